@@ -240,7 +240,7 @@ function StudioDisconnectListener() {
   const account = useProvided(UserAccountCubit);
   const disconnection = useProvided(StudioDisconnectCubit);
   useListener(disconnection, (state) => {
-    if (state.kind === 'success') quietly(account.loadMe({ reload: true }));
+    if (state.kind === 'StudioDisconnectSuccess') quietly(account.loadMe({ reload: true }));
   });
   return null;
 }

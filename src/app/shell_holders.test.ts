@@ -74,7 +74,7 @@ class FixedCustomization extends Customization {
   }
   switches(appointments: boolean, courses: boolean): void {
     this.emit({
-      kind: 'loaded',
+      kind: 'BrandedCustomizationLoaded',
       features: new FeaturesSwitches(appointments, courses, false, true, false, false),
       slogan: undefined,
       logo: undefined,

@@ -133,7 +133,7 @@ export function TrelvoBookingPortalPage({
   const messages = useMessages();
   const branded = useHolderState(BrandedCustomizationCubit);
   const onStudioPicked = (studio: StudioSearchDto) => {
-    const webBase = branded.kind === 'loaded' ? branded.baseUrlWeb : undefined;
+    const webBase = branded.kind === 'BrandedCustomizationLoaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
     if (action.kind === 'push') void navigator.push(action.route);
     else if (action.kind === 'launch')

@@ -120,7 +120,7 @@ describe('a guest with an existing account', () => {
       response: { statusCode: 404 },
     });
 
-    expect(world.cubit.state).toMatchObject({ kind: 'connectLoaded', loading: false });
+    expect(world.cubit.state).toMatchObject({ kind: 'QuickConnectConnectLoaded', loading: false });
     expect(world.events).toEqual([]);
     expect(await world.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
     expect(world.repositories.authenticationRepository.hasSession).toBe(false);
@@ -151,7 +151,7 @@ describe('a guest without an account', () => {
     await vi.waitFor(() => expect(world.session.state).toBeInstanceOf(AuthenticationSuccess));
 
     expect(world.events).toEqual(['authenticated']);
-    expect(world.cubit.state).toMatchObject({ kind: 'connectLoaded', loading: true });
+    expect(world.cubit.state).toMatchObject({ kind: 'QuickConnectConnectLoaded', loading: true });
     expect((await dev.backend.faultsLeft())[0]?.times).toBe(1);
     expect((await connectionsOf(world)).map((c) => c.studioId)).toEqual([1]);
   });

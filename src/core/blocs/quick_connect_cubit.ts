@@ -36,25 +36,25 @@ export type QuickConnectState =
   | QuickConnectError;
 
 export class QuickConnectInitial {
-  readonly kind = 'initial';
+  readonly kind = 'QuickConnectInitial';
   toString(): string {
     return 'QuickConnectState.initial()';
   }
 }
 export class QuickConnectLoading {
-  readonly kind = 'loading';
+  readonly kind = 'QuickConnectLoading';
   toString(): string {
     return 'QuickConnectState.loading()';
   }
 }
 export class QuickConnectConnected {
-  readonly kind = 'connected';
+  readonly kind = 'QuickConnectConnected';
   toString(): string {
     return 'QuickConnectState.connected()';
   }
 }
 export class QuickConnectConnectLoaded {
-  readonly kind = 'connectLoaded';
+  readonly kind = 'QuickConnectConnectLoaded';
   constructor(
     readonly data: QuickConnectData,
     readonly loading: boolean,
@@ -65,7 +65,7 @@ export class QuickConnectConnectLoaded {
   }
 }
 export class QuickConnectError {
-  readonly kind = 'quickConnectError';
+  readonly kind = 'QuickConnectError';
   constructor(readonly error: unknown) {}
   toString(): string {
     return `QuickConnectState.quickConnectError(error: ${String(this.error)})`;

@@ -74,7 +74,7 @@ describe("the connected member's holders", () => {
         ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
       ],
     });
-    await screen.findByText(/appointments (?!loading|initial)/);
+    await screen.findByText(/appointments AggregatedAppointments(?!Loading|Initial)/);
     const first = made[0];
     tap(screen.getByRole('button', { name: 'switch' }));
     await screen.findByText('not connected');
@@ -86,7 +86,7 @@ describe("the connected member's holders", () => {
     // The new holder's own load reaches the backend: it gets the prepared failure.
     await session.backend.fault({ method: 'GET', path: CURRENT, status: 500 });
     tap(screen.getByRole('button', { name: 'switch' }));
-    await screen.findByText(/appointments .*error/i);
+    await screen.findByText('appointments AggregatedAppointmentsError');
     expect(made).toHaveLength(2);
     expect(made[1]).not.toBe(first);
     expect(filters).toHaveLength(2);

@@ -239,7 +239,7 @@ describe("the guest's holders", () => {
     expect(guest.read(TrialSessionAppointmentBookingCubit).state.kind).toBe(
       'TrialSessionAppointmentBookingInitial',
     );
-    expect(guest.read(CancelPublicAppointmentCubit).state.kind).toBe('initial');
+    expect(guest.read(CancelPublicAppointmentCubit).state.kind).toBe('CancelAppointmentInitial');
     expect(guest.created).toEqual([
       TrialSessionAppointmentBookingRepository,
       TrialSessionAppointmentBookingCubit,

@@ -121,8 +121,9 @@ function LinksView() {
   }, [appLinks]);
   const state = useStateOf(cubit);
   let body: ReactNode;
-  if (state.kind === 'loading') body = <PendingAction />;
-  else if (state.kind === 'error') body = <ErrorAction error={undefined} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'ConfigurableLinksLoading') body = <PendingAction />;
+  else if (state.kind === 'ConfigurableLinksError')
+    body = <ErrorAction error={undefined} onRetry={() => void cubit.load()} />;
   else body = <ConfigurableLinksSlider links={state.links} />;
   return (
     <Providers providers={[provideValue(DeepLinkCubit, deepLinks)]}>

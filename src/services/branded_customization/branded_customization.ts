@@ -25,10 +25,10 @@ export interface S3CdnFileConfig {
 }
 
 export type BrandedCustomizationState =
-  | { readonly kind: 'initial'; readonly features: FeaturesSwitches }
-  | { readonly kind: 'loading'; readonly features: FeaturesSwitches }
+  | { readonly kind: 'BrandedCustomizationInitial'; readonly features: FeaturesSwitches }
+  | { readonly kind: 'BrandedCustomizationLoading'; readonly features: FeaturesSwitches }
   | {
-      readonly kind: 'loaded';
+      readonly kind: 'BrandedCustomizationLoaded';
       readonly features: FeaturesSwitches;
       readonly slogan: string | undefined;
       readonly logo: S3CdnFileConfig | undefined;
@@ -37,7 +37,8 @@ export type BrandedCustomizationState =
     };
 
 export function brandedCustomizationText(state: BrandedCustomizationState): string {
-  if (state.kind !== 'loaded') return `BrandedCustomizationState.${state.kind}()`;
+  if (state.kind === 'BrandedCustomizationInitial') return 'BrandedCustomizationState.initial()';
+  if (state.kind === 'BrandedCustomizationLoading') return 'BrandedCustomizationState.loading()';
   const file = (f: S3CdnFileConfig | undefined) =>
     f ? `S3CdnFileConfig(bucketName: ${f.bucketName}, objectKey: ${f.objectKey})` : 'null';
   return `BrandedCustomizationState.loaded(features: ${JSON.stringify(state.features)}, slogan: ${state.slogan ?? 'null'}, logo: ${file(state.logo)}, homepageBackground: ${file(state.homepageBackground)}, baseUrlWeb: ${state.baseUrlWeb ?? 'null'})`;
@@ -70,18 +71,18 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
     private readonly repository: BrandedCustomizationRepository,
     private readonly deviceLocaleName: () => string = () => QelLanguageDetector.platform().localeName,
   ) {
-    super({ kind: 'initial', features: FeaturesSwitches.defaults });
+    super({ kind: 'BrandedCustomizationInitial', features: FeaturesSwitches.defaults });
   }
 
   async loadCustomizations(): Promise<void> {
-    this.emit({ kind: 'loading', features: FeaturesSwitches.defaults });
+    this.emit({ kind: 'BrandedCustomizationLoading', features: FeaturesSwitches.defaults });
     try {
       const language = new QelLanguageDetector(this.deviceLocaleName()).languageCode;
       const record = await this.repository.getCustomizations(language);
       if (record === undefined) return;
       const slogans = record.sloganTranslations;
       this.emit({
-        kind: 'loaded',
+        kind: 'BrandedCustomizationLoaded',
         features: new FeaturesSwitches(
           record.featureAppointmentsEnabled,
           record.featureCoursesEnabled,
@@ -98,7 +99,7 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
       });
     } catch (error) {
       this.emit({
-        kind: 'loaded',
+        kind: 'BrandedCustomizationLoaded',
         features: FeaturesSwitches.defaults,
         slogan: undefined,
         logo: undefined,

@@ -117,8 +117,8 @@ describe('the demo studio', () => {
     );
     expect(cubit.state.features.featureGuestModeEnabled).toBe(false);
     await cubit.loadCustomizations();
-    expect(cubit.state.kind).toBe('loaded');
-    if (cubit.state.kind !== 'loaded') return;
+    expect(cubit.state.kind).toBe('BrandedCustomizationLoaded');
+    if (cubit.state.kind !== 'BrandedCustomizationLoaded') return;
     expect(cubit.state.slogan).toBe(slogan);
     expect(cubit.state.features.featureGuestModeEnabled).toBe(true);
     expect(cubit.state.logo).toEqual({ bucketName: 'trelvo-demo', objectKey: 'branding/dashboard_logo.png' });

@@ -124,10 +124,12 @@ describe('loading', () => {
     const repository = new Repository();
     const cubit = new ConfigurableLinksCubit(repository, studio);
     await Promise.resolve();
-    expect(cubit.state).toEqual({ kind: 'loaded', links: [] });
+    expect(cubit.state).toEqual({ kind: 'ConfigurableLinksLoaded', links: [] });
     studio.state = { studioId: 7 };
     studioStates.add(studio.state);
-    await expect.poll(() => cubit.state.kind === 'loaded' && cubit.state.links.length).toBe(1);
+    await expect
+      .poll(() => cubit.state.kind === 'ConfigurableLinksLoaded' && cubit.state.links.length)
+      .toBe(1);
     expect(repository.calls).toEqual([7]);
     expect((cubit.state as { links: readonly ConfigurableLink[] }).links[0]?.studioId).toBe(7);
   });
@@ -152,7 +154,7 @@ describe('loading', () => {
     studioStates.add(studio.state);
     await expect.poll(() => repository.held.size).toBe(next.studioId === undefined ? 1 : 2);
     repository.held.get(2)?.([link('INTERNAL', 'COURSES')]);
-    await expect.poll(() => cubit.state.kind).toBe('loaded');
+    await expect.poll(() => cubit.state.kind).toBe('ConfigurableLinksLoaded');
     repository.held.get(1)?.([link('INTERNAL', 'DRINK_DISPENSER'), link('INTERNAL', 'COURSES')]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const links = (cubit.state as { links: readonly ConfigurableLink[] }).links;

@@ -19,9 +19,9 @@ export interface ConfigurableLink {
 }
 
 export type ConfigurableLinksState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly links: readonly ConfigurableLink[] }
-  | { readonly kind: 'error' };
+  | { readonly kind: 'ConfigurableLinksLoading' }
+  | { readonly kind: 'ConfigurableLinksLoaded'; readonly links: readonly ConfigurableLink[] }
+  | { readonly kind: 'ConfigurableLinksError' };
 
 export class EmptyDashboardLinksError extends Error {
   constructor() {
@@ -60,7 +60,7 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
     private readonly repository: ConfigurableLinksRepository,
     private readonly studio: HomeStudioSource,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'ConfigurableLinksLoading' });
     void this.load();
     this.subscription = studio.stream.listen(() => void this.load());
   }
@@ -69,12 +69,13 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
     const studioId = this.studio.state.studioId;
     if (studioId === undefined) {
       this.loads.cancel();
-      this.emit({ kind: 'loaded', links: [] });
+      this.emit({ kind: 'ConfigurableLinksLoaded', links: [] });
       return;
     }
     await this.loads.run(() => this.repository.getItems(studioId), {
-      answer: (records) => this.emit({ kind: 'loaded', links: records.map((link) => ({ link, studioId })) }),
-      error: () => this.emit({ kind: 'error' }),
+      answer: (records) =>
+        this.emit({ kind: 'ConfigurableLinksLoaded', links: records.map((link) => ({ link, studioId })) }),
+      error: () => this.emit({ kind: 'ConfigurableLinksError' }),
     });
   }
 

@@ -4,17 +4,17 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type AggregatedAppointmentState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly appointment: CalendarItemDetailsDto }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'AggregatedAppointmentInitial' }
+  | { readonly kind: 'AggregatedAppointmentLoading' }
+  | { readonly kind: 'AggregatedAppointmentSuccess'; readonly appointment: CalendarItemDetailsDto }
+  | { readonly kind: 'AggregatedAppointmentError'; readonly error: unknown };
 
 /** One appointment of the member's calendar, for its details page; a failure is also passed on. */
 export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: AggregatedAppointmentRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'AggregatedAppointmentInitial' });
   }
 
   protected override isSameState(current: AggregatedAppointmentState, next: AggregatedAppointmentState) {
@@ -23,9 +23,9 @@ export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState
 
   async loadAggregatedAppointment(uuid: string): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.getAggregatedAppointment(uuid), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (appointment) => this.emit({ kind: 'success', appointment }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'AggregatedAppointmentLoading' }),
+      answer: (appointment) => this.emit({ kind: 'AggregatedAppointmentSuccess', appointment }),
+      error: (error) => this.emit({ kind: 'AggregatedAppointmentError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }

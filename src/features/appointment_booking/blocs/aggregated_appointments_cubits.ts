@@ -19,9 +19,9 @@ function loadList(
   request: () => Promise<readonly AggregatedCalendarItemDto[]>,
 ): Promise<LoadOutcome<readonly AggregatedCalendarItemDto[]>> {
   return loads.run(request, {
-    loading: () => emit({ kind: 'loading' }),
-    answer: (appointments) => emit({ kind: 'success', appointments }),
-    error: (error) => emit({ kind: 'error', error }),
+    loading: () => emit({ kind: 'AggregatedAppointmentsLoading' }),
+    answer: (appointments) => emit({ kind: 'AggregatedAppointmentsSuccess', appointments }),
+    error: (error) => emit({ kind: 'AggregatedAppointmentsError', error }),
   });
 }
 
@@ -30,7 +30,7 @@ export class AggregatedCurrentAppointmentsCubitQorApi extends AggregatedCurrentA
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: AggregatedCurrentAppointmentsRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'AggregatedAppointmentsInitial' });
   }
 
   protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {
@@ -52,7 +52,7 @@ export class AggregatedPastAppointmentsCubit extends Cubit<AggregatedAppointment
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: AggregatedPastAppointmentsRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'AggregatedAppointmentsInitial' });
   }
 
   protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {

@@ -31,7 +31,10 @@ describe('current and past appointments', () => {
     const cubit = new AggregatedCurrentAppointmentsCubit(memberRepositories().current);
     const seen = kinds(cubit);
     await cubit.loadAggregatedAppointments();
-    const state = cubit.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>;
+    const state = cubit.state as Extract<
+      AggregatedAppointmentsState,
+      { kind: 'AggregatedAppointmentsSuccess' }
+    >;
     expect(state.appointments.map((a) => a.uuid)).toEqual([
       'trelvo-demo:220261229',
       'trelvo-demo:120261230',
@@ -40,10 +43,15 @@ describe('current and past appointments', () => {
     ]);
     expect(hasAppointments(state)).toBe(true);
     const reload = cubit.loadAggregatedAppointments();
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.kind).toBe('AggregatedAppointmentsLoading');
     expect(hasAppointments(cubit.state)).toBe(false);
     await reload;
-    expect(seen).toEqual(['loading', 'success', 'loading', 'success']);
+    expect(seen).toEqual([
+      'AggregatedAppointmentsLoading',
+      'AggregatedAppointmentsSuccess',
+      'AggregatedAppointmentsLoading',
+      'AggregatedAppointmentsSuccess',
+    ]);
   });
 
   it('shows a failed current load as its error and passes it on; the past one keeps it', async () => {
@@ -52,17 +60,19 @@ describe('current and past appointments', () => {
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/history', status: 500 });
     const current = new AggregatedCurrentAppointmentsCubit(memberRepositories().current);
     await expect(current.loadAggregatedAppointments()).rejects.toBeDefined();
-    expect(current.state.kind).toBe('error');
+    expect(current.state.kind).toBe('AggregatedAppointmentsError');
     const past = new AggregatedPastAppointmentsCubit(memberRepositories().past);
     await past.loadAggregatedAppointments();
-    expect(past.state.kind).toBe('error');
+    expect(past.state.kind).toBe('AggregatedAppointmentsError');
   });
 
   it('orders past appointments latest first, whatever order they arrive in', async () => {
     await session.signedIn();
     const past = new AggregatedPastAppointmentsCubit(memberRepositories().past);
     await past.loadAggregatedAppointments();
-    const list = (past.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>).appointments;
+    const list = (
+      past.state as Extract<AggregatedAppointmentsState, { kind: 'AggregatedAppointmentsSuccess' }>
+    ).appointments;
     expect(list.map((a) => a.uuid)).toEqual(['trelvo-demo:8902', 'trelvo-demo:8901']);
   });
 });
@@ -73,15 +83,21 @@ describe('cancellation', () => {
     const { rule, cancel, current } = memberRepositories();
     const rules = new CancelationRuleCubit(rule);
     await rules.loadCancelationRule(9201, 'trelvo-demo-sued');
-    expect(rules.state.kind).toBe('success');
+    expect(rules.state.kind).toBe('CancelationRuleSuccess');
     const cubit = new CancelAppointmentCubit(cancel);
     const seen = kinds(cubit);
     await cubit.cancelAppointment(9201, 'trelvo-demo-sued');
-    expect(seen).toEqual(['loading', 'success', 'initial']);
+    expect(seen).toEqual([
+      'CancelAppointmentLoading',
+      'CancelAppointmentSuccess',
+      'CancelAppointmentInitial',
+    ]);
     const list = new AggregatedCurrentAppointmentsCubit(current);
     await list.loadAggregatedAppointments();
     expect(
-      (list.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>).appointments.map((a) => a.id),
+      (
+        list.state as Extract<AggregatedAppointmentsState, { kind: 'AggregatedAppointmentsSuccess' }>
+      ).appointments.map((a) => a.id),
     ).not.toContain(9201);
   });
 
@@ -90,7 +106,7 @@ describe('cancellation', () => {
     await session.backend.fault({ method: 'DELETE', path: '/qor/v1/calendar/120261230', status: 500 });
     const cubit = new CancelAppointmentCubit(memberRepositories().cancel);
     await expect(cubit.cancelAppointment(120261230, 'trelvo-demo')).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CancelAppointmentError');
   });
 });
 

@@ -17,18 +17,18 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
   }
 
   constructor(private readonly repository: CancelAppointmentRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CancelAppointmentInitial' });
   }
 
   async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CancelAppointmentLoading' });
     try {
       await this.repository.cancelAppointment(id, tenant);
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CancelAppointmentError', error });
       throw error;
     }
-    this.emit({ kind: 'success' });
-    this.emit({ kind: 'initial' });
+    this.emit({ kind: 'CancelAppointmentSuccess' });
+    this.emit({ kind: 'CancelAppointmentInitial' });
   }
 }

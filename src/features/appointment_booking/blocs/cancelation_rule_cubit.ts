@@ -3,23 +3,26 @@ import type { CancelationRuleRepository } from '@/features/appointment_booking/r
 import { IdentityCubit } from './cancelation_cubits';
 
 export type CancelationRuleState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly rule: BookableCancelationRuleInfoDto }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CancelationRuleInitial' }
+  | { readonly kind: 'CancelationRuleLoading' }
+  | { readonly kind: 'CancelationRuleSuccess'; readonly rule: BookableCancelationRuleInfoDto }
+  | { readonly kind: 'CancelationRuleError'; readonly error: unknown };
 
 /** The rule of one member appointment, loaded once per cancel button; a failure is also passed on. */
 export class CancelationRuleCubit extends IdentityCubit<CancelationRuleState> {
   constructor(private readonly repository: CancelationRuleRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CancelationRuleInitial' });
   }
 
   async loadCancelationRule(id: number, tenant: string | undefined): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CancelationRuleLoading' });
     try {
-      this.emit({ kind: 'success', rule: await this.repository.getCancelationRule(id, tenant) });
+      this.emit({
+        kind: 'CancelationRuleSuccess',
+        rule: await this.repository.getCancelationRule(id, tenant),
+      });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CancelationRuleError', error });
       throw error;
     }
   }

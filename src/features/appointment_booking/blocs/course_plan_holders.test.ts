@@ -180,9 +180,9 @@ describe('a day page of the course plan', () => {
     const first = page.load();
     await settle(20);
     await filter.saveAppointmentFilter(new AppointmentFilter({ organizationUnitIds: [2] }));
-    await until(() => page.state.kind === 'success');
+    await until(() => page.state.kind === 'CoursePlanPageSuccess');
     await first;
-    const names = page.state.kind === 'success' ? page.state.items.map((i) => i.name) : [];
+    const names = page.state.kind === 'CoursePlanPageSuccess' ? page.state.items.map((i) => i.name) : [];
     expect(names).toEqual(['HIIT am Morgen']);
   });
 
@@ -194,13 +194,13 @@ describe('a day page of the course plan', () => {
     );
     const page = new CoursePlanPageCubit(filter, today(), bookingRepositories().plan, 1);
     await page.load();
-    expect(page.state.kind).toBe('loading');
+    expect(page.state.kind).toBe('CoursePlanPageLoading');
     const uncaught: unknown[] = [];
     setUncaughtErrorHandler((error) => uncaught.push(error));
     await filter.retry().catch(() => undefined);
     await settle();
     expect(page.state).toEqual({
-      kind: 'error',
+      kind: 'CoursePlanPageError',
       error: expect.objectContaining({ message: 'studioId is not set' }),
     });
     expect(uncaught).toHaveLength(1);

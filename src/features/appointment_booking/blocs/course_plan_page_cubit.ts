@@ -13,15 +13,15 @@ import {
 
 /** The state of one day page of the course plan; compared by value. */
 export type CoursePlanDayState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly items: readonly BookableItemDto[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CoursePlanPageLoading' }
+  | { readonly kind: 'CoursePlanPageSuccess'; readonly items: readonly BookableItemDto[] }
+  | { readonly kind: 'CoursePlanPageError'; readonly error: unknown };
 
 export function coursePlanDayStateText(state: CoursePlanDayState): string {
   switch (state.kind) {
-    case 'loading':
+    case 'CoursePlanPageLoading':
       return '_CoursePlanPageState.loading()';
-    case 'success':
+    case 'CoursePlanPageSuccess':
       return `_CoursePlanPageState.success(items: [${state.items.map(String).join(', ')}])`;
     default:
       return `_CoursePlanPageState.error(error: ${String(state.error)})`;
@@ -47,23 +47,23 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
     private readonly repository: CoursePlanRepository,
     private readonly studioId: number,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'CoursePlanPageLoading' });
     this.subscription = filterCubit.stream.listen(() => this.load().catch(reportUncaughtError));
   }
 
   async load(): Promise<void> {
     const ticket = ++this.latest;
     const current = () => ticket === this.latest && !this.isClosed;
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CoursePlanPageLoading' });
     try {
       const state = this.filterCubit.state;
       if (state instanceof AppointmentFilterError) throw state.error;
       if (!(state instanceof AppointmentFilterSuccess)) return;
       const items = await this.repository.getItems(this.day, state.filter, this.studioId);
-      if (current()) this.emit({ kind: 'success', items });
+      if (current()) this.emit({ kind: 'CoursePlanPageSuccess', items });
     } catch (error) {
       if (!current()) return;
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CoursePlanPageError', error });
       throw error;
     }
   }

@@ -48,14 +48,26 @@ describe('adding to the device calendar', () => {
         allDay: false,
       },
     ]);
-    expect(cubit.state.kind).toBe('additionSuccessful');
+    expect(cubit.state.kind).toBe('DeviceCalendarAdditionSuccessfulState');
   });
 
   it.each([
-    ['asks and writes when the answer is yes', 'denied', 'granted', 1, 'additionSuccessful'],
-    ['asks and writes nothing when the answer is no', 'denied', 'denied', 0, 'addition'],
-    ['does not ask when refused for good', 'permanentlyDenied', 'granted', 0, 'noPermissions'],
-    ['does not ask when restricted', 'restricted', 'granted', 0, 'noPermissions'],
+    [
+      'asks and writes when the answer is yes',
+      'denied',
+      'granted',
+      1,
+      'DeviceCalendarAdditionSuccessfulState',
+    ],
+    ['asks and writes nothing when the answer is no', 'denied', 'denied', 0, 'DeviceCalendarAdditionState'],
+    [
+      'does not ask when refused for good',
+      'permanentlyDenied',
+      'granted',
+      0,
+      'DeviceCalendarNoPermissionsState',
+    ],
+    ['does not ask when restricted', 'restricted', 'granted', 0, 'DeviceCalendarNoPermissionsState'],
   ] as const)('%s', async (_case, status, answer, written, state) => {
     const { bridge, permissions, cubit } = setUp(status, answer);
     await cubit.addToCalendar('Yoga Flow', start, end);
@@ -79,6 +91,6 @@ describe('adding to the device calendar', () => {
     bridge.answer = false;
     await Promise.all([cubit.addToCalendar('A', start, end), cubit.addToCalendar('A', start, end)]);
     expect(bridge.events).toHaveLength(1);
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state.kind).toBe('DeviceCalendarInitialState');
   });
 });

@@ -7,16 +7,24 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 
 export type DeviceCalendarState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'noPermissions' }
-  | { readonly kind: 'addition' }
-  | { readonly kind: 'additionSuccessful' }
-  | { readonly kind: 'additionFailure'; readonly error: unknown };
+  | { readonly kind: 'DeviceCalendarInitialState' }
+  | { readonly kind: 'DeviceCalendarNoPermissionsState' }
+  | { readonly kind: 'DeviceCalendarAdditionState' }
+  | { readonly kind: 'DeviceCalendarAdditionSuccessfulState' }
+  | { readonly kind: 'DeviceCalendarAdditionFailureState'; readonly error: unknown };
+
+const DEVICE_CALENDAR_CASES: Record<DeviceCalendarState['kind'], string> = {
+  DeviceCalendarInitialState: 'initial',
+  DeviceCalendarNoPermissionsState: 'noPermissions',
+  DeviceCalendarAdditionState: 'addition',
+  DeviceCalendarAdditionSuccessfulState: 'additionSuccessful',
+  DeviceCalendarAdditionFailureState: 'additionFailure',
+};
 
 export function deviceCalendarStateText(state: DeviceCalendarState): string {
-  return state.kind === 'additionFailure'
+  return state.kind === 'DeviceCalendarAdditionFailureState'
     ? `DeviceCalendarState.additionFailure(error: ${String(state.error)})`
-    : `DeviceCalendarState.${state.kind}()`;
+    : `DeviceCalendarState.${DEVICE_CALENDAR_CASES[state.kind]}()`;
 }
 
 /**
@@ -30,7 +38,7 @@ export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
     private readonly calendar: CalendarRepository,
     private readonly permissions: CalendarPermissionRepository,
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'DeviceCalendarInitialState' });
   }
 
   get isAdding(): boolean {
@@ -41,7 +49,7 @@ export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
     if (this.running) return;
     this.running = true;
     const event: DeviceCalendarEvent = { title: name, start, end, description };
-    this.emit({ kind: 'addition' });
+    this.emit({ kind: 'DeviceCalendarAdditionState' });
     try {
       let status = await this.permissions.getPermissionStatus();
       if (status === 'denied') {
@@ -50,10 +58,12 @@ export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
       }
       if (status === 'granted') {
         const added = await this.calendar.addEventToCalendar(event);
-        this.emit(added ? { kind: 'additionSuccessful' } : { kind: 'initial' });
-      } else this.emit({ kind: 'noPermissions' });
+        this.emit(
+          added ? { kind: 'DeviceCalendarAdditionSuccessfulState' } : { kind: 'DeviceCalendarInitialState' },
+        );
+      } else this.emit({ kind: 'DeviceCalendarNoPermissionsState' });
     } catch (error) {
-      this.emit({ kind: 'additionFailure', error });
+      this.emit({ kind: 'DeviceCalendarAdditionFailureState', error });
       throw error;
     } finally {
       this.running = false;

@@ -9,21 +9,24 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 
 export type AggregatedAppointmentsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly appointments: readonly AggregatedCalendarItemDto[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'AggregatedAppointmentsInitial' }
+  | { readonly kind: 'AggregatedAppointmentsLoading' }
+  | {
+      readonly kind: 'AggregatedAppointmentsSuccess';
+      readonly appointments: readonly AggregatedCalendarItemDto[];
+    }
+  | { readonly kind: 'AggregatedAppointmentsError'; readonly error: unknown };
 
 /** True only for a loaded, non-empty list; false while a reload runs. */
 export function hasAppointments(state: AggregatedAppointmentsState): boolean {
-  return state.kind === 'success' && state.appointments.length > 0;
+  return state.kind === 'AggregatedAppointmentsSuccess' && state.appointments.length > 0;
 }
 
 export type CancelAppointmentState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CancelAppointmentInitial' }
+  | { readonly kind: 'CancelAppointmentLoading' }
+  | { readonly kind: 'CancelAppointmentSuccess' }
+  | { readonly kind: 'CancelAppointmentError'; readonly error: unknown };
 
 export interface PlannedAggregatedAppointmentState {
   readonly failedAppointments: readonly QzPlusAppointmentDetails[];

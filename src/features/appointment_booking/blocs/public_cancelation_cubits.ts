@@ -32,7 +32,7 @@ function sameGuestState(
 /** The rule of a guest's appointment; a failure is also passed on. */
 export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
   constructor(private readonly repository: PublicCancelationRuleRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CancelationRuleInitial' });
   }
 
   protected override isSameState(current: CancelationRuleState, next: CancelationRuleState): boolean {
@@ -40,13 +40,13 @@ export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
   }
 
   async loadCancelationRule(appointment: Appointment): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CancelationRuleLoading' });
     try {
       const { uuid, customer } = guestOf(appointment);
       const rule = await this.repository.getCancelationRule(uuid, appointment.id, customer.tenant);
-      this.emit({ kind: 'success', rule });
+      this.emit({ kind: 'CancelationRuleSuccess', rule });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CancelationRuleError', error });
       throw error;
     }
   }
@@ -55,7 +55,7 @@ export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
 /** A guest's cancellation; the failure stays in the state. */
 export class CancelPublicAppointmentCubit extends Cubit<CancelAppointmentState> {
   constructor(private readonly repository: CancelPublicAppointmentRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CancelAppointmentInitial' });
   }
 
   protected override isSameState(current: CancelAppointmentState, next: CancelAppointmentState): boolean {
@@ -63,13 +63,13 @@ export class CancelPublicAppointmentCubit extends Cubit<CancelAppointmentState> 
   }
 
   async cancelAppointment(appointment: Appointment): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CancelAppointmentLoading' });
     try {
       const { uuid, customer } = guestOf(appointment);
       await this.repository.cancelAppointment(uuid, appointment.id, customer.tenant);
-      this.emit({ kind: 'success' });
+      this.emit({ kind: 'CancelAppointmentSuccess' });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CancelAppointmentError', error });
     }
   }
 }

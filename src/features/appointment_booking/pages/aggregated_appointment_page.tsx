@@ -21,9 +21,9 @@ export function aggregatedAppointmentProviders({ uuid }: { uuid: string }): read
 export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
   const cubit = useProvided(AggregatedAppointmentCubit);
   const state = useStateOf(cubit);
-  if (state.kind === 'success')
+  if (state.kind === 'AggregatedAppointmentSuccess')
     return <AppointmentPage appointment={appointmentOfDetails(state.appointment)} />;
-  if (state.kind === 'error')
+  if (state.kind === 'AggregatedAppointmentError')
     return (
       <ErrorActionPage
         error={state.error}

@@ -310,7 +310,7 @@ export function BookingConfirmationPage({
   };
 
   let bottom = null;
-  if (processingState.kind === 'processing') bottom = <PaymentProcessingNotice />;
+  if (processingState.kind === 'PendingPaymentProcessing') bottom = <PaymentProcessingNotice />;
   else if (
     instruments instanceof PaymentInstrumentLoading ||
     consent instanceof StudioLegalConsentLoading ||

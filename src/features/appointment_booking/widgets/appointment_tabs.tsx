@@ -46,7 +46,7 @@ export function CurrentAggregatedAppointments() {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const reload = () => cubit.loadAggregatedAppointments().catch(reportUncaughtError);
-  if (state.kind === 'success')
+  if (state.kind === 'AggregatedAppointmentsSuccess')
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
@@ -54,7 +54,7 @@ export function CurrentAggregatedAppointments() {
         onRefresh={reload}
       />
     );
-  if (state.kind === 'error')
+  if (state.kind === 'AggregatedAppointmentsError')
     return (
       <Centered>
         <ErrorAction error={state.error} onRetry={() => void reload()} />
@@ -66,14 +66,14 @@ export function CurrentAggregatedAppointments() {
 function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
   const state: AggregatedAppointmentsState = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
-  if (state.kind === 'success')
+  if (state.kind === 'AggregatedAppointmentsSuccess')
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
         onRefresh={() => cubit.loadAggregatedAppointments()}
       />
     );
-  if (state.kind === 'error')
+  if (state.kind === 'AggregatedAppointmentsError')
     return (
       <div style={{ padding: m }}>
         <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments()} />

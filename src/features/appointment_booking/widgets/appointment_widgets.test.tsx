@@ -153,7 +153,7 @@ describe('cancellation buttons', () => {
         ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
       ],
     });
-    await screen.findByText('list success');
+    await screen.findByText('list AggregatedAppointmentsSuccess');
     tap(screen.getByRole('button', { name: 'open' }));
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
@@ -162,7 +162,7 @@ describe('cancellation buttons', () => {
     expect(screen.getByText('my appointments')).toBeDefined();
     await eventually(() => expect(tracking.sent.map((e) => e.name)).toContain('qz-cancel-class'));
     expect(uncaught).toHaveLength(1);
-    expect(screen.getByText('list error')).toBeDefined();
+    expect(screen.getByText('list AggregatedAppointmentsError')).toBeDefined();
   });
 
   it('cancels a guest appointment by its customer identity and returns to the guest list', async () => {

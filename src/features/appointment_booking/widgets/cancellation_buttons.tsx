@@ -63,7 +63,7 @@ function useConfirm(appointment: Appointment) {
   const navigator = useNavigator();
   const messages = useMessages();
   return async (rule: CancelationRuleState) => {
-    if (rule.kind !== 'success') return false;
+    if (rule.kind !== 'CancelationRuleSuccess') return false;
     return DialogUtil.showYesNoDialog(
       navigator,
       messages.getMessage('qor.mobile.appointment.cancel'),
@@ -101,11 +101,11 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
   const started = useRef(false);
   useListener(cancel, (state) => {
     if (!started.current) return;
-    if (state.kind === 'error') {
+    if (state.kind === 'CancelAppointmentError') {
       started.current = false;
       void DialogUtil.showErrorDialog(navigator, state.error);
     }
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'CancelAppointmentSuccess') return;
     started.current = false;
     void (async () => {
       let reloaded = true;
@@ -122,14 +122,14 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
       trackCancellation(tracking, appointment);
     })();
   });
-  if (rule.kind === 'error') return null;
-  const busy = rule.kind === 'loading' || cancelState.kind === 'loading';
+  if (rule.kind === 'CancelationRuleError') return null;
+  const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
   return (
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
-        if (busy || rule.kind !== 'success') return;
+        if (busy || rule.kind !== 'CancelationRuleSuccess') return;
         void confirm(rule).then((yes) => {
           if (!yes) return;
           started.current = true;
@@ -200,22 +200,22 @@ function GuestCancel({
   const messages = useMessages();
   const confirm = useConfirm(appointment);
   useListener(cancel, (state) => {
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
-    if (state.kind !== 'success') return;
+    if (state.kind === 'CancelAppointmentError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind !== 'CancelAppointmentSuccess') return;
     void (async () => {
       const remaining = await reload();
       navigator.popUntil(backTo(routeName, remaining));
       trackCancellation(tracking, appointment);
     })().catch(reportUncaughtError);
   });
-  if (rule.kind === 'error') return null;
-  const busy = rule.kind === 'loading' || cancelState.kind === 'loading';
+  if (rule.kind === 'CancelationRuleError') return null;
+  const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
   return (
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
-        if (busy || rule.kind !== 'success') return;
+        if (busy || rule.kind !== 'CancelationRuleSuccess') return;
         void confirm(rule).then((yes) => {
           if (yes) void cancel.cancelAppointment(appointment);
         });

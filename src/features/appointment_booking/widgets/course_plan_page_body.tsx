@@ -267,8 +267,8 @@ function DayPage({ day, homeStudioId }: { day: LocalDate; homeStudioId: number |
 
 function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeStudioId: number }) {
   const state = useStateOf(cubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error')
+  if (state.kind === 'CoursePlanPageLoading') return <PendingAction />;
+  if (state.kind === 'CoursePlanPageError')
     return (
       <div style={{ padding: 16 }}>
         <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />

@@ -41,8 +41,9 @@ function Outcome({
   const navigator = useNavigator();
   const messages = useMessages();
   useListener(cubit, (state) => {
-    if (state.kind === 'additionFailure') void DialogUtil.showErrorDialog(navigator, state.error);
-    if (state.kind === 'noPermissions')
+    if (state.kind === 'DeviceCalendarAdditionFailureState')
+      void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'DeviceCalendarNoPermissionsState')
       void DialogUtil.showYesNoDialog(
         navigator,
         messages.getMessage('qor.mobile.device.calendar.allow.access'),

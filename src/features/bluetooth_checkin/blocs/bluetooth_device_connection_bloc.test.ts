@@ -85,7 +85,8 @@ async function connectedToDevice() {
   await idle();
 }
 
-const progress = () => states.map((s) => (s.kind === 'connecting' ? s.progress : s.kind));
+const progress = () =>
+  states.map((s) => (s.kind === 'BluetoothDeviceConnectionConnecting' ? s.progress : s.kind));
 
 beforeEach(() => {
   startProcess(OFFLINE);
@@ -123,7 +124,20 @@ describe('a Bluetooth check-in', () => {
     await notify(0xe4, 0x01);
 
     expect(central.writes).toHaveLength(2);
-    expect(progress()).toEqual([0, 0.2, 0.4, 0.6, 0.8, 0.6, 0.9, 0.6, 0.9, 0.6, 1, 'connected']);
+    expect(progress()).toEqual([
+      0,
+      0.2,
+      0.4,
+      0.6,
+      0.8,
+      0.6,
+      0.9,
+      0.6,
+      0.9,
+      0.6,
+      1,
+      'BluetoothDeviceConnectionConnected',
+    ]);
     expect(states[1]).toEqual(State.connecting(0.2, new BluetoothDevice('Entrance', 'door-1', false)));
     expect(reported).toEqual([]);
 
@@ -150,12 +164,12 @@ describe('a Bluetooth check-in', () => {
   });
 
   it.each([
-    [[0xe4, 0x00], 'unauthorized'],
-    [[0xe4, 0x02], 'unauthorized'],
-    [[0xe4], 'error'],
+    [[0xe4, 0x00], 'BluetoothDeviceConnectionUnauthorized'],
+    [[0xe4, 0x02], 'BluetoothDeviceConnectionUnauthorized'],
+    [[0xe4], 'BluetoothDeviceConnectionError'],
     [[0xe2, 0x55], 0.9],
     [[0xe1, 0x01], 0.6],
-    [[], 'error'],
+    [[], 'BluetoothDeviceConnectionError'],
   ])('after the notification %j the state is %s', async (bytes, expected) => {
     await connectedToDevice();
     await notify(...bytes);
@@ -192,7 +206,7 @@ describe('a Bluetooth check-in', () => {
       }
       await cause();
       await idle();
-      expect(bloc.state.kind).toBe('error');
+      expect(bloc.state.kind).toBe('BluetoothDeviceConnectionError');
       expect(reported).toEqual([bloc.state.error]);
       expect(central.writes).toEqual([]);
       expect(central.connectionChannel.isListened || central.scanChannel.isListened).toBe(false);
@@ -207,7 +221,7 @@ describe('a Bluetooth check-in', () => {
     session({ token: compactToken({ alg: 'ES256' }, { exp: NOW_S + 60, iat: NOW_S }) });
     await connectedToDevice();
     await notify(0xe0, 9);
-    expect(bloc.state.kind).toBe('error');
+    expect(bloc.state.kind).toBe('BluetoothDeviceConnectionError');
     expect(reported).toEqual([bloc.state.error]);
     expect(central.writes).toEqual([]);
   });
@@ -230,7 +244,7 @@ describe('a Bluetooth check-in', () => {
     expect(timers.map((t) => t.ms)).toEqual([20_000]);
     timers[0]?.fire();
     await idle();
-    expect(bloc.state.kind).toBe('error');
+    expect(bloc.state.kind).toBe('BluetoothDeviceConnectionError');
     expect((bloc.state.error as Error).name).toBe('CheckinDeviceTimeoutError');
     expect(reported).toEqual([]);
     expect(central.connectionChannel.cancelled).toBe(true);
@@ -258,8 +272,8 @@ describe('a Bluetooth check-in', () => {
   });
 
   it.each([
-    [['granted', 'denied', 'granted'], 'noPermissions', 0],
-    [['granted', 'permanentlyDenied', 'granted'], 'noPermissions', 0],
+    [['granted', 'denied', 'granted'], 'BluetoothDeviceConnectionNoPermissions', 0],
+    [['granted', 'permanentlyDenied', 'granted'], 'BluetoothDeviceConnectionNoPermissions', 0],
     [['limited', 'restricted', 'provisional'], 0, 1],
   ] as const)('permission answers %j end in %s', async (answers, expected, scans) => {
     central.permissionAnswers = answers;
@@ -276,7 +290,7 @@ describe('a Bluetooth check-in', () => {
     session({ token: null });
     void bloc.add(Event.initialize());
     await idle();
-    expect(bloc.state.kind).toBe('error');
+    expect(bloc.state.kind).toBe('BluetoothDeviceConnectionError');
     expect(reported).toEqual([bloc.state.error]);
     expect(central.scans).toEqual([]);
   });
@@ -300,7 +314,11 @@ describe('a Bluetooth check-in', () => {
     central.permissionAnswers = ['denied', 'granted', 'granted'];
     void bloc.add(Event.initialize());
     await idle();
-    expect(progress()).toEqual([0, 'bluetoothPoweredOff', 'noPermissions']);
+    expect(progress()).toEqual([
+      0,
+      'BluetoothDeviceConnectionBluetoothPoweredOff',
+      'BluetoothDeviceConnectionNoPermissions',
+    ]);
   });
 
   it('a scan that fails on a radio that is off keeps the powered-off view', async () => {

@@ -111,13 +111,23 @@ export const BluetoothDeviceConnectionEvent = {
 };
 
 type StateKind =
-  | 'disconnected'
-  | 'connecting'
-  | 'connected'
-  | 'error'
-  | 'noPermissions'
-  | 'unauthorized'
-  | 'bluetoothPoweredOff';
+  | 'BluetoothDeviceConnectionDisconnected'
+  | 'BluetoothDeviceConnectionConnecting'
+  | 'BluetoothDeviceConnectionConnected'
+  | 'BluetoothDeviceConnectionError'
+  | 'BluetoothDeviceConnectionNoPermissions'
+  | 'BluetoothDeviceConnectionUnauthorized'
+  | 'BluetoothDeviceConnectionBluetoothPoweredOff';
+
+const STATE_CASES: Record<StateKind, string> = {
+  BluetoothDeviceConnectionDisconnected: 'disconnected',
+  BluetoothDeviceConnectionConnecting: 'connecting',
+  BluetoothDeviceConnectionConnected: 'connected',
+  BluetoothDeviceConnectionError: 'error',
+  BluetoothDeviceConnectionNoPermissions: 'noPermissions',
+  BluetoothDeviceConnectionUnauthorized: 'unauthorized',
+  BluetoothDeviceConnectionBluetoothPoweredOff: 'bluetoothPoweredOff',
+};
 
 /** The session's states: one record with the case's name and fields, compared by value. */
 export class BluetoothDeviceConnectionState {
@@ -128,24 +138,28 @@ export class BluetoothDeviceConnectionState {
     readonly error?: unknown,
   ) {}
 
-  static readonly disconnected = () => new BluetoothDeviceConnectionState('disconnected');
+  static readonly disconnected = () =>
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionDisconnected');
   static readonly connecting = (progress: number, discoveredDevice?: BluetoothDevice) =>
-    new BluetoothDeviceConnectionState('connecting', progress, discoveredDevice);
-  static readonly connected = () => new BluetoothDeviceConnectionState('connected');
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionConnecting', progress, discoveredDevice);
+  static readonly connected = () => new BluetoothDeviceConnectionState('BluetoothDeviceConnectionConnected');
   static readonly error = (error: unknown) =>
-    new BluetoothDeviceConnectionState('error', undefined, undefined, error);
-  static readonly noPermissions = () => new BluetoothDeviceConnectionState('noPermissions');
-  static readonly unauthorized = () => new BluetoothDeviceConnectionState('unauthorized');
-  static readonly bluetoothPoweredOff = () => new BluetoothDeviceConnectionState('bluetoothPoweredOff');
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionError', undefined, undefined, error);
+  static readonly noPermissions = () =>
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionNoPermissions');
+  static readonly unauthorized = () =>
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionUnauthorized');
+  static readonly bluetoothPoweredOff = () =>
+    new BluetoothDeviceConnectionState('BluetoothDeviceConnectionBluetoothPoweredOff');
 
   toString(): string {
     const fields =
-      this.kind === 'connecting'
+      this.kind === 'BluetoothDeviceConnectionConnecting'
         ? { progress: this.progress, discoveredDevice: this.discoveredDevice }
-        : this.kind === 'error'
+        : this.kind === 'BluetoothDeviceConnectionError'
           ? { error: this.error }
           : {};
-    return textForm('BluetoothDeviceConnectionState', this.kind, fields);
+    return textForm('BluetoothDeviceConnectionState', STATE_CASES[this.kind], fields);
   }
 }
 
@@ -257,7 +271,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     this.scanSubscription = this.connectionSubscription = this.notificationSubscription = undefined;
     void Promise.all([scan?.cancel(), connection?.cancel(), notification?.cancel()]).catch(this.reportError);
     // A radio that is off explains the failure better than the error does.
-    if (this.state.kind === 'bluetoothPoweredOff') return;
+    if (this.state.kind === 'BluetoothDeviceConnectionBluetoothPoweredOff') return;
     this.emit(State.error(error));
     if (!(error instanceof CheckinDeviceTimeoutError)) this.reportError(error);
   }

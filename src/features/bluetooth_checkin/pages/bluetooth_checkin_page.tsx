@@ -22,10 +22,10 @@ const KEYS = 'qor.mobile.bluetooth.checkin';
 
 // The error views by state, with their headline and description keys.
 const ERROR_VIEWS: Partial<Record<BluetoothDeviceConnectionState['kind'], string>> = {
-  error: `${KEYS}.error`,
-  noPermissions: `${KEYS}.no.permissions`,
-  unauthorized: `${KEYS}.unauthorized`,
-  bluetoothPoweredOff: `${KEYS}.powered.off`,
+  BluetoothDeviceConnectionError: `${KEYS}.error`,
+  BluetoothDeviceConnectionNoPermissions: `${KEYS}.no.permissions`,
+  BluetoothDeviceConnectionUnauthorized: `${KEYS}.unauthorized`,
+  BluetoothDeviceConnectionBluetoothPoweredOff: `${KEYS}.powered.off`,
 };
 
 /** The attempt's holder, made once per visit of the page from the repositories above it. */
@@ -72,7 +72,7 @@ function CheckinContent({ bloc }: { bloc: BluetoothDeviceConnectionBloc }) {
         onRetry={start}
       />
     );
-  } else if (state.kind === 'connecting') {
+  } else if (state.kind === 'BluetoothDeviceConnectionConnecting') {
     content = (
       <div role="status" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
         <Body.mediumBoldContrastStrong alignment="center">
@@ -82,7 +82,7 @@ function CheckinContent({ bloc }: { bloc: BluetoothDeviceConnectionBloc }) {
         <LinearProgressBar.small value={state.progress ?? 0} />
       </div>
     );
-  } else if (state.kind === 'connected') {
+  } else if (state.kind === 'BluetoothDeviceConnectionConnected') {
     content = (
       <SuccessView
         title={messages.getMessage(`${KEYS}.success.title`)}

@@ -207,7 +207,10 @@ export class StudioSearchMapPositionCubit extends Cubit<StudioSearchMapPositionS
   }
 }
 
-export type StudioSearchMapEventState = { readonly kind: 'move' } | { readonly kind: 'tap' } | undefined;
+export type StudioSearchMapEventState =
+  | { readonly kind: 'StudioSearchMapMoveEventState' }
+  | { readonly kind: 'StudioSearchMapTapEventState' }
+  | undefined;
 
 /** The last gesture on the map; every gesture is a new event. */
 export class StudioSearchMapEventCubit extends Cubit<StudioSearchMapEventState> {
@@ -220,11 +223,11 @@ export class StudioSearchMapEventCubit extends Cubit<StudioSearchMapEventState> 
   }
 
   onMove(): void {
-    this.emit({ kind: 'move' });
+    this.emit({ kind: 'StudioSearchMapMoveEventState' });
   }
 
   onTap(): void {
-    this.emit({ kind: 'tap' });
+    this.emit({ kind: 'StudioSearchMapTapEventState' });
   }
 }
 

@@ -47,7 +47,7 @@ function brand(courses: boolean, appointments: boolean, baseUrlWeb?: string) {
   const cubit = new BrandedCustomizationCubit({ getCustomizations: () => new Promise(() => {}) });
   const features = new FeaturesSwitches(appointments, courses, true, true, false, false);
   (cubit as unknown as { emit(state: BrandedCustomizationState): void }).emit({
-    kind: 'loaded',
+    kind: 'BrandedCustomizationLoaded',
     features,
     slogan: undefined,
     logo: undefined,

@@ -158,7 +158,7 @@ function OffersView({
   const navigator = useNavigator();
   const { urlLauncher } = usePlatform();
   const branded = useHolderState(BrandedCustomizationCubit);
-  const webBase = branded.kind === 'loaded' ? branded.baseUrlWeb : undefined;
+  const webBase = branded.kind === 'BrandedCustomizationLoaded' ? branded.baseUrlWeb : undefined;
   const texts = {
     trialSection: useMessage('qor.mobile.trial.session.title'),
     trialTitle: useMessage('qor.mobile.discover.trial.title'),

@@ -67,8 +67,8 @@ export function StudioSearchResultsSlidingSheet({
 
   useListener(holders.search, (next) => setCarouselShown(next.kind === 'StudioSearchStateSuccess'));
   useListener(holders.mapEvents, (next) => {
-    if (next?.kind === 'tap') setCarouselShown((shown) => !shown);
-    else if (next?.kind === 'move') setAreaButtonShown(true);
+    if (next?.kind === 'StudioSearchMapTapEventState') setCarouselShown((shown) => !shown);
+    else if (next?.kind === 'StudioSearchMapMoveEventState') setAreaButtonShown(true);
     controller.collapse();
   });
 

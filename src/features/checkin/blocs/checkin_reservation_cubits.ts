@@ -15,42 +15,45 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 
-/** Loading, an answer or a failure; the pages show each. */
-export type LoadState<T> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly value: T }
-  | { readonly kind: 'failure'; readonly error: unknown };
+/** Loading, an answer or a failure; the pages show each. Every holder names the cases after itself. */
+export type LoadState<Name extends string, T> =
+  | { readonly kind: `${Name}Initial` }
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Success`; readonly value: T }
+  | { readonly kind: `${Name}Failure`; readonly error: unknown };
 
-const INITIAL = { kind: 'initial' } as const;
-const LOADING = { kind: 'loading' } as const;
+export type CheckinReservationsState = LoadState<'CheckinReservations', QorCheckinReservationDto[]>;
+export type CheckinReservationState = LoadState<'CheckinReservation', SlotGroupReservationItem[]>;
+export type CheckinReservationDetailState = LoadState<'CheckinReservationDetail', true>;
+export type CheckinReservationCancelState = LoadState<'CheckinReservationCancel', true>;
 
-export class CheckinReservationsCubit extends Cubit<LoadState<QorCheckinReservationDto[]>> {
+export class CheckinReservationsCubit extends Cubit<CheckinReservationsState> {
   private readonly loads = new LatestLoad();
   constructor(
     private readonly repository: CheckinReservationsRepositoryPublicApiQor,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
-    super(INITIAL);
+    super({ kind: 'CheckinReservationsInitial' });
   }
 
   async listAllReservations(): Promise<void> {
     await this.loads.run(() => this.repository.getReservations(), {
-      loading: () => this.emit(LOADING),
-      answer: (all) => this.emit({ kind: 'success', value: usableReservations(all, this.now()) }),
-      error: (error) => this.emit({ kind: 'failure', error }),
+      loading: () => this.emit({ kind: 'CheckinReservationsLoading' }),
+      answer: (all) =>
+        this.emit({ kind: 'CheckinReservationsSuccess', value: usableReservations(all, this.now()) }),
+      error: (error) => this.emit({ kind: 'CheckinReservationsFailure', error }),
     });
   }
 }
 
-export class CheckinReservationCubit extends Cubit<LoadState<SlotGroupReservationItem[]>> {
+export class CheckinReservationCubit extends Cubit<CheckinReservationState> {
   private readonly loads = new LatestLoad();
   constructor(
     private readonly repository: CheckinReservationRepositoryPublicApiQor,
     private readonly zone: LocationTimeZones,
     private readonly title: (key: string) => string,
   ) {
-    super(INITIAL);
+    super({ kind: 'CheckinReservationInitial' });
   }
 
   /** The slots of the date as the studio's day, from its 00:00:00 to its 23:59:59. */
@@ -67,43 +70,43 @@ export class CheckinReservationCubit extends Cubit<LoadState<SlotGroupReservatio
           this.title,
         ),
       {
-        loading: () => this.emit(LOADING),
-        answer: (groups) => this.emit({ kind: 'success', value: groups }),
-        error: (error) => this.emit({ kind: 'failure', error }),
+        loading: () => this.emit({ kind: 'CheckinReservationLoading' }),
+        answer: (groups) => this.emit({ kind: 'CheckinReservationSuccess', value: groups }),
+        error: (error) => this.emit({ kind: 'CheckinReservationFailure', error }),
       },
     );
   }
 }
 
 /** Reserving or cancelling: one action whose outcome is the state. */
-export class ReservationActionCubit extends Cubit<LoadState<true>> {
-  constructor() {
-    super(INITIAL);
+export class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, true>> {
+  constructor(private readonly name: Name) {
+    super({ kind: `${name}Initial` });
   }
 
   protected async run(action: () => Promise<void>): Promise<void> {
-    this.emit(LOADING);
+    this.emit({ kind: `${this.name}Loading` });
     try {
       await action();
-      this.emit({ kind: 'success', value: true });
+      this.emit({ kind: `${this.name}Success`, value: true });
     } catch (error) {
-      this.emit({ kind: 'failure', error });
+      this.emit({ kind: `${this.name}Failure`, error });
     }
   }
 }
 
-export class CheckinReservationDetailCubit extends ReservationActionCubit {
+export class CheckinReservationDetailCubit extends ReservationActionCubit<'CheckinReservationDetail'> {
   constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
-    super();
+    super('CheckinReservationDetail');
   }
   reserveDate(slot: SlotReservationItem): Promise<void> {
     return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
   }
 }
 
-export class CheckinReservationCancelCubit extends ReservationActionCubit {
+export class CheckinReservationCancelCubit extends ReservationActionCubit<'CheckinReservationCancel'> {
   constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
-    super();
+    super('CheckinReservationCancel');
   }
   cancelCheckin(id: number): Promise<void> {
     return this.run(() => this.repository.cancelCheckin(id));

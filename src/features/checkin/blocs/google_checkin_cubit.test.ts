@@ -18,10 +18,10 @@ async function cubit() {
 describe('the wallet pass link', () => {
   it("answers with the backend's add-to-wallet link", async () => {
     const holder = await cubit();
-    expect(holder.state.kind).toBe('loading');
+    expect(holder.state.kind).toBe('GoogleCheckinLoading');
     await holder.generateGoogleWalletPass();
     expect(holder.state).toEqual({
-      kind: 'success',
+      kind: 'GoogleCheckinSuccess',
       googleWalletLink: expect.stringMatching(/^https:\/\/pay\.google\.com\/gp\/v\/save\/[\w-]+$/),
     });
   });
@@ -33,9 +33,9 @@ describe('the wallet pass link', () => {
     const holder = await cubit();
     await dev.backend.fault({ ...WALLET, ...fault, times: 1 });
     await holder.generateGoogleWalletPass();
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.kind).toBe('GoogleCheckinError');
     await holder.generateGoogleWalletPass();
-    expect(holder.state.kind).toBe('success');
+    expect(holder.state.kind).toBe('GoogleCheckinSuccess');
   });
 });
 

@@ -94,15 +94,18 @@ describe('the check-in history', () => {
   ])('loads %s, sending only the dates given', async (_, start, end, months) => {
     const cubit = new CheckinHistoryCubit(await repository());
     await cubit.load(start, end);
-    if (months.length === 0) expect(cubit.state).toEqual({ kind: 'empty' });
-    else expect(cubit.state.kind === 'success' && [...cubit.state.checkinHistory.keys()]).toEqual(months);
+    if (months.length === 0) expect(cubit.state).toEqual({ kind: 'CheckinHistoryEmpty' });
+    else
+      expect(cubit.state.kind === 'CheckinHistorySuccess' && [...cubit.state.checkinHistory.keys()]).toEqual(
+        months,
+      );
   });
 
   it('shows a malformed answer as an error that reaches the caller', async () => {
     const cubit = new CheckinHistoryCubit(await repository());
     await dev.backend.fault({ ...REPORT, status: 200, json: [{ date: '2026-12-01' }], times: 1 });
     await expect(cubit.load()).rejects.toThrow();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CheckinHistoryError');
   });
 });
 
@@ -166,10 +169,10 @@ describe('the PDF report', () => {
     const files = new FileRepository();
     const cubit = new CheckinHistoryDownloadCubit(await repository(), files);
     await cubit.downloadCheckinHistoryPdf(new LocalDate(2026, 12, 1));
-    expect(cubit.state.kind === 'success' && cubit.state.fileName).toBe(
+    expect(cubit.state.kind === 'CheckinHistoryDownloadSuccess' && cubit.state.fileName).toBe(
       'checkin-history_2026-12-01_today.pdf',
     );
-    const first = cubit.state.kind === 'success' ? cubit.state.filePath : '';
+    const first = cubit.state.kind === 'CheckinHistoryDownloadSuccess' ? cubit.state.filePath : '';
     expect(first).toMatch(/^blob:/);
     await cubit.downloadCheckinHistoryPdf(new LocalDate(2026, 12, 1));
     expect(cubit.storedFiles).toHaveLength(1);
@@ -189,6 +192,6 @@ describe('the PDF report', () => {
     const cubit = new CheckinHistoryDownloadCubit(await repository());
     const downloading = cubit.downloadCheckinHistoryPdf();
     await (rethrown ? expect(downloading).rejects.toThrow() : expect(downloading).resolves.toBeUndefined());
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CheckinHistoryDownloadError');
   });
 });

@@ -6,11 +6,14 @@ import { LocalDate } from '@/foundation/time/local_date';
 import type { CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
 
 export type CheckinHistoryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly checkinHistory: ReadonlyMap<string, readonly CheckinHistory[]> }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CheckinHistoryInitial' }
+  | { readonly kind: 'CheckinHistoryLoading' }
+  | {
+      readonly kind: 'CheckinHistorySuccess';
+      readonly checkinHistory: ReadonlyMap<string, readonly CheckinHistory[]>;
+    }
+  | { readonly kind: 'CheckinHistoryEmpty' }
+  | { readonly kind: 'CheckinHistoryError'; readonly error: unknown };
 
 /** The visit's moment as the member reads it: on the device's clock. */
 const shown = (time: DateTime) => time.toLocal();
@@ -39,20 +42,20 @@ export class CheckinHistoryCubit extends Cubit<CheckinHistoryState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CheckinHistoryRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CheckinHistoryInitial' });
   }
 
   /** A failure shows as the error state and reaches the caller. */
   async load(startDate?: LocalDate, endDate?: LocalDate): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.loadCheckinHistory(startDate, endDate), {
-      loading: () => this.emit({ kind: 'loading' }),
+      loading: () => this.emit({ kind: 'CheckinHistoryLoading' }),
       answer: (visits) =>
         this.emit(
           visits.length > 0
-            ? { kind: 'success', checkinHistory: splitCheckinHistory(visits) }
-            : { kind: 'empty' },
+            ? { kind: 'CheckinHistorySuccess', checkinHistory: splitCheckinHistory(visits) }
+            : { kind: 'CheckinHistoryEmpty' },
         ),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'CheckinHistoryError', error }),
     });
     if (!outcome.ok && outcome.applied) throw outcome.error;
   }
@@ -145,10 +148,10 @@ export class FileRepository {
 }
 
 export type CheckinHistoryDownloadState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly fileName: string; readonly filePath: string }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CheckinHistoryDownloadInitial' }
+  | { readonly kind: 'CheckinHistoryDownloadLoading' }
+  | { readonly kind: 'CheckinHistoryDownloadSuccess'; readonly fileName: string; readonly filePath: string }
+  | { readonly kind: 'CheckinHistoryDownloadError'; readonly error: unknown };
 
 /** Downloads the report of a range; the documents it stored go when it closes. */
 export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadState> {
@@ -160,7 +163,7 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
     private readonly repository: CheckinHistoryRepository,
     private readonly files: FileRepository = new FileRepository(),
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'CheckinHistoryDownloadInitial' });
   }
 
   get storedFiles(): readonly string[] {
@@ -168,11 +171,11 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
   }
 
   async downloadCheckinHistoryPdf(startDate?: LocalDate, endDate?: LocalDate): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CheckinHistoryDownloadLoading' });
     try {
       const result = await this.repository.downloadCheckinHistory(startDate, endDate);
       if (result.kind === 'error') {
-        this.emit({ kind: 'error', error: result.error });
+        this.emit({ kind: 'CheckinHistoryDownloadError', error: result.error });
         return;
       }
       const earlier = this.byName.get(result.fileName);
@@ -183,9 +186,9 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
       }
       this.byName.set(result.fileName, path);
       if (!this.stored.includes(path)) this.stored.push(path);
-      this.emit({ kind: 'success', fileName: result.fileName, filePath: path });
+      this.emit({ kind: 'CheckinHistoryDownloadSuccess', fileName: result.fileName, filePath: path });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CheckinHistoryDownloadError', error });
       throw error;
     }
   }

@@ -164,13 +164,13 @@ function HistoryPage({
   const retry = () => void loadFor(filterState, true);
   let content: ReactNode;
   switch (historyState.kind) {
-    case 'initial':
+    case 'CheckinHistoryInitial':
       content = <div />;
       break;
-    case 'loading':
+    case 'CheckinHistoryLoading':
       content = <PendingAction />;
       break;
-    case 'success':
+    case 'CheckinHistorySuccess':
       content = (
         <HistorySuccess
           months={historyState.checkinHistory}
@@ -181,10 +181,10 @@ function HistoryPage({
         />
       );
       break;
-    case 'empty':
+    case 'CheckinHistoryEmpty':
       content = <HistoryEmpty onRefresh={() => loadFor(filterState, true)} />;
       break;
-    case 'error':
+    case 'CheckinHistoryError':
       content = <ErrorAction error={historyState.error} onRetry={retry} />;
       break;
   }
@@ -270,8 +270,8 @@ function HistorySuccessBody({
   const messages = useMessages();
   const state = useStateOf(download);
   useListener(download, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
-    if (next.kind === 'success') {
+    if (next.kind === 'CheckinHistoryDownloadError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CheckinHistoryDownloadSuccess') {
       onDownloaded();
       void navigator.push(
         QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
@@ -293,9 +293,9 @@ function HistorySuccessBody({
         </PullToRefresh>
       </div>
       <DownloadButton
-        state={state.kind === 'loading' ? 'loading' : 'enabled'}
+        state={state.kind === 'CheckinHistoryDownloadLoading' ? 'loading' : 'enabled'}
         onTap={() => {
-          if (download.state.kind === 'loading') return;
+          if (download.state.kind === 'CheckinHistoryDownloadLoading') return;
           download.downloadCheckinHistoryPdf(startDate, endDate).catch(reportUncaughtError);
         }}
       />

@@ -55,11 +55,11 @@ export function CheckinAllReservationsPage() {
       }, reservation),
     );
   const body =
-    state.kind === 'loading' ? (
+    state.kind === 'CheckinReservationsLoading' ? (
       <PendingAction />
-    ) : state.kind === 'failure' ? (
+    ) : state.kind === 'CheckinReservationsFailure' ? (
       <ErrorAction error={state.error} onRetry={() => void cubit.listAllReservations()} />
-    ) : state.kind === 'success' ? (
+    ) : state.kind === 'CheckinReservationsSuccess' ? (
       state.value.length === 0 ? (
         <CheckinSlotsEmptyView />
       ) : (
@@ -103,7 +103,7 @@ export function CheckinReservationCancelPage({
   const cubit = useProvided(CheckinReservationCancelCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
-    if (next.kind === 'success') onCancelled();
+    if (next.kind === 'CheckinReservationCancelSuccess') onCancelled();
   });
   const title = messages.getMessage('qor.mobile.checkin.reservation.cancel.title');
   const cancel = async () => {
@@ -130,14 +130,18 @@ export function CheckinReservationCancelPage({
         <div className="checkin-column">
           <div className="checkin-fill checkin-padded">
             <ReservationCard reservation={reservation} />
-            {state.kind === 'failure' && <ErrorAction error={state.error} />}
+            {state.kind === 'CheckinReservationCancelFailure' && <ErrorAction error={state.error} />}
           </div>
           <StickyBottom>
             <div className="checkin-padded">
               <SecondaryNegativeButton
                 label={title}
                 state={
-                  state.kind === 'loading' ? 'loading' : state.kind === 'failure' ? 'disabled' : 'enabled'
+                  state.kind === 'CheckinReservationCancelLoading'
+                    ? 'loading'
+                    : state.kind === 'CheckinReservationCancelFailure'
+                      ? 'disabled'
+                      : 'enabled'
                 }
                 onTap={() => void cancel()}
               />

@@ -52,7 +52,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     // The success page takes the overview's place, so back can never reach a second reservation of it.
-    if (next.kind === 'success')
+    if (next.kind === 'CheckinReservationDetailSuccess')
       void navigator.pushAndRemoveUntil(SuccessRoute.route(slot), withName(CHECKIN_RESERVATION_ROUTE_NAME));
   });
   return (
@@ -70,14 +70,18 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
               {messages.getMessage('qor.mobile.checkin.reservation.text')}
             </Body.mediumBoldContrastStrong>
             <SpacerVertical spacing={Spacings.l} />
-            {state.kind === 'failure' && <ErrorAction error={state.error} />}
+            {state.kind === 'CheckinReservationDetailFailure' && <ErrorAction error={state.error} />}
           </div>
           <StickyBottom>
             <div className="checkin-padded">
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.checkin.reservation.title')}
                 state={
-                  state.kind === 'loading' ? 'loading' : state.kind === 'failure' ? 'disabled' : 'enabled'
+                  state.kind === 'CheckinReservationDetailLoading'
+                    ? 'loading'
+                    : state.kind === 'CheckinReservationDetailFailure'
+                      ? 'disabled'
+                      : 'enabled'
                 }
                 onTap={() => {
                   haptics.mediumImpact();

@@ -110,11 +110,11 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
   const state = useStateOf(cubit);
   useListener(picker, (next) => void cubit.listReservationDates(next.currentDate, studio.studioId));
   const content =
-    state.kind === 'loading' ? (
+    state.kind === 'CheckinReservationLoading' ? (
       <PendingAction />
-    ) : state.kind === 'success' ? (
+    ) : state.kind === 'CheckinReservationSuccess' ? (
       <DateList groups={state.value} />
-    ) : state.kind === 'failure' ? (
+    ) : state.kind === 'CheckinReservationFailure' ? (
       <ErrorAction
         error={state.error}
         onRetry={() => void cubit.listReservationDates(picker.state.currentDate, studio.studioId)}

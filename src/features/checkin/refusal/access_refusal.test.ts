@@ -23,7 +23,9 @@ describe('the access refusal', () => {
   it('asks for the member status only where the studio has the refusal switched on', async () => {
     const cubit = await refusalCubit();
     await cubit.load();
-    expect(cubit.state.kind === 'success' && cubit.state.dto.message).toBe('Dein Zutritt ist gesperrt.');
+    expect(cubit.state.kind === 'AccessRefusalSuccess' && cubit.state.dto.message).toBe(
+      'Dein Zutritt ist gesperrt.',
+    );
   });
 
   it.each([
@@ -34,7 +36,7 @@ describe('the access refusal', () => {
     await dev.backend.fault({ ...STATUS, status: 500, json: {}, times: 1 });
     const cubit = await refusalCubit();
     await cubit.load();
-    expect(cubit.state).toEqual({ kind: 'empty' });
+    expect(cubit.state).toEqual({ kind: 'AccessRefusalEmpty' });
     expect(await dev.backend.faultsLeft()).toContainEqual({ ...STATUS, times: 1 });
   });
 
@@ -45,7 +47,7 @@ describe('the access refusal', () => {
     await dev.backend.fault({ ...path, ...answer, times: 1 });
     const cubit = await refusalCubit();
     await expect(cubit.load()).rejects.toThrow();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('AccessRefusalError');
   });
 
   const registry = standardSerializers();
@@ -62,7 +64,9 @@ describe('the access refusal', () => {
     ],
     ['no message', dto({ publicReason: 'Why' }), [ACCESS_REFUSAL_PERMISSION], false],
   ])('with %s the callout shows: %s', (_, refusal, permissions, shown) => {
-    expect(shownRefusal({ kind: 'success', dto: refusal }, permissions) !== undefined).toBe(shown);
+    expect(shownRefusal({ kind: 'AccessRefusalSuccess', dto: refusal }, permissions) !== undefined).toBe(
+      shown,
+    );
   });
 
   it.each([

@@ -4,18 +4,18 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AccessRefusalRepository } from './access_refusal_repository';
 
 export type AccessRefusalState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly dto: QorAccessRefusalDto }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'AccessRefusalInitial' }
+  | { readonly kind: 'AccessRefusalLoading' }
+  | { readonly kind: 'AccessRefusalSuccess'; readonly dto: QorAccessRefusalDto }
+  | { readonly kind: 'AccessRefusalEmpty' }
+  | { readonly kind: 'AccessRefusalError'; readonly error: unknown };
 
 /** The member's refusal: the studio's switch first, then the member's status only where it is on. */
 export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: AccessRefusalRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'AccessRefusalInitial' });
   }
 
   /** A failure shows as the error state and reaches the caller. */
@@ -26,9 +26,10 @@ export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
         return configuration.active === true ? this.repository.getAccessRefusalData() : undefined;
       },
       {
-        loading: () => this.emit({ kind: 'loading' }),
-        answer: (dto) => this.emit(dto ? { kind: 'success', dto } : { kind: 'empty' }),
-        error: (error) => this.emit({ kind: 'error', error }),
+        loading: () => this.emit({ kind: 'AccessRefusalLoading' }),
+        answer: (dto) =>
+          this.emit(dto ? { kind: 'AccessRefusalSuccess', dto } : { kind: 'AccessRefusalEmpty' }),
+        error: (error) => this.emit({ kind: 'AccessRefusalError', error }),
       },
     );
     if (!outcome.ok) throw outcome.error;
@@ -45,6 +46,7 @@ export function shownRefusal(
   state: AccessRefusalState,
   grantedPermissions: readonly string[],
 ): QorAccessRefusalDto | undefined {
-  if (!grantedPermissions.includes(ACCESS_REFUSAL_PERMISSION) || state.kind !== 'success') return undefined;
+  if (!grantedPermissions.includes(ACCESS_REFUSAL_PERMISSION) || state.kind !== 'AccessRefusalSuccess')
+    return undefined;
   return state.dto.message && state.dto.accessDenied === true ? state.dto : undefined;
 }

@@ -28,8 +28,8 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
   const messages = useMessages();
   const { urlLauncher } = usePlatform();
   const state = useStateOf(cubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') {
+  if (state.kind === 'GoogleCheckinLoading') return <PendingAction />;
+  if (state.kind === 'GoogleCheckinError') {
     return <ErrorAction error={state.error} onRetry={() => void cubit.generateGoogleWalletPass()} />;
   }
   const language = messages.languageCode;

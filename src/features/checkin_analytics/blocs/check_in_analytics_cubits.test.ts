@@ -46,7 +46,7 @@ describe('the statistics page holder', () => {
     const cubit = new CheckInAnalyticsCubit(await signedIn());
     await cubit.load();
     const state = cubit.state;
-    if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.kind}`);
+    if (state.kind !== 'CheckInAnalyticsLoaded') throw new Error(`not loaded: ${state.kind}`);
     expect(`${state.dateRange.start} ${state.dateRange.end}`).toBe('2026-11-21 2026-12-26');
     expect(state.goals).toEqual(new CheckInGoals(3, [WeekDay.monday, WeekDay.wednesday, WeekDay.friday]));
     expect(state.checkinMotivator?.type.name).toBe('BALANCED');
@@ -67,20 +67,22 @@ describe('the statistics page holder', () => {
     const cubit = new CheckInAnalyticsCubit(repository);
     await cubit.load();
     const state = cubit.state;
-    expect(state.kind === 'loaded' && `${state.dateRange.start} ${state.dateRange.end}`).toBe(range);
+    expect(state.kind === 'CheckInAnalyticsLoaded' && `${state.dateRange.start} ${state.dateRange.end}`).toBe(
+      range,
+    );
   });
 
   it('shows the error and reports it when a read fails, and the retry loads', async () => {
     const cubit = new CheckInAnalyticsCubit(await signedIn());
     await session.backend.fault({ method: 'GET', path: '/v1/checkin/analytics/streaks', status: 500 });
     await expect(cubit.load()).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CheckInAnalyticsError');
     // The week's check-ins are asked only after the streaks have come.
     expect(await session.backend.faultsLeft()).toEqual([
       { method: 'GET', path: '/v1/checkin/analytics/streaks', times: 0 },
     ]);
     await cubit.load();
-    expect(cubit.state.kind).toBe('loaded');
+    expect(cubit.state.kind).toBe('CheckInAnalyticsLoaded');
   });
 
   it.each([
@@ -96,7 +98,7 @@ describe('the statistics page holder', () => {
     await cubit.load();
     await arm();
     await expect(cubit.updateGoals(new CheckInGoals(4, []))).rejects.toBeInstanceOf(error);
-    expect(cubit.state.kind === 'loaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(3);
+    expect(cubit.state.kind === 'CheckInAnalyticsLoaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(3);
   });
 
   it('applies a confirmed goal and fetches the motivator once for a member without one', async () => {
@@ -107,7 +109,7 @@ describe('the statistics page holder', () => {
     const reads = vi.spyOn(repository, 'getMotivatorSettings');
     await cubit.updateGoals(new CheckInGoals(2, [WeekDay.tuesday]));
     expect(reads).toHaveBeenCalledTimes(1);
-    expect(cubit.state.kind === 'loaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(2);
+    expect(cubit.state.kind === 'CheckInAnalyticsLoaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(2);
   });
 
   describe('a confirmed save whose follow-up read fails', () => {
@@ -129,7 +131,7 @@ describe('the statistics page holder', () => {
         const shown: string[] = [];
         cubit.stream.listen((state) =>
           shown.push(
-            state.kind === 'loaded'
+            state.kind === 'CheckInAnalyticsLoaded'
               ? `${state.goals?.workoutTimesPerWeek}/${state.checkinMotivator?.type.name}`
               : state.kind,
           ),
@@ -141,7 +143,7 @@ describe('the statistics page holder', () => {
         expect(uncaught).toHaveLength(1);
         // The saved value shows at once; the reload shows it again (the member has nothing else), or fails.
         const first = saved === 'goal' ? '2/undefined' : 'undefined/DEMANDING';
-        expect(shown).toEqual([first, end === 'error' ? 'error' : first]);
+        expect(shown).toEqual([first, end === 'error' ? 'CheckInAnalyticsError' : first]);
       },
     );
   });
@@ -151,7 +153,9 @@ describe('the statistics page holder', () => {
     await cubit.load();
     await refuse('/v1/checkin/analytics/motivator/current');
     await expect(cubit.updateMotivator(demanding)).rejects.toBeInstanceOf(SettingsNotSavedError);
-    expect(cubit.state.kind === 'loaded' && cubit.state.checkinMotivator?.type.name).toBe('BALANCED');
+    expect(cubit.state.kind === 'CheckInAnalyticsLoaded' && cubit.state.checkinMotivator?.type.name).toBe(
+      'BALANCED',
+    );
   });
 });
 
@@ -160,15 +164,15 @@ describe('the home banner holder', () => {
     const repository = await signedIn(DEMO.newTrainee);
     const cubit = new CheckInStatisticsBannerCubit(repository);
     await cubit.start();
-    expect(cubit.state.kind).toBe('blank');
+    expect(cubit.state.kind).toBe('CheckInStatisticsBannerBlank');
     await repository.setGoalSettings(new CheckInGoals(3, []));
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('blank'));
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('CheckInStatisticsBannerBlank'));
     const states: string[] = [];
     cubit.stream.listen((s) => states.push(s.kind));
     await repository.setMotivatorSettings(demanding);
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('setUp'));
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('CheckInStatisticsBannerSetUp'));
     // A reload does not pass through loading.
-    expect(states).toEqual(['setUp']);
+    expect(states).toEqual(['CheckInStatisticsBannerSetUp']);
     await cubit.close();
   });
 
@@ -193,7 +197,9 @@ describe('the performance holder', () => {
     for (const call of fetchSpy.mock.calls)
       requests.push(String(call[0] instanceof Request ? call[0].url : call[0]));
     expect(requests.some((url) => url.includes('from=2026-12-21&to=2026-12-26'))).toBe(true);
-    expect(cubit.state.kind === 'loaded' && String(cubit.state.dateRange.end)).toBe('2026-12-27');
+    expect(
+      cubit.state.kind === 'CheckInAnalyticsPerformanceDetailPageLoaded' && String(cubit.state.dateRange.end),
+    ).toBe('2026-12-27');
   });
 });
 

@@ -28,7 +28,7 @@ export class SettingsNotSavedError extends Error {
 }
 
 export interface CheckInAnalyticsLoaded {
-  readonly kind: 'loaded';
+  readonly kind: 'CheckInAnalyticsLoaded';
   readonly dateRange: LocalDateRange;
   readonly statistics: CheckInStatistics;
   readonly userStreaks: CheckinAnalyticsUserStreaksDto;
@@ -39,14 +39,16 @@ export interface CheckInAnalyticsLoaded {
 }
 
 export type CheckInAnalyticsState =
-  { readonly kind: 'loading' } | CheckInAnalyticsLoaded | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CheckInAnalyticsLoading' }
+  | CheckInAnalyticsLoaded
+  | { readonly kind: 'CheckInAnalyticsError'; readonly error: unknown };
 
 /** The statistics page's data, shared with the goals page; saves update it without a reload. */
 export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CheckInAnalyticsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'CheckInAnalyticsLoading' });
   }
 
   protected override isSameState(current: CheckInAnalyticsState, next: CheckInAnalyticsState): boolean {
@@ -57,7 +59,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
   async load(): Promise<void> {
     const outcome = await this.loads.run(() => this.read(), {
       answer: (state) => this.emit(state),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'CheckInAnalyticsError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }
@@ -79,7 +81,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
     const loadedStatistics = await statistics;
     const allTimeRecords = allTimeRecordsOf(await records, userStreaks.longestStreak ?? undefined);
     return {
-      kind: 'loaded',
+      kind: 'CheckInAnalyticsLoaded',
       dateRange,
       statistics: loadedStatistics,
       userStreaks,
@@ -97,7 +99,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
   async updateGoals(goals: CheckInGoals): Promise<void> {
     if (!(await this.repository.setGoalSettings(goals))) throw new SettingsNotSavedError('goals');
     const state = this.state;
-    const readMotivator = state.kind === 'loaded' && state.checkinMotivator === undefined;
+    const readMotivator = state.kind === 'CheckInAnalyticsLoaded' && state.checkinMotivator === undefined;
     this.update({ goals });
     if (readMotivator)
       await this.readAfterSave(async () =>
@@ -110,7 +112,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
     if (!(await this.repository.setMotivatorSettings(motivator)))
       throw new SettingsNotSavedError('motivator');
     const state = this.state;
-    const readGoals = state.kind === 'loaded' && state.goals === undefined;
+    const readGoals = state.kind === 'CheckInAnalyticsLoaded' && state.goals === undefined;
     this.update({ motivator });
     if (readGoals)
       await this.readAfterSave(async () => this.update({ goals: await this.repository.getGoalSettings() }));
@@ -134,7 +136,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
     motivator?: CheckinMotivatorDto | undefined;
   }): void {
     const state = this.state;
-    if (state.kind !== 'loaded') return;
+    if (state.kind !== 'CheckInAnalyticsLoaded') return;
     this.emit({
       ...state,
       goals: values.goals ?? state.goals,
@@ -144,15 +146,15 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
 }
 
 export type CheckInStatisticsBannerState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'blank' }
+  | { readonly kind: 'CheckInStatisticsBannerLoading' }
+  | { readonly kind: 'CheckInStatisticsBannerBlank' }
   | {
-      readonly kind: 'setUp';
+      readonly kind: 'CheckInStatisticsBannerSetUp';
       readonly summary: CheckinAnalyticsCurrentWeekCheckinsWithStreakDto;
       readonly goals: CheckInGoals;
       readonly motivator: CheckinMotivatorDto;
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CheckInStatisticsBannerError'; readonly error: unknown };
 
 /** The home banner's data; reloads, without showing loading again, after every saved goal or motivator. */
 export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerState> {
@@ -160,7 +162,7 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
   private changes: Subscription | undefined;
 
   constructor(private readonly repository: CheckInAnalyticsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'CheckInStatisticsBannerLoading' });
   }
 
   /** Loads, and from now on reloads after every saved goal or motivator; a failure reaches the caller. */
@@ -185,10 +187,14 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
       {
         answer: ([summary, goals, motivator]) => {
           if (this.isClosed) return;
-          this.emit(goals && motivator ? { kind: 'setUp', summary, goals, motivator } : { kind: 'blank' });
+          this.emit(
+            goals && motivator
+              ? { kind: 'CheckInStatisticsBannerSetUp', summary, goals, motivator }
+              : { kind: 'CheckInStatisticsBannerBlank' },
+          );
         },
         error: (error) => {
-          if (!this.isClosed) this.emit({ kind: 'error', error });
+          if (!this.isClosed) this.emit({ kind: 'CheckInStatisticsBannerError', error });
         },
       },
     );
@@ -202,16 +208,24 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
 }
 
 export type PerformanceState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly dateRange: LocalDateRange; readonly statistics: CheckInStatistics }
-  | { readonly kind: 'error'; readonly dateRange: LocalDateRange; readonly error: unknown };
+  | { readonly kind: 'CheckInAnalyticsPerformanceDetailPageLoading' }
+  | {
+      readonly kind: 'CheckInAnalyticsPerformanceDetailPageLoaded';
+      readonly dateRange: LocalDateRange;
+      readonly statistics: CheckInStatistics;
+    }
+  | {
+      readonly kind: 'CheckInAnalyticsPerformanceDetailPageError';
+      readonly dateRange: LocalDateRange;
+      readonly error: unknown;
+    };
 
 /** The performance page's statistics of one chosen range; an end after today is fetched up to today. */
 export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<PerformanceState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CheckInAnalyticsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'CheckInAnalyticsPerformanceDetailPageLoading' });
   }
 
   protected override isSameState(current: PerformanceState, next: PerformanceState): boolean {
@@ -228,9 +242,12 @@ export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<Performanc
     const outcome = await this.loads.run(
       () => this.repository.getStatistics(endingByToday(dateRange, LocalDate.currentDeviceDay())),
       {
-        ...(showLoading ? { loading: () => this.emit({ kind: 'loading' }) } : {}),
-        answer: (statistics) => this.emit({ kind: 'loaded', dateRange, statistics }),
-        error: (error) => this.emit({ kind: 'error', dateRange, error }),
+        ...(showLoading
+          ? { loading: () => this.emit({ kind: 'CheckInAnalyticsPerformanceDetailPageLoading' }) }
+          : {}),
+        answer: (statistics) =>
+          this.emit({ kind: 'CheckInAnalyticsPerformanceDetailPageLoaded', dateRange, statistics }),
+        error: (error) => this.emit({ kind: 'CheckInAnalyticsPerformanceDetailPageError', dateRange, error }),
       },
     );
     if (!outcome.ok) throw outcome.error;
@@ -239,7 +256,7 @@ export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<Performanc
   /** Loads the shown range again; nothing while a load shows loading. */
   async onReload(showLoading: boolean): Promise<void> {
     const state = this.state;
-    if (state.kind === 'loading') return;
+    if (state.kind === 'CheckInAnalyticsPerformanceDetailPageLoading') return;
     await this.load(state.dateRange, showLoading);
   }
 }

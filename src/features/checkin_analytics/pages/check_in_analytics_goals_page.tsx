@@ -54,9 +54,9 @@ export function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCu
     <QZPPageScaffold
       title={messages.getMessage(`${G}title`)}
       body={
-        state.kind === 'loading' ? (
+        state.kind === 'CheckInAnalyticsLoading' ? (
           <PendingAction />
-        ) : state.kind === 'loaded' ? (
+        ) : state.kind === 'CheckInAnalyticsLoaded' ? (
           <GoalsBody state={state} cubit={cubit} />
         ) : null
       }

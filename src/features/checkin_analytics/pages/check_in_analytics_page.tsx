@@ -82,9 +82,9 @@ function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
         onTap: () => void showCheckinAnalyticsInfoModal(navigator, messages),
       }}
       body={
-        state.kind === 'loading' ? (
+        state.kind === 'CheckInAnalyticsLoading' ? (
           <PendingAction />
-        ) : state.kind === 'error' ? (
+        ) : state.kind === 'CheckInAnalyticsError' ? (
           <ErrorAction error={state.error} onRetry={() => cubit.load().catch(() => undefined)} />
         ) : (
           <LoadedBody state={state} cubit={cubit} />

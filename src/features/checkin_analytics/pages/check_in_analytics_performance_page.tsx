@@ -111,8 +111,9 @@ function PerformanceBody({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const title = messages.getMessage(`${PD}title`);
-  if (state.kind === 'loading') return <QZPPageScaffold title={title} body={<PendingAction />} />;
-  if (state.kind === 'error')
+  if (state.kind === 'CheckInAnalyticsPerformanceDetailPageLoading')
+    return <QZPPageScaffold title={title} body={<PendingAction />} />;
+  if (state.kind === 'CheckInAnalyticsPerformanceDetailPageError')
     return (
       <QZPPageScaffold
         title={title}

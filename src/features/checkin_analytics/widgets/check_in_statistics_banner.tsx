@@ -39,7 +39,7 @@ function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
   useFirstLoad(cubit, firstLoad);
   const state = useStateOf(cubit);
   const messages = useMessages();
-  if (state.kind === 'error') return null;
+  if (state.kind === 'CheckInStatisticsBannerError') return null;
   const title = messages.getMessage('qor.mobile.homepage.checkInStatisticsSection.title');
   return (
     <section aria-label={title} data-testid="home-check-in-statistics">
@@ -54,9 +54,9 @@ function CheckInStatisticsBanner({ state }: { state: CheckInStatisticsBannerStat
   const messages = useMessages();
   const navigator = useNavigator();
   const open = () => void navigator.push(CheckInAnalyticsPage.route());
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return null;
-  if (state.kind === 'blank')
+  if (state.kind === 'CheckInStatisticsBannerLoading') return <PendingAction />;
+  if (state.kind === 'CheckInStatisticsBannerError') return null;
+  if (state.kind === 'CheckInStatisticsBannerBlank')
     return (
       <QZPSelectCard.unlockedCardImage
         image={trelvoPlusAsset('assets/icons/balanced_1x1.svg')}
@@ -86,7 +86,7 @@ function CurrentWeekAndStreakDetailsCard({
   state,
   onTap,
 }: {
-  state: Extract<CheckInStatisticsBannerState, { kind: 'setUp' }>;
+  state: Extract<CheckInStatisticsBannerState, { kind: 'CheckInStatisticsBannerSetUp' }>;
   onTap: () => void;
 }) {
   const messages = useMessages();

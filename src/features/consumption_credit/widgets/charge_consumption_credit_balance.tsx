@@ -281,10 +281,10 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
           <SpacerVertical spacing={Spacings.l} />
           <PaymentInstrumentList cubit={holders.instruments} />
         </div>
-        {(canPay || processing.kind === 'processing') && (
+        {(canPay || processing.kind === 'PendingPaymentProcessing') && (
           <StickyBottom>
             <div style={{ padding: 16 }}>
-              {processing.kind === 'processing' ? (
+              {processing.kind === 'PendingPaymentProcessing' ? (
                 <PaymentProcessingNotice />
               ) : checkout instanceof PaymentCheckoutLoading ? (
                 <PrimaryButton.loading />

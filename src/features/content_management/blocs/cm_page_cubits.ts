@@ -28,13 +28,13 @@ abstract class FollowingBookmarks<S> extends Cubit<S> {
 }
 
 export type CMOverviewPageState =
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'CMOverviewPageLoading' }
   | {
-      readonly kind: 'loaded';
+      readonly kind: 'CMOverviewPageLoaded';
       readonly highlightedContent: readonly ContentManagementContent[];
       readonly categoryContent: readonly ContentManagementCategory[];
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CMOverviewPageError'; readonly error: unknown };
 
 /** The overview: highlighted items and the categories with their items. A reload keeps the view. */
 export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState> {
@@ -44,7 +44,7 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
     bookmarks: BookmarkIdsSource,
     private readonly repository: ContentManagementRepository,
   ) {
-    super({ kind: 'loading' }, bookmarks);
+    super({ kind: 'CMOverviewPageLoading' }, bookmarks);
     this.ids = bookmarks.current();
     void this.load();
   }
@@ -59,8 +59,8 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
         ]),
       {
         answer: ([highlightedContent, categoryContent]) =>
-          this.emit({ kind: 'loaded', highlightedContent, categoryContent }),
-        error: (error) => this.emit({ kind: 'error', error }),
+          this.emit({ kind: 'CMOverviewPageLoaded', highlightedContent, categoryContent }),
+        error: (error) => this.emit({ kind: 'CMOverviewPageError', error }),
       },
     );
   }
@@ -71,11 +71,14 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
   }
 }
 
-/** The states of a page that lists items: loading, the items, or the failure. */
-export type ContentListState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly categoryContent: readonly ContentManagementContent[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+/** The states of a page that lists items: loading, the items, or the failure; each page names them after itself. */
+export type ContentListState<Name extends string> =
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Loaded`; readonly categoryContent: readonly ContentManagementContent[] }
+  | { readonly kind: `${Name}Error`; readonly error: unknown };
+
+export type CmCategoryContentPageState = ContentListState<'CmCategoryContentPage'>;
+export type CmBookmarksPageState = ContentListState<'CmBookmarksPage'>;
 
 /** No category in the answer for a category page. */
 export class CategoryNotFoundError extends Error {
@@ -86,13 +89,13 @@ export class CategoryNotFoundError extends Error {
 }
 
 /** All items of one category; every load shows loading first. */
-export class CmCategoryContentPageCubit extends FollowingBookmarks<ContentListState> {
+export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryContentPageState> {
   constructor(
     bookmarks: BookmarkIdsSource,
     private readonly categoryId: number,
     private readonly repository: ContentManagementRepository,
   ) {
-    super({ kind: 'loading' }, bookmarks);
+    super({ kind: 'CmCategoryContentPageLoading' }, bookmarks);
     void this.loadWith(bookmarks.current());
   }
 
@@ -104,29 +107,29 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<ContentListSt
         return first.contents;
       },
       {
-        loading: () => this.emit({ kind: 'loading' }),
-        answer: (categoryContent) => this.emit({ kind: 'loaded', categoryContent }),
-        error: (error) => this.emit({ kind: 'error', error }),
+        loading: () => this.emit({ kind: 'CmCategoryContentPageLoading' }),
+        answer: (categoryContent) => this.emit({ kind: 'CmCategoryContentPageLoaded', categoryContent }),
+        error: (error) => this.emit({ kind: 'CmCategoryContentPageError', error }),
       },
     );
   }
 }
 
 /** The member's bookmarked items; no bookmarks need no request. */
-export class CmBookmarksPageCubit extends FollowingBookmarks<ContentListState> {
+export class CmBookmarksPageCubit extends FollowingBookmarks<CmBookmarksPageState> {
   constructor(
     bookmarks: BookmarkIdsSource,
     private readonly repository: ContentManagementRepository,
   ) {
-    super({ kind: 'loading' }, bookmarks);
+    super({ kind: 'CmBookmarksPageLoading' }, bookmarks);
     void this.loadWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
     await this.loads.run(async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (categoryContent) => this.emit({ kind: 'loaded', categoryContent }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'CmBookmarksPageLoading' }),
+      answer: (categoryContent) => this.emit({ kind: 'CmBookmarksPageLoaded', categoryContent }),
+      error: (error) => this.emit({ kind: 'CmBookmarksPageError', error }),
     });
   }
 }

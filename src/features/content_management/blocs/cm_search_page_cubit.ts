@@ -10,11 +10,11 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 export type CMSearchPageState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'categories'; readonly categories: readonly ContentManagementCategory[] }
-  | { readonly kind: 'results'; readonly results: readonly ContentManagementContent[] }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CMSearchPageLoading' }
+  | { readonly kind: 'CMSearchPageCategories'; readonly categories: readonly ContentManagementCategory[] }
+  | { readonly kind: 'CMSearchPageResults'; readonly results: readonly ContentManagementContent[] }
+  | { readonly kind: 'CMSearchPageEmpty' }
+  | { readonly kind: 'CMSearchPageError'; readonly error: unknown };
 
 export const SEARCH_QUIET_PERIOD_MS = 500;
 
@@ -34,21 +34,21 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
     isLegacy: boolean,
     bookmarks: BookmarkIdsSource,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'CMSearchPageLoading' });
     this.type = isLegacy ? ContentManagementType.article : undefined;
     this.subscription = bookmarks.listen((ids) => {
       const state = this.state;
-      if (state.kind !== 'results') return;
+      if (state.kind !== 'CMSearchPageResults') return;
       const set = new Set(ids);
-      this.emit({ kind: 'results', results: state.results.map((c) => markedWith(c, set)) });
+      this.emit({ kind: 'CMSearchPageResults', results: state.results.map((c) => markedWith(c, set)) });
     });
   }
 
   async load(): Promise<void> {
     await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (categories) => this.emit({ kind: 'categories', categories }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
+      answer: (categories) => this.emit({ kind: 'CMSearchPageCategories', categories }),
+      error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
   }
 
@@ -69,9 +69,12 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
       return;
     }
     await this.loads.run(() => this.repository.searchContent(query, this.type), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (results) => this.emit(results.length > 0 ? { kind: 'results', results } : { kind: 'empty' }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
+      answer: (results) =>
+        this.emit(
+          results.length > 0 ? { kind: 'CMSearchPageResults', results } : { kind: 'CMSearchPageEmpty' },
+        ),
+      error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
   }
 

@@ -110,11 +110,11 @@ describe('the dashboard teasers', () => {
     await session.signedIn();
     const holder = await bookmarks();
     const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(holder), repository());
-    await vi.waitFor(() => expect(dashboard.state.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(dashboard.state.kind).toBe('ContentManagementDashboardLoaded'));
     const seen = requests();
     await holder.addBookmark(403, 'VIDEO');
     const state = dashboard.state;
-    if (state.kind !== 'loaded') throw new Error(state.kind);
+    if (state.kind !== 'ContentManagementDashboardLoaded') throw new Error(state.kind);
     expect(state.content.map((c) => [c.id, c.isBookmarked])).toEqual([
       [401, false],
       [403, true],
@@ -126,8 +126,8 @@ describe('the dashboard teasers', () => {
   });
 
   it.each([
-    [{ json: [] }, 'empty'],
-    [{ status: 500 }, 'error'],
+    [{ json: [] }, 'ContentManagementDashboardEmpty'],
+    [{ status: 500 }, 'ContentManagementDashboardError'],
   ])('show nothing for an answer %j', async (fault, kind) => {
     await session.signedIn();
     await session.backend.fault({
@@ -152,7 +152,7 @@ describe('the search', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('results'));
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('CMSearchPageResults'));
     cubit.debounce('Kn');
     cubit.debounce('Kni');
     await vi.advanceTimersByTimeAsync(500);
@@ -172,7 +172,7 @@ describe('the search', () => {
     const seen = requests();
     await cubit.load();
     expect(seen).toEqual([request]);
-    expect(cubit.state.kind).toBe('categories');
+    expect(cubit.state.kind).toBe('CMSearchPageCategories');
   });
 
   it('sends a trailing blank and the type filter through the encoder, and shows no hits as empty', async () => {
@@ -182,7 +182,7 @@ describe('the search', () => {
     const seen = requests();
     cubit.debounce('Yoga & Co ');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('empty'));
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('CMSearchPageEmpty'));
     expect(seen[0]).toBe(
       'GET /qor/v1/trelvo-content-management/content/search?contentTitle=Yoga+%26+Co+&contentType=ARTICLE',
     );
@@ -195,10 +195,10 @@ describe('the pages that follow the bookmarks', () => {
     const holder = await bookmarks();
     await holder.addBookmark(403, 'VIDEO');
     const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
-    await vi.waitFor(() => expect(overview.state.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(overview.state.kind).toBe('CMOverviewPageLoaded'));
     const marked = () => {
       const state = overview.state;
-      if (state.kind !== 'loaded') throw new Error(state.kind);
+      if (state.kind !== 'CMOverviewPageLoaded') throw new Error(state.kind);
       return state.categoryContent[0]?.contents.map((c) => [c.id, c.isBookmarked]);
     };
     expect(marked()).toEqual([
@@ -210,7 +210,7 @@ describe('the pages that follow the bookmarks', () => {
     overview.stream.listen((s) => kinds.push(s.kind));
     await holder.removeBookmark(403);
     await vi.waitFor(() => expect(marked()).toContainEqual([403, false]));
-    expect(kinds).not.toContain('loading');
+    expect(kinds).not.toContain('CMOverviewPageLoading');
   });
 
   it('the bookmarks page asks nothing without bookmarks and reloads on every change', async () => {
@@ -218,11 +218,13 @@ describe('the pages that follow the bookmarks', () => {
     const holder = await bookmarks();
     const seen = requests();
     const page = new CmBookmarksPageCubit(bookmarkIdsOf(holder), repository());
-    await vi.waitFor(() => expect(page.state.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(page.state.kind).toBe('CmBookmarksPageLoaded'));
     expect(seen).toEqual(['GET /qor/v1/trelvo-content-management/content?contentIds=301&contentIds=402']);
     await holder.removeBookmark(301);
     await holder.removeBookmark(402);
-    await vi.waitFor(() => expect(page.state).toEqual({ kind: 'loaded', categoryContent: [] }));
+    await vi.waitFor(() =>
+      expect(page.state).toEqual({ kind: 'CmBookmarksPageLoaded', categoryContent: [] }),
+    );
     await page.close();
     seen.length = 0;
     await holder.addBookmark(401, 'ARTICLE');
@@ -273,9 +275,9 @@ describe('malformed answers', () => {
     );
     await vi.waitFor(() =>
       expect([overview.state.kind, articles.state.kind, videos.state.kind]).toEqual([
-        'error',
-        'error',
-        'error',
+        'CMOverviewPageError',
+        'DiscoverArticlesLegacyError',
+        'CourseVideosPageLegacyError',
       ]),
     );
   });

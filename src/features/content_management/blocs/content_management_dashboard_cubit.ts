@@ -10,15 +10,15 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 export type ContentManagementDashboardState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
+  | { readonly kind: 'ContentManagementDashboardLoading' }
+  | { readonly kind: 'ContentManagementDashboardEmpty' }
   | {
-      readonly kind: 'loaded';
+      readonly kind: 'ContentManagementDashboardLoaded';
       readonly content: readonly ContentManagementContent[];
       /** Kept so that new bookmark marks need no request. */
       readonly rawContent: readonly QorContentDto[];
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'ContentManagementDashboardError'; readonly error: unknown };
 
 /** The newest contents for the home and studio-tab teasers, marked with the member's bookmarks. */
 export class ContentManagementDashboardCubit extends Cubit<ContentManagementDashboardState> {
@@ -30,14 +30,14 @@ export class ContentManagementDashboardCubit extends Cubit<ContentManagementDash
     bookmarks: BookmarkIdsSource,
     private readonly repository: ContentManagementRepository,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'ContentManagementDashboardLoading' });
     this.ids = bookmarks.current();
     this.subscription = bookmarks.listen((ids) => {
       // Only a changed set remarks the cards.
       if (deepEquals(ids, this.ids)) return;
       this.ids = ids;
       const state = this.state;
-      if (state.kind === 'loaded')
+      if (state.kind === 'ContentManagementDashboardLoaded')
         this.emit({ ...state, content: toListContentManagement(state.rawContent, ids, false) });
     });
     void this.reload();
@@ -49,10 +49,14 @@ export class ContentManagementDashboardCubit extends Cubit<ContentManagementDash
       answer: (raw) =>
         this.emit(
           raw.length === 0
-            ? { kind: 'empty' }
-            : { kind: 'loaded', rawContent: raw, content: toListContentManagement(raw, this.ids, false) },
+            ? { kind: 'ContentManagementDashboardEmpty' }
+            : {
+                kind: 'ContentManagementDashboardLoaded',
+                rawContent: raw,
+                content: toListContentManagement(raw, this.ids, false),
+              },
         ),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'ContentManagementDashboardError', error }),
     });
   }
 

@@ -10,48 +10,60 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type DiscoverArticlesLegacyState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly categories: readonly ContentManagementCategory[] }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'DiscoverArticlesLegacyLoading' }
+  | {
+      readonly kind: 'DiscoverArticlesLegacyLoaded';
+      readonly categories: readonly ContentManagementCategory[];
+    }
+  | { readonly kind: 'DiscoverArticlesLegacyEmpty' }
+  | { readonly kind: 'DiscoverArticlesLegacyError'; readonly error: unknown };
 
 /** The articles of the discover tab, grouped by category; a reload keeps the shown list. */
 export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegacyState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: ContentManagementRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'DiscoverArticlesLegacyLoading' });
     void this.load();
   }
 
   async load(): Promise<void> {
     await this.loads.run(() => this.repository.getLegacyContent(), {
       answer: (categories) =>
-        this.emit(categories.length === 0 ? { kind: 'empty' } : { kind: 'loaded', categories }),
-      error: (error) => this.emit({ kind: 'error', error }),
+        this.emit(
+          categories.length === 0
+            ? { kind: 'DiscoverArticlesLegacyEmpty' }
+            : { kind: 'DiscoverArticlesLegacyLoaded', categories },
+        ),
+      error: (error) => this.emit({ kind: 'DiscoverArticlesLegacyError', error }),
     });
   }
 }
 
 export type CourseVideosPageLegacyState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly videos: readonly ContentManagementContent[] }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CourseVideosPageLegacyLoading' }
+  | { readonly kind: 'CourseVideosPageLegacyLoaded'; readonly videos: readonly ContentManagementContent[] }
+  | { readonly kind: 'CourseVideosPageLegacyEmpty' }
+  | { readonly kind: 'CourseVideosPageLegacyError'; readonly error: unknown };
 
 /** The studio's course videos; a reload keeps the shown list. */
 export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: VideosRepositoryLegacy) {
-    super({ kind: 'loading' });
+    super({ kind: 'CourseVideosPageLegacyLoading' });
     void this.load();
   }
 
   async load(): Promise<void> {
     await this.loads.run(() => this.repository.getVideos(), {
-      answer: (videos) => this.emit(videos.length === 0 ? { kind: 'empty' } : { kind: 'loaded', videos }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      answer: (videos) =>
+        this.emit(
+          videos.length === 0
+            ? { kind: 'CourseVideosPageLegacyEmpty' }
+            : { kind: 'CourseVideosPageLegacyLoaded', videos },
+        ),
+      error: (error) => this.emit({ kind: 'CourseVideosPageLegacyError', error }),
     });
   }
 }

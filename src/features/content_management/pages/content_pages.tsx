@@ -39,9 +39,10 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CMOverviewPageCubit,
   CmBookmarksPageCubit,
+  type CmBookmarksPageState,
   CmCategoryContentPageCubit,
+  type CmCategoryContentPageState,
   CmDetailsPageCubit,
-  type ContentListState,
 } from '@/features/content_management/blocs/cm_page_cubits';
 import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
 import {
@@ -82,6 +83,7 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
+import type { StateHolder } from '@/foundation/state/state_holder';
 import { removeMarkdown } from '@/foundation/util/texts';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
@@ -134,8 +136,9 @@ export function CMOverviewPage() {
 function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'CMOverviewPageLoading') return <PendingAction />;
+  if (state.kind === 'CMOverviewPageError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
   const items: ReactNode[] = [];
   if (state.highlightedContent.length > 0)
     items.push(<HighlightCarousel key="highlights" items={state.highlightedContent} />);
@@ -188,17 +191,18 @@ function HighlightCarousel({ items }: { items: readonly ContentManagementContent
 // Category and bookmarks
 
 // The installed app runs without the browser's back: every error page of a list has its back button.
-function Following({
+function Following<S extends CmCategoryContentPageState | CmBookmarksPageState>({
   cubit,
   title,
 }: {
-  cubit: CmCategoryContentPageCubit | CmBookmarksPageCubit;
+  cubit: StateHolder<S>;
   title: string;
 }) {
-  const state = useStateOf<ContentListState>(cubit);
-  if (state.kind === 'loading') return <PendingActionPage title={title} />;
-  if (state.kind === 'error') return <ErrorActionPage error={state.error} title={title} showBackButton />;
-  return <ContentListPage title={title} items={state.categoryContent} />;
+  const state: CmCategoryContentPageState | CmBookmarksPageState = useStateOf(cubit);
+  // Both pages' cases carry the same fields.
+  if ('error' in state) return <ErrorActionPage error={state.error} title={title} showBackButton />;
+  if ('categoryContent' in state) return <ContentListPage title={title} items={state.categoryContent} />;
+  return <PendingActionPage title={title} />;
 }
 
 export interface CMCategoryContentPageProps {
@@ -565,11 +569,11 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
   const imageOf = useContentImage();
   const m = useSpacing(Spacings.m);
   switch (state.kind) {
-    case 'loading':
+    case 'CMSearchPageLoading':
       return <PendingAction />;
-    case 'error':
+    case 'CMSearchPageError':
       return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
-    case 'empty':
+    case 'CMSearchPageEmpty':
       return (
         <EmptyView
           title={messages.getMessage('qor.mobile.cm.content.results.not.found.title')}
@@ -578,7 +582,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
           imageSize={120}
         />
       );
-    case 'categories':
+    case 'CMSearchPageCategories':
       return (
         <MenuList
           sections={[
@@ -598,7 +602,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
           ]}
         />
       );
-    case 'results':
+    case 'CMSearchPageResults':
       return (
         <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column', gap: m }}>
           <SectionDivider.title title={messages.getMessage('qor.mobile.cm.content.results.section.title')} />
@@ -662,10 +666,11 @@ function EmptyContent() {
 
 function ArticlesBody({ cubit }: { cubit: DiscoverArticlesPageCubitLegacy }) {
   const state = useStateOf(cubit);
-  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'DiscoverArticlesLegacyLoading') return <PendingAction />;
   // The tab lives all session: without a retry a failed load would stay until the next login.
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
-  if (state.kind === 'empty')
+  if (state.kind === 'DiscoverArticlesLegacyError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'DiscoverArticlesLegacyEmpty')
     return (
       <PaddedList
         onRefresh={() => cubit.load()}
@@ -729,10 +734,11 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const imageOf = useContentImage();
-  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'CourseVideosPageLegacyLoading') return <PendingAction />;
   // A retry: a failed load would otherwise stay until the page is opened anew.
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
-  if (state.kind === 'empty')
+  if (state.kind === 'CourseVideosPageLegacyError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'CourseVideosPageLegacyEmpty')
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <EmptyContent />

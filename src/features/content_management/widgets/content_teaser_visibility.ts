@@ -3,5 +3,5 @@ import { useHolderState } from '@/foundation/provider/provider';
 
 /** Whether the studio tab shows its tips-and-know-how item: only while the newest items are loaded. */
 export function useContentStudioTabItemShown(): boolean {
-  return useHolderState(ContentManagementDashboardCubit).kind === 'loaded';
+  return useHolderState(ContentManagementDashboardCubit).kind === 'ContentManagementDashboardLoaded';
 }

@@ -150,7 +150,7 @@ export function ContentManagementDashboardTeaser() {
   const messages = useMessages();
   const navigator = useNavigator();
   const imageOf = useContentImage();
-  if (state.kind !== 'loaded') return null;
+  if (state.kind !== 'ContentManagementDashboardLoaded') return null;
   const title = messages.getMessage('qor.mobile.content.marketing.overview.page.title');
   const content = state.content;
   return (
@@ -185,7 +185,7 @@ export function ContentManagementStudioTabTeaser() {
   const state = useHolderState(ContentManagementDashboardCubit);
   const messages = useMessages();
   const navigator = useNavigator();
-  if (state.kind !== 'loaded') return null;
+  if (state.kind !== 'ContentManagementDashboardLoaded') return null;
   return (
     <SelectCard.iconAndTitle
       icon={BOOK_ICON}

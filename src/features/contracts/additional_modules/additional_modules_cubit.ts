@@ -2,16 +2,19 @@ import type { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_q
 import { Cubit } from '@/foundation/state/cubit';
 
 export type AdditionalModulesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly moduleContracts: readonly SelfServiceModuleRateDto[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'AdditionalModulesInitial' }
+  | { readonly kind: 'AdditionalModulesLoading' }
+  | {
+      readonly kind: 'AdditionalModulesSuccess';
+      readonly moduleContracts: readonly SelfServiceModuleRateDto[];
+    }
+  | { readonly kind: 'AdditionalModulesError'; readonly error: unknown };
 
 /** The modules the member can book; an abstract key, so that the start page carries only it. */
 export abstract class AdditionalModulesCubit extends Cubit<AdditionalModulesState> {
   abstract loadAdditionalModules(): Promise<void>;
 
   get hasAdditionalModules(): boolean {
-    return this.state.kind === 'success' && this.state.moduleContracts.length > 0;
+    return this.state.kind === 'AdditionalModulesSuccess' && this.state.moduleContracts.length > 0;
   }
 }

@@ -11,18 +11,18 @@ export class AdditionalModulesCubitPublicApiQor extends AdditionalModulesCubit {
   private readonly load = new LatestLoad();
 
   constructor(private readonly repository: AdditionalModulesSource) {
-    super({ kind: 'initial' });
+    super({ kind: 'AdditionalModulesInitial' });
   }
 
   async loadAdditionalModules(): Promise<void> {
     const outcome = await this.load.run(() => this.repository.getAdditionalModules(), {
-      loading: () => this.emit({ kind: 'loading' }),
+      loading: () => this.emit({ kind: 'AdditionalModulesLoading' }),
       answer: (modules) =>
         this.emit({
-          kind: 'success',
+          kind: 'AdditionalModulesSuccess',
           moduleContracts: modules.filter((m) => m.paymentFrequencyDtos.length > 0),
         }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'AdditionalModulesError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }

@@ -84,14 +84,14 @@ export function CancellationPage<
   onSubmit,
 }: {
   title: string;
-  state: LoadState<C>;
+  state: LoadState<string, C>;
   onRetry: () => void;
   rows: readonly ContractDataTableRow[];
   onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
 }) {
   let body: ReactNode = <PendingAction />;
-  if (state.kind === 'error') body = <ErrorAction error={state.error} onRetry={onRetry} />;
-  if (state.kind === 'success') {
+  if ('error' in state) body = <ErrorAction error={state.error} onRetry={onRetry} />;
+  if ('value' in state) {
     const config = state.value;
     body = (
       <CancellationCreateForm

@@ -93,7 +93,7 @@ describe('the member contract holders', () => {
         cancelationReason: (await repositories.cancellation.loadConfig(4001)).reasons[0]!,
         cancelationDate: LocalDate.parse('2027-01-31'),
       });
-      expect(cubit.state.kind).toBe('error');
+      expect(cubit.state.kind).toBe('ContractCancellationCreateError');
     },
   );
 

@@ -175,114 +175,160 @@ export {
 } from './contract_pending_cancelation_cubit';
 export { ContractPendingCancelationCubitPublicApiQor } from './contract_pending_cancelation_cubit_public_api_qor';
 
-/** A page's one load: loading, then the value or the error; overlapping loads apply only the latest. */
-export type LoadState<T> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown };
+/**
+ * A page's one load: loading, then the value or the error; overlapping loads apply only the latest.
+ * Every holder names the cases after itself.
+ */
+export type LoadState<Name extends string, T> =
+  | { readonly kind: `${Name}Initial` }
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Success`; readonly value: T }
+  | { readonly kind: `${Name}Error`; readonly error: unknown };
 
-class LoadCubit<T> extends Cubit<LoadState<T>> {
+export type ContractsConfigState = LoadState<'ContractsConfig', CustomerCenterContractConfigurationDto>;
+export type ContractCancellationConfigState = LoadState<
+  'ContractCancellationConfig',
+  ContractCancellationConfig
+>;
+export type ModuleContractCancellationConfigState = LoadState<
+  'ModuleContractCancellationConfig',
+  ModuleContractCancellationConfig
+>;
+
+class LoadCubit<Name extends string, T> extends Cubit<LoadState<Name, T>> {
   private readonly load = new LatestLoad();
 
   constructor(
+    private readonly name: Name,
     private readonly request: () => Promise<T>,
     private readonly rethrow: boolean,
   ) {
-    super({ kind: 'initial' });
+    super({ kind: `${name}Initial` });
   }
 
   async run(): Promise<void> {
     const outcome = await this.load.run(this.request, {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (value) => this.emit({ kind: 'success', value }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: `${this.name}Loading` }),
+      answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
+      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
     });
     if (!outcome.ok && this.rethrow) throw outcome.error;
   }
 }
 
-export class ContractsConfigCubit extends LoadCubit<CustomerCenterContractConfigurationDto> {
+export class ContractsConfigCubit extends LoadCubit<
+  'ContractsConfig',
+  CustomerCenterContractConfigurationDto
+> {
   constructor(repository: ContractsConfigRepository) {
-    super(() => repository.load(), true);
+    super('ContractsConfig', () => repository.load(), true);
   }
   loadConfig(): Promise<void> {
     return this.run();
   }
 }
 
-export class ContractCancellationConfigCubit extends LoadCubit<ContractCancellationConfig> {
+export class ContractCancellationConfigCubit extends LoadCubit<
+  'ContractCancellationConfig',
+  ContractCancellationConfig
+> {
   constructor(repository: ContractCancellationRepository, contractId: number) {
-    super(() => repository.loadConfig(contractId), true);
+    super('ContractCancellationConfig', () => repository.loadConfig(contractId), true);
   }
   loadConfig(): Promise<void> {
     return this.run();
   }
 }
 
-export class ModuleContractCancellationConfigCubit extends LoadCubit<ModuleContractCancellationConfig> {
+export class ModuleContractCancellationConfigCubit extends LoadCubit<
+  'ModuleContractCancellationConfig',
+  ModuleContractCancellationConfig
+> {
   constructor(repository: ModuleContractRepository, moduleContractId: number) {
-    super(() => repository.loadConfig(moduleContractId), true);
+    super('ModuleContractCancellationConfig', () => repository.loadConfig(moduleContractId), true);
   }
   loadConfig(): Promise<void> {
     return this.run();
   }
 }
 
-export type ActionState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+/** Every holder names the cases after itself. */
+export type ActionState<Name extends string> =
+  | { readonly kind: `${Name}Initial` }
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Success` }
+  | { readonly kind: `${Name}Error`; readonly error: unknown };
+
+export type ContractCancellationCreateState = ActionState<'ContractCancellationCreate'>;
+export type ContractCancellationWithdrawalState = ActionState<'ContractCancellationWithdrawal'>;
+export type ModuleContractCancellationCreateState = ActionState<'ModuleContractCancellationCreate'>;
+export type ModuleContractCancellationWithdrawalState = ActionState<'ModuleContractCancellationWithdrawal'>;
 
 /** One request at a time; its failure stays in the state (and goes to the page's error dialog). */
-class ActionCubit<A> extends Cubit<ActionState> {
-  constructor(private readonly action: (argument: A) => Promise<void>) {
-    super({ kind: 'initial' });
+class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
+  constructor(
+    private readonly name: Name,
+    private readonly action: (argument: A) => Promise<void>,
+  ) {
+    super({ kind: `${name}Initial` });
   }
 
   protected async perform(argument: A): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit({ kind: 'loading' });
+    if (this.state.kind === `${this.name}Loading`) return;
+    this.emit({ kind: `${this.name}Loading` });
     try {
       await this.action(argument);
-      this.emit({ kind: 'success' });
+      this.emit({ kind: `${this.name}Success` });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: `${this.name}Error`, error });
     }
   }
 }
 
-export class ContractCancellationCreateCubit extends ActionCubit<ContractCancellationCreate> {
+export class ContractCancellationCreateCubit extends ActionCubit<
+  'ContractCancellationCreate',
+  ContractCancellationCreate
+> {
   constructor(repository: ContractCancellationRepository) {
-    super((create) => repository.createContractCancellation(create));
+    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create));
   }
   createContractCancellation(create: ContractCancellationCreate): Promise<void> {
     return this.perform(create);
   }
 }
 
-export class ContractCancellationWithdrawalCubit extends ActionCubit<number> {
+export class ContractCancellationWithdrawalCubit extends ActionCubit<
+  'ContractCancellationWithdrawal',
+  number
+> {
   constructor(repository: ContractCancellationRepository) {
-    super((id) => repository.withdrawContractCancellation(id));
+    super('ContractCancellationWithdrawal', (id) => repository.withdrawContractCancellation(id));
   }
   withdrawContractCancellation(contractId: number): Promise<void> {
     return this.perform(contractId);
   }
 }
 
-export class ModuleContractCancellationCreateCubit extends ActionCubit<ModuleContractCancellationCreate> {
+export class ModuleContractCancellationCreateCubit extends ActionCubit<
+  'ModuleContractCancellationCreate',
+  ModuleContractCancellationCreate
+> {
   constructor(repository: ModuleContractRepository) {
-    super((create) => repository.createModuleContractCancellation(create));
+    super('ModuleContractCancellationCreate', (create) =>
+      repository.createModuleContractCancellation(create),
+    );
   }
   createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
     return this.perform(create);
   }
 }
 
-export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<number> {
+export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<
+  'ModuleContractCancellationWithdrawal',
+  number
+> {
   constructor(repository: ModuleContractRepository) {
-    super((id) => repository.withdrawModuleContractCancellation(id));
+    super('ModuleContractCancellationWithdrawal', (id) => repository.withdrawModuleContractCancellation(id));
   }
   withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
     return this.perform(moduleContractId);

@@ -61,7 +61,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
     );
   };
   const open = reference !== undefined && !paid;
-  const inProgress = open && processingState.kind === 'processing';
+  const inProgress = open && processingState.kind === 'PendingPaymentProcessing';
   const payRef = useRef(pay);
   payRef.current = pay;
   // A card payer's first payment opens at once; closed unpaid, the button below opens it again.

@@ -43,7 +43,7 @@ function windows() {
 afterEach(() => vi.restoreAllMocks());
 
 const shown = (state: CustomerMessagesState) =>
-  state.kind === 'success'
+  state.kind === 'CustomerMessagesSuccess'
     ? { ids: state.messages.map((m) => m.id), more: state.allowLoadMore, page: state.currentPage }
     : state.kind;
 
@@ -55,12 +55,12 @@ describe('the inbox', () => {
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
     expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
-    if (cubit.state.kind !== 'success') throw new Error();
+    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
     expect(cubit.state.messages[0]?.id).toBe(601);
     await cubit.getMessages({ page: 0 });
     await cubit.getMessages({ page: 1 });
     expect(shown(cubit.state)).toMatchObject({ more: false, page: 1 });
-    if (cubit.state.kind !== 'success') throw new Error();
+    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
     expect(cubit.state.messages).toHaveLength(13);
     // Asking again for the page shown sends nothing.
     expect(seen).toEqual(['0/10', '10/10']);
@@ -84,9 +84,9 @@ describe('the inbox', () => {
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await cubit.getMessages({ forced: true });
-    expect(kinds).toEqual(['success']);
+    expect(kinds).toEqual(['CustomerMessagesSuccess']);
     expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
-    if (cubit.state.kind !== 'success') throw new Error();
+    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
     expect(cubit.state.messages).toHaveLength(10);
   });
 
@@ -103,7 +103,7 @@ describe('the inbox', () => {
       const seen = windows();
       await cubit.deleteMessage(602);
       expect(seen).toEqual(calls);
-      if (cubit.state.kind !== 'success') throw new Error(cubit.state.kind);
+      if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error(cubit.state.kind);
       expect(cubit.state.messages).toHaveLength(count);
       expect(cubit.state.messages.map((m) => m.id)).not.toContain(602);
     },
@@ -119,7 +119,7 @@ describe('the inbox', () => {
     await cubit.markMessageAsRead(602);
     await cubit.markMessageAsRead(999);
     expect(seen).toEqual(['PUT /qor/v1/message/601/read']);
-    if (cubit.state.kind !== 'success') throw new Error();
+    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error();
     expect(cubit.state.messages[0]?.status?.name).toBe('READ');
   });
 
@@ -128,11 +128,11 @@ describe('the inbox', () => {
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500 });
     const cubit = new CustomerMessagesCubit(repository());
     await expect(cubit.getMessages()).rejects.toThrow();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CustomerMessagesError');
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await cubit.getMessages();
-    expect(kinds).toEqual(['loading', 'success']);
+    expect(kinds).toEqual(['CustomerMessagesLoading', 'CustomerMessagesSuccess']);
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('the inbox', () => {
     await cubit.getMessages();
     await session.backend.fault({ ...fault, status: 500, times: 1 });
     await expect(cubit.deleteMessage(602)).rejects.toThrow();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('CustomerMessagesError');
   });
 
   it('passes a failed read mark on and leaves the message unread', async () => {
@@ -154,7 +154,7 @@ describe('the inbox', () => {
     await cubit.getMessages();
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', status: 500, times: 1 });
     await expect(cubit.markMessageAsRead(601)).rejects.toThrow();
-    if (cubit.state.kind !== 'success') throw new Error(cubit.state.kind);
+    if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error(cubit.state.kind);
     expect(cubit.state.messages.find((m) => m.id === 601)?.status?.name).not.toBe('READ');
   });
 });
@@ -163,14 +163,14 @@ describe('one message, the count and the switch', () => {
   it('loads a message by id, or shows the one handed over at once', async () => {
     await session.signedIn();
     const byId = new CustomerMessageCubit({ id: 603 }, repository());
-    await vi.waitFor(() => expect(byId.state.kind).toBe('success'));
-    if (byId.state.kind !== 'success') throw new Error();
+    await vi.waitFor(() => expect(byId.state.kind).toBe('CustomerMessageSuccess'));
+    if (byId.state.kind !== 'CustomerMessageSuccess') throw new Error();
     const handed = new CustomerMessageCubit({ message: byId.state.message }, repository());
     expect(handed.state).toEqual(byId.state);
     // A message that cannot be loaded shows its error and goes to error reporting.
     const reported: unknown[] = [];
     const missing = new CustomerMessageCubit({ id: 999 }, repository(), (error) => reported.push(error));
-    await vi.waitFor(() => expect(missing.state.kind).toBe('error'));
+    await vi.waitFor(() => expect(missing.state.kind).toBe('CustomerMessageError'));
     expect(reported).toHaveLength(1);
   });
 

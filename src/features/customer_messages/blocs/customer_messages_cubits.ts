@@ -7,10 +7,10 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 export const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
 export type CustomerMessagesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'CustomerMessagesInitial' }
+  | { readonly kind: 'CustomerMessagesLoading' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'CustomerMessagesSuccess';
       /** Newest first. */
       readonly messages: readonly QorMessageDto[];
       /** The last page fetched was full. */
@@ -18,7 +18,7 @@ export type CustomerMessagesState =
       /** The last page fetched, from 0. */
       readonly currentPage: number;
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CustomerMessagesError'; readonly error: unknown };
 
 const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compareTo(a.sendDateTime);
 
@@ -32,18 +32,18 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CustomerMessagesInitial' });
   }
 
   /** Loads page `page`; outside a shown list (or when `forced`) page 0 first. */
   async getMessages(options: { forced?: boolean; page?: number } = {}): Promise<void> {
     const { forced = false, page = 0 } = options;
     const state = this.state;
-    if (state.kind === 'success') {
+    if (state.kind === 'CustomerMessagesSuccess') {
       if (page !== state.currentPage || forced) await this.fetch(page);
       return;
     }
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CustomerMessagesLoading' });
     await this.fetch(0);
   }
 
@@ -51,11 +51,11 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     try {
       await this.repository.deleteMessage(id);
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CustomerMessagesError', error });
       throw error;
     }
     const state = this.state;
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'CustomerMessagesSuccess') return;
     this.held.delete(id);
     if (!state.allowLoadMore) {
       this.emitHeld(state.allowLoadMore, state.currentPage);
@@ -67,7 +67,7 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
       ([refill]) => {
         if (refill) this.held.set(refill.id, refill);
         const now = this.state;
-        if (now.kind === 'success') this.emitHeld(now.allowLoadMore, now.currentPage);
+        if (now.kind === 'CustomerMessagesSuccess') this.emitHeld(now.allowLoadMore, now.currentPage);
       },
     );
   }
@@ -76,14 +76,14 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   async markMessageAsRead(id: number): Promise<void> {
     const message = this.held.get(id);
     if (!message || message.status?.name === 'READ') return;
-    if (this.state.kind !== 'success') return;
+    if (this.state.kind !== 'CustomerMessagesSuccess') return;
     await this.repository.markMessageAsRead(id);
     // The records' code loads with the first read mark rather than with the start page.
     const { copyWithStatus } = await import('@/features/customer_messages/model/customer_message_copy');
     const current = this.held.get(id);
     if (current) this.held.set(id, copyWithStatus(current));
     const state = this.state;
-    if (state.kind === 'success') this.emitHeld(state.allowLoadMore, state.currentPage);
+    if (state.kind === 'CustomerMessagesSuccess') this.emitHeld(state.allowLoadMore, state.currentPage);
   }
 
   private fetch(page: number): Promise<void> {
@@ -104,14 +104,14 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   ): Promise<void> {
     const outcome = await this.loads.run(request, {
       answer,
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'CustomerMessagesError', error }),
     });
     if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   private emitHeld(allowLoadMore: boolean, currentPage: number): void {
     this.emit({
-      kind: 'success',
+      kind: 'CustomerMessagesSuccess',
       messages: [...this.held.values()].sort(newestFirst),
       allowLoadMore,
       currentPage,
@@ -120,10 +120,10 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
 }
 
 export type CustomerMessageState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly message: QorMessageDto }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CustomerMessageInitial' }
+  | { readonly kind: 'CustomerMessageLoading' }
+  | { readonly kind: 'CustomerMessageSuccess'; readonly message: QorMessageDto }
+  | { readonly kind: 'CustomerMessageError'; readonly error: unknown };
 
 /**
  * One message: the one handed over, or the one loaded by its id. A failed load shows as the error state and
@@ -135,16 +135,20 @@ export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
     private readonly repository: CustomerMessagesRepository,
     report: (error: unknown) => void = reportUncaughtError,
   ) {
-    super('message' in source ? { kind: 'success', message: source.message } : { kind: 'initial' });
+    super(
+      'message' in source
+        ? { kind: 'CustomerMessageSuccess', message: source.message }
+        : { kind: 'CustomerMessageInitial' },
+    );
     if ('id' in source) this.load(source.id).catch(report);
   }
 
   private async load(id: number): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CustomerMessageLoading' });
     try {
-      this.emit({ kind: 'success', message: await this.repository.getMessage(id) });
+      this.emit({ kind: 'CustomerMessageSuccess', message: await this.repository.getMessage(id) });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CustomerMessageError', error });
       throw error;
     }
   }

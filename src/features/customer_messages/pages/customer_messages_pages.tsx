@@ -83,10 +83,10 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  if (state.kind === 'error') {
+  if (state.kind === 'CustomerMessagesError') {
     return <ErrorAction error={state.error} onRetry={() => reported(cubit.getMessages({ forced: true }))} />;
   }
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'CustomerMessagesSuccess') return <PendingAction />;
   const list = state.messages;
   if (list.length === 0) {
     return (
@@ -150,10 +150,10 @@ export function customerMessageProviders({ source }: CustomerMessagePageProps): 
 /** One message, with its delete action. */
 export function CustomerMessagePage(_: CustomerMessagePageProps) {
   const state = useStateOf(useProvided(CustomerMessageCubit));
-  if (state.kind === 'initial') return <div />;
-  if (state.kind === 'loading') return <PendingActionPage title="" />;
+  if (state.kind === 'CustomerMessageInitial') return <div />;
+  if (state.kind === 'CustomerMessageLoading') return <PendingActionPage title="" />;
   // The installed app runs without the browser's back: the error page has its own.
-  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton />;
+  if (state.kind === 'CustomerMessageError') return <ErrorActionPage error={state.error} showBackButton />;
   return <MessageView message={state.message} />;
 }
 

@@ -10,19 +10,28 @@ import type { StateHolder } from '@/foundation/state/state_holder';
  * reloaded (not awaited; its failure is the account holder's) and the page closes; a failure shows the error
  * dialog and the page stays with what was typed.
  */
-export function useEmailRequestListener(
-  holder: StateHolder<EmailRequestState>,
+export function useEmailRequestListener<S extends EmailRequestState>(
+  holder: StateHolder<S>,
   onSuccess: () => void = () => {},
 ): void {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const account = useProvided(UserAccountCubit);
-  useListener(holder, (state) => {
-    if (state.kind === 'success') {
+  useListener(holder, (next) => {
+    const state: EmailRequestState = next;
+    if (
+      state.kind === 'EditPrimaryEmailSuccess' ||
+      state.kind === 'AddAdditionalEmailSuccess' ||
+      state.kind === 'EditAdditionalEmailSuccess'
+    ) {
       void account.updateUserInfoDto().catch(() => {});
       onSuccess();
       route.close();
-    } else if (state.kind === 'error') {
+    } else if (
+      state.kind === 'EditPrimaryEmailError' ||
+      state.kind === 'AddAdditionalEmailError' ||
+      state.kind === 'EditAdditionalEmailError'
+    ) {
       void DialogUtil.showErrorDialog(navigator, state.error);
     }
   });

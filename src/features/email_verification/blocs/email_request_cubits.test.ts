@@ -18,6 +18,7 @@ const dev = devBackendSession();
 const REQUESTS = [
   {
     name: 'changing the primary address',
+    holder: 'EditPrimaryEmail',
     method: 'POST',
     path: '/v1/me/changeemail',
     run: async (email: string) => {
@@ -30,6 +31,7 @@ const REQUESTS = [
   },
   {
     name: 'adding an address',
+    holder: 'AddAdditionalEmail',
     method: 'POST',
     path: '/v1/me/additionalemail',
     run: async (email: string) => {
@@ -42,6 +44,7 @@ const REQUESTS = [
   },
   {
     name: 'removing an address',
+    holder: 'EditAdditionalEmail',
     method: 'DELETE',
     path: '/v1/me/additionalemail',
     run: async (email: string) => {
@@ -58,7 +61,7 @@ describe.each(REQUESTS)('$name', (request) => {
   it('ends in success when the backend answers success true', async () => {
     await dev.signedIn(DEMO.connected);
     const email = request.method === 'DELETE' ? 'demo.work@trelvo.test' : 'demo.neu@trelvo.test';
-    expect(await request.run(email)).toEqual({ kind: 'success' });
+    expect(await request.run(email)).toEqual({ kind: `${request.holder}Success` });
   });
 
   it('ends in the error, not in success, when the answer’s success flag is false', async () => {
@@ -70,7 +73,7 @@ describe.each(REQUESTS)('$name', (request) => {
       json: { success: false },
     });
     const state = await request.run('demo.neu@trelvo.test');
-    expect(state.kind).toBe('error');
+    expect(state.kind).toBe(`${request.holder}Error`);
     expect((state as { error: unknown }).error).toBeInstanceOf(EmailRequestRefusedError);
   });
 
@@ -82,17 +85,21 @@ describe.each(REQUESTS)('$name', (request) => {
       status: 409,
       json: { message: 'taken' },
     });
-    expect((await request.run('demo.neu@trelvo.test')).kind).toBe('error');
+    expect((await request.run('demo.neu@trelvo.test')).kind).toBe(`${request.holder}Error`);
   });
 });
 
 describe('changing the primary address', () => {
   // The change reads no body: only an explicit refusal is one.
   it.each([
-    { answer: 'without a body', fault: { status: 200, body: '' }, kind: 'success' },
-    { answer: 'with no content (204)', fault: { status: 204, body: '' }, kind: 'success' },
-    { answer: 'with null', fault: { status: 200, json: null }, kind: 'success' },
-    { answer: 'with success false', fault: { status: 200, json: { success: false } }, kind: 'error' },
+    { answer: 'without a body', fault: { status: 200, body: '' }, kind: 'EditPrimaryEmailSuccess' },
+    { answer: 'with no content (204)', fault: { status: 204, body: '' }, kind: 'EditPrimaryEmailSuccess' },
+    { answer: 'with null', fault: { status: 200, json: null }, kind: 'EditPrimaryEmailSuccess' },
+    {
+      answer: 'with success false',
+      fault: { status: 200, json: { success: false } },
+      kind: 'EditPrimaryEmailError',
+    },
   ])('answered $answer ends in $kind', async ({ fault, kind }) => {
     await dev.signedIn(DEMO.connected);
     await dev.backend.fault({ method: 'POST', path: '/v1/me/changeemail', ...fault });

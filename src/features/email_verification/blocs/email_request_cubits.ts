@@ -1,31 +1,34 @@
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-export type EmailRequestState = RequestState;
+export type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
+export type AddAdditionalEmailState = RequestState<'AddAdditionalEmail'>;
+export type EditAdditionalEmailState = RequestState<'EditAdditionalEmail'>;
+export type EmailRequestState = EditPrimaryEmailState | AddAdditionalEmailState | EditAdditionalEmailState;
 
 /** One e-mail address request: loading, then success or the error; never throws. */
-abstract class EmailRequestCubit extends RequestCubit {}
+abstract class EmailRequestCubit<Name extends string> extends RequestCubit<Name> {}
 
-export class EditPrimaryEmailCubit extends EmailRequestCubit {
+export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'> {
   constructor(private readonly repository: { editPrimaryEmail(email: string): Promise<void> }) {
-    super();
+    super('EditPrimaryEmail');
   }
   submit(email: string): Promise<void> {
     return this.run(() => this.repository.editPrimaryEmail(email));
   }
 }
 
-export class AddAdditionalEmailCubit extends EmailRequestCubit {
+export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEmail'> {
   constructor(private readonly repository: { addAdditionalEmail(email: string): Promise<void> }) {
-    super();
+    super('AddAdditionalEmail');
   }
   submit(email: string): Promise<void> {
     return this.run(() => this.repository.addAdditionalEmail(email));
   }
 }
 
-export class EditAdditionalEmailCubit extends EmailRequestCubit {
+export class EditAdditionalEmailCubit extends EmailRequestCubit<'EditAdditionalEmail'> {
   constructor(private readonly repository: { delete(email: string): Promise<void> }) {
-    super();
+    super('EditAdditionalEmail');
   }
   delete(email: string): Promise<void> {
     return this.run(() => this.repository.delete(email));

@@ -56,8 +56,9 @@ export function HomeAppointments({
   if (!branded.features.featureAppointmentsEnabled && !branded.features.featureCoursesEnabled) return null;
   const active = menu instanceof ActiveMenuEntriesSuccess ? menu : undefined;
   let body: React.ReactNode;
-  if (state.kind === 'initial' || state.kind === 'loading') body = <PendingAction />;
-  else if (state.kind === 'error')
+  if (state.kind === 'AggregatedAppointmentsInitial' || state.kind === 'AggregatedAppointmentsLoading')
+    body = <PendingAction />;
+  else if (state.kind === 'AggregatedAppointmentsError')
     body = (
       <ErrorAction
         error={state.error}
@@ -70,7 +71,8 @@ export function HomeAppointments({
     body = <EmptyAppointments active={active} />;
   } else {
     const coursePlanLinked =
-      linkState.kind === 'loaded' && linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
+      linkState.kind === 'ConfigurableLinksLoaded' &&
+      linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
     body = (
       <UpcomingAppointments
         appointments={state.appointments}

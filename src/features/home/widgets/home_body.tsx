@@ -129,10 +129,12 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       ? [<CheckInStatisticsBanner key="check-in-statistics" />]
       : []),
     // Hidden sections take no place in the list.
-    ...(newsState.kind === 'success' && newsState.value.length > 0
+    ...(newsState.kind === 'AggregatedStudioNewsOverviewSuccess' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]
       : []),
-    ...(contentState.kind === 'loaded' ? [<ContentManagementDashboardTeaser key="content" />] : []),
+    ...(contentState.kind === 'ContentManagementDashboardLoaded'
+      ? [<ContentManagementDashboardTeaser key="content" />]
+      : []),
     ...(ConnectedApplicationCubit.providerExistsAndIsConnected(connected)
       ? [<HomeStudioUtilization key="utilization" />]
       : []),
@@ -145,18 +147,18 @@ function HomeLinks({ links }: { links: ConfigurableLinksCubit }) {
   const state = useStateOf(links);
   const messages = useMessages();
   const title = messages.getMessage('qor.mobile.home.links.title');
-  if (state.kind === 'loaded' && state.links.length === 0) return null;
+  if (state.kind === 'ConfigurableLinksLoaded' && state.links.length === 0) return null;
   return (
     <section aria-label={title} data-testid="home-links">
-      {state.kind === 'loading' && <PendingAction />}
-      {state.kind === 'error' && (
+      {state.kind === 'ConfigurableLinksLoading' && <PendingAction />}
+      {state.kind === 'ConfigurableLinksError' && (
         <ErrorAction
           error={undefined}
           description={messages.getMessage('qor.mobile.home.links.error')}
           onRetry={() => void links.load()}
         />
       )}
-      {state.kind === 'loaded' && <ConfigurableLinksSlider links={state.links} />}
+      {state.kind === 'ConfigurableLinksLoaded' && <ConfigurableLinksSlider links={state.links} />}
     </section>
   );
 }

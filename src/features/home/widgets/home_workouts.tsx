@@ -16,7 +16,7 @@ export function useHomeWorkoutsShown(): boolean {
     useProvided(ConnectedApplicationCubit),
   );
   const state = useHolderState(TrainingHomeCubit);
-  return connected && branded.features.featureTrainingSectionEnabled && state.kind === 'success';
+  return connected && branded.features.featureTrainingSectionEnabled && state.kind === 'TrainingHomeSuccess';
 }
 
 /** The member's active training plans, or the way to one. */
@@ -24,7 +24,7 @@ export function HomeWorkouts() {
   const messages = useMessages();
   const state = useHolderState(TrainingHomeCubit);
   const bottom = useBottomNavigator();
-  if (state.kind !== 'success') return null;
+  if (state.kind !== 'TrainingHomeSuccess') return null;
   const plans = state.activeTrainingAssignments;
   const title = messages.getMessage(
     plans.length > 0 ? 'qor.mobile.workouts' : 'qor.mobile.home.workout.title',

@@ -40,50 +40,50 @@ abstract class IdentityCubit<S> extends Cubit<S> {
 
 // Teaser for members who have not joined.
 export type LoyaltyProgramTeaserState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly teaser: TrelvoLoyaltyProgramTeaserWidgetDto }
-  | { readonly kind: 'error' };
+  | { readonly kind: 'LoyaltyProgramTeaserLoading' }
+  | { readonly kind: 'LoyaltyProgramTeaserSuccess'; readonly teaser: TrelvoLoyaltyProgramTeaserWidgetDto }
+  | { readonly kind: 'LoyaltyProgramTeaserError' };
 
 export class LoyaltyProgramTeaserCubit extends IdentityCubit<LoyaltyProgramTeaserState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'LoyaltyProgramTeaserLoading' });
   }
   async loadTeaser(): Promise<void> {
     try {
       const teaser = await this.repository.getTeaser();
-      if (!this.isClosed) this.emit({ kind: 'success', teaser });
+      if (!this.isClosed) this.emit({ kind: 'LoyaltyProgramTeaserSuccess', teaser });
     } catch {
-      if (!this.isClosed) this.emit({ kind: 'error' });
+      if (!this.isClosed) this.emit({ kind: 'LoyaltyProgramTeaserError' });
     }
   }
 }
 
 // Joining.
 export type LoyaltyProgramJoinState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly content: TrelvoLoyaltyProgramLandingPageWidgetDto }
-  | { readonly kind: 'completed' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramJoinLoading' }
+  | { readonly kind: 'LoyaltyProgramJoinSuccess'; readonly content: TrelvoLoyaltyProgramLandingPageWidgetDto }
+  | { readonly kind: 'LoyaltyProgramJoinCompleted' }
+  | { readonly kind: 'LoyaltyProgramJoinError'; readonly error: unknown };
 
 export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'LoyaltyProgramJoinLoading' });
   }
   async loadLandingPage(): Promise<void> {
     try {
-      this.emit({ kind: 'success', content: await this.repository.getLandingPage() });
+      this.emit({ kind: 'LoyaltyProgramJoinSuccess', content: await this.repository.getLandingPage() });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramJoinError', error });
       throw error;
     }
   }
   async register(): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'LoyaltyProgramJoinLoading' });
     try {
       await this.repository.register();
-      this.emit({ kind: 'completed' });
+      this.emit({ kind: 'LoyaltyProgramJoinCompleted' });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramJoinError', error });
     }
   }
 
@@ -93,11 +93,12 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
    */
   async watchRegistration(status: LoyaltyProgramStatusCubit): Promise<void> {
     await status.loadState();
-    if (this.isClosed || this.state.kind !== 'completed') return;
+    if (this.isClosed || this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
-    if (end instanceof LoyaltyProgramStatusError) this.emit({ kind: 'error', error: end.error });
+    if (end instanceof LoyaltyProgramStatusError)
+      this.emit({ kind: 'LoyaltyProgramJoinError', error: end.error });
     else if (end instanceof LoyaltyProgramStatusSuccess && end.state.name === 'NOT_REGISTERED')
-      this.emit({ kind: 'error', error: new LoyaltyRegistrationNotConfirmedError() });
+      this.emit({ kind: 'LoyaltyProgramJoinError', error: new LoyaltyRegistrationNotConfirmedError() });
   }
 }
 
@@ -111,26 +112,26 @@ export class LoyaltyRegistrationNotConfirmedError extends Error {
 
 // Overview tab.
 export type LoyaltyProgramOverviewState =
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'LoyaltyProgramOverviewLoading' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'LoyaltyProgramOverviewSuccess';
       readonly loyaltyProgram: TrelvoLoyaltyProgramOverviewDto;
       /** The latest bookings, mapped on arrival: a booking the row cannot show fails the load. */
       readonly points: readonly LoyaltyProgramActivity[];
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramOverviewError'; readonly error: unknown };
 
 export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'LoyaltyProgramOverviewLoading' });
   }
   async loadOverview(): Promise<void> {
     try {
       const loyaltyProgram = await this.repository.getOverview();
       const points = loyaltyProgram.points.map((p) => LoyaltyProgramActivity.fromPointsDto(p));
-      this.emit({ kind: 'success', loyaltyProgram, points });
+      this.emit({ kind: 'LoyaltyProgramOverviewSuccess', loyaltyProgram, points });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramOverviewError', error });
       throw error;
     }
   }
@@ -138,19 +139,22 @@ export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewSta
 
 // Rewards tab.
 export type LoyaltyProgramPremiumsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly premiums: TrelvoLoyaltyProgramPremiumOverviewDto }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramPremiumsLoading' }
+  | {
+      readonly kind: 'LoyaltyProgramPremiumsSuccess';
+      readonly premiums: TrelvoLoyaltyProgramPremiumOverviewDto;
+    }
+  | { readonly kind: 'LoyaltyProgramPremiumsError'; readonly error: unknown };
 
 export class LoyaltyProgramPremiumsCubit extends IdentityCubit<LoyaltyProgramPremiumsState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'LoyaltyProgramPremiumsLoading' });
   }
   async loadPremiums(): Promise<void> {
     try {
-      this.emit({ kind: 'success', premiums: await this.repository.getPremiums() });
+      this.emit({ kind: 'LoyaltyProgramPremiumsSuccess', premiums: await this.repository.getPremiums() });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramPremiumsError', error });
     }
   }
 }
@@ -165,29 +169,29 @@ export class LoyaltyProgramPointsOverview {
 }
 
 export type LoyaltyProgramPointsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly overview: LoyaltyProgramPointsOverview }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramPointsInitial' }
+  | { readonly kind: 'LoyaltyProgramPointsLoading' }
+  | { readonly kind: 'LoyaltyProgramPointsSuccess'; readonly overview: LoyaltyProgramPointsOverview }
+  | { readonly kind: 'LoyaltyProgramPointsError'; readonly error: unknown };
 
 export class LoyaltyProgramPointsCubit extends Cubit<LoyaltyProgramPointsState> {
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly today: () => LocalDate = () => LocalDate.currentDeviceDay(),
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'LoyaltyProgramPointsInitial' });
   }
   async loadPoints(): Promise<void> {
     const today = this.today();
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'LoyaltyProgramPointsLoading' });
     try {
       const points = (await this.repository.getLastPoints()).map((p) =>
         LoyaltyProgramActivity.fromPointsDto(p),
       );
       const groups = groupPoints(points, (p) => p.date as LocalDate, today);
-      this.emit({ kind: 'success', overview: new LoyaltyProgramPointsOverview(groups) });
+      this.emit({ kind: 'LoyaltyProgramPointsSuccess', overview: new LoyaltyProgramPointsOverview(groups) });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramPointsError', error });
       throw error;
     }
   }
@@ -195,17 +199,20 @@ export class LoyaltyProgramPointsCubit extends Cubit<LoyaltyProgramPointsState> 
 
 // All activities of one month.
 export type LoyaltyProgramAllActivitiesState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly points: readonly LoyaltyProgramActivity[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramAllActivitiesInitial' }
+  | { readonly kind: 'LoyaltyProgramAllActivitiesLoading' }
+  | {
+      readonly kind: 'LoyaltyProgramAllActivitiesSuccess';
+      readonly points: readonly LoyaltyProgramActivity[];
+    }
+  | { readonly kind: 'LoyaltyProgramAllActivitiesError'; readonly error: unknown };
 
 export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllActivitiesState> {
   // Months changed faster than the answers arrive: only the month asked for last applies.
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'LoyaltyProgramAllActivitiesInitial' });
   }
   async loadPoints(month: LocalDate): Promise<void> {
     const from = month.startOfMonth;
@@ -216,9 +223,9 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
           LoyaltyProgramActivity.fromPointsDto(p),
         ),
       {
-        loading: () => this.emit({ kind: 'loading' }),
-        answer: (points) => this.emit({ kind: 'success', points }),
-        error: (error) => this.emit({ kind: 'error', error }),
+        loading: () => this.emit({ kind: 'LoyaltyProgramAllActivitiesLoading' }),
+        answer: (points) => this.emit({ kind: 'LoyaltyProgramAllActivitiesSuccess', points }),
+        error: (error) => this.emit({ kind: 'LoyaltyProgramAllActivitiesError', error }),
       },
     );
     if (!outcome.ok && outcome.applied) throw outcome.error;
@@ -227,17 +234,17 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
 
 // Programme information sheet.
 export type LoyaltyProgramInfoState =
-  | { readonly kind: 'initial' }
+  | { readonly kind: 'LoyaltyProgramInfoInitial' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'LoyaltyProgramInfoSuccess';
       readonly levels: readonly TrelvoLoyaltyProgramLevelOverviewDto[];
       readonly activities: readonly LoyaltyProgramActivity[];
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramInfoError'; readonly error: unknown };
 
 export class LoyaltyProgramInfoCubit extends Cubit<LoyaltyProgramInfoState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'LoyaltyProgramInfoInitial' });
   }
   async loadInfo(): Promise<void> {
     try {
@@ -245,30 +252,36 @@ export class LoyaltyProgramInfoCubit extends Cubit<LoyaltyProgramInfoState> {
       const activities = (await this.repository.getActivities()).map((a) =>
         LoyaltyProgramActivity.fromActivityDto(a),
       );
-      this.emit({ kind: 'success', levels, activities });
+      this.emit({ kind: 'LoyaltyProgramInfoSuccess', levels, activities });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramInfoError', error });
       throw error;
     }
   }
 }
 
 export type LoyaltyProgramInfoBottomSheetCubitState =
-  | { readonly kind: 'bonusProgramInfo' }
+  | { readonly kind: 'LoyaltyProgramInfoBottomSheetBonusProgramInfo' }
   | {
-      readonly kind: 'infoLevels';
+      readonly kind: 'LoyaltyProgramInfoBottomSheetInfoLevels';
       readonly currentLevel: TrelvoLoyaltyProgramLevelDto;
       readonly levels: readonly TrelvoLoyaltyProgramLevelOverviewDto[];
     }
-  | { readonly kind: 'levelDetails'; readonly level: TrelvoLoyaltyProgramLevelOverviewDto }
-  | { readonly kind: 'activitiesList'; readonly activities: readonly LoyaltyProgramActivity[] };
+  | {
+      readonly kind: 'LoyaltyProgramInfoBottomSheetLevelDetails';
+      readonly level: TrelvoLoyaltyProgramLevelOverviewDto;
+    }
+  | {
+      readonly kind: 'LoyaltyProgramInfoBottomSheetActivitiesList';
+      readonly activities: readonly LoyaltyProgramActivity[];
+    };
 
 /** Which view the information sheet shows; remembers the views before, for its back arrow. */
 export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfoBottomSheetCubitState> {
   private readonly history: LoyaltyProgramInfoBottomSheetCubitState[] = [];
 
   constructor() {
-    super({ kind: 'bonusProgramInfo' });
+    super({ kind: 'LoyaltyProgramInfoBottomSheetBonusProgramInfo' });
   }
   private show(next: LoyaltyProgramInfoBottomSheetCubitState): void {
     this.history.push(this.state);
@@ -278,13 +291,13 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
     currentLevel: TrelvoLoyaltyProgramLevelDto,
     levels: readonly TrelvoLoyaltyProgramLevelOverviewDto[],
   ) {
-    this.show({ kind: 'infoLevels', currentLevel, levels });
+    this.show({ kind: 'LoyaltyProgramInfoBottomSheetInfoLevels', currentLevel, levels });
   }
   showLevelDetails(level: TrelvoLoyaltyProgramLevelOverviewDto) {
-    this.show({ kind: 'levelDetails', level });
+    this.show({ kind: 'LoyaltyProgramInfoBottomSheetLevelDetails', level });
   }
   showActivitiesList(activities: readonly LoyaltyProgramActivity[]) {
-    this.show({ kind: 'activitiesList', activities });
+    this.show({ kind: 'LoyaltyProgramInfoBottomSheetActivitiesList', activities });
   }
   back(): void {
     const previous = this.history.pop();
@@ -294,22 +307,25 @@ export class LoyaltyProgramInfoBottomSheetCubit extends Cubit<LoyaltyProgramInfo
 
 // One level.
 export type LoyaltyProgramLevelDetailsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly loyaltyProgramLevelDetails: TrelvoLoyaltyProgramLevelDetailDto }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramLevelDetailsLoading' }
+  | {
+      readonly kind: 'LoyaltyProgramLevelDetailsSuccess';
+      readonly loyaltyProgramLevelDetails: TrelvoLoyaltyProgramLevelDetailDto;
+    }
+  | { readonly kind: 'LoyaltyProgramLevelDetailsError'; readonly error: unknown };
 
 export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDetailsState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'LoyaltyProgramLevelDetailsLoading' });
   }
   async loadLevel(levelId: number): Promise<void> {
     try {
       this.emit({
-        kind: 'success',
+        kind: 'LoyaltyProgramLevelDetailsSuccess',
         loyaltyProgramLevelDetails: await this.repository.getLevelDetails(levelId),
       });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error });
       throw error;
     }
   }
@@ -317,49 +333,55 @@ export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDe
 
 // Premium details: the offered start days, and the redemption.
 export type LoyaltyProgramPremiumDetailsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly possibleStartDates: readonly LocalDate[] }
-  | { readonly kind: 'error' };
+  | { readonly kind: 'LoyaltyProgramPremiumDetailsInitial' }
+  | { readonly kind: 'LoyaltyProgramPremiumDetailsLoading' }
+  | {
+      readonly kind: 'LoyaltyProgramPremiumDetailsSuccess';
+      readonly possibleStartDates: readonly LocalDate[];
+    }
+  | { readonly kind: 'LoyaltyProgramPremiumDetailsError' };
 
 export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremiumDetailsState> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'LoyaltyProgramPremiumDetailsInitial' });
   }
   async loadInfo(assignmentId: number | undefined): Promise<void> {
     if (assignmentId === undefined) return;
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'LoyaltyProgramPremiumDetailsLoading' });
     try {
       const info = await this.repository.getAdditionalPremiumInfo(assignmentId);
-      this.emit({ kind: 'success', possibleStartDates: [...info.possibleRewardStartDates] });
+      this.emit({
+        kind: 'LoyaltyProgramPremiumDetailsSuccess',
+        possibleStartDates: [...info.possibleRewardStartDates],
+      });
     } catch (error) {
-      this.emit({ kind: 'error' });
+      this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' });
       throw error;
     }
   }
 }
 
 export type LoyaltyProgramRedeemPremiumState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramRedeemPremiumInitial' }
+  | { readonly kind: 'LoyaltyProgramRedeemPremiumLoading' }
+  | { readonly kind: 'LoyaltyProgramRedeemPremiumSuccess' }
+  | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
 
 export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
   }
   async redeem(assignmentId: number, from: LocalDate | undefined): Promise<void> {
     const body = QorLoyaltyProgramRedeemPremiumDto.create((b) => {
       b.assignmentId = assignmentId;
       if (from !== undefined) b.from = from;
     });
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' });
     try {
       await this.repository.redeem(body);
-      this.emit({ kind: 'success' });
+      this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });
       throw error;
     }
   }
@@ -367,22 +389,25 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
 
 // How to earn points.
 export type LoyaltyProgramHowToEarnPointsState =
-  | { readonly kind: 'init' }
-  | { readonly kind: 'success'; readonly loyaltyProgramActivities: readonly LoyaltyProgramActivity[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'LoyaltyProgramHowToEarnPointsInit' }
+  | {
+      readonly kind: 'LoyaltyProgramHowToEarnPointsSuccess';
+      readonly loyaltyProgramActivities: readonly LoyaltyProgramActivity[];
+    }
+  | { readonly kind: 'LoyaltyProgramHowToEarnPointsError'; readonly error: unknown };
 
 export class LoyaltyProgramHowToEarnPointsCubit extends Cubit<LoyaltyProgramHowToEarnPointsState> {
   constructor(private readonly repository: LoyaltyProgramRepository) {
-    super({ kind: 'init' });
+    super({ kind: 'LoyaltyProgramHowToEarnPointsInit' });
   }
   async loadActivities(): Promise<void> {
     try {
       const activities = (await this.repository.getActivities()).map((a) =>
         LoyaltyProgramActivity.fromActivityDto(a),
       );
-      this.emit({ kind: 'success', loyaltyProgramActivities: activities });
+      this.emit({ kind: 'LoyaltyProgramHowToEarnPointsSuccess', loyaltyProgramActivities: activities });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'LoyaltyProgramHowToEarnPointsError', error });
       throw error;
     }
   }

@@ -59,13 +59,13 @@ function AllActivitiesPage() {
     void tracking.allActivitesChangeMonth().catch(ignore);
   };
   let body: ReactNode;
-  if (state.kind === 'success' && state.points.length > 0)
+  if (state.kind === 'LoyaltyProgramAllActivitiesSuccess' && state.points.length > 0)
     body = (
       <div style={{ padding: `0 ${m}px ${m}px` }}>
         <PointsSection items={state.points.map((a) => <PointsRow key={a.id} activity={a} />)} />
       </div>
     );
-  else if (state.kind === 'success')
+  else if (state.kind === 'LoyaltyProgramAllActivitiesSuccess')
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1 }} />
@@ -89,7 +89,7 @@ function AllActivitiesPage() {
         <div style={{ flex: 2 }} />
       </div>
     );
-  else if (state.kind === 'error')
+  else if (state.kind === 'LoyaltyProgramAllActivitiesError')
     body = <ErrorAction error={state.error} onRetry={() => reported(cubit.loadPoints(month))} />;
   else body = <PendingAction />;
   return (

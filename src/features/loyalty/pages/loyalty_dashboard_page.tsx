@@ -155,7 +155,7 @@ function DashboardBody({
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const showSeeAll =
     index === LoyaltyDashboardTabs.activities.index &&
-    pointsState.kind === 'success' &&
+    pointsState.kind === 'LoyaltyProgramPointsSuccess' &&
     !pointsState.overview.isEmpty &&
     offset > 0;
   const tabs: ReactNode[] = [

@@ -60,8 +60,8 @@ function HowEarnPointsBody() {
     return holder;
   });
   const state = useStateOf(cubit);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramHowToEarnPointsError')
     return <ErrorAction error={state.error} onRetry={() => reported(cubit.loadActivities())} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'LoyaltyProgramHowToEarnPointsSuccess') return <PendingAction />;
   return <ActivitiesList activities={state.loyaltyProgramActivities} />;
 }

@@ -80,8 +80,8 @@ function LevelDetailsContent({
   achieved: boolean;
 }) {
   const state = useStateOf(details);
-  if (state.kind === 'error') return <ErrorAction error={state.error} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind === 'LoyaltyProgramLevelDetailsError') return <ErrorAction error={state.error} />;
+  if (state.kind !== 'LoyaltyProgramLevelDetailsSuccess') return <PendingAction />;
   return (
     <LevelDetailsBody
       level={state.loyaltyProgramLevelDetails}

@@ -34,9 +34,9 @@ export function OverviewTab({
   const openPremium = usePremiumOpener(holders);
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramOverviewError')
     return <ErrorAction error={state.error} onRetry={() => reported(overview.loadOverview())} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'LoyaltyProgramOverviewSuccess') return <PendingAction />;
   const program = state.loyaltyProgram;
   const next = widget instanceof LoyaltyProgramWidgetSuccess ? widget.summary.nextLevel : undefined;
   return (

@@ -21,9 +21,9 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramPointsError')
     return <ErrorAction error={state.error} onRetry={() => reported(points.loadPoints())} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'LoyaltyProgramPointsSuccess') return <PendingAction />;
   if (state.overview.isEmpty)
     return (
       <EmptyView

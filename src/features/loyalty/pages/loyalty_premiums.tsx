@@ -66,9 +66,9 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   const openPremium = usePremiumOpener(holders);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramPremiumsError')
     return <ErrorAction error={state.error} onRetry={() => void premiums.loadPremiums()} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'LoyaltyProgramPremiumsSuccess') return <PendingAction />;
   const groups = [
     {
       list: state.premiums.redeemablePremiums,
@@ -153,8 +153,9 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
     void tracking.viewLoyalityProgramRewardDetail(premium.title ?? '').catch(ignore);
   }, []);
   useListener(redeem, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
-    if (next.kind === 'success') {
+    if (next.kind === 'LoyaltyProgramRedeemPremiumError')
+      void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'LoyaltyProgramRedeemPremiumSuccess') {
       void tracking.redeemLoyalityPoints().catch(ignore);
       void showRedeemSuccess(
         navigator,
@@ -166,18 +167,19 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   });
   const headerHeight = premiumHeaderHeight(width);
   const image = cdnImage(premium.image);
-  const dates = detailsState.kind === 'success' ? detailsState.possibleStartDates : [];
+  const dates =
+    detailsState.kind === 'LoyaltyProgramPremiumDetailsSuccess' ? detailsState.possibleStartDates : [];
   const custom = premium.type.name === 'CUSTOM';
   const redeemLabel = messages.getMessage(
     custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
   );
   const redeemNow = () => {
-    if (redeemState.kind === 'loading') return;
+    if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
     reported(redeem.redeem(premium.id, selected));
     void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
   };
   const buttonState =
-    redeemState.kind === 'loading'
+    redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading'
       ? 'loading'
       : dates.length === 0 || selected !== undefined
         ? 'enabled'
@@ -239,7 +241,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
               <SpacerVertical spacing={Spacings.m} />
             </div>
           </div>
-          {detailsState.kind === 'success' && (
+          {detailsState.kind === 'LoyaltyProgramPremiumDetailsSuccess' && (
             <InsetStickyBottom>
               {custom && (
                 <>
@@ -252,7 +254,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
               <PrimaryButton label={redeemLabel} state={buttonState} onTap={redeemNow} />
             </InsetStickyBottom>
           )}
-          {detailsState.kind === 'error' && (
+          {detailsState.kind === 'LoyaltyProgramPremiumDetailsError' && (
             // The start days did not load: say so and let the member try again.
             <div style={{ padding: m }}>
               <ErrorAction error={undefined} onRetry={() => reported(details.loadInfo(premium.id))} />

@@ -61,10 +61,10 @@ export function showLoyaltyProgramInfoSheet(
 }
 
 const INFO_TITLES = {
-  bonusProgramInfo: 'qor.mobile.loyalty.program.bonus.program',
-  infoLevels: 'qor.mobile.loyalty.program.levels',
-  levelDetails: undefined,
-  activitiesList: 'qor.mobile.loyalty.program.how.to.earn.points.title',
+  LoyaltyProgramInfoBottomSheetBonusProgramInfo: 'qor.mobile.loyalty.program.bonus.program',
+  LoyaltyProgramInfoBottomSheetInfoLevels: 'qor.mobile.loyalty.program.levels',
+  LoyaltyProgramInfoBottomSheetLevelDetails: undefined,
+  LoyaltyProgramInfoBottomSheetActivitiesList: 'qor.mobile.loyalty.program.how.to.earn.points.title',
 } as const;
 
 function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgramLevelDto }) {
@@ -79,20 +79,21 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const sheet = useOwned(() => new LoyaltyProgramInfoBottomSheetCubit());
   const view = useStateOf(sheet);
   useListener(sheet, (next) => {
-    if (next.kind === 'activitiesList')
+    if (next.kind === 'LoyaltyProgramInfoBottomSheetActivitiesList')
       void tracking.viewLoyalityProgramAllReward('program-info').catch(ignore);
-    if (next.kind === 'infoLevels') void tracking.viewLoyalityProgramAllLevels().catch(ignore);
+    if (next.kind === 'LoyaltyProgramInfoBottomSheetInfoLevels')
+      void tracking.viewLoyalityProgramAllLevels().catch(ignore);
   });
   const titleKey = INFO_TITLES[view.kind];
   let content: ReactNode;
   switch (view.kind) {
-    case 'bonusProgramInfo':
+    case 'LoyaltyProgramInfoBottomSheetBonusProgramInfo':
       content = <BonusProgramInfo currentLevel={currentLevel} info={info} sheet={sheet} />;
       break;
-    case 'infoLevels':
+    case 'LoyaltyProgramInfoBottomSheetInfoLevels':
       content = <InfoLevels levels={view.levels} sheet={sheet} />;
       break;
-    case 'levelDetails':
+    case 'LoyaltyProgramInfoBottomSheetLevelDetails':
       content = (
         <LevelDetailsView
           key={view.level.id}
@@ -102,7 +103,7 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
         />
       );
       break;
-    case 'activitiesList':
+    case 'LoyaltyProgramInfoBottomSheetActivitiesList':
       content = <ActivitiesList activities={view.activities} />;
       break;
   }
@@ -116,7 +117,9 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
         <ModalBottomSheetAppBar
           title={titleKey ? messages.getMessage(titleKey) : ''}
           hideCloseButton={false}
-          onBackTap={view.kind === 'bonusProgramInfo' ? undefined : () => sheet.back()}
+          onBackTap={
+            view.kind === 'LoyaltyProgramInfoBottomSheetBonusProgramInfo' ? undefined : () => sheet.back()
+          }
         />
       </div>
       <div
@@ -147,9 +150,9 @@ function BonusProgramInfo({
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramInfoError')
     return <ErrorAction error={state.error} onRetry={() => reported(info.loadInfo())} />;
-  if (state.kind !== 'success') return <PendingAction />;
+  if (state.kind !== 'LoyaltyProgramInfoSuccess') return <PendingAction />;
   const preview = state.activities.slice(0, 3);
   return (
     <div style={{ padding: `0 ${m}px ${l}px` }}>

@@ -42,7 +42,7 @@ describe('registering and redeeming', () => {
       await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
       const join = new LoyaltyProgramJoinCubit(loyalty);
       await join.register();
-      expect(join.state.kind).toBe('error');
+      expect(join.state.kind).toBe('LoyaltyProgramJoinError');
     },
   );
 
@@ -60,7 +60,7 @@ describe('registering and redeeming', () => {
     await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
     const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     await expect(redeem.redeem(14, undefined)).rejects.toThrow(LoyaltyRequestRefusedError);
-    expect(redeem.state.kind).toBe('error');
+    expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
     expect((await loyalty.getPremiums()).redeemablePremiums.map((p) => p.id)).toContain(14);
   });
 
@@ -68,7 +68,7 @@ describe('registering and redeeming', () => {
     const { loyalty, premium } = await repositories();
     const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     await redeem.redeem(12, LocalDate.parse('2027-02-01'));
-    expect(redeem.state.kind).toBe('success');
+    expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
     expect((await loyalty.getPremiums()).redeemedPremiums.map((p) => p.id)).toContain(12);
   });
 });
@@ -78,9 +78,9 @@ describe('the points of a month', () => {
     const { loyalty } = await repositories();
     const cubit = new LoyaltyProgramAllActivitiesCubit(loyalty);
     await cubit.loadPoints(LocalDate.parse('2026-11-17'));
-    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([
-      902, 903, 904, 905, 906,
-    ]);
+    expect(
+      cubit.state.kind === 'LoyaltyProgramAllActivitiesSuccess' && cubit.state.points.map((p) => p.id),
+    ).toEqual([902, 903, 904, 905, 906]);
   });
 
   it('applies only the answer for the month shown last', async () => {
@@ -90,7 +90,9 @@ describe('the points of a month', () => {
     const slow = cubit.loadPoints(LocalDate.parse('2026-09-01'));
     await cubit.loadPoints(LocalDate.parse('2026-10-01'));
     await slow;
-    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([901]);
+    expect(
+      cubit.state.kind === 'LoyaltyProgramAllActivitiesSuccess' && cubit.state.points.map((p) => p.id),
+    ).toEqual([901]);
   });
 
   it('fails the load for a booking without title', async () => {
@@ -104,7 +106,7 @@ describe('the points of a month', () => {
     await expect(cubit.loadPoints(LocalDate.parse('2026-12-01'))).rejects.toThrow(
       LoyaltyRecordIncompleteError,
     );
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('LoyaltyProgramAllActivitiesError');
   });
 });
 
@@ -118,10 +120,10 @@ describe('the overview', () => {
     });
     const cubit = new LoyaltyProgramOverviewCubit(loyalty);
     await expect(cubit.loadOverview()).rejects.toThrow(LoyaltyRecordIncompleteError);
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('LoyaltyProgramOverviewError');
     await cubit.loadOverview();
-    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([
-      912, 910, 909, 908,
-    ]);
+    expect(
+      cubit.state.kind === 'LoyaltyProgramOverviewSuccess' && cubit.state.points.map((p) => p.id),
+    ).toEqual([912, 910, 909, 908]);
   });
 });

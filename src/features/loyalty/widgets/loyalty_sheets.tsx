@@ -92,18 +92,18 @@ function LoyaltyProgramJoinPage({
     onRegistrationComplete?.();
   });
   useListener(join, (next) => {
-    if (next.kind !== 'completed') return;
+    if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
     void join.watchRegistration(status);
     void tracking.joinLoyalityProgram().catch(() => undefined);
   });
   const state = useStateOf(join);
-  if (state.kind === 'error')
+  if (state.kind === 'LoyaltyProgramJoinError')
     return (
       <div style={{ height: '100%', overflow: 'auto', paddingTop: 88 }}>
         <ErrorAction error={state.error} onRetry={() => reported(join.loadLandingPage())} />
       </div>
     );
-  if (state.kind === 'success')
+  if (state.kind === 'LoyaltyProgramJoinSuccess')
     return <JoinLanding content={state.content} onShowTerms={onShowTerms} join={join} />;
   return (
     <div style={{ paddingTop: 88 }} data-testid="loyalty-join-pending">
@@ -278,9 +278,10 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
     return cubit;
   });
   const state = useStateOf(details);
-  const level = state.kind === 'success' ? state.loyaltyProgramLevelDetails : undefined;
+  const level =
+    state.kind === 'LoyaltyProgramLevelDetailsSuccess' ? state.loyaltyProgramLevelDetails : undefined;
   const color = useLevelColor(level?.color, true);
-  if (state.kind === 'error') return <ErrorAction error={state.error} />;
+  if (state.kind === 'LoyaltyProgramLevelDetailsError') return <ErrorAction error={state.error} />;
   if (!level) return <PendingAction />;
   return (
     <div data-testid="loyalty-level-up" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

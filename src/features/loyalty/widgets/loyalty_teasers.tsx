@@ -82,7 +82,7 @@ function InvitationCard({
   });
   const state = useStateOf(teaser);
   // The card needs the nested teaser; without it there is nothing to invite with.
-  if (state.kind !== 'success' || state.teaser.teaser === undefined) return null;
+  if (state.kind !== 'LoyaltyProgramTeaserSuccess' || state.teaser.teaser === undefined) return null;
   return (
     <StartLoyaltyProgram teaser={state.teaser} onShowTerms={onShowTerms} onShowDashboard={onShowDashboard} />
   );

@@ -213,14 +213,14 @@ export function CustomerAccountPaymentPage({
       bottomWidget={
         <StickyBottom>
           <div style={{ padding: m }}>
-            {unpayable !== undefined && processingState.kind !== 'processing' && (
+            {unpayable !== undefined && processingState.kind !== 'PendingPaymentProcessing' && (
               <div role="status" style={{ paddingBottom: m }}>
                 <Body.smallRegularContrastSoft alignment="center">
                   {messages.getMessage(unpayable)}
                 </Body.smallRegularContrastSoft>
               </div>
             )}
-            {processingState.kind === 'processing' ? (
+            {processingState.kind === 'PendingPaymentProcessing' ? (
               <PaymentProcessingNotice />
             ) : checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />

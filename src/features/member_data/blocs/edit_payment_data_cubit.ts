@@ -93,7 +93,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
 
   /** A lookup answer fills BIC and bank name only when it is for the IBAN now in the field. */
   applyLookup(lookup: BankAccountState): void {
-    if (lookup.kind !== 'success') return;
+    if (lookup.kind !== 'BankAccountSuccess') return;
     const { iban, bic, bankName } = lookup.fields;
     if (iban === undefined || normalised(iban) !== normalised(this.iban.text)) return;
     if (this.iban.text !== iban) this.iban.text = iban;

@@ -78,7 +78,7 @@ function PaymentForm({
     }),
   ];
   // A failed lookup is told at the IBAN, where the member can act, not as "required" at BIC and bank.
-  if (!readOnly && found.kind === 'error')
+  if (!readOnly && found.kind === 'BankAccountError')
     elements.push(
       Element.of(
         'ibanLookup',

@@ -2,25 +2,25 @@ import type { ForgotPasswordRepository } from '@/features/password/repositories/
 import { Cubit } from '@/foundation/state/cubit';
 
 export class ForgotPasswordInit {
-  readonly kind = 'init';
+  readonly kind = 'ForgotPasswordInit';
   toString(): string {
     return 'ForgotPasswordState.init()';
   }
 }
 export class ForgotPasswordLoading {
-  readonly kind = 'loading';
+  readonly kind = 'ForgotPasswordLoading';
   toString(): string {
     return 'ForgotPasswordState.loading()';
   }
 }
 export class ForgotPasswordSuccess {
-  readonly kind = 'success';
+  readonly kind = 'ForgotPasswordSuccess';
   toString(): string {
     return 'ForgotPasswordState.success()';
   }
 }
 export class ForgotPasswordError {
-  readonly kind = 'error';
+  readonly kind = 'ForgotPasswordError';
   constructor(readonly error: unknown) {}
   toString(): string {
     return `ForgotPasswordState.error(error: ${String(this.error)})`;

@@ -3,8 +3,12 @@ import { Cubit } from '@/foundation/state/cubit';
 import { isPaymentFailure, type PendingPayment } from './payment_checkout_cubit';
 
 export type PendingPaymentState =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'processing'; readonly pending: PendingPayment; readonly checking: boolean };
+  | { readonly kind: 'PendingPaymentNone' }
+  | {
+      readonly kind: 'PendingPaymentProcessing';
+      readonly pending: PendingPayment;
+      readonly checking: boolean;
+    };
 
 /** What reading a payment that is being processed found. */
 export type PendingPaymentCheck =
@@ -21,19 +25,19 @@ export type PendingPaymentCheck =
  */
 export class PendingPaymentCubit extends Cubit<PendingPaymentState> {
   constructor() {
-    super({ kind: 'none' });
+    super({ kind: 'PendingPaymentNone' });
   }
 
   hold(pending: PendingPayment): void {
-    this.emit({ kind: 'processing', pending, checking: false });
+    this.emit({ kind: 'PendingPaymentProcessing', pending, checking: false });
   }
 
   /** Reads the held payment once; nothing while none is held or a read is under way. */
   async check(): Promise<PendingPaymentCheck | undefined> {
     const current = this.state;
-    if (current.kind !== 'processing' || current.checking) return undefined;
+    if (current.kind !== 'PendingPaymentProcessing' || current.checking) return undefined;
     const { pending } = current;
-    this.emit({ kind: 'processing', pending, checking: true });
+    this.emit({ kind: 'PendingPaymentProcessing', pending, checking: true });
     let result: PendingPaymentCheck;
     try {
       const payment = await pending.check();
@@ -44,8 +48,8 @@ export class PendingPaymentCubit extends Cubit<PendingPaymentState> {
     if (!this.isClosed)
       this.emit(
         result.kind === 'paid' || result.kind === 'failed'
-          ? { kind: 'none' }
-          : { kind: 'processing', pending, checking: false },
+          ? { kind: 'PendingPaymentNone' }
+          : { kind: 'PendingPaymentProcessing', pending, checking: false },
       );
     return result;
   }

@@ -64,6 +64,6 @@ export function PendingPaymentRefresh({
   children: ReactNode;
 }) {
   const state = useStateOf(cubit);
-  if (state.kind !== 'processing') return <>{children}</>;
+  if (state.kind !== 'PendingPaymentProcessing') return <>{children}</>;
   return <PullToRefresh onRefresh={refresh}>{children}</PullToRefresh>;
 }

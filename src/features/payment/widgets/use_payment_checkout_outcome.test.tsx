@@ -33,7 +33,7 @@ function Processing(props: { pending: PendingPayment; lifecycle: FakeAppLifecycl
   const { cubit } = usePendingPayment(props.onPaid, props.lifecycle);
   const state = useStateOf(cubit);
   useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
-  return state.kind === 'processing' ? <PaymentProcessingNotice /> : <p>pay again</p>;
+  return state.kind === 'PendingPaymentProcessing' ? <PaymentProcessingNotice /> : <p>pay again</p>;
 }
 
 function Owner(props: {

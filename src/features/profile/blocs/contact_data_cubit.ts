@@ -9,14 +9,14 @@ import type { ContactDataRepository } from '@/features/profile/repositories/cont
 import { Cubit } from '@/foundation/state/cubit';
 
 export class ContactDataLoading {
-  readonly kind = 'loading';
+  readonly kind = 'ContactDataLoading';
 }
 export class ContactDataLoaded {
-  readonly kind = 'loaded';
+  readonly kind = 'ContactDataLoaded';
   constructor(readonly dto: ContactDto | undefined) {}
 }
 export class ContactDataError {
-  readonly kind = 'error';
+  readonly kind = 'ContactDataError';
   constructor(readonly error: unknown) {}
 }
 export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;

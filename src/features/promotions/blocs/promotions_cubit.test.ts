@@ -69,8 +69,12 @@ async function cubitFor(tenant: string | undefined) {
     new PromotionsRepositoryPublicApiQor(api),
     () => tenants.source,
   );
-  await vi.waitFor(() => expect(['loaded', 'empty', 'error', 'initial']).toContain(cubit.state.kind));
-  await vi.waitFor(() => expect(cubit.state.kind === 'loading').toBe(false));
+  await vi.waitFor(() =>
+    expect(['PromotionsLoaded', 'PromotionsEmpty', 'PromotionsError', 'PromotionsInitial']).toContain(
+      cubit.state.kind,
+    ),
+  );
+  await vi.waitFor(() => expect(cubit.state.kind === 'PromotionsLoading').toBe(false));
   return { cubit, tenants };
 }
 
@@ -79,10 +83,10 @@ const ids = (list: readonly { promotionId: number }[]) => list.map((p) => p.prom
 describe('PromotionsCubit', () => {
   it('without a studio tenant stays initial and asks nothing; a tenant then loads', async () => {
     const { cubit, tenants } = await cubitFor(undefined);
-    expect(cubit.state.kind).toBe('initial');
+    expect(cubit.state.kind).toBe('PromotionsInitial');
     expect(sent).toEqual([]);
     tenants.set('trelvo-demo');
-    await vi.waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('PromotionsLoaded'));
   });
 
   it('gives each location its banners, with landing addresses that carry the payload and tenant', async () => {
@@ -111,7 +115,7 @@ describe('PromotionsCubit', () => {
     if (!winter) throw new Error('no banner');
     await cubit.dismissBanner(winter);
     expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([82]);
-    expect(cubit.state.kind === 'loaded' && ids(cubit.state.promotions)).toEqual([82, 81]);
+    expect(cubit.state.kind === 'PromotionsLoaded' && ids(cubit.state.promotions)).toEqual([82, 81]);
     await cubit.reload();
     expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
     // The stored dismissal keeps the banner hidden after the reload too.
@@ -140,7 +144,7 @@ describe('PromotionsCubit', () => {
     });
     const { cubit } = await cubitFor('trelvo-demo');
     expect(
-      cubit.state.kind === 'loaded' &&
+      cubit.state.kind === 'PromotionsLoaded' &&
         cubit.state.promotions.map((p) => [
           p.promotionId,
           p.useExternalLandingPage,
@@ -163,7 +167,7 @@ describe('PromotionsCubit', () => {
       body: JSON.stringify({ method: 'GET', path: '/qor/v1/promotions/active', status: 500 }),
     });
     const { cubit } = await cubitFor('trelvo-demo');
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('PromotionsError');
     expect(cubit.getPromotionsForBannerLocation('STUDIO_PAGE')).toEqual([]);
     expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
   });

@@ -6,11 +6,11 @@ import type { DateTime } from '@/foundation/time/date_time';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 
 export type PromotionsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'loaded'; readonly promotions: readonly Promotion[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'PromotionsInitial' }
+  | { readonly kind: 'PromotionsLoading' }
+  | { readonly kind: 'PromotionsEmpty' }
+  | { readonly kind: 'PromotionsLoaded'; readonly promotions: readonly Promotion[] }
+  | { readonly kind: 'PromotionsError'; readonly error: unknown };
 
 /** A value that says when it changes. */
 export interface TenantSource {
@@ -52,7 +52,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     tenantSource: () => TenantSource,
     private readonly onLoadFailure: (error: unknown) => void = () => undefined,
   ) {
-    super({ kind: 'initial' });
+    super({ kind: 'PromotionsInitial' });
     this.tenants = tenantSource();
     const start = (tenant: string | undefined) => {
       if (tenant !== undefined) this.loadPromotion().catch(this.onLoadFailure);
@@ -63,14 +63,16 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
 
   private async loadPromotion(): Promise<void> {
     try {
-      this.emit({ kind: 'loading' });
+      this.emit({ kind: 'PromotionsLoading' });
       const records = await this.dismissRepository.getPromotionDismissedDate();
       const tenant = this.tenants.value;
       if (tenant === undefined) throw new Error('No studio tenant to load promotions for');
       const promotions = await this.repository.loadPromotions(records, tenant);
-      this.emit(promotions.length > 0 ? { kind: 'loaded', promotions } : { kind: 'empty' });
+      this.emit(
+        promotions.length > 0 ? { kind: 'PromotionsLoaded', promotions } : { kind: 'PromotionsEmpty' },
+      );
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'PromotionsError', error });
       throw error;
     }
   }
@@ -84,13 +86,13 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
 
   getPromotionsForBannerLocation(location: BannerLocation): readonly Promotion[] {
     const state = this.state;
-    if (state.kind !== 'loaded') return EMPTY;
+    if (state.kind !== 'PromotionsLoaded') return EMPTY;
     return state.promotions.filter((p) => p.banner.locations.has(location) && p.banner.shouldBeDisplayed);
   }
 
   async getFirstPromotionWithPopup(): Promise<Promotion | undefined> {
     const state = this.state;
-    if (state.kind !== 'loaded') return undefined;
+    if (state.kind !== 'PromotionsLoaded') return undefined;
     const records = await this.dismissRepository.getPromotionDismissedDate();
     const now = currentDeviceDateTime();
     return state.promotions.find((p) =>
@@ -110,13 +112,13 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   async dismissBanner(promotion: Promotion): Promise<void> {
     await this.dismissRepository.setBannerDismissDateNow(promotion);
     const state = this.state;
-    if (state.kind !== 'loaded') return;
+    if (state.kind !== 'PromotionsLoaded') return;
     const found = state.promotions.find((p) => p.promotionId === promotion.promotionId);
     // A reload replaced the list meanwhile: the stored date applies from its next load on.
     if (!found) return;
     const others = state.promotions.filter((p) => p !== found);
     this.emit({
-      kind: 'loaded',
+      kind: 'PromotionsLoaded',
       promotions: Object.freeze([
         ...others,
         { ...found, banner: { ...found.banner, shouldBeDisplayed: false } },
@@ -161,8 +163,10 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   }
 
   protected override isSameState(current: PromotionsState, next: PromotionsState): boolean {
-    if (current.kind === 'loaded' && next.kind === 'loaded') return current.promotions === next.promotions;
-    if (current.kind === 'error' && next.kind === 'error') return current.error === next.error;
+    if (current.kind === 'PromotionsLoaded' && next.kind === 'PromotionsLoaded')
+      return current.promotions === next.promotions;
+    if (current.kind === 'PromotionsError' && next.kind === 'PromotionsError')
+      return current.error === next.error;
     return current.kind === next.kind;
   }
 }

@@ -231,10 +231,10 @@ export function PromotionsConnectedListener() {
     });
   };
   useListener(promotions, (state) => {
-    if (state.kind === 'loaded') check().catch(reportUncaughtError);
+    if (state.kind === 'PromotionsLoaded') check().catch(reportUncaughtError);
   });
   useEffect(() => {
-    if (promotions.state.kind === 'loaded') check().catch(reportUncaughtError);
+    if (promotions.state.kind === 'PromotionsLoaded') check().catch(reportUncaughtError);
   }, []);
   const openPush = async (state: PushNotificationStudioPromotion) => {
     push.markLastMessageAsConsumed();

@@ -4,9 +4,9 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type StudioDetailsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'success'; readonly studio: StudioDetailsDto };
+  | { readonly kind: 'StudioDetailsLoading' }
+  | { readonly kind: 'StudioDetailsError'; readonly error: unknown }
+  | { readonly kind: 'StudioDetailsSuccess'; readonly studio: StudioDetailsDto };
 
 /** The studio an invitation comes from; loads it when created. */
 export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
@@ -16,15 +16,15 @@ export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
     private readonly repository: StudioDetailsRepository,
     private readonly alias: string,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'StudioDetailsLoading' });
     void this.load();
   }
 
   async load(): Promise<void> {
     await this.loads.run(() => this.repository.getStudioDetails(this.alias), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (studio) => this.emit({ kind: 'success', studio }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'StudioDetailsLoading' }),
+      answer: (studio) => this.emit({ kind: 'StudioDetailsSuccess', studio }),
+      error: (error) => this.emit({ kind: 'StudioDetailsError', error }),
     });
   }
 }

@@ -94,8 +94,8 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
 function QuickConnectStudio({ signedIn }: { signedIn: boolean }) {
   const studios = useProvided(StudioDetailsCubit);
   const state = useHolderState(StudioDetailsCubit);
-  if (state.kind === 'loading') return <PendingActionPage title="" />;
-  if (state.kind === 'error')
+  if (state.kind === 'StudioDetailsLoading') return <PendingActionPage title="" />;
+  if (state.kind === 'StudioDetailsError')
     return <ErrorActionPage error={state.error} onRetry={() => void studios.load()} showBackButton={false} />;
   return <QuickConnectPageBody studio={state.studio} signedIn={signedIn} />;
 }

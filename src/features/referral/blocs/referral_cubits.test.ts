@@ -162,12 +162,12 @@ describe('the referral repositories and their holders', () => {
     const cubit = new ReferralsCubit(repositories().premiums);
     await cubit.reload();
     const state = cubit.state;
-    if (state.kind !== 'success') throw new Error(state.kind);
+    if (state.kind !== 'ReferralsSuccess') throw new Error(state.kind);
     expect(state.receivedReferrals.map((r) => r.id)).toEqual([7101]);
     expect(state.sentReferrals.map((r) => r.id)).toEqual([7102, 7103, 7104]);
     await fault({ method: 'GET', path: '/qor/v2/customercenter/premiums/referrals', status: 500 });
     await expect(cubit.reload()).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('ReferralsError');
   });
 
   async function redemption() {
@@ -188,10 +188,10 @@ describe('the referral repositories and their holders', () => {
   it('redeems a credit at once, without a start date and without a premium id', async () => {
     const { cubit, redeemed, reward } = await redemption();
     await cubit.selectReward(reward('CREDIT'));
-    expect(cubit.state).toMatchObject({ kind: 'rewardOptions', canRedeem: true });
+    expect(cubit.state).toMatchObject({ kind: 'ReferralRewardRedemptionRewardOptions', canRedeem: true });
     expect(cubit.isRewardSelected(reward('CREDIT'))).toBe(true);
     await cubit.redeemReward();
-    expect(cubit.state.kind).toBe('rewardRedeemed');
+    expect(cubit.state.kind).toBe('ReferralRewardRedemptionRewardRedeemed');
     expect(redeemed).toHaveBeenCalledTimes(1);
     expect(sent.at(-1)?.body).toBe('{"customerRecruitmentId":7102,"rewardType":"CREDIT"}');
   });
@@ -202,7 +202,7 @@ describe('the referral repositories and their holders', () => {
     expect(sent.at(-1)?.target).toBe(
       '/qor/v1/customercenter/premiums/redeem/7102/info?rewardType=FREE_PERIOD',
     );
-    expect(cubit.state).toMatchObject({ kind: 'rewardOptions', canRedeem: false });
+    expect(cubit.state).toMatchObject({ kind: 'ReferralRewardRedemptionRewardOptions', canRedeem: false });
     cubit.setDate(new LocalDate(2027, 1, 15));
     expect(cubit.state).toMatchObject({ canRedeem: false });
     expect(cubit.state).not.toHaveProperty('datePickerConfiguration.selectedDate');
@@ -215,15 +215,22 @@ describe('the referral repositories and their holders', () => {
     expect(sent.at(-1)?.body).toBe(
       '{"customerRecruitmentId":7102,"rewardType":"FREE_PERIOD","rewardPeriodFrom":"2027-02-01"}',
     );
-    expect(cubit.state).toMatchObject({ kind: 'rewardRedeemed', selectedDate: new LocalDate(2027, 2, 1) });
+    expect(cubit.state).toMatchObject({
+      kind: 'ReferralRewardRedemptionRewardRedeemed',
+      selectedDate: new LocalDate(2027, 2, 1),
+    });
   });
 
   it('shows no start dates as their own view whose retry returns to the options', async () => {
     const { cubit, reward } = await redemption();
     await cubit.selectReward(reward('SUBSCRIPTION_FEE_CREDIT'));
-    expect(cubit.state.kind).toBe('rewardTimeframeNotAvailable');
+    expect(cubit.state.kind).toBe('ReferralRewardRedemptionRewardTimeframeNotAvailable');
     cubit.restart();
-    expect(cubit.state).toEqual({ kind: 'rewardOptions', referral: expect.anything(), canRedeem: false });
+    expect(cubit.state).toEqual({
+      kind: 'ReferralRewardRedemptionRewardOptions',
+      referral: expect.anything(),
+      canRedeem: false,
+    });
   });
 
   it('a failed redemption shows the error without reloading, and its retry starts without selection', async () => {
@@ -231,16 +238,20 @@ describe('the referral repositories and their holders', () => {
     await cubit.selectReward(reward('CREDIT'));
     await fault({ method: 'POST', path: '/qor/v1/customercenter/premiums/redeem', status: 500 });
     await cubit.redeemReward();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('ReferralRewardRedemptionError');
     expect(redeemed).not.toHaveBeenCalled();
     cubit.restart();
-    expect(cubit.state).toEqual({ kind: 'rewardOptions', referral: expect.anything(), canRedeem: false });
+    expect(cubit.state).toEqual({
+      kind: 'ReferralRewardRedemptionRewardOptions',
+      referral: expect.anything(),
+      canRedeem: false,
+    });
   });
 
   it('a failed date load shows the error and is rethrown', async () => {
     const { cubit, reward } = await redemption();
     await fault({ method: 'GET', path: '/qor/v1/customercenter/premiums/redeem/7102/info', status: 500 });
     await expect(cubit.selectReward(reward('FREE_PERIOD'))).rejects.toBeDefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('ReferralRewardRedemptionError');
   });
 });

@@ -11,15 +11,19 @@ export interface RewardDatePickerConfiguration {
 
 export type ReferralRewardRedemptionState =
   | {
-      readonly kind: 'rewardOptions';
+      readonly kind: 'ReferralRewardRedemptionRewardOptions';
       readonly referral: Referral;
       readonly selectedReward?: Reward;
       readonly canRedeem: boolean;
       readonly datePickerConfiguration?: RewardDatePickerConfiguration;
     }
-  | { readonly kind: 'rewardRedeemed'; readonly selectedReward: Reward; readonly selectedDate?: LocalDate }
-  | { readonly kind: 'error'; readonly referral: Referral; readonly error: unknown }
-  | { readonly kind: 'rewardTimeframeNotAvailable'; readonly referral: Referral };
+  | {
+      readonly kind: 'ReferralRewardRedemptionRewardRedeemed';
+      readonly selectedReward: Reward;
+      readonly selectedDate?: LocalDate;
+    }
+  | { readonly kind: 'ReferralRewardRedemptionError'; readonly referral: Referral; readonly error: unknown }
+  | { readonly kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable'; readonly referral: Referral };
 
 const sameDay = (a: LocalDate | undefined, b: LocalDate | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.equals(b));
@@ -51,34 +55,40 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     private readonly onRewardRedeemed: () => void,
     referral: Referral,
   ) {
-    super({ kind: 'rewardOptions', referral, canRedeem: false });
+    super({ kind: 'ReferralRewardRedemptionRewardOptions', referral, canRedeem: false });
   }
 
   /** A date-type reward asks for its start days on every selection; the last answer wins. */
   async selectReward(reward: Reward): Promise<void> {
     const state = this.state;
-    if (state.kind !== 'rewardOptions') return;
+    if (state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
     const { referral } = state;
     const ticket = ++this.selection;
     if (!needsStartDate(reward)) {
-      this.emit({ kind: 'rewardOptions', referral, selectedReward: reward, canRedeem: true });
+      this.emit({
+        kind: 'ReferralRewardRedemptionRewardOptions',
+        referral,
+        selectedReward: reward,
+        canRedeem: true,
+      });
       return;
     }
     try {
       const dates = await this.repository.getPossibleRedemptionsDates(referral.id, reward.type);
-      if (ticket !== this.selection || this.state.kind !== 'rewardOptions') return;
-      if (dates.length === 0) this.emit({ kind: 'rewardTimeframeNotAvailable', referral });
+      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
+      if (dates.length === 0)
+        this.emit({ kind: 'ReferralRewardRedemptionRewardTimeframeNotAvailable', referral });
       else
         this.emit({
-          kind: 'rewardOptions',
+          kind: 'ReferralRewardRedemptionRewardOptions',
           referral,
           selectedReward: reward,
           canRedeem: false,
           datePickerConfiguration: { possibleDates: dates },
         });
     } catch (error) {
-      if (ticket !== this.selection || this.state.kind !== 'rewardOptions') return;
-      this.emit({ kind: 'error', referral, error });
+      if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
+      this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
       throw error;
     }
   }
@@ -86,12 +96,12 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** Only an offered day counts as chosen; anything else clears the choice. */
   setDate(date: LocalDate | undefined): void {
     const state = this.state;
-    if (state.kind !== 'rewardOptions') return;
+    if (state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
     const configuration = state.datePickerConfiguration;
     if (!configuration) throw new Error(`Date setter called when not active (${describe(state)})`);
     const offered = date !== undefined && configuration.possibleDates.some((d) => d.equals(date));
     this.emit({
-      kind: 'rewardOptions',
+      kind: 'ReferralRewardRedemptionRewardOptions',
       referral: state.referral,
       ...(state.selectedReward ? { selectedReward: state.selectedReward } : {}),
       canRedeem: offered,
@@ -105,16 +115,26 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** A failure shows the error view and is not rethrown; a second tap while one runs sends nothing. */
   async redeemReward(): Promise<void> {
     const state = this.state;
-    if (state.kind !== 'rewardOptions' || !state.selectedReward || !state.canRedeem || this.redeeming) return;
+    if (
+      state.kind !== 'ReferralRewardRedemptionRewardOptions' ||
+      !state.selectedReward ||
+      !state.canRedeem ||
+      this.redeeming
+    )
+      return;
     const reward = state.selectedReward;
     const date = state.datePickerConfiguration?.selectedDate;
     this.redeeming = true;
     try {
       await this.repository.redeemReward(state.referral.id, date, reward.type);
-      this.emit({ kind: 'rewardRedeemed', selectedReward: reward, ...(date ? { selectedDate: date } : {}) });
+      this.emit({
+        kind: 'ReferralRewardRedemptionRewardRedeemed',
+        selectedReward: reward,
+        ...(date ? { selectedDate: date } : {}),
+      });
       this.onRewardRedeemed();
     } catch (error) {
-      this.emit({ kind: 'error', referral: state.referral, error });
+      this.emit({ kind: 'ReferralRewardRedemptionError', referral: state.referral, error });
     } finally {
       this.redeeming = false;
     }
@@ -123,37 +143,58 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
   /** Back to the options without a selection, from the error and the no-dates views. */
   restart(): void {
     const state = this.state;
-    if (state.kind !== 'error' && state.kind !== 'rewardTimeframeNotAvailable') return;
+    if (
+      state.kind !== 'ReferralRewardRedemptionError' &&
+      state.kind !== 'ReferralRewardRedemptionRewardTimeframeNotAvailable'
+    )
+      return;
     this.selection++;
-    this.emit({ kind: 'rewardOptions', referral: state.referral, canRedeem: false });
+    this.emit({ kind: 'ReferralRewardRedemptionRewardOptions', referral: state.referral, canRedeem: false });
   }
 
   isRewardSelected(reward: Reward): boolean {
     const state = this.state;
-    return state.kind === 'rewardOptions' && state.selectedReward === reward;
+    return state.kind === 'ReferralRewardRedemptionRewardOptions' && state.selectedReward === reward;
   }
 
   protected override isSameState(
     a: ReferralRewardRedemptionState,
     b: ReferralRewardRedemptionState,
   ): boolean {
-    if (a.kind === 'rewardOptions' && b.kind === 'rewardOptions')
+    if (
+      a.kind === 'ReferralRewardRedemptionRewardOptions' &&
+      b.kind === 'ReferralRewardRedemptionRewardOptions'
+    )
       return (
         a.referral === b.referral &&
         a.selectedReward === b.selectedReward &&
         a.canRedeem === b.canRedeem &&
         sameConfiguration(a.datePickerConfiguration, b.datePickerConfiguration)
       );
-    if (a.kind === 'rewardRedeemed' && b.kind === 'rewardRedeemed')
+    if (
+      a.kind === 'ReferralRewardRedemptionRewardRedeemed' &&
+      b.kind === 'ReferralRewardRedemptionRewardRedeemed'
+    )
       return a.selectedReward === b.selectedReward && sameDay(a.selectedDate, b.selectedDate);
-    if (a.kind === 'error' && b.kind === 'error') return a.referral === b.referral && a.error === b.error;
-    if (a.kind === 'rewardTimeframeNotAvailable' && b.kind === 'rewardTimeframeNotAvailable')
+    if (a.kind === 'ReferralRewardRedemptionError' && b.kind === 'ReferralRewardRedemptionError')
+      return a.referral === b.referral && a.error === b.error;
+    if (
+      a.kind === 'ReferralRewardRedemptionRewardTimeframeNotAvailable' &&
+      b.kind === 'ReferralRewardRedemptionRewardTimeframeNotAvailable'
+    )
       return a.referral === b.referral;
     return false;
   }
 }
 
+const REDEMPTION_CASES = {
+  ReferralRewardRedemptionRewardRedeemed: 'rewardRedeemed',
+  ReferralRewardRedemptionError: 'error',
+  ReferralRewardRedemptionRewardTimeframeNotAvailable: 'rewardTimeframeNotAvailable',
+} as const;
+
 function describe(state: ReferralRewardRedemptionState): string {
-  if (state.kind !== 'rewardOptions') return `ReferralRewardRedemptionState.${state.kind}()`;
+  if (state.kind !== 'ReferralRewardRedemptionRewardOptions')
+    return `ReferralRewardRedemptionState.${REDEMPTION_CASES[state.kind]}()`;
   return `ReferralRewardRedemptionState.rewardOptions(referral: ${state.referral}, selectedReward: ${state.selectedReward ?? null}, canRedeem: ${state.canRedeem}, datePickerConfiguration: ${state.datePickerConfiguration ? 'set' : null})`;
 }

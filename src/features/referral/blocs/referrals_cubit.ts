@@ -5,16 +5,16 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import { sameItems } from '@/foundation/util/array_util';
 
 export type ReferralsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'ReferralsLoading' }
+  | { readonly kind: 'ReferralsError'; readonly error: unknown }
   | {
-      readonly kind: 'success';
+      readonly kind: 'ReferralsSuccess';
       readonly sentReferrals: readonly Referral[];
       readonly receivedReferrals: readonly Referral[];
     };
 
 /** All received referrals in their order, then all sent ones. */
-export function combinedReferrals(state: Extract<ReferralsState, { kind: 'success' }>): Referral[] {
+export function combinedReferrals(state: Extract<ReferralsState, { kind: 'ReferralsSuccess' }>): Referral[] {
   return [...state.receivedReferrals, ...state.sentReferrals];
 }
 
@@ -25,7 +25,7 @@ export class ReferralsCubit extends Cubit<ReferralsState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor) {
-    super({ kind: 'loading' });
+    super({ kind: 'ReferralsLoading' });
   }
 
   /** Resolves once the new state is emitted; a failure is emitted, then rethrown. */
@@ -33,22 +33,23 @@ export class ReferralsCubit extends Cubit<ReferralsState> {
     const outcome = await this.loads.run(() => this.repository.getReferrals(), {
       answer: (referrals) =>
         this.emit({
-          kind: 'success',
+          kind: 'ReferralsSuccess',
           sentReferrals: Object.freeze([...referrals.sentReferrals]),
           receivedReferrals: Object.freeze([...referrals.receivedReferrals]),
         }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'ReferralsError', error }),
     });
     if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   protected override isSameState(current: ReferralsState, next: ReferralsState): boolean {
-    if (current.kind === 'success' && next.kind === 'success')
+    if (current.kind === 'ReferralsSuccess' && next.kind === 'ReferralsSuccess')
       return (
         sameItems(current.sentReferrals, next.sentReferrals) &&
         sameItems(current.receivedReferrals, next.receivedReferrals)
       );
-    if (current.kind === 'error' && next.kind === 'error') return current.error === next.error;
+    if (current.kind === 'ReferralsError' && next.kind === 'ReferralsError')
+      return current.error === next.error;
     return current.kind === next.kind;
   }
 }

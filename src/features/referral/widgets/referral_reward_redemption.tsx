@@ -89,20 +89,20 @@ function ReferralRewardRedemptionBody({ cubit }: { cubit: ReferralRewardRedempti
   const state = useStateOf(cubit);
   const messages = useMessages();
   switch (state.kind) {
-    case 'rewardOptions':
+    case 'ReferralRewardRedemptionRewardOptions':
       return <ReferralRewardPicker cubit={cubit} state={state} />;
-    case 'rewardRedeemed':
+    case 'ReferralRewardRedemptionRewardRedeemed':
       return <ReferralRewardRedeemed state={state} />;
-    case 'error':
+    case 'ReferralRewardRedemptionError':
       return <ErrorAction error={state.error} onRetry={() => cubit.restart()} />;
-    case 'rewardTimeframeNotAvailable': {
+    case 'ReferralRewardRedemptionRewardTimeframeNotAvailable': {
       const error = new RewardTimeframeNotAvailableError(messages.getMessage('qor.mobile.referral.no.dates'));
       return <ErrorAction error={error} description={error.message} onRetry={() => cubit.restart()} />;
     }
   }
 }
 
-type Options = Extract<ReferralRewardRedemptionState, { kind: 'rewardOptions' }>;
+type Options = Extract<ReferralRewardRedemptionState, { kind: 'ReferralRewardRedemptionRewardOptions' }>;
 
 function ReferralRewardPicker({ cubit, state }: { cubit: ReferralRewardRedemptionCubit; state: Options }) {
   const messages = useMessages();
@@ -310,7 +310,7 @@ function SelectableRewardCardContent({
 function ReferralRewardRedeemed({
   state,
 }: {
-  state: Extract<ReferralRewardRedemptionState, { kind: 'rewardRedeemed' }>;
+  state: Extract<ReferralRewardRedemptionState, { kind: 'ReferralRewardRedemptionRewardRedeemed' }>;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();

@@ -33,8 +33,8 @@ export function OpenRewardsTabView() {
   const navigator = useNavigator();
   const container = useProvided(ReferralProgramRepositoriesContainer);
   const tracking = useRepository(QzTrackingRepository);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error')
+  if (state.kind === 'ReferralsLoading') return <PendingAction />;
+  if (state.kind === 'ReferralsError')
     return <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(reportUncaughtError)} />;
   const open = combinedReferrals(state).filter(isOpenReferral);
   if (open.length === 0)
@@ -78,9 +78,9 @@ export function RedeemedRewardsTabView() {
   const cubit = useProvided(ReferralsCubit);
   const state = useStateOf(cubit);
   const messages = useMessages();
-  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'ReferralsLoading') return <PendingAction />;
   // The same failure as on the open tab, with the same way to try again.
-  if (state.kind === 'error')
+  if (state.kind === 'ReferralsError')
     return <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(reportUncaughtError)} />;
   const redeemed = combinedReferrals(state).filter((r) => !isOpenReferral(r));
   if (redeemed.length === 0)

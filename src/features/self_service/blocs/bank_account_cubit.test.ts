@@ -45,7 +45,7 @@ describe('bank account lookup', () => {
       json: {},
     });
     await holder.loadBankAccount('DE89370400440532013000');
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.kind).toBe('BankAccountError');
     expect(holder.state.fields.error).toBeDefined();
   });
 

@@ -2,10 +2,23 @@ import type { BankAccountRepository } from '@/core/repositories/bank_account_rep
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 
+const BANK_ACCOUNT_CASES = {
+  BankAccountInitial: 'initial',
+  BankAccountLoading: 'loading',
+  BankAccountSuccess: 'success',
+  BankAccountValidationFailure: 'validationFailure',
+  BankAccountError: 'error',
+} as const;
+
 /** One case of the bank-account lookup; cases compare by kind and, deeply, by their fields. */
 export class BankAccountState implements ValueEquatable {
   private constructor(
-    readonly kind: 'initial' | 'loading' | 'success' | 'validationFailure' | 'error',
+    readonly kind:
+      | 'BankAccountInitial'
+      | 'BankAccountLoading'
+      | 'BankAccountSuccess'
+      | 'BankAccountValidationFailure'
+      | 'BankAccountError',
     readonly fields: {
       readonly iban?: string;
       readonly bic?: string;
@@ -14,12 +27,12 @@ export class BankAccountState implements ValueEquatable {
     },
   ) {}
 
-  static initial = () => new BankAccountState('initial', {});
-  static loading = () => new BankAccountState('loading', {});
+  static initial = () => new BankAccountState('BankAccountInitial', {});
+  static loading = () => new BankAccountState('BankAccountLoading', {});
   static success = (iban: string, bic: string, bankName: string) =>
-    new BankAccountState('success', { iban, bic, bankName });
-  static validationFailure = () => new BankAccountState('validationFailure', {});
-  static error = (error?: unknown) => new BankAccountState('error', { error });
+    new BankAccountState('BankAccountSuccess', { iban, bic, bankName });
+  static validationFailure = () => new BankAccountState('BankAccountValidationFailure', {});
+  static error = (error?: unknown) => new BankAccountState('BankAccountError', { error });
 
   equals(other: unknown): boolean {
     return (
@@ -33,11 +46,11 @@ export class BankAccountState implements ValueEquatable {
 
   toString(): string {
     const { iban, bic, bankName, error } = this.fields;
-    if (this.kind === 'success')
+    if (this.kind === 'BankAccountSuccess')
       return `BankAccountState.success(iban: ${iban}, bic: ${bic}, bankName: ${bankName})`;
-    if (this.kind === 'error')
+    if (this.kind === 'BankAccountError')
       return `BankAccountState.error(error: ${error === undefined ? 'null' : String(error)})`;
-    return `BankAccountState.${this.kind}()`;
+    return `BankAccountState.${BANK_ACCOUNT_CASES[this.kind]}()`;
   }
 }
 

@@ -43,7 +43,7 @@ const loaded = (
   guestMode: boolean,
   homepageBackground?: { bucketName: string; objectKey: string },
 ): BrandedCustomizationState => ({
-  kind: 'loaded',
+  kind: 'BrandedCustomizationLoaded',
   features: switches(guestMode),
   slogan: undefined,
   logo: undefined,
@@ -91,7 +91,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 describe('StartPage', () => {
   it('shows the splash without its indicator while the configuration loads', async () => {
-    await renderStart({ kind: 'loading', features: FeaturesSwitches.defaults });
+    await renderStart({ kind: 'BrandedCustomizationLoading', features: FeaturesSwitches.defaults });
     const indicator = await screen.findByTestId('splash-indicator');
     expect(indicator.style.opacity).toBe('0');
     expect(indicator.getAttribute('aria-hidden')).toBe('true');

@@ -34,7 +34,7 @@ const openedLinks = new WeakSet<DeepLinkState>();
 export function StartPage() {
   const branded = useHolderState(BrandedCustomizationCubit);
   const guestMode = useGuestModeEnabled();
-  if (branded.kind === 'loading') return <SplashScreenPage showIndicator={false} />;
+  if (branded.kind === 'BrandedCustomizationLoading') return <SplashScreenPage showIndicator={false} />;
   if (!guestMode) return <StartPageDefault />;
   return (
     <ReducedAppSwitch

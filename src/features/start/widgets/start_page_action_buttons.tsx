@@ -16,7 +16,7 @@ export type LoginTab = 'login' | 'register';
 /** Guest mode is on only with a loaded configuration that switches it on. */
 export function useGuestModeEnabled(): boolean {
   const state = useHolderState(BrandedCustomizationCubit);
-  return state.kind === 'loaded' && state.features.featureGuestModeEnabled;
+  return state.kind === 'BrandedCustomizationLoaded' && state.features.featureGuestModeEnabled;
 }
 
 /** The two buttons of both start page designs. */

@@ -13,7 +13,7 @@ export function WhitelabelBackground() {
   const state = useHolderState(BrandedCustomizationCubit);
   const theme = useRawComponentsTheme();
   const palette = startPageSettings(useBrand()).plainPalette;
-  const image = state.kind === 'loaded' ? state.homepageBackground : undefined;
+  const image = state.kind === 'BrandedCustomizationLoaded' ? state.homepageBackground : undefined;
   if (image === undefined) {
     return (
       <div

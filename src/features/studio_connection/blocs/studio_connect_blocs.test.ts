@@ -26,7 +26,7 @@ const studios = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => studioJson({ uuid: `u-${from + i}`, name: `Studio ${from + i}` }));
 
 const nextPageOf = (cubit: StudioConnectStudioSearchCubit) =>
-  cubit.state.kind === 'success' ? cubit.state.nextPage : 'not loaded';
+  cubit.state.kind === 'StudioConnectStudioSearchSuccess' ? cubit.state.nextPage : 'not loaded';
 
 describe('the studio search', () => {
   it.each([
@@ -37,7 +37,9 @@ describe('the studio search', () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
     await cubit.requestPage(0);
     expect(nextPageOf(cubit)).toBe(nextPage);
-    expect(cubit.state.kind === 'success' && cubit.state.studios).toHaveLength(found);
+    expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(
+      found,
+    );
   });
 
   it('appends further pages, and a new name starts again from page 0', async () => {
@@ -47,14 +49,13 @@ describe('the studio search', () => {
     server.answers.set(SEARCH, { status: 200, body: { content: [] } });
     await cubit.requestPage(1);
     expect(nextPageOf(cubit)).toBeUndefined();
-    expect(cubit.state.kind === 'success' && cubit.state.studios).toHaveLength(20);
+    expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(20);
 
     server.answers.set(SEARCH, { status: 200, body: { content: studios(2, 100) } });
     await cubit.changeSearchQuery('S');
-    expect(cubit.state.kind === 'success' && cubit.state.studios.map((s) => s.name)).toEqual([
-      'Studio 100',
-      'Studio 101',
-    ]);
+    expect(
+      cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios.map((s) => s.name),
+    ).toEqual(['Studio 100', 'Studio 101']);
     expect(server.requestsTo(SEARCH).map((r) => [r.query.get('page'), r.query.get('name')])).toEqual([
       ['0', null],
       ['1', null],
@@ -68,7 +69,7 @@ describe('the studio search', () => {
     await cubit.requestPage(0);
     server.answers.set(SEARCH, { status: 500, body: { errorMessage: 'down', traceId: 't' } });
     await cubit.requestPage(1);
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('StudioConnectStudioSearchError');
   });
 
   it('applies only the answer of the latest name', async () => {
@@ -78,7 +79,9 @@ describe('the studio search', () => {
     server.answers.set(SEARCH, { status: 200, body: { content: studios(1, 7) } });
     const newer = cubit.changeSearchQuery('St');
     await Promise.all([older, newer]);
-    expect(cubit.state.kind === 'success' && cubit.state.studios.map((s) => s.name)).toEqual(['Studio 7']);
+    expect(
+      cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios.map((s) => s.name),
+    ).toEqual(['Studio 7']);
   });
 });
 
@@ -95,13 +98,18 @@ describe('the connect and follow-up state holders', () => {
       body: { errorMessage: 'No match', traceId: 't' },
     });
     await expect(cubit.connect(data)).rejects.toThrow();
-    expect(seen).toEqual(['loading', 'success', 'loading', 'error']);
-    expect(cubit.state).toMatchObject({ kind: 'error', data });
+    expect(seen).toEqual([
+      'StudioConnectCustomerCodeLoading',
+      'StudioConnectCustomerCodeSuccess',
+      'StudioConnectCustomerCodeLoading',
+      'StudioConnectCustomerCodeError',
+    ]);
+    expect(cubit.state).toMatchObject({ kind: 'StudioConnectCustomerCodeError', data });
   });
 
   it.each([
-    { status: 200, final: 'success' },
-    { status: 500, final: 'error' },
+    { status: 200, final: 'Success' },
+    { status: 500, final: 'Error' },
   ])('synchronise and disconnect end in $final on a $status answer', async ({ status, final }) => {
     const body = status === 200 ? { success: true } : { errorMessage: 'down', traceId: 't' };
     server.answers.set('/v1/me/studioconnects/41/synchronizeemail', { status, body });
@@ -110,6 +118,9 @@ describe('the connect and follow-up state holders', () => {
     const disconnect = new StudioDisconnectCubit(server.repositories.disconnect);
     await synchronize.synchronize(41).catch(() => undefined);
     await disconnect.disconnectFromStudio(41).catch(() => undefined);
-    expect([synchronize.state.kind, disconnect.state.kind]).toEqual([final, final]);
+    expect([synchronize.state.kind, disconnect.state.kind]).toEqual([
+      `StudioConnectSynchronizeEmail${final}`,
+      `StudioDisconnect${final}`,
+    ]);
   });
 });

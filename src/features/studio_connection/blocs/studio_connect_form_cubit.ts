@@ -6,46 +6,88 @@ import type {
 } from '@/features/studio_connection/repositories/studio_connect_models';
 import { Cubit } from '@/foundation/state/cubit';
 
-/** The states of one connect form: idle, sending, connected (with the answer) or failed (with what was sent). */
-export type StudioConnectFormState<D> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly response: StudioConnectResponse }
-  | { readonly kind: 'error'; readonly error: unknown; readonly data: D };
+/**
+ * The states of one connect form: idle, sending, connected (with the answer) or failed (with what was sent).
+ * Each form's holder names the cases after itself.
+ */
+export type StudioConnectFormState<Name extends string, D> =
+  | { readonly kind: `${Name}Initial` }
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Success`; readonly response: StudioConnectResponse }
+  | { readonly kind: `${Name}Error`; readonly error: unknown; readonly data: D };
+
+export type StudioConnectEmailState = StudioConnectFormState<'StudioConnectEmail', StudioConnectEmailData>;
+export type StudioConnectCustomerCodeState = StudioConnectFormState<
+  'StudioConnectCustomerCode',
+  StudioConnectCustomerCodeData
+>;
+export type StudioConnectIbanState = StudioConnectFormState<'StudioConnectIban', StudioConnectIbanData>;
 
 interface Connector<D> {
   connect(data: D): Promise<StudioConnectResponse>;
 }
 
 /** Sends one connect request and reports it; the form keeps its fields whatever the outcome. */
-export abstract class StudioConnectFormCubit<D> extends Cubit<StudioConnectFormState<D>> {
-  constructor(private readonly repository: Connector<D>) {
-    super({ kind: 'initial' });
+export abstract class StudioConnectFormCubit<Name extends string, D> extends Cubit<
+  StudioConnectFormState<Name, D>
+> {
+  constructor(
+    readonly name: Name,
+    private readonly repository: Connector<D>,
+  ) {
+    super({ kind: `${name}Initial` });
   }
 
   /** Completes once the final state is emitted; a failure is emitted and then rethrown. */
   async connect(data: D): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: `${this.name}Loading` });
     try {
-      this.emit({ kind: 'success', response: await this.repository.connect(data) });
+      this.emit({ kind: `${this.name}Success`, response: await this.repository.connect(data) });
     } catch (error) {
-      this.emit({ kind: 'error', error, data });
+      this.emit({ kind: `${this.name}Error`, error, data });
       throw error;
     }
   }
 
-  protected override isSameState(current: StudioConnectFormState<D>, next: StudioConnectFormState<D>) {
+  protected override isSameState(
+    current: StudioConnectFormState<Name, D>,
+    next: StudioConnectFormState<Name, D>,
+  ) {
     // A second failure with the same input is still a new answer the page reacts to.
     return current === next;
   }
 }
 
-export class StudioConnectEmailCubit extends StudioConnectFormCubit<StudioConnectEmailData> {}
-export class StudioConnectCustomerCodeCubit extends StudioConnectFormCubit<StudioConnectCustomerCodeData> {}
-export class StudioConnectIbanCubit extends StudioConnectFormCubit<StudioConnectIbanData> {}
+export class StudioConnectEmailCubit extends StudioConnectFormCubit<
+  'StudioConnectEmail',
+  StudioConnectEmailData
+> {
+  constructor(repository: Connector<StudioConnectEmailData>) {
+    super('StudioConnectEmail', repository);
+  }
+}
+export class StudioConnectCustomerCodeCubit extends StudioConnectFormCubit<
+  'StudioConnectCustomerCode',
+  StudioConnectCustomerCodeData
+> {
+  constructor(repository: Connector<StudioConnectCustomerCodeData>) {
+    super('StudioConnectCustomerCode', repository);
+  }
+}
+export class StudioConnectIbanCubit extends StudioConnectFormCubit<
+  'StudioConnectIban',
+  StudioConnectIbanData
+> {
+  constructor(repository: Connector<StudioConnectIbanData>) {
+    super('StudioConnectIban', repository);
+  }
+}
 
 export type StudioConnectFormData =
   StudioConnectEmailData | StudioConnectCustomerCodeData | StudioConnectIbanData;
 
 /** A form cubit seen by a page that serves all three methods; each method's page sends only its own data. */
-export type AnyStudioConnectFormCubit = StudioConnectFormCubit<StudioConnectFormData>;
+export type AnyStudioConnectFormCubit = StudioConnectFormCubit<
+  'StudioConnectEmail' | 'StudioConnectCustomerCode' | 'StudioConnectIban',
+  StudioConnectFormData
+>;

@@ -4,19 +4,21 @@ import type {
 } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-export type StudioConnectRequestState = RequestState;
+export type StudioConnectSynchronizeEmailState = RequestState<'StudioConnectSynchronizeEmail'>;
+export type StudioDisconnectState = RequestState<'StudioDisconnect'>;
+export type StudioConnectRequestState = StudioConnectSynchronizeEmailState | StudioDisconnectState;
 
 /** A connection follow-up request; its failure also reaches the caller that awaits it. */
-abstract class StudioConnectRequestCubit extends RequestCubit {
-  constructor() {
-    super(true);
+abstract class StudioConnectRequestCubit<Name extends string> extends RequestCubit<Name> {
+  constructor(name: Name) {
+    super(name, true);
   }
 }
 
 /** Writes the account's e-mail address into the new connection's studio record. */
-export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubit {
+export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubit<'StudioConnectSynchronizeEmail'> {
   constructor(private readonly repository: StudioConnectSynchronizeEmailRepository) {
-    super();
+    super('StudioConnectSynchronizeEmail');
   }
 
   synchronize(studioConnectId: number): Promise<void> {
@@ -25,9 +27,9 @@ export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubi
 }
 
 /** Removes a studio connection; the connected level reloads the account when it succeeds. */
-export class StudioDisconnectCubit extends StudioConnectRequestCubit {
+export class StudioDisconnectCubit extends StudioConnectRequestCubit<'StudioDisconnect'> {
   constructor(private readonly repository: StudioDisconnectRepository) {
-    super();
+    super('StudioDisconnect');
   }
 
   disconnectFromStudio(studioConnectId: number): Promise<void> {

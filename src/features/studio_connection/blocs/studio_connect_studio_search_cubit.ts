@@ -6,15 +6,15 @@ import { Cubit } from '@/foundation/state/cubit';
 export const STUDIO_CONNECT_PAGE_SIZE = 20;
 
 export type StudioConnectStudioSearchState =
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'StudioConnectStudioSearchEmpty' }
+  | { readonly kind: 'StudioConnectStudioSearchLoading' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'StudioConnectStudioSearchSuccess';
       readonly studios: readonly StudioSearchDto[];
       /** Absent when the last page has been loaded. */
       readonly nextPage?: number;
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'StudioConnectStudioSearchError'; readonly error: unknown };
 
 /** The studios near one city, page by page, narrowed by a name. */
 export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
@@ -26,7 +26,7 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
     private readonly repository: StudioConnectStudioSearchRepository,
     private readonly city: StudioConnectCity,
   ) {
-    super({ kind: 'empty' });
+    super({ kind: 'StudioConnectStudioSearchEmpty' });
   }
 
   changeSearchQuery(query: string): Promise<void> {
@@ -36,22 +36,22 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
 
   requestPage(page: number): Promise<void> {
     const state = this.state;
-    return this.load(page, state.kind === 'success' ? state.studios : []);
+    return this.load(page, state.kind === 'StudioConnectStudioSearchSuccess' ? state.studios : []);
   }
 
   private async load(page: number, before: readonly StudioSearchDto[]): Promise<void> {
     const load = ++this.latest;
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'StudioConnectStudioSearchLoading' });
     try {
       const found = await this.repository.search(this.city.latitude, this.city.longitude, page, this.query);
       if (load !== this.latest) return;
       this.emit({
-        kind: 'success',
+        kind: 'StudioConnectStudioSearchSuccess',
         studios: [...before, ...found],
         ...(found.length >= STUDIO_CONNECT_PAGE_SIZE ? { nextPage: page + 1 } : {}),
       });
     } catch (error) {
-      if (load === this.latest) this.emit({ kind: 'error', error });
+      if (load === this.latest) this.emit({ kind: 'StudioConnectStudioSearchError', error });
     }
   }
 }

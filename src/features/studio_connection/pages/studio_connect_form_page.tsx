@@ -203,12 +203,12 @@ function useConnectReactions(
   const tracking = useRepository(QzTrackingRepository);
   const method = KINDS[kind].method;
   useListener(cubit, (state) => {
-    if (state.kind === 'error') {
+    if ('error' in state) {
       if (QelApiError.tryParse(state.error) !== undefined)
         tracking.studioConnectError(method).catch(reportUncaughtError);
       return;
     }
-    if (state.kind !== 'success') return;
+    if (!('response' in state)) return;
     const account = read(UserAccountCubit);
     const loaded = account.state;
     if (!(loaded instanceof UserAccountLoaded)) return;
@@ -285,7 +285,7 @@ function FormView({
             onSubmit={(event) => event.preventDefault()}
             style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
           >
-            {state.kind === 'error' ? (
+            {'error' in state ? (
               <div role="alert">
                 <Callout.error
                   message={errorText(state.error, text('qor.mobile.studio.connect.error.callout'))}
@@ -329,7 +329,7 @@ function FormView({
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
               <PrimaryButton
                 label={text('qor.mobile.studio.connect.connect.to.studio')}
-                state={state.kind === 'loading' ? 'loading' : complete ? 'enabled' : 'disabled'}
+                state={state.kind === `${cubit.name}Loading` ? 'loading' : complete ? 'enabled' : 'disabled'}
                 onTap={submit}
               />
               {kind === 'email' && <PartnerLogout />}

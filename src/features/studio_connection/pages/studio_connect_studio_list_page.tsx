@@ -81,15 +81,19 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const tracking = useRepository(QzTrackingRepository);
   // Loading leaves the list as it was.
   const shown = useRef<StudioConnectStudioSearchState>(state);
-  if (state.kind !== 'loading') shown.current = state;
+  if (state.kind !== 'StudioConnectStudioSearchLoading') shown.current = state;
   const current = shown.current;
   useEffect(() => {
     void cubit.requestPage(0);
   }, [cubit]);
-  const connectable = current.kind === 'success' ? current.studios.filter(isConnectable) : [];
+  const connectable =
+    current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
   // Studios left out are no end of the list: while nothing can be shown, the next page is fetched at
   // once, since there is no end of a list to scroll to.
-  const fetchOn = current.kind === 'success' && connectable.length === 0 ? current.nextPage : undefined;
+  const fetchOn =
+    current.kind === 'StudioConnectStudioSearchSuccess' && connectable.length === 0
+      ? current.nextPage
+      : undefined;
   useEffect(() => {
     if (fetchOn !== undefined) void cubit.requestPage(fetchOn);
   }, [cubit, current, fetchOn]);
@@ -102,12 +106,12 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
     void navigator.push(studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
-  if (current.kind === 'error')
+  if (current.kind === 'StudioConnectStudioSearchError')
     content = <ErrorAction error={current.error} onRetry={() => void cubit.requestPage(0)} />;
   else if (fetchOn !== undefined) content = <PendingAction />;
-  else if (current.kind === 'success' && connectable.length === 0)
+  else if (current.kind === 'StudioConnectStudioSearchSuccess' && connectable.length === 0)
     content = <EmptyView title={title} description={description} />;
-  else if (current.kind === 'success')
+  else if (current.kind === 'StudioConnectStudioSearchSuccess')
     content = (
       <ul
         style={{
@@ -126,7 +130,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
         ))}
         {current.nextPage !== undefined && (
           <NextPageTrigger
-            loading={state.kind === 'loading'}
+            loading={state.kind === 'StudioConnectStudioSearchLoading'}
             onVisible={() => void cubit.requestPage(current.nextPage ?? 0)}
           />
         )}
@@ -135,7 +139,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
     );
   else content = <PendingAction />;
   return (
-    <div style={{ flex: 1, overflowY: 'auto' }} aria-busy={state.kind === 'loading'}>
+    <div style={{ flex: 1, overflowY: 'auto' }} aria-busy={state.kind === 'StudioConnectStudioSearchLoading'}>
       {content}
     </div>
   );

@@ -41,8 +41,9 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
   const state = useStateOf(cubit);
   const ticked = useListenableValue(synchronize);
   useListener(cubit, (next) => {
-    if (next.kind === 'success') navigator.pop();
-    else if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'StudioConnectSynchronizeEmailSuccess') navigator.pop();
+    else if (next.kind === 'StudioConnectSynchronizeEmailError')
+      void DialogUtil.showErrorDialog(navigator, next.error);
   });
   const text = (key: string, args?: string[]) => messages.getMessage(key, args ?? []);
   const emailText =
@@ -82,7 +83,7 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
             <div style={{ padding: 16 }}>
               <PrimaryButton
                 label={text('qor.mobile.lets.go')}
-                state={state.kind === 'loading' ? 'loading' : 'enabled'}
+                state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? 'loading' : 'enabled'}
                 onTap={() => {
                   if (ticked) cubit.synchronize(response.studioConnectId).catch(ignore);
                   else navigator.pop();

@@ -85,15 +85,18 @@ async function holder(studioId?: number) {
 describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
   it('loads the courses and whether the tenant offers them, and keeps the list while it reloads', async () => {
     const { cubit, courses, primary } = await holder(1);
-    const loaded = await stateWhere(cubit, (s) => s.kind === 'loaded');
+    const loaded = await stateWhere(cubit, (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded');
     expect(loaded).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentLoaded);
     expect(loaded.coursesAvailable).toBe(true);
     expect((loaded as CourseBenefitsWithUpcomingAppointmentLoaded).benefits.length).toBeGreaterThan(0);
     const seen: string[] = [];
     cubit.stream.listen((s) => seen.push(s.kind));
     primary.findPrimaryStudio([]);
-    await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.length === 0);
-    expect(seen).not.toContain('loading');
+    await stateWhere(
+      cubit,
+      (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded' && s.value.length === 0,
+    );
+    expect(seen).not.toContain('CourseBenefitsWithUpcomingAppointmentLoading');
     expect(courses.askedFor).toEqual([[1], []]);
     await cubit.close();
   });
@@ -106,7 +109,7 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
 
   it('a reload with the same courses but other dates emits nothing new', async () => {
     const { cubit } = await holder(1);
-    await stateWhere(cubit, (s) => s.kind === 'loaded');
+    await stateWhere(cubit, (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded');
     const seen: unknown[] = [];
     cubit.stream.listen((s) => seen.push(s));
     // The next dates move on by a week; the courses stay the same.
@@ -130,7 +133,7 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
 
   it('a failing availability question makes the whole load an error, passed on', async () => {
     const { cubit } = await holder(1);
-    await stateWhere(cubit, (s) => s.kind === 'loaded');
+    await stateWhere(cubit, (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded');
     await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
     await expect(cubit.loadCourseBenefitsWithUpcomingAppointment([1])).rejects.toThrow();
     expect(cubit.state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);

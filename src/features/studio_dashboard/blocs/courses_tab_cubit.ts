@@ -15,13 +15,13 @@ import { DataCubit } from './data_state';
 
 /** The first load's state; the tenant counts as offering no courses until it answers. */
 export class CourseBenefitsWithUpcomingAppointmentLoading {
-  readonly kind = 'loading';
+  readonly kind = 'CourseBenefitsWithUpcomingAppointmentLoading';
   readonly coursesAvailable = false;
 }
 
 /** The courses with an upcoming date, in answer order; equal when their ids and the flag are. */
 export class CourseBenefitsWithUpcomingAppointmentLoaded {
-  readonly kind = 'loaded';
+  readonly kind = 'CourseBenefitsWithUpcomingAppointmentLoaded';
   constructor(
     readonly coursesAvailable: boolean,
     readonly value: readonly BookableBenefitItemDto[],
@@ -46,7 +46,7 @@ export class CourseBenefitsWithUpcomingAppointmentLoaded {
 }
 
 export class CourseBenefitsWithUpcomingAppointmentError {
-  readonly kind = 'error';
+  readonly kind = 'CourseBenefitsWithUpcomingAppointmentError';
   readonly coursesAvailable = false;
   constructor(readonly error: unknown) {}
 }

@@ -67,8 +67,9 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
       />,
     );
   }
-  if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
-  else if (state.kind === 'error')
+  if (state.kind === 'CourseBenefitsWithUpcomingAppointmentLoading')
+    items.push(<PendingAction key="pending" />);
+  else if (state.kind === 'CourseBenefitsWithUpcomingAppointmentError')
     items.push(<ErrorAction key="error" error={state.error} onRetry={() => void cubit.reload()} />);
   else if (state.value.length === 0)
     items.push(

@@ -350,7 +350,7 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const disconnection = useProvided(StudioDisconnectCubit);
-  const busy = useStateOf(disconnection).kind === 'loading';
+  const busy = useStateOf(disconnection).kind === 'StudioDisconnectLoading';
   const tracking = useRepository(QzTrackingRepository);
   const title = messages.getMessage('qor.mobile.disconnect.from.studio');
   const disconnect = async () => {

@@ -28,7 +28,9 @@ const publicList = () =>
     ),
   );
 
-function kinds<T>(cubit: { stream: { listen(f: (s: NewsLoadState<T>) => void): unknown } }) {
+function kinds<N extends string, T>(cubit: {
+  stream: { listen(f: (s: NewsLoadState<N, T>) => void): unknown };
+}) {
   const seen: string[] = [];
   cubit.stream.listen((s) => seen.push(s.kind));
   return seen;
@@ -43,9 +45,9 @@ describe('the member news list', () => {
     const cubit = memberList();
     const seen = kinds(cubit);
     await cubit.load(maxResults === undefined ? {} : { maxResults });
-    expect(seen).toEqual(['loading', 'success']);
+    expect(seen).toEqual(['AggregatedStudioNewsOverviewLoading', 'AggregatedStudioNewsOverviewSuccess']);
     const state = cubit.state;
-    if (state.kind !== 'success') throw new Error(state.kind);
+    if (state.kind !== 'AggregatedStudioNewsOverviewSuccess') throw new Error(state.kind);
     expect(state.value.map((n) => n.title)).toEqual(titles);
     expect(state.value[0]?.uuid).toBe('9a0e6c1e-news-1201');
     expect(state.value[0]?.studio.logo).toEqual({
@@ -59,9 +61,9 @@ describe('the member news list', () => {
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/studionews', status: 500 });
     const cubit = memberList();
     await cubit.load();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('AggregatedStudioNewsOverviewError');
     await cubit.retry();
-    expect(cubit.state.kind).toBe('success');
+    expect(cubit.state.kind).toBe('AggregatedStudioNewsOverviewSuccess');
   });
 
   it('applies only the answer of the latest load', async () => {
@@ -77,7 +79,7 @@ describe('the member news list', () => {
     await cubit.load({ maxResults: 1 });
     await slow;
     const state = cubit.state;
-    expect(state.kind === 'success' && state.value.length).toBe(1);
+    expect(state.kind === 'AggregatedStudioNewsOverviewSuccess' && state.value.length).toBe(1);
   });
 });
 
@@ -94,7 +96,7 @@ describe('the member news item', () => {
     );
     await cubit.load(uuid);
     const state = cubit.state;
-    if (state.kind !== 'success') throw new Error(state.kind);
+    if (state.kind !== 'AggregatedStudioNewsSuccess') throw new Error(state.kind);
     expect(state.value.imageUrl).toBe(imageUrl);
     expect(state.value.mediaLink).toBe(mediaLink);
   });
@@ -108,9 +110,9 @@ describe('a studio public news', () => {
     const first = cubit.state;
     const seen = kinds(cubit);
     await cubit.load(1, 'trelvo-demo');
-    expect(seen).toEqual(['loading', 'success']);
+    expect(seen).toEqual(['PublicStudioNewsOverviewLoading', 'PublicStudioNewsOverviewSuccess']);
     expect(cubit.state).toEqual(first);
-    if (first.kind !== 'success') throw new Error(first.kind);
+    if (first.kind !== 'PublicStudioNewsOverviewSuccess') throw new Error(first.kind);
     expect(first.value.every((n) => n.uuid === undefined)).toBe(true);
   });
 

@@ -8,26 +8,37 @@ import type {
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
-/** The states of a news load: nothing asked yet, loading, the answer, or the failure. */
-export type NewsLoadState<T> =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown };
+/**
+ * The states of a news load: nothing asked yet, loading, the answer, or the failure. Every holder names the
+ * cases after itself.
+ */
+export type NewsLoadState<Name extends string, T> =
+  | { readonly kind: `${Name}Initial` }
+  | { readonly kind: `${Name}Loading` }
+  | { readonly kind: `${Name}Success`; readonly value: T }
+  | { readonly kind: `${Name}Error`; readonly error: unknown };
+
+export type AggregatedStudioNewsOverviewState = NewsLoadState<
+  'AggregatedStudioNewsOverview',
+  StudioNewsOverview[]
+>;
+export type AggregatedStudioNewsState = NewsLoadState<'AggregatedStudioNews', StudioNews>;
+export type PublicStudioNewsOverviewState = NewsLoadState<'PublicStudioNewsOverview', StudioNewsOverview[]>;
+export type PublicStudioNewsState = NewsLoadState<'PublicStudioNews', StudioNews>;
 
 /** Loads one value at a time; a later load wins over an earlier one that answers late. */
-abstract class NewsLoadCubit<T> extends Cubit<NewsLoadState<T>> {
+abstract class NewsLoadCubit<Name extends string, T> extends Cubit<NewsLoadState<Name, T>> {
   private readonly loads = new LatestLoad();
 
-  constructor() {
-    super({ kind: 'initial' });
+  constructor(private readonly name: Name) {
+    super({ kind: `${name}Initial` });
   }
 
   protected async run(request: () => Promise<T>): Promise<void> {
     await this.loads.run(request, {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (value) => this.emit({ kind: 'success', value }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: `${this.name}Loading` }),
+      answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
+      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
     });
   }
 
@@ -38,9 +49,12 @@ abstract class NewsLoadCubit<T> extends Cubit<NewsLoadState<T>> {
 }
 
 /** The member's news across studios: all of them, or the newest `maxResults`. */
-export class AggregatedStudioNewsOverviewCubit extends NewsLoadCubit<StudioNewsOverview[]> {
+export class AggregatedStudioNewsOverviewCubit extends NewsLoadCubit<
+  'AggregatedStudioNewsOverview',
+  StudioNewsOverview[]
+> {
   constructor(private readonly repository: AggregatedStudioNewsOverviewRepository) {
-    super();
+    super('AggregatedStudioNewsOverview');
   }
 
   load(options: { maxResults?: number } = {}): Promise<void> {
@@ -49,9 +63,9 @@ export class AggregatedStudioNewsOverviewCubit extends NewsLoadCubit<StudioNewsO
 }
 
 /** One of the member's news items. */
-export class AggregatedStudioNewsCubit extends NewsLoadCubit<StudioNews> {
+export class AggregatedStudioNewsCubit extends NewsLoadCubit<'AggregatedStudioNews', StudioNews> {
   constructor(private readonly repository: AggregatedStudioNewsRepository) {
-    super();
+    super('AggregatedStudioNews');
   }
 
   load(uuid: string): Promise<void> {
@@ -60,9 +74,12 @@ export class AggregatedStudioNewsCubit extends NewsLoadCubit<StudioNews> {
 }
 
 /** One studio's public news list. */
-export class PublicStudioNewsOverviewCubit extends NewsLoadCubit<StudioNewsOverview[]> {
+export class PublicStudioNewsOverviewCubit extends NewsLoadCubit<
+  'PublicStudioNewsOverview',
+  StudioNewsOverview[]
+> {
   constructor(private readonly repository: PublicStudioNewsOverviewRepository) {
-    super();
+    super('PublicStudioNewsOverview');
   }
 
   load(studioId: number, tenant: string): Promise<void> {
@@ -71,9 +88,9 @@ export class PublicStudioNewsOverviewCubit extends NewsLoadCubit<StudioNewsOverv
 }
 
 /** One studio's public news item. */
-export class PublicStudioNewsCubit extends NewsLoadCubit<StudioNews> {
+export class PublicStudioNewsCubit extends NewsLoadCubit<'PublicStudioNews', StudioNews> {
   constructor(private readonly repository: PublicStudioNewsRepository) {
-    super();
+    super('PublicStudioNews');
   }
 
   load(studioId: number, studioNewsId: number): Promise<void> {

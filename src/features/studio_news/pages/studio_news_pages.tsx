@@ -10,9 +10,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   AggregatedStudioNewsCubit,
   AggregatedStudioNewsOverviewCubit,
+  type AggregatedStudioNewsState,
   type NewsLoadState,
   PublicStudioNewsCubit,
   PublicStudioNewsOverviewCubit,
+  type PublicStudioNewsState,
 } from '@/features/studio_news/blocs/studio_news_cubits';
 import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
 import {
@@ -34,6 +36,7 @@ import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { StateHolder } from '@/foundation/state/state_holder';
 
 function ListBody({
   state,
@@ -41,14 +44,14 @@ function ListBody({
   onRefresh,
   onRetry,
 }: {
-  state: NewsLoadState<StudioNewsOverview[]>;
+  state: NewsLoadState<string, StudioNewsOverview[]>;
   onTap: (entry: StudioNewsOverview) => void;
   onRefresh: () => Promise<unknown>;
   onRetry: () => void;
 }) {
-  if (state.kind === 'success')
+  if ('value' in state)
     return <StudioNewsOverviewListView entries={state.value} onTap={onTap} onRefresh={onRefresh} />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={onRetry} />;
+  if ('error' in state) return <ErrorAction error={state.error} onRetry={onRetry} />;
   return <PendingAction />;
 }
 
@@ -155,9 +158,10 @@ function PublicList({
   return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => void onRefresh()} />;
 }
 
-function ItemBody({ state, onRetry }: { state: NewsLoadState<StudioNews>; onRetry: () => void }) {
-  if (state.kind === 'success') return <StudioNewsItemPage news={state.value} />;
-  if (state.kind === 'error') return <ErrorActionPage error={state.error} onRetry={onRetry} showBackButton />;
+function ItemBody({ state, onRetry }: { state: NewsLoadState<string, StudioNews>; onRetry: () => void }) {
+  // The member's and the public holder's cases carry the same fields.
+  if ('value' in state) return <StudioNewsItemPage news={state.value} />;
+  if ('error' in state) return <ErrorActionPage error={state.error} onRetry={onRetry} showBackButton />;
   return <PendingActionPage title="" />;
 }
 
@@ -189,8 +193,12 @@ export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPage
 
 const PublicStudioNewsItemPage = scopedView(publicStudioNewsItemScopedPage);
 
-function ItemOf({ cubit }: { cubit: AggregatedStudioNewsCubit | PublicStudioNewsCubit }) {
-  const state = useStateOf<NewsLoadState<StudioNews>>(cubit);
+function ItemOf<S extends AggregatedStudioNewsState | PublicStudioNewsState>({
+  cubit,
+}: {
+  cubit: StateHolder<S> & { retry(): Promise<void> };
+}) {
+  const state: NewsLoadState<string, StudioNews> = useStateOf(cubit);
   return <ItemBody state={state} onRetry={() => void cubit.retry()} />;
 }
 

@@ -11,7 +11,7 @@ import { StudioNewsDashboardTeaser } from './studio_news_views';
 export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewCubit }) {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
-  const first = state.kind === 'success' ? state.value[0] : undefined;
+  const first = state.kind === 'AggregatedStudioNewsOverviewSuccess' ? state.value[0] : undefined;
   if (!first) return null;
   return (
     <StudioNewsDashboardTeaser

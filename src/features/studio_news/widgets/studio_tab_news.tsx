@@ -15,5 +15,5 @@ export function useStudioTabNews(studioId: number | undefined, tenant: string): 
     if (studioId !== undefined) void cubit.load(studioId, tenant);
   }, [cubit, studioId, tenant]);
   const state = useStateOf(cubit);
-  return state.kind === 'success' && state.value.length > 0;
+  return state.kind === 'PublicStudioNewsOverviewSuccess' && state.value.length > 0;
 }

@@ -70,11 +70,11 @@ export interface ActiveBodyCircumferenceMeasurement {
 }
 
 export type BodyCircumferenceState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'BodyCircumferenceLoading' }
+  | { readonly kind: 'BodyCircumferenceEmpty' }
+  | { readonly kind: 'BodyCircumferenceError'; readonly error: unknown }
   | {
-      readonly kind: 'success';
+      readonly kind: 'BodyCircumferenceSuccess';
       readonly bodyCircumferenceMeasurements: readonly Measured[];
       readonly activeBodyCircumferenceMeasurement: ActiveBodyCircumferenceMeasurement;
     };
@@ -96,7 +96,7 @@ export class BodyCircumferenceCubit extends Cubit<BodyCircumferenceState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: WeighingRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'BodyCircumferenceLoading' });
   }
 
   protected override isSameState(current: BodyCircumferenceState, next: BodyCircumferenceState): boolean {
@@ -117,28 +117,28 @@ export class BodyCircumferenceCubit extends Cubit<BodyCircumferenceState> {
           }),
         ),
       {
-        loading: () => this.emit({ kind: 'loading' }),
+        loading: () => this.emit({ kind: 'BodyCircumferenceLoading' }),
         answer: (result) => {
           const list = result.bodyCircumferences;
           const active = activeAt(list, 0);
           this.emit(
             active
               ? {
-                  kind: 'success',
+                  kind: 'BodyCircumferenceSuccess',
                   bodyCircumferenceMeasurements: list,
                   activeBodyCircumferenceMeasurement: active,
                 }
-              : { kind: 'empty' },
+              : { kind: 'BodyCircumferenceEmpty' },
           );
         },
-        error: (error) => this.emit({ kind: 'error', error }),
+        error: (error) => this.emit({ kind: 'BodyCircumferenceError', error }),
       },
     );
   }
 
   setActiveMeasurement(index: number): void {
     const state = this.state;
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'BodyCircumferenceSuccess') return;
     const active = activeAt(state.bodyCircumferenceMeasurements, index);
     if (active) this.emit({ ...state, activeBodyCircumferenceMeasurement: active });
   }

@@ -129,9 +129,9 @@ function BodyCircumferenceView() {
   const styles = useComponentStyles();
   const soft = colorToCss(styles.bg.contrastSoft.standard);
   const card = colorToCss(styles.selectCard.backgroundColorActive);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'empty') return null;
-  if (state.kind === 'error')
+  if (state.kind === 'BodyCircumferenceLoading') return <PendingAction />;
+  if (state.kind === 'BodyCircumferenceEmpty') return null;
+  if (state.kind === 'BodyCircumferenceError')
     return <ErrorAction error={state.error} onRetry={() => void cubit.loadBodyCircumferences()} />;
   const { measurement, difference } = state.activeBodyCircumferenceMeasurement;
   const title = messages.getMessage('qor.mobile.checkup.circumference.title');

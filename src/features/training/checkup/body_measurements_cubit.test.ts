@@ -22,17 +22,21 @@ describe('body measurements', () => {
     const holder = await cubit();
     await holder.fetchAll();
     const state = holder.state;
-    expect(state.height.data.kind === 'success' && state.height.data.measurements).toHaveLength(4);
+    expect(
+      state.height.data.kind === 'BodyMeasurementDataSuccess' && state.height.data.measurements,
+    ).toHaveLength(4);
     // Only the manual results that carry a skeletal muscle mass.
     expect(
-      state.skeletalMuscleMass.data.kind === 'success' && state.skeletalMuscleMass.data.measurements,
+      state.skeletalMuscleMass.data.kind === 'BodyMeasurementDataSuccess' &&
+        state.skeletalMuscleMass.data.measurements,
     ).toHaveLength(2);
     expect(state.weight.latestMeasurement?.value).toBe(72.4);
     expect(state.weight.lastMeasurementChange).toBeCloseTo(-0.7);
     expect(state.weight.lastMeasurementPercentageChange).toBeUndefined();
     // Percentage points, not a relative change.
     expect(state.bodyFat.lastMeasurementPercentageChange).toBeCloseTo(-0.5);
-    const seca = state.secaMeasurements.kind === 'success' ? state.secaMeasurements.measurements : [];
+    const seca =
+      state.secaMeasurements.kind === 'SecaMeasurementsSuccess' ? state.secaMeasurements.measurements : [];
     expect(seca.map((m) => m.rawResults.includes('</script>'))).toEqual([false, true]);
     const received = (await training.lastReceived())?.variables;
     expect(received).toMatchObject({
@@ -46,10 +50,15 @@ describe('body measurements', () => {
     const holder = await cubit();
     await holder.fetchAll();
     const reload = holder.setWeightTimePeriod('lastWeek');
-    expect([holder.state.weight.data.kind, holder.state.weight.timePeriod]).toEqual(['loading', 'lastWeek']);
+    expect([holder.state.weight.data.kind, holder.state.weight.timePeriod]).toEqual([
+      'BodyMeasurementDataLoading',
+      'lastWeek',
+    ]);
     await reload;
     const week = holder.state.weight;
-    expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
+    expect(
+      week.data.kind === 'BodyMeasurementDataSuccess' && week.data.measurements.map((m) => m.value),
+    ).toEqual([72.4]);
     expect(week.lastMeasurementChange).toBeCloseTo(-0.7);
     expect(Object.keys((await training.lastReceived())?.variables ?? {})).toEqual(['bodyMeasurementRange']);
     await holder.fetchAll();
@@ -70,7 +79,9 @@ describe('body measurements', () => {
     expect(arrived).toEqual(['lastWeek', 'lastYear']);
     const week = holder.state.weight;
     expect(week.timePeriod).toBe('lastWeek');
-    expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
+    expect(
+      week.data.kind === 'BodyMeasurementDataSuccess' && week.data.measurements.map((m) => m.value),
+    ).toEqual([72.4]);
   });
 
   it('keeps a period chosen during a refresh, with its own data, when the refresh answers last', async () => {
@@ -84,11 +95,13 @@ describe('body measurements', () => {
     await refresh;
     const week = holder.state.weight;
     expect(week.timePeriod).toBe('lastWeek');
-    expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
+    expect(
+      week.data.kind === 'BodyMeasurementDataSuccess' && week.data.measurements.map((m) => m.value),
+    ).toEqual([72.4]);
     // The other kinds take the refresh.
-    expect(holder.state.height.data.kind === 'success' && holder.state.height.data.measurements).toHaveLength(
-      4,
-    );
+    expect(
+      holder.state.height.data.kind === 'BodyMeasurementDataSuccess' && holder.state.height.data.measurements,
+    ).toHaveLength(4);
   });
 
   it('puts every kind into its error on a failed load and keeps the scale results loading', async () => {
@@ -99,15 +112,15 @@ describe('body measurements', () => {
       holder.state.height.data.kind,
       holder.state.bodyFat.data.kind,
       holder.state.secaMeasurements.kind,
-    ]).toEqual(['error', 'error', 'loading']);
+    ]).toEqual(['BodyMeasurementDataError', 'BodyMeasurementDataError', 'SecaMeasurementsLoading']);
   });
 
   it('gives a member without weighings empty kinds and an empty scale list', async () => {
     const holder = await cubit(DEMO.newTrainee);
     await holder.fetchAll();
     expect([holder.state.height.data.kind, holder.state.secaMeasurements]).toEqual([
-      'empty',
-      { kind: 'success', measurements: [] },
+      'BodyMeasurementDataEmpty',
+      { kind: 'SecaMeasurementsSuccess', measurements: [] },
     ]);
   });
 });
@@ -117,20 +130,25 @@ describe('body circumferences', () => {
     const holder = new BodyCircumferenceCubit((await training.signedIn()).weighing);
     await holder.loadBodyCircumferences();
     const state = holder.state;
-    if (state.kind !== 'success') throw new Error(state.kind);
+    if (state.kind !== 'BodyCircumferenceSuccess') throw new Error(state.kind);
     expect(state.activeBodyCircumferenceMeasurement.difference?.waistCircumference).toBeCloseTo(-2.5);
     holder.setActiveMeasurement(2);
     const oldest =
-      holder.state.kind === 'success' ? holder.state.activeBodyCircumferenceMeasurement : undefined;
+      holder.state.kind === 'BodyCircumferenceSuccess'
+        ? holder.state.activeBodyCircumferenceMeasurement
+        : undefined;
     expect([oldest?.index, oldest?.difference]).toEqual([2, undefined]);
     holder.setActiveMeasurement(5);
-    expect(holder.state.kind === 'success' && holder.state.activeBodyCircumferenceMeasurement.index).toBe(2);
+    expect(
+      holder.state.kind === 'BodyCircumferenceSuccess' &&
+        holder.state.activeBodyCircumferenceMeasurement.index,
+    ).toBe(2);
   });
 
   it('shows a failure in its own error', async () => {
     await training.fault({ operation: 'BodyCircumferences', status: 500 });
     const holder = new BodyCircumferenceCubit((await training.signedIn()).weighing);
     await holder.loadBodyCircumferences();
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.kind).toBe('BodyCircumferenceError');
   });
 });

@@ -19,10 +19,10 @@ export interface BodyMeasurement {
 }
 
 export type BodyMeasurementData =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'success'; readonly measurements: readonly BodyMeasurement[] };
+  | { readonly kind: 'BodyMeasurementDataLoading' }
+  | { readonly kind: 'BodyMeasurementDataEmpty' }
+  | { readonly kind: 'BodyMeasurementDataError'; readonly error: unknown }
+  | { readonly kind: 'BodyMeasurementDataSuccess'; readonly measurements: readonly BodyMeasurement[] };
 
 export type BodyMeasurementDisplayType = 'kg' | 'percentage';
 
@@ -41,8 +41,8 @@ export interface SecaMeasurement {
 }
 
 export type SecaMeasurementsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly measurements: readonly SecaMeasurement[] };
+  | { readonly kind: 'SecaMeasurementsLoading' }
+  | { readonly kind: 'SecaMeasurementsSuccess'; readonly measurements: readonly SecaMeasurement[] };
 
 export const MEASUREMENT_KINDS = [
   'height',
@@ -60,7 +60,7 @@ export type BodyMeasurementsState = { readonly [K in MeasurementKind]: BodyMeasu
 };
 
 export const initialBodyMeasurementState: BodyMeasurementState = {
-  data: { kind: 'loading' },
+  data: { kind: 'BodyMeasurementDataLoading' },
   timePeriod: 'allTime',
   latestMeasurement: undefined,
   lastMeasurementChange: undefined,
@@ -118,15 +118,21 @@ export function measurementData(kind: MeasurementKind, manual: readonly Weighing
     if (p === null || p === undefined) throw new MissingMeasurementFieldError(String(percentage));
     measurements.push({ value: v, date: dateOf(w), percentage: p });
   }
-  return measurements.length === 0 ? { kind: 'empty' } : { kind: 'success', measurements };
+  return measurements.length === 0
+    ? { kind: 'BodyMeasurementDataEmpty' }
+    : { kind: 'BodyMeasurementDataSuccess', measurements };
 }
 
 export function latestOf(data: BodyMeasurementData): BodyMeasurement | undefined {
-  return data.kind === 'success' ? data.measurements[data.measurements.length - 1] : undefined;
+  return data.kind === 'BodyMeasurementDataSuccess'
+    ? data.measurements[data.measurements.length - 1]
+    : undefined;
 }
 
 export function secondLatestOf(data: BodyMeasurementData): BodyMeasurement | undefined {
-  return data.kind === 'success' ? data.measurements[data.measurements.length - 2] : undefined;
+  return data.kind === 'BodyMeasurementDataSuccess'
+    ? data.measurements[data.measurements.length - 2]
+    : undefined;
 }
 
 function changeOf(data: BodyMeasurementData, read: (m: BodyMeasurement) => number | undefined) {
@@ -156,7 +162,7 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       bodyFat: initialBodyMeasurementState,
       skeletalMuscleMass: initialBodyMeasurementState,
       bodyFatFreeMass: initialBodyMeasurementState,
-      secaMeasurements: { kind: 'loading' },
+      secaMeasurements: { kind: 'SecaMeasurementsLoading' },
     });
   }
 
@@ -223,12 +229,12 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       const kept = Object.fromEntries(
         MEASUREMENT_KINDS.map((kind) => [kind, isLatest(kind) ? kinds[kind] : this.state[kind]]),
       ) as Record<MeasurementKind, BodyMeasurementState>;
-      this.emit({ ...kept, secaMeasurements: { kind: 'success', measurements: seca } });
+      this.emit({ ...kept, secaMeasurements: { kind: 'SecaMeasurementsSuccess', measurements: seca } });
     } catch (error) {
       if (!isLatest()) throw error;
       const next = { ...this.state };
       for (const kind of MEASUREMENT_KINDS)
-        if (isLatest(kind)) next[kind] = { ...next[kind], data: { kind: 'error', error } };
+        if (isLatest(kind)) next[kind] = { ...next[kind], data: { kind: 'BodyMeasurementDataError', error } };
       this.emit(next);
       throw error;
     }
@@ -249,7 +255,7 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
 
   private async reload(kind: MeasurementKind, period: ChartTimePeriod): Promise<void> {
     const isLatest = this.take(kind);
-    this.change(kind, { data: { kind: 'loading' }, timePeriod: period });
+    this.change(kind, { data: { kind: 'BodyMeasurementDataLoading' }, timePeriod: period });
     const flag = FIELDS[kind].flag;
     try {
       const result = await this.query(period, flag ? { [flag]: true } : {});
@@ -259,7 +265,7 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       );
       if (isLatest()) this.change(kind, { data });
     } catch (error) {
-      if (isLatest()) this.change(kind, { data: { kind: 'error', error } });
+      if (isLatest()) this.change(kind, { data: { kind: 'BodyMeasurementDataError', error } });
       throw error;
     }
   }

@@ -36,8 +36,11 @@ export function CheckupsPage() {
   const state = useHolderState(BodyMeasurementsCubit);
   const bg = useComponentStyles().bg;
   const [selected, setSelected] = useState(0);
-  const manual = state.height.data.kind === 'success' && state.height.data.measurements.length > 0;
-  const seca = state.secaMeasurements.kind === 'success' && state.secaMeasurements.measurements.length > 0;
+  const manual =
+    state.height.data.kind === 'BodyMeasurementDataSuccess' && state.height.data.measurements.length > 0;
+  const seca =
+    state.secaMeasurements.kind === 'SecaMeasurementsSuccess' &&
+    state.secaMeasurements.measurements.length > 0;
   const pages: { key: string; view: ReactNode }[] = [];
   if (manual) pages.push({ key: 'manual', view: <ManualMeasurements /> });
   if (seca) pages.push({ key: 'seca', view: <SecaCheckUpsPage secaMeasurements={state.secaMeasurements} /> });

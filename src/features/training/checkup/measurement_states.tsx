@@ -16,17 +16,17 @@ export function measurementBody(
   success: (measurements: readonly BodyMeasurement[]) => ReactNode,
 ): ReactNode {
   switch (data.kind) {
-    case 'loading':
+    case 'BodyMeasurementDataLoading':
       return <PendingAction />;
-    case 'error':
+    case 'BodyMeasurementDataError':
       return (
         <ErrorAction error={data.error} onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)} />
       );
-    case 'empty':
+    case 'BodyMeasurementDataEmpty':
       return (
         <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />
       );
-    case 'success':
+    case 'BodyMeasurementDataSuccess':
       return success(data.measurements);
   }
 }

@@ -12,7 +12,9 @@ export function SecaCheckUpsPage({ secaMeasurements }: { secaMeasurements: SecaM
   const bg = useComponentStyles().bg;
   const [loading, setLoading] = useState(true);
   const raws =
-    secaMeasurements.kind === 'success' ? secaMeasurements.measurements.map((m) => m.rawResults) : [];
+    secaMeasurements.kind === 'SecaMeasurementsSuccess'
+      ? secaMeasurements.measurements.map((m) => m.rawResults)
+      : [];
   const page =
     raws.length > 0
       ? fillSecaTemplate(SECA_TEMPLATE, raws, messages.languageCode, {

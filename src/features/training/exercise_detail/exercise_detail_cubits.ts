@@ -25,9 +25,9 @@ import {
 } from './exercise_history_chart';
 
 export type ExerciseDetailState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly exercise: Query_ExerciseDetail_exercise }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'ExerciseDetailLoading' }
+  | { readonly kind: 'ExerciseDetailSuccess'; readonly exercise: Query_ExerciseDetail_exercise }
+  | { readonly kind: 'ExerciseDetailError'; readonly error: unknown };
 
 /** One exercise of the catalogue, loaded once per opened sheet. */
 export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
@@ -37,14 +37,14 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
     private readonly repository: TrainingExercisesRepository,
     private readonly exerciseId: number,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'ExerciseDetailLoading' });
   }
 
   async loadExercise(): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
-      loading: () => this.emit({ kind: 'loading' }),
-      answer: (exercise) => this.emit({ kind: 'success', exercise }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      loading: () => this.emit({ kind: 'ExerciseDetailLoading' }),
+      answer: (exercise) => this.emit({ kind: 'ExerciseDetailSuccess', exercise }),
+      error: (error) => this.emit({ kind: 'ExerciseDetailError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }
@@ -53,9 +53,9 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
 type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
 
 export type ExerciseExecutionHistoryState =
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'ExerciseExecutionHistoryLoading' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'ExerciseExecutionHistorySuccess';
       readonly chartFilter: ExerciseHistoryChartFilter;
       readonly exerciseExecutionHistory: readonly HistoryEntry[];
       readonly exercise: Query_ExerciseExecutionHistory_exercise;
@@ -63,7 +63,7 @@ export type ExerciseExecutionHistoryState =
       readonly chartTypes: readonly ExerciseHistoryChartType[];
       readonly qelLineChartTrendData: QelLineChartTrendData | undefined;
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'ExerciseExecutionHistoryError'; readonly error: unknown };
 
 const ARROWS = { up: DetailIcons.up, down: DetailIcons.down };
 
@@ -75,7 +75,7 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
     private readonly repository: TrainingAssignmentsRepository,
     private readonly exerciseId: number,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'ExerciseExecutionHistoryLoading' });
   }
 
   /** Keeps an error on screen until the retried load has ended. */
@@ -89,7 +89,7 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
         const chartFilter = defaultChartFilter(types);
         const chartData = applyChartFilter(chartFilter, history);
         return {
-          kind: 'success' as const,
+          kind: 'ExerciseExecutionHistorySuccess' as const,
           chartFilter,
           exerciseExecutionHistory: history,
           exercise: result.exercise,
@@ -98,7 +98,10 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
           qelLineChartTrendData: trendData(chartData, chartFilter.type, ARROWS),
         };
       },
-      { answer: (state) => this.emit(state), error: (error) => this.emit({ kind: 'error', error }) },
+      {
+        answer: (state) => this.emit(state),
+        error: (error) => this.emit({ kind: 'ExerciseExecutionHistoryError', error }),
+      },
     );
     if (!outcome.ok) throw outcome.error;
   }
@@ -113,7 +116,7 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
 
   private refilter(change: (filter: ExerciseHistoryChartFilter) => ExerciseHistoryChartFilter): void {
     const state = this.state;
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'ExerciseExecutionHistorySuccess') return;
     const chartFilter = change(state.chartFilter);
     const chartData = applyChartFilter(chartFilter, state.exerciseExecutionHistory);
     this.emit({

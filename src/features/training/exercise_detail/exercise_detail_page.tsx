@@ -95,7 +95,7 @@ function ExerciseDetailTabView() {
       return;
     }
     // A switch is tracked once the exercise has loaded; opening the sheet tracked the first tab already.
-    if (detail.kind === 'success')
+    if (detail.kind === 'ExerciseDetailSuccess')
       trackTraining(tracking, 'qz-view-exercise-details', {
         name: detail.exercise.name,
         area: TABS[index]?.area ?? 'execution',
@@ -143,8 +143,8 @@ function ExerciseDetailTabView() {
 function useDetailOrStatus() {
   const cubit = useProvided(ExerciseDetailCubit);
   const state = useHolderState(ExerciseDetailCubit);
-  if (state.kind === 'loading') return { view: <PendingAction /> };
-  if (state.kind === 'error')
+  if (state.kind === 'ExerciseDetailLoading') return { view: <PendingAction /> };
+  if (state.kind === 'ExerciseDetailError')
     return {
       view: (
         <ErrorAction
@@ -222,8 +222,8 @@ function HistoryTab() {
   // The history is asked for the first time its tab shows.
   useLoadOnce(cubit, () => cubit.loadExerciseExecutionHistory());
   const state = useHolderState(ExerciseExecutionHistoryCubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error')
+  if (state.kind === 'ExerciseExecutionHistoryLoading') return <PendingAction />;
+  if (state.kind === 'ExerciseExecutionHistoryError')
     return (
       <ErrorAction
         error={state.error}
@@ -274,7 +274,7 @@ function HistoryTab() {
 function ExerciseHistoryChart({
   state,
 }: {
-  state: Extract<ExerciseExecutionHistoryState, { kind: 'success' }>;
+  state: Extract<ExerciseExecutionHistoryState, { kind: 'ExerciseExecutionHistorySuccess' }>;
 }) {
   const messages = useMessages();
   const cubit = useProvided(ExerciseExecutionHistoryCubit);

@@ -79,7 +79,7 @@ interface Paging {
 const EMPTY_PAGING: Paging = { items: [], nextPageKey: 0, error: undefined, loading: false };
 
 function pagingOf(state: CatalogTrainingPlansState): Paging | undefined {
-  if (state.data.kind !== 'success') return undefined;
+  if (state.data.kind !== 'CatalogTrainingPlansDataSuccess') return undefined;
   return {
     items: state.data.allCatalogTrainingPlans,
     nextPageKey: state.nextPageOffset,
@@ -109,8 +109,8 @@ export function CatalogPlansInfiniteScrollList({
   const latestRequest = useRef(0);
 
   const apply = (state: CatalogTrainingPlansState) => {
-    if (state.data.kind === 'success') setPaging(pagingOf(state) ?? EMPTY_PAGING);
-    else if (state.data.kind === 'error') {
+    if (state.data.kind === 'CatalogTrainingPlansDataSuccess') setPaging(pagingOf(state) ?? EMPTY_PAGING);
+    else if (state.data.kind === 'CatalogTrainingPlansDataError') {
       const error = state.data.error;
       setPaging((p) => ({ ...p, error, loading: false }));
     }

@@ -76,7 +76,10 @@ function ExpiryDialog({
   type,
   onChoice,
 }: {
-  type: Extract<ExpirationTrainingPlanState, { kind: 'showAlert' }>['expirationTrainingPlanAlertType'];
+  type: Extract<
+    ExpirationTrainingPlanState,
+    { kind: 'ExpirationTrainingPlanShowAlert' }
+  >['expirationTrainingPlanAlertType'];
   onChoice: (choice: 'dontShowAgain' | 'remindLater') => void;
 }) {
   const messages = useMessages();
@@ -111,12 +114,12 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   const expiry = useProvided(ExpirationTrainingPlanCubit);
   const home = useProvided(TrainingHomeCubit);
   useStateReaction(detail, (state) => {
-    if (state.kind !== 'success') return;
+    if (state.kind !== 'TrainingAssignmentDetailSuccess') return;
     void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
     expiry.checkExpiration(overviewOfState(state)).catch(reportUncaughtError);
   });
   useStateReaction(expiry, (state) => {
-    if (state.kind !== 'showAlert') return;
+    if (state.kind !== 'ExpirationTrainingPlanShowAlert') return;
     void showDialogRoute(navigator, () => (
       <ExpiryDialog
         type={state.expirationTrainingPlanAlertType}
@@ -156,9 +159,10 @@ function ArchivedPlan() {
   const home = useProvided(TrainingHomeCubit);
   const state = useStateOf(detail);
   useStateReaction(detail, (next) => {
-    if (next.kind === 'success') home.load().catch(reportUncaughtError);
+    if (next.kind === 'TrainingAssignmentDetailSuccess') home.load().catch(reportUncaughtError);
   });
-  const loaded = state.kind === 'success' ? state.trainingAssignmentDetail : undefined;
+  const loaded =
+    state.kind === 'TrainingAssignmentDetailSuccess' ? state.trainingAssignmentDetail : undefined;
   return (
     <SliverAppBarPageScaffold
       appBar={<PlanHeader />}
@@ -245,8 +249,9 @@ function ArchiveBody({
   const navigator = useNavigator();
   const language = messages.languageCode;
   const state = useStateOf(cubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void reload()} />;
+  if (state.kind === 'ArchivedTrainingAssignmentsLoading') return <PendingAction />;
+  if (state.kind === 'ArchivedTrainingAssignmentsError')
+    return <ErrorAction error={state.error} onRetry={() => void reload()} />;
   if (state.trainingAssignments.length === 0)
     return <TrainingEmpty text={messages.getMessage('qor.mobile.workouts.empty')} />;
   return (

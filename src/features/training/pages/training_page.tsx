@@ -72,20 +72,21 @@ function TrainingPageContent() {
   useLoadOnce(cubit, () => cubit.fetchAll());
   const state = useHolderState(BodyMeasurementsCubit);
   const hasScaleResults =
-    state.secaMeasurements.kind === 'success' && state.secaMeasurements.measurements.length > 0;
+    state.secaMeasurements.kind === 'SecaMeasurementsSuccess' &&
+    state.secaMeasurements.measurements.length > 0;
   switch (state.height.data.kind) {
-    case 'loading':
+    case 'BodyMeasurementDataLoading':
       return <PendingAction />;
-    case 'error':
+    case 'BodyMeasurementDataError':
       return (
         <ErrorAction
           error={state.height.data.error}
           onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)}
         />
       );
-    case 'empty':
+    case 'BodyMeasurementDataEmpty':
       return hasScaleResults ? <TrainingTabs /> : <TrainingOverview />;
-    case 'success':
+    case 'BodyMeasurementDataSuccess':
       return <TrainingTabs />;
   }
 }
@@ -159,14 +160,14 @@ export function TrainingOverview() {
   const items: React.ReactNode[] = [
     <section key="active" aria-label={messages.getMessage('qor.mobile.training.active.plans')}>
       <SectionDivider.title title={messages.getMessage('qor.mobile.training.active.plans')} />
-      {state.kind === 'loading' && <PendingAction />}
-      {state.kind === 'error' && <ErrorAction error={state.error} onRetry={retry} />}
-      {state.kind === 'success' && (
+      {state.kind === 'TrainingHomeLoading' && <PendingAction />}
+      {state.kind === 'TrainingHomeError' && <ErrorAction error={state.error} onRetry={retry} />}
+      {state.kind === 'TrainingHomeSuccess' && (
         <ActiveTrainingPlansPageView assignments={state.activeTrainingAssignments} />
       )}
     </section>,
   ];
-  if (state.kind === 'success') {
+  if (state.kind === 'TrainingHomeSuccess') {
     items.push(<WorkoutBuilderCard key="builder" />);
     if (state.allCatalogTrainingPlans.length > 0)
       items.push(<WorkoutsListCard key="catalog" plans={state.allCatalogTrainingPlans.slice(0, 3)} />);

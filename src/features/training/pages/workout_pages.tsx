@@ -63,13 +63,13 @@ export function PersonalWorkoutsPage() {
   const index = useTabIndex(tabs);
   const reload = () => cubit.loadPersonalWorkoutExecutions();
   let body: React.ReactNode;
-  if (state.kind === 'loading')
+  if (state.kind === 'PersonalWorkoutExecutionsLoading')
     body = (
       <div style={{ padding: '24px 0' }}>
         <PendingAction />
       </div>
     );
-  else if (state.kind === 'error')
+  else if (state.kind === 'PersonalWorkoutExecutionsError')
     body = <ErrorAction error={state.error} onRetry={() => void reload().catch(reportUncaughtError)} />;
   else {
     const labels = [
@@ -163,7 +163,8 @@ function PastWorkout({
   const styles = useComponentStyles();
   const state = useStateOf(cubit);
   const reload = () => void cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
-  const execution = state.kind === 'success' ? state.trainingWorkoutExecution : undefined;
+  const execution =
+    state.kind === 'TrainingWorkoutExecutionDetailSuccess' ? state.trainingWorkoutExecution : undefined;
   const title = execution ? (
     <div style={{ textAlign: 'center' }}>
       <span style={{ display: 'block', ...textStyleCss(styles.text.headline.h2) }}>
@@ -179,13 +180,14 @@ function PastWorkout({
     ''
   );
   let body: React.ReactNode;
-  if (state.kind === 'loading')
+  if (state.kind === 'TrainingWorkoutExecutionDetailLoading')
     body = (
       <div style={{ paddingTop: 24 }}>
         <PendingAction />
       </div>
     );
-  else if (state.kind === 'error') body = <ErrorAction error={state.error} onRetry={reload} />;
+  else if (state.kind === 'TrainingWorkoutExecutionDetailError')
+    body = <ErrorAction error={state.error} onRetry={reload} />;
   else
     body = (
       <PaddedList
@@ -235,7 +237,7 @@ function PastWorkout({
 function WorkoutExecutionDetailHeading({
   state,
 }: {
-  state: Extract<TrainingWorkoutExecutionDetailState, { kind: 'success' }>;
+  state: Extract<TrainingWorkoutExecutionDetailState, { kind: 'TrainingWorkoutExecutionDetailSuccess' }>;
 }) {
   const messages = useMessages();
   const execution = state.trainingWorkoutExecution;

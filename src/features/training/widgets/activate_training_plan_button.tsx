@@ -69,7 +69,7 @@ function ActivateButton({
   const tracking = useRepository(QzTrackingRepository);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
-    if (next.kind !== 'activated') return;
+    if (next.kind !== 'ActivateCatalogTrainingPlanActivated') return;
     const assignment = next.trainingAssignment;
     void showDialogRoute(
       navigator,
@@ -86,7 +86,7 @@ function ActivateButton({
       { barrierDismissible: false },
     );
   });
-  const activated = state.kind === 'activated';
+  const activated = state.kind === 'ActivateCatalogTrainingPlanActivated';
   return (
     <PrimaryButton
       label={messages.getMessage(
@@ -94,7 +94,9 @@ function ActivateButton({
           ? 'qor.mobile.training.catalog.plan.activated'
           : 'qor.mobile.training.catalog.plan.activate',
       )}
-      state={activated ? 'disabled' : state.kind === 'loading' ? 'loading' : 'enabled'}
+      state={
+        activated ? 'disabled' : state.kind === 'ActivateCatalogTrainingPlanLoading' ? 'loading' : 'enabled'
+      }
       onTap={() => void cubit.activateCatalogTrainingPlan(id).catch(reportUncaughtError)}
     />
   );

@@ -54,7 +54,7 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
     home.load({ forceLoadingIndicator: true }).catch(reportUncaughtError);
     route.close();
     const current = detail.state;
-    if (current.kind !== 'success') {
+    if (current.kind !== 'TrainingAssignmentDetailSuccess') {
       reportUncaughtError(new Error('Unexpected state'));
       return;
     }
@@ -65,7 +65,13 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
   return (
     <TertiaryButton
       label={messages.getMessage('qor.mobile.training.archive.plan')}
-      state={state.kind === 'loading' ? 'loading' : state.kind === 'success' ? 'disabled' : 'enabled'}
+      state={
+        state.kind === 'CompleteTrainingAssignmentLoading'
+          ? 'loading'
+          : state.kind === 'CompleteTrainingAssignmentSuccess'
+            ? 'disabled'
+            : 'enabled'
+      }
       onTap={() => {
         haptics.mediumImpact();
         void archive();

@@ -33,8 +33,8 @@ export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilte
   const messages = useMessages();
   const state = useStateOf(cubit);
   const options = state.availableOptions;
-  if (options.kind === 'loading') return <PendingAction />;
-  if (options.kind === 'error')
+  if (options.kind === 'TrainingPlansFilterOptionsLoading') return <PendingAction />;
+  if (options.kind === 'TrainingPlansFilterOptionsError')
     return <ErrorAction error={options.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
   const offered = options.options;
   const selected = state.selectedOptions;

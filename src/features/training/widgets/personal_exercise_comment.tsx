@@ -29,13 +29,20 @@ export type PersonalExerciseCommentEvent =
   | { readonly kind: 'delete'; readonly exerciseId: number };
 
 /** Runs one request of the note sheet; its failure is kept in the state and raised to the caller. */
-abstract class CommentRequestCubit extends RequestCubit {
-  constructor(protected readonly repository: TrainingAssignmentsRepository) {
-    super(true);
+abstract class CommentRequestCubit<Name extends string> extends RequestCubit<Name> {
+  constructor(
+    name: Name,
+    protected readonly repository: TrainingAssignmentsRepository,
+  ) {
+    super(name, true);
   }
 }
 
-export class SavePersonalExerciseCommentCubit extends CommentRequestCubit {
+export class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SavePersonalExerciseComment'> {
+  constructor(repository: TrainingAssignmentsRepository) {
+    super('SavePersonalExerciseComment', repository);
+  }
+
   savePersonalExerciseComment(exerciseId: number, comment: string): Promise<void> {
     return this.run(async () => {
       await this.repository.savePersonalExerciseComment(
@@ -45,7 +52,11 @@ export class SavePersonalExerciseCommentCubit extends CommentRequestCubit {
   }
 }
 
-export class DeletePersonalExerciseCommentCubit extends CommentRequestCubit {
+export class DeletePersonalExerciseCommentCubit extends CommentRequestCubit<'DeletePersonalExerciseComment'> {
+  constructor(repository: TrainingAssignmentsRepository) {
+    super('DeletePersonalExerciseComment', repository);
+  }
+
   deletePersonalExerciseComment(exerciseId: number): Promise<void> {
     return this.run(async () => {
       await this.repository.deletePersonalExerciseComment(exerciseId);
@@ -108,12 +119,24 @@ function CommentSheet({
         label={messages.getMessage(
           comment ? 'qor.mobile.training.save.note' : 'qor.mobile.training.add.note',
         )}
-        state={text === '' ? 'disabled' : saveState.kind === 'loading' ? 'loading' : 'enabled'}
+        state={
+          text === ''
+            ? 'disabled'
+            : saveState.kind === 'SavePersonalExerciseCommentLoading'
+              ? 'loading'
+              : 'enabled'
+        }
         onTap={() => void onSave()}
       />
       <TertiaryButton.negative
         label={messages.getMessage('qor.mobile.training.delete')}
-        state={deleteState.kind === 'loading' ? 'loading' : comment ? 'enabled' : 'disabled'}
+        state={
+          deleteState.kind === 'DeletePersonalExerciseCommentLoading'
+            ? 'loading'
+            : comment
+              ? 'enabled'
+              : 'disabled'
+        }
         onTap={() => void onDelete()}
       />
     </div>

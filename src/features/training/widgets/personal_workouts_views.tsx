@@ -98,8 +98,8 @@ export function PersonalWorkoutsList() {
   const state = useHolderState(PersonalWorkoutExecutionsCubit);
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error')
+  if (state.kind === 'PersonalWorkoutExecutionsLoading') return <PendingAction />;
+  if (state.kind === 'PersonalWorkoutExecutionsError')
     return (
       <ErrorAction
         error={state.error}
@@ -164,7 +164,7 @@ export function WorkoutBuilderCard() {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  if (state.kind === 'success' && state.personalWorkoutExecutions.length === 0)
+  if (state.kind === 'PersonalWorkoutExecutionsSuccess' && state.personalWorkoutExecutions.length === 0)
     return (
       <QZPSelectCard.unlockedCard
         icon={IconSource.iconData(TrainingIcons.workout)}

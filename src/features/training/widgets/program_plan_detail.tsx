@@ -131,13 +131,13 @@ export function TrainingProgramPlanDetailBody({ trainingProgramPlanId }: { train
 
 function ProgramPlanState({ cubit, id }: { cubit: TrainingProgramPlanDetailCubit; id: number }) {
   const state = useStateOf(cubit);
-  if (state.kind === 'loading')
+  if (state.kind === 'TrainingProgramPlanDetailLoading')
     return (
       <div style={{ paddingTop: 24 }}>
         <PendingAction />
       </div>
     );
-  if (state.kind === 'error')
+  if (state.kind === 'TrainingProgramPlanDetailError')
     return (
       <ErrorAction
         error={state.error}

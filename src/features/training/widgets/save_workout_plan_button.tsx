@@ -40,8 +40,8 @@ export function SaveWorkoutPlanButton({
     return () => clearTimeout(timer);
   }, [saved]);
   useListener(cubit, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
-    if (next.kind !== 'saved') return;
+    if (next.kind === 'SaveWorkoutPlanError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind !== 'SaveWorkoutPlanSuccess') return;
     if (workoutExecutionType.kind === 'workoutBuilder') {
       trackTraining(tracking, 'qz-create-personal-workout');
       onSavedAsPersonalWorkout(next.trainingWorkoutPlanId);
@@ -52,7 +52,7 @@ export function SaveWorkoutPlanButton({
     personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError);
   });
   if (workoutExecutionType.kind === 'workoutFromTrainingPlan') return null;
-  const busy = state.kind === 'loading' || state.kind === 'updating';
+  const busy = state.kind === 'SaveWorkoutPlanLoading' || state.kind === 'SaveWorkoutPlanUpdating';
   return (
     <>
       <TertiaryButton

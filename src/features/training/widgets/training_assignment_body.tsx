@@ -22,13 +22,13 @@ export function TrainingAssignmentBody({ isArchived }: { isArchived: boolean }) 
   const messages = useMessages();
   const cubit = useProvided(TrainingAssignmentDetailCubit);
   const state = useStateOf(cubit);
-  if (state.kind === 'loading')
+  if (state.kind === 'TrainingAssignmentDetailLoading')
     return (
       <div style={{ paddingTop: 32 }}>
         <PendingAction />
       </div>
     );
-  if (state.kind === 'error')
+  if (state.kind === 'TrainingAssignmentDetailError')
     return (
       <div style={{ paddingTop: 32 }}>
         <ErrorAction

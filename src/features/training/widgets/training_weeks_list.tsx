@@ -71,7 +71,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
   const tracking = useRepository(QzTrackingRepository);
   const cubit = useProvided(TrainingAssignmentDetailCubit);
   const state = useStateOf(cubit);
-  if (state.kind !== 'success') return null;
+  if (state.kind !== 'TrainingAssignmentDetailSuccess') return null;
   const d = state.trainingAssignmentDetail;
   const type = planTrackingType(d.isCatalogPlan);
   const description = unit.completedAt

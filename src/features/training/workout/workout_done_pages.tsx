@@ -72,8 +72,8 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
   const type = trackingEventType(state);
   const muscles = trainingUnitMuscles(state);
   useListener(cubit, (next) => {
-    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
-    if (next.kind === 'success') {
+    if (next.kind === 'CompleteWorkoutExecutionError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
       void navigator
         .push(
@@ -149,7 +149,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
           >
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.unit.done.complete.unit')}
-              state={completion.kind === 'loading' ? 'loading' : 'enabled'}
+              state={completion.kind === 'CompleteWorkoutExecutionLoading' ? 'loading' : 'enabled'}
               onTap={complete}
             />
             <TertiaryButton
@@ -229,14 +229,15 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
     goToOverview();
   };
   const hasInput =
-    state.kind === 'initial' && (state.note !== undefined || state.noteToTrainer !== undefined);
+    state.kind === 'WorkoutFeedbackInitial' &&
+    (state.note !== undefined || state.noteToTrainer !== undefined);
   // A failed send may be saved again: the rating and the notes are still on the page.
   const saveState =
-    state.kind === 'loading'
+    state.kind === 'WorkoutFeedbackLoading'
       ? 'loading'
-      : state.kind === 'success'
+      : state.kind === 'WorkoutFeedbackSuccess'
         ? 'disabled'
-        : moved || hasInput || state.kind === 'error'
+        : moved || hasInput || state.kind === 'WorkoutFeedbackError'
           ? 'enabled'
           : 'disabled';
   const body = (
@@ -294,7 +295,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
           />
         </>
       )}
-      {state.kind === 'error' && <FeedbackError error={state.error} />}
+      {state.kind === 'WorkoutFeedbackError' && <FeedbackError error={state.error} />}
     </div>
   );
   return (

@@ -3,10 +3,10 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { Cubit } from '@/foundation/state/cubit';
 
 export type WorkoutFeedbackState =
-  | { readonly kind: 'initial'; readonly note?: string; readonly noteToTrainer?: string }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'WorkoutFeedbackInitial'; readonly note?: string; readonly noteToTrainer?: string }
+  | { readonly kind: 'WorkoutFeedbackLoading' }
+  | { readonly kind: 'WorkoutFeedbackSuccess' }
+  | { readonly kind: 'WorkoutFeedbackError'; readonly error: unknown };
 
 /** The rating of a slider value: rounded, halves away from zero. */
 export function ratingOf(value: number): number {
@@ -16,12 +16,12 @@ export function ratingOf(value: number): number {
 /** The member's rating and notes of a finished workout. */
 export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'WorkoutFeedbackInitial' });
   }
 
   updateUserInput(input: { note?: string; noteToTrainer?: string }): void {
     const state = this.state;
-    if (state.kind !== 'initial') return;
+    if (state.kind !== 'WorkoutFeedbackInitial') return;
     let next = state;
     if (input.note !== undefined) next = { ...next, note: input.note === '' ? undefined : input.note };
     if (input.noteToTrainer !== undefined)
@@ -36,7 +36,7 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
     noteToTrainer?: string | undefined;
     trainingWorkoutExecutionId: number;
   }): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'WorkoutFeedbackLoading' });
     try {
       await this.repository.sendWorkoutFeedback(
         new Input_FeedbackInput({
@@ -46,9 +46,9 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
           ...(feedback.noteToTrainer === undefined ? {} : { noteToTrainer: feedback.noteToTrainer }),
         } as never),
       );
-      this.emit({ kind: 'success' });
+      this.emit({ kind: 'WorkoutFeedbackSuccess' });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'WorkoutFeedbackError', error });
       throw error;
     }
   }

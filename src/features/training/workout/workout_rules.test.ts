@@ -148,10 +148,10 @@ describe('the feedback', () => {
   it('keeps notes only while nothing was sent, and an emptied note counts as none', () => {
     const cubit = new WorkoutFeedbackCubit(undefined as never);
     cubit.updateUserInput({ note: ' ' });
-    expect(cubit.state).toEqual({ kind: 'initial', note: ' ' });
+    expect(cubit.state).toEqual({ kind: 'WorkoutFeedbackInitial', note: ' ' });
     cubit.updateUserInput({ noteToTrainer: 'Thanks' });
     cubit.updateUserInput({ note: '' });
-    expect(cubit.state).toEqual({ kind: 'initial', note: undefined, noteToTrainer: 'Thanks' });
+    expect(cubit.state).toEqual({ kind: 'WorkoutFeedbackInitial', note: undefined, noteToTrainer: 'Thanks' });
   });
 });
 

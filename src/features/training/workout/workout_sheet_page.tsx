@@ -201,7 +201,7 @@ function PlanWorkoutExecutionView({
     };
   }, [swipeRepository]);
   const initialState = useMemo(() => {
-    if (plan.kind !== 'success' || indicatorShown === undefined) return undefined;
+    if (plan.kind !== 'WorkoutPlanSuccess' || indicatorShown === undefined) return undefined;
     const workoutPlan = plan.data.trainingWorkoutPlan;
     if (!workoutPlan) return null;
     return new WorkoutPlanDetailQueryConverter(workoutPlan).toState({
@@ -221,7 +221,7 @@ function PlanWorkoutExecutionView({
         onClose: close,
         closeLabel: messages.getMessage('qor.mobile.close'),
       });
-  if (plan.kind === 'success' && initialState !== undefined) {
+  if (plan.kind === 'WorkoutPlanSuccess' && initialState !== undefined) {
     if (initialState === null)
       return (
         <PageScaffold
@@ -231,12 +231,12 @@ function PlanWorkoutExecutionView({
       );
     return <WorkoutExecutionView initialState={initialState} />;
   }
-  if (plan.kind === 'success') return <PendingAction />;
+  if (plan.kind === 'WorkoutPlanSuccess') return <PendingAction />;
   return (
     <PageScaffold
       appBarParams={appBar}
       body={
-        plan.kind === 'error' ? (
+        plan.kind === 'WorkoutPlanError' ? (
           <ErrorAction
             error={plan.error}
             onRetry={() => cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError)}

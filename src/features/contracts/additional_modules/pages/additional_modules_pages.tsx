@@ -68,12 +68,12 @@ export function AdditionalModulesPage() {
   const state = useStateOf(cubit);
   const reload = () => cubit.loadAdditionalModules().catch(() => undefined);
   let items: ReactNode[] = [<PendingAction key="pending" />];
-  if (state.kind === 'error')
+  if (state.kind === 'AdditionalModulesError')
     items = [
       <div key="space" style={{ height: '25vh' }} />,
       <ErrorAction key="error" error={state.error} onRetry={() => void reload()} />,
     ];
-  if (state.kind === 'success')
+  if (state.kind === 'AdditionalModulesSuccess')
     items = state.moduleContracts.map((module) => {
       const teaser = teaserFrequency(module);
       return (

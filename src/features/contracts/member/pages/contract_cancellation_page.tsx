@@ -53,11 +53,12 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
   const config = useProvided(ContractCancellationConfigCubit);
   const create = useProvided(ContractCancellationCreateCubit);
   useListener(create, (state) => {
-    if (state.kind === 'success') {
+    if (state.kind === 'ContractCancellationCreateSuccess') {
       backToOverview(navigator, contracts);
       tracking.cancelContract().catch(() => undefined);
     }
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'ContractCancellationCreateError')
+      void DialogUtil.showErrorDialog(navigator, state.error);
   });
   const t = (key: string) => messages.getMessage(key);
   return (

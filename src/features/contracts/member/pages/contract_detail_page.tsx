@@ -77,8 +77,9 @@ export function ContractDetailPage({
   const withdrawal = useProvided(ContractCancellationWithdrawalCubit);
   const config = useProvided(ContractsConfigCubit);
   useListener(withdrawal, (state) => {
-    if (state.kind === 'success') backToOverview(navigator, contracts);
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'ContractCancellationWithdrawalSuccess') backToOverview(navigator, contracts);
+    if (state.kind === 'ContractCancellationWithdrawalError')
+      void DialogUtil.showErrorDialog(navigator, state.error);
   });
   const state = useStateOf(contracts);
   const messages = useMessages();
@@ -128,14 +129,14 @@ function ContractDetailBody({
   const m = useSpacing(Spacings.m);
   const xxl = useSpacing(Spacings.xxl);
   const mounted = useMounted();
-  if (configState.kind === 'error')
+  if (configState.kind === 'ContractsConfigError')
     return (
       <ErrorAction
         error={configState.error}
         onRetry={() => void config.loadConfig().catch(() => undefined)}
       />
     );
-  if (configState.kind !== 'success') return <PendingAction />;
+  if (configState.kind !== 'ContractsConfigSuccess') return <PendingAction />;
   const configuration = configState.value;
   const buttons = contractButtons(contract, configuration, answers);
   const withdrawal_ = withdrawalEnabled(configuration);
@@ -193,7 +194,7 @@ function ContractDetailBody({
       <PrimaryButton
         key="withdraw"
         label={messages.getMessage('qor.mobile.selfservice.contract.withdraw.cancelation')}
-        state={withdrawalState.kind === 'loading' ? 'disabled' : 'enabled'}
+        state={withdrawalState.kind === 'ContractCancellationWithdrawalLoading' ? 'disabled' : 'enabled'}
         onTap={() => void withdraw()}
       />
     ),

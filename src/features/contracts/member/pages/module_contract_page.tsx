@@ -100,8 +100,9 @@ export function ModuleContractPage({
   const messages = useMessages();
   const withdrawal = useProvided(ModuleContractCancellationWithdrawalCubit);
   useListener(withdrawal, (state) => {
-    if (state.kind === 'success') backToDetails(navigator, contracts);
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'ModuleContractCancellationWithdrawalSuccess') backToDetails(navigator, contracts);
+    if (state.kind === 'ModuleContractCancellationWithdrawalError')
+      void DialogUtil.showErrorDialog(navigator, state.error);
   });
   const withdrawalState = useStateOf(withdrawal);
   const m = useSpacing(Spacings.m);
@@ -151,7 +152,11 @@ export function ModuleContractPage({
             ) : (
               <PrimaryButton
                 label={t('qor.mobile.selfservice.contract.withdraw.cancelation')}
-                state={withdrawalState.kind === 'loading' ? 'disabled' : 'enabled'}
+                state={
+                  withdrawalState.kind === 'ModuleContractCancellationWithdrawalLoading'
+                    ? 'disabled'
+                    : 'enabled'
+                }
                 onTap={() => void withdraw()}
               />
             )}
@@ -197,8 +202,9 @@ export function ModuleContractCancellationPage({
   const config = useProvided(ModuleContractCancellationConfigCubit);
   const create = useProvided(ModuleContractCancellationCreateCubit);
   useListener(create, (state) => {
-    if (state.kind === 'success') backToDetails(navigator, contracts);
-    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'ModuleContractCancellationCreateSuccess') backToDetails(navigator, contracts);
+    if (state.kind === 'ModuleContractCancellationCreateError')
+      void DialogUtil.showErrorDialog(navigator, state.error);
   });
   const t = (key: string) => messages.getMessage(key);
   return (

@@ -9,9 +9,12 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 export const CATALOG_PAGE_SIZE = 5;
 
 export type CatalogTrainingPlansDataState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'CatalogTrainingPlansDataLoading' }
+  | {
+      readonly kind: 'CatalogTrainingPlansDataSuccess';
+      readonly allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[];
+    }
+  | { readonly kind: 'CatalogTrainingPlansDataError'; readonly error: unknown };
 
 export interface CatalogTrainingPlansState {
   readonly data: CatalogTrainingPlansDataState;
@@ -27,7 +30,7 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ data: { kind: 'loading' }, nextPageOffset: 0 });
+    super({ data: { kind: 'CatalogTrainingPlansDataLoading' }, nextPageOffset: 0 });
   }
 
   async fetch(criteria: Input_CataloguePlanSearchCriteria): Promise<void> {
@@ -35,19 +38,22 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
     const maxResults = criteria.slice?.maxResults ?? CATALOG_PAGE_SIZE;
     const outcome = await this.loads.run(() => this.repository.getCatalogTrainingPlans(criteria), {
       answer: (answer) => {
-        const loaded = this.state.data.kind === 'success' ? this.state.data.allCatalogTrainingPlans : [];
+        const loaded =
+          this.state.data.kind === 'CatalogTrainingPlansDataSuccess'
+            ? this.state.data.allCatalogTrainingPlans
+            : [];
         const plans =
           offset < 1 ? answer.trainingProgramPlansList : [...loaded, ...answer.trainingProgramPlansList];
         // An answer that leaves the flag out counts as having more.
         const hasNext = answer.slicedResult.hasNext ?? true;
         this.emit({
-          data: { kind: 'success', allCatalogTrainingPlans: plans },
+          data: { kind: 'CatalogTrainingPlansDataSuccess', allCatalogTrainingPlans: plans },
           ...(hasNext ? { nextPageOffset: offset + maxResults } : {}),
         });
       },
       error: (error) =>
         this.emit({
-          data: { kind: 'error', error },
+          data: { kind: 'CatalogTrainingPlansDataError', error },
           ...(this.state.nextPageOffset === undefined ? {} : { nextPageOffset: this.state.nextPageOffset }),
         }),
     });

@@ -8,8 +8,11 @@ import type { TrainingAssignmentOverview } from './training_assignment';
 export type ExpirationTrainingPlanAlertType = 'oneDay' | 'sevenDays' | 'fourteenDays';
 
 export type ExpirationTrainingPlanState =
-  | { readonly kind: 'init' }
-  | { readonly kind: 'showAlert'; readonly expirationTrainingPlanAlertType: ExpirationTrainingPlanAlertType };
+  | { readonly kind: 'ExpirationTrainingPlanInit' }
+  | {
+      readonly kind: 'ExpirationTrainingPlanShowAlert';
+      readonly expirationTrainingPlanAlertType: ExpirationTrainingPlanAlertType;
+    };
 
 export const EXPIRY_PHRASE_KEYS: Readonly<Record<ExpirationTrainingPlanAlertType, string>> = {
   fourteenDays: 'qor.mobile.training.expiring.training.plan.in.two.weeks',
@@ -50,7 +53,7 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
     private readonly preferences: PreferenceStore,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
-    super({ kind: 'init' });
+    super({ kind: 'ExpirationTrainingPlanInit' });
   }
 
   async checkExpiration(overview: TrainingAssignmentOverview): Promise<void> {
@@ -63,11 +66,11 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
     const type = alertFor(days, limit);
     // A page closed during the wait has no one to show the alert to.
     if (type !== undefined && !this.isClosed)
-      this.emit({ kind: 'showAlert', expirationTrainingPlanAlertType: type });
+      this.emit({ kind: 'ExpirationTrainingPlanShowAlert', expirationTrainingPlanAlertType: type });
   }
 
   async remindLater(overview: TrainingAssignmentOverview): Promise<void> {
-    if (this.state.kind !== 'showAlert') return;
+    if (this.state.kind !== 'ExpirationTrainingPlanShowAlert') return;
     await this.preferences.setInt(
       remainingDaysKey(overview.id),
       NEXT_LIMIT[this.state.expirationTrainingPlanAlertType],
@@ -75,7 +78,7 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
   }
 
   async dontShowAgain(overview: TrainingAssignmentOverview): Promise<void> {
-    if (this.state.kind !== 'showAlert') return;
+    if (this.state.kind !== 'ExpirationTrainingPlanShowAlert') return;
     await this.preferences.setInt(remainingDaysKey(overview.id), -1);
   }
 }

@@ -20,9 +20,12 @@ export interface PersonalWorkoutOverview {
 }
 
 export type PersonalWorkoutExecutionsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly personalWorkoutExecutions: readonly PersonalWorkoutOverview[] }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'PersonalWorkoutExecutionsLoading' }
+  | {
+      readonly kind: 'PersonalWorkoutExecutionsSuccess';
+      readonly personalWorkoutExecutions: readonly PersonalWorkoutOverview[];
+    }
+  | { readonly kind: 'PersonalWorkoutExecutionsError'; readonly error: unknown };
 
 export function isDraft(entry: PersonalWorkoutOverview): boolean {
   return entry.trainingWorkoutExecutionId === undefined;
@@ -76,15 +79,18 @@ export class PersonalWorkoutExecutionsCubit extends Cubit<PersonalWorkoutExecuti
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'PersonalWorkoutExecutionsLoading' });
   }
 
   async loadPersonalWorkoutExecutions(): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.getPersonalWorkoutExecutions(), {
-      loading: () => this.emit({ kind: 'loading' }),
+      loading: () => this.emit({ kind: 'PersonalWorkoutExecutionsLoading' }),
       answer: (answer) =>
-        this.emit({ kind: 'success', personalWorkoutExecutions: mergePersonalWorkouts(answer) }),
-      error: (error) => this.emit({ kind: 'error', error }),
+        this.emit({
+          kind: 'PersonalWorkoutExecutionsSuccess',
+          personalWorkoutExecutions: mergePersonalWorkouts(answer),
+        }),
+      error: (error) => this.emit({ kind: 'PersonalWorkoutExecutionsError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }

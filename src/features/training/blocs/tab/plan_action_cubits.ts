@@ -12,10 +12,13 @@ import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './tra
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
 
 export type ActivateCatalogTrainingPlanState =
-  | { readonly kind: 'notActivated' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'activated'; readonly trainingAssignment: TrainingAssignmentOverview };
+  | { readonly kind: 'ActivateCatalogTrainingPlanNotActivated' }
+  | { readonly kind: 'ActivateCatalogTrainingPlanLoading' }
+  | { readonly kind: 'ActivateCatalogTrainingPlanError'; readonly error: unknown }
+  | {
+      readonly kind: 'ActivateCatalogTrainingPlanActivated';
+      readonly trainingAssignment: TrainingAssignmentOverview;
+    };
 
 /** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
 export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
@@ -31,73 +34,88 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
   static create(repository: TrainingAssignmentsRepository, home: TrainingHomeCubit, programPlanId: number) {
     const state = home.state;
     const initial: ActivateCatalogTrainingPlanState =
-      state.kind === 'success' && isTrainingPlanAssigned(state, programPlanId)
-        ? { kind: 'activated', trainingAssignment: findByTrainingPlanId(state, programPlanId) }
-        : { kind: 'notActivated' };
+      state.kind === 'TrainingHomeSuccess' && isTrainingPlanAssigned(state, programPlanId)
+        ? {
+            kind: 'ActivateCatalogTrainingPlanActivated',
+            trainingAssignment: findByTrainingPlanId(state, programPlanId),
+          }
+        : { kind: 'ActivateCatalogTrainingPlanNotActivated' };
     return new ActivateTrainingPlanCubit(repository, home, initial);
   }
 
   async activateCatalogTrainingPlan(programPlanId: number): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' });
     try {
       const fragment = await this.repository.activateCatalogTrainingPlan(
         new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
       );
       void this.home.refreshActiveTrainingAssignments().catch(() => undefined);
-      this.emit({ kind: 'activated', trainingAssignment: overviewFromGraphqlModel(fragment) });
+      this.emit({
+        kind: 'ActivateCatalogTrainingPlanActivated',
+        trainingAssignment: overviewFromGraphqlModel(fragment),
+      });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'ActivateCatalogTrainingPlanError', error });
       throw error;
     }
   }
 }
 
 export type CompleteTrainingAssignmentState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'CompleteTrainingAssignmentInitial' }
+  | { readonly kind: 'CompleteTrainingAssignmentLoading' }
+  | { readonly kind: 'CompleteTrainingAssignmentError'; readonly error: unknown }
   | {
-      readonly kind: 'success';
+      readonly kind: 'CompleteTrainingAssignmentSuccess';
       readonly trainingAssignment: Mutation_completeTrainingAssignment_completeTrainingAssignment;
     };
 
 /** Archives an active plan. */
 export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssignmentState> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'CompleteTrainingAssignmentInitial' });
   }
 
   async completeTrainingAssignment(id: number): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit({ kind: 'CompleteTrainingAssignmentLoading' });
     try {
       const result = await this.repository.completeTrainingAssignment(id);
-      this.emit({ kind: 'success', trainingAssignment: result.completeTrainingAssignment });
+      this.emit({
+        kind: 'CompleteTrainingAssignmentSuccess',
+        trainingAssignment: result.completeTrainingAssignment,
+      });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      this.emit({ kind: 'CompleteTrainingAssignmentError', error });
       throw error;
     }
   }
 }
 
 export type ArchivedTrainingAssignmentsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'success'; readonly trainingAssignments: readonly TrainingAssignmentOverview[] };
+  | { readonly kind: 'ArchivedTrainingAssignmentsLoading' }
+  | { readonly kind: 'ArchivedTrainingAssignmentsError'; readonly error: unknown }
+  | {
+      readonly kind: 'ArchivedTrainingAssignmentsSuccess';
+      readonly trainingAssignments: readonly TrainingAssignmentOverview[];
+    };
 
 /** The member's archived plans, narrowed by the plan filter. */
 export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssignmentsState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'ArchivedTrainingAssignmentsLoading' });
   }
 
   async loadArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.getArchivedTrainingAssignments(criteria), {
-      loading: () => this.emit({ kind: 'loading' }),
+      loading: () => this.emit({ kind: 'ArchivedTrainingAssignmentsLoading' }),
       answer: (list) =>
-        this.emit({ kind: 'success', trainingAssignments: list.map(overviewFromGraphqlModel) }),
-      error: (error) => this.emit({ kind: 'error', error }),
+        this.emit({
+          kind: 'ArchivedTrainingAssignmentsSuccess',
+          trainingAssignments: list.map(overviewFromGraphqlModel),
+        }),
+      error: (error) => this.emit({ kind: 'ArchivedTrainingAssignmentsError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }
@@ -106,9 +124,9 @@ export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssi
 type ProgramPlan = Query_TrainingProgramPlanDetail_trainingProgramPlan;
 
 export type TrainingProgramPlanDetailState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly trainingProgramPlan: ProgramPlan }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'TrainingProgramPlanDetailLoading' }
+  | { readonly kind: 'TrainingProgramPlanDetailSuccess'; readonly trainingProgramPlan: ProgramPlan }
+  | { readonly kind: 'TrainingProgramPlanDetailError'; readonly error: unknown };
 
 const bySortingOrder = <T extends { readonly sortingOrder: number }>(list: readonly T[]): T[] =>
   [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);
@@ -139,7 +157,7 @@ export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDet
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'loading' });
+    super({ kind: 'TrainingProgramPlanDetailLoading' });
   }
 
   async getTrainingProgramPlanDetail(id: number): Promise<void> {
@@ -150,9 +168,9 @@ export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDet
         return sortTrainingProgramPlan(plan);
       },
       {
-        loading: () => this.emit({ kind: 'loading' }),
-        answer: (plan) => this.emit({ kind: 'success', trainingProgramPlan: plan }),
-        error: (error) => this.emit({ kind: 'error', error }),
+        loading: () => this.emit({ kind: 'TrainingProgramPlanDetailLoading' }),
+        answer: (plan) => this.emit({ kind: 'TrainingProgramPlanDetailSuccess', trainingProgramPlan: plan }),
+        error: (error) => this.emit({ kind: 'TrainingProgramPlanDetailError', error }),
       },
     );
     if (!outcome.ok) throw outcome.error;

@@ -3,20 +3,24 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { Cubit } from '@/foundation/state/cubit';
 
 export type SaveWorkoutPlanState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'updating'; readonly trainingWorkoutPlanId: number }
-  | { readonly kind: 'saved'; readonly trainingWorkoutPlanId: number }
-  | { readonly kind: 'executed'; readonly trainingWorkoutPlanId: number }
-  | { readonly kind: 'error'; readonly trainingWorkoutPlanId?: number; readonly error: unknown };
+  | { readonly kind: 'SaveWorkoutPlanInitial' }
+  | { readonly kind: 'SaveWorkoutPlanLoading' }
+  | { readonly kind: 'SaveWorkoutPlanUpdating'; readonly trainingWorkoutPlanId: number }
+  | { readonly kind: 'SaveWorkoutPlanSuccess'; readonly trainingWorkoutPlanId: number }
+  | { readonly kind: 'SaveWorkoutPlanExecuted'; readonly trainingWorkoutPlanId: number }
+  | {
+      readonly kind: 'SaveWorkoutPlanError';
+      readonly trainingWorkoutPlanId?: number;
+      readonly error: unknown;
+    };
 
 /** The plan a save updates; none means the save creates one. A repeated completed workout saves as new. */
 export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
   switch (state.kind) {
-    case 'saved':
-    case 'updating':
+    case 'SaveWorkoutPlanSuccess':
+    case 'SaveWorkoutPlanUpdating':
       return state.trainingWorkoutPlanId;
-    case 'error':
+    case 'SaveWorkoutPlanError':
       return state.trainingWorkoutPlanId;
     default:
       return undefined;
@@ -27,22 +31,30 @@ export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
 export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
-    initial: SaveWorkoutPlanState = { kind: 'initial' },
+    initial: SaveWorkoutPlanState = { kind: 'SaveWorkoutPlanInitial' },
   ) {
     super(initial);
   }
 
   async saveWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
     const id = planToUpdate(this.state);
-    this.emit(id === undefined ? { kind: 'loading' } : { kind: 'updating', trainingWorkoutPlanId: id });
+    this.emit(
+      id === undefined
+        ? { kind: 'SaveWorkoutPlanLoading' }
+        : { kind: 'SaveWorkoutPlanUpdating', trainingWorkoutPlanId: id },
+    );
     try {
       const saved =
         id === undefined
           ? (await this.repository.createPersonalWorkout(input)).createPersonalWorkoutPlan
           : (await this.repository.updatePersonalWorkout(id, input)).updatePersonalWorkoutPlan;
-      this.emit({ kind: 'saved', trainingWorkoutPlanId: saved.id });
+      this.emit({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: saved.id });
     } catch (error) {
-      this.emit({ kind: 'error', ...(id === undefined ? {} : { trainingWorkoutPlanId: id }), error });
+      this.emit({
+        kind: 'SaveWorkoutPlanError',
+        ...(id === undefined ? {} : { trainingWorkoutPlanId: id }),
+        error,
+      });
       throw error;
     }
   }

@@ -46,9 +46,14 @@ describe('the training home', () => {
     await home.load();
     await home.load();
     await home.load({ forceLoadingIndicator: true });
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'loading', 'success']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'TrainingHomeLoading',
+      'TrainingHomeSuccess',
+      'TrainingHomeLoading',
+      'TrainingHomeSuccess',
+    ]);
     const state = home.state;
-    if (state.kind !== 'success') throw new Error('not loaded');
+    if (state.kind !== 'TrainingHomeSuccess') throw new Error('not loaded');
     expect(titles(state.activeTrainingAssignments)).toEqual(['8-week strength', 'Strength foundations']);
     expect(titles(state.archivedTrainingAssignments)).toEqual(['Mobility basics', 'Summer shred']);
     expect(state.allCatalogTrainingPlans).toHaveLength(5);
@@ -62,22 +67,24 @@ describe('the training home', () => {
       'TrainingHome',
       'TrainingAssignments',
     ]);
-    expect(home.state.kind === 'success' && home.state.archivedTrainingAssignments).toHaveLength(2);
+    expect(home.state.kind === 'TrainingHomeSuccess' && home.state.archivedTrainingAssignments).toHaveLength(
+      2,
+    );
 
     await training.fault({ operation: 'TrainingAssignments', status: 500 });
     await expect(home.refreshActiveTrainingAssignments()).resolves.toBeUndefined();
-    expect(home.state.kind).toBe('error');
+    expect(home.state.kind).toBe('TrainingHomeError');
     // From an error a refresh is a full load, with its pending view.
     const states = recorded<TrainingHomeCubit['state']>(home);
     await home.refreshActiveTrainingAssignments();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
+    expect(states.map((s) => s.kind)).toEqual(['TrainingHomeLoading', 'TrainingHomeSuccess']);
   });
 
   it('a failed load shows the error and raises it to the caller', async () => {
     await training.fault({ operation: 'TrainingHome', status: 500 });
     const home = new TrainingHomeCubit(await assignments());
     await expect(home.load()).rejects.toThrow();
-    expect(home.state.kind).toBe('error');
+    expect(home.state.kind).toBe('TrainingHomeError');
   });
 });
 
@@ -88,7 +95,9 @@ describe('the catalogue', () => {
   it('appends pages of five until the service says there are no more; a first page replaces them', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
     const loaded = () =>
-      catalog.state.data.kind === 'success' ? catalog.state.data.allCatalogTrainingPlans.length : -1;
+      catalog.state.data.kind === 'CatalogTrainingPlansDataSuccess'
+        ? catalog.state.data.allCatalogTrainingPlans.length
+        : -1;
     const progress: [number, number | undefined][] = [];
     for (const offset of [0, 5, 10]) {
       await catalog.fetch(page(offset));
@@ -108,7 +117,10 @@ describe('the catalogue', () => {
     await catalog.fetch(page(0));
     await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
     await expect(catalog.fetch(page(5))).rejects.toThrow();
-    expect(catalog.state).toMatchObject({ data: { kind: 'error' }, nextPageOffset: 5 });
+    expect(catalog.state).toMatchObject({
+      data: { kind: 'CatalogTrainingPlansDataError' },
+      nextPageOffset: 5,
+    });
   });
 });
 
@@ -123,7 +135,7 @@ describe('an active plan', () => {
     const operations = (await training.received()).map((r) => r.operation);
     expect(operations.filter((o) => o === 'initProgramExecution')).toHaveLength(1);
     const state = cubit.state;
-    if (state.kind !== 'success') throw new Error('not loaded');
+    if (state.kind !== 'TrainingAssignmentDetailSuccess') throw new Error('not loaded');
     expect(state.trainingAssignmentDetail.nextWorkout?.title).toBe('Full body starter');
     expect(state.trainingAssignmentDetail.isCatalogPlan).toBe(true);
   });
@@ -137,7 +149,7 @@ describe('an active plan', () => {
     const cubit = new TrainingAssignmentDetailCubit(repository, overview);
     await expect(cubit.getTrainingAssignment(overview.id)).rejects.toThrow();
     expect(cubit.state).toMatchObject({
-      kind: 'error',
+      kind: 'TrainingAssignmentDetailError',
       trainingAssignmentOverview: { programTitle: '8-week strength' },
     });
   });
@@ -150,7 +162,7 @@ describe('an active plan', () => {
     const cubit = new TrainingAssignmentDetailCubit(repository, overview);
     await cubit.getTrainingAssignment(overview.id);
     const state = cubit.state;
-    if (state.kind !== 'success') throw new Error('not loaded');
+    if (state.kind !== 'TrainingAssignmentDetailSuccess') throw new Error('not loaded');
     const detail = state.trainingAssignmentDetail;
     expect(detail.workoutWeeks.slice(0, 2).map((w) => [w.completedWorkouts, w.plannedWorkouts])).toEqual([
       [2, 2],
@@ -166,18 +178,20 @@ describe('activating and archiving', () => {
     const repository = await assignments();
     const home = new TrainingHomeCubit(repository);
     await home.load();
-    expect(ActivateTrainingPlanCubit.create(repository, home, 2001).state.kind).toBe('activated');
+    expect(ActivateTrainingPlanCubit.create(repository, home, 2001).state.kind).toBe(
+      'ActivateCatalogTrainingPlanActivated',
+    );
     const cubit = ActivateTrainingPlanCubit.create(repository, home, 2010);
-    expect(cubit.state.kind).toBe('notActivated');
+    expect(cubit.state.kind).toBe('ActivateCatalogTrainingPlanNotActivated');
     await cubit.activateCatalogTrainingPlan(2010);
     expect(cubit.state).toMatchObject({
-      kind: 'activated',
+      kind: 'ActivateCatalogTrainingPlanActivated',
       trainingAssignment: { programTitle: 'Kettlebell basics' },
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(home.state.kind === 'success' && titles(home.state.activeTrainingAssignments)).toContain(
-      'Kettlebell basics',
-    );
+    expect(
+      home.state.kind === 'TrainingHomeSuccess' && titles(home.state.activeTrainingAssignments),
+    ).toContain('Kettlebell basics');
   });
 
   it('a failed activation or archiving ends in its error state and raises the failure', async () => {
@@ -189,9 +203,15 @@ describe('activating and archiving', () => {
     const complete = new CompleteTrainingAssignmentCubit(repository);
     await expect(activate.activateCatalogTrainingPlan(2010)).rejects.toThrow();
     await expect(complete.completeTrainingAssignment(302)).rejects.toThrow();
-    expect([activate.state.kind, complete.state.kind]).toEqual(['error', 'error']);
+    expect([activate.state.kind, complete.state.kind]).toEqual([
+      'ActivateCatalogTrainingPlanError',
+      'CompleteTrainingAssignmentError',
+    ]);
     await complete.completeTrainingAssignment(302);
-    expect(complete.state).toMatchObject({ kind: 'success', trainingAssignment: { id: 302 } });
+    expect(complete.state).toMatchObject({
+      kind: 'CompleteTrainingAssignmentSuccess',
+      trainingAssignment: { id: 302 },
+    });
   });
 });
 
@@ -199,7 +219,7 @@ describe('personal workouts of the second member', () => {
   it('are an empty list', async () => {
     const cubit = new PersonalWorkoutExecutionsCubit(await assignments(DEMO.newTrainee));
     await cubit.loadPersonalWorkoutExecutions();
-    expect(cubit.state).toEqual({ kind: 'success', personalWorkoutExecutions: [] });
+    expect(cubit.state).toEqual({ kind: 'PersonalWorkoutExecutionsSuccess', personalWorkoutExecutions: [] });
   });
 });
 
@@ -208,7 +228,7 @@ describe('the plan filter', () => {
     const filter = new TrainingPlansFilterCubit(await assignments());
     await filter.load();
     const options = filter.state.availableOptions;
-    if (options.kind !== 'success') throw new Error('not loaded');
+    if (options.kind !== 'TrainingPlansFilterOptionsSuccess') throw new Error('not loaded');
     expect(options.options.facilities.map((s) => s.name)).toEqual([
       'Trelvo Demo Studio',
       'Trelvo Demo Studio Süd',
@@ -240,7 +260,7 @@ describe('saving a workout as a personal plan', () => {
     const cubit = new SaveWorkoutPlanCubit(await assignments());
     await cubit.saveWorkoutPlan(input());
     const created = cubit.state;
-    expect(created.kind).toBe('saved');
+    expect(created.kind).toBe('SaveWorkoutPlanSuccess');
     await cubit.saveWorkoutPlan(input());
     expect(cubit.state).toEqual(created);
     expect(await saves()).toEqual(['createPersonalWorkout', 'updatePersonalWorkout']);
@@ -248,16 +268,22 @@ describe('saving a workout as a personal plan', () => {
 
   it('a repeated completed workout saves as a new plan; a failed update is tried on the same plan', async () => {
     const repository = await assignments();
-    const repeated = new SaveWorkoutPlanCubit(repository, { kind: 'executed', trainingWorkoutPlanId: 701 });
+    const repeated = new SaveWorkoutPlanCubit(repository, {
+      kind: 'SaveWorkoutPlanExecuted',
+      trainingWorkoutPlanId: 701,
+    });
     await repeated.saveWorkoutPlan(input());
-    expect(repeated.state).not.toEqual({ kind: 'saved', trainingWorkoutPlanId: 701 });
+    expect(repeated.state).not.toEqual({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: 701 });
 
     await training.fault({ operation: 'updatePersonalWorkout', status: 500 });
-    const draft = new SaveWorkoutPlanCubit(repository, { kind: 'saved', trainingWorkoutPlanId: 702 });
+    const draft = new SaveWorkoutPlanCubit(repository, {
+      kind: 'SaveWorkoutPlanSuccess',
+      trainingWorkoutPlanId: 702,
+    });
     await expect(draft.saveWorkoutPlan(input())).rejects.toThrow();
-    expect(draft.state).toMatchObject({ kind: 'error', trainingWorkoutPlanId: 702 });
+    expect(draft.state).toMatchObject({ kind: 'SaveWorkoutPlanError', trainingWorkoutPlanId: 702 });
     await draft.saveWorkoutPlan(input());
-    expect(draft.state).toEqual({ kind: 'saved', trainingWorkoutPlanId: 702 });
+    expect(draft.state).toEqual({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: 702 });
     expect(await saves()).toEqual([
       'createPersonalWorkout',
       'updatePersonalWorkout',

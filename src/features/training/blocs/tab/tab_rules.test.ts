@@ -142,18 +142,27 @@ describe('plan expiry', () => {
       return cubit;
     };
     const first = await visit('2027-01-09T12:00:00Z');
-    expect(first.state).toEqual({ kind: 'showAlert', expirationTrainingPlanAlertType: 'fourteenDays' });
+    expect(first.state).toEqual({
+      kind: 'ExpirationTrainingPlanShowAlert',
+      expirationTrainingPlanAlertType: 'fourteenDays',
+    });
     await first.remindLater(plan(7, undefined));
     expect(await preferences.getInt(remainingDaysKey(7))).toBe(7);
-    expect((await visit('2027-01-05T12:00:00Z')).state.kind).toBe('init');
+    expect((await visit('2027-01-05T12:00:00Z')).state.kind).toBe('ExpirationTrainingPlanInit');
     const week = await visit('2027-01-02T12:00:00Z');
-    expect(week.state).toEqual({ kind: 'showAlert', expirationTrainingPlanAlertType: 'sevenDays' });
+    expect(week.state).toEqual({
+      kind: 'ExpirationTrainingPlanShowAlert',
+      expirationTrainingPlanAlertType: 'sevenDays',
+    });
     await week.dontShowAgain(plan(7, undefined));
-    expect((await visit('2026-12-27T12:00:00Z')).state.kind).toBe('init');
+    expect((await visit('2026-12-27T12:00:00Z')).state.kind).toBe('ExpirationTrainingPlanInit');
     // Another plan still warns.
     const other = new ExpirationTrainingPlanCubit(preferences);
     await other.checkExpiration(plan(8, '2026-12-27T12:00:00Z'));
-    expect(other.state).toEqual({ kind: 'showAlert', expirationTrainingPlanAlertType: 'oneDay' });
+    expect(other.state).toEqual({
+      kind: 'ExpirationTrainingPlanShowAlert',
+      expirationTrainingPlanAlertType: 'oneDay',
+    });
   });
 
   it('a plan without end never warns and reads no preference', async () => {
@@ -162,7 +171,7 @@ describe('plan expiry', () => {
     const cubit = new ExpirationTrainingPlanCubit(preferences);
     await cubit.checkExpiration(plan(1, undefined));
     await cubit.checkExpiration(plan(1, '2027-01-20T12:00:00Z'));
-    expect(cubit.state.kind).toBe('init');
+    expect(cubit.state.kind).toBe('ExpirationTrainingPlanInit');
     expect(read).not.toHaveBeenCalled();
   });
 });

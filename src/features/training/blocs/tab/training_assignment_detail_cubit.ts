@@ -11,24 +11,30 @@ import {
 } from './training_assignment';
 
 export type TrainingAssignmentDetailState =
-  | { readonly kind: 'loading'; readonly trainingAssignmentOverview: TrainingAssignmentOverview }
-  | { readonly kind: 'success'; readonly trainingAssignmentDetail: TrainingAssignmentDetail }
   | {
-      readonly kind: 'error';
+      readonly kind: 'TrainingAssignmentDetailLoading';
+      readonly trainingAssignmentOverview: TrainingAssignmentOverview;
+    }
+  | {
+      readonly kind: 'TrainingAssignmentDetailSuccess';
+      readonly trainingAssignmentDetail: TrainingAssignmentDetail;
+    }
+  | {
+      readonly kind: 'TrainingAssignmentDetailError';
       readonly trainingAssignmentOverview: TrainingAssignmentOverview;
       readonly error: unknown;
     };
 
 /** The overview the header shows: the one the page was opened with, or the loaded detail's. */
 export function overviewOfState(state: TrainingAssignmentDetailState): TrainingAssignmentOverview {
-  return state.kind === 'success'
+  return state.kind === 'TrainingAssignmentDetailSuccess'
     ? overviewOfDetail(state.trainingAssignmentDetail)
     : state.trainingAssignmentOverview;
 }
 
 /** The first week with open units, in `success` only. */
 export function activeWeekNumber(state: TrainingAssignmentDetailState): number | undefined {
-  if (state.kind !== 'success') return undefined;
+  if (state.kind !== 'TrainingAssignmentDetailSuccess') return undefined;
   return state.trainingAssignmentDetail.workoutWeeks.find(
     (w) => w.completedWorkouts < w.weeklyWorkouts.length,
   )?.weekNumber;
@@ -42,18 +48,26 @@ export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetai
     private readonly repository: TrainingAssignmentsRepository,
     overview: TrainingAssignmentOverview,
   ) {
-    super({ kind: 'loading', trainingAssignmentOverview: overview });
+    super({ kind: 'TrainingAssignmentDetailLoading', trainingAssignmentOverview: overview });
   }
 
   async getTrainingAssignment(id: number): Promise<void> {
     const overview = overviewOfState(this.state);
     const outcome = await this.loads.run(() => this.loadDetail(id), {
-      ...(this.state.kind === 'success'
+      ...(this.state.kind === 'TrainingAssignmentDetailSuccess'
         ? {}
-        : { loading: () => this.emit({ kind: 'loading', trainingAssignmentOverview: overview }) }),
-      answer: (detail) => this.emit({ kind: 'success', trainingAssignmentDetail: detail }),
+        : {
+            loading: () =>
+              this.emit({ kind: 'TrainingAssignmentDetailLoading', trainingAssignmentOverview: overview }),
+          }),
+      answer: (detail) =>
+        this.emit({ kind: 'TrainingAssignmentDetailSuccess', trainingAssignmentDetail: detail }),
       error: (error) =>
-        this.emit({ kind: 'error', trainingAssignmentOverview: overviewOfState(this.state), error }),
+        this.emit({
+          kind: 'TrainingAssignmentDetailError',
+          trainingAssignmentOverview: overviewOfState(this.state),
+          error,
+        }),
     });
     if (!outcome.ok) throw outcome.error;
   }

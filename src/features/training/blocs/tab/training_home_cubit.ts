@@ -5,17 +5,17 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 
 export interface TrainingHomeSuccess {
-  readonly kind: 'success';
+  readonly kind: 'TrainingHomeSuccess';
   readonly activeTrainingAssignments: readonly TrainingAssignmentOverview[];
   readonly archivedTrainingAssignments: readonly TrainingAssignmentOverview[];
   readonly allCatalogTrainingPlans: readonly Fragment_CatalogPlanOverview[];
 }
 
 export type TrainingHomeState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'TrainingHomeInitial' }
+  | { readonly kind: 'TrainingHomeLoading' }
   | TrainingHomeSuccess
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'TrainingHomeError'; readonly error: unknown };
 
 /** The first active assignment of the plan; fails when there is none (ask `isTrainingPlanAssigned` first). */
 export function findByTrainingPlanId(
@@ -40,36 +40,36 @@ export class TrainingHomeCubit extends Cubit<TrainingHomeState> {
   private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'initial' });
+    super({ kind: 'TrainingHomeInitial' });
   }
 
   /** Completes once the new state is emitted; fails with the load's failure after emitting `error`. */
   async load(options: { forceLoadingIndicator?: boolean } = {}): Promise<void> {
-    const silent = this.state.kind === 'success' && !options.forceLoadingIndicator;
+    const silent = this.state.kind === 'TrainingHomeSuccess' && !options.forceLoadingIndicator;
     const outcome = await this.loads.run(() => this.repository.getTrainingHome(), {
-      ...(silent ? {} : { loading: () => this.emit({ kind: 'loading' }) }),
+      ...(silent ? {} : { loading: () => this.emit({ kind: 'TrainingHomeLoading' }) }),
       answer: (home) =>
         this.emit({
-          kind: 'success',
+          kind: 'TrainingHomeSuccess',
           activeTrainingAssignments: home.activeTrainingAssignments.map(overviewFromGraphqlModel),
           archivedTrainingAssignments: home.completedTrainingAssignments.map(overviewFromGraphqlModel),
           allCatalogTrainingPlans: home.activeCatalogueTrainingProgramPlansSliced.trainingProgramPlansList,
         }),
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'TrainingHomeError', error }),
     });
     if (!outcome.ok) throw outcome.error;
   }
 
   /** Fetches only the active plans; from any state but `success` a full load instead. */
   async refreshActiveTrainingAssignments(): Promise<void> {
-    if (this.state.kind !== 'success') return this.load();
+    if (this.state.kind !== 'TrainingHomeSuccess') return this.load();
     const base = this.state;
     await this.loads.run(() => this.repository.getTrainingAssignments(), {
       answer: (list) => {
-        const current = this.state.kind === 'success' ? this.state : base;
+        const current = this.state.kind === 'TrainingHomeSuccess' ? this.state : base;
         this.emit({ ...current, activeTrainingAssignments: list.map(overviewFromGraphqlModel) });
       },
-      error: (error) => this.emit({ kind: 'error', error }),
+      error: (error) => this.emit({ kind: 'TrainingHomeError', error }),
     });
   }
 }

@@ -33,9 +33,9 @@ export const EMPTY_FILTER_OPTIONS: TrainingPlansFiltersOptions = {
 };
 
 export type TrainingPlansFilterOptionsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'success'; readonly options: TrainingPlansFiltersOptions };
+  | { readonly kind: 'TrainingPlansFilterOptionsLoading' }
+  | { readonly kind: 'TrainingPlansFilterOptionsError'; readonly error: unknown }
+  | { readonly kind: 'TrainingPlansFilterOptionsSuccess'; readonly options: TrainingPlansFiltersOptions };
 
 export interface TrainingPlansFilterState {
   readonly availableOptions: TrainingPlansFilterOptionsState;
@@ -112,7 +112,7 @@ export class TrainingPlansFilterCubit extends Cubit<TrainingPlansFilterState> {
 
   constructor(private readonly repository: TrainingAssignmentsRepository) {
     super({
-      availableOptions: { kind: 'loading' },
+      availableOptions: { kind: 'TrainingPlansFilterOptionsLoading' },
       selectedOptions: EMPTY_FILTER_OPTIONS,
       temporarySelectedOptions: EMPTY_FILTER_OPTIONS,
     });
@@ -120,10 +120,15 @@ export class TrainingPlansFilterCubit extends Cubit<TrainingPlansFilterState> {
 
   async load(): Promise<void> {
     const outcome = await this.loads.run(() => this.repository.loadCatalogPlansFilter(), {
-      loading: () => this.emit({ ...this.state, availableOptions: { kind: 'loading' } }),
+      loading: () =>
+        this.emit({ ...this.state, availableOptions: { kind: 'TrainingPlansFilterOptionsLoading' } }),
       answer: (result) =>
-        this.emit({ ...this.state, availableOptions: { kind: 'success', options: filterOptionsOf(result) } }),
-      error: (error) => this.emit({ ...this.state, availableOptions: { kind: 'error', error } }),
+        this.emit({
+          ...this.state,
+          availableOptions: { kind: 'TrainingPlansFilterOptionsSuccess', options: filterOptionsOf(result) },
+        }),
+      error: (error) =>
+        this.emit({ ...this.state, availableOptions: { kind: 'TrainingPlansFilterOptionsError', error } }),
     });
     if (!outcome.ok) throw outcome.error;
   }

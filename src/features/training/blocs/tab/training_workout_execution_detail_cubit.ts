@@ -23,13 +23,13 @@ export type WorkoutExecutionHistorySegment =
   | { readonly kind: 'superSet'; readonly trainingSuperSetExecution: SuperSetExecution };
 
 export type TrainingWorkoutExecutionDetailState =
-  | { readonly kind: 'loading' }
+  | { readonly kind: 'TrainingWorkoutExecutionDetailLoading' }
   | {
-      readonly kind: 'success';
+      readonly kind: 'TrainingWorkoutExecutionDetailSuccess';
       readonly trainingWorkoutExecution: Execution;
       readonly segments: readonly WorkoutExecutionHistorySegment[];
     }
-  | { readonly kind: 'error'; readonly error: unknown };
+  | { readonly kind: 'TrainingWorkoutExecutionDetailError'; readonly error: unknown };
 
 /** Absent times compare equal to anything; otherwise the earlier first. */
 function compareTimes(a: DateTime | null | undefined, b: DateTime | null | undefined): number {
@@ -154,7 +154,7 @@ export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutEx
     private readonly repository: TrainingAssignmentsRepository,
     private readonly trainingWorkoutExecutionId: number,
   ) {
-    super({ kind: 'loading' });
+    super({ kind: 'TrainingWorkoutExecutionDetailLoading' });
   }
 
   async getTrainingWorkoutExecutionDetail(): Promise<void> {
@@ -167,10 +167,14 @@ export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutEx
         return segmentsOf(result.trainingWorkoutExecution);
       },
       {
-        loading: () => this.emit({ kind: 'loading' }),
+        loading: () => this.emit({ kind: 'TrainingWorkoutExecutionDetailLoading' }),
         answer: ({ execution, segments }) =>
-          this.emit({ kind: 'success', trainingWorkoutExecution: execution, segments }),
-        error: (error) => this.emit({ kind: 'error', error }),
+          this.emit({
+            kind: 'TrainingWorkoutExecutionDetailSuccess',
+            trainingWorkoutExecution: execution,
+            segments,
+          }),
+        error: (error) => this.emit({ kind: 'TrainingWorkoutExecutionDetailError', error }),
       },
     );
     if (!outcome.ok) throw outcome.error;

@@ -12,17 +12,17 @@ import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit'
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 
 export class CompleteWorkoutExecutionInitial {
-  readonly kind = 'initial';
+  readonly kind = 'CompleteWorkoutExecutionInitial';
 }
 export class CompleteWorkoutExecutionLoading {
-  readonly kind = 'loading';
+  readonly kind = 'CompleteWorkoutExecutionLoading';
 }
 export class CompleteWorkoutExecutionSuccess {
-  readonly kind = 'success';
+  readonly kind = 'CompleteWorkoutExecutionSuccess';
   constructor(readonly trainingWorkoutExecutionId: number) {}
 }
 export class CompleteWorkoutExecutionError {
-  readonly kind = 'error';
+  readonly kind = 'CompleteWorkoutExecutionError';
   constructor(readonly error: unknown) {}
 }
 export type CompleteWorkoutExecutionState =

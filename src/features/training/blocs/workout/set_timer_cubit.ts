@@ -4,13 +4,13 @@ import type { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 
 export class SetTimerNotStarted {
-  readonly kind = 'notStarted';
+  readonly kind = 'SetTimerNotStarted';
   toString(): string {
     return 'SetTimerState.notStarted()';
   }
 }
 export class SetTimerActive {
-  readonly kind = 'active';
+  readonly kind = 'SetTimerActive';
   constructor(
     readonly setId: number,
     readonly startedAt: DateTime,
@@ -23,7 +23,7 @@ export class SetTimerActive {
   }
 }
 export class SetTimerFinished {
-  readonly kind = 'finished';
+  readonly kind = 'SetTimerFinished';
   constructor(
     readonly setId: number,
     readonly startedAt: DateTime,

@@ -3,14 +3,14 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { Cubit } from '@/foundation/state/cubit';
 
 export class WorkoutPlanLoading {
-  readonly kind = 'loading';
+  readonly kind = 'WorkoutPlanLoading';
 }
 export class WorkoutPlanSuccess {
-  readonly kind = 'success';
+  readonly kind = 'WorkoutPlanSuccess';
   constructor(readonly data: Query_ActiveWorkoutPlan) {}
 }
 export class WorkoutPlanError {
-  readonly kind = 'error';
+  readonly kind = 'WorkoutPlanError';
   constructor(readonly error: unknown) {}
 }
 export type WorkoutPlanState = WorkoutPlanLoading | WorkoutPlanSuccess | WorkoutPlanError;
