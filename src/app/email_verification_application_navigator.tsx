@@ -155,5 +155,38 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/content_management/widgets/content_views'),
     import('@/features/loyalty/loyalty_ui'),
     import('@/foundation/graphql/graphql_client'),
+    preloadSignedInViews(),
   ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
+}
+
+/**
+ * The lazily drawn views of the tabs and of the home's sections. Fetched ahead they draw in the first
+ * render, which then makes the page's holders and starts their loads once, instead of again when a render
+ * that waited for code is drawn from scratch.
+ */
+function preloadSignedInViews(): Promise<unknown> {
+  const views: Promise<readonly { preload(): Promise<void> }[]>[] = [
+    import('@/features/home').then((m) => [m.HomePage]),
+    import('@/features/studio_dashboard').then((m) => [m.StudioDashboardPage]),
+    import('@/features/training').then((m) => [m.TrainingPage, m.TrainingAssignmentCard]),
+    import('@/features/profile').then((m) => [m.ProfilePage]),
+    import('@/features/promotions').then((m) => [
+      m.PromotionsConnectedListener,
+      m.PromotionBannerSlot,
+      m.BrandTeasers,
+    ]),
+    import('@/features/appointment_booking').then((m) => [
+      m.BookingSuccessListener,
+      m.AggregatedAppointmentTeaserListItem,
+    ]),
+    import('@/features/customer_messages').then((m) => [m.HomeMessagesAction]),
+    import('@/features/contracts').then((m) => [m.UpsellingOffersBanner]),
+    import('@/features/checkin_analytics').then((m) => [m.CheckInStatisticsBanner]),
+    import('@/features/rewards').then((m) => [m.RewardsAppPromoBannerWidget]),
+    import('@/features/studio_news').then((m) => [m.HomeStudioNews]),
+    import('@/features/content_management').then((m) => [m.ContentManagementDashboardTeaser]),
+    import('@/features/loyalty').then((m) => [m.HomeTeaserBody, m.LoyaltyProgramCustomerTeaser]),
+    import('@/features/utilization').then((m) => [{ preload: m.preloadUtilizationSections }]),
+  ];
+  return Promise.all(views.map(async (group) => Promise.all((await group).map((view) => view.preload()))));
 }

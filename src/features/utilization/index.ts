@@ -4,4 +4,9 @@
 
 export { ConnectedStudioUtilization, connectedStudioUtilizationProvision } from './connected';
 export { StudioUtilizationRepositories, UtilizationRepositories } from './registry';
-export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';
+export {
+  GuestStudioUtilization,
+  HomeStudioUtilization,
+  preloadUtilizationSections,
+  StudioTabUtilizationItem,
+} from './views';
