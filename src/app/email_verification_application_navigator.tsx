@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -155,8 +156,27 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/content_management/widgets/content_views'),
     import('@/features/loyalty/loyalty_ui'),
     import('@/foundation/graphql/graphql_client'),
+    // The repositories the home's and the tabs' holders make on their first call.
+    import('@/services/configurable_links/configurable_links'),
+    import('@/services/customer_center_permissions/customer_center_permissions'),
+    import('@/services/customer_features/customer_features'),
+    import('@/core/utils/logger'),
+    import('@/features/promotions/repositories/teaser_repository'),
+    import('@/features/content_management/repositories/content_management_repository_public_api_qor'),
+    import('@/features/training/repositories/training_assignments_graphql_repository'),
+    import('@/features/training/repositories/weighing_repository_public_api_qor'),
+    import('@/features/training/graphql/__generated__/training_types'),
+    import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
+    import('@/features/appointment_booking/repositories/registry_implementations'),
+    import('@/foundation/navigation/lazy_scoped_view'),
     preloadSignedInViews(),
-  ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
+  ]).then(() =>
+    preloadEndpointGroups([
+      QorApiClientV3.instance,
+      PublicApiQorClientV3.instance,
+      BrandingApiClient.instance,
+    ]),
+  );
 }
 
 /**
@@ -184,7 +204,10 @@ function preloadSignedInViews(): Promise<unknown> {
     import('@/features/checkin_analytics').then((m) => [m.CheckInStatisticsBanner]),
     import('@/features/rewards').then((m) => [m.RewardsAppPromoBannerWidget]),
     import('@/features/studio_news').then((m) => [m.HomeStudioNews]),
-    import('@/features/content_management').then((m) => [m.ContentManagementDashboardTeaser]),
+    import('@/features/content_management').then((m) => [
+      m.ContentManagementDashboardTeaser,
+      m.DiscoverArticlesPageLegacy,
+    ]),
     import('@/features/loyalty').then((m) => [m.HomeTeaserBody, m.LoyaltyProgramCustomerTeaser]),
     import('@/features/utilization').then((m) => [{ preload: m.preloadUtilizationSections }]),
   ];
