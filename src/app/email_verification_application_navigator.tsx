@@ -168,6 +168,7 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/training/graphql/__generated__/training_types'),
     import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
     import('@/features/appointment_booking/repositories/registry_implementations'),
+    import('@/features/utilization/lazy_utilization'),
     import('@/foundation/navigation/lazy_scoped_view'),
     preloadSignedInViews(),
   ]).then(() =>
@@ -185,7 +186,7 @@ export function preloadSignedInHome(): Promise<unknown> {
  * that waited for code is drawn from scratch.
  */
 function preloadSignedInViews(): Promise<unknown> {
-  const views: Promise<readonly { preload(): Promise<void> }[]>[] = [
+  const views: Promise<readonly { preload(): Promise<unknown> }[]>[] = [
     import('@/features/home').then((m) => [m.HomePage]),
     import('@/features/studio_dashboard').then((m) => [m.StudioDashboardPage]),
     import('@/features/training').then((m) => [m.TrainingPage, m.TrainingAssignmentCard]),
@@ -209,7 +210,6 @@ function preloadSignedInViews(): Promise<unknown> {
       m.DiscoverArticlesPageLegacy,
     ]),
     import('@/features/loyalty').then((m) => [m.HomeTeaserBody, m.LoyaltyProgramCustomerTeaser]),
-    import('@/features/utilization').then((m) => [{ preload: m.preloadUtilizationSections }]),
   ];
   return Promise.all(views.map(async (group) => Promise.all((await group).map((view) => view.preload()))));
 }

@@ -4,9 +4,4 @@
 
 export { ConnectedStudioUtilization, connectedStudioUtilizationProvision } from './connected';
 export { StudioUtilizationRepositories, UtilizationRepositories } from './registry';
-export {
-  GuestStudioUtilization,
-  HomeStudioUtilization,
-  preloadUtilizationSections,
-  StudioTabUtilizationItem,
-} from './views';
+export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';

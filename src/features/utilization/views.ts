@@ -1,8 +1,8 @@
 // The sections the home page, the studio tab and the guest studio details place; their code loads with
 // their first showing.
 
-import { createElement, type ReactNode } from 'react';
-import { type LazyView, lazyView } from '@/foundation/util/lazy_view';
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { implementation } from './registry';
 
 type GuestProps = { studioId: number; tenant: string | undefined; header: ReactNode };
@@ -12,20 +12,11 @@ export type SectionProps =
   { place: 'home' } | ({ place: 'studioTab' } & { studioId: number }) | ({ place: 'guest' } & GuestProps);
 
 // Made on first use, so that nothing of it runs with the start page.
-let section: LazyView<SectionProps> | undefined;
-
-function sectionView(): LazyView<SectionProps> {
-  section ??= lazyView(async () => (await implementation()).UtilizationSection);
-  return section;
-}
+let section: ComponentType<SectionProps> | undefined;
 
 function placed(props: SectionProps) {
-  return createElement(sectionView(), props);
-}
-
-/** Fetches the sections' code ahead of their first showing. */
-export function preloadUtilizationSections(): Promise<void> {
-  return sectionView().preload();
+  section ??= lazyView(async () => (await implementation()).UtilizationSection);
+  return createElement(section, props);
 }
 
 /** The home page's utilization section of the member's studio, with the studio picker. */

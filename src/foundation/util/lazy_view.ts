@@ -3,7 +3,7 @@ import { type ComponentType, createElement, lazy, type ReactNode, Suspense, useS
 /** A lazily loaded view, whose code can be fetched ahead of its first render. */
 export type LazyView<P extends object> = ComponentType<P> & {
   /** Fetches the view's code; a view fetched before its first render draws at once. */
-  preload(): Promise<void>;
+  preload(): Promise<unknown>;
 };
 
 /**
@@ -15,29 +15,16 @@ export function lazyView<P extends object>(
   fallback: ReactNode = null,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again with the next render.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(async () => ({ default: await fetchCode() }));
+  // The browser fetches a module once; a failed fetch is tried again with the next call.
+  const preload = () => load().then((view) => (loaded = view));
+  const Lazy = lazy(async () => ({ default: await preload() }));
   function View(props: P) {
     // Code that is already here draws in this render: a render that suspends is drawn again from scratch
     // once the code arrives, and the holders the views around it made in it would be made twice. Kept for
     // the view's life, so that its element type never changes under it.
-    const [ready] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [ready] = useState(() => loaded);
     return createElement(Suspense, { fallback }, createElement(ready ?? Lazy, props));
   }
-  View.preload = () => fetchCode().then(() => undefined);
+  View.preload = preload;
   return View;
 }
