@@ -18,13 +18,13 @@ export function lazyView<P extends object>(
   // The browser fetches a module once; a failed fetch is tried again with the next call.
   const preload = () => load().then((view) => (loaded = view));
   const Lazy = lazy(async () => ({ default: await preload() }));
-  function View(props: P) {
+  const view = (props: P) => {
     // Code that is already here draws in this render: a render that suspends is drawn again from scratch
     // once the code arrives, and the holders the views around it made in it would be made twice. Kept for
     // the view's life, so that its element type never changes under it.
     const [ready] = useState(() => loaded);
     return createElement(Suspense, { fallback }, createElement(ready ?? Lazy, props));
-  }
-  View.preload = preload;
-  return View;
+  };
+  view.preload = preload;
+  return view;
 }
