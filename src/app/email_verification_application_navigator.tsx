@@ -134,8 +134,9 @@ function Gate() {
 
 /**
  * The code the signed-in tree fetches only once it is shown: the account's repository, the tabs' pages, the
- * home's sections and the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
- * ahead while the member logs in, so that the login's answer and the home's requests meet no chunk first.
+ * home's sections, the repositories their holders call first and the connected tree's pop-up listener, then
+ * every endpoint group of the member, public and branding clients. Fetched ahead while the member logs in,
+ * so that the login's answer and the home's requests meet no chunk first.
  */
 export function preloadSignedInHome(): Promise<unknown> {
   return Promise.all([
@@ -169,6 +170,8 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
     import('@/features/appointment_booking/repositories/registry_implementations'),
     import('@/features/utilization/lazy_utilization'),
+    // The image cache's worker and its database start now rather than with the home's first picture.
+    import('@/platform/image_cache/network_image_cache_instance').then((m) => m.networkImageCache()),
     import('@/foundation/navigation/lazy_scoped_view'),
     preloadSignedInViews(),
   ]).then(() =>
