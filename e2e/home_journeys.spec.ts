@@ -1,6 +1,8 @@
 // The colour contrast of the design system's bottom bar is still being fixed.
+import { readdirSync, readFileSync } from 'node:fs';
 import {
   addFault,
+  DEMO_MEMBERS,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
@@ -25,6 +27,20 @@ function settledCount(count: () => number): () => number {
     last = now;
     return settled;
   };
+}
+
+/** The file name of the browser-test build's chunk that holds `source`, read from the chunks' source maps. */
+function chunkHolding(source: string): string {
+  const assets = new URL('../dist-e2e/assets/', import.meta.url);
+  const map = readdirSync(assets).find(
+    (file) =>
+      file.endsWith('.js.map') &&
+      (JSON.parse(readFileSync(new URL(file, assets), 'utf8')).sources as string[]).some((s) =>
+        s.endsWith(source),
+      ),
+  );
+  if (map === undefined) throw new Error(`No chunk of the browser-test build holds ${source}`);
+  return map.slice(0, -'.map'.length);
 }
 
 const NEW_LINK = {
@@ -56,6 +72,28 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await expect(links.getByText('Neu im Studio', { exact: true })).toBeVisible();
   await expect(links.getByText('Kursplan', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+});
+
+test('the home page’s code arrives while the login form is shown, before the login is sent', async ({
+  page,
+}) => {
+  const homeChunk = chunkHolding('src/features/home/widgets/home_body.tsx');
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO_MEMBERS.connected.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_MEMBERS.connected.password);
+  await expect.poll(() => scripts.includes(homeChunk)).toBe(true);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
+  await expect(links.getByText('Kursplan', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('failing shortcuts show their error with retry while the greeting stays', async ({

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -133,8 +134,9 @@ function Gate() {
 
 /**
  * The code the signed-in tree fetches only once it is shown: the account's repository, the tabs' pages, the
- * home's sections and the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
- * ahead while the member logs in, so that the login's answer and the home's requests meet no chunk first.
+ * home's sections, the repositories their holders call first and the connected tree's pop-up listener, then
+ * every endpoint group of the member, public and branding clients. Fetched ahead while the member logs in,
+ * so that the login's answer and the home's requests meet no chunk first.
  */
 export function preloadSignedInHome(): Promise<unknown> {
   return Promise.all([
@@ -155,5 +157,62 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/features/content_management/widgets/content_views'),
     import('@/features/loyalty/loyalty_ui'),
     import('@/foundation/graphql/graphql_client'),
-  ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
+    // The repositories the home's and the tabs' holders make on their first call.
+    import('@/services/configurable_links/configurable_links'),
+    import('@/services/customer_center_permissions/customer_center_permissions'),
+    import('@/services/customer_features/customer_features'),
+    import('@/core/utils/logger'),
+    import('@/features/promotions/repositories/teaser_repository'),
+    import('@/features/content_management/repositories/content_management_repository_public_api_qor'),
+    import('@/features/training/repositories/training_assignments_graphql_repository'),
+    import('@/features/training/repositories/weighing_repository_public_api_qor'),
+    import('@/features/training/graphql/__generated__/training_types'),
+    import('@/features/studio_dashboard/repositories/studio_dashboard_repository'),
+    import('@/features/appointment_booking/repositories/registry_implementations'),
+    import('@/features/utilization/lazy_utilization'),
+    // The image cache's worker and its database start now rather than with the home's first picture.
+    import('@/platform/image_cache/network_image_cache_instance').then((m) => m.networkImageCache()),
+    import('@/foundation/navigation/lazy_scoped_view'),
+    preloadSignedInViews(),
+  ]).then(() =>
+    preloadEndpointGroups([
+      QorApiClientV3.instance,
+      PublicApiQorClientV3.instance,
+      BrandingApiClient.instance,
+    ]),
+  );
+}
+
+/**
+ * The lazily drawn views of the tabs and of the home's sections. Fetched ahead they draw in the first
+ * render, which then makes the page's holders and starts their loads once, instead of again when a render
+ * that waited for code is drawn from scratch.
+ */
+function preloadSignedInViews(): Promise<unknown> {
+  const views: Promise<readonly { preload(): Promise<unknown> }[]>[] = [
+    import('@/features/home').then((m) => [m.HomePage]),
+    import('@/features/studio_dashboard').then((m) => [m.StudioDashboardPage]),
+    import('@/features/training').then((m) => [m.TrainingPage, m.TrainingAssignmentCard]),
+    import('@/features/profile').then((m) => [m.ProfilePage]),
+    import('@/features/promotions').then((m) => [
+      m.PromotionsConnectedListener,
+      m.PromotionBannerSlot,
+      m.BrandTeasers,
+    ]),
+    import('@/features/appointment_booking').then((m) => [
+      m.BookingSuccessListener,
+      m.AggregatedAppointmentTeaserListItem,
+    ]),
+    import('@/features/customer_messages').then((m) => [m.HomeMessagesAction]),
+    import('@/features/contracts').then((m) => [m.UpsellingOffersBanner]),
+    import('@/features/checkin_analytics').then((m) => [m.CheckInStatisticsBanner]),
+    import('@/features/rewards').then((m) => [m.RewardsAppPromoBannerWidget]),
+    import('@/features/studio_news').then((m) => [m.HomeStudioNews]),
+    import('@/features/content_management').then((m) => [
+      m.ContentManagementDashboardTeaser,
+      m.DiscoverArticlesPageLegacy,
+    ]),
+    import('@/features/loyalty').then((m) => [m.HomeTeaserBody, m.LoyaltyProgramCustomerTeaser]),
+  ];
+  return Promise.all(views.map(async (group) => Promise.all((await group).map((view) => view.preload()))));
 }

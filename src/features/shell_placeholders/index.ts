@@ -1,10 +1,10 @@
 import { type ComponentType, createElement } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/pending_action';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
-import { lazyView } from '@/foundation/util/lazy_view';
+import { type LazyView, lazyView } from '@/foundation/util/lazy_view';
 
 /** A page loaded on first show; the pending view shows while its code arrives. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   return lazyView(load, createElement(PendingActionPageFullScreen));
 }
 
