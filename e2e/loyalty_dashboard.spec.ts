@@ -54,6 +54,12 @@ test.describe('loyalty dashboard', () => {
     await expect(overview.getByText('€10 Guthaben', { exact: true })).toBeVisible();
     await expect(overview.getByText('Your next level', { exact: true })).toBeVisible();
     await expect(overview.getByRole('button', { name: /Gold/ })).toContainText('135 points left');
+    // Each row of cards starts at the page's inset, as its heading does, not at the screen's edge.
+    for (const row of ['Rewards', 'Latest activities']) {
+      const first = overview.getByRole('region', { name: row, exact: true }).locator(':scope > *').first();
+      await expect(first).toBeVisible();
+      expect((await first.boundingBox())?.x).toBe(16);
+    }
     await expectNoAxeViolations(page);
   });
 

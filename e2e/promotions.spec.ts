@@ -358,6 +358,16 @@ test.describe('brand teasers', () => {
         .locator('[data-testid^="brand-teaser-"]')
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
     ).toEqual(['brand-teaser-1', 'brand-teaser-2', 'brand-teaser-3']);
+    // Each picture fills its card edge to edge at 2:1, not a fixed-size picture in a corner of it.
+    const card = await teasers.getByTestId('brand-teaser-1').getByRole('button').boundingBox();
+    const picture = teasers.getByTestId('brand-teaser-1').locator('img');
+    await expect(picture).toBeVisible();
+    expect(await picture.boundingBox()).toEqual({
+      x: card?.x,
+      y: card?.y,
+      width: card?.width,
+      height: (card?.width ?? 0) / 2,
+    });
     await expectNoAxeViolations(page);
     // A new tab asks for the teaser's address (the network is closed, so only the request shows).
     const opened = context.waitForEvent(

@@ -148,8 +148,19 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
 
   let currentMember: MemberData = emptyMember();
   let currentNow = clock.nowMs();
+  let currentLanguage = 'en';
+  // The catalogue's goals and levels are the service's own words, written in the app language it asks for;
+  // the fixtures hold the English ones.
+  const catalogueNames = fixture<Record<string, Record<string, Record<string, string>>>>(
+    'training',
+    'catalogue_names',
+  );
+  const inLanguage = (typeName: string, field: string) => (entry: Obj) =>
+    catalogueNames[typeName]?.[String(entry.id)]?.[currentLanguage] ?? entry[field];
   const resolvers: Record<string, Record<string, (parent: Obj) => unknown>> = {
     TrainingAssignment: { trainingProgramPlan: (a) => programPlan(a.trainingProgramPlanId) },
+    TrainingGoal: { title: inLanguage('TrainingGoal', 'title') },
+    TrainingLevel: { name: inLanguage('TrainingLevel', 'name') },
     TrainingProgramExecution: {
       nextWorkout: (e) => (e.nextWorkoutId == null ? null : workoutPlan(e.nextWorkoutId)),
     },
@@ -621,6 +632,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (typeof email !== 'string') return email;
     currentMember = memberData(email);
     currentNow = clock.nowMs();
+    currentLanguage =
+      String(req.headers['accept-language'] ?? '')
+        .split(/[,;_-]/)[0]
+        ?.trim()
+        .toLowerCase() || 'en';
     const result = await execute({
       schema,
       document,

@@ -137,6 +137,8 @@ function HorizontalRow({ items, label }: { items: readonly ReactNode[]; label: s
         gap: m,
         overflowX: 'auto',
         padding: `${xxs}px ${m}px ${xs}px`,
+        // Cards snap to the inset, not to the row's edge, so the first one keeps its margin.
+        scrollPaddingInline: m,
         scrollSnapType: 'x proximity',
       }}
     >

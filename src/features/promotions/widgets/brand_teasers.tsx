@@ -1,7 +1,6 @@
 import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
-import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
-import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import { FillPicture } from '@/components/widgets/molecules/select_card/select_card_parts';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { TeaserCubit } from '@/features/promotions/blocs/teaser_cubit';
 import { useReader, useStateOf } from '@/foundation/provider/provider';
@@ -57,13 +56,17 @@ export function MinimalImageTeaser({
         onClick={tap}
         style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
       >
-        <span style={{ display: 'block', borderRadius: 8, overflow: 'hidden', aspectRatio: '2 / 1' }}>
-          <ImageDisplay
-            image={image}
-            height={160}
-            aspectRatio={ImageDisplayAspectRatio.ratio2x1}
-            fit="cover"
-          />
+        {/* The picture fills the card's width at 2:1, whatever the screen's width. */}
+        <span
+          style={{
+            display: 'block',
+            position: 'relative',
+            borderRadius: 8,
+            overflow: 'hidden',
+            aspectRatio: '2 / 1',
+          }}
+        >
+          <FillPicture image={image} />
         </span>
       </button>
     </div>
