@@ -49,6 +49,20 @@ module.exports = {
       to: { path: '^(dev_backend|e2e|bench|scripts)/' },
     },
     {
+      name: 'no-circular',
+      comment:
+        'no import circle, lazy import() included: route names and arguments live apart from the modules that load pages',
+      severity: 'error',
+      from: {
+        path: '^src/(features|platform|services)/',
+        pathNot: [
+          '^src/features/(appointment_booking|booking_portal|reduced_app|start|quick_connect|email_addresses|email_verification|profile)/',
+          '^src/features/contracts/(pages|sign_up|widgets)/',
+        ],
+      },
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-circular-foundation',
       severity: 'error',
       from: { path: '^src/foundation/' },

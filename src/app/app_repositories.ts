@@ -5,6 +5,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
+import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics';
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
@@ -109,6 +110,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
     ),
     ...UsageFeedbackRepositories,
+    ...CheckInAnalyticsRepositoryEntries,
     ...QuickConnectRepositories,
     ...rewardsFeatureRepositories(platform),
     ...AppointmentBookingRepositories.getRepos(platform),

@@ -17,19 +17,13 @@ import {
 } from './help_center/help_center_bridge';
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review/in_app_review';
 import { type AppLifecycle, appLifecycle, FakeAppLifecycle } from './lifecycle/app_lifecycle';
-import {
-  type DeviceLocation,
-  FakeDeviceLocation,
-  lazyBrowserDeviceLocation,
-} from './location/device_location';
+import { type DeviceLocation, FakeDeviceLocation } from './location/device_location';
+import { lazyBrowserDeviceLocation } from './location/lazy_browser_device_location';
 import { BrowserMessagingPlatform } from './messaging/browser_messaging_platform';
 import { FakeMessagingPlatform } from './messaging/fake_messaging_platform';
 import type { MessagingPlatform } from './messaging/messaging_platform';
-import {
-  FakeLocalNotifications,
-  type LocalNotifications,
-  lazyBrowserLocalNotifications,
-} from './notifications/local_notifications';
+import { lazyBrowserLocalNotifications } from './notifications/lazy_browser_local_notifications';
+import { FakeLocalNotifications, type LocalNotifications } from './notifications/local_notifications';
 import { InMemoryPreferenceStore } from './preferences/in_memory_preference_store';
 import { createLocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';

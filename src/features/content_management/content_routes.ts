@@ -4,14 +4,15 @@
 import type { ContentManagementContent } from '@/features/content_management/model/content_management';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import {
+  CM_BOOKMARKS_ROUTE_NAME,
+  CM_CATEGORY_ROUTE_NAME,
+  CM_DETAILS_ROUTE_NAME,
+  CM_OVERVIEW_ROUTE_NAME,
+  COURSE_VIDEOS_ROUTE_NAME,
+} from './content_route_names';
 
 const pages = () => import('./pages/content_pages');
-
-export const CM_OVERVIEW_ROUTE_NAME = 'content/overview';
-export const CM_CATEGORY_ROUTE_NAME = 'content/category';
-export const CM_DETAILS_ROUTE_NAME = 'content/details';
-export const CM_BOOKMARKS_ROUTE_NAME = 'content/bookmarks';
-export const COURSE_VIDEOS_ROUTE_NAME = '/course-videos';
 
 export const CMOverviewPage = {
   route: (): Route =>

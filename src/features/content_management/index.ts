@@ -27,7 +27,7 @@ export {
 } from './content_routes';
 export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';
 
-const views = () => import('./widgets/content_views');
+const views = () => import('./widgets/content_teasers');
 
 /** The home page's carousel of the newest items; nothing unless they are loaded. */
 export const ContentManagementDashboardTeaser = lazyView(

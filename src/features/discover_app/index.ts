@@ -1,16 +1,8 @@
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import { DISCOVER_APP_ROUTE_NAME } from './routes';
 
-export const DISCOVER_APP_ROUTE_NAME = 'discover_app_page';
-
-/** The booking portal's studio finder for one purpose, pushed by this name with `StudioFinderArguments`. */
-export const STUDIO_FINDER_ROUTE_NAME = 'qz-package-booking/StudioSearchPage';
-
-/** What the studio finder is opened for: where a picked studio leads, and the preselected booking options. */
-export interface StudioFinderArguments {
-  readonly routeAfterStudioPicked: 'studioDetail' | 'trialSession' | 'dayTicket' | 'contracts';
-  readonly bookingOptions: readonly string[];
-}
+export { DISCOVER_APP_ROUTE_NAME, STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from './routes';
 
 export const DiscoverAppPage = {
   route: (): Route =>

@@ -1,4 +1,3 @@
-import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
@@ -17,11 +16,4 @@ export const InvoicesPage = {
         name: INVOICES_ROUTE_NAME,
       },
     ),
-};
-
-export const InvoicePage = {
-  route: (invoice: QorCustomerInvoiceDto): Route =>
-    lazyScopedPageRoute(() => pages().then((m) => ({ page: m.InvoicePage, providers: m.invoiceProviders })), {
-      invoice,
-    }),
 };

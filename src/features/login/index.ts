@@ -2,12 +2,9 @@
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import type { LoginPageArguments } from './routes';
 
-export type LoginPageTab = 'login' | 'register';
-
-export interface LoginPageArguments {
-  readonly tab: LoginPageTab;
-}
+export type { LoginPageArguments, LoginPageTab } from './routes';
 
 function isLoginPageArguments(value: unknown): value is LoginPageArguments {
   const tab = (value as { tab?: unknown } | null | undefined)?.tab;

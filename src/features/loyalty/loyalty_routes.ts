@@ -1,17 +1,15 @@
-// The programme's page routes; the pages come with their first opening, and the holders each page makes
-// belong to its visit, below the repositories that a page opened on the root navigator gets again.
+// The programme's page routes for callers outside its views; the pages come with their first opening, and
+// the holders each page makes belong to its visit, below the repositories that a page opened on the root
+// navigator gets again. The views open each other by routes of their own modules.
 
-import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
+import type { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
+import { type LoyaltyDashboardSource, loyaltyDashboardRoute } from './loyalty_dashboard_route';
 
-export const LOYALTY_DASHBOARD_ROUTE_NAME = 'loyaltyProgram/dashboard';
+export { LOYALTY_DASHBOARD_ROUTE_NAME, type LoyaltyDashboardSource } from './loyalty_dashboard_route';
 
 const pages = () => import('./loyalty_ui');
-
-export type LoyaltyDashboardSource = 'home-page' | 'studio-page' | 'deeplink' | 'level-up-modal';
 
 export const LoyaltyProgramDashboard = {
   route: (
@@ -19,63 +17,15 @@ export const LoyaltyProgramDashboard = {
     source: LoyaltyDashboardSource,
     options: { initialTab?: LoyaltyDashboardTabs } = {},
   ): Route =>
-    lazyScopedPageRoute(
+    loyaltyDashboardRoute(
       () =>
         pages().then((m) => ({
           page: m.LoyaltyProgramDashboardRoutePage,
           providers: m.loyaltyDashboardProviders,
           scope: m.WithLoyalty,
         })),
-      { widget, source, initialTab: options.initialTab ?? LoyaltyDashboardTabs.overview },
-      { name: LOYALTY_DASHBOARD_ROUTE_NAME, arguments: { source } },
-    ),
-};
-
-export const LoyaltyProgramAllActivitiesPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () =>
-        pages().then((m) => ({
-          page: m.LoyaltyProgramAllActivitiesRoutePage,
-          providers: m.loyaltyAllActivitiesProviders,
-          scope: m.WithLoyalty,
-        })),
-      {},
-      { name: 'loyaltyProgram/allActivities' },
-    ),
-};
-
-export const LoyaltyProgramLevelDetailsPage = {
-  scaffoldRoute: (levelId: number): Route =>
-    lazyScopedPageRoute(
-      () =>
-        pages().then((m) => ({
-          page: m.LoyaltyProgramLevelDetailsRoutePage,
-          providers: m.loyaltyLevelDetailsProviders,
-          scope: m.WithLoyalty,
-        })),
-      { levelId },
-      { name: 'loyaltyProgram/level' },
-    ),
-};
-
-export const LoyaltyProgramPremiumDetailsPage = {
-  route: (
-    isRedeemable: boolean,
-    premium: TrelvoLoyaltyProgramPremiumDto,
-    showBackButton: boolean,
-  ): Route<boolean> =>
-    lazyScopedPageRoute<
-      { isRedeemable: boolean; premium: TrelvoLoyaltyProgramPremiumDto; showBackButton: boolean },
-      boolean
-    >(
-      () =>
-        pages().then((m) => ({
-          page: m.LoyaltyProgramPremiumDetailsRoutePage,
-          providers: m.loyaltyPremiumDetailsProviders,
-          scope: m.WithLoyalty,
-        })),
-      { isRedeemable, premium, showBackButton },
-      { name: 'loyaltyProgram/premium' },
+      widget,
+      source,
+      options,
     ),
 };

@@ -12,7 +12,8 @@ export {
   type SelfServiceCreateIdlePeriodPageArguments,
   type SelfServiceIdlePeriodsPageArguments,
 } from './idle_period_routes';
-export { CustomerAccountOverviewPage, MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
+export { CustomerAccountOverviewPage } from './page_routes';
+export { MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
 
 const idlePages = () => import('./idle_periods/pages/idle_period_pages');
 

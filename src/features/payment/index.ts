@@ -36,20 +36,16 @@ export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
 export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
+export { PaymentHistoryPage, PaymentInstrumentsPage } from './page_routes';
+export { PaymentCheckoutPage } from './payment_checkout_route';
+export { PaymentHistoryDetailPage } from './payment_history_detail_route';
+export { PaymentInstrumentDetailPage } from './payment_instrument_detail_route';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
 export { paymentRedirectUri, paymentReturnUrl } from './repositories/payment_redirect_uri';
 export { TokenizationRepository } from './repositories/tokenization_repository';
-export {
-  PAYMENT_HISTORY_ROUTE_NAME,
-  PAYMENT_INSTRUMENTS_ROUTE_NAME,
-  PaymentCheckoutPage,
-  PaymentHistoryDetailPage,
-  PaymentHistoryPage,
-  PaymentInstrumentDetailPage,
-  PaymentInstrumentsPage,
-} from './routes';
+export { PAYMENT_HISTORY_ROUTE_NAME, PAYMENT_INSTRUMENTS_ROUTE_NAME } from './routes';
 export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_view';
 export {
   AdyenCreatePaymentMethodView,

@@ -3,7 +3,8 @@
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { Provision } from '@/foundation/provider/provider';
-import { studioConnectFormRoute, studioConnectRoute } from './routes';
+import { studioConnectFormRoute } from './studio_connect_form_route';
+import { studioConnectRoute } from './studio_connect_route';
 
 export { QuickConnectPage } from '@/features/quick_connect';
 export { StudioDisconnectCubit } from './blocs/studio_connect_request_cubits';

@@ -7,9 +7,9 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import { StudioUtilizationCubit } from './blocs/studio_utilization_cubit';
 import type { ViewModelTexts } from './blocs/studio_utilization_view_model';
 import { StudioUtilizationsStore } from './blocs/studio_utilizations_store';
-import { ConnectedStudioUtilization } from './connected';
-import { StudioUtilizationRepositories } from './registry';
+import { ConnectedStudioUtilization } from './connected_studio_utilization';
 import { StudioUtilizationRepositoryQorApi } from './repositories/studio_utilization_repository';
+import { StudioUtilizationRepositories } from './studio_utilization_repositories';
 
 export { deviceHourText } from './blocs/studio_utilization_view_model';
 export { UtilizationSection } from './widgets/utilization_sections';

@@ -1,15 +1,10 @@
 // The sections the home page, the studio tab and the guest studio details place; their code loads with
 // their first showing.
 
-import { type ComponentType, createElement, type ReactNode } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { implementation } from './registry';
-
-type GuestProps = { studioId: number; tenant: string | undefined; header: ReactNode };
-
-/** Where a section is placed, with what it needs there. */
-export type SectionProps =
-  { place: 'home' } | ({ place: 'studioTab' } & { studioId: number }) | ({ place: 'guest' } & GuestProps);
+import type { GuestProps, SectionProps } from './section_props';
 
 // Made on first use, so that nothing of it runs with the start page.
 let section: ComponentType<SectionProps> | undefined;

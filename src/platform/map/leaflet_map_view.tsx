@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
-import type { MapController, MapViewMarker, MapViewProps } from './map_view';
+import type { MapController, MapViewMarker, MapViewProps } from './map_view_props';
 
 const SHOWN_MARKER = 48;
 /** The least space above an info window. */

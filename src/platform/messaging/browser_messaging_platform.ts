@@ -1,6 +1,11 @@
 import { StreamController } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
-import type { MessagingPlatform, NotificationPermissionAnswer, PushMessageData } from './messaging_platform';
+import {
+  isMessageData,
+  type MessagingPlatform,
+  type NotificationPermissionAnswer,
+  type PushMessageData,
+} from './messaging_platform';
 
 /** The service worker that shows push messages and reports taps on them (served from the site's root). */
 export const PUSH_SERVICE_WORKER_URL = '/push_service_worker.js';
@@ -32,10 +37,6 @@ interface WorkerNote {
 
 // Enough to cover a message that arrives in the foreground and is then tapped in the tray.
 const HANDLED_IDS_KEPT = 50;
-
-export function isMessageData(value: unknown): value is PushMessageData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Push over the Notifications and Push APIs and a service worker. The worker posts each push, under its id, to

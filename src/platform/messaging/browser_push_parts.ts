@@ -1,5 +1,4 @@
-import { isMessageData } from './browser_messaging_platform';
-import type { PushMessageData } from './messaging_platform';
+import { isMessageData, type PushMessageData } from './messaging_platform';
 
 // Shared with the service worker.
 const OPENED_DATABASE = 'trelvo_push_opened';

@@ -3,6 +3,10 @@ import type { EventStream } from '@/foundation/stream/event_stream';
 /** The data of one push message: a flat map of texts, as the push provider delivers it. */
 export type PushMessageData = Readonly<Record<string, unknown>>;
 
+export function isMessageData(value: unknown): value is PushMessageData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Outcome of asking the member to allow notifications. */
 export type NotificationPermissionAnswer = 'granted' | 'denied' | 'default' | 'unsupported';
 

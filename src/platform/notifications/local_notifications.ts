@@ -1,5 +1,3 @@
-import { loadOnce } from '@/foundation/util/load_once';
-
 export type NotificationPermission = 'granted' | 'denied' | 'default';
 
 /** A notification to show at a moment, on a channel. */
@@ -31,19 +29,6 @@ export class NotificationTimeInPastError extends Error {
     super('The notification time must lie in the future');
     this.name = 'NotificationTimeInPastError';
   }
-}
-
-/** The browser's notifications; their code comes with the first use. */
-export function lazyBrowserLocalNotifications(): LocalNotifications {
-  const made = loadOnce(
-    async () => new (await import('./browser_local_notifications')).BrowserLocalNotifications(),
-  );
-  return {
-    permission: async () => (await made()).permission(),
-    requestPermission: async () => (await made()).requestPermission(),
-    schedule: async (n) => (await made()).schedule(n),
-    cancel: async (id) => (await made()).cancel(id),
-  };
 }
 
 /** Records what was scheduled and cancelled, for tests; `permissionState` says what the member chose. */

@@ -2,19 +2,17 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clien
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { CustomerCenterPermissionsRepository } from './customer_center_permissions_repository';
+import {
+  type CustomerCenterPermission,
+  CustomerCenterPermissions,
+  CustomerCenterPermissionsRepository,
+} from './customer_center_permissions_repository';
 
-export { CustomerCenterPermissionsRepository } from './customer_center_permissions_repository';
-
-export type CustomerCenterPermission = Permission;
-
-/** The self-service functions the member's studio allows, in the configuration's order. */
-export class CustomerCenterPermissions {
-  constructor(
-    readonly permissions: readonly CustomerCenterPermission[],
-    readonly paymentSignatureRequired: boolean,
-  ) {}
-}
+export {
+  type CustomerCenterPermission,
+  CustomerCenterPermissions,
+  CustomerCenterPermissionsRepository,
+} from './customer_center_permissions_repository';
 
 export class EmptyCustomerCenterConfigError extends Error {
   constructor() {

@@ -1,5 +1,5 @@
 import type { PushNotificationMessage } from './push_notification_message';
-import type { PushNotificationProcessor } from './push_notification_processors';
+import type { PushNotificationProcessor } from './push_notification_processor';
 import {
   PushNotificationPresentable,
   PushNotificationSilent,

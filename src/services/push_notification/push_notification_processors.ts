@@ -7,6 +7,7 @@ import {
   requiredText,
   textField,
 } from './push_notification_message';
+import type { PushNotificationProcessor } from './push_notification_processor';
 import {
   PushNotificationLoyaltyProgram,
   PushNotificationSilent,
@@ -20,12 +21,6 @@ import {
 } from './push_notification_state';
 
 export { DisplayMessageProcessor } from './display_message_processor';
-
-/** Turns one kind of push message into its state. */
-export interface PushNotificationProcessor {
-  support(message: PushNotificationMessage): boolean;
-  consume(message: PushNotificationMessage): PushNotificationState;
-}
 
 abstract class TypedProcessor implements PushNotificationProcessor {
   protected abstract readonly type: string;

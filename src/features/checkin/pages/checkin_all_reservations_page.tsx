@@ -9,17 +9,16 @@ import {
   CheckinReservationCancelCubit,
   CheckinReservationsCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CheckinReservationCancelPage as CancelRoute,
-  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
-} from '@/features/checkin/checkin_routes';
+import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationCancelRepositoryPublicApiQor,
   CheckinReservationsRepositoryPublicApiQor,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -29,6 +28,20 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import '@/features/checkin/widgets/checkin.css';
+
+// The cancel page shares this module, so its route takes the page from here instead of loading it.
+const CancelRoute = {
+  route: (onCancelled: () => void, reservation: QorCheckinReservationDto): Route =>
+    lazyScopedPageRoute(
+      () =>
+        Promise.resolve({
+          page: CheckinReservationCancelPage,
+          providers: checkinReservationCancelProviders,
+        }),
+      { onCancelled, reservation },
+      { name: 'authenticated/connected/checkinReservationCancelPage' },
+    ),
+};
 
 /** The list's holder, made once per visit of the page and loading at once. */
 export function checkinAllReservationsProviders(): readonly Provision[] {

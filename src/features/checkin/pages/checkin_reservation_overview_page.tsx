@@ -12,18 +12,16 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import {
-  CHECKIN_RESERVATION_ROUTE_NAME,
-  ReservationSuccessDialog as SuccessRoute,
-} from '@/features/checkin/checkin_routes';
+import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationDetailRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { withName } from '@/foundation/navigation/route';
+import { type Route, withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -33,6 +31,12 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
+
+// The success page shares this module, so its route takes the page from here instead of loading it.
+const SuccessRoute = {
+  route: (slot: SlotReservationItem): Route =>
+    lazyPageRoute(() => Promise.resolve(ReservationSuccessDialog), { slot }, { fullscreenDialog: true }),
+};
 
 export function checkinReservationOverviewProviders(): readonly Provision[] {
   return [

@@ -13,7 +13,7 @@ import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import { CheckinReservationOverviewPage } from '@/features/checkin/checkin_routes';
+import { CheckinReservationOverviewPage } from '@/features/checkin/checkin_reservation_overview_route';
 import {
   CheckinReservationRepositoryPublicApiQor,
   type SlotGroupReservationItem,

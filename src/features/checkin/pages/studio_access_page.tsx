@@ -7,11 +7,9 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { BluetoothCheckinPage } from '@/features/bluetooth_checkin';
-import {
-  CheckinAllReservationsPage,
-  CheckinReservationPage,
-  CustomerQrCodePage,
-} from '@/features/checkin/checkin_routes';
+import { CheckinAllReservationsPage } from '@/features/checkin/checkin_all_reservations_route';
+import { CheckinReservationPage } from '@/features/checkin/checkin_reservation_route';
+import { CustomerQrCodePage } from '@/features/checkin/customer_qr_code_route';
 import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_to_wallet_button';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';

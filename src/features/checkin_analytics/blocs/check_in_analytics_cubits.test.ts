@@ -9,7 +9,7 @@ import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statis
 import {
   createCheckInAnalyticsRepository,
   createTrelvoPlusNotificationRepository,
-} from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
+} from '@/features/checkin_analytics/repositories/check_in_analytics_repository_factories';
 import { WeekDay } from '@/foundation/time/week_day';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';

@@ -16,6 +16,7 @@ import {
 import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
 import { CheckInAnalyticsGoalsDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_goals_page';
 import { CheckInAnalyticsPerformanceDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_performance_page';
+import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
 import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
@@ -26,7 +27,7 @@ import {
   CurrentWeekPerformanceCard,
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
-import { CustomerFeedbackCubit, TrelvoPlusRepositories } from '@/features/usage_feedback';
+import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -57,7 +58,7 @@ export function checkInAnalyticsProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsCubit,
-      (read) => new CheckInAnalyticsCubit(read(TrelvoPlusRepositories).checkInAnalytics),
+      (read) => new CheckInAnalyticsCubit(read(CheckInAnalyticsRepositories).checkInAnalytics),
     ),
   ];
 }

@@ -20,6 +20,7 @@ import type {
   CheckInWeekSummary,
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
+import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
@@ -31,7 +32,6 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -65,7 +65,8 @@ export function performanceProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
-      (read) => new CheckInAnalyticsPerformanceDetailPageCubit(read(TrelvoPlusRepositories).checkInAnalytics),
+      (read) =>
+        new CheckInAnalyticsPerformanceDetailPageCubit(read(CheckInAnalyticsRepositories).checkInAnalytics),
     ),
   ];
 }

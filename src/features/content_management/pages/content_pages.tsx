@@ -54,11 +54,10 @@ import {
   DiscoverArticlesPageCubitLegacy,
 } from '@/features/content_management/blocs/legacy_content_cubits';
 import {
-  CMBookmarksPage as BookmarksRoute,
-  CMCategoryContentPage as CategoryRoute,
-  CMDetailsPage as DetailsRoute,
-  CMSearchPage as SearchRoute,
-} from '@/features/content_management/content_routes';
+  CM_BOOKMARKS_ROUTE_NAME,
+  CM_CATEGORY_ROUTE_NAME,
+  CM_DETAILS_ROUTE_NAME,
+} from '@/features/content_management/content_route_names';
 import {
   type ContentManagementCategory,
   type ContentManagementContent,
@@ -68,13 +67,10 @@ import {
   ContentManagementRepository,
   VideosRepositoryLegacy,
 } from '@/features/content_management/repositories/content_management_repository';
-import {
-  BOOKMARKS_ICON,
-  CategoryContentSection,
-  ContentListPage,
-  useContentImage,
-} from '@/features/content_management/widgets/content_views';
+import { BOOKMARKS_ICON, useContentImage } from '@/features/content_management/widgets/content_views';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -104,6 +100,149 @@ const visuallyHidden = {
 // Each page's holders belong to its visit (`lazyScopedPageRoute`): made once, closed when the page goes.
 
 const bookmarksOf = (read: Reader) => bookmarkIdsOf(read(ContentManagementBookmarksCubit));
+
+// The pages open each other within this module, so these routes take the pages from here instead of
+// loading it; `content_routes.ts` holds the routes for everything outside.
+const CategoryRoute = {
+  route: (categoryId: number, title: string): Route =>
+    lazyScopedPageRoute(
+      () => Promise.resolve({ page: CMCategoryContentPage, providers: cmCategoryContentProviders }),
+      { categoryId, title },
+      { name: CM_CATEGORY_ROUTE_NAME },
+    ),
+};
+
+const DetailsRoute = {
+  route: (
+    content: ContentManagementContent,
+    options: { bookmarkingEnabled?: boolean; showRecommendedContent?: boolean } = {},
+  ): Route =>
+    lazyScopedPageRoute(
+      () => Promise.resolve({ page: CMDetailsPage, providers: cmDetailsProviders }),
+      {
+        content,
+        bookmarkingEnabled: options.bookmarkingEnabled ?? true,
+        showRecommendedContent: options.showRecommendedContent ?? true,
+      },
+      { name: CM_DETAILS_ROUTE_NAME },
+    ),
+};
+
+const SearchRoute = {
+  route: (options: { isLegacy?: boolean } = {}): Route =>
+    lazyScopedPageRoute(() => Promise.resolve({ page: CMSearchPage, providers: cmSearchProviders }), {
+      isLegacy: options.isLegacy ?? false,
+    }),
+};
+
+const BookmarksRoute = {
+  route: (): Route =>
+    lazyScopedPageRoute(
+      () => Promise.resolve({ page: CMBookmarksPage, providers: cmBookmarksProviders }),
+      {},
+      { name: CM_BOOKMARKS_ROUTE_NAME },
+    ),
+};
+
+/** A titled section of item cards, two to a row; more items wrap onto further rows. */
+export function CategoryContentSection({
+  title,
+  categoryId,
+  items,
+  showAll,
+}: {
+  title: string;
+  categoryId: number;
+  items: readonly ContentManagementContent[];
+  showAll: boolean;
+}) {
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  const gap = 16;
+  return (
+    <section aria-label={title} style={{ paddingTop: useSpacing(Spacings.xl) }}>
+      {showAll ? (
+        <SectionDivider.titleAndShowAllButton
+          title={title}
+          onTap={() => void navigator.push(CategoryRoute.route(categoryId, title))}
+        />
+      ) : (
+        <SectionDivider.title title={title} />
+      )}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(2, minmax(0, 1fr))`,
+          columnGap: gap,
+          rowGap: gap,
+          alignItems: 'start',
+        }}
+      >
+        {items.map((item) => (
+          <SelectCard.newsWithImage
+            key={item.id}
+            image={imageOf(item)}
+            bookmarked={item.isBookmarked}
+            isVideo={item.type === 'VIDEO'}
+            title={item.title}
+            maxWidth={10_000}
+            onTap={() => void navigator.push(DetailsRoute.route(item))}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** A titled page listing items as list cards, or the empty view. */
+export function ContentListPage({
+  title,
+  items,
+}: {
+  title: string;
+  items: readonly ContentManagementContent[];
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        items.length === 0 ? (
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+            <EmptyView
+              title={messages.getMessage('qor.mobile.cm.content.empty.title')}
+              description={messages.getMessage('qor.mobile.cm.content.empty.description')}
+              image={EmptyStateAsset.defaultState}
+              imageSize={120}
+            />
+          </div>
+        ) : (
+          <div
+            style={{ overflowY: 'auto', height: '100%', padding: `${m}px ${m}px`, boxSizing: 'border-box' }}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', gap: l }}>
+              {items.map((item) => (
+                <SelectCard.newsListItem
+                  key={item.id}
+                  image={imageOf(item)}
+                  isVideo={item.type === 'VIDEO'}
+                  caption={categoriesAsString(item.categories) ?? ''}
+                  title={item.title}
+                  bookmarked={item.isBookmarked}
+                  onTap={() => void navigator.push(DetailsRoute.route(item))}
+                />
+              ))}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}
 
 // Overview
 

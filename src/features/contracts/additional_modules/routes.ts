@@ -1,7 +1,9 @@
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const ADDITIONAL_MODULES_ROUTE_NAME = 'contracts/additionalModules';
+import { ADDITIONAL_MODULES_ROUTE_NAME } from './route_names';
+
+export { ADDITIONAL_MODULES_ROUTE_NAME } from './route_names';
 
 export function additionalModulesRoute(): Route {
   return lazyPageRoute(

@@ -1,25 +1,22 @@
-// Route names, arguments and lazy routes of the member's contract pages, apart from the pages themselves.
+// The lazy routes of the member's contract pages for callers outside them; names and arguments are in
+// `member_route_names.ts`.
 
-import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
+import {
+  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACTS_OVERVIEW_ROUTE_NAME,
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+} from './member_route_names';
 
-export const CONTRACTS_OVERVIEW_ROUTE_NAME = 'selfservice/contracts';
-export const CONTRACT_DETAILS_ROUTE_NAME = 'selfservice/contracts/details';
-
-/** Opens the idle-period request on the navigator the contract pages stand on. */
-export type OnSubmitIdlePeriod = (navigator: NavigatorController) => void;
-
-export interface ContractsPageArguments {
-  readonly onSubmitIdlePeriod: OnSubmitIdlePeriod;
-}
-
-export interface ContractDetailPageArguments {
-  readonly contract: SelfServiceContractDto;
-  readonly onSubmitIdlePeriod: OnSubmitIdlePeriod;
-  readonly openedViaDeeplink: boolean;
-}
+export {
+  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACTS_OVERVIEW_ROUTE_NAME,
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+  type OnSubmitIdlePeriod,
+} from './member_route_names';
 
 const pages = () => import('./pages/member_pages');
 

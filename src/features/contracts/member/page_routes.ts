@@ -1,4 +1,5 @@
-// The routes the member's contract pages push among themselves; kept out of the feature's index.
+// The routes of the pages the contract's page opens, each in a chunk of its own; kept out of the feature's
+// index.
 
 import type {
   SelfServiceContractDto,
@@ -29,16 +30,5 @@ export function moduleContractRoute(
         providers: m.moduleContractProviders,
       })),
     { moduleContract, withdrawalEnabled },
-  );
-}
-
-export function moduleContractCancellationRoute(moduleContract: SelfServiceModuleContractDto): Route {
-  return lazyScopedPageRoute(
-    () =>
-      import('./pages/module_contract_page').then((m) => ({
-        page: m.ModuleContractCancellationPage,
-        providers: m.moduleContractCancellationProviders,
-      })),
-    { moduleContract },
   );
 }

@@ -27,7 +27,6 @@ import {
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
-import { customerMessageRoute } from '@/features/customer_messages/customer_messages_routes';
 import {
   formattedSendDateTime,
   isUnread,
@@ -36,7 +35,9 @@ import {
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
 import { colorToCss } from '@/foundation/colors/color';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -55,6 +56,13 @@ registerMaterialGlyphs({ delete: deleteIcon });
 const ignore = () => undefined;
 // Inbox failures show in the inbox and, like every failure, go to error reporting.
 const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
+
+// The message page shares this module, so the inbox's route to it takes the page from here instead of loading it.
+const customerMessageRoute = (source: { message: QorMessageDto }): Route =>
+  lazyScopedPageRoute(
+    () => Promise.resolve({ page: CustomerMessagePage, providers: customerMessageProviders }),
+    { source },
+  );
 
 /** The inbox: reloaded whenever it opens and whenever a message arrives while it is shown. */
 export function CustomerMessagesPage() {

@@ -6,7 +6,7 @@ import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app';
+import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app/routes';
 import { DiscoverIcons } from '@/features/discover_app/widgets/discover_icons';
 import { HiddenPageTitle, StartPageLogo } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -5,7 +5,7 @@ import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import type { LoginPageTab } from '@/features/login';
+import type { LoginPageTab } from '@/features/login/routes';
 import { LoginForm } from '@/features/login/widgets/login_form';
 import { RegistrationForm } from '@/features/login/widgets/registration_form';
 import { useRepository } from '@/foundation/provider/provider';

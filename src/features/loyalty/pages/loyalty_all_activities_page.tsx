@@ -10,7 +10,9 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { formatPattern } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -23,10 +25,26 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { LoyaltyProgramAllActivitiesCubit, reported } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
 import { showLoyaltyProgramHowEarnPoints } from './loyalty_how_to_earn_sheet';
 
 const ignore = () => undefined;
+
+// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
+export const LoyaltyProgramAllActivitiesPage = {
+  route: (): Route =>
+    lazyScopedPageRoute(
+      () =>
+        Promise.resolve({
+          page: LoyaltyProgramAllActivitiesRoutePage,
+          providers: loyaltyAllActivitiesProviders,
+          scope: WithLoyalty,
+        }),
+      {},
+      { name: 'loyaltyProgram/allActivities' },
+    ),
+};
 
 /** The activities of the current month, asked for once for the visit. */
 export function loyaltyAllActivitiesProviders(): readonly Provision[] {

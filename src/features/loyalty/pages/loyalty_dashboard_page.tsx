@@ -15,6 +15,7 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -30,9 +31,14 @@ import {
   LoyaltyProgramWidgetError,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { type LoyaltyDashboardSource, LoyaltyProgramAllActivitiesPage } from '../loyalty_routes';
+import {
+  type DashboardProps,
+  type LoyaltyDashboardSource,
+  loyaltyDashboardRoute,
+} from '../loyalty_dashboard_route';
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
 import {
   InsetStickyBottom,
   LEVEL_AVATAR,
@@ -40,6 +46,7 @@ import {
   LevelProgressIndicator,
   useLevelColor,
 } from '../widgets/loyalty_views';
+import { LoyaltyProgramAllActivitiesPage } from './loyalty_all_activities_page';
 import { TabHolders } from './loyalty_dashboard_holders';
 import { OverviewTab } from './loyalty_overview_tab';
 import { PointsTab } from './loyalty_points_tab';
@@ -54,11 +61,25 @@ const TAB_TITLES = [
   'qor.mobile.loyalty.program.history',
 ] as const;
 
-interface DashboardProps {
-  widget: LoyaltyProgramWidgetCubit;
-  source: LoyaltyDashboardSource;
-  initialTab: LoyaltyDashboardTabs;
-}
+/** The dashboard's route for the programme's views, which share this code: the page is at hand. */
+export const LoyaltyDashboardInViews = {
+  route: (
+    widget: LoyaltyProgramWidgetCubit,
+    source: LoyaltyDashboardSource,
+    options: { initialTab?: LoyaltyDashboardTabs } = {},
+  ): Route =>
+    loyaltyDashboardRoute(
+      () =>
+        Promise.resolve({
+          page: LoyaltyProgramDashboardRoutePage,
+          providers: loyaltyDashboardProviders,
+          scope: WithLoyalty,
+        }),
+      widget,
+      source,
+      options,
+    ),
+};
 
 /** The summary it was handed and the tabs' holders, made once for the visit. */
 export function loyaltyDashboardProviders({ widget }: DashboardProps): readonly Provision[] {

@@ -6,7 +6,9 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -16,10 +18,11 @@ import {
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
-import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
+import { LoyaltyProgramPremiumDetailsPage } from './loyalty_premiums';
 
 const ignore = () => undefined;
 
@@ -28,6 +31,21 @@ function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) 
   reported(cubit.loadLevel(levelId));
   return cubit;
 }
+
+// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
+export const LoyaltyProgramLevelDetailsPage = {
+  scaffoldRoute: (levelId: number): Route =>
+    lazyScopedPageRoute(
+      () =>
+        Promise.resolve({
+          page: LoyaltyProgramLevelDetailsRoutePage,
+          providers: loyaltyLevelDetailsProviders,
+          scope: WithLoyalty,
+        }),
+      { levelId },
+      { name: 'loyaltyProgram/level' },
+    ),
+};
 
 /** The level, asked for once for the visit. */
 export function loyaltyLevelDetailsProviders({ levelId }: { levelId: number }): readonly Provision[] {

@@ -13,9 +13,9 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramLevelDetailsPage } from '../loyalty_routes';
 import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import type { TabHolders } from './loyalty_dashboard_holders';
+import { LoyaltyProgramLevelDetailsPage } from './loyalty_level_details';
 import { usePremiumOpener } from './loyalty_premiums';
 
 // Overview tab.

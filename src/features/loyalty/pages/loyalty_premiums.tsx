@@ -22,8 +22,10 @@ import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/or
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -39,9 +41,9 @@ import {
   LoyaltyProgramRedeemPremiumCubit,
   reported,
 } from '../blocs/loyalty_cubits';
-import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import type { TabHolders } from './loyalty_dashboard_holders';
 
@@ -113,6 +115,28 @@ interface PremiumDetailsProps {
   premium: TrelvoLoyaltyProgramPremiumDto;
   showBackButton: boolean;
 }
+
+// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
+export const LoyaltyProgramPremiumDetailsPage = {
+  route: (
+    isRedeemable: boolean,
+    premium: TrelvoLoyaltyProgramPremiumDto,
+    showBackButton: boolean,
+  ): Route<boolean> =>
+    lazyScopedPageRoute<
+      { isRedeemable: boolean; premium: TrelvoLoyaltyProgramPremiumDto; showBackButton: boolean },
+      boolean
+    >(
+      () =>
+        Promise.resolve({
+          page: LoyaltyProgramPremiumDetailsRoutePage,
+          providers: loyaltyPremiumDetailsProviders,
+          scope: WithLoyalty,
+        }),
+      { isRedeemable, premium, showBackButton },
+      { name: 'loyaltyProgram/premium' },
+    ),
+};
 
 /** The start days (asked for once, only for a premium that can be redeemed) and the redemption. */
 export function loyaltyPremiumDetailsProviders({

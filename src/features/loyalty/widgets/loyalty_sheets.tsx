@@ -33,7 +33,7 @@ import {
   LoyaltyProgramStatusCubit,
   type LoyaltyProgramWidgetCubit,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramDashboard } from '../loyalty_routes';
+import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from './loyalty_provisions';
 import {
@@ -256,7 +256,7 @@ export function showLoyaltyProgramLevelUpModal(
         levelId={levelId}
         onSeeRewards={() =>
           void root.push(
-            LoyaltyProgramDashboard.route(widget, 'level-up-modal', {
+            LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
               initialTab: LoyaltyDashboardTabs.rewards,
             }),
           )

@@ -15,8 +15,8 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramDashboard } from '../loyalty_routes';
 import { veilOpacity } from '../model/loyalty_rules';
+import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
 import { CurrentLevelWithProgress, plainButton, useLevelColor } from './loyalty_views';
@@ -33,7 +33,7 @@ export function HomeTeaserBody() {
       <SectionDivider.title title={state.summary.title ?? ''} />
       <CurrentLevelWithProgress
         summary={state.summary}
-        onTap={() => void navigator.push(LoyaltyProgramDashboard.route(widget, 'home-page'))}
+        onTap={() => void navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page'))}
       />
     </section>
   );

@@ -15,9 +15,10 @@ import {
   CustomerAccountBalanceCubit,
   type CustomerAccountOverviewCubit,
 } from '@/features/member_account/blocs/customer_account_cubits';
+import { CustomerAccountPaymentPage } from '@/features/member_account/customer_account_payment_route';
 import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
-import { CustomerAccountPaymentPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
+import { priceText } from '@/features/member_account/widgets/price_text';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -27,7 +28,6 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { priceText } from './customer_account_overview_page';
 
 function Row({ title, subtitle, value }: { title: string; subtitle?: string; value: string }) {
   return (

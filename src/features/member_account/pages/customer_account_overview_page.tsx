@@ -16,24 +16,22 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerAccountOverviewCubit,
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountBalancePage, CustomerAccountFilterPage } from '@/features/member_account/routes';
+import { CustomerAccountBalancePage } from '@/features/member_account/customer_account_balance_route';
+import { CustomerAccountFilterPage } from '@/features/member_account/customer_account_filter_route';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
+import { priceText } from '@/features/member_account/widgets/price_text';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 
 registerMaterialGlyphs({ tune: tuneGlyph });
 const FILTER_ICON = new IconData({ name: 'tune' });
-
-export const priceText = (price: { amount: number; currency: { name: string } } | undefined) =>
-  price === undefined ? '-' : formatAmountWithCurrencyName(price.amount, price.currency.name);
 
 function BookingEntry({ entry }: { entry: QorBookingEntryDto }) {
   const m = useSpacing(Spacings.m);

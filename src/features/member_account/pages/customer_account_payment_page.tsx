@@ -19,8 +19,9 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountPaymentSuccess, MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
+import { priceText } from '@/features/member_account/widgets/price_text';
 import {
   offeredInstruments,
   PaymentCheckoutCubit,
@@ -39,8 +40,9 @@ import {
   usePaymentCheckoutOutcome,
   usePendingPayment,
 } from '@/features/payment';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { withName } from '@/foundation/navigation/route';
+import { type Route, withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -50,7 +52,11 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { priceText } from './customer_account_overview_page';
+
+// The success page shares this module, so its route takes the page from here instead of loading it.
+const CustomerAccountPaymentSuccess = {
+  route: (): Route => lazyPageRoute(() => Promise.resolve(CustomerAccountPaymentSuccessPage), {}),
+};
 
 /** What the balance pays: one claim per entry with its open amount, and the online fee. */
 export function balancePayment(

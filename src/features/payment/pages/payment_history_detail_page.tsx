@@ -18,6 +18,7 @@ import {
 } from '@/features/payment/blocs/payment_history_detail_cubit';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
 import type { PaymentHistoryDetailPageArguments } from '@/features/payment/routes';
+import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -27,7 +28,6 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { paymentAmountText } from './payment_history_page';
 
 function DataItem({ label, value, layout }: { label: string; value: string; layout: 'row' | 'column' }) {
   return (

@@ -9,18 +9,15 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentHistoryCubit } from '@/features/payment/blocs/payment_history_cubit';
 import { isRefunded } from '@/features/payment/blocs/payment_history_detail_cubit';
+import { PaymentHistoryDetailPage } from '@/features/payment/payment_history_detail_route';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
-import { PaymentHistoryDetailPage } from '@/features/payment/routes';
+import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
-
-export const paymentAmountText = (payment: PaymentDtoV3) =>
-  formatAmountWithCurrencyName(payment.amount, payment.currencyCode.name);
 
 function PaymentHistoryListItem({
   payment,

@@ -11,7 +11,7 @@ import {
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
-import { PaymentInstrumentDetailPage } from '@/features/payment/routes';
+import { PaymentInstrumentDetailPage } from '@/features/payment/payment_instrument_detail_route';
 import { instrumentCardTexts } from '@/features/payment/widgets/payment_instrument_texts';
 import { instrumentLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import {

@@ -10,8 +10,8 @@ import {
   PaymentStatusUnknownError,
   type PendingPayment,
 } from '../blocs/payment_checkout_cubit';
+import { PaymentCheckoutPage } from '../payment_checkout_route';
 import type { PaymentCheckoutRepository } from '../repositories/payment_checkout_repository';
-import { PaymentCheckoutPage } from '../routes';
 import { showPaymentErrorDialog, showPaymentProcessingDialog } from './payment_dialogs';
 
 /** What the provider's action view reports back to the checkout. */

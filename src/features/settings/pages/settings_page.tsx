@@ -6,10 +6,10 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { TrainingRepositories } from '@/features/training';
-import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -98,7 +98,7 @@ export function settingsProviders(): readonly Provision[] {
       return cubit;
     }),
     provide(TrelvoPlusNotificationStatusCubit, (read) => {
-      const cubit = new TrelvoPlusNotificationStatusCubit(read(TrelvoPlusRepositories).notification);
+      const cubit = new TrelvoPlusNotificationStatusCubit(read(CheckInAnalyticsRepositories).notification);
       cubit.init().catch(read(SettingsLoadErrors).show);
       return cubit;
     }),

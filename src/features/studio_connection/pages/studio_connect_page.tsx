@@ -11,7 +11,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { CurrentLocationDetector } from '@/features/services_ui';
 import { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import { studioConnectStudioListRoute } from '@/features/studio_connection/routes';
+import { studioConnectStudioListRoute } from '@/features/studio_connection/studio_connect_studio_list_route';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';

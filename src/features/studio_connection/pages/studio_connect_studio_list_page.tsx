@@ -10,7 +10,7 @@ import {
 } from '@/features/studio_connection/blocs/studio_connect_studio_search_cubit';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import { studioConnectStudioRoute } from '@/features/studio_connection/routes';
+import { studioConnectStudioRoute } from '@/features/studio_connection/studio_connect_studio_route';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {

@@ -37,7 +37,7 @@ import {
   ExerciseExecutionHistoryCubit,
   type ExerciseExecutionHistoryState,
 } from './exercise_detail_cubits';
-import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_sheet';
+import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
 import {
   CHART_TYPE_UNITS,
   translateChartType,

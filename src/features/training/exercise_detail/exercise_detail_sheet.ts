@@ -12,22 +12,9 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { useRepository } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
 
-/** What an exercise list hands to the detail sheet. */
-export interface TrainingExerciseOverview {
-  readonly name: string;
-  readonly id: number;
-  /** A short label beside the title (the running workout passes its segment's). */
-  readonly labelText?: string;
-  /** The label's colour as a hex text. */
-  readonly labelColorHex?: string;
-}
-
-/** The state holders of one opened sheet, made by its content on first use. */
-export interface ExerciseDetailHolders {
-  detail?: { close(): Promise<void> };
-  history?: { close(): Promise<void> };
-}
+export type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
 
 export const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
 

@@ -29,14 +29,26 @@ import {
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { ActiveTrainingPlanDetailPage } from '@/features/training/widgets/plan_page_routes';
 import { TrainingProgramPlanDetailBody } from '@/features/training/widgets/program_plan_detail';
 import {
+  CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
   type CatalogTrainingPlanDetailPageArguments,
-  CatalogTrainingPlanDetailPage as CatalogTrainingPlanDetailRoute,
 } from '@/features/training/widgets/training_routes';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+// A plan's page shares this module, so the list's route to it takes the page from here instead of loading it.
+const CatalogTrainingPlanDetailRoute = {
+  route: (args: CatalogTrainingPlanDetailPageArguments): Route =>
+    lazyPageRoute(() => Promise.resolve(CatalogTrainingPlanDetailPage), args, {
+      name: CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
+      arguments: args,
+    }),
+};
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
 export function CatalogTrainingPlansPage() {
@@ -235,7 +247,11 @@ export function CatalogTrainingPlanDetailPage({
       stickyBottom={
         <StickyBottom>
           <div style={{ padding: 16 }}>
-            <ActivateTrainingPlanButton trainingProgramPlanId={id} trackingType="catalog-plan" />
+            <ActivateTrainingPlanButton
+              trainingProgramPlanId={id}
+              trackingType="catalog-plan"
+              activeDetailRoute={ActiveTrainingPlanDetailPage.route}
+            />
           </div>
         </StickyBottom>
       }

@@ -36,10 +36,15 @@ import {
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { TrainingAssignmentBody } from '@/features/training/widgets/training_assignment_body';
-import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/features/training/widgets/training_routes';
+import {
+  ACTIVE_PLAN_DETAIL_ROUTE_NAME,
+  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME,
+} from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -140,6 +145,26 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   );
 }
 
+// The plan pages open each other within this module, so these routes take the pages from here instead of
+// loading it; `plan_page_routes.ts` holds the routes for everything outside.
+const ActiveDetailRoute = {
+  route: (trainingAssignmentOverview: TrainingAssignmentOverview): Route =>
+    lazyPageRoute(
+      () => Promise.resolve(ActiveTrainingPlanDetailPage),
+      { trainingAssignmentOverview },
+      { name: ACTIVE_PLAN_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+    ),
+};
+
+const ArchivedDetailRoute = {
+  route: (trainingAssignmentOverview: TrainingAssignmentOverview): Route =>
+    lazyPageRoute(
+      () => Promise.resolve(ArchivedTrainingAssignmentDetailPage),
+      { trainingAssignmentOverview },
+      { name: ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+    ),
+};
+
 /** One active plan of the member. */
 export function ActiveTrainingPlanDetailPage({
   trainingAssignmentOverview,
@@ -174,6 +199,7 @@ function ArchivedPlan() {
               <ActivateTrainingPlanButton
                 trainingProgramPlanId={loaded.programId}
                 trackingType={planTrackingType(loaded.isCatalogPlan)}
+                activeDetailRoute={ActiveDetailRoute.route}
               />
             </div>
           </StickyBottom>

@@ -20,8 +20,8 @@ import { WeighingRepository } from '@/features/training/repositories/weighing_re
 import { KeepStateView } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
+import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/plan_page_routes';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/training_routes';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { ResumeRunningWorkout } from '@/features/training/workout/workout_resume';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -28,20 +28,23 @@ import type { Fragment_WorkoutExecutionHistoryExercise } from '@/features/traini
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
-import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workouts_views';
-import { RuledList } from '@/features/training/widgets/plan_cards';
+import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workout_list_item';
+import { RuledList } from '@/features/training/widgets/ruled_list';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
 import {
+  TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME,
   type TrainingWorkoutExecutionDetailPageArguments,
-  TrainingWorkoutExecutionInitialPage,
 } from '@/features/training/widgets/training_routes';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
+import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
 import { colorToCss } from '@/foundation/colors/color';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -52,6 +55,19 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+// The record's page shares this module, so the list's route to it takes the page from here instead of
+// loading it.
+const executionDetailRoute = (args: TrainingWorkoutExecutionDetailPageArguments): Route =>
+  lazyScopedPageRoute(
+    () =>
+      Promise.resolve({
+        page: TrainingWorkoutExecutionDetailPage,
+        providers: trainingWorkoutExecutionDetailProviders,
+      }),
+    args,
+    { name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME, arguments: args },
+  );
 
 /** All personal workouts: drafts and done ones on two tabs, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
@@ -92,6 +108,7 @@ export function PersonalWorkoutsPage() {
                         key={`${entry.trainingWorkoutPlanId}-${entry.trainingWorkoutExecutionId}`}
                         overview={entry}
                         showDraftBadge={false}
+                        executionDetailRoute={executionDetailRoute}
                       />
                     ))}
                   />

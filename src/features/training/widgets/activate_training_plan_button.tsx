@@ -2,9 +2,11 @@ import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_action_cubits';
+import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   StateHolderProviderBuilder,
   useListener,
@@ -14,16 +16,18 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { ActiveTrainingPlanDetailPage } from './training_routes';
 import { type TrainingTrackingEventType, trackTraining } from './training_tracking';
 
 /** Takes the plan on; once activated it leads to the active plan's page in place of this one. */
 export function ActivateTrainingPlanButton({
   trainingProgramPlanId,
   trackingType,
+  activeDetailRoute,
 }: {
   trainingProgramPlanId: number;
   trackingType: TrainingTrackingEventType;
+  /** The active plan's page, from the caller's code (the archived plan's page shares its module). */
+  activeDetailRoute: (assignment: TrainingAssignmentOverview) => Route;
 }) {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
   const home = useProvided(TrainingHomeCubit);
@@ -32,7 +36,12 @@ export function ActivateTrainingPlanButton({
       holderKey={ActivateTrainingPlanCubit}
       create={() => ActivateTrainingPlanCubit.create(repository, home, trainingProgramPlanId)}
       builder={(cubit) => (
-        <ActivateButton cubit={cubit} id={trainingProgramPlanId} trackingType={trackingType} />
+        <ActivateButton
+          cubit={cubit}
+          id={trainingProgramPlanId}
+          trackingType={trackingType}
+          activeDetailRoute={activeDetailRoute}
+        />
       )}
     />
   );
@@ -58,10 +67,12 @@ function ActivateButton({
   cubit,
   id,
   trackingType,
+  activeDetailRoute,
 }: {
   cubit: ActivateTrainingPlanCubit;
   id: number;
   trackingType: TrainingTrackingEventType;
+  activeDetailRoute: (assignment: TrainingAssignmentOverview) => Route;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -78,7 +89,7 @@ function ActivateButton({
           onAction={() => {
             navigator.pop();
             void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-            void navigator.pushReplacement(ActiveTrainingPlanDetailPage.route(assignment));
+            void navigator.pushReplacement(activeDetailRoute(assignment));
             trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
           }}
         />

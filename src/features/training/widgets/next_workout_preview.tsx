@@ -7,8 +7,8 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { TrainingWorkoutExecutionInitialPage } from './training_routes';
 import { planTrackingType, trackTraining } from './training_tracking';
+import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetail }) {
   const messages = useMessages();

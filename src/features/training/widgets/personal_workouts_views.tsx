@@ -1,96 +1,23 @@
 import { componentTranslations } from '@/components/util/components_translations';
-import { Badge } from '@/components/widgets/atoms/badge';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
-import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
-import { Body } from '@/components/widgets/atoms/text_atoms';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  isDraft,
-  PersonalWorkoutExecutionsCubit,
-  type PersonalWorkoutOverview,
-} from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { RuledList, rowButton } from './plan_cards';
+import { PersonalWorkoutListItem } from './personal_workout_list_item';
+import { RuledList } from './ruled_list';
 import { TrainingIcons } from './training_icons';
-import { TrainingMuscleGroups } from './training_muscle_groups';
-import {
-  PersonalWorkoutsPage,
-  TrainingWorkoutExecutionDetailPage,
-  TrainingWorkoutExecutionInitialPage,
-} from './training_routes';
-import { translateMuscleGroup } from './training_texts';
 import { trackTraining } from './training_tracking';
-
-/** One personal workout: the muscles it trains, when, its title; a draft starts, a done one opens its record. */
-export function PersonalWorkoutListItem({
-  overview,
-  showDraftBadge,
-}: {
-  overview: PersonalWorkoutOverview;
-  showDraftBadge: boolean;
-}) {
-  const messages = useMessages();
-  const navigator = useNavigator();
-  const tracking = useRepository(QzTrackingRepository);
-  const draft = isDraft(overview);
-  const onTap = () => {
-    if (draft) {
-      trackTraining(tracking, 'qz-view-personal-workout');
-      void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-        workoutExecutionType: {
-          kind: 'personalWorkout',
-          trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
-          title: overview.title,
-          alreadyExecuted: false,
-        },
-        isReadOnly: false,
-      });
-    } else {
-      trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
-      void navigator.push(
-        TrainingWorkoutExecutionDetailPage.route({
-          trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
-          canRestart: true,
-        }),
-      );
-    }
-  };
-  return (
-    <button type="button" onClick={onTap} style={{ ...rowButton, padding: '16px 0' }}>
-      <span style={{ width: 55, height: 63, flexShrink: 0 }}>
-        <TrainingMuscleGroups
-          primaryMuscles={overview.muscleGroups}
-          secondaryMuscles={[]}
-          containsFullBodyExercise={false}
-        />
-      </span>
-      <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'start' }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <Body.smallRegularContrastSoft maxLines={1}>{overview.formattedDate}</Body.smallRegularContrastSoft>
-          {showDraftBadge && draft && (
-            <Badge.inactive text={messages.getMessage('qor.mobile.training.personal.workout.draft')} />
-          )}
-        </span>
-        <Body.mediumBoldContrastStrong maxLines={1}>{overview.title}</Body.mediumBoldContrastStrong>
-        <Body.smallRegularContrastSoft maxLines={1}>
-          {overview.muscleGroups.map((g) => translateMuscleGroup(messages, g)).join(', ')}
-        </Body.smallRegularContrastSoft>
-      </span>
-      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
-    </button>
-  );
-}
+import { PersonalWorkoutsPage, TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
+import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 /** The three newest personal workouts and the way to all of them. */
 export function PersonalWorkoutsList() {
@@ -116,6 +43,7 @@ export function PersonalWorkoutsList() {
               key={`${entry.trainingWorkoutPlanId}-${entry.trainingWorkoutExecutionId}`}
               overview={entry}
               showDraftBadge
+              executionDetailRoute={TrainingWorkoutExecutionDetailPage.route}
             />
           ))}
       />

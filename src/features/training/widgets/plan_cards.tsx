@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { componentTranslations } from '@/components/util/components_translations';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -21,14 +21,12 @@ import type { Fragment_CatalogPlanOverview } from '@/features/training/graphql/_
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { CatalogTrainingPlanDetailPage, CatalogTrainingPlansPage } from './catalog_page_routes';
 import { mediaImageSource } from './media_image';
+import { ActiveTrainingPlanDetailPage } from './plan_page_routes';
+import { RuledList, rowButton } from './ruled_list';
 import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
-import {
-  ActiveTrainingPlanDetailPage,
-  CatalogTrainingPlanDetailPage,
-  CatalogTrainingPlansPage,
-} from './training_routes';
 import { trackTraining } from './training_tracking';
 
 /** A plan card of the member: picture, title, goal and info line, and the progress of a plan with an end. */
@@ -191,34 +189,6 @@ export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverv
       </span>
       <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
     </button>
-  );
-}
-
-export const rowButton: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  padding: '12px 0',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
-};
-
-/** Rows separated by thin rules. */
-export function RuledList({ rows }: { rows: readonly ReactNode[] }) {
-  return (
-    <>
-      {rows.map((row, i) => (
-        // Keyed by index: the rows are given in order
-        <div key={i}>
-          {i > 0 && <Hr.thin />}
-          {row}
-        </div>
-      ))}
-    </>
   );
 }
 

@@ -16,9 +16,10 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ExpandArrow, Expandable } from './expandable';
 import { TrainingIcons } from './training_icons';
-import { TrainingWorkoutExecutionDetailPage, TrainingWorkoutExecutionInitialPage } from './training_routes';
 import { trainingDateText } from './training_texts';
 import { planTrackingType, trackTraining } from './training_tracking';
+import { TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
+import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 function WeekTile({ week, expanded }: { week: WorkoutWeek; expanded: boolean }) {
   const messages = useMessages();

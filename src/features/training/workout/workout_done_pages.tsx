@@ -26,11 +26,13 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -42,8 +44,22 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { WorkoutFeedbackPage, type WorkoutFeedbackPageArguments } from './workout_done_routes';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
+
+export interface WorkoutFeedbackPageArguments {
+  readonly trainingWorkoutExecutionId: number;
+  readonly trackingEventType: TrainingTrackingEventType;
+  readonly shareNoteWithTrainer: boolean;
+}
+
+// The feedback page shares this module, so its route takes the page from here instead of loading it.
+const WorkoutFeedbackPage = {
+  route: (args: WorkoutFeedbackPageArguments): Route =>
+    lazyScopedPageRoute(
+      () => Promise.resolve({ page: WorkoutFeedbackView, providers: workoutFeedbackProviders }),
+      { args },
+    ),
+};
 
 /** The completion's holder, made once per visit. */
 export function trainingUnitDoneProviders(): readonly Provision[] {

@@ -1,7 +1,6 @@
-// The routes after a workout ends; the pages load on first show, and the holders each page makes belong
-// to its visit.
+// The route after a workout ends; the pages load on first show, and the holders each page makes belong
+// to its visit. The feedback page, which shares the pages' module, is opened from there.
 import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
-import type { TrainingTrackingEventType } from '@/features/training/widgets/training_tracking';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
@@ -13,19 +12,5 @@ export const TrainingUnitDonePage = {
     lazyScopedPageRoute<{ state: TrainingWorkoutExecutionState }, boolean>(
       () => pages().then((m) => ({ page: m.TrainingUnitDoneView, providers: m.trainingUnitDoneProviders })),
       { state },
-    ),
-};
-
-export interface WorkoutFeedbackPageArguments {
-  readonly trainingWorkoutExecutionId: number;
-  readonly trackingEventType: TrainingTrackingEventType;
-  readonly shareNoteWithTrainer: boolean;
-}
-
-export const WorkoutFeedbackPage = {
-  route: (args: WorkoutFeedbackPageArguments): Route =>
-    lazyScopedPageRoute(
-      () => pages().then((m) => ({ page: m.WorkoutFeedbackView, providers: m.workoutFeedbackProviders })),
-      { args },
     ),
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
-import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/training_routes';
+import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';

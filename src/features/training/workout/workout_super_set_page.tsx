@@ -76,7 +76,7 @@ import {
   useCountdownFollowsDuration,
   WorkoutExerciseNote,
   WorkoutRestTimer,
-} from './workout_rows';
+} from './workout_set_rows';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 import { WorkoutTimerBadge } from './workout_timer_badge';
 

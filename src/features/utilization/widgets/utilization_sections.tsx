@@ -4,9 +4,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useProvided } from '@/foundation/provider/provider';
 import type { StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
-import { ConnectedStudioUtilization } from '../connected';
-import { StudioUtilizationRepositories } from '../registry';
-import type { SectionProps } from '../views';
+import { ConnectedStudioUtilization } from '../connected_studio_utilization';
+import type { SectionProps } from '../section_props';
+import { StudioUtilizationRepositories } from '../studio_utilization_repositories';
 import { GuestStudioUtilization, StudioTabUtilization, useViewModelTexts } from './guest_studio_utilization';
 import { StudioUtilizationDashboard } from './studio_utilization_dashboard';
 

@@ -28,8 +28,9 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { withName } from '@/foundation/navigation/route';
+import { type Route, withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -50,12 +51,43 @@ import {
   teaserFrequency,
 } from '../additional_module_select';
 import { AdditionalModulesCubit } from '../additional_modules_cubit';
-import {
-  additionalModuleDetailRoute,
-  additionalModuleSuccessRoute,
-  additionalModuleSummaryRoute,
-} from '../page_routes';
-import { ADDITIONAL_MODULES_ROUTE_NAME } from '../routes';
+import { ADDITIONAL_MODULES_ROUTE_NAME } from '../route_names';
+
+// The add-on pages open each other within this module, so their routes take the pages from here instead
+// of loading it.
+function additionalModuleDetailRoute(module: SelfServiceModuleRateDto): Route {
+  return lazyScopedPageRoute(
+    () =>
+      Promise.resolve({
+        page: AdditionalModuleDetailPage,
+        providers: additionalModuleDetailProviders,
+      }),
+    { module },
+    {
+      name: 'additional_modules/detail',
+    },
+  );
+}
+
+function additionalModuleSummaryRoute(cubit: AdditionalModuleSelectCubit): Route {
+  return lazyPageRoute(
+    () => Promise.resolve(AdditionalModuleSummaryPage),
+    { cubit },
+    {
+      name: 'contracts/additionalModules/summary',
+    },
+  );
+}
+
+function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route {
+  return lazyPageRoute(
+    () => Promise.resolve(AdditionalModuleSuccessPage),
+    { cubit },
+    {
+      name: 'contracts/additionalModules/success',
+    },
+  );
+}
 
 const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
 

@@ -11,6 +11,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { backToOverview } from '../back_to_overview';
 import { CancellationPage } from '../cancellation_form';
 import { termOf } from '../contract_rules';
 import { formatDate } from '../contract_views';
@@ -20,7 +21,6 @@ import {
   ContractsCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import { backToOverview } from './contract_detail_page';
 
 /** The holders of one visit of the cancellation: its choices, loading at once, and the request. */
 export function contractCancellationProviders({

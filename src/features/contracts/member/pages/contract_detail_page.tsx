@@ -10,9 +10,9 @@ import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_p
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { withName } from '@/foundation/navigation/route';
+import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -24,6 +24,7 @@ import {
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { backToOverview } from '../back_to_overview';
 import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
 import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
 import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
@@ -33,7 +34,11 @@ import {
   ContractsCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import { CONTRACTS_OVERVIEW_ROUTE_NAME, type OnSubmitIdlePeriod } from '../member_routes';
+import {
+  CONTRACT_DETAILS_ROUTE_NAME,
+  type ContractDetailPageArguments,
+  type OnSubmitIdlePeriod,
+} from '../member_route_names';
 import { contractCancellationRoute, moduleContractRoute } from '../page_routes';
 
 class ContractDocumentMissingError extends Error {
@@ -41,12 +46,6 @@ class ContractDocumentMissingError extends Error {
     super('The contract document has no web address');
     this.name = 'ContractDocumentMissingError';
   }
-}
-
-/** After a change: back to the overview (or the first route when the link opened the page), then reload. */
-export function backToOverview(navigator: NavigatorController, contracts: ContractsCubit): void {
-  navigator.popUntil(withName(CONTRACTS_OVERVIEW_ROUTE_NAME));
-  void contracts.reload().catch(() => undefined);
 }
 
 /** The holders of one visit of a contract's page: the withdrawal and the configuration, loading at once. */
@@ -62,6 +61,18 @@ export function contractDetailProviders(): readonly Provision[] {
       return cubit;
     }),
   ];
+}
+
+/** The page's route for the overview, which comes in the same code: the page is at hand. */
+export function contractDetailRouteInPages(args: ContractDetailPageArguments): Route {
+  return lazyScopedPageRoute(
+    () => Promise.resolve({ page: ContractDetailPage, providers: contractDetailProviders }),
+    args,
+    {
+      name: CONTRACT_DETAILS_ROUTE_NAME,
+      arguments: args,
+    },
+  );
 }
 
 /** One of the member's contracts, as the latest contract lists show it. */

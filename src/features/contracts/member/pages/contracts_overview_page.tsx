@@ -11,7 +11,8 @@ import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permi
 import { CONTRACT_PERMISSIONS, permissionAnswers } from '../contract_rules';
 import { ContractListItem } from '../contract_views';
 import { ContractsCubit } from '../member_contract_cubits';
-import { contractDetailRoute, type OnSubmitIdlePeriod } from '../member_routes';
+import type { OnSubmitIdlePeriod } from '../member_route_names';
+import { contractDetailRouteInPages as contractDetailRoute } from './contract_detail_page';
 
 class NoPermissionError extends Error {
   constructor() {

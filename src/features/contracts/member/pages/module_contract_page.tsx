@@ -9,9 +9,10 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { withName } from '@/foundation/navigation/route';
+import { type Route, withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -31,8 +32,19 @@ import {
   ModuleContractCancellationWithdrawalCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_routes';
-import { moduleContractCancellationRoute } from '../page_routes';
+import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_route_names';
+
+// The cancellation page shares this module, so its route takes the page from here instead of loading it.
+function moduleContractCancellationRoute(moduleContract: SelfServiceModuleContractDto): Route {
+  return lazyScopedPageRoute(
+    () =>
+      Promise.resolve({
+        page: ModuleContractCancellationPage,
+        providers: moduleContractCancellationProviders,
+      }),
+    { moduleContract },
+  );
+}
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));

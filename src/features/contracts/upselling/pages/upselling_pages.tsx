@@ -27,7 +27,9 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { termOf } from '../../member/contract_rules';
@@ -42,6 +44,7 @@ import {
 } from '../../sign_up/offer_functions';
 import { offerDetailsRoute, selectModulesRoute } from '../../sign_up/sign_up_routes';
 import { isSignatureBlock } from '../../sign_up/text_blocks';
+import { withRepositories } from '../../sign_up/with_repositories';
 import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '../../widgets/contract_cards';
 import { ContractSignatureTextBlock, ContractTextBlock } from '../../widgets/contract_text_blocks';
 import { OfferDetailsScaffold } from '../../widgets/offer_details_scaffold';
@@ -52,14 +55,39 @@ import {
 import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
-import {
-  type UpsellingSummaryArguments,
-  upsellingDetailsSignRoute,
-  upsellingSummaryRoute,
-  upsellingUpdatedRoute,
-} from '../upselling_routes';
 
 const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
+
+// The promotion's pages open each other within this module, so their routes take the pages from here
+// instead of loading it.
+function upsellingDetailsSignRoute(contractOffer: ContractOfferDto, offer: UpsellingOffer): Route {
+  return lazyPageRoute(
+    withRepositories(() => Promise.resolve(UpsellingOfferDetailsSignPage)),
+    { contractOffer, offer },
+  );
+}
+
+export interface UpsellingSummaryArguments {
+  readonly contractOffer: ContractOfferDto;
+  readonly term: ContractOfferTermDto;
+  readonly offer: UpsellingOffer;
+  readonly selectedFreeModules?: readonly ContractOfferModuleDto[];
+  readonly selectedPaidModules?: readonly ContractOfferModuleDto[];
+}
+
+function upsellingSummaryRoute(args: UpsellingSummaryArguments): Route {
+  return lazyPageRoute(
+    withRepositories(() => Promise.resolve(UpsellingContractSummarySignPage)),
+    args,
+  );
+}
+
+function upsellingUpdatedRoute(args: Omit<UpsellingSummaryArguments, 'offer'>): Route {
+  return lazyPageRoute(
+    withRepositories(() => Promise.resolve(UpsellingContractUpdatedPage)),
+    args,
+  );
+}
 
 /** The offers of one promotion. */
 export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }) {

@@ -1,0 +1,3 @@
+import { DEMO_ROUTE_NAME } from '../routes';
+
+export const demoPageName = (): string => DEMO_ROUTE_NAME;

@@ -1,0 +1,85 @@
+import { Badge } from '@/components/widgets/atoms/badge';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  isDraft,
+  type PersonalWorkoutOverview,
+} from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
+import { useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { rowButton } from './ruled_list';
+import { TrainingIcons } from './training_icons';
+import { TrainingMuscleGroups } from './training_muscle_groups';
+import type { TrainingWorkoutExecutionDetailPageArguments } from './training_routes';
+import { translateMuscleGroup } from './training_texts';
+import { trackTraining } from './training_tracking';
+import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
+
+/** One personal workout: the muscles it trains, when, its title; a draft starts, a done one opens its record. */
+export function PersonalWorkoutListItem({
+  overview,
+  showDraftBadge,
+  executionDetailRoute,
+}: {
+  overview: PersonalWorkoutOverview;
+  showDraftBadge: boolean;
+  /** The done workout's record, from the list's own code (the record's page shares the full list's). */
+  executionDetailRoute: (args: TrainingWorkoutExecutionDetailPageArguments) => Route;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const draft = isDraft(overview);
+  const onTap = () => {
+    if (draft) {
+      trackTraining(tracking, 'qz-view-personal-workout');
+      void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+        workoutExecutionType: {
+          kind: 'personalWorkout',
+          trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
+          title: overview.title,
+          alreadyExecuted: false,
+        },
+        isReadOnly: false,
+      });
+    } else {
+      trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
+      void navigator.push(
+        executionDetailRoute({
+          trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
+          canRestart: true,
+        }),
+      );
+    }
+  };
+  return (
+    <button type="button" onClick={onTap} style={{ ...rowButton, padding: '16px 0' }}>
+      <span style={{ width: 55, height: 63, flexShrink: 0 }}>
+        <TrainingMuscleGroups
+          primaryMuscles={overview.muscleGroups}
+          secondaryMuscles={[]}
+          containsFullBodyExercise={false}
+        />
+      </span>
+      <span
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'start' }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Body.smallRegularContrastSoft maxLines={1}>{overview.formattedDate}</Body.smallRegularContrastSoft>
+          {showDraftBadge && draft && (
+            <Badge.inactive text={messages.getMessage('qor.mobile.training.personal.workout.draft')} />
+          )}
+        </span>
+        <Body.mediumBoldContrastStrong maxLines={1}>{overview.title}</Body.mediumBoldContrastStrong>
+        <Body.smallRegularContrastSoft maxLines={1}>
+          {overview.muscleGroups.map((g) => translateMuscleGroup(messages, g)).join(', ')}
+        </Body.smallRegularContrastSoft>
+      </span>
+      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
+    </button>
+  );
+}

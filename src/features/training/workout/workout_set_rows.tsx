@@ -1,0 +1,603 @@
+import { useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
+import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
+import { DurationUtil } from '@/core/formatters/duration_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
+import {
+  DeletePersonalExerciseComment,
+  DeleteSet,
+  DismissWorkoutRestTime,
+  ParametersUpdated,
+  SetCompletedChanged,
+  SwipeToRemoveIndicatorShown,
+  UpdatePersonalExerciseComment,
+} from '@/features/training/blocs/workout/workout_execution_events';
+import {
+  canModifySets,
+  getExecutionListParametersBySetPlanId,
+  getSetDuration,
+  getSortingOrderText,
+  isDurationBasedSet,
+  isSetHighlighted,
+  trackingEventType,
+  trainer,
+} from '@/features/training/blocs/workout/workout_selectors';
+import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
+import {
+  type ExerciseParameterUnit,
+  exerciseParameterUnit,
+} from '@/features/training/model/exercise_parameter_unit';
+import {
+  type ParameterValue,
+  TrainingRegularSetExecution,
+  TrainingRestTimeActive,
+  type TrainingSetParameterExecution,
+  type TrainingWorkoutExecutionState,
+  type WorkoutSegmentExercise,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
+import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
+import {
+  parameterUnitAndValueFormatted,
+  translateParameterType,
+  translateParameterUnit,
+} from '@/features/training/widgets/training_texts';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
+import { Duration } from '@/foundation/time/duration';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { changeStatus, hasPickerColumns, pickerColumns, pickerUpdates } from './workout_parameter_rules';
+import { SwipeToDeleteRow } from './workout_swipe_row';
+
+type State = TrainingWorkoutExecutionState;
+
+/** Between a repetition count and the value it repeats. */
+export const TIMES = 'x';
+
+export function useBloc() {
+  return useProvided(TrainingWorkoutExecutionBloc);
+}
+
+/** A set's completion check box: the design system's round one. */
+export const CompleteCheckBox = RoundCheckbox;
+
+/** The time left of a timed set's countdown, not announced on every tick. */
+export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {
+  return (
+    <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+      {DurationUtil.formatMMss(timeLeft)}
+    </span>
+  );
+}
+
+/** The member's own note on the exercise, its changes handed to the workout; none in a read-only one. */
+export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const bloc = useBloc();
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  if (readOnly) return null;
+  return (
+    <PersonalExerciseCommentView
+      comment={exercise.personalExerciseComment ?? null}
+      exerciseId={exercise.exerciseId}
+      onEvent={(event) =>
+        void bloc.add(
+          event.kind === 'delete'
+            ? new DeletePersonalExerciseComment(exercise.exerciseId)
+            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        )
+      }
+    />
+  );
+}
+
+/** The plan's note on the exercise, when it has one. */
+export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const bloc = useBloc();
+  const coach = useSelector(bloc, trainer);
+  if (!exercise.description) return null;
+  const note = exercise.description;
+  const title = messages.getMessage('qor.mobile.training.trainer.comment');
+  const open = () =>
+    void showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+      title,
+      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+    });
+  return (
+    <button
+      type="button"
+      onClick={open}
+      aria-label={`${title}: ${note}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '8px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      {coach && <TrainerAvatar coach={coach} />}
+      <span style={{ minWidth: 0 }}>
+        <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
+      </span>
+    </button>
+  );
+}
+
+type Coach = NonNullable<ReturnType<typeof trainer>>;
+
+/** The trainer's picture, else the initials of the trainer's name. */
+function TrainerAvatar({ coach }: { coach: Coach }) {
+  const file = coach.image;
+  if (file?.bucketName && file.objectKey)
+    return (
+      <Avatar.circleSmall
+        image={ImageOrIcon.image(ImageSource.cdn(file.bucketName, file.objectKey, { cached: true }))}
+      />
+    );
+  return <Avatar.circleSmallText text={new AvatarText(`${coach.firstName} ${coach.lastName}`)} />;
+}
+
+function TrainerNoteSheet({ note, coach }: { note: string; coach: Coach | undefined }) {
+  const messages = useMessages();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 16px' }}>
+      <TrainerNoteBox note={note} />
+      {coach && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <TrainerAvatar coach={coach} />
+          <Body.mediumRegularContrastSoft>
+            {messages.getMessage('qor.mobile.training.from.trainer', [
+              `${coach.firstName} ${coach.lastName}`,
+            ])}
+          </Body.mediumRegularContrastSoft>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TrainerNoteBox({ note }: { note: string }) {
+  const bg = useComponentStyles().bg;
+  return (
+    <div style={{ borderRadius: 8, padding: 16, backgroundColor: colorToCss(bg.formBackground.standard) }}>
+      <Body.mediumRegularContrastSoft>{note}</Body.mediumRegularContrastSoft>
+    </div>
+  );
+}
+
+/** A duration edited while the set's countdown runs applies to that countdown. */
+export function useCountdownFollowsDuration(
+  timer: SetTimerCubit,
+  setId: number,
+  duration: Duration | undefined,
+  superSetExecutionId?: number,
+): void {
+  const milliseconds = duration?.inMilliseconds;
+  const previous = useRef(milliseconds);
+  useEffect(() => {
+    if (previous.current === milliseconds) return;
+    previous.current = milliseconds;
+    const state = timer.state;
+    if (
+      milliseconds !== undefined &&
+      state instanceof SetTimerActive &&
+      state.setId === setId &&
+      state.superSetExecutionId === superSetExecutionId
+    )
+      timer.setDuration(Duration.of({ milliseconds }));
+  }, [timer, setId, milliseconds, superSetExecutionId]);
+}
+
+/** One set: its number, its values (a tap opens the picker), its check box and, after it, its rest. */
+export function SetExecutionListItem({ setId, position }: { setId: number; position: number }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const tracking = useRepository(QzTrackingRepository);
+  const haptics = useHaptics();
+  const timer = useProvided(SetTimerCubit);
+  const timerState = useStateOf(timer);
+  const modifiable = useSelector(bloc, canModifySets);
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const set = useSelector(bloc, (s) => s.sets.get(setId));
+  const orderText = useSelector(bloc, (s) =>
+    getSortingOrderText(s, setId, position, (k) => messages.getMessage(k)),
+  );
+  const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
+  const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
+  const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
+  // The first set of each exercise shows, once per device, that a set can be swiped away.
+  const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
+  const removeColor = colorToCss(useComponentStyles().feedbacks.error.c130);
+  useCountdownFollowsDuration(timer, setId, duration);
+  if (!(set instanceof TrainingRegularSetExecution)) return null;
+  const completed = set.completedAt !== undefined;
+  const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
+  const onCheck = () => {
+    haptics.mediumImpact();
+    if (completed) {
+      void bloc.add(new SetCompletedChanged(setId, false, true));
+    } else if (!durationBased) {
+      void bloc.add(new SetCompletedChanged(setId, true, true));
+    } else if (running) {
+      timer.toggle(duration ?? Duration.zero, setId);
+    } else {
+      void bloc.add(new DismissWorkoutRestTime());
+      timer.toggle(duration ?? Duration.zero, setId);
+    }
+  };
+  const onDelete = () => {
+    void bloc.add(new DeleteSet(setId, false));
+    trackTraining(tracking, 'qz-delete-set', { type: trackingEventType(bloc.state) });
+  };
+  return (
+    <div>
+      <SwipeToDeleteRow
+        enabled={!readOnly}
+        label={messages.getMessage('qor.mobile.training.set.remove.button')}
+        onDelete={onDelete}
+        hint={hint}
+        onHintPlayed={() => void bloc.add(new SwipeToRemoveIndicatorShown())}
+      >
+        <div
+          data-testid="set-row"
+          data-highlighted={highlighted || undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            minHeight: 84,
+            padding: '0 16px',
+            backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
+          }}
+        >
+          <span style={{ flexShrink: 0, minWidth: 56 }}>
+            <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <SetParameterExecutionList setId={setId} />
+          </span>
+          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
+          {modifiable && (
+            <CompleteCheckBox
+              label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
+              checked={completed}
+              inProgress={running}
+              onChange={() => onCheck()}
+            />
+          )}
+          {!readOnly && (
+            <button
+              type="button"
+              onClick={onDelete}
+              aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
+              style={{
+                background: 'none',
+                border: 0,
+                padding: 8,
+                cursor: 'pointer',
+                color: removeColor,
+                fontSize: 18,
+                lineHeight: 1,
+              }}
+            >
+              <span aria-hidden="true">✕</span>
+            </button>
+          )}
+        </div>
+      </SwipeToDeleteRow>
+      <WorkoutRestTimer setId={setId} superSetId={undefined} />
+    </div>
+  );
+}
+
+/** The rest countdown under the set (or cycle) that started it, with its skip action. */
+export function WorkoutRestTimer({
+  setId,
+  superSetId,
+}: {
+  setId: number | undefined;
+  superSetId: number | undefined;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const rest = useSelector(bloc, (s) => {
+    const r = s.trainingRestTime;
+    if (!(r instanceof TrainingRestTimeActive)) return undefined;
+    if (superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined) return undefined;
+    if (setId !== undefined && r.setId !== setId) return undefined;
+    return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
+  });
+  if (!rest) return null;
+  const label = messages.getMessage('qor.mobile.training.rest.timer');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+      <div
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={rest.total}
+        aria-valuenow={rest.left}
+        aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
+        style={{ flex: '1 1 auto', minWidth: 160 }}
+      >
+        <TextCountdownProgressBar.restTimer
+          label={label}
+          timeLeft={Duration.of({ seconds: rest.left })}
+          duration={Duration.of({ seconds: rest.total })}
+        />
+      </div>
+      <TertiaryButton
+        label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
+        onTap={() => void bloc.add(new DismissWorkoutRestTime(superSetId))}
+      />
+    </div>
+  );
+}
+
+/** The set's values, without its rest; "x" between repetitions and what follows. */
+export function SetParameterExecutionList({ setId }: { setId: number }) {
+  const bloc = useBloc();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const messages = useMessages();
+  const parameters = useSelector(bloc, (s) => getExecutionListParametersBySetPlanId(s, setId));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const open = async (focusId: number) => {
+    const updates = await showQZModalBottomSheet<Map<number, ParameterValue>>(
+      navigator,
+      <ParametersPickerDialog parameters={parameters} focusId={focusId} />,
+      {
+        title: messages.getMessage('qor.mobile.training.workout.parameters.title'),
+        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+      },
+    );
+    if (!updates || bloc.isClosed) return;
+    void bloc.add(new ParametersUpdated(updates));
+    trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
+  };
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      {parameters.map((p, i) => {
+        const withX = p.type.name === 'REPETITION' && parameters.length > 1 && i < parameters.length - 1;
+        return (
+          <span key={p.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <ParameterBox
+              parameterId={p.id}
+              showUnit={!withX}
+              disabled={readOnly}
+              onTap={() => void open(p.id)}
+            />
+            {withX && <Body.mediumBoldContrastSoft>{TIMES}</Body.mediumBoldContrastSoft>}
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+export function parameterValueText(
+  messages: { getMessage(key: string): string },
+  parameter: TrainingSetParameterExecution,
+  showUnit: boolean,
+): string {
+  const unit = parameter.unit as ExerciseParameterUnit;
+  const value = trainingSetParameterValue(parameter.type, unit, parameter.executionValue) ?? '–';
+  return showUnit ? parameterUnitAndValueFormatted(messages, unit, value) : value;
+}
+
+function ParameterBox({
+  parameterId,
+  showUnit,
+  disabled,
+  onTap,
+}: {
+  parameterId: number;
+  showUnit: boolean;
+  disabled: boolean;
+  onTap: () => void;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
+  const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
+  if (!parameter) return null;
+  const text = parameterValueText(messages, parameter, showUnit);
+  const name = translateParameterType(messages, parameter.type);
+  const content = (
+    <>
+      <span style={{ fontVariantNumeric: 'tabular-nums' }}>{text}</span>
+      {status !== 'unchanged' && (
+        <span
+          role="img"
+          data-testid="parameter-change"
+          data-status={status}
+          aria-label={messages.getMessage(
+            status === 'increased'
+              ? 'qor.mobile.training.parameter.increased'
+              : 'qor.mobile.training.parameter.decreased',
+          )}
+          style={{ position: 'absolute', top: 2, right: 4, fontSize: 11 }}
+        >
+          {status === 'increased' ? '↑' : '↓'}
+        </span>
+      )}
+    </>
+  );
+  const box = {
+    position: 'relative' as const,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: showUnit ? 65 : 30,
+    padding: '8px 12px',
+    borderRadius: 8,
+    border: '1px solid rgba(0, 120, 255, 0.3)',
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+  };
+  if (disabled) return <span style={box}>{content}</span>;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={`${name}: ${text}`}
+      style={{ ...box, cursor: 'pointer' }}
+    >
+      {content}
+    </button>
+  );
+}
+
+/**
+ * The picker: one number column per value that holds a number (minutes and seconds for times), under the
+ * planned and the last workout's values; saving hands back the values the member changed.
+ */
+function ParametersPickerDialog({
+  parameters,
+  focusId,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+  focusId: number;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const picked = parameters.filter(hasPickerColumns);
+  const [values, setValues] = useState(() => new Map(picked.map((p) => [p.id, pickerColumns(p)])));
+  const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
+  const save = () => route.close(pickerUpdates(parameters, values));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <ParameterReferenceValuesTable parameters={picked} />
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+        {picked.map((p) => {
+          const title = columnTitle(messages, p.type);
+          const columns = values.get(p.id) ?? [];
+          return (
+            <fieldset
+              key={p.id}
+              style={{ border: 0, padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+            >
+              <legend>
+                <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
+              </legend>
+              <span style={{ display: 'flex', gap: 8 }}>
+                {columns.map((column, c) => (
+                  <input
+                    key={c}
+                    type="number"
+                    inputMode={column.step < 1 ? 'decimal' : 'numeric'}
+                    aria-label={
+                      columns.length > 1
+                        ? `${title} ${messages.getMessage(c === 0 ? 'qor.mobile.training.minutes' : 'qor.mobile.training.seconds')}`
+                        : title
+                    }
+                    min={0}
+                    max={column.max}
+                    step={column.step}
+                    // biome-ignore lint/a11y/noAutofocus: the tapped value's column takes the typing
+                    autoFocus={p.id === focused && c === 0}
+                    value={Number.isNaN(column.value) ? '' : column.value}
+                    onChange={(e) => {
+                      const next = e.currentTarget.valueAsNumber;
+                      setValues((old) => {
+                        const copy = new Map(old);
+                        const cols = [...(copy.get(p.id) ?? [])];
+                        cols[c] = { ...column, value: Number.isNaN(next) ? 0 : next };
+                        copy.set(p.id, cols);
+                        return copy;
+                      });
+                    }}
+                    style={{ width: 88, fontSize: 20, padding: 8, fontVariantNumeric: 'tabular-nums' }}
+                  />
+                ))}
+              </span>
+            </fieldset>
+          );
+        })}
+      </div>
+      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+    </div>
+  );
+}
+
+/** The planned values and those of the last workout, when the first picked parameter has them. */
+function ParameterReferenceValuesTable({
+  parameters,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+}) {
+  const messages = useMessages();
+  const first = parameters[0];
+  if (first === undefined) return null;
+  const texts = (pick: (p: TrainingSetParameterExecution) => ParameterValue | undefined) =>
+    parameters.map((p) => {
+      const value = pick(p);
+      return (value && trainingSetParameterValue(p.type, p.unit as ExerciseParameterUnit, value)) ?? '–';
+    });
+  const lines: { key: string; values: string[] }[] = [];
+  if (first.plannedValue !== undefined)
+    lines.push({ key: 'qor.mobile.training.initial.values', values: texts((p) => p.plannedValue) });
+  if (first.valueFromPreviousWorkout !== undefined)
+    lines.push({
+      key: 'qor.mobile.training.previous.values',
+      values: texts((p) => p.valueFromPreviousWorkout),
+    });
+  if (lines.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {lines.map((line) => (
+        <section key={line.key} aria-label={messages.getMessage(line.key)}>
+          <Body.smallRegularContrastSoft>{messages.getMessage(line.key)}</Body.smallRegularContrastSoft>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              justifyContent: 'space-around',
+            }}
+          >
+            {line.values.map((text, i) => (
+              <li key={parameters[i]?.id} style={{ fontStyle: 'italic' }}>
+                <Body.smallRegularContrastSoft>{text}</Body.smallRegularContrastSoft>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      <Hr.thin />
+    </div>
+  );
+}
+
+function columnTitle(messages: { getMessage(key: string): string }, type: Enum_ParameterType): string {
+  const text = translateParameterType(messages, type);
+  if (type.name === 'LEVEL' || type.name === 'REPETITION') return text;
+  const unit = translateParameterUnit(messages, exerciseParameterUnit(type));
+  return unit === '' ? text : `${text} [${unit}]`;
+}
+
+export type { State };
