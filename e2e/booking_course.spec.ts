@@ -109,7 +109,9 @@ test('a full date without a waiting list reads full on the plan and on its page 
   const friday = nextOn([5]);
   await openCourseDate(page, friday, 'Pilates');
   await expect(page.getByText('This date cannot be booked', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Continue to/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /^Continue to (booking|payment|cancellation|the waiting list)$/ }),
+  ).toHaveCount(0);
   await expectNoAxeViolations(page);
   await page.goBack();
   const pilates = card(page, friday, 'Pilates');
@@ -122,7 +124,10 @@ test('a free course is booked with free use', async ({ page }) => {
   await openCourseDate(page, nextOn([0], 15), 'Online Mobility');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Free use/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Free use', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(page.getByText('No visits left', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
@@ -207,7 +212,7 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   await page
-    .getByRole('button', { name: /Yoga Flow/ })
+    .getByRole('button', { name: /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();

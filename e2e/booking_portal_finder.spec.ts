@@ -421,7 +421,7 @@ test('the member opens a studio of the result and reads its offers and informati
   await openSearchTab(page);
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: /Harbour Fitness/ })
+    .getByRole('button', { name: 'Fitness gym Harbour Fitness', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Harbour Fitness', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
@@ -429,7 +429,9 @@ test('the member opens a studio of the result and reads its offers and informati
   await expect(
     page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Book a trial session/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /^(Get to know the studio )?Book a trial session$/ }),
+  ).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
@@ -504,10 +506,7 @@ test.describe('a guest choosing a studio from the discover page', () => {
     ]);
     await allowLocation(context);
     await openFinderFor(page, 'Book a trial session');
-    await page
-      .getByRole('listitem')
-      .getByRole('button', { name: /Nameless Gym/ })
-      .click();
+    await page.getByRole('listitem').getByRole('button', { name: 'Nameless Gym', exact: true }).click();
     await closeNotice(
       page,
       'Studio not available',
@@ -534,7 +533,7 @@ test.describe('a guest choosing a studio from the discover page', () => {
     await openFinderFor(page, 'Day ticket');
     await page
       .getByRole('listitem')
-      .getByRole('button', { name: /Harbour Fitness/ })
+      .getByRole('button', { name: 'Fitness gym Harbour Fitness', exact: true })
       .click();
     await closeNotice(
       page,

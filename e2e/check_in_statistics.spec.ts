@@ -506,7 +506,11 @@ test('on a Monday without check-ins home, statistics and goals all read 0 of 3',
   await section.getByRole('button').first().click();
   await expect(page.getByRole('img', { name: '0 of 3 check-ins this week', exact: true })).toBeVisible();
   await expect(page.getByText('0 / 3', { exact: true })).toBeVisible();
-  await expect(page.getByText(/looks great/)).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('check-in-progress-banner')
+      .getByText('Your week looks great. Enjoy the feeling!', { exact: true }),
+  ).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await page

@@ -183,7 +183,7 @@ test('a balance that cannot be read shows the error in the payment sheet, and it
         : route.fallback(),
   );
   await page.goto('/app/consumptioncredit');
-  await page.getByRole('button', { name: /€25\.00/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   const error = sheet.getByTestId('error-action');
@@ -237,6 +237,7 @@ test('offers that cannot be loaded show the error and leave nothing to choose', 
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByRole('button', { name: /€10\.00/ })).toHaveCount(0);
+  // No amount at all is offered.
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+( \+ €\d+\.\d+ bonus)?$/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
 });

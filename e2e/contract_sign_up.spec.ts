@@ -17,6 +17,8 @@ import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
+/** The offers' twelve-month term, whatever its monthly price. */
+const TWELVE_MONTHS = /^Duration 12 Monate monatlich €\d+\.\d+$/;
 
 /** A studio of the finder in Hamburg that sells memberships online. */
 function finderStudio(id: number, name: string, tenant: string, ludomarId: number, country = 'DE') {
@@ -62,10 +64,7 @@ async function openOffersAsGuest(
   await page.goto('/');
   await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
   await discoverCard(page, 'Become a member').click();
-  await page
-    .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(studio.name), exact: true })
-    .click();
+  await page.getByRole('listitem').getByRole('button', { name: studio.name, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: studio.name, exact: true })).toBeVisible();
 }
 
@@ -111,14 +110,14 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Muster');
   await page.getByRole('button', { name: /^Gender$/ }).click();
   await page.getByRole('option', { name: 'Female', exact: true }).click();
-  await pickDate(page, /Date of birth/, addDays(yearsBefore(today(), 16), 1));
+  await pickDate(page, 'Date of birth', addDays(yearsBefore(today(), 16), 1));
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('mia@example.test');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(
     page.getByText('You must be at least 16 years old to sign this contract.', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await pickDate(page, /Date of birth/, yearsBefore(today(), 16));
+  await pickDate(page, 'Date of birth', yearsBefore(today(), 16));
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
@@ -201,7 +200,7 @@ test('every offer shows its lowest price, and the starting fee is shown before t
   ] as const)
     await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
   const fees = page.getByRole('main').last();
@@ -381,7 +380,7 @@ async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
   await page.getByRole('button', { name: /^Gender$/ }).click();
   await page.getByRole('option', { name: 'Female', exact: true }).click();
-  await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
+  await pickDate(page, 'Date of birth', yearsBefore(today(), 30));
 }
 
 /** Fills the contact step with a Hamburg address. */
@@ -569,7 +568,7 @@ async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Loca
 }
 
 async function guestToContactStep(page: Page, offer: string) {
-  const guest = await chooseTerm(page, offer, /12 Monate|12 mesi/);
+  const guest = await chooseTerm(page, offer, TWELVE_MONTHS);
   await guest.click();
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
   await fillPersonal(page);
@@ -590,7 +589,11 @@ test('at a Spanish studio the personal data take a second last name and require 
     devBackend,
     finderStudio(995, 'Gimnasio Madrid', 'trelvo-demo', 1, 'ES'),
   );
-  const guest = await chooseTerm(page, 'Winter-Deal 12 Monate', /12 Monate/);
+  const guest = await chooseTerm(
+    page,
+    'Winter-Deal 12 Monate',
+    /^Duration 12 Monate \+ 1 Monat gratis monatlich €\d+\.\d+$/,
+  );
   await guest.click();
   await expect(page.getByRole('textbox', { name: 'Second last name', exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Second first name', exact: true })).toHaveCount(0);
@@ -616,7 +619,7 @@ test('at an Italian studio the personal data take the birth place and a document
     devBackend,
     finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
   );
-  const guest = await chooseTerm(page, 'Palestra Roma 12 mesi', /12 Monate/);
+  const guest = await chooseTerm(page, 'Palestra Roma 12 mesi', TWELVE_MONTHS);
   // The document types fail once: the form offers a retry instead of waiting for ever.
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
@@ -778,7 +781,7 @@ test('a signed-in member without a studio skips the account step and keeps the e
   await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: /Harbour Fitness/ })
+    .getByRole('button', { name: 'Fitness gym Harbour Fitness', exact: true })
     .click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
   await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();

@@ -22,7 +22,7 @@ test('tabs show current and past idle periods; a pending one is cancelled', asyn
   await expect(main(page)).not.toContainText('Running');
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await main(page)
-    .getByRole('button', { name: /Auslandsaufenthalt/ })
+    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Auslandsaufenthalt Fee: Free In review$/ })
     .click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Auslandsaufenthalt', exact: true }),
@@ -99,7 +99,8 @@ test('with days a period is picked as a range and requested as its number of day
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   for (const day of ['2027-01-01', '2027-01-14']) {
     const button = page.locator(`button[data-date="${day}"]:visible`);
-    if ((await button.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
+    if ((await button.count()) === 0)
+      await page.getByRole('button', { name: 'Next month', exact: true }).click();
     await button.click();
   }
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -167,7 +168,7 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
   page.on('popup', (opened) => popups.push(opened.url()));
   await openIdlePeriods(page);
   await main(page)
-    .getByRole('button', { name: /Krankheit/ })
+    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Krankheit Fee: €\d+\.\d+ Accepted$/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Krankheit', exact: true })).toBeVisible();
   await main(page).getByRole('button', { name: 'Document', exact: true }).click();

@@ -22,7 +22,9 @@ const openContracts = (page: Page) => openSelfServiceEntry(page, /Contract data/
 
 async function openPremium(page: Page) {
   await main(page)
-    .getByRole('button', { name: /Premium 24/ })
+    .getByRole('button', {
+      name: /^Premium 24 Started on \d+\.\d+\.\d+ Term: 24 months( Cancellation under review)?$/,
+    })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
 }
@@ -61,7 +63,7 @@ const fact = (page: Page, label: string) =>
 
 /** Picks the first date the form offers and answers its label. */
 async function chooseFirstDate(page: Page): Promise<string> {
-  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
+  await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
   const first = page.getByRole('option').first();
   const label = (await first.textContent())?.trim() ?? '';
   await first.click();
@@ -114,7 +116,7 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await expect(fact(page, 'Cancel by')).toHaveText(monthEnd(0));
   await expect(fact(page, 'End date')).toHaveText('-');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
+  await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
   await expect(page.getByRole('option')).toHaveText(CONTRACT_ENDS);
   // Without a reason nothing is sent.
   await page.getByRole('option', { name: CONTRACT_ENDS[1], exact: true }).click();
@@ -168,12 +170,11 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   const dotted = (date: Date) => isoDay(date).split('-').reverse().join('.');
   const started = dotted(addDays(today(), -3)).replaceAll('.', '\\.');
   const paid = dotted(addDays(today(), 11)).replaceAll('.', '\\.');
-  await expect(main(page).getByRole('button', { name: /Kurse Plus/ })).toHaveAccessibleName(
-    new RegExp(`^Kurse Plus Started on ${started} .+ 14 days free trial until ${paid}$`),
-  );
-  await main(page)
-    .getByRole('button', { name: /Kurse Plus/ })
-    .click();
+  const kursePlus = main(page).getByRole('button', {
+    name: new RegExp(`^Kurse Plus Started on ${started} .+ 14 days free trial until ${paid}$`),
+  });
+  await expect(kursePlus).toBeVisible();
+  await kursePlus.click();
   await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Trial period');
   await expect(main(page)).toContainText(
@@ -224,7 +225,10 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('checkbox', { name: /€79.00 \/ monatlich/ })
+    .getByRole('checkbox', {
+      name: '14 days Try for free €79.00 / monatlich after the trial period',
+      exact: true,
+    })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).click();

@@ -21,6 +21,6 @@ export async function openSelfServiceEntry(page: Page, entry: RegExp, heading: s
 
 /** Picks an option of a searchable select field. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${field}`), exact: true }).click();
+  await page.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }

@@ -36,7 +36,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await page
-    .getByRole('button', { name: /24 Monate/ })
+    .getByRole('button', { name: /^Duration 24 Monate monatlich €\d+\.\d+$/ })
     .first()
     .click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

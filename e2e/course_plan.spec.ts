@@ -403,12 +403,18 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
 
   // The planned date's card.
   await expect(page.getByRole('tab', { name: 'Planned', selected: true, exact: true })).toBeVisible();
-  const planned = page.getByRole('tabpanel').getByRole('button', { name: /Yoga am Tejo/ });
-  await expect(planned).toHaveAccessibleName(new RegExp(nextMonday));
+  const planned = page.getByRole('tabpanel').getByRole('button', {
+    name: new RegExp(
+      `^Yoga am Tejo ${nextMonday.replaceAll('.', '\\.')} Trelvo Studio Lissabon \\| Sala Tejo$`,
+    ),
+  });
+  await expect(planned).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   const booked = page.getByRole('tabpanel').getByRole('button', {
-    name: new RegExp(`^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} `),
+    name: new RegExp(
+      `^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} Trelvo Studio Lissabon, Sala Tejo$`,
+    ),
   });
   await expect(booked).toBeVisible();
   await expectNoAxeViolations(page);

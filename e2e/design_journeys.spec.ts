@@ -10,7 +10,7 @@ async function openVideoNews(page: Page) {
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await page
     .getByRole('main')
-    .getByRole('button', { name: /Neu: Live Mobility/ })
+    .getByRole('button', { name: /^\d+\.\d+\.\d+ Neu: Live Mobility Unser neuer Kurs im Video\.$/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Neu: Live Mobility', exact: true }).first()).toBeVisible();
 }
@@ -232,7 +232,7 @@ for (const texts of MONEY_LANGUAGES) {
         .click();
       await page
         .getByRole('tabpanel', { name: texts.selfService, exact: true })
-        .getByRole('button', { name: new RegExp(texts.invoices) })
+        .getByRole('button', { name: texts.invoices, exact: true })
         .click();
       await expect(page.getByRole('heading', { level: 1, name: texts.invoices, exact: true })).toBeVisible();
       const first = page.getByRole('main').last().getByRole('listitem').first();

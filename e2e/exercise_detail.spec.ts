@@ -150,10 +150,7 @@ test.describe('exercise detail', () => {
       exact: true,
     });
     await expect(past).toBeVisible();
-    await page
-      .getByRole('button', { name: /^Details of / })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'Details of Hammer Curl', exact: true }).first().click();
     await expect(sheet(page).last().getByRole('tab', { name: 'Muscle groups', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await sheet(page).last().getByRole('button', { name: 'Close', exact: true }).click();

@@ -32,8 +32,9 @@ const MONTH_NAMES = [
 ];
 
 /** Picks a date in the calendar dialog of a field: year and month from their lists, then the day. */
-export async function pickDate(page: Page, field: RegExp, date: Date): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+export async function pickDate(page: Page, field: string, date: Date): Promise<void> {
+  // Once set, the field's button reads its date after the label.
+  await page.getByRole('button', { name: new RegExp(`^${field}( \\d{2}\\.\\d{2}\\.\\d{4})?$`) }).click();
   const dialog = page.getByTestId('calendar-date-dialog');
   await dialog.getByRole('combobox', { name: 'Year', exact: true }).selectOption(String(date.getFullYear()));
   await dialog

@@ -100,7 +100,9 @@ test.describe('search and option fields', () => {
     await riverside.click();
     await expect(riverside).toHaveAttribute('aria-checked', 'true');
     await page
-      .getByRole('checkbox', { name: /Harbour/ })
+      .getByRole('checkbox', {
+        name: /^Harbour \d+\.\d+ km New Open daily \d+:\d+ to \d+:\d+, sauna and a large free-weights area$/,
+      })
       .first()
       .click();
     await expect(riverside).toHaveAttribute('aria-checked', 'false');

@@ -14,7 +14,7 @@ async function openInvoices(page: Page) {
     .click();
   await page
     .getByRole('tabpanel', { name: 'Self-service', exact: true })
-    .getByRole('button', { name: /Invoices/ })
+    .getByRole('button', { name: 'Invoices', exact: true })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Invoices', exact: true })).toBeVisible();
 }
@@ -46,7 +46,7 @@ test("a receipt the backend gives no label names its kind in the member's words,
     .getByRole('main')
     .last()
     .getByRole('listitem')
-    .filter({ hasText: /ZB-2026-11-0311/ });
+    .filter({ has: page.getByText('ZB-2026-11-0311', { exact: true }) });
   await expect(receipt.getByText('Payment receipt', { exact: true })).toBeVisible();
   await expect(receipt.getByText('€39.90', { exact: true })).toBeVisible();
   await expect(receipt).not.toContainText('PAYMENT_RECEIPT');

@@ -23,7 +23,7 @@ async function openMemberAccount(page: Page) {
     .filter({ hasText: /^Self-service$/ })
     .click();
   const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
-  await selfService.getByRole('button', { name: /Member account/ }).click();
+  await selfService.getByRole('button', { name: 'Member account', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
 }
 
@@ -169,7 +169,7 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page
     .getByRole('tabpanel', { name: 'Self-service', exact: true })
-    .getByRole('button', { name: /Member account/ })
+    .getByRole('button', { name: 'Member account', exact: true })
     .click();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   expect(reads()).toBe(readsBefore);
@@ -250,7 +250,9 @@ test('without any payment method the payment page says why and offers no payment
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(
-    page.getByRole('status').filter({ hasText: /^Your studio offers no payment method/ }),
+    page
+      .getByRole('status')
+      .filter({ hasText: /^Your studio offers no payment method for paying in the app\.$/ }),
   ).toHaveText('Your studio offers no payment method for paying in the app.');
   await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toBeDisabled();
   await expectNoAxeViolations(page);

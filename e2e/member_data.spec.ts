@@ -86,7 +86,9 @@ test('personal data the studio only shows are read-only without a button', async
   await openDataPage(page, 'Personal data');
   await expect(field(page, 'First name')).toHaveValue('Demo');
   await expect(field(page, 'First name')).not.toBeEditable();
-  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Save|Submit for check|Withdraw request)$/ })).toHaveCount(
+    0,
+  );
   await expectNoAxeViolations(page);
 });
 
@@ -240,7 +242,9 @@ test('payment data the studio only shows have no button', async ({ page, devBack
   await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ');
   await openPaymentPage(page);
   await expect(field(page, 'IBAN')).not.toBeEditable();
-  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Save|Submit for check|Withdraw request)$/ })).toHaveCount(
+    0,
+  );
   await expectNoAxeViolations(page);
 });
 
@@ -312,7 +316,9 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 2 });
   await field(page, 'IBAN').fill('DE89370400440532013000');
   await page.getByRole('checkbox').check();
-  const failure = page.getByRole('alert').filter({ hasText: /The bank of this IBAN could not be found\./ });
+  const failure = page
+    .getByRole('alert')
+    .filter({ has: page.getByText('The bank of this IBAN could not be found.', { exact: true }) });
   await expect(failure).toBeVisible();
   await expectNoAxeViolations(page);
   // Save looks the IBAN up again; failed once more, it sends nothing and asks for nothing the member cannot type.

@@ -12,11 +12,12 @@ async function logIn(page: Page) {
 }
 
 const upcoming = (page: Page) => page.getByRole('region', { name: 'Your next appointments', exact: true });
+/** The demo member's Spinning date, on its waiting list or not. */
+const SPINNING =
+  /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio( On the waiting list \(\d+\))?$/;
 
 async function openMyAppointments(page: Page) {
-  await upcoming(page)
-    .getByRole('button', { name: /show all/i })
-    .click();
+  await upcoming(page).getByRole('button', { name: 'Show all', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
 }
 
@@ -89,7 +90,7 @@ test('cancelling one of several from my appointments returns there, reloaded', a
       name: /^Yoga Flow [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Kursraum \d+$/,
     }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Spinning/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: SPINNING, exact: true })).toHaveCount(0);
 });
 
 test('a failing cancellation shows the error and the page stays', async ({ page, devBackend }) => {
@@ -186,7 +187,11 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toHaveCount(3);
+  await expect(
+    page.getByRole('button', {
+      name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
+    }),
+  ).toHaveCount(3);
 });
 
 test('adding an appointment to the calendar downloads an .ics file', async ({ page }) => {
@@ -202,7 +207,7 @@ test('adding an appointment to the calendar downloads an .ics file', async ({ pa
 test('a failing list shows its error, and a retry shows the appointments', async ({ page, devBackend }) => {
   await logIn(page);
   // Home's own load must be answered first, so the failure reaches the list page.
-  await expect(upcoming(page).getByRole('button', { name: /show all/i })).toBeVisible();
+  await expect(upcoming(page).getByRole('button', { name: 'Show all', exact: true })).toBeVisible();
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
     path: '/v1/aggregated/calendaritems/current',
@@ -224,7 +229,7 @@ test('a waiting-list push in the app answered no still reloads the list and is n
   page,
 }) => {
   await logIn(page);
-  await expect(upcoming(page).getByRole('button', { name: /Spinning/ })).toBeVisible();
+  await expect(upcoming(page).getByRole('button', { name: SPINNING, exact: true })).toBeVisible();
   const reloads: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/v1/aggregated/calendaritems/current') reloads.push(r.url());
@@ -249,9 +254,7 @@ test('a waiting-list push in the app answered no still reloads the list and is n
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => reloads.length).toBe(1);
   // Consumed: moving on in the app does not bring the question back.
-  await upcoming(page)
-    .getByRole('button', { name: /show all/i })
-    .click();
+  await upcoming(page).getByRole('button', { name: 'Show all', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toHaveCount(0);
@@ -268,7 +271,7 @@ test('home and the studio dashboard lead to my appointments and say where from',
   await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
   await page
     .getByRole('tabpanel', { name: 'Appointments', exact: true })
-    .getByRole('button', { name: /Show my appointments/ })
+    .getByRole('button', { name: 'Show my appointments', exact: true })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   const sources = async () =>

@@ -200,6 +200,6 @@ test('a payment the backend confirmed stays paid when the new card cannot be mad
     page
       .getByRole('main')
       .getByRole('listitem')
-      .filter({ hasText: /Card ending in 1111/ }),
+      .filter({ has: page.getByText('Card ending in 1111', { exact: true }) }),
   ).toHaveCount(1);
 });

@@ -15,7 +15,7 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await chooseCourseDay(page, courseSaturday);
   await page
     .getByRole('main')
-    .getByRole('button', { name: /Vinyasa Flow/ })
+    .getByRole('button', { name: /^Vinyasa Flow 18:00 - 19:00 \d+ places? free$/ })
     .click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'VINYASA FLOW', exact: true })).toBeVisible();
@@ -69,7 +69,7 @@ test('the studio details ask for the studio once per visit, and a new visit asks
   await page.goBack();
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: /Alster Yoga Loft/, exact: true })
+    .getByRole('button', { name: 'Yoga and Pilates Alster Yoga Loft', exact: true })
     .click();
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   expect(details()).toHaveLength(2);

@@ -132,7 +132,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await expect(evening).toContainText('16:00');
   await expect(page.getByRole('button', { name: /^14:00 – \d+:\d+$/ })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Morning', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^12:00/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^12:00 – \d+:\d+$/ })).toHaveCount(0);
   // The month title keeps the side spacing of the day cells below it.
   const month = await page.getByTestId('week-picker-month').boundingBox();
   expect(month?.x).toBeGreaterThanOrEqual(16);
@@ -211,8 +211,7 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
   await expect(
     page.getByRole('button', {
-      name: new RegExp(`${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00`),
-      exact: true,
+      name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
     }),
   ).toHaveCount(1);
 });

@@ -103,7 +103,9 @@ test('the member changes the primary address after a taken one is refused', asyn
   await page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true }).click();
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
   await expect(
-    page.getByText('After the change, log in with the new address.', { exact: false }),
+    page.getByText('After the change, log in with the new address. We will send it a confirmation link.', {
+      exact: true,
+    }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
 

@@ -37,7 +37,7 @@ async function bookMondayTrial(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Ada');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Address');
   await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
-  await pickDate(page, /Date of birth/, new Date(1991, 2, 5));
+  await pickDate(page, 'Date of birth', new Date(1991, 2, 5));
   await page
     .getByRole('checkbox', { name: /^I agree to the processing of my data for the trial session\.$/ })
     .click();
@@ -81,7 +81,9 @@ test("a guest reads the demo studio's one address on its info tab, its trial con
 
   // Its trial confirmation.
   await page.getByRole('tab', { name: 'Offers', exact: true }).click();
-  await page.getByRole('button', { name: /Book a trial session/ }).click();
+  await page
+    .getByRole('button', { name: 'Get to know the studio Book a trial session', exact: true })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await bookMondayTrial(page);
   await expect(

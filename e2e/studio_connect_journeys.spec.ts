@@ -78,7 +78,7 @@ async function fillCustomerNumberForm(page: Page, customerNumber: string) {
   const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
   await expect(connect).toBeDisabled();
   await page.getByRole('textbox', { name: 'Customer number', exact: true }).fill(customerNumber);
-  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
+  await pickDate(page, 'Date of birth', new Date(1985, 10, 20));
   await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
@@ -144,7 +144,7 @@ test('studios the list leaves out do not end it: the connectable ones of later p
   await openDemoStudio(page);
   await page.goBack();
   await expect(page.getByRole('listitem')).toHaveCount(2);
-  await expect(page.getByText(/Studio without an id/)).toHaveCount(0);
+  await expect(page.getByText(/^Studio without an id \d+$/)).toHaveCount(0);
   await expect(page.getByText('No studios found', { exact: true })).toHaveCount(0);
 });
 
@@ -173,7 +173,7 @@ test('the IBAN form stops a short suffix on the device and connects with the ful
   await suffix.fill('1300031');
   await expect(suffix).toHaveValue('130003');
   await suffix.fill('13000');
-  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
+  await pickDate(page, 'Date of birth', new Date(1985, 10, 20));
   await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await page.getByRole('checkbox').check();
   const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
@@ -196,7 +196,7 @@ test('the member connects by the account’s e-mail address and the date of birt
   await expect(page.getByRole('textbox', { name: 'E-mail address', exact: true })).toHaveValue(
     NO_STUDIO.email,
   );
-  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
+  await pickDate(page, 'Date of birth', new Date(1985, 10, 20));
   const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();

@@ -26,9 +26,11 @@ export async function openFinderStudio(page: Page, context: BrowserContext, name
   await logIn(page, DEMO_MEMBERS.connected);
   await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Search');
+  // The card's name reads after its category: the studio's own list item is the one with the name.
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(name), exact: true })
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .getByRole('button')
     .click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }

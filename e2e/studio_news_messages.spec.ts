@@ -42,7 +42,9 @@ test.describe('studio news', () => {
     await expect(teaser.getByText('22. December', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await teaser.getByRole('button', { name: /Neue Öffnungszeiten/ }).click();
+    await teaser
+      .getByRole('button', { name: /^\d+\. [A-Za-z]+ Neue Öffnungszeiten Ab [A-Za-z]+ länger geöffnet\.$/ })
+      .click();
     await expect(
       page.getByRole('heading', { name: 'Neue Öffnungszeiten', exact: true }).first(),
     ).toBeVisible();
@@ -56,7 +58,9 @@ test.describe('studio news', () => {
     await expect(list.getByRole('heading', { name: 'Sauna geschlossen', exact: true })).toBeVisible();
     await expect(list.getByText('18.12.2026', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await list.getByRole('button', { name: /Neu: Live Mobility/ }).click();
+    await list
+      .getByRole('button', { name: /^\d+\.\d+\.\d+ Neu: Live Mobility Unser neuer Kurs im Video\.$/ })
+      .click();
     // The network is closed: the player's address is what can be checked.
     const frame = page.locator('[data-testid="video-player"] iframe');
     await expect(frame).toHaveAttribute(
@@ -83,7 +87,9 @@ test.describe('studio news', () => {
       })
       .click();
     await expect(
-      page.getByText('Ab dem 27. sind wir wie gewohnt für dich da.', { exact: false }),
+      page.getByText(
+        /^Vom \d+\. bis \d+\. [A-Za-z]+ bleibt das Studio geschlossen\. Ab dem \d+\. sind wir wie gewohnt für dich da\.$/,
+      ),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -167,7 +173,11 @@ test.describe('customer messages', () => {
     ).toBeVisible();
     await expect(inbox.getByText('Wed, 23. Dec. 11:15', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await inbox.getByRole('button', { name: /Frohe Feiertage/ }).click();
+    await inbox
+      .getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
+      })
+      .click();
     const content = page.getByTestId('customer-message-content');
     await expect(content).toHaveText(
       'Liebe Mitglieder,\nwir wünschen euch schöne Feiertage!\nEuer Studio-Team',
@@ -207,7 +217,11 @@ test.describe('customer messages', () => {
         name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
       }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /Neue Kurszeiten/ })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Neue Kurszeiten Ab [A-Za-z]+ gibt es zusätzliche Abendkurse\.$/,
+      }),
+    ).toHaveCount(0);
   });
 
   test('scrolling to the end of a full page loads the next one', async ({ page, devBackend }) => {
@@ -219,7 +233,11 @@ test.describe('customer messages', () => {
         name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 7 Ausgabe \d+ unseres Newsletters\.$/,
       }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /Newsletter 8/ })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', {
+        name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 8 Ausgabe \d+ unseres Newsletters\.$/,
+      }),
+    ).toHaveCount(0);
     const last = page.getByRole('button', {
       name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 7 Ausgabe \d+ unseres Newsletters\.$/,
     });

@@ -75,7 +75,7 @@ async function fillLeadFields(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Lea');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Lead');
   await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
-  await pickDate(page, /Date of birth/, new Date(1990, 4, 17));
+  await pickDate(page, 'Date of birth', new Date(1990, 4, 17));
 }
 
 const tickConsent = (page: Page) =>
@@ -112,7 +112,7 @@ async function findDemoStudio(page: Page) {
   // The map's marker carries the studio's name too: the card is the one in the list.
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: /Trelvo Demo Studio/ })
+    .getByRole('button', { name: 'Fitness gym Trelvo Demo Studio', exact: true })
     .click();
 }
 
@@ -206,7 +206,9 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
     .getByRole('alertdialog')
     .getByRole('button', { name: /^(Yes|Cancel appointment)$/ })
     .click();
-  await expect(page.getByRole('button', { name: /Probetraining/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /^Probetraining \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }),
+  ).toHaveCount(0);
 });
 
 test('consent texts that fail block the booking until read again, and a failed booking keeps the form', async ({
@@ -342,7 +344,7 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   await page.getByRole('button', { name: /^DISCOVER Find more studios and offers$/ }).click();
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: /Trelvo Demo Studio/ })
+    .getByRole('button', { name: 'Invalidenstraße 117 Trelvo Demo Studio', exact: true })
     .click();
   await trialFromCourses(page);
   await chooseDay(page, nextDay(addDays(today(), 1), [3]));

@@ -107,7 +107,9 @@ test('the member adds a certificate from an image, reads it and deletes it again
   await expect(
     page.getByRole('button', { name: /^Recovered Expired Valid until \d+\.\d+\.\d+$/ }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /^Fully vaccinated [A-Za-z ]+ Valid until \d+\.\d+\.\d+$/ }),
+  ).toHaveCount(0);
   // The list was made anew: its consent is unticked again.
   await expect(
     page.getByRole('checkbox', {

@@ -13,8 +13,9 @@ import {
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
+/** An exercise's row: its name, a tick once done, and its count of sets or rounds. */
 const exercise = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`), exact: true });
+  page.getByRole('button', { name: new RegExp(`^${name}( ✓)? \\d+ (sets?|rounds?)$`) });
 
 /** Waits until the colour transitions running in the element and what it holds have ended. */
 async function transitionsSettled(locator: Locator) {
@@ -140,12 +141,14 @@ test.describe('a timed set', () => {
     await expect(clock).toHaveAttribute('data-active', 'true');
 
     const setDuration = async (seconds: string) => {
-      await page.getByRole('button', { name: /^Duration:/ }).click();
+      await page.getByRole('button', { name: /^Duration: \d+:\d+ min$/ }).click();
       const picker = page.getByRole('dialog');
       await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
       await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
       await picker.getByRole('button', { name: 'Save', exact: true }).click();
-      await expect(page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds}`) })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds} min$`) }),
+      ).toBeVisible();
     };
     await exercise(page, 'Treadmill Run').click();
     await setDuration('50');
@@ -308,7 +311,7 @@ test.describe('failures of a plan unit', () => {
     await expect(
       page
         .getByRole('alert')
-        .or(page.getByText(/went wrong|error/i))
+        .or(page.getByText('Something went wrong', { exact: true }))
         .first(),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start workout', exact: true })).toHaveCount(0);
@@ -419,7 +422,7 @@ test.describe('looking at and noting a plan unit', () => {
     await page.getByRole('button', { name: /^Unit \d+ Start unit Lower body B$/ }).click();
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await exercise(page, 'Leg Press').click();
-    const weights = page.getByRole('button', { name: /^Weight:/ });
+    const weights = page.getByRole('button', { name: /^Weight: \d+(\.\d+)? kg$/ });
     await weights.nth(1).click();
     const picker = page.getByRole('dialog');
     const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
@@ -450,7 +453,7 @@ test.describe('looking at and noting a plan unit', () => {
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     await page.getByRole('button', { name: /^\d+ Week 8 \d+ of \d+ units done$/ }).click();
     await page
-      .getByRole('button', { name: /^Upper body A/ })
+      .getByRole('button', { name: /^Upper body A \d+ exercises$/ })
       .last()
       .click();
     await expect(page.getByRole('heading', { name: 'Upper body A', exact: true })).toBeVisible();
@@ -471,7 +474,9 @@ test.describe('looking at and noting a plan unit', () => {
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: /^(Remove .+|Add exercise|Add set|Drag to reorder .+)$/ }),
+    ).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
@@ -537,7 +542,7 @@ test.describe('arranging the rows of a workout', () => {
 
   const order = async (page: Page) =>
     (await page
-      .getByRole('button', { name: /^Drag to reorder / })
+      .getByRole('button', { name: /^Drag to reorder .+$/ })
       .evaluateAll((handles) =>
         handles.map((h) => h.getAttribute('aria-label')?.replace('Drag to reorder ', '')),
       )) as string[];
@@ -882,6 +887,8 @@ test.describe('the workout builder', () => {
     await expect(page.getByRole('button', { name: 'Add a personal note', exact: true })).toBeVisible();
     await planks.nth(1).click();
     await expect(page.getByRole('button', { name: 'Add a personal note', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Hips/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Hips level|Hips and shoulders level)$/ })).toHaveCount(
+      0,
+    );
   });
 });
