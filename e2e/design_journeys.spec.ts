@@ -45,6 +45,8 @@ test.describe('video news', () => {
     await openVideoNews(page);
     const player = page.getByTestId('video-player');
     await expect(player).toHaveAttribute('data-state', 'ready');
+    // The 5 s run from when the player is placed; its answer must have come before they are over.
+    await expect(player).toHaveAttribute('data-reach', 'answered');
     await page.clock.runFor(5_100);
     await expect(player.locator('iframe')).toHaveCount(1);
     await expect(page.getByText("This video can't be played here.", { exact: true })).toHaveCount(0);

@@ -80,6 +80,7 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
     <div
       data-testid="video-player"
       data-state={valid ? 'ready' : 'refused'}
+      data-reach={reach}
       style={{
         position: 'relative',
         width: '100%',
