@@ -9,6 +9,7 @@ import {
   type PaymentCheckoutState,
   PendingPayment,
 } from '@/features/payment/blocs/payment_checkout_cubit';
+import type { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cubit';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
@@ -29,8 +30,14 @@ const processingNotice = () =>
     .join(' ');
 const APP = 'http://127.0.0.1:4173';
 
-function Processing(props: { pending: PendingPayment; lifecycle: FakeAppLifecycle; onPaid: () => void }) {
+function Processing(props: {
+  pending: PendingPayment;
+  lifecycle: FakeAppLifecycle;
+  onPaid: () => void;
+  onCubit: (cubit: PendingPaymentCubit) => void;
+}) {
   const { cubit } = usePendingPayment(props.onPaid, props.lifecycle);
+  props.onCubit(cubit);
   const state = useStateOf(cubit);
   useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
   return state.kind === 'PendingPaymentProcessing' ? <PaymentProcessingNotice /> : <p>pay again</p>;
@@ -150,13 +157,19 @@ describe('a payment being processed', () => {
     const lifecycle = new FakeAppLifecycle();
     const onPaid = vi.fn();
     const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
-    await renderInApp(<Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} />);
-    expect((await screen.findByRole('status')).textContent).toContain('Payment in progress');
+    let cubit: PendingPaymentCubit | undefined;
+    await renderInApp(
+      <Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} onCubit={(c) => (cubit = c)} />,
+    );
+    await waitFor(() => expect(processingNotice()).toContain('Payment in progress'));
     const comeBack = async () => {
       lifecycle.emit('paused');
       lifecycle.emit('resumed');
-      // The read answers before the next look.
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The read has answered before the next look: a return while one is under way reads nothing.
+      await waitFor(() => {
+        const state = cubit?.state;
+        expect(state?.kind === 'PendingPaymentProcessing' && state.checking).toBe(false);
+      });
     };
     return { onPaid, comeBack, checkoutId };
   }
