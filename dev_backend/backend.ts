@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Temporal } from 'temporal-polyfill';
 import { LOCAL_SERVICE_PORTS } from '../src/clients/backend_hosts';
+import { PINNED_NOON } from '../src/test/pinned_today';
 import { clockControl, DevClock } from './clock';
 import { Router } from './router';
 import { type AddressRewrite, type Listener, listen } from './server';
@@ -55,13 +56,17 @@ export async function createDevBackend(clockStart?: number): Promise<DevBackend>
   return backend;
 }
 
-/** Every local service on free ports, without request logs: what tests running side by side need. */
+/**
+ * Every local service on free ports, without request logs: what tests running side by side need. Its clock
+ * starts at the tests' pinned day (noon in Berlin) unless told otherwise, so no answer follows the machine's date.
+ */
 export function startDevBackendOnFreePorts(
   options: Pick<StartOptions, 'clockStart'> = {},
 ): ReturnType<typeof startDevBackend> {
   return startDevBackend({
     ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
     quiet: true,
+    clockStart: PINNED_NOON,
     ...options,
   });
 }

@@ -112,6 +112,7 @@ describe('the one calendar of the member and the public API', () => {
 
   it('turns reserved course dates into pending planned bookings, each once', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') });
+    await onDemoDay();
     const slice = await call(
       'GET',
       '/qor/public/v2/bookableitems/courses/slice?organizationUnitId=1&benefitId=101&offset=0&maxResults=10',

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackendOnFreePorts } from '../backend';
 
 let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
@@ -10,11 +10,20 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${running.listeners.qor.port}`;
 });
 afterAll(() => running.close());
-afterEach(() => vi.useRealTimers());
 
 interface Course {
   name: string;
   upcomingAppointmentDateTime: string;
+}
+
+/** Moves the backend's clock to an instant (`/__dev/reset` returns it to the pinned day). */
+async function setClock(at: number): Promise<void> {
+  const res = await fetch(`${base}/__dev/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(at).toISOString() }),
+  });
+  expect(res.status).toBe(200);
 }
 
 async function coursesWithUpcomingDate(): Promise<Course[]> {
@@ -26,10 +35,11 @@ async function coursesWithUpcomingDate(): Promise<Course[]> {
 }
 
 describe('courses with an upcoming date', () => {
+  afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
   it('name for each course a date that has not begun, soonest first', async () => {
     // Sunday 27.12.2026, 09:10 in Berlin: the Sunday 09:00 course has just begun.
     const now = Date.parse('2026-12-27T08:10:00Z');
-    vi.useFakeTimers({ toFake: ['Date'], now });
+    await setClock(now);
     const courses = await coursesWithUpcomingDate();
     const starts = courses.map((c) => Date.parse(c.upcomingAppointmentDateTime));
     expect(courses.length).toBeGreaterThan(1);
@@ -38,6 +48,25 @@ describe('courses with an upcoming date', () => {
     expect(courses.find((c) => c.name === 'Online Mobility')?.upcomingAppointmentDateTime).toBe(
       '2027-01-03T08:00:00Z',
     );
+  });
+});
+
+describe('the next day with a course', () => {
+  afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+  // The demo studio's only Sunday course starts at 09:00 in Berlin (08:00 UTC).
+  it.each([
+    ['before it begins is the Sunday itself', '2026-12-27T07:50:00Z', '2026-12-27', 'Online Mobility'],
+    ['once it has begun is the Monday', '2026-12-27T08:10:00Z', '2026-12-28', 'Yoga Flow'],
+  ])('asked on the Sunday %s', async (_, now, day, name) => {
+    await setClock(Date.parse(now));
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/course/nextavailable?organizationUnitIds=1&startDate=2026-12-27`,
+      { headers: { 'X-Tenant': 'trelvo-demo' } },
+    );
+    expect(res.status).toBe(200);
+    const next = (await res.json()) as { date: string; bookableItems: { name: string }[] };
+    expect(next.date).toBe(`${day}T00:00:00Z`);
+    expect(next.bookableItems.map((i) => i.name)).toEqual([name]);
   });
 });
 

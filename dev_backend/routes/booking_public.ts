@@ -321,6 +321,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     );
   };
 
+  const startOf = (c: Json) => String((c.slots as Json[])[0]?.startDateTime);
+  /** Whether a course date's start is now or past. */
+  const begun = (c: Json) => Temporal.Instant.compare(Temporal.Instant.from(startOf(c)), now()) <= 0;
+
   const coursePlan = (req: DevRequest, studios: number[], email?: string): DevResponse => {
     if (isBrokenStudio(studios)) return broken('coursePlan');
     const from = date(req, 'startDate');
@@ -349,7 +353,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const from = date(req, 'startDate');
     if (!from) return apiError(400, 'startDate is required');
     for (const day of daysOf(from, from.add({ days: 27 }))) {
-      const items = coursesOn(req, studios, [day]);
+      // A date that has begun can no longer be booked, so it does not make its day the next one.
+      const items = coursesOn(req, studios, [day]).filter((c) => !begun(c));
       if (items.length > 0) return ok({ date: `${day.toString()}T00:00:00Z`, bookableItems: items });
     }
     return ok({ date: `${from.toString()}T00:00:00Z`, bookableItems: [] });
@@ -380,7 +385,6 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const today = todayIn('Europe/Berlin');
     // A week and a day: a weekly course whose date today has begun has its next one a week on.
     const days = daysOf(today, today.add({ days: 7 }));
-    const startOf = (c: Json) => String((c.slots as Json[])[0]?.startDateTime);
     const series = state()
       .courses.filter((t) => studios.includes(t.studioId))
       .map((t) => {
@@ -388,7 +392,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         const next = days
           .filter((d) => runsOn(t, d))
           .map((d) => courseDate(t, d))
-          .find((c) => Temporal.Instant.compare(Temporal.Instant.from(startOf(c)), now()) > 0);
+          .find((c) => !begun(c));
         const item = t.item as Json;
         return {
           id: t.item.benefitId,

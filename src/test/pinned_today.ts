@@ -17,3 +17,9 @@ export const [PINNED_YEAR, PINNED_MONTH, PINNED_DAY] = parts(PINNED_TODAY);
  * the night of a clock change, so the day is the same in the app and in the test.
  */
 export const PINNED_NOON = Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY, 11);
+
+/**
+ * Noon in Berlin of the Saturday the demo data's fixed dates (the member's bookings and calendar) were
+ * written around. Tests that read those dates put both clocks there (`devBackendSession().pinNow`).
+ */
+export const DEMO_NOON = Date.UTC(2026, 11, 26, 11);

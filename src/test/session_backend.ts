@@ -56,10 +56,12 @@ export interface SessionBackend {
   fault(spec: FaultSpec): Promise<void>;
   /** How many requests still get each prepared answer. */
   faultsLeft(): Promise<{ method: string; path: string; times: number }[]>;
+  /** Moves the backend's clock to an instant (milliseconds since the epoch); `reset` returns it to the pinned day. */
+  setClock(at: number): Promise<void>;
   close(): Promise<void>;
 }
 
-/** The dev backend on free ports. */
+/** The dev backend on free ports, its clock started at the pinned day's noon. */
 export async function startSessionBackend(): Promise<SessionBackend> {
   const [running] = await Promise.all([startDevBackendOnFreePorts(), preloadClientModels()]);
   const base = `http://127.0.0.1:${running.listeners.qor.port}`;
@@ -90,6 +92,13 @@ export async function startSessionBackend(): Promise<SessionBackend> {
     faultsLeft: async () =>
       (await controls.request<{ method: string; path: string; times: number }[]>('/__dev/session/faults'))
         .data ?? [],
+    setClock: async (at) => {
+      await controls.request('/__dev/clock', {
+        method: 'POST',
+        data: { now: new Date(at).toISOString() },
+        contentType: 'application/json',
+      });
+    },
     close: () => running.close(),
   };
 }
@@ -129,6 +138,11 @@ export interface DevBackendSession {
     account?: DemoAccount,
     platform?: FakePlatform,
   ): Promise<ReturnType<typeof startProcess> & { authentication: AuthenticationCubit }>;
+  /**
+   * "Now" is `at` (milliseconds since the epoch) for the app's dates and the backend's alike, until the
+   * test ends; the next test starts on the pinned day again.
+   */
+  pinNow(at: number): Promise<void>;
 }
 
 /**
@@ -157,6 +171,10 @@ export function devBackendSession(): DevBackendSession {
       const authentication = new AuthenticationCubit(process.repositories.authenticationRepository);
       await authentication.authenticate({ username: account.email, password: account.password });
       return { ...process, authentication };
+    },
+    pinNow: async (at) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: at });
+      await session.backend.setClock(at);
     },
   };
   return session;

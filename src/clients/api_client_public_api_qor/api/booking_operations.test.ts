@@ -49,6 +49,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { ImmutableSet, UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { bookingEndpointGroups } from './booking_endpoint_groups';
@@ -62,6 +63,8 @@ let token: string | undefined;
 const registry = standardSerializers();
 
 beforeEach(async () => {
+  // The operations' dates lie around the demo data's day, the backend's and the app's clock with them.
+  await session.pinNow(DEMO_NOON);
   sent = [];
   token = undefined;
   http = new HttpClient(

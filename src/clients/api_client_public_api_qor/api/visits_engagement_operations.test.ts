@@ -24,7 +24,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-import { PINNED_DAY, PINNED_MONTH, PINNED_YEAR } from '@/test/pinned_today';
+import { PINNED_DAY, PINNED_MONTH, PINNED_TODAY, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
@@ -63,6 +63,10 @@ const utc = (text: string) =>
   DateTime.utc(...((text.match(/\d+/g) ?? []).map(Number) as [number, number, number]));
 const day = (text: string) => LocalDate.parse(text);
 const TENANT = 'trelvo-demo';
+// A check-in slot (18:00 in Berlin) a week after the pinned day: still to come, and clear of the demo
+// studio's closing days around the turn of the year.
+const SLOT_DAY = LocalDate.parse(PINNED_TODAY).addDays(7);
+const SLOT = DateTime.inZone('Europe/Berlin', SLOT_DAY.year, SLOT_DAY.month, SLOT_DAY.day, 18).toUtc();
 
 interface Case {
   /** Group and operation, as "Group.operation". */
@@ -162,12 +166,10 @@ const cases: Case[] = [
   },
   {
     op: 'QorReserveCheckinControllerApi.checkin',
-    call: (api) =>
-      api
-        .getQorReserveCheckinControllerApi()
-        .checkin({ studioId: 1, startDateTime: utc('2026-12-29T17:00:00') }),
+    call: (api) => api.getQorReserveCheckinControllerApi().checkin({ studioId: 1, startDateTime: SLOT }),
     method: 'POST',
-    target: '/qor/v1/studios/1/checkinreservation?startDateTime=2026-12-29T17%3A00%3A00.000Z',
+    target: () =>
+      `/qor/v1/studios/1/checkinreservation?startDateTime=${encodeURIComponent(new Date(SLOT.epochMilliseconds).toISOString())}`,
     body: null,
     headers: { 'content-type': null },
     check: async (data) => {
@@ -175,7 +177,7 @@ const cases: Case[] = [
       const all = await dataOf(client.getQorReserveCheckinControllerApi().getOverallCheckinReservations());
       // The demo member's own reservation lies two days after the pinned day.
       const planned = new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY + 2)).getUTCDate();
-      expect([...(all ?? [])].map((r) => r.usageDate.toUtc().day)).toEqual([planned, 29]);
+      expect([...(all ?? [])].map((r) => r.usageDate.toUtc().day)).toEqual([planned, SLOT.day]);
     },
   },
   {

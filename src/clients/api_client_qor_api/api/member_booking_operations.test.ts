@@ -32,6 +32,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { CalendarItemControllerApi } from './calendar_item_controller_api';
@@ -52,6 +53,8 @@ let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
 beforeEach(async () => {
+  // The operations' dates lie around the demo data's day, the backend's and the app's clock with them.
+  await session.pinNow(DEMO_NOON);
   sent = [];
   http = new HttpClient({ baseUrl: base() }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {
   type AggregatedAppointmentsState,
@@ -13,9 +14,7 @@ import { CancelAppointmentCubitPublicApiQor as CancelAppointmentCubit } from './
 import { CancelationRuleCubit } from './cancelation_rule_cubit';
 import { PlannedAggregatedAppointmentCubitQorApi as PlannedAggregatedAppointmentCubit } from './planned_aggregated_appointment_cubit';
 
-// The demo calendar's course dates and planned bookings lie around this day.
-const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
-
+// The demo calendar's course dates and planned bookings lie around its day: tests reading them pin it.
 const session = devBackendSession();
 afterEach(() => vi.useRealTimers());
 
@@ -112,7 +111,7 @@ describe('cancellation', () => {
 
 describe('planned bookings', () => {
   it('loads pending and rejected ones and tracks the number rejected', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const tracking = new RecordingTracker();
     const cubit = new PlannedAggregatedAppointmentCubit(memberRepositories().planned, tracking);
@@ -132,7 +131,7 @@ describe('planned bookings', () => {
   });
 
   it('keeps the lists on a failure, and a retry clears the error while it runs', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/qor/v2/calendar/prioritized', status: 500 });
     const cubit = new PlannedAggregatedAppointmentCubit(memberRepositories().planned, new RecordingTracker());
@@ -148,7 +147,7 @@ describe('planned bookings', () => {
 
 describe('automatic booking', () => {
   it('loads ten dates at a time by offset, and asks again at the same offset after the last', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
@@ -182,7 +181,7 @@ describe('automatic booking', () => {
   });
 
   it('reserves each distinct date once and tracks the number handed in', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const tracking = new RecordingTracker();
     const cubit = new AutomaticBookingCubit(tracking, memberRepositories().automatic, 101, 1);

@@ -13,7 +13,7 @@ import type { TrialSessionStudio } from '@/features/appointment_booking/models/t
 import { HttpClient } from '@/foundation/http/http_client';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-import { PINNED_NOON } from '@/test/pinned_today';
+import { PINNED_NOON, PINNED_TODAY } from '@/test/pinned_today';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
 import {
   PublicAppointmentRepositoryPublicApiQor,
@@ -121,8 +121,16 @@ const FORM: TrialSessionAppointmentBookingFormState = {
   lastName: 'Lead',
 };
 
+/** 16:00 in Berlin on the Monday after the pinned day: a trial time still to come, whatever day is pinned. */
+const TRIAL_DAY = (() => {
+  const today = LocalDate.parse(PINNED_TODAY);
+  return today.addDays(8 - today.weekday);
+})();
+const TRIAL_START = DateTime.inZone('Europe/Berlin', TRIAL_DAY.year, TRIAL_DAY.month, TRIAL_DAY.day, 16);
+const TRIAL_START_SENT = new Date(TRIAL_START.epochMilliseconds).toISOString();
+
 describe('the trial-session booking', () => {
-  const start = DateTime.utc(2027, 1, 4, 15);
+  const start = TRIAL_START;
   const book = async (
     cubit: TrialSessionAppointmentBookingCubit,
     form: TrialSessionAppointmentBookingFormState,
@@ -183,7 +191,7 @@ describe('the trial-session booking', () => {
     const body = await book(bookingCubit(), form);
     expect(body).toMatchObject({
       studioId: 1,
-      startDateTime: '2027-01-04T15:00:00.000Z',
+      startDateTime: TRIAL_START_SENT,
       trainerRequired: true,
       referralCode: '',
     });

@@ -7,6 +7,7 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentBookingRepositories } from '../index';
 import { AppointmentBookingGlobalCubits } from '../member_holders';
@@ -23,10 +24,8 @@ configure({ asyncUtilTimeout: 5000 });
 const session = devBackendSession();
 const OPTIONS = '/qor/v1/bookingoptions/withoffers';
 const PENALTY = '/qor/v1/noshowpenalty/isaccessblocked';
-// The pinned day of the demo data; the Yoga Flow date a week and a half after it is free.
-const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
-
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY }));
+// On the demo data's day the Yoga Flow date a week and a half after it is free.
+beforeEach(() => session.pinNow(DEMO_NOON));
 afterEach(() => {
   vi.useRealTimers();
   setUncaughtErrorHandler(undefined);

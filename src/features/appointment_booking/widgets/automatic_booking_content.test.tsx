@@ -6,19 +6,18 @@ import { RecordingTracker } from '@/features/appointment_booking/testing/recordi
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { renderInApp, tap } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AutomaticBookingContent,
   showQzPlusAutomatedAppointmentBookingModalBottomSheet,
 } from './automatic_booking_content';
 
-// The demo calendar's course dates and planned bookings lie around this day.
-const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
-
 // Under a loaded machine the backend's answers may take a while.
 configure({ asyncUtilTimeout: 5000 });
 const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
+// The demo calendar's course dates and planned bookings lie around its day: tests reading them pin it.
 const session = devBackendSession();
 afterEach(() => vi.useRealTimers());
 
@@ -28,7 +27,7 @@ const slicesAsked = async () =>
 
 describe('the dates to book automatically', () => {
   it('asks for the next slice only when the list is scrolled to its end, never from drawing', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     // Every slice request passes through unchanged and is counted.
     await session.backend.fault({ method: 'GET', path: SLICE, patch: {}, times: 100 });
@@ -52,7 +51,7 @@ describe('the dates to book automatically', () => {
   });
 
   it('ticks and unticks a date and names the number in the button', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
@@ -72,7 +71,7 @@ const RESERVE = '/v1/public/calendar-items/book-courses/prioritized';
 
 describe('failures of the automatic-booking sheet', () => {
   it('shows a failed reservation once, also when a further slice arrives later', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     await session.backend.fault({ method: 'POST', path: RESERVE, status: 500, json: {}, times: 1 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
@@ -91,7 +90,7 @@ describe('failures of the automatic-booking sheet', () => {
   });
 
   it('opened after a failed load, its retry loads the dates into the same sheet', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.pinNow(DEMO_NOON);
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);

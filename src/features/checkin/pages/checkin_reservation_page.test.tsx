@@ -12,6 +12,7 @@ import { provideValue } from '@/foundation/provider/provider';
 import { RecordingCalendarEventBridge } from '@/platform/calendar_event/calendar_event_bridges';
 import { QzPackageAdd2Calendar } from '@/platform/calendar_event/qz_package_add_2_calendar';
 import { back, renderSignedIn, seeText, tap } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 // Keeps the lazily loaded pages in this test's module graph.
 import './checkin_reservation_overview_page';
@@ -20,9 +21,9 @@ import './checkin_reservation_page';
 const session = devBackendSession();
 let calendar: RecordingCalendarEventBridge;
 
-beforeEach(() => {
-  // A Saturday in Berlin, the studio's zone.
-  vi.setSystemTime(new Date('2026-12-26T11:00:00Z'));
+beforeEach(async () => {
+  // A Saturday in Berlin, the studio's zone, for the app and the backend alike.
+  await session.pinNow(DEMO_NOON);
   calendar = new RecordingCalendarEventBridge();
   QzPackageAdd2Calendar.instance = calendar;
 });
