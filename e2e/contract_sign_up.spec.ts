@@ -88,7 +88,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByText('from €34.90', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -201,7 +201,7 @@ test('every offer shows its lowest price, and the starting fee is shown before t
   ] as const)
     await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
   const fees = page.getByRole('main').last();
@@ -217,7 +217,7 @@ test('every offer shows its lowest price, and the starting fee is shown before t
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^Continue$/ }).click();
@@ -446,7 +446,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
   await page
-    .getByRole('button', { name: /^Duration 12 Monate \+ \d+ Monat gratis monatlich €\d+\.\d+$/ })
+    .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();
   const create = page.getByRole('button', { name: 'Create account', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
@@ -569,7 +569,7 @@ async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Loca
 }
 
 async function guestToContactStep(page: Page, offer: string) {
-  const guest = await chooseTerm(page, offer, /12 Monate|12 mesi/);
+  const guest = await chooseTerm(page, offer, /^Duration 12 months monthly €\d+\.\d+$/);
   await guest.click();
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
   await fillPersonal(page);
@@ -590,7 +590,11 @@ test('at a Spanish studio the personal data take a second last name and require 
     devBackend,
     finderStudio(995, 'Gimnasio Madrid', 'trelvo-demo', 1, 'ES'),
   );
-  const guest = await chooseTerm(page, 'Winter-Deal 12 Monate', /12 Monate/);
+  const guest = await chooseTerm(
+    page,
+    'Winter-Deal 12 Monate',
+    /^Duration 12 months \+ 1 month free monthly €\d+\.\d+$/,
+  );
   await guest.click();
   await expect(page.getByRole('textbox', { name: 'Second last name', exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Second first name', exact: true })).toHaveCount(0);
@@ -616,7 +620,7 @@ test('at an Italian studio the personal data take the birth place and a document
     devBackend,
     finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
   );
-  const guest = await chooseTerm(page, 'Palestra Roma 12 mesi', /12 Monate/);
+  const guest = await chooseTerm(page, 'Palestra Roma 12 mesi', /^Duration 12 months monthly €\d+\.\d+$/);
   // The document types fail once: the form offers a retry instead of waiting for ever.
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
@@ -760,7 +764,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   // Another offer brings its own block to tick.
   await page.getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 1 Monat monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -782,7 +786,7 @@ test('a signed-in member without a studio skips the account step and keeps the e
     .click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
   await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toHaveCount(0);
@@ -799,11 +803,11 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 }) => {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 24 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 24 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
-  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monatlich €\d+\.\d+$/ });
+  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monthly €\d+\.\d+$/ });
   await drinks.click();
   await expect(drinks).toBeChecked();
   await expectNoAxeViolations(page);

@@ -224,7 +224,7 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('checkbox', { name: /€79.00 \/ monatlich/ })
+    .getByRole('checkbox', { name: /^14 days Try for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).click();
