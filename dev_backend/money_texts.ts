@@ -5,7 +5,7 @@
  */
 const EURO_TEXT = /(\d{1,3}(?:\.\d{3})+|\d+)(?:[,.](\d{2}))?\u00a0?\s?€/g;
 
-function languageOf(acceptLanguage: string | string[] | undefined): string {
+export function languageOf(acceptLanguage: string | string[] | undefined): string {
   const header = Array.isArray(acceptLanguage) ? acceptLanguage[0] : acceptLanguage;
   return (
     header

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { displayTextReplacer } from './display_texts';
 import { localizeMoneyTexts } from './money_texts';
 import { type DevRequest, type DevResponse, type Router, traceId } from './router';
 
@@ -85,7 +86,10 @@ function send(
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
   let body: string | Buffer | undefined = response.body;
   if (response.json !== undefined) {
-    body = JSON.stringify(response.json);
+    body = JSON.stringify(
+      response.json,
+      acceptLanguage === undefined ? undefined : displayTextReplacer(acceptLanguage),
+    );
     if (rewrite) body = rewrite(body);
     if (acceptLanguage !== undefined) body = localizeMoneyTexts(body, acceptLanguage);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';

@@ -18,7 +18,7 @@ import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 /** The offers' twelve-month term, whatever its monthly price. */
-const TWELVE_MONTHS = /^Duration 12 Monate monatlich €\d+\.\d+$/;
+const TWELVE_MONTHS = /^Duration 12 months monthly €\d+\.\d+$/;
 
 /** A studio of the finder in Hamburg that sells memberships online. */
 function finderStudio(id: number, name: string, tenant: string, ludomarId: number, country = 'DE') {
@@ -87,7 +87,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByText('from €34.90', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -216,7 +216,7 @@ test('every offer shows its lowest price, and the starting fee is shown before t
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^Continue$/ }).click();
@@ -445,7 +445,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
   await page
-    .getByRole('button', { name: /^Duration 12 Monate \+ \d+ Monat gratis monatlich €\d+\.\d+$/ })
+    .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
     .click();
   const create = page.getByRole('button', { name: 'Create account', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
@@ -592,7 +592,7 @@ test('at a Spanish studio the personal data take a second last name and require 
   const guest = await chooseTerm(
     page,
     'Winter-Deal 12 Monate',
-    /^Duration 12 Monate \+ 1 Monat gratis monatlich €\d+\.\d+$/,
+    /^Duration 12 months \+ 1 month free monthly €\d+\.\d+$/,
   );
   await guest.click();
   await expect(page.getByRole('textbox', { name: 'Second last name', exact: true })).toBeVisible();
@@ -763,7 +763,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   // Another offer brings its own block to tick.
   await page.getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 1 Monat monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -785,7 +785,7 @@ test('a signed-in member without a studio skips the account step and keeps the e
     .click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
   await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 12 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 months monthly €\d+\.\d+$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toHaveCount(0);
@@ -802,11 +802,11 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 }) => {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /^Duration 24 Monate monatlich €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: /^Duration 24 months monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
-  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monatlich €\d+\.\d+$/ });
+  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monthly €\d+\.\d+$/ });
   await drinks.click();
   await expect(drinks).toBeChecked();
   await expectNoAxeViolations(page);

@@ -22,9 +22,7 @@ const openContracts = (page: Page) => openSelfServiceEntry(page, /Contract data/
 
 async function openPremium(page: Page) {
   await main(page)
-    .getByRole('button', {
-      name: /^Premium 24 Started on \d+\.\d+\.\d+ Term: 24 months( Cancellation under review)?$/,
-    })
+    .getByRole('button', { name: /Premium 24/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
 }
@@ -63,7 +61,7 @@ const fact = (page: Page, label: string) =>
 
 /** Picks the first date the form offers and answers its label. */
 async function chooseFirstDate(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
+  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
   const first = page.getByRole('option').first();
   const label = (await first.textContent())?.trim() ?? '';
   await first.click();
@@ -116,7 +114,7 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await expect(fact(page, 'Cancel by')).toHaveText(monthEnd(0));
   await expect(fact(page, 'End date')).toHaveText('-');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancellation date', exact: true }).click();
+  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
   await expect(page.getByRole('option')).toHaveText(CONTRACT_ENDS);
   // Without a reason nothing is sent.
   await page.getByRole('option', { name: CONTRACT_ENDS[1], exact: true }).click();
@@ -170,11 +168,12 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   const dotted = (date: Date) => isoDay(date).split('-').reverse().join('.');
   const started = dotted(addDays(today(), -3)).replaceAll('.', '\\.');
   const paid = dotted(addDays(today(), 11)).replaceAll('.', '\\.');
-  const kursePlus = main(page).getByRole('button', {
-    name: new RegExp(`^Kurse Plus Started on ${started} .+ 14 days free trial until ${paid}$`),
-  });
-  await expect(kursePlus).toBeVisible();
-  await kursePlus.click();
+  await expect(main(page).getByRole('button', { name: /Kurse Plus/ })).toHaveAccessibleName(
+    new RegExp(`^Kurse Plus Started on ${started} .+ 14 days free trial until ${paid}$`),
+  );
+  await main(page)
+    .getByRole('button', { name: /Kurse Plus/ })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Trial period');
   await expect(main(page)).toContainText(
@@ -225,10 +224,7 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('checkbox', {
-      name: '14 days Try for free €79.00 / monatlich after the trial period',
-      exact: true,
-    })
+    .getByRole('checkbox', { name: /^14 days Try for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).click();

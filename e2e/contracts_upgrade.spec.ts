@@ -36,12 +36,12 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await page
-    .getByRole('button', { name: /^Duration 24 Monate monatlich €\d+\.\d+$/ })
+    .getByRole('button', { name: /^Duration 24 months monthly €\d+\.\d+$/ })
     .first()
     .click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: /^Sauna monatlich €\d+\.\d+$/ })).toBeVisible();
-  await page.getByRole('checkbox', { name: /^Sauna monatlich €\d+\.\d+$/ }).click();
+  await expect(page.getByRole('checkbox', { name: /^Sauna monthly €\d+\.\d+$/ })).toBeVisible();
+  await page.getByRole('checkbox', { name: /^Sauna monthly €\d+\.\d+$/ }).click();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText('Your current contract');

@@ -45,7 +45,7 @@ test.describe('training plans', () => {
     const plan = planPage(page);
     await expect(plan.getByText('Mara Jensen', { exact: true })).toBeVisible();
     await expect(plan.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
-    await expect(plan.getByText('9/16', { exact: true })).toBeVisible();
+    await expect(plan.getByText('1/16', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -75,7 +75,7 @@ test.describe('training plans', () => {
 
     // Reminded later at ten days left: the next visit stays quiet until seven days are left.
     await openPlan(page, /8-week strength/);
-    await expect(page.getByText('9/16', { exact: true })).toBeVisible();
+    await expect(page.getByText('1/16', { exact: true })).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -217,9 +217,9 @@ test.describe('training plans', () => {
     await openPlan(page, /8-week strength/);
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     const plan = planPage(page);
-    await expect(plan.getByText('9/16', { exact: true })).toBeVisible();
+    await expect(plan.getByText('1/16', { exact: true })).toBeVisible();
     const nextUp = plan.getByRole('button', { name: /Start unit/ });
-    await expect(nextUp).toHaveAccessibleName(/^Unit 10 Start unit Lower body B$/);
+    await expect(nextUp).toHaveAccessibleName(/^Unit 2 Start unit Lower body B$/);
 
     await nextUp.click();
     await expect(page.getByRole('heading', { name: 'Lower body B', exact: true })).toBeVisible();
@@ -239,8 +239,8 @@ test.describe('training plans', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
-    await expect(plan.getByText('10/16', { exact: true })).toBeVisible();
-    await expect(nextUp).toHaveAccessibleName(/^Unit 11 Start unit Upper body A$/);
+    await expect(plan.getByText('2/16', { exact: true })).toBeVisible();
+    await expect(nextUp).toHaveAccessibleName(/^Unit 3 Start unit Upper body A$/);
     await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
     await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();

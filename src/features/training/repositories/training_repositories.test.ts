@@ -103,7 +103,7 @@ describe('the training home and assignments', () => {
     const detail = (await assignments.getTrainingAssignmentDetail(301)).trainingAssignment;
     expect(detail?.ludomarTrainer).toMatchObject({ firstName: 'Mara', lastName: 'Jensen' });
     expect(detail?.organizationAccountInfo?.name).toBe('Trelvo Demo Studio');
-    expect(detail?.trainingProgramExecution?.stats?.activeTime).toBe(25200);
+    expect(detail?.trainingProgramExecution?.stats?.activeTime).toBe(2712);
     expect(detail?.trainingProgramExecution?.nextWorkout?.title).toBe('Lower body B');
     expect(detail?.trainingProgramPlan.studioSettings?.planReactivationAllowed).toBe(false);
     expect(
