@@ -55,10 +55,8 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/(features|platform|services)/',
-        pathNot: [
-          '^src/features/(appointment_booking|booking_portal|reduced_app|start|quick_connect|email_addresses|email_verification|profile)/',
-          '^src/features/contracts/(pages|sign_up|widgets)/',
-        ],
+        // The contract sign-up's steps open each other in a loop (the summary edits earlier steps).
+        pathNot: ['^src/features/contracts/(pages|sign_up|widgets)/'],
       },
       to: { circular: true, dependencyTypesNot: ['type-only'] },
     },
