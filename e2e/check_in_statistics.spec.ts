@@ -382,7 +382,7 @@ test('the usage survey opens five seconds after the first opening; sending it th
   ).toBeVisible();
   await expect(survey.getByRole('img')).toHaveCount(0);
   await expect(survey.getByTestId('usage-feedback-picture')).toBeVisible();
-  await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele', exact: true }).click();
+  await survey.getByRole('checkbox', { name: 'Check-in statistics and goals', exact: true }).click();
   // The enabled send button is read too.
   await expect(send).toBeEnabled();
   await expectNoAxeViolations(page);
