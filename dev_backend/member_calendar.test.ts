@@ -90,6 +90,28 @@ describe('the one calendar of the member and the public API', () => {
     expect((await call('GET', `/qor/v1/calendar/${id}/cancelationruleinfo`)).status).toBe(200);
   });
 
+  // Seeded on the backend's day: the calendar moves by whole weeks to the week nearest it.
+  it.each([
+    ['the demo day itself', '2026-12-26', 120261230],
+    ['a Monday within three days', '2026-12-28', 120261230],
+    ['a Sunday of the next year', '2027-01-03', 120270106],
+    ['a day months earlier', '2026-03-29', 120260401],
+  ])('keeps the booked course date on the plan on %s', async (_, day, id) => {
+    await fetch(`${base}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: `${day}T11:00:00Z` }),
+    });
+    const current = await uuids();
+    expect(current).toContain(`trelvo-demo:${id}`);
+    expect(current.filter((u) => /^trelvo-demo:1\d{8}$/.test(u))).toEqual([`trelvo-demo:${id}`]);
+    expect(await planDate(id)).toMatchObject({ alreadyBooked: true, onWaitingList: false });
+    // Its cancellation rule moves with it.
+    expect((await call('GET', `/qor/v1/calendar/${id}/cancelationruleinfo`)).json).toMatchObject({
+      cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE',
+    });
+  });
+
   it('frees a cancelled course date on the plan, which books it again as one item', async () => {
     await onDemoDay();
     const before = await planDate(120261230);

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
+import { calendarShiftDays } from '../dev_backend/member_calendar';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addDays,
@@ -129,7 +131,12 @@ test('a booked date shows on plan and details; cancelled there it is free again 
 }) => {
   // Yoga starts in the evening, so today's date still counts at noon; the demo member's own places lie
   // in the week after the pinned day, so Spinning is taken a week on.
-  const yoga = nextOn(today(), [1, 3]);
+  // On some weekdays the member's own Yoga place (moved with the pinned day) is the next date: take the one after.
+  const ownYoga = isoDay(
+    addDays(new Date(2026, 11, 30), calendarShiftDays(Temporal.PlainDate.from(isoDay(today())))),
+  );
+  const next = nextOn(today(), [1, 3]);
+  const yoga = isoDay(next) === ownYoga ? nextOn(addDays(next, 1), [1, 3]) : next;
   const spinning = nextOn(addDays(today(), 7), [2, 4]);
   await holdPlace(devBackend, 1, yoga, 'BOOKED');
   await holdPlace(devBackend, 2, spinning, 'WAITING_LIST');

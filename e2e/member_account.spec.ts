@@ -1,5 +1,6 @@
 import {
   addFault,
+  dottedDay,
   expect,
   expectNoAxeViolations,
   leaveAndComeBack,
@@ -8,10 +9,18 @@ import {
   requestsTo,
   runClockUntilVisible,
   test,
+  today,
 } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+// The ledger follows the backend's day: this month's fee is due on its first.
+const feeDue = new Date(today().getFullYear(), today().getMonth(), 1);
+const feeText = `Mitgliedsbeitrag ${feeDue.toLocaleDateString('de-DE', { month: 'long' })}`;
+/** A day of the period picker by its name: "Sunday, January 3, 2027". */
+const dayName = (date: Date) =>
+  date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
 async function openMemberAccount(page: Page) {
   await logIn(page, DEMO);
@@ -32,13 +41,13 @@ test('the member pays the open amount with the stored card, and the ledger is re
 }) => {
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
-  // The open amount is what the open entries show: December's fee and the returned drinks debit.
+  // The open amount is what the open entries show: this month's fee and last month's returned drinks debit.
   await expect(main.getByRole('heading', { name: '€49.89', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   await expect(main.getByRole('listitem').nth(0)).toContainText('€39.90');
   await expect(main.getByRole('listitem').nth(1)).toContainText('€9.99');
-  await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
-  await expect(main.getByRole('listitem').first()).toContainText('01.12.2026');
+  await expect(main.getByRole('listitem').first()).toContainText(feeText);
+  await expect(main.getByRole('listitem').first()).toContainText(dottedDay(feeDue));
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
@@ -199,14 +208,15 @@ test('the ledger is narrowed to the open charges of a period', async ({ page }) 
   await expect(page.getByRole('button', { name: 'Open charges', exact: true, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select period', exact: true }).click();
-  await page.getByRole('button', { name: /^[A-Za-z]+, December 1, \d+$/ }).click();
-  await page.getByRole('button', { name: /^[A-Za-z]+, December 20, \d+$/ }).click();
+  // From this month's fee to today: last month's drinks debit is left out.
+  await page.getByRole('button', { name: dayName(feeDue), exact: true }).click();
+  await page.getByRole('button', { name: dayName(today()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(result).toBeEnabled();
   await result.click();
   await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(1);
-  await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
+  await expect(main.getByRole('listitem').first()).toContainText(feeText);
   await expectNoAxeViolations(page);
 });
 

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, expectNoAxeViolations, test } from './fixtures';
+import { Temporal } from 'temporal-polyfill';
+import { calendarShiftDays, shiftedCourseDateId } from '../dev_backend/member_calendar';
+import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, isoDay, test, today } from './fixtures';
+
+// The demo member's calendar moves by whole weeks with the pinned day, its course dates' ids with it.
+const CALENDAR_SHIFT = calendarShiftDays(Temporal.PlainDate.from(isoDay(today())));
+/** The Spinning place on the waiting list. */
+const SPINNING_ID = shiftedCourseDateId(220261229, CALENDAR_SHIFT);
+/** A day of the calendar fixture as the app shows it on the pinned day. */
+const calendarDay = (year: number, month: number, day: number) =>
+  dottedDay(addDays(new Date(year, month - 1, day), CALENDAR_SHIFT));
 
 async function logIn(page: Page) {
   await page.goto('/');
@@ -28,18 +38,22 @@ test('a home card opens the details; cancelling with the rule’s text leads hom
   await upcoming(page)
     .getByRole('button', { name: /Yoga Flow/ })
     .click();
-  await page.screenshot({ path: '/tmp/b2_details.png' });
   await expect(page.getByRole('heading', { name: 'Yoga Flow', exact: true }).first()).toBeVisible();
   await expect(page.getByText('Booked', { exact: true })).toBeVisible();
   await expect(page.getByText('7 places free', { exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  // The places bar; the cancel button shows a spinner of its own while the rule loads.
+  await expect(page.getByRole('progressbar', { name: 'Progress', exact: true })).toBeVisible();
   await expect(page.getByText('Contact data', { exact: true })).toBeVisible();
   await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(
-    dialog.getByText(/free cancellation period for Yoga Flow on 30\.12\.2026 has passed/),
+    dialog.getByText(
+      new RegExp(
+        `free cancellation period for Yoga Flow on ${calendarDay(2026, 12, 30).replaceAll('.', '\\.')} has passed`,
+      ),
+    ),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -81,7 +95,7 @@ test('cancelling one of several from my appointments returns there, reloaded', a
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(
-    dialog.getByText('Do you want to cancel Spinning on 29.12.2026?', { exact: true }),
+    dialog.getByText(`Do you want to cancel Spinning on ${calendarDay(2026, 12, 29)}?`, { exact: true }),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
@@ -96,7 +110,7 @@ test('cancelling one of several from my appointments returns there, reloaded', a
 test('a failing cancellation shows the error and the page stays', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'DELETE',
-    path: '/qor/v1/calendar/220261229',
+    path: `/qor/v1/calendar/${SPINNING_ID}`,
     status: 500,
   });
   await logIn(page);
@@ -119,7 +133,7 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
 test('without its cancellation rule an appointment offers no cancellation', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
-    path: '/qor/v1/calendar/220261229/cancelationruleinfo',
+    path: `/qor/v1/calendar/${SPINNING_ID}/cancelationruleinfo`,
     status: 500,
   });
   await logIn(page);
@@ -141,7 +155,7 @@ test('the past tab lists the latest first and opens nothing', async ({ page }) =
   const cards = page.getByRole('tabpanel').getByTestId('select-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Spinning');
-  await expect(cards.nth(0)).toContainText('22.12.2026');
+  await expect(cards.nth(0)).toContainText(calendarDay(2026, 12, 22));
   await expect(cards.nth(1)).toContainText('Rücken Fit');
   await expectNoAxeViolations(page);
 });
@@ -234,17 +248,17 @@ test('a waiting-list push in the app answered no still reloads the list and is n
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/v1/aggregated/calendaritems/current') reloads.push(r.url());
   });
-  await page.evaluate(() => {
+  await page.evaluate((id) => {
     const data = {
       title: 'A place for you',
       body: 'You have moved up from the waiting list for Spinning.',
       payload: JSON.stringify({
         type: 'WaitingList',
-        payload: { uuid: 'trelvo-demo:220261229', eventStatus: 'BOOKED' },
+        payload: { uuid: `trelvo-demo:${id}`, eventStatus: 'BOOKED' },
       }),
     };
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'received', data } }));
-  });
+  }, SPINNING_ID);
   const dialog = page.getByRole('alertdialog');
   await expect(
     dialog.getByText('You have moved up from the waiting list for Spinning.', { exact: true }),

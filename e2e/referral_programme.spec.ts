@@ -1,16 +1,23 @@
 import type { Page } from '@playwright/test';
 import {
   addFault,
+  dottedDay,
   expect,
   expectNoAxeViolations,
   faultsLeft,
+  isoDay,
   logInToHome,
   openBottomTab,
   requestsTo,
   test,
+  today,
 } from './fixtures';
 
-// The fixtures pin the page clock to the test day; the offered start dates lie after it.
+// The fixtures pin the page clock to the test day; the offered start dates lie after it: the firsts of
+// the next two months. The pending reward becomes redeemable on the 15th of the month after next.
+const inMonths = (months: number, day: number) =>
+  new Date(today().getFullYear(), today().getMonth() + months, day);
+const firstStart = inMonths(1, 1);
 
 const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
@@ -135,7 +142,7 @@ test.describe('redeeming referral rewards', () => {
     await rewardsTab(page, 'Open').click();
     const open = panel(page, 'Open');
     const pending = open.getByTestId('referral-card-7103');
-    await expect(pending).toContainText('Redeemable from 15.02.2027');
+    await expect(pending).toContainText(`Redeemable from ${dottedDay(inMonths(2, 15))}`);
     await expect(pending).toContainText('Consumption credit');
     await expectNoAxeViolations(page);
     await pending.click();
@@ -201,20 +208,20 @@ test.describe('redeeming referral rewards', () => {
     await expect(
       page.getByRole('heading', { level: 1, name: 'Choose a start date', exact: true }),
     ).toBeVisible();
-    await expect(page.locator('button[data-date="2027-01-15"]')).toBeDisabled();
+    await expect(page.locator(`button[data-date="${isoDay(inMonths(1, 15))}"]`)).toBeDisabled();
     await expectNoAxeViolations(page);
     // Nothing is chosen yet: accepting leaves the page open.
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Choose a start date', exact: true }),
     ).toBeVisible();
-    await page.locator('button[data-date="2027-01-01"]').click();
+    await page.locator(`button[data-date="${isoDay(firstStart)}"]`).click();
     await page.getByRole('button', { name: 'Accept', exact: true }).click();
 
-    await expect(sheet.getByRole('button', { name: '01.01.2027', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: dottedDay(firstStart), exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Redeem now', exact: true }).click();
     await expect(sheet.getByRole('heading', { name: 'Reward redeemed', exact: true })).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: '01.01.2027', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: dottedDay(firstStart), exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { leadItem, leadStore } from '../lead_store';
-import { calendarHooks, isCurrent, memberCalendar } from '../member_calendar';
+import { calendarHooks, cancelationRulesOn, isCurrent, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 import { studioClosedOn } from '../studio_closings';
@@ -156,7 +156,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
  * 998, the unverified member's access block and IBAN "XX00MALFORMED" answer what the app must refuse.
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
-  const shared = memberCalendar(store);
+  const shared = memberCalendar(store, clock);
   const leads = leadStore(store);
   const state = store.define<BookingState>('booking_public', () => {
     const calendar = fixture<Json>('booking_public', 'calendar');
@@ -170,7 +170,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       accessBlocks: benefits.accessBlocks as Record<string, Json>,
       // The one calendar of the member API's aggregated view and of these endpoints.
       calendar: shared().entries,
-      cancelationRules: calendar.cancelationRules as Record<string, Json>,
+      cancelationRules: cancelationRulesOn(
+        calendar.cancelationRules as Record<string, Json>,
+        clock.today('Europe/Berlin'),
+      ),
       prioritized: shared().prioritized,
       prioritizedItems: shared().prioritizedItems,
       trial: fixture('booking_public', 'trial_session'),

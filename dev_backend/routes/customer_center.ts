@@ -112,6 +112,41 @@ function multipartFileName(req: DevRequest, field: string): string | undefined {
   return undefined;
 }
 
+const LEDGER_WRITTEN_IN = Temporal.PlainYearMonth.from('2026-12');
+const GERMAN_MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
+
+/**
+ * The ledger fixture moved by whole months from the month it was written for to `today`'s, so its charges
+ * stay behind the member; a monthly fee named after its month is named after the month it moves to.
+ */
+function ledgerFrom(today: Temporal.PlainDate, account: Account): Account {
+  const months = LEDGER_WRITTEN_IN.until(today.toPlainYearMonth(), { largestUnit: 'month' }).months;
+  if (months === 0) return account;
+  for (const entry of account.bookingEntries) {
+    if (typeof entry.dueDate !== 'string') continue;
+    const due = Temporal.PlainDate.from(entry.dueDate);
+    const moved = due.add({ months });
+    entry.dueDate = moved.toString();
+    const named = ` ${GERMAN_MONTHS[due.month - 1]}`;
+    if (typeof entry.description === 'string' && entry.description.endsWith(named))
+      entry.description = `${entry.description.slice(0, -named.length)} ${GERMAN_MONTHS[moved.month - 1]}`;
+  }
+  return account;
+}
+
 /**
  * The member's customer center of the public API: contracts with modules, their cancellation and
  * configuration, add-on modules, idle periods with documents, the account ledger and balance, invoices with
@@ -124,7 +159,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     ...datedContracts(),
     moduleRates: fixture<Json[]>(AREA, 'module_rates'),
     idlePeriods: fixture<IdlePeriods>(AREA, 'idle_periods'),
-    account: fixture<Account>(AREA, 'account'),
+    account: ledgerFrom(clock.today('Europe/Berlin'), fixture<Account>(AREA, 'account')),
     invoices: fixture<Json[]>(AREA, 'invoices'),
     credit: fixture(AREA, 'consumption_credit'),
     memberData: fixture<MemberData>(AREA, 'member_data'),

@@ -117,7 +117,7 @@ function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' 
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
-  const calendar = memberCalendar(store);
+  const calendar = memberCalendar(store, clock);
   const leads = leadStore(store);
   const state = store.define<State>(AREA, () => ({
     trial: load<{ tenants: Record<string, TrialTenant> }>('trial_sessions').tenants,

@@ -180,7 +180,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     content: load('content'),
     messages: load('messages'),
     loyalty: load('loyalty'),
-    referral: load('referral'),
+    referral: withReferralDatesFrom(clock.today('Europe/Berlin'), load('referral')),
     promotions: load('promotions'),
     malformed: load('malformed'),
     malformedGroups: new Set(),
@@ -944,6 +944,31 @@ function withPlannedReservationsFrom<T extends { members: Record<string, Checkin
       }
     }
   return checkin;
+}
+
+const REFERRALS_WRITTEN_IN = Temporal.PlainYearMonth.from('2026-12');
+
+/**
+ * The referral fixture's days (when a reward becomes redeemable, the start dates offered for it), moved
+ * by whole months from the month they were written for to `today`'s: a first of the month stays one.
+ */
+function withReferralDatesFrom<T extends { members: Record<string, ReferralMember> }>(
+  today: Temporal.PlainDate,
+  referral: T,
+): T {
+  const months = REFERRALS_WRITTEN_IN.until(today.toPlainYearMonth(), { largestUnit: 'month' }).months;
+  const moved = (day: string) => Temporal.PlainDate.from(day).add({ months }).toString();
+  for (const member of Object.values(referral.members)) {
+    const { recruitedByMembers = [], recruitedMembers = [] } = member.referrals;
+    for (const recruitment of [...recruitedByMembers, ...recruitedMembers])
+      if (typeof recruitment.redeemableOn === 'string')
+        recruitment.redeemableOn = moved(recruitment.redeemableOn);
+    for (const info of Object.values(member.premiumInfo).flatMap((byType) => Object.values(byType))) {
+      const days = info.possibleRewardStartDates;
+      if (Array.isArray(days)) info.possibleRewardStartDates = days.map((day) => moved(String(day)));
+    }
+  }
+  return referral;
 }
 
 /** Today's hourly intervals in the studio's zone; the one holding "now" is current. */
