@@ -189,11 +189,12 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('button', { name: 'Choose dates', exact: true })).toBeDisabled();
-  const dates = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox');
-  // The second date is the member's booked one, which the slice marks and the sheet does not offer.
-  await expect(dates.nth(1)).toHaveAttribute('aria-disabled', 'true');
-  await dates.nth(0).click();
-  await dates.nth(2).click();
+  const list = sheet.getByTestId('automatic-booking-dates');
+  // The member's booked date is marked and not offered; where it falls among the dates follows the day.
+  await expect(list.getByRole('checkbox', { disabled: true })).toHaveCount(1);
+  const offered = list.getByRole('checkbox', { disabled: false });
+  await offered.nth(0).click();
+  await offered.nth(1).click();
   await expectNoAxeViolations(page);
   await sheet.getByRole('button', { name: 'Reserve 2 dates', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Automatic booking is on', exact: true })).toBeVisible();
