@@ -106,6 +106,8 @@ beforeEach(async () => {
 /** The last day of the month `months` after the pinned day's, as the backend writes it. */
 const monthEnd = (months: number) =>
   new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH + months, 0)).toISOString().slice(0, 10);
+/** The first of the month before the pinned day's: the demo ledger's charges lie in these two months. */
+const LEDGER_START = new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH - 2, 1)).toISOString().slice(0, 10);
 /** The demo contract's ends after its three months' notice, and the add-on module's next yearly end. */
 const CONTRACT_ENDS = [monthEnd(3), monthEnd(4), monthEnd(5)];
 const MODULE_END = `${PINNED_YEAR + 1}-01-31`;
@@ -362,12 +364,12 @@ const cases: Case[] = [
     op: 'QorCustomerCenterAccountControllerApi.getCurrentCustomerAccount',
     call: () =>
       client.getQorCustomerCenterAccountControllerApi().getCurrentCustomerAccount({
-        startDate: date('2026-11-01'),
-        endDate: date('2026-12-31'),
+        startDate: date(LEDGER_START),
+        endDate: date(monthEnd(0)),
         debtClaimType: QorDebtClaimType.OPEN,
       }),
     method: 'GET',
-    target: '/qor/v1/customercenter/account?startDate=2026-11-01&endDate=2026-12-31&debtClaimType=OPEN',
+    target: `/qor/v1/customercenter/account?startDate=${LEDGER_START}&endDate=${monthEnd(0)}&debtClaimType=OPEN`,
     body: null,
     check: (data) => {
       const account = data as QorCustomerAccountDto;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { DEMO_NOON } from '@/test/pinned_today';
@@ -16,6 +16,8 @@ import { PlannedAggregatedAppointmentCubitQorApi as PlannedAggregatedAppointment
 
 // The demo calendar's course dates and planned bookings lie around its day: tests reading them pin it.
 const session = devBackendSession();
+// The demo member's appointments are written around the demo day.
+beforeEach(() => session.pinNow(DEMO_NOON));
 afterEach(() => vi.useRealTimers());
 
 function kinds<S extends { kind: string }>(holder: { stream: { listen(f: (s: S) => void): unknown } }) {

@@ -13,6 +13,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn, tap } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 
 // Under a loaded machine the backend's answers may take a while.
@@ -23,7 +24,7 @@ const session = devBackendSession();
 // The page's code arrives before the first test, so its wait is for the backend alone.
 beforeAll(() => import('./automated_booking_appointment_details_page'));
 // The demo member's planned bookings lie after this day.
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') }));
+beforeEach(() => session.pinNow(DEMO_NOON));
 afterEach(() => vi.useRealTimers());
 
 const planned: QzPlusAppointmentDetails = {

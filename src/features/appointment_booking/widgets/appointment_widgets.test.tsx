@@ -16,6 +16,7 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import { participantProgressValue } from './appointment_page';
 import { reserveLabel } from './automatic_booking_content';
@@ -117,7 +118,9 @@ describe('small rules of the views', () => {
 describe('cancellation buttons', () => {
   const session = devBackendSession();
   const uncaught: unknown[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The demo member's appointments are written around the demo day.
+    await session.pinNow(DEMO_NOON);
     uncaught.length = 0;
     setUncaughtErrorHandler((error) => uncaught.push(error));
   });

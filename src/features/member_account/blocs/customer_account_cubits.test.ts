@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
 import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {
   CustomerAccountBalanceCubit,
@@ -10,6 +11,8 @@ import {
 } from './customer_account_cubits';
 
 const session = devBackendSession();
+// The demo member's ledger is written around the demo day.
+beforeEach(() => session.pinNow(DEMO_NOON));
 
 async function setUp() {
   await session.signedIn();

@@ -8,6 +8,7 @@ import { standardSerializers as memberSerializers } from '@/clients/api_client_q
 import { HttpClient } from '@/foundation/http/http_client';
 import { LocalDate } from '@/foundation/time/local_date';
 import { messagesFor } from '@/test/harness';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { Referral, RewardDisplay } from '../model/referral';
@@ -26,13 +27,15 @@ let sent: SentRequest[];
 let token: string | undefined;
 
 beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
+  // The demo member's rewards are written around the demo day: the backend and the app run on it.
+  backend = await startDevBackendOnFreePorts({ clockStart: DEMO_NOON });
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.setSystemTime(DEMO_NOON);
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   await signIn('demo@trelvo.test', 'Trelvo-demo-1');
