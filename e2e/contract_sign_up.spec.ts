@@ -187,7 +187,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expectNoAxeViolations(page);
 });
 
-test('every offer shows its lowest price, and the starting fee is shown before the personal data', async ({
+test('every offer shows its lowest price, and the starting fee is shown before the personal data, in line with the module', async ({
   page,
   context,
   devBackend,
@@ -207,6 +207,13 @@ test('every offer shows its lowest price, and the starting fee is shown before t
   await expect(fees.getByText('Starting fee', { exact: true })).toBeVisible();
   await expect(fees.getByText('€49.00', { exact: true })).toBeVisible();
   await expect(fees.getByText('Trainingsplan', { exact: true })).toBeVisible();
+  // The module's row starts where the fee rows and contract rows start.
+  const lefts = await Promise.all(
+    ['Trainingsplan', 'Starting fee', 'Contract start'].map(
+      async (text) => (await fees.getByText(text, { exact: true }).boundingBox())?.x,
+    ),
+  );
+  expect(new Set(lefts).size, `left edges ${lefts.join(', ')}`).toBe(1);
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();

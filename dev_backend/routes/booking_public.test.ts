@@ -51,6 +51,24 @@ describe('courses with an upcoming date', () => {
   });
 });
 
+describe("a course's dates", () => {
+  afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+  it('start with the first that has not begun', async () => {
+    // Monday 28.12.2026, 22:10 in Berlin: that evening's 18:00 Yoga Flow is over.
+    await setClock(Date.parse('2026-12-28T21:10:00Z'));
+    const res = await fetch(
+      `${base}/qor/public/v2/bookableitems/courses/slice?organizationUnitId=1&benefitId=101&offset=0&maxResults=3`,
+    );
+    expect(res.status).toBe(200);
+    const slice = (await res.json()) as { content: { slots: { startDateTime: string }[] }[] };
+    expect(slice.content.map((c) => c.slots[0]?.startDateTime)).toEqual([
+      '2026-12-30T17:00:00Z',
+      '2027-01-04T17:00:00Z',
+      '2027-01-06T17:00:00Z',
+    ]);
+  });
+});
+
 describe('the next day with a course', () => {
   afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
   // The demo studio's only Sunday course starts at 09:00 in Berlin (08:00 UTC).

@@ -377,7 +377,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const dates = daysOf(today, today.add({ days: 27 })).flatMap((day) =>
       state()
         .courses.filter((t) => t.studioId === studioId && t.item.benefitId === benefitId && runsOn(t, day))
-        .map((t) => courseDate(t, day, email)),
+        .map((t) => courseDate(t, day, email))
+        // Only dates still to come: one that has begun can no longer be booked or cancelled.
+        .filter((c) => !begun(c)),
     );
     const content = dates.slice(offset, offset + max);
     return ok({ content, first: offset === 0, last: offset + max >= dates.length });

@@ -186,7 +186,7 @@ export function ModuleInfoCard({
       {modules.map((module, i) => (
         <div key={i}>
           {i > 0 && <Hr.thin />}
-          <div style={{ ...row, padding: '16px 8px' }}>
+          <div style={{ ...row, padding: 16 }}>
             <Body.mediumBoldContrastStrong>{module.name}</Body.mediumBoldContrastStrong>
             {kind === 'selectedFreeModules' && (
               <Body.mediumRegularContrastSoft>{free}</Body.mediumRegularContrastSoft>
