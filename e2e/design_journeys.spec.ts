@@ -1,5 +1,12 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  openSettledGallery,
+  test,
+} from './fixtures';
 import { openCatalogueUnit, pinTrainingClock } from './training_steps';
 
 const PLAYER = 'https://www.youtube.com/embed/**';
@@ -132,7 +139,8 @@ test.describe('signature pad', () => {
     page,
     context,
   }) => {
-    await page.goto('/gallery/pickers');
+    // The gallery puts back what scrolls in its opening frames: the pad is scrolled to after them.
+    await openSettledGallery(page, 'pickers');
     const pad = page.getByTestId('signature-pad');
     const output = page.getByTestId('signature-output');
     await pad.evaluate((e) => e.scrollIntoView({ block: 'center' }));
