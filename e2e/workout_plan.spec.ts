@@ -547,17 +547,20 @@ test.describe('arranging the rows of a workout', () => {
         handles.map((h) => h.getAttribute('aria-label')?.replace('Drag to reorder ', '')),
       )) as string[];
 
-  // A drag is judged by its pointer events' timing: it runs with the gesture journeys, on a quiet machine.
-  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', {
-    tag: '@gesture',
-  }, async ({ page }) => {
+  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', async ({
+    page,
+  }) => {
     await openCatalogueUnit(page);
     const [first, second, third] = await order(page);
 
     // The keyboard: pick up, one row down, drop.
-    await page.getByRole('button', { name: `Drag to reorder ${first}`, exact: true }).focus();
+    const firstHandle = page.getByRole('button', { name: `Drag to reorder ${first}`, exact: true });
+    await firstHandle.focus();
     await page.keyboard.press('Space');
+    // The drag measures the rows in its first frames: the move waits until the row is held.
+    await expect(firstHandle).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('ArrowDown');
+    await expect(page.getByText(`${first} moved to position 2`, { exact: true })).toBeAttached();
     await page.keyboard.press('Space');
     await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([second, first, third]);
     await expectNoAxeViolations(page);
