@@ -1,3 +1,4 @@
+import { PINNED_MONTH, PINNED_YEAR } from '../src/test/pinned_today';
 import {
   addFault,
   dottedDay,
@@ -15,8 +16,9 @@ import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
-// The ledger follows the backend's day: this month's fee is due on its first.
-const feeDue = new Date(today().getFullYear(), today().getMonth(), 1);
+// The ledger follows the backend's day, the pinned one (the fixtures start page.clock and the backend's
+// clock there, never on the machine's date): this month's fee is due on its first.
+const feeDue = new Date(PINNED_YEAR, PINNED_MONTH - 1, 1);
 const feeText = `Mitgliedsbeitrag ${feeDue.toLocaleDateString('de-DE', { month: 'long' })}`;
 /** A day of the period picker by its name: "Sunday, January 3, 2027". */
 const dayName = (date: Date) =>

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays, shiftedCourseDateId } from '../dev_backend/member_calendar';
-import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, isoDay, test, today } from './fixtures';
+import { PINNED_TODAY } from '../src/test/pinned_today';
+import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
 
 // The demo member's calendar moves by whole weeks with the pinned day, its course dates' ids with it.
-const CALENDAR_SHIFT = calendarShiftDays(Temporal.PlainDate.from(isoDay(today())));
+// The pinned day, where the fixtures start page.clock and the backend's clock; never the machine's date.
+const CALENDAR_SHIFT = calendarShiftDays(Temporal.PlainDate.from(PINNED_TODAY));
 /** The Spinning place on the waiting list. */
 const SPINNING_ID = shiftedCourseDateId(220261229, CALENDAR_SHIFT);
 /** A day of the calendar fixture as the app shows it on the pinned day. */
