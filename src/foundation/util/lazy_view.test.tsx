@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import { lazyView } from './lazy_view';
 
 const Section = ({ label }: { label: string }) => <p>{label}</p>;
@@ -44,5 +46,44 @@ describe('lazyView', () => {
     await View.preload();
     render(<View label="section" />);
     expect(screen.getByText('section')).toBeTruthy();
+  });
+});
+
+class Holder {
+  static made = 0;
+  constructor() {
+    Holder.made++;
+  }
+}
+
+describe('a lazily loaded view that provides its own holder', () => {
+  it('makes it once, though making it changes what the view shows', async () => {
+    // Making the holder starts a load that the view shows; React must not draw the view again from
+    // scratch for it, or the holder (and its request) is made twice.
+    let sent = 0;
+    const ignore = () => () => undefined;
+    const Activity = () => <output>{useSyncExternalStore(ignore, () => sent)}</output>;
+    const Reader = () => {
+      useProvided(Holder);
+      return <p>section</p>;
+    };
+    const Section = () => (
+      <Providers
+        providers={[
+          provide(Holder, () => {
+            sent++;
+            return new Holder();
+          }),
+        ]}
+      >
+        <Activity />
+        <Reader />
+      </Providers>
+    );
+    Holder.made = 0;
+    const View = lazyView(async () => Section);
+    render(<View />);
+    expect(await screen.findByText('section')).toBeTruthy();
+    expect(Holder.made).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 /** A lazily loaded view, whose code can be fetched ahead of its first render. */
 export type LazyView<P extends object> = ComponentType<P> & {
@@ -6,24 +6,50 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
+type Loaded<P> = { readonly View: ComponentType<P> } | { readonly error: unknown };
+
 /**
  * A view whose code loads on its first render, drawing `fallback` (nothing by default) until it arrives: for
  * sections that another page embeds, so that they stay out of the bundle of whoever imports the feature.
+ *
+ * The view is first drawn by an ordinary update, not as React's retry of a suspended render: a retry is
+ * drawn in slices and thrown away when making the view's holders changes what it already read, so the
+ * holders (and the loads they start) would be made twice. What the view loads itself still waits at a
+ * boundary of its own.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  // The browser fetches a module once; a failed fetch is tried again with the next call.
-  const preload = () => load().then((view) => (loaded = view));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  let pending: Promise<ComponentType<P>> | undefined;
+  // One fetch for every place and every early call; a failed one is tried again by the next.
+  const preload = () => {
+    pending ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   const view = (props: P) => {
-    // Code that is already here draws in this render: a render that suspends is drawn again from scratch
-    // once the code arrives, and the holders the views around it made in it would be made twice. Kept for
-    // the view's life, so that its element type never changes under it.
-    const [ready] = useState(() => loaded);
-    return createElement(Suspense, { fallback }, createElement(ready ?? Lazy, props));
+    const [state, setState] = useState<Loaded<P> | null>(() => (loaded ? { View: loaded } : null));
+    useEffect(() => {
+      if (state !== null) return;
+      let live = true;
+      preload().then(
+        (View) => live && setState({ View }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state === null) return fallback;
+    if ('error' in state) throw state.error;
+    return createElement(Suspense, { fallback }, createElement(state.View, props));
   };
   view.preload = preload;
   return view;
