@@ -35,3 +35,19 @@ describe('next page trigger', () => {
     expect(shouldLoadMore(offset, extent, loading)).toBe(expected);
   });
 });
+
+describe('a list whose items come and go', () => {
+  const Row = ({ label }: { label: string }) => <p>{label}</p>;
+  const rows = (before: string[]) => [
+    ...before.map((label, i) => <Row key={i} label={label} />),
+    <Row key="last" label="last" />,
+  ];
+
+  it('keeps a keyed item in place when an item before it is added', () => {
+    const view = render(<div>{WidgetList.separatedBy(rows(['a']), '|')}</div>);
+    const last = view.getByText('last');
+    view.rerender(<div>{WidgetList.separatedBy(rows(['a', 'b']), '|')}</div>);
+    expect(view.getByText('b')).toBeTruthy();
+    expect(view.getByText('last')).toBe(last);
+  });
+});

@@ -1,4 +1,12 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import { createElement, Fragment, isValidElement, type ReactNode } from 'react';
+
+/**
+ * An item's key in a list: its own key where it has one, so that it keeps its place in the page (and its
+ * state) when items before it come or go; else its position.
+ */
+export function listItemKey(item: ReactNode, index: number): string {
+  return isValidElement(item) && item.key != null ? `key-${item.key}` : `item-${index}`;
+}
 
 /** List operations that interleave views; each returns a new list and leaves the input as it is. */
 export const WidgetList = {
@@ -13,7 +21,7 @@ export const WidgetList = {
         const view = typeof separator === 'function' ? separator(i - 1) : separator;
         out.push(createElement(Fragment, { key: `separator-${i}` }, view));
       }
-      out.push(createElement(Fragment, { key: `item-${i}` }, item));
+      out.push(createElement(Fragment, { key: listItemKey(item, i) }, item));
     });
     return out;
   },

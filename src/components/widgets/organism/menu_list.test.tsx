@@ -55,6 +55,24 @@ describe('MenuList', () => {
 });
 
 describe('PaddedList', () => {
+  it('keeps a keyed row in place when a row before it is added, as a late section is', () => {
+    const rows = (before: string[]) => [
+      ...before.map((label, i) => <p key={i}>{label}</p>),
+      <button key="last" type="button">
+        last
+      </button>,
+    ];
+    const view = show(<PaddedList items={rows(['a'])} />);
+    const last = screen.getByRole('button', { name: 'last' });
+    view.rerender(
+      <WithTheme>
+        <PaddedList items={rows(['a', 'b'])} />
+      </WithTheme>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'last' })).toBe(last);
+  });
+
   it('at the defaults: 32 above and below, 16 between, 16 at the sides', () => {
     show(<PaddedList items={['a', 'b']} />);
     const list = screen.getByTestId('padded-list');

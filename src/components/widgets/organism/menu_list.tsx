@@ -7,7 +7,7 @@ import { Hr, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
-import { WidgetList } from '@/components/widgets/molecules/widget_list';
+import { listItemKey, WidgetList } from '@/components/widgets/molecules/widget_list';
 import { colorToCss } from '@/foundation/colors/color';
 import { PullToRefresh } from './pull_to_refresh';
 import { SectionErrorBoundary } from './render_error_boundary';
@@ -153,9 +153,8 @@ export function PaddedList({
   const padded = useMemo(
     () =>
       items.map((item, i) => (
-        // Keyed by index: rows are given in order
         <div
-          key={i}
+          key={listItemKey(item, i)}
           data-padded-item={i}
           style={paddedHorizontally ? { padding: `0 ${style.outerPaddingHorizontal}px` } : undefined}
         >
