@@ -3,12 +3,34 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-function chromiumPath(): string {
+function fullChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const candidate of ['/usr/lib/chromium/chromium', '/usr/bin/chromium']) {
     if (existsSync(candidate)) return candidate;
   }
   return execSync('which chromium chromium-browser', { encoding: 'utf8' }).split('\n')[0] ?? 'chromium';
+}
+
+/**
+ * Debian's headless shell where it is installed: it draws the same pages as the full browser for a sixth
+ * less processor time, which the suite's many parallel journeys are bound by.
+ */
+function headlessShell(): string {
+  const shell = '/usr/lib/chromium/chromium-headless-shell';
+  return !process.env.CHROMIUM_PATH && existsSync(shell) ? shell : fullChromium();
+}
+
+function launchOptions(executablePath: string) {
+  return {
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-dev-shm-usage',
+    ],
+  };
 }
 
 /**
@@ -39,15 +61,14 @@ export default defineConfig({
     // Recording every journey's trace costs a fifth of the suite's time; a failure's retry records it (or
     // pass `--trace on`).
     trace: 'on-first-retry',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-dev-shm-usage',
-      ],
-    },
   },
+  projects: [
+    { name: 'phone', grepInvert: /@notifications/, use: { launchOptions: launchOptions(headlessShell()) } },
+    // The headless shell has no notification tray: it reports notifications as denied whatever was granted.
+    {
+      name: 'phone with notifications',
+      grep: /@notifications/,
+      use: { launchOptions: launchOptions(fullChromium()) },
+    },
+  ],
 });

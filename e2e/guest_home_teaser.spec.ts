@@ -17,11 +17,9 @@ async function logInWithoutStudio(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 }
 
-test('the teaser of a member without a studio logs out after asking and removes its push token', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+test('the teaser of a member without a studio logs out after asking and removes its push token', {
+  tag: '@notifications',
+}, async ({ page, context, devBackend }) => {
   await fakePushService(context, page);
   const registered = async () =>
     (

@@ -181,10 +181,9 @@ test.describe('the level-up message', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('in a background tab the message waits in the tray; its tap opens one level-up sheet', async ({
-    page,
-    context,
-  }) => {
+  test('in a background tab the message waits in the tray; its tap opens one level-up sheet', {
+    tag: '@notifications',
+  }, async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await logInToHome(page);
     await expect(page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true })).toBeVisible();
