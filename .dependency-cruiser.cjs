@@ -53,11 +53,7 @@ module.exports = {
       comment:
         'no import circle, lazy import() included: route names and arguments live apart from the modules that load pages',
       severity: 'error',
-      from: {
-        path: '^src/(features|platform|services)/',
-        // The contract sign-up's steps open each other in a loop (the summary edits earlier steps).
-        pathNot: ['^src/features/contracts/(pages|sign_up|widgets)/'],
-      },
+      from: { path: '^src/(features|platform|services)/' },
       to: { circular: true, dependencyTypesNot: ['type-only'] },
     },
     {

@@ -14,12 +14,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContactDataCubit } from '@/features/contracts/blocs/contact_data_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
-import { CONTACT_DATA_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import {
+  CONTACT_DATA_ROUTE_NAME,
   type ContactDataPageArguments,
-  paymentChoiceRoute,
-  summaryRoute,
-} from '@/features/contracts/sign_up/sign_up_routes';
+  signUpRoutes,
+} from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -127,11 +126,11 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       return;
     }
     void navigator.push(
-      paymentChoiceRoute({
+      signUpRoutes().paymentChoiceRoute({
         data: update.state,
         // The payment page's data may carry an offer changed there; the contact data are read now.
         onPaymentSelected: (nav, data, paymentData) =>
-          void nav.push(summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
+          void nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
       }),
     );
   };

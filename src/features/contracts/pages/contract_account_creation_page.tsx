@@ -22,9 +22,8 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
-import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, signUpRoutes } from '@/features/contracts/sign_up/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { personalDataRoute } from '@/features/contracts/sign_up/sign_up_routes';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -82,7 +81,7 @@ function AccountForm() {
         ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
         : await account.login(c.email.text, c.password.text);
       void navigator.push(
-        personalDataRoute({
+        signUpRoutes().personalDataRoute({
           data: update.state.copyWith({ userSession: token }),
           withAccount: false,
           email: c.email.text,

@@ -4,9 +4,8 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, signUpRoutes } from '@/features/contracts/sign_up/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { accountCreationRoute, personalDataRoute } from '@/features/contracts/sign_up/sign_up_routes';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -37,8 +36,9 @@ function CreateAccountContent() {
   const strategy = cubit.state.accountCreationStrategy;
   const create = () => {
     const data = cubit.state;
-    if (strategy.kind === 'AccountCreationStrategySeparate') void navigator.push(accountCreationRoute(data));
-    else void navigator.push(personalDataRoute({ data, withAccount: true }));
+    if (strategy.kind === 'AccountCreationStrategySeparate')
+      void navigator.push(signUpRoutes().accountCreationRoute(data));
+    else void navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
   };
   return (
     <PageScaffold.simpleWithBottomWidget
@@ -61,7 +61,9 @@ function CreateAccountContent() {
               <SecondaryButton
                 label={texts.guest}
                 onTap={() =>
-                  void navigator.push(personalDataRoute({ data: cubit.state, withAccount: false }))
+                  void navigator.push(
+                    signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }),
+                  )
                 }
               />
             )}

@@ -3,12 +3,11 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
-import { CONTRACT_OFFERS_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import {
+  CONTRACT_OFFERS_ROUTE_NAME,
   type ContractOfferOverviewPageArguments,
-  contractOffersRoute,
-  selectModulesRoute,
-} from '@/features/contracts/sign_up/sign_up_routes';
+  signUpRoutes,
+} from '@/features/contracts/sign_up/routes';
 import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
@@ -32,7 +31,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       return;
     }
     void navigator.push(
-      contractOffersRoute({
+      signUpRoutes().contractOffersRoute({
         studioName: data.studioName,
         tenant: data.tenant,
         studioId: data.studioId,
@@ -49,7 +48,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       return;
     }
     void navigator.push(
-      selectModulesRoute({
+      signUpRoutes().selectModulesRoute({
         offer,
         term,
         previousSelectedFreeModules: data.selectedFreeModules,

@@ -23,12 +23,8 @@ import {
   hasOptionalModules,
   hasSelectableModules,
 } from '@/features/contracts/sign_up/offer_functions';
+import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import {
-  contractOfferOverviewRoute,
-  offerDetailsRoute,
-  selectModulesRoute,
-} from '@/features/contracts/sign_up/sign_up_routes';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -89,7 +85,9 @@ function OfferList({
     // The e-mail counts as it was when the offer was tapped.
     const email = config.signedInEmail;
     void navigator.push(
-      offerDetailsRoute(offer, (term) => afterTermChosen(navigator, args, minimumAge, offer, term, email)),
+      signUpRoutes().offerDetailsRoute(offer, (term) =>
+        afterTermChosen(navigator, args, minimumAge, offer, term, email),
+      ),
     );
   };
   return (
@@ -157,12 +155,14 @@ function afterTermChosen(
   };
   if (hasSelectableModules(offer) || hasOptionalModules(term)) {
     void navigator.push(
-      selectModulesRoute({
+      signUpRoutes().selectModulesRoute({
         offer,
         term,
         onContinue: (nav, free, paid) => proceed(nav, free, paid),
         onTopCardPressed: (nav) =>
-          void nav.push(contractOfferOverviewRoute({ data: newData(), onOfferSelected: () => undefined })),
+          void nav.push(
+            signUpRoutes().contractOfferOverviewRoute({ data: newData(), onOfferSelected: () => undefined }),
+          ),
       }),
     );
   } else proceed(navigator, undefined, undefined);

@@ -11,15 +11,12 @@ import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
-import { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
-import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import {
-  contactDataRoute,
-  contractOffersRoute,
-  paymentChoiceRoute,
-  personalDataRoute,
-  signingSuccessRoute,
-} from '@/features/contracts/sign_up/sign_up_routes';
+  CONTRACT_OFFERS_ROUTE_NAME,
+  SUMMARY_ROUTE_NAME,
+  signUpRoutes,
+} from '@/features/contracts/sign_up/routes';
+import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
 import {
   ContractCard,
@@ -79,10 +76,10 @@ function SummaryReactions() {
       const stack = navigator.stack;
       const start = stack.findIndex((entry) => entry.route.name === CONTRACT_OFFERS_ROUTE_NAME);
       const before = start > 0 ? stack[start - 1]?.route : undefined;
-      if (start < 0) void navigator.pushReplacement(signingSuccessRoute(state.data));
+      if (start < 0) void navigator.pushReplacement(signUpRoutes().signingSuccessRoute(state.data));
       else
         void navigator.pushAndRemoveUntil(
-          signingSuccessRoute(state.data),
+          signUpRoutes().signingSuccessRoute(state.data),
           before === undefined ? isFirstRoute : ({ route }) => route === before,
         );
       tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT).catch(() => undefined);
@@ -104,7 +101,7 @@ function SummaryContent() {
   const { term, contractOffer: offer } = data;
   const editPersonal = () =>
     void navigator.push(
-      personalDataRoute({
+      signUpRoutes().personalDataRoute({
         data,
         withAccount:
           data.userSession !== undefined &&
@@ -113,10 +110,12 @@ function SummaryContent() {
       }),
     );
   const editContact = () =>
-    void navigator.push(contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }));
+    void navigator.push(
+      signUpRoutes().contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }),
+    );
   const editPayment = () =>
     void navigator.push(
-      paymentChoiceRoute({
+      signUpRoutes().paymentChoiceRoute({
         data,
         directDebitData: data.paymentData,
         onPaymentSelected: (nav, _data, payment) => {
@@ -127,7 +126,7 @@ function SummaryContent() {
     );
   const editContract = () =>
     void navigator.push(
-      contractOffersRoute({
+      signUpRoutes().contractOffersRoute({
         studioName: data.studioName,
         tenant: data.tenant,
         studioId: data.studioId,

@@ -8,6 +8,8 @@ import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider'
 import { ContractsRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { type PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+// The pages open the next step by the route functions this module installs when it loads.
+import '@/features/contracts/sign_up/sign_up_routes';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';

@@ -13,7 +13,7 @@ import {
   hasSelectableModules,
   sortByLowestPrice,
 } from '@/features/contracts/sign_up/offer_functions';
-import { offerRuntimeRoute } from '@/features/contracts/sign_up/sign_up_routes';
+import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { OfferDetailsScaffold } from '@/features/contracts/widgets/offer_details_scaffold';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
@@ -44,7 +44,7 @@ export function OfferDetailsPage({
       hasSelectableModules(offer) ||
       hasOptionalModules(term)
     )
-      void navigator.push(offerRuntimeRoute(offer, onTermSelected, term));
+      void navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term));
     else onTermSelected(term);
   };
   return (

@@ -6,11 +6,11 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { PAYMENT_CHOICE_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import {
   type ContractPaymentChoicePageArguments,
-  paymentInformationRoute,
-} from '@/features/contracts/sign_up/sign_up_routes';
+  PAYMENT_CHOICE_ROUTE_NAME,
+  signUpRoutes,
+} from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
@@ -62,7 +62,12 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
       return;
     }
     void navigator.push(
-      paymentInformationRoute({ ...args, data, paymentChoice: selected, updateContractDataCubit: cubit }),
+      signUpRoutes().paymentInformationRoute({
+        ...args,
+        data,
+        paymentChoice: selected,
+        updateContractDataCubit: cubit,
+      }),
     );
   };
   return (

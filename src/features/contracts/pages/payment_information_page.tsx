@@ -21,8 +21,10 @@ import { PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { PAYMENT_TITLE_KEYS } from '@/features/contracts/pages/payment_choice_page';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
-import { PAYMENT_CHOICE_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
-import type { ContractPaymentInformationPageArguments } from '@/features/contracts/sign_up/sign_up_routes';
+import {
+  type ContractPaymentInformationPageArguments,
+  PAYMENT_CHOICE_ROUTE_NAME,
+} from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { AdyenCreateCreditCardView, cardStorageRepositories } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -24,11 +24,11 @@ import {
 } from '@/features/contracts/blocs/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
-import { PERSONAL_DATA_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import {
-  contactDataRoute,
+  PERSONAL_DATA_ROUTE_NAME,
   type PersonalDataPageArguments,
-} from '@/features/contracts/sign_up/sign_up_routes';
+  signUpRoutes,
+} from '@/features/contracts/sign_up/routes';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -112,7 +112,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       return;
     }
     if (!args.withAccount) {
-      void navigator.push(contactDataRoute({ data: update.state.copyWith({ personalData }) }));
+      void navigator.push(signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) }));
       return;
     }
     let token: string;
@@ -123,7 +123,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       return;
     }
     void navigator.push(
-      contactDataRoute({ data: update.state.copyWith({ personalData, userSession: token }) }),
+      signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData, userSession: token }) }),
     );
   };
   const text = (key: string, label: string, controller: TextFormFieldController, extra = {}) =>

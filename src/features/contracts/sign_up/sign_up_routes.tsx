@@ -1,30 +1,41 @@
-// The sign-up's inner pages behind lazy routes, so that each page loads when it is first shown.
+// The sign-up's pages behind lazy routes, so that each page loads when it is first shown. The pages reach these
+// functions through the table installed below, since importing this module would close a circle.
 
 import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
-import type {
-  ContractOfferModuleDto,
-  ContractOfferTermDto,
-} from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
-import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
+import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
-import { withRepositories } from './contract_offers_route';
-
-export { contractOffersRoute } from './contract_offers_route';
-
-import type { OnOfferSelected } from './contract_offers_arguments';
+import type { ContractOffersArguments } from './contract_offers_arguments';
 import {
   CONTACT_DATA_ROUTE_NAME,
   CONTRACT_ACCOUNT_CREATION_ROUTE_NAME,
   CONTRACT_CREATE_ACCOUNT_ROUTE_NAME,
   CONTRACT_OFFER_OVERVIEW_ROUTE_NAME,
+  CONTRACT_OFFERS_ROUTE_NAME,
+  type ContactDataPageArguments,
+  type ContractOfferOverviewPageArguments,
+  type ContractPaymentChoicePageArguments,
+  type ContractPaymentInformationPageArguments,
+  installSignUpRoutes,
   PAYMENT_CHOICE_ROUTE_NAME,
   PAYMENT_INFORMATION_ROUTE_NAME,
   PERSONAL_DATA_ROUTE_NAME,
+  type PersonalDataPageArguments,
+  type SelectModulesPageProps,
   SUMMARY_ROUTE_NAME,
 } from './routes';
-import type { ContactData, ContractPaymentData, PersonalData, SignContractData } from './sign_contract_data';
+import type { SignContractData } from './sign_contract_data';
+import { withRepositories } from './with_repositories';
+
+export function contractOffersRoute(args: ContractOffersArguments | unknown): Route {
+  return lazyPageRoute(
+    withRepositories(() =>
+      import('@/features/contracts/pages/contract_offers_page').then((m) => m.ContractOffersPage),
+    ),
+    { settingsArguments: args },
+    { name: CONTRACT_OFFERS_ROUTE_NAME, arguments: args },
+  );
+}
 
 export function offerDetailsRoute(
   offer: ContractOfferDto,
@@ -51,21 +62,6 @@ export function offerRuntimeRoute(
   );
 }
 
-export type ModulesContinue = (
-  navigator: NavigatorController,
-  freeModules: readonly ContractOfferModuleDto[],
-  paidModules: readonly ContractOfferModuleDto[],
-) => void;
-
-export interface SelectModulesPageProps {
-  readonly offer: ContractOfferDto;
-  readonly term: ContractOfferTermDto;
-  readonly onContinue: ModulesContinue;
-  readonly onTopCardPressed?: (navigator: NavigatorController) => void;
-  readonly previousSelectedFreeModules?: readonly ContractOfferModuleDto[];
-  readonly previousSelectedPaidModules?: readonly ContractOfferModuleDto[];
-}
-
 export function selectModulesRoute(props: SelectModulesPageProps): Route {
   return lazyPageRoute(
     withRepositories(() =>
@@ -73,12 +69,6 @@ export function selectModulesRoute(props: SelectModulesPageProps): Route {
     ),
     props,
   );
-}
-
-export interface ContractOfferOverviewPageArguments {
-  readonly data: SignContractData;
-  readonly onOfferSelected: OnOfferSelected;
-  readonly returnRouteName?: string;
 }
 
 export function contractOfferOverviewRoute(args: ContractOfferOverviewPageArguments): Route {
@@ -117,13 +107,6 @@ export function accountCreationRoute(data: SignContractData): Route {
   );
 }
 
-export interface PersonalDataPageArguments {
-  readonly data: SignContractData;
-  readonly withAccount: boolean;
-  readonly email?: string;
-  readonly onSave?: (personalData: PersonalData) => void;
-}
-
 export function personalDataRoute(args: PersonalDataPageArguments): Route {
   return lazyPageRoute(
     withRepositories(() =>
@@ -132,11 +115,6 @@ export function personalDataRoute(args: PersonalDataPageArguments): Route {
     { args },
     { name: PERSONAL_DATA_ROUTE_NAME, arguments: args },
   );
-}
-
-export interface ContactDataPageArguments {
-  readonly data: SignContractData;
-  readonly onSave?: (contactData: ContactData) => void;
 }
 
 export function contactDataRoute(args: ContactDataPageArguments): Route {
@@ -149,18 +127,6 @@ export function contactDataRoute(args: ContactDataPageArguments): Route {
   );
 }
 
-export type OnPaymentSelected = (
-  navigator: NavigatorController,
-  data: SignContractData,
-  payment: ContractPaymentData,
-) => void;
-
-export interface ContractPaymentChoicePageArguments {
-  readonly data: SignContractData;
-  readonly onPaymentSelected: OnPaymentSelected;
-  readonly directDebitData?: ContractPaymentData;
-}
-
 export function paymentChoiceRoute(args: ContractPaymentChoicePageArguments): Route {
   return lazyPageRoute(
     withRepositories(() =>
@@ -169,11 +135,6 @@ export function paymentChoiceRoute(args: ContractPaymentChoicePageArguments): Ro
     { args },
     { name: PAYMENT_CHOICE_ROUTE_NAME, arguments: args },
   );
-}
-
-export interface ContractPaymentInformationPageArguments extends ContractPaymentChoicePageArguments {
-  readonly paymentChoice: 'DIRECT_DEBIT' | 'CREDIT_CARD';
-  readonly updateContractDataCubit: UpdateContractDataCubit;
 }
 
 export function paymentInformationRoute(args: ContractPaymentInformationPageArguments): Route {
@@ -209,3 +170,19 @@ export function signingSuccessRoute(data: SignContractData): Route {
     { name: SUMMARY_ROUTE_NAME, arguments: { data } },
   );
 }
+
+installSignUpRoutes({
+  contractOffersRoute,
+  offerDetailsRoute,
+  offerRuntimeRoute,
+  selectModulesRoute,
+  contractOfferOverviewRoute,
+  createAccountRoute,
+  accountCreationRoute,
+  personalDataRoute,
+  contactDataRoute,
+  paymentChoiceRoute,
+  paymentInformationRoute,
+  summaryRoute,
+  signingSuccessRoute,
+});

@@ -1,6 +1,6 @@
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { signUpRoutes } from './routes';
 import type { SignContractData } from './sign_contract_data';
-import { createAccountRoute, personalDataRoute } from './sign_up_routes';
 
 /** From the offer choice on: a guest meets the account step, a signed-in person the personal data. */
 export function continueToNextStep(
@@ -9,11 +9,11 @@ export function continueToNextStep(
   signedInEmail: string | undefined,
 ): void {
   if (signedInEmail === undefined) {
-    void navigator.push(createAccountRoute(data));
+    void navigator.push(signUpRoutes().createAccountRoute(data));
     return;
   }
   void navigator.push(
-    personalDataRoute({
+    signUpRoutes().personalDataRoute({
       data: data.copyWith({ alreadyLoggedIn: true }),
       withAccount: false,
       email: signedInEmail,
