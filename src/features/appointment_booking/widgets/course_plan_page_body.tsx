@@ -75,6 +75,7 @@ export function CoursePlanPageBody() {
   if (pickerState instanceof CoursePlanDatePickerSuccess)
     content = (
       <DayPager
+        label={title}
         today={pickerState.today}
         selected={pickerState.selected}
         onPageChanged={(day) => picker.selectDate(day)}
@@ -121,11 +122,13 @@ const SNAP = 'x mandatory';
  * page; the strip's days are the keyboard way.
  */
 function DayPager({
+  label,
   today,
   selected,
   onPageChanged,
   page,
 }: {
+  label: string;
   today: LocalDate;
   selected: LocalDate;
   onPageChanged: (day: LocalDate) => void;
@@ -200,6 +203,10 @@ function DayPager({
     <div
       ref={scroller}
       data-testid="course-plan-pager"
+      // Focusable, so that the keyboard scrolls the days while a day's page holds nothing to focus yet.
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       onScroll={onScroll}
       {...bind()}
       style={{
