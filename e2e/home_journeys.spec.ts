@@ -96,6 +96,30 @@ test('the home page’s code arrives while the login form is shown, before the l
   await expectNoAxeViolations(page);
 });
 
+test('after login the home’s shortcuts and appointments are answered before the shell’s other requests go out', async ({
+  page,
+}) => {
+  // The network's events in the order the browser reports them.
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`sent ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => events.push(`answered ${new URL(request.url()).pathname}`));
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Kursplan', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The customer features (for the sections further down) and the member's ledger (for other pages).
+  const later = ['sent /qor/public/v1/feature', 'sent /qor/v1/customercenter/account'];
+  await expect.poll(() => later.every((event) => events.includes(event))).toBe(true);
+  const first = (event: string) => events.indexOf(event);
+  for (const event of later) {
+    expect(first(event), event).toBeGreaterThan(first(`answered ${LINKS_PATH}`));
+    expect(first(event), event).toBeGreaterThan(first('answered /v1/aggregated/calendaritems/current'));
+  }
+});
+
 test('failing shortcuts show their error with retry while the greeting stays', async ({
   page,
   devBackend,

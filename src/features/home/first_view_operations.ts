@@ -1,0 +1,22 @@
+import { QorCustomizationConfigurationControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customization_configuration_controller_api';
+import { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
+import { QorMessagePrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_message_private_controller_api';
+import { QorPromotionControllerApi } from '@/clients/api_client_public_api_qor/api/qor_promotion_controller_api';
+import { CalendarItemControllerApi } from '@/clients/api_client_qor_api/api/calendar_item_controller_api';
+import { TeaserPublicControllerApi } from '@/clients/branding_client/api/teaser_public_controller_api';
+import type { OperationSpec } from '@/foundation/http/operation_table';
+
+/**
+ * What the home shows on its first screen after sign-in: the shortcuts, the appointments (and the menu
+ * they and the tab bar follow), the messages badge of the greeting, the promotion banner and the brand
+ * teasers. Until these are drawn, the signed-in shell's other requests wait.
+ */
+export const HOME_FIRST_VIEW_OPERATIONS: readonly OperationSpec[] = [
+  QorCustomizationConfigurationControllerApi.operations.getActiveDashboardLinksByOrganizationUnitId,
+  CalendarItemControllerApi.operations.getCurrentCalendarItems,
+  QorMenuPrivateControllerApi.operations.getActiveMenuEntries,
+  QorMessagePrivateControllerApi.operations.isEnabled,
+  QorMessagePrivateControllerApi.operations.countUnread,
+  QorPromotionControllerApi.operations.getActivePromotions,
+  TeaserPublicControllerApi.operations.getTeasers,
+];
