@@ -23,37 +23,49 @@ afterEach(() => {
   server.seen.length = 0;
 });
 
+/** The browser's priority of each request sent, by path. */
+let priorities: Map<string, RequestPriority | undefined>;
+
 function clientWith(view: FirstView) {
-  const http = new HttpClient({ baseUrl: server.baseUrl });
+  priorities = new Map();
+  const http = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+    priorities.set(new URL(url).pathname, init.priority);
+    return fetch(url, init);
+  });
   waitForFirstView(http, view);
   return { http, api: SectionApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v }) };
 }
 
 const arrived = () => server.seen.map((request) => request.url);
 
+const drawingLinks = { draws: [SectionApi.operations.links], shows: [] };
+
 /** Lets answers that are not held arrive (and held ones show that they wait). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the first view', () => {
-  it('sends its own operations at once and holds the others until it is drawn', async () => {
+  it('sends its own operations at once, what it only shows behind what it draws, and holds the others until it is drawn', async () => {
     const view = new FirstView(60_000);
     const { api } = clientWith(view);
-    view.begin([SectionApi.operations.links, SectionApi.operations.appointments]);
+    view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
     const ledger = api.ledger();
     const track = api.track();
     await Promise.all([api.links(), api.appointments()]);
     await settle();
     expect(arrived().sort()).toEqual(['/appointments', '/links']);
+    expect(Object.fromEntries(priorities)).toEqual({ '/links': undefined, '/appointments': 'low' });
 
     view.drawn();
-    await Promise.all([ledger, track]);
-    expect(arrived().slice(2).sort()).toEqual(['/event', '/ledger']);
+    await Promise.all([ledger, track, api.appointments()]);
+    expect(arrived().slice(2).sort()).toEqual(['/appointments', '/event', '/ledger']);
+    // Once drawn, no request yields any more.
+    expect(priorities.get('/appointments')).toBeUndefined();
   });
 
   it('lets the held requests go after its limit when it never reports that it is drawn', async () => {
     const view = new FirstView(150);
     const { api } = clientWith(view);
-    view.begin([SectionApi.operations.links]);
+    view.begin(drawingLinks);
     const ledger = api.ledger();
     await settle();
     expect(arrived()).toEqual([]);
@@ -66,7 +78,7 @@ describe('the first view', () => {
     const view = new FirstView(60_000);
     const { http, api } = clientWith(view);
     await api.ledger();
-    view.begin([SectionApi.operations.links]);
+    view.begin(drawingLinks);
     await http.request('/raw', { responseType: 'plain' });
     view.drawn();
     await api.track();
@@ -88,9 +100,9 @@ describe('the first view', () => {
   it('starts anew after a view was drawn, with the operations of the new one', async () => {
     const view = new FirstView(60_000);
     const { api } = clientWith(view);
-    view.begin([SectionApi.operations.links]);
+    view.begin(drawingLinks);
     view.drawn();
-    view.begin([SectionApi.operations.ledger]);
+    view.begin({ draws: [SectionApi.operations.ledger], shows: [] });
     const links = api.links();
     await api.ledger();
     await settle();

@@ -6,6 +6,17 @@ import type { OperationSpec } from '@/foundation/http/operation_table';
 /** How long the other requests wait at most, should the first view never report that it is drawn. */
 export const FIRST_VIEW_LIMIT_MS = 3000;
 
+/** The operations a first view loads from. */
+export interface FirstViewOperations {
+  /** What it waits for before it counts as drawn: sent at once. */
+  readonly draws: Iterable<OperationSpec>;
+  /** What else it shows at once: sent at once too, but yielding to those it draws from. */
+  readonly shows: Iterable<OperationSpec>;
+}
+
+/** What becomes of a request while a first view is being drawn. */
+export type FirstViewTreatment = 'send' | 'yield' | 'hold';
+
 /**
  * The first view after sign-in (the home) while it is being drawn. A browser opens only a few connections
  * per backend, and each request of the app to another origin first asks for leave (a preflight): on a slow
@@ -13,17 +24,19 @@ export const FIRST_VIEW_LIMIT_MS = 3000;
  * Until the view is drawn, requests of other operations wait; none is dropped.
  */
 export class FirstView {
-  private own: ReadonlySet<OperationSpec> = new Set();
+  private draws: ReadonlySet<OperationSpec> = new Set();
+  private shows: ReadonlySet<OperationSpec> = new Set();
   private release: (() => void) | undefined;
   private drawnPromise: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly limitMs = FIRST_VIEW_LIMIT_MS) {}
 
-  /** Starts drawing a view from `operations`; the others wait until `drawn`, or `limitMs` at most. */
-  begin(operations: Iterable<OperationSpec>): void {
+  /** Starts drawing a view; the others' requests wait until `drawn`, or `limitMs` at most. */
+  begin(operations: FirstViewOperations): void {
     if (this.drawing) return;
-    this.own = new Set(operations);
+    this.draws = new Set(operations.draws);
+    this.shows = new Set(operations.shows);
     this.drawnPromise = new Promise((resolve) => {
       this.release = resolve;
     });
@@ -35,7 +48,8 @@ export class FirstView {
     clearTimeout(this.timer);
     const release = this.release;
     this.release = undefined;
-    this.own = new Set();
+    this.draws = new Set();
+    this.shows = new Set();
     release?.();
   }
 
@@ -43,9 +57,10 @@ export class FirstView {
     return this.release !== undefined;
   }
 
-  /** Whether a request of `operation` waits; requests that are not operations of a table never do. */
-  holds(operation: unknown): boolean {
-    return this.drawing && operation !== undefined && !this.own.has(operation as OperationSpec);
+  /** Requests that are not operations of a table are never held. */
+  treatment(operation: unknown): FirstViewTreatment {
+    if (!this.drawing || operation === undefined || this.draws.has(operation as OperationSpec)) return 'send';
+    return this.shows.has(operation as OperationSpec) ? 'yield' : 'hold';
   }
 
   /** Resolves once the view is drawn; at once when none is being drawn. */
@@ -57,14 +72,16 @@ export class FirstView {
 /** The app's one first view. */
 export const firstView = new FirstView();
 
-/** Lets a request out once the first view no longer holds it. */
+/** Lets a request out once the first view no longer holds it, behind the view's own where it yields. */
 export class FirstViewInterceptor extends Interceptor {
   constructor(private readonly view: FirstView = firstView) {
     super();
   }
 
   override async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    if (this.view.holds(options.extra.operation)) await this.view.whenDrawn();
+    const treatment = this.view.treatment(options.extra.operation);
+    if (treatment === 'yield') return { ...options, priority: 'low' };
+    if (treatment === 'hold') await this.view.whenDrawn();
     return options;
   }
 }
