@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import { createElement, Fragment, isValidElement, type ReactNode } from 'react';
 
 /** List operations that interleave views; each returns a new list and leaves the input as it is. */
 export const WidgetList = {
@@ -13,7 +13,9 @@ export const WidgetList = {
         const view = typeof separator === 'function' ? separator(i - 1) : separator;
         out.push(createElement(Fragment, { key: `separator-${i}` }, view));
       }
-      out.push(createElement(Fragment, { key: `item-${i}` }, item));
+      // An item's own key keeps it mounted when others are added or taken away before it.
+      const key = isValidElement(item) && item.key !== null ? `item:${item.key}` : `item-${i}`;
+      out.push(createElement(Fragment, { key }, item));
     });
     return out;
   },

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type Ref, useMemo } from 'react';
+import { type CSSProperties, isValidElement, type ReactNode, type Ref, useMemo } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
 import { componentTranslations } from '@/components/util/components_translations';
@@ -153,9 +153,10 @@ export function PaddedList({
   const padded = useMemo(
     () =>
       items.map((item, i) => (
-        // Keyed by index: rows are given in order
+        // Keyed by the item's own key where it has one, so that a row shown or hidden above keeps the
+        // rows below mounted (and their holders with their data); else by index, rows come in order.
         <div
-          key={i}
+          key={isValidElement(item) && item.key !== null ? `key:${item.key}` : i}
           data-padded-item={i}
           style={paddedHorizontally ? { padding: `0 ${style.outerPaddingHorizontal}px` } : undefined}
         >
