@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import {
   addFault,
+  bottomTab,
   DEMO_MEMBERS,
   type DevBackendControls,
   expect,
@@ -17,6 +18,7 @@ function setLinks(devBackend: DevBackendControls, dashboardLinks: unknown) {
 }
 
 const LINKS_PATH = '/qor/v1/trelvo-customization-config/dashboard-links/by-organization-unit';
+const APPOINTMENTS_PATH = '/v1/aggregated/calendaritems/current';
 
 /** For `expect.poll`: the count once it stayed the same between two polls, else 0. */
 function settledCount(count: () => number): () => number {
@@ -96,6 +98,52 @@ test('the home page’s code arrives while the login form is shown, before the l
   await expectNoAxeViolations(page);
 });
 
+test('after login the home’s shortcuts and appointments are answered before the shell’s other requests go out', async ({
+  page,
+}) => {
+  // The network's events in the order the browser reports them.
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`sent ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => events.push(`answered ${new URL(request.url()).pathname}`));
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Kursplan', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The customer features (for the sections further down) and the member's ledger (for other pages).
+  const later = ['sent /qor/public/v1/feature', 'sent /qor/v1/customercenter/account'];
+  await expect.poll(() => later.every((event) => events.includes(event))).toBe(true);
+  const first = (event: string) => events.indexOf(event);
+  for (const event of later) {
+    expect(first(event), event).toBeGreaterThan(first(`answered ${LINKS_PATH}`));
+    expect(first(event), event).toBeGreaterThan(first(`answered ${APPOINTMENTS_PATH}`));
+  }
+});
+
+test('a member who opens another tab before the home is drawn gets that tab’s data without waiting for the home', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: APPOINTMENTS_PATH, patch: {}, delayMs: 2000 });
+  let appointmentsAnswered = false;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === APPOINTMENTS_PATH) appointmentsAnswered = true;
+  });
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await bottomTab(page, 'Studio').click();
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await expect(panel.getByRole('region', { name: 'Address', exact: true })).toContainText(
+    'Invalidenstraße 117',
+  );
+  await expectNoAxeViolations(page);
+  // The studio's address came while the home's appointments were still on their way.
+  expect(appointmentsAnswered).toBe(false);
+  await expect.poll(() => appointmentsAnswered, { timeout: 10_000 }).toBe(true);
+});
+
 test('failing shortcuts show their error with retry while the greeting stays', async ({
   page,
   devBackend,
@@ -167,6 +215,8 @@ test('without a course-plan link the course plan is offered under the appointmen
   await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
   await appointments.getByRole('button', { name: 'Show course plan', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Course plan', exact: true })).toBeVisible();
+  // The plan's courses come after the requests the home held back while it was drawn.
+  await expect(page.getByTestId('course-plan-pager').getByRole('listitem').first()).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

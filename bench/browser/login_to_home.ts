@@ -9,6 +9,8 @@ import { criticalPath, recordWaits, type Wait } from './critical_path';
 
 const RUNS = 7;
 const DRAWN_WITHIN_MS = 30_000;
+/** `LOGIN_BENCH_TIMELINE=1` also prints every request of the median run that overlapped the wait. */
+const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
 const VARIANTS = [
   { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63 },
   { name: '150 ms per request', requestDelayMs: 150, goalMs: 1500, port: 61 },
@@ -39,11 +41,13 @@ const WATCH_FOR_HOME = `
 interface Sample {
   readonly ms: number;
   readonly path: readonly Wait[];
+  readonly waits: readonly Wait[];
   readonly tap: number;
+  readonly drawn: number;
 }
 
-function describe(sample: Sample): string {
-  return sample.path
+function describe(sample: Sample, waits: readonly Wait[]): string {
+  return waits
     .map(
       (wait, i) =>
         `    ${i + 1}. ${wait.label} (${(wait.start - sample.tap).toFixed(0)}–${(wait.end - sample.tap).toFixed(0)} ms)`,
@@ -84,7 +88,7 @@ await runBench('login to home', async () => {
           await page.waitForTimeout(100);
           const tap = marks.get('tap') ?? Number.NaN;
           const drawn = marks.get('drawn') ?? Number.NaN;
-          samples.push({ ms, tap, path: criticalPath(waits, tap, drawn) });
+          samples.push({ ms, tap, drawn, waits, path: criticalPath(waits, tap, drawn) });
           await context.close();
         }
         samples.sort((a, b) => a.ms - b.ms);
@@ -94,7 +98,15 @@ await runBench('login to home', async () => {
         console.log(
           `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[RUNS - 1]?.ms.toFixed(0)}, ${RUNS} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[RUNS - 1]})`,
         );
-        console.log(`  critical path of the median run:\n${describe(median)}`);
+        console.log(`  critical path of the median run:\n${describe(median, median.path)}`);
+        if (TIMELINE) {
+          const before = median.waits
+            .filter((wait) => wait.end > median.tap && wait.start < median.drawn)
+            .sort((a, b) => a.start - b.start);
+          console.log(
+            `  every request of the median run until the draw (${(median.drawn - median.tap).toFixed(0)} ms):\n${describe(median, before)}`,
+          );
+        }
       } finally {
         await servers.close();
       }

@@ -16,6 +16,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
+import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/features/appointment_booking';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
@@ -238,6 +239,8 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   );
 
   const onTabChanged = (item: BottomNavigationItem) => {
+    // A member who leaves the home before it is drawn waits for the tab chosen, not for the home.
+    if (item.name !== 'home') firstView.drawn();
     const views: Partial<Record<string, () => Promise<void>>> = {
       home: () => tracking.homeView(),
       studioDashboard: () => tracking.studioView(),

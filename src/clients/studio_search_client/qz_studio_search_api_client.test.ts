@@ -120,7 +120,7 @@ describe('studio-search operations', () => {
     expect(sent?.method).toBe('GET');
     expect(sent?.url).toBe(url);
     expect(sent?.body).toBe('');
-    expect(response.requestOptions.extra).toEqual({ secure: [] });
+    expect(response.requestOptions.extra.secure).toEqual([]);
     expect(response.data).toBeNull();
   });
 

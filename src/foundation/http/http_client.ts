@@ -100,6 +100,7 @@ export class HttpClient {
         body,
         signal: controller.signal,
         redirect: carriesCredentials ? 'manual' : 'follow',
+        priority: options.priority,
       });
     } catch (caught) {
       if (timedOut)

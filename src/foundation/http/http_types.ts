@@ -61,6 +61,8 @@ export interface RequestOptions {
   readonly connectTimeoutMs: number | undefined;
   readonly signal: AbortSignal | undefined;
   readonly jsonCodec: JsonCodec;
+  /** The browser's priority among the page's requests; its default when unset. */
+  readonly priority?: RequestPriority;
 }
 
 export interface Redirect {

@@ -130,10 +130,10 @@ describe('operation tables', () => {
     expect(sent.body).toBe(text);
   });
 
-  it('puts the security list into the request data and the path into the options', async () => {
+  it('puts the security list and the operation into the request data and the path into the options', async () => {
     answer = { status: 200, body: { id: 2, name: 'Bar' } };
     const response = await api().getItem({ itemId: '2' });
-    expect(response.requestOptions.extra).toEqual({ secure: MEMBER });
+    expect(response.requestOptions.extra).toEqual({ secure: MEMBER, operation: ItemApi.operations.getItem });
     expect(response.requestOptions.path).toBe('/v1/items/2/detail');
     expect(response.data?.name).toBe('Bar');
     expect(response.data?.equals(ItemDto.create((b) => Object.assign(b, { id: 2, name: 'Bar' })))).toBe(true);

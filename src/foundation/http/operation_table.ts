@@ -249,7 +249,8 @@ export async function runOperation(
   } = {
     method: spec.method,
     headers,
-    extra: { secure: spec.secure ?? [] },
+    // The operation itself, for interceptors that treat some operations apart.
+    extra: { secure: spec.secure ?? [], operation: spec },
     ...(Object.keys(query).length > 0 ? { queryParameters: query } : {}),
     ...(call.signal !== undefined ? { signal: call.signal } : {}),
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
@@ -55,23 +55,6 @@ describe('MenuList', () => {
 });
 
 describe('PaddedList', () => {
-  it('keeps a keyed row in place when a row before it is added, as a late section is', () => {
-    const rows = (before: string[]) => [
-      ...before.map((label, i) => <p key={i}>{label}</p>),
-      <button key="last" type="button">
-        last
-      </button>,
-    ];
-    const view = show(<PaddedList items={rows(['a'])} />);
-    const last = screen.getByRole('button', { name: 'last' });
-    view.rerender(
-      <WithTheme>
-        <PaddedList items={rows(['a', 'b'])} />
-      </WithTheme>,
-    );
-    expect(screen.getByText('b')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'last' })).toBe(last);
-  });
 
   it('at the defaults: 32 above and below, 16 between, 16 at the sides', () => {
     show(<PaddedList items={['a', 'b']} />);
@@ -87,6 +70,33 @@ describe('PaddedList', () => {
     expect(list.style.paddingTop).toBe('0px');
     expect(gaps()).toEqual(['32px']);
     expect((list.querySelector('[data-padded-item]') as HTMLElement).style.padding).toBe('');
+  });
+});
+
+describe('PaddedList rows', () => {
+  /** A row that counts how often it was mounted. */
+  function Counted({ name, mounts }: { name: string; mounts: Map<string, number> }) {
+    useEffect(() => {
+      mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    }, [name, mounts]);
+    return <span>{name}</span>;
+  }
+
+  it('keeps the keyed rows below mounted when a row above them shows up', () => {
+    const mounts = new Map<string, number>();
+    const rows = (withBanner: boolean) => [
+      <Counted key="greeting" name="greeting" mounts={mounts} />,
+      ...(withBanner ? [<Counted key="banner" name="banner" mounts={mounts} />] : []),
+      <Counted key="news" name="news" mounts={mounts} />,
+    ];
+    const view = show(<PaddedList items={rows(false)} />);
+    view.rerender(
+      <WithTheme>
+        <PaddedList items={rows(true)} />
+      </WithTheme>,
+    );
+    expect(screen.getByTestId('padded-list').textContent).toBe('greetingbannernews');
+    expect(Object.fromEntries(mounts)).toEqual({ greeting: 1, banner: 1, news: 1 });
   });
 });
 

@@ -1,5 +1,5 @@
 import '@/features/home/home.css';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -7,6 +7,7 @@ import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cu
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
@@ -107,6 +108,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   useHolderState(CustomerFeaturesCubit);
   const rewardsShown = useRewardsAppPromoBannerShown(features);
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
+  useFirstViewDrawn(links, appointments, branded);
   const items = [
     <header key="greeting" className="home-greeting">
       <div className="page-title" style={{ display: 'flex', alignItems: 'center' }}>
@@ -140,6 +142,29 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       : []),
   ];
   return <PaddedList items={items} largeSpacing onRefresh={reload} />;
+}
+
+/**
+ * Once the shortcuts and the appointments show (or their errors), the signed-in shell's other requests,
+ * held back while they loaded, go out.
+ */
+function useFirstViewDrawn(
+  links: ConfigurableLinksCubit,
+  appointments: AggregatedCurrentAppointmentsCubit,
+  branded: BrandedCustomizationCubit['state'],
+) {
+  const linksState = useStateOf(links);
+  const appointmentsState = useStateOf(appointments);
+  const appointmentsShown =
+    branded.features.featureAppointmentsEnabled || branded.features.featureCoursesEnabled;
+  const drawn =
+    linksState.kind !== 'ConfigurableLinksLoading' &&
+    (!appointmentsShown ||
+      (appointmentsState.kind !== 'AggregatedAppointmentsInitial' &&
+        appointmentsState.kind !== 'AggregatedAppointmentsLoading'));
+  useEffect(() => {
+    if (drawn) firstView.drawn();
+  }, [drawn]);
 }
 
 /** The studio's dashboard links; hidden while there are none, with its own error and retry. */

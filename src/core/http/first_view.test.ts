@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HttpClient } from '@/foundation/http/http_client';
+import { endpointGroup } from '@/foundation/http/operation_table';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { AppendHeaderInterceptor } from './append_header_interceptor';
+import { FirstView, waitForFirstView } from './first_view';
+
+const SectionApi = endpointGroup('SectionApi', {
+  links: { method: 'GET', path: '/links', result: 'text' },
+  appointments: { method: 'GET', path: '/appointments', result: 'text' },
+  ledger: { method: 'GET', path: '/ledger', result: 'text' },
+  track: { method: 'POST', path: '/event', result: 'none' },
+});
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  server = await startTestServer((_req, res) => sendJson(res, 200, '"ok"'));
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.seen.length = 0;
+});
+
+/** The browser's priority of each request sent, by path. */
+let priorities: Map<string, RequestPriority | undefined>;
+
+function clientWith(view: FirstView) {
+  priorities = new Map();
+  const http = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+    priorities.set(new URL(url).pathname, init.priority);
+    return fetch(url, init);
+  });
+  waitForFirstView(http, view);
+  return { http, api: SectionApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v }) };
+}
+
+const arrived = () => server.seen.map((request) => request.url);
+
+const drawingLinks = { draws: [SectionApi.operations.links], shows: [] };
+
+/** Lets answers that are not held arrive (and held ones show that they wait). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the first view', () => {
+  it('sends its own operations at once, what it only shows behind what it draws, and holds the others until it is drawn', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
+    const ledger = api.ledger();
+    const track = api.track();
+    await Promise.all([api.links(), api.appointments()]);
+    await settle();
+    expect(arrived().sort()).toEqual(['/appointments', '/links']);
+    expect(Object.fromEntries(priorities)).toEqual({ '/links': undefined, '/appointments': 'low' });
+
+    view.drawn();
+    await Promise.all([ledger, track, api.appointments()]);
+    expect(arrived().slice(2).sort()).toEqual(['/appointments', '/event', '/ledger']);
+    // Once drawn, no request yields any more.
+    expect(priorities.get('/appointments')).toBeUndefined();
+  });
+
+  it('lets the held requests go after its limit when it never reports that it is drawn', async () => {
+    const view = new FirstView(150);
+    const { api } = clientWith(view);
+    view.begin(drawingLinks);
+    const ledger = api.ledger();
+    await settle();
+    expect(arrived()).toEqual([]);
+    await ledger;
+    expect(arrived()).toEqual(['/ledger']);
+    expect(view.drawing).toBe(false);
+  });
+
+  it('holds nothing before it begins, after it is drawn, nor requests outside an operation table', async () => {
+    const view = new FirstView(60_000);
+    const { http, api } = clientWith(view);
+    await api.ledger();
+    view.begin(drawingLinks);
+    await http.request('/raw', { responseType: 'plain' });
+    view.drawn();
+    await api.track();
+    expect(arrived()).toEqual(['/ledger', '/raw', '/event']);
+  });
+
+  it('goes in front of the interceptors of a client once, however often it is put there', async () => {
+    const view = new FirstView(60_000);
+    const http = new HttpClient({ baseUrl: server.baseUrl });
+    http.interceptors.push(new AppendHeaderInterceptor('Accept-Language', 'de'));
+    waitForFirstView(http, view);
+    waitForFirstView(http, view);
+    expect(http.interceptors.map((interceptor) => interceptor.constructor.name)).toEqual([
+      'FirstViewInterceptor',
+      'AppendHeaderInterceptor',
+    ]);
+  });
+
+  it('starts anew after a view was drawn, with the operations of the new one', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    view.begin(drawingLinks);
+    view.drawn();
+    view.begin({ draws: [SectionApi.operations.ledger], shows: [] });
+    const links = api.links();
+    await api.ledger();
+    await settle();
+    expect(arrived()).toEqual(['/ledger']);
+    view.drawn();
+    await links;
+    expect(arrived()).toEqual(['/ledger', '/links']);
+  });
+});
