@@ -55,7 +55,6 @@ describe('MenuList', () => {
 });
 
 describe('PaddedList', () => {
-
   it('at the defaults: 32 above and below, 16 between, 16 at the sides', () => {
     show(<PaddedList items={['a', 'b']} />);
     const list = screen.getByTestId('padded-list');

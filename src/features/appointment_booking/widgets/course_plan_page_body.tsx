@@ -134,7 +134,7 @@ function DayPager({
   onPageChanged: (day: LocalDate) => void;
   page: (day: LocalDate) => ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
   const shown = useRef(selected.epochDay - today.epochDay);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -200,12 +200,11 @@ function DayPager({
   );
 
   return (
-    <div
+    <section
       ref={scroller}
       data-testid="course-plan-pager"
-      // Focusable, so that the keyboard scrolls the days while a day's page holds nothing to focus yet.
-      role="region"
       aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the days while a day's page holds nothing to focus yet
       tabIndex={0}
       onScroll={onScroll}
       {...bind()}
@@ -240,7 +239,7 @@ function DayPager({
           </div>
         ))}
       </div>
-    </div>
+    </section>
   );
 }
 
