@@ -138,9 +138,9 @@ test('a member who opens another tab before the home is drawn gets that tab’s 
   await expect(panel.getByRole('region', { name: 'Address', exact: true })).toContainText(
     'Invalidenstraße 117',
   );
-  await expectNoAxeViolations(page);
   // The studio's address came while the home's appointments were still on their way.
   expect(appointmentsAnswered).toBe(false);
+  await expectNoAxeViolations(page);
   await expect.poll(() => appointmentsAnswered, { timeout: 10_000 }).toBe(true);
 });
 

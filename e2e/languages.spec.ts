@@ -245,6 +245,8 @@ test.describe('with the browser in French, the longest language', () => {
         .getByRole('region', { name: french.nextAppointments, exact: true })
         .getByText('Spinning', { exact: true }),
     ).toBeVisible();
+    // The requests held back while the home is drawn go out after it; the page settles once they are in.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(async () => {
       await document.fonts.ready;
     });
