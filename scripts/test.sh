@@ -17,7 +17,8 @@ node scripts/build_production.mjs
 node scripts/start_bundle_size.mjs
 "$bin/vite" build --mode e2e --logLevel warn
 step browser
-# The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine.
+# The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine,
+# one at a time.
 "$bin/playwright" test --grep-invert @gesture
-"$bin/playwright" test --grep @gesture
+"$bin/playwright" test --grep @gesture --workers 1
 printf '\n=== done in %ds ===\n' $((SECONDS - start))
