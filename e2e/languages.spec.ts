@@ -250,7 +250,14 @@ test.describe('with the browser in French, the longest language', () => {
     await page.evaluate(async () => {
       await document.fonts.ready;
     });
-    expect(await page.evaluate(overflowingTexts)).toEqual([]);
-    await expect(page).toHaveScreenshot('home_fr.png', { animations: 'disabled', maxDiffPixelRatio: 0.01 });
+    // A label may be measured once before it is fitted to its tab: what counts is the settled page.
+    await expect.poll(() => page.evaluate(overflowingTexts)).toEqual([]);
+    // The check-ins banner follows the day of the week (its words, and so its height): the picture leaves
+    // it out, the text check above reads it.
+    await expect(page).toHaveScreenshot('home_fr.png', {
+      animations: 'disabled',
+      maxDiffPixelRatio: 0.01,
+      mask: [page.getByTestId('home-check-in-statistics')],
+    });
   });
 });
