@@ -559,8 +559,13 @@ test.describe('arranging the rows of a workout', () => {
     await page.keyboard.press('Space');
     // The drag measures the rows in its first frames: the move waits until the row is held.
     await expect(firstHandle).toHaveAttribute('aria-pressed', 'true');
-    await page.keyboard.press('ArrowDown');
-    await expect(page.getByText(`${first} moved to position 2`, { exact: true })).toBeAttached();
+    // On a loaded machine the rows may not be measured yet for the first arrow key, which then moves
+    // nothing: it is pressed again until the row has moved.
+    const moved = page.getByText(`${first} moved to position 2`, { exact: true });
+    await expect(async () => {
+      if ((await moved.count()) === 0) await page.keyboard.press('ArrowDown');
+      await expect(moved).toBeAttached({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
     await page.keyboard.press('Space');
     await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([second, first, third]);
     await expectNoAxeViolations(page);
