@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { LoadedComponent } from '@/foundation/util/lazy_view';
 import type { ScopedPage } from './lazy_scoped_view';
 import { pageRoute, type Route } from './route';
 
@@ -12,43 +13,8 @@ export function lazyPageRoute<P extends object, T = unknown>(
   options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean; fallback?: ReactNode } = {},
 ): Route<T> {
   const { fallback = null, ...routeOptions } = options;
-  return pageRoute<T>(() => <LoadedPage load={load} props={props} fallback={fallback} />, routeOptions);
-}
-
-/**
- * Shows the page once its code is there. The page is first drawn by an ordinary update, not by React
- * retrying a suspended one: a retry is drawn in slices, and when making the page's holders changes something
- * the page already read (a load they start), React draws it again from scratch, making the holders and
- * sending their loads twice. What the page itself loads later still waits at a boundary of the route.
- */
-function LoadedPage<P extends object>({
-  load,
-  props,
-  fallback,
-}: {
-  load: () => Promise<ComponentType<P>>;
-  props: P;
-  fallback: ReactNode;
-}) {
-  const [loaded, setLoaded] = useState<{ Page: ComponentType<P> } | { error: unknown } | null>(null);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (Page) => live && setLoaded({ Page }),
-      (error: unknown) => live && setLoaded({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (loaded === null) return fallback;
-  if ('error' in loaded) throw loaded.error;
-  const { Page } = loaded;
-  return (
-    <Suspense fallback={fallback}>
-      <Page {...props} />
-    </Suspense>
-  );
+  // Drawn by an ordinary update once the code is there, so that the page's holders are made once.
+  return pageRoute<T>(() => <LoadedComponent load={load} props={props} fallback={fallback} />, routeOptions);
 }
 
 export type { ScopedPage } from './lazy_scoped_view';
