@@ -263,13 +263,10 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   // The disconnect button stands in the middle of the tab.
   const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
   const disconnect = panel.getByRole('button', { name: 'Disconnect from studio', exact: true });
-  // The tab's sections arrive one after another and redraw the button until the last one is in.
-  await expect(async () => {
-    await disconnect.scrollIntoViewIfNeeded({ timeout: 1000 });
-    const label = await disconnect.getByText('Disconnect from studio', { exact: true }).boundingBox();
-    const row = await panel.boundingBox();
-    expect(label && row && Math.abs(label.x + label.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
-  }).toPass();
+  await disconnect.scrollIntoViewIfNeeded();
+  const label = await disconnect.getByText('Disconnect from studio', { exact: true }).boundingBox();
+  const row = await panel.boundingBox();
+  expect(label && row && Math.abs(label.x + label.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
 
   await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await page.getByRole('button', { name: 'Add a studio', exact: true }).click();

@@ -215,7 +215,7 @@ test('without a course-plan link the course plan is offered under the appointmen
   await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
   await appointments.getByRole('button', { name: 'Show course plan', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Course plan', exact: true })).toBeVisible();
-  // The plan's courses come after the requests the home held back while it was drawn.
+  // The check reads the plan once its courses are in.
   await expect(page.getByTestId('course-plan-pager').getByRole('listitem').first()).toBeVisible();
   await expectNoAxeViolations(page);
 });
