@@ -283,6 +283,22 @@ export const register: RegisterRoutes = ({ routers, store }) => {
             amount: typeof term.price === 'number' ? term.price : 0,
           },
         });
+      // The studio now keeps a customer center of the new member, with the contract just signed.
+      void qor.match('POST', '/__dev/customer-center/members')?.handler({
+        ...req,
+        method: 'POST',
+        path: '/__dev/customer-center/members',
+        json: {
+          customer,
+          contract: {
+            rateName: offer.name,
+            price: term.price,
+            startDate: term.contractStartDate,
+            termMonths: Number.parseInt(String(term.runtimeWithoutBonusPeriod ?? term.runtime ?? ''), 10),
+            paymentFrequency: term.paymentFrequency,
+          },
+        },
+      });
       const uuid = `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
       // The new customer's invitation into the app, which the success page's "create account" opens.
       void qor.match('POST', '/__dev/account/invitations')?.handler({

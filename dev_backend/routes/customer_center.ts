@@ -151,7 +151,8 @@ function ledgerFrom(today: Temporal.PlainDate, account: Account): Account {
  * The member's customer center of the public API: contracts with modules, their cancellation and
  * configuration, add-on modules, idle periods with documents, the account ledger and balance, invoices with
  * PDFs, consumption credit, personal, contact, address and payment data with change requests, the QR code and
- * vaccination certificates. Only the demo member has data. `POST /__dev/customer-center/malformed` with
+ * vaccination certificates. The demo member's are seeded; every other member gets a record of its own
+ * (see `newMemberState`). `POST /__dev/customer-center/malformed` with
  * {"group": "<endpoint group>"} makes that group's reads answer records the app must refuse.
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
@@ -169,6 +170,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     uploadedKeys: new Set<string>(),
     nextId: 20001,
   }));
+  /** The other members' customer centers by lower-case e-mail, made on their first call or by a sign-up. */
+  const others = store.define<Map<string, CustomerCenterState>>(`${AREA}/members`, () => new Map());
   function datedContracts() {
     const contracts = withTrialModule(fixture<Contracts>(AREA, 'contracts'));
     const cancelation = fixture<Cancelation>(AREA, 'contract_cancelation');
@@ -251,16 +254,56 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }
   };
 
-  /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
-  const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
-    const info = qor.match('GET', '/v1/me/info');
-    if (!info) return apiError(500, 'The account area is missing');
-    const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
-    if ((answer.status ?? 200) !== 200) return answer;
-    return String((answer.json as { email?: unknown }).email ?? '');
+  /** An answer of the account area's own member endpoints, for the member the request signs in as. */
+  const askAccount = async (
+    req: DevRequest,
+    path: string,
+  ): Promise<{ json: Json } | { refused: DevResponse }> => {
+    const route = qor.match('GET', path);
+    if (!route) return { refused: apiError(500, 'The account area is missing') };
+    const answer = await route.handler({ ...req, method: 'GET', path, params: route.params });
+    if ((answer.status ?? 200) !== 200) return { refused: answer };
+    return { json: isObject(answer.json) ? answer.json : {} };
   };
 
-  /** A handler of one endpoint group for the demo member, or its malformed answer when the group is switched. */
+  /** The signed-in member's e-mail, asked of the account area's own member endpoint; none without a studio. */
+  const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
+    const info = await askAccount(req, '/v1/me/info');
+    if ('refused' in info) return info.refused;
+    const connects = info.json.studioConnects;
+    if (!Array.isArray(connects) || connects.length === 0)
+      return apiError(404, 'No customer-center data for this member');
+    return String(info.json.email ?? '');
+  };
+
+  /**
+   * The signed-in member's customer center: the demo member's seeded one, the one a sign-up made, or one
+   * made now from the member's account, as a studio has a record of every member it knows.
+   */
+  const stateOf = async (req: DevRequest, email: string): Promise<CustomerCenterState | DevResponse> => {
+    const key = email.toLowerCase();
+    if (key === DEMO_EMAIL) return state();
+    const known = others().get(key);
+    if (known) return known;
+    const asked = await askAccount(req, '/v1/me/profile');
+    if ('refused' in asked) return asked.refused;
+    const profile = asked.json;
+    const current = await askAccount(req, '/v1/me/contacts/current');
+    const contact = 'json' in current && isObject(current.json.value) ? current.json.value : {};
+    const made = newMemberState({
+      email,
+      firstname: String(profile.firstname ?? ''),
+      lastname: String(profile.lastname ?? ''),
+      dateOfBirth: typeof profile.dateOfBirth === 'string' ? profile.dateOfBirth : undefined,
+      gender: typeof profile.gender === 'string' ? profile.gender : undefined,
+      address: isObject(contact.address) ? contact.address : {},
+      phone: typeof contact.phone === 'string' ? contact.phone : undefined,
+    });
+    others().set(key, made);
+    return made;
+  };
+
+  /** A handler of one endpoint group for the signed-in member, or its malformed answer when the group is switched. */
   const member =
     (
       group: string,
@@ -269,8 +312,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     async (req) => {
       const email = await emailOf(req);
       if (typeof email !== 'string') return email;
-      if (email.toLowerCase() !== DEMO_EMAIL) return apiError(404, 'No customer-center data for this member');
-      const s = state();
+      const s = await stateOf(req, email);
+      if (!('contracts' in s)) return s;
       const bad = s.malformedGroups.has(group) ? s.malformed[group]?.[req.path] : undefined;
       if (bad !== undefined) return { json: bad };
       return handle(req, s);
@@ -947,6 +990,180 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     found.contractCancelationWithdrawalStatus = 'PENDING';
     found.contractCancelationCanBeWithdrawn = false;
     if (body.kind !== 'moduleContracts') s.cancelation.pending = { showNotice: false };
+    return ok;
+  });
+
+  interface NewMember {
+    readonly email: string;
+    readonly firstname: string;
+    readonly lastname: string;
+    readonly dateOfBirth?: string;
+    readonly gender?: string;
+    readonly address: Json;
+    readonly phone?: string;
+  }
+  interface SignedContract {
+    readonly rateName: string;
+    readonly price: Json;
+    readonly startDate: string;
+    readonly termMonths: number;
+    readonly paymentFrequency: string;
+    readonly payment: { readonly method: string; readonly iban?: string; readonly holder?: string };
+  }
+
+  /**
+   * A member's customer center without seeded data: the contract signed online, or else a plain membership
+   * that began two months before the backend's day, with an empty ledger and no idle periods or invoices.
+   */
+  const newMemberState = (person: NewMember, signed?: SignedContract): CustomerCenterState => {
+    const demo = state();
+    const id = demo.nextId;
+    demo.nextId += 10;
+    const today = clock.today('Europe/Berlin');
+    const contract: SignedContract = signed ?? {
+      rateName: 'Flex 12',
+      price: { amount: 29.9, currency: 'EUR' },
+      startDate: today.with({ day: 1 }).subtract({ months: 2 }).toString(),
+      termMonths: 12,
+      paymentFrequency: 'monatlich',
+      payment: { method: 'DIRECT_DEBIT', holder: `${person.firstname} ${person.lastname}`.trim() },
+    };
+    const contracts: Contracts = {
+      active: [
+        {
+          id,
+          startDate: contract.startDate,
+          cancelable: true,
+          price: contract.price,
+          rateName: contract.rateName,
+          term: { value: contract.termMonths, unit: 'MONTH' },
+          extensionType: 'TERM_EXTENSION',
+          paymentFrequencyFormatted: contract.paymentFrequency,
+          cancelationPeriod: { value: 1, unit: 'MONTH' },
+          hasPendingAmendment: false,
+          hasPendingAmendmentForContractCancelation: false,
+          moduleContracts: [],
+          flatFeeContracts: [],
+          extensionTerm: { value: 1, unit: 'MONTH' },
+          extensionCancelationPeriod: { value: 1, unit: 'MONTH' },
+          contractCancelationCanBeWithdrawn: false,
+          contractDocumentAvailable: true,
+        },
+      ],
+      inactive: [],
+      mainActiveId: id,
+    };
+    const seeded = fixture<Cancelation>(AREA, 'contract_cancelation');
+    const cancelation: Cancelation = {
+      ...seeded,
+      contractDates: { [String(id)]: [] },
+      moduleDates: {},
+      pending: { showNotice: false },
+    };
+    withNoticeDates(contracts, cancelation);
+    const idle = fixture<IdlePeriods>(AREA, 'idle_periods');
+    const seededData = fixture<MemberData>(AREA, 'member_data');
+    const account = fixture<Account>(AREA, 'account');
+    const credit = fixture<{ balance: Json; variants: Json[] }>(AREA, 'consumption_credit');
+    const address = person.address;
+    return {
+      contracts,
+      cancelation,
+      moduleRates: fixture<Json[]>(AREA, 'module_rates'),
+      idlePeriods: { ...idle, list: { current: [], past: [] } },
+      account: {
+        customerCreationDate: contract.startDate,
+        entranceLock: false,
+        bookingEntries: [],
+        balance: account.balance,
+      },
+      invoices: [],
+      credit: { balance: { ...credit.balance, amount: 0, bonus: 0 }, variants: credit.variants },
+      memberData: {
+        personal: {
+          id: id + 1,
+          firstname: person.firstname,
+          lastname: person.lastname,
+          customerTitle: 'NONE',
+          ...(person.gender ? { gender: person.gender } : {}),
+          ...(person.dateOfBirth ? { dateOfBirth: person.dateOfBirth } : {}),
+          locale: 'de',
+          pendingAmendmentExists: false,
+        },
+        contact: {
+          id: id + 2,
+          email: person.email,
+          ...(person.phone ? { telPrivate: person.phone } : {}),
+          pendingAmendmentExists: false,
+        },
+        address: {
+          id: id + 3,
+          street: address.street,
+          houseNumber: address.houseNumber,
+          zip: address.zipCode ?? address.zip,
+          city: address.city,
+          country: address.country ?? 'DE',
+          pendingAmendmentExists: false,
+        },
+        payment: {
+          id: id + 4,
+          paymentMethod: contract.payment.method,
+          ...(contract.payment.holder ? { accountHolder: contract.payment.holder } : {}),
+          ...(contract.payment.iban ? { iban: contract.payment.iban } : {}),
+          sepaMandateAvailable: contract.payment.method === 'DIRECT_DEBIT',
+          defaultPaymentMethod: true,
+          pendingAmendmentExists: false,
+        },
+        documentTypes: seededData.documentTypes,
+        provinces: seededData.provinces,
+      },
+      qrAndCertificates: { qrCode: { content: `TRELVO:1:${id}:${id.toString(16)}` }, certificates: [] },
+      malformed: fixture(AREA, 'malformed'),
+      malformedGroups: new Set<string>(),
+      uploadedKeys: new Set<string>(),
+      nextId: id + 5,
+    };
+  };
+
+  // The sign-up (contract sales area) reports the customer it made, so the new member finds the contract.
+  qor.post('/__dev/customer-center/members', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const customer = isObject(body.customer) ? body.customer : {};
+    const signed = isObject(body.contract) ? body.contract : {};
+    const email = typeof customer.email === 'string' ? customer.email : '';
+    if (email === '' || typeof signed.rateName !== 'string' || typeof signed.startDate !== 'string')
+      return apiError(400, 'customer.email, contract.rateName and contract.startDate are required');
+    const person: NewMember = {
+      email,
+      firstname: String(customer.firstname ?? ''),
+      lastname: String(customer.lastname ?? ''),
+      dateOfBirth: typeof customer.dateOfBirth === 'string' ? customer.dateOfBirth : undefined,
+      gender: typeof customer.gender === 'string' ? customer.gender : undefined,
+      address: {
+        street: customer.street,
+        houseNumber: customer.houseNumber,
+        zipCode: customer.zipCode,
+        city: customer.city,
+        country: customer.countryCode,
+      },
+      phone: typeof customer.telephone_private === 'string' ? customer.telephone_private : undefined,
+    };
+    const bank = isObject(customer.bankAccount) ? customer.bankAccount : {};
+    others().set(
+      email.toLowerCase(),
+      newMemberState(person, {
+        rateName: signed.rateName,
+        price: isObject(signed.price) ? signed.price : { amount: 0, currency: 'EUR' },
+        startDate: signed.startDate,
+        termMonths: isInt(signed.termMonths) && signed.termMonths > 0 ? signed.termMonths : 12,
+        paymentFrequency: String(signed.paymentFrequency ?? 'monatlich'),
+        payment: {
+          method: String(customer.paymentChoice ?? 'DIRECT_DEBIT'),
+          ...(typeof bank.iban === 'string' ? { iban: bank.iban } : {}),
+          ...(typeof bank.accountHolder === 'string' ? { holder: bank.accountHolder } : {}),
+        },
+      }),
+    );
     return ok;
   });
 

@@ -895,11 +895,27 @@ describe('failures of the customer-center operations', () => {
     expect(created.document?.objectKey).toBe(key);
   });
 
-  it("a member without customer-center data gets 404, not someone else's data", async () => {
+  it("a member without a studio gets 404, not someone else's data", async () => {
     const other = clientFor(await sessionOf('nostudio@trelvo.test', 'Trelvo-demo-3'));
     await expect(other.getQorCustomerCenterControllerApi().getPaymentData()).rejects.toMatchObject({
       response: { statusCode: 404 },
     });
+  });
+
+  it('a connected member without seeded data gets a customer center of its own', async () => {
+    const other = clientFor(await sessionOf('newtrainee@trelvo.test', 'Trelvo-demo-4'));
+    const [personal, main, account] = await Promise.all([
+      bodyOf(other.getQorCustomerCenterControllerApi().getPersonalData()),
+      bodyOf(other.getQorCustomerCenterContractControllerApi().getMainActiveContract()),
+      bodyOf(
+        other
+          .getQorCustomerCenterAccountControllerApi()
+          .getCurrentCustomerAccount({ debtClaimType: QorDebtClaimType.ALL }),
+      ),
+    ]);
+    expect([personal.firstname, personal.lastname]).toEqual(['Neu', 'Trainierend']);
+    expect(main.rateName).toBe('Flex 12');
+    expect(account.bookingEntries ?? []).toEqual([]);
   });
 
   it('the contract and charge filters reach the backend as their wire texts', async () => {
