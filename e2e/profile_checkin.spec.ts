@@ -11,6 +11,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { demoStudioOpenFrom } from './studio_days';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 
@@ -152,8 +153,8 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
     name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
   });
   await expect(reservation).toBeVisible();
-  // The demo member's own reservation, two days ahead.
-  const planned = `${dottedDay(addDays(today(), 2))}   08:00 - 09:00`;
+  // The demo member's own reservation, two days ahead, or on the first day after that the studio is open then.
+  const planned = `${dottedDay(demoStudioOpenFrom(addDays(today(), 2), '08:00', '09:00'))}   08:00 - 09:00`;
   await expect(page.getByText(planned, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await reservation.click();

@@ -3,7 +3,7 @@ import type { RegisterRoutes } from '../backend';
 import { clockControl } from '../clock';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
-import { studioClosedOn } from '../studio_closings';
+import { studioOpenDuring } from '../studio_closings';
 
 type Json = Record<string, unknown>;
 type JsonList = Json[];
@@ -338,8 +338,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
 
   // Check-in reservations.
+  // In the order of their dates, as a member reads them.
   route('QorReserveCheckinControllerApi', 'GET', '/qor/v1/checkinreservations', (_req, email) => ({
-    json: checkinOf(email).reservations,
+    json: [...checkinOf(email).reservations].sort((a, b) =>
+      Temporal.Instant.compare(String(a.usageDate), String(b.usageDate)),
+    ),
   }));
   route(
     'QorReserveCheckinControllerApi',
@@ -903,8 +906,10 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
   const lastDay = end.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   // Bounded: a request for years of slots gets the first 60 days.
   for (let n = 0; n < 60 && Temporal.PlainDate.compare(day, lastDay) <= 0; n++, day = day.add({ days: 1 })) {
-    if (studioClosedOn(studioId, day)) continue;
     for (const time of studio.slotStarts) {
+      const from = Temporal.PlainTime.from(time);
+      // A slot is offered only while the studio is open for all of it.
+      if (!studioOpenDuring(studioId, day, from, from.add({ minutes: studio.slotMinutes }))) continue;
       const begin = day
         .toZonedDateTime({ timeZone: studio.zoneId, plainTime: Temporal.PlainTime.from(time) })
         .toInstant();
@@ -925,22 +930,33 @@ const RESERVATIONS_WRITTEN_ON = Temporal.PlainDate.from('2026-12-26');
 
 /**
  * The fixture's reservations, moved by whole days in their studio's zone from the day they were written
- * for to `today`: they stay ahead of the member on every day, at the same wall time.
+ * for to `today`: they stay ahead of the member on every day, at the same wall time, on the first day from
+ * there that the studio is open for them.
  */
 function withPlannedReservationsFrom<T extends { members: Record<string, CheckinMember> }>(
   today: Temporal.PlainDate,
   checkin: T,
 ): T {
-  const days = RESERVATIONS_WRITTEN_ON.until(today).days;
+  const moved = RESERVATIONS_WRITTEN_ON.until(today).days;
   for (const member of Object.values(checkin.members))
     for (const reservation of member.reservations) {
-      const zone = String((reservation.studio as Json | undefined)?.zoneId ?? 'Europe/Berlin');
-      for (const key of ['usageDate', 'endDateTime', 'lastPossibleCheckinDateTime']) {
+      const studio = reservation.studio as Json | undefined;
+      const zone = String(studio?.zoneId ?? 'Europe/Berlin');
+      const at = (key: string) => {
         const value = reservation[key];
-        if (typeof value !== 'string') continue;
-        reservation[key] = wireInstant(
-          Temporal.Instant.from(value).toZonedDateTimeISO(zone).add({ days }).toInstant(),
-        );
+        return typeof value === 'string' ? Temporal.Instant.from(value).toZonedDateTimeISO(zone) : undefined;
+      };
+      const begin = at('usageDate');
+      const end = at('endDateTime');
+      let days = moved;
+      if (begin && end)
+        for (let extra = 0; extra < 14; extra++, days++) {
+          const day = begin.add({ days }).toPlainDate();
+          if (studioOpenDuring(Number(studio?.id), day, begin.toPlainTime(), end.toPlainTime())) break;
+        }
+      for (const key of ['usageDate', 'endDateTime', 'lastPossibleCheckinDateTime']) {
+        const value = at(key);
+        if (value) reservation[key] = wireInstant(value.add({ days }).toInstant());
       }
     }
   return checkin;

@@ -63,9 +63,15 @@ const utc = (text: string) =>
   DateTime.utc(...((text.match(/\d+/g) ?? []).map(Number) as [number, number, number]));
 const day = (text: string) => LocalDate.parse(text);
 const TENANT = 'trelvo-demo';
-// A check-in slot (18:00 in Berlin) a week after the pinned day: still to come, and clear of the demo
-// studio's closing days around the turn of the year.
-const SLOT_DAY = LocalDate.parse(PINNED_TODAY).addDays(7);
+// A check-in slot (18:00 in Berlin) on the first working day a week or more after the pinned day: still to
+// come, within the demo studio's weekday hours and clear of its closing days around the turn of the year.
+const SLOT_DAY = firstWorkingDay(LocalDate.parse(PINNED_TODAY).addDays(7));
+function firstWorkingDay(from: LocalDate): LocalDate {
+  let day = from;
+  while (day.weekday > 5 || (day.month === 12 && day.day === 31) || (day.month === 1 && day.day === 1))
+    day = day.addDays(1);
+  return day;
+}
 const SLOT = DateTime.inZone('Europe/Berlin', SLOT_DAY.year, SLOT_DAY.month, SLOT_DAY.day, 18).toUtc();
 
 interface Case {
@@ -872,6 +878,54 @@ describe('visits and engagement operations against the dev backend', () => {
     }
     expect(response.statusCode).toBe(200);
     await c.check?.(response.data, response);
+  });
+});
+
+describe("check-in slots and reservations follow the studio's hours", () => {
+  it("offers a day's slots only while the studio is open for all of them", async () => {
+    await dev('/__dev/clock', { now: '2026-12-30T12:00:00Z' });
+    try {
+      const { data } = await client.getQorReserveCheckinControllerApi().getReserveCheckinSlots({
+        studioId: 1,
+        startDateTime: utc('2026-12-30T23:00:00'),
+        endDateTime: utc('2027-01-04T23:00:00'),
+      });
+      const byDay = new Map<string, string[]>();
+      for (const slot of data as Iterable<{ startTime?: DateTime }>) {
+        const local = slot.startTime?.inZone('Europe/Berlin');
+        if (!local) continue;
+        const key = local.toString().slice(0, 10);
+        byDay.set(key, [...(byDay.get(key) ?? []), `${local.hour}`]);
+      }
+      expect(Object.fromEntries(byDay)).toEqual({
+        // Thursday and Friday are closing days; Saturday is open 08–20, Sunday 09–18, Monday 06–23.
+        '2027-01-02': ['8', '10', '12', '14', '16', '18'],
+        '2027-01-03': ['10', '12', '14', '16'],
+        '2027-01-04': ['6', '8', '10', '12', '14', '16', '18', '20'],
+      });
+    } finally {
+      await dev('/__dev/clock', { now: null });
+    }
+  });
+
+  it('lists the reservations in date order, none on a day the studio is closed', async () => {
+    await fetch(`${base()}/__dev/reset`, { method: 'POST' });
+    await dev('/__dev/clock', { now: '2026-12-29T15:40:00Z' });
+    try {
+      await signIn();
+      await client
+        .getQorReserveCheckinControllerApi()
+        .checkin({ studioId: 1, startDateTime: utc('2026-12-30T09:00:00') });
+      const { data } = await client.getQorReserveCheckinControllerApi().getOverallCheckinReservations();
+      const starts = [...(data as Iterable<{ usageDate?: DateTime }>)].map((r) =>
+        r.usageDate?.inZone('Europe/Berlin').toString(),
+      );
+      // The demo reservation, written for a Monday two days ahead, would fall on New Year's Eve: it moves to
+      // the Saturday after, and the new one comes before it.
+      expect(starts.map((s) => s?.slice(0, 16))).toEqual(['2026-12-30T10:00', '2027-01-02T08:00']);
+    } finally {
+      await dev('/__dev/clock', { now: null });
+    }
   });
 });
 
