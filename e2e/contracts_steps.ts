@@ -1,11 +1,16 @@
-import { expect, logIn, type Page } from './fixtures';
+import { type DemoAccount, expect, logIn, type Page } from './fixtures';
 
 /** The page's own content (covered pages keep theirs in the tree). */
 export const main = (page: Page) => page.getByRole('main').last();
 
 /** Signs in and opens one entry of the studio's self-service tab, waiting for the page it opens. */
-export async function openSelfServiceEntry(page: Page, entry: RegExp, heading: string): Promise<void> {
-  await logIn(page);
+export async function openSelfServiceEntry(
+  page: Page,
+  entry: RegExp,
+  heading: string,
+  account?: DemoAccount,
+): Promise<void> {
+  await logIn(page, account);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page
