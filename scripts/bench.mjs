@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { makeUpLines, startBundleMakeUp } from './start_bundle_makeup.mjs';
 import { START_BUNDLE_GOAL_KB, startBundleSize } from './start_bundle_size.mjs';
 
 const run = (cmd, args) => {
@@ -25,6 +26,11 @@ const { files: initial, gzipped } = startBundleSize();
 console.log(
   `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (goal ${START_BUNDLE_GOAL_KB} KB) ${gzipped <= START_BUNDLE_GOAL_KB * 1024 ? 'OK' : 'OVER THE GOAL'}`,
 );
+
+// Where those bytes come from, by folder and package, from a build of the same code with source maps.
+run('node', ['scripts/build_production.mjs', '--sourcemap', '--outDir', 'dist-makeup']);
+console.log('start page make-up (raw bytes, from the source maps):');
+for (const line of makeUpLines(startBundleMakeUp('dist-makeup'))) console.log(line);
 
 // 2. Cold start: navigation start to first contentful paint, median of several fresh browser contexts.
 const { chromium } = await import('@playwright/test');

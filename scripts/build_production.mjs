@@ -9,5 +9,9 @@ const env = {
   VITE_PAYMENT_PAGE_ORIGINS:
     process.env.VITE_PAYMENT_PAGE_ORIGINS ?? 'https://payment-components.trelvo.test',
 };
-const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+// Further arguments go to vite (the bench's make-up build adds `--sourcemap --outDir …`).
+const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env,
+});
 process.exit(r.status ?? 1);
