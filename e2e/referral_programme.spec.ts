@@ -157,9 +157,12 @@ test.describe('redeeming referral rewards', () => {
     ]);
     expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(0, 171, 255)' });
     await expect(
-      redeemable.getByText('Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit', {
-        exact: true,
-      }),
+      redeemable.getByText(
+        'Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit: Ein Monatsbeitrag gutgeschrieben',
+        {
+          exact: true,
+        },
+      ),
     ).toBeVisible();
     await redeemButton(page).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
@@ -187,7 +190,9 @@ test.describe('redeeming referral rewards', () => {
     await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
     await rewardsTab(page, 'Redeemed').click();
     await expect(
-      panel(page, 'Redeemed').getByText(/^Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit$/),
+      panel(page, 'Redeemed').getByText(
+        /^Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit: Ein Monatsbeitrag gutgeschrieben$/,
+      ),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });

@@ -123,7 +123,7 @@ describe('referrals and rewards', () => {
     expect(String(RewardDisplay.icon(reward))).toContain(icon);
   });
 
-  it('lists rewards as title, colon and description, one without a description by its title alone', async () => {
+  it('lists rewards as title, colon and description, also one without a description', async () => {
     const messages = await messagesFor('en');
     const { rewards } = recruitment({
       premiumChoiceDtoList: [
@@ -132,7 +132,9 @@ describe('referrals and rewards', () => {
         { premiumId: 3, type: 'CONSUMPTION_CREDIT', description: ' ', temporal: false },
       ],
     });
-    expect(RewardDisplay.listText(rewards, messages)).toBe('Credit: 20 €, Free period, Consumption credit');
+    expect(RewardDisplay.listText(rewards, messages)).toBe(
+      'Credit: 20 €, Free period: , Consumption credit:  ',
+    );
   });
 });
 

@@ -114,14 +114,9 @@ export const RewardDisplay = {
   titleKey: (reward: Reward): string => displayOf(reward).key,
   title: (reward: Reward, messages: MessageSource): string => messages.getMessage(displayOf(reward).key),
   icon: (reward: Reward): IconSource => displayOf(reward).icon(),
-  /** "title: description" of each reward, joined with ", "; a reward without a description reads as its title. */
+  /** "title: description" of each reward, joined with ", "; without a description the text ends in ": ". */
   listText: (rewards: readonly Reward[], messages: MessageSource): string =>
-    rewards
-      .map((r) => {
-        const title = RewardDisplay.title(r, messages);
-        return r.description.trim() === '' ? title : `${title}: ${r.description}`;
-      })
-      .join(', '),
+    rewards.map((r) => `${RewardDisplay.title(r, messages)}: ${r.description}`).join(', '),
 } as const;
 
 /** The reward types that start on a day the backend offers. */
