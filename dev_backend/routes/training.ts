@@ -17,7 +17,8 @@ import { fixture } from '../store';
 
 /**
  * The training GraphQL service on the training port: `POST /training/graphql` runs the app's documents
- * against this backend's own schema (fixtures/training/schema.graphql) over literal wire-form demo data.
+ * against the app's schema, extended by what this backend knows beyond it (fixtures/training/
+ * schema_extension.graphql), over literal wire-form demo data.
  * The demo member (demo@trelvo.test) has plans, workouts, histories and measurements; every other member
  * starts without training data. Dates in the fixtures are written relative to the backend's clock:
  * "@-3d 17:00Z" is 17:00 UTC three days before, "@10d 23:59[Europe/Berlin]" a wall time in that zone.
@@ -34,7 +35,14 @@ import { fixture } from '../store';
  */
 
 const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/../fixtures/training/`;
-const schemaText = readFileSync(`${fixturesDir}schema.graphql`, 'utf8');
+// The app's schema of the service, with what this backend knows beyond it.
+const schemaText = [
+  readFileSync(
+    `${dirname(fileURLToPath(import.meta.url))}/../../src/features/training/graphql/schema.graphql`,
+    'utf8',
+  ),
+  readFileSync(`${fixturesDir}schema_extension.graphql`, 'utf8'),
+].join('\n');
 
 type Json = Record<string, unknown>;
 type Obj = Record<string, any>;
