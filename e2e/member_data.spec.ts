@@ -262,9 +262,7 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
   // Neither the unticked mandate nor the missing signature let the request go.
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
-  await expect(
-    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
-  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toHaveCount(0);
   await page.getByRole('checkbox').check();
   // Still unsigned: the button stays disabled.
   await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeDisabled();
@@ -278,9 +276,11 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.mouse.up();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
+  // Pending, the page offers only the withdrawal, without a submission hint.
+  await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toBeVisible();
   await expect(
     page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
   await expect(field(page, 'Account holder')).not.toBeEditable();
   // The pending request shows that its mandate was given, and it cannot be unticked.

@@ -162,6 +162,7 @@ function PaymentForm({
       onSubmit={submit}
       onWithdraw={withdraw}
       showLoader
+      withHint={false}
     />
   );
 }
