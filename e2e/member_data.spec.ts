@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  requestsTo,
+  test,
+} from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -337,12 +344,15 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
   await expect(field(page, 'BIC')).toHaveValue('');
   await addFault(devBackend, { method: 'POST', path: LOOKUP, patch: {}, delayMs: 2000 });
+  const lookups = requestsTo(page, LOOKUP);
   await page.getByRole('checkbox').check();
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(PAYMENT_DATA));
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   expect((await sent).postDataJSON()).toMatchObject({ bic: 'COBADEFFXXX', bankName: 'Commerzbank' });
   await expect(page.getByRole('alertdialog')).toContainText('Your changes have been saved.');
   expect(changes()).toBe(1);
+  // Leaving the field and Save share the lookup.
+  expect(lookups()).toBe(1);
 });
 
 test('payment data whose record does not say whether a request is pending are only shown', async ({
