@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
+import { calendarShiftDays } from '../dev_backend/member_calendar';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { countRequests, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
 import {
@@ -31,8 +33,17 @@ function nextOn(weekdays: number[], after = 1): Date {
   }
 }
 
-/** A Wednesday with Yoga Flow the member has not booked: the demo member holds the first one, 30.12.2026. */
-const freeWednesday = () => nextOn([3], 5);
+/** The demo member's own Yoga Flow place: 30.12.2026 in the demo data, moved with the backend's day. */
+const ownYoga = () =>
+  isoDay(addDays(new Date(2026, 11, 30), calendarShiftDays(Temporal.PlainDate.from(isoDay(today())))));
+
+/** The first Wednesday with Yoga Flow the member has not booked. */
+function freeWednesday(): Date {
+  for (let after = 1; ; after++) {
+    const day = nextOn([3], after);
+    if (isoDay(day) !== ownYoga()) return day;
+  }
+}
 
 const strip = (page: Page) => page.getByTestId('week-picker-strip');
 const dayPage = (page: Page, day: Date) => page.locator(`section[data-day="${isoDay(day)}"]`);

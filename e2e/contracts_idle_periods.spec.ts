@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
-import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  pinDemoDay,
+  test,
+} from './fixtures';
 
-// The fixtures pin the page clock; the demo idle periods and limits lie after the pinned day.
+// The demo idle periods, their limits and the months offered are fixed dates written around the demo day:
+// both clocks run from there, so current and past, and the months from January 2027 on, hold on any pinned day.
+test.beforeEach(async ({ page, devBackend }) => {
+  await pinDemoDay(page, devBackend);
+});
 
 const openIdlePeriods = (page: Page) => openSelfServiceEntry(page, /Idle periods/, 'Idle periods');
 

@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   isoDay,
   logIn,
+  requestsTo,
   test,
   today,
 } from './fixtures';
@@ -247,6 +248,37 @@ test('an add-on module is booked with its trial; discover more returns to the re
     page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
   ).toBeVisible();
   await expect(main(page)).toContainText('Solarium');
+});
+
+test("back from a booked module's success page returns to the list and cannot book it again", async ({
+  page,
+}) => {
+  const bookings = requestsTo(page, '/qor/v1/customercenter/modulecontract/book');
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+  await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
+  await main(page)
+    .getByRole('checkbox', { name: /^14 days Try for free €79\.00 \/ monthly after the trial period$/ })
+    .click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
+  await expect(page.getByText('Booking completed', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  // Neither the summary nor the module's page are behind the success page.
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book now', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toHaveCount(
+    0,
+  );
+  await expectNoAxeViolations(page);
+  expect(bookings()).toBe(1);
 });
 
 test('a failed document address shows the error dialog and keeps the contract', async ({

@@ -1,5 +1,5 @@
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
-import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
+import { DEMO_NOON, PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
 import { closePromotionPopup } from './promotion_popup';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
 
@@ -240,6 +240,15 @@ export async function faultsLeft(
  */
 export async function setBackendClock(devBackend: DevBackendControls, now: string): Promise<void> {
   await devBackend.post('/__dev/clock', { now });
+}
+
+/**
+ * Puts the page's and the backend's clocks at noon of the day the demo data's fixed dates were written for
+ * (`DEMO_NOON`), whatever day is pinned; call it before the page loads. Time runs on from there.
+ */
+export async function pinDemoDay(page: Page, devBackend: DevBackendControls): Promise<void> {
+  await page.clock.setSystemTime(DEMO_NOON);
+  await setBackendClock(devBackend, new Date(DEMO_NOON).toISOString());
 }
 
 /** Counts the page's requests to a path (of any backend) from now on: a kept state makes none. */

@@ -4,6 +4,7 @@ import {
   expect,
   expectNoAxeViolations,
   type Page,
+  pinDemoDay,
   test,
 } from './fixtures';
 
@@ -184,7 +185,10 @@ test.describe('the discover page', () => {
 test.describe('the reduced guest app', () => {
   test('a guest with a booked trial session walks through home, studio search and profile', async ({
     page,
+    devBackend,
   }) => {
+    // The seeded lead's trial and past course are fixed dates around the demo day: both clocks run from there.
+    await pinDemoDay(page, devBackend);
     await storeLeads(page, [LEAD, LEAD]);
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Hello', exact: true })).toBeVisible();

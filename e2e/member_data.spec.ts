@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  requestsTo,
+  test,
+} from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -262,9 +269,7 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
   // Neither the unticked mandate nor the missing signature let the request go.
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
-  await expect(
-    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
-  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toHaveCount(0);
   await page.getByRole('checkbox').check();
   // Still unsigned: the button stays disabled.
   await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeDisabled();
@@ -278,9 +283,11 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.mouse.up();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
+  // Pending, the page offers only the withdrawal, without a submission hint.
+  await expect(page.getByRole('button', { name: 'Withdraw request', exact: true })).toBeVisible();
   await expect(
     page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
-  ).toBeVisible();
+  ).toHaveCount(0);
   await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
   await expect(field(page, 'Account holder')).not.toBeEditable();
   // The pending request shows that its mandate was given, and it cannot be unticked.
@@ -337,12 +344,15 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
   await expect(field(page, 'BIC')).toHaveValue('');
   await addFault(devBackend, { method: 'POST', path: LOOKUP, patch: {}, delayMs: 2000 });
+  const lookups = requestsTo(page, LOOKUP);
   await page.getByRole('checkbox').check();
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(PAYMENT_DATA));
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   expect((await sent).postDataJSON()).toMatchObject({ bic: 'COBADEFFXXX', bankName: 'Commerzbank' });
   await expect(page.getByRole('alertdialog')).toContainText('Your changes have been saved.');
   expect(changes()).toBe(1);
+  // Leaving the field and Save share the lookup.
+  expect(lookups()).toBe(1);
 });
 
 test('payment data whose record does not say whether a request is pending are only shown', async ({

@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, type Page, test, today } from './fixtures';
 import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './training_steps';
 
 // The fixtures pin the page clock and zone; each test pins the training service's clock to it.
@@ -6,6 +6,13 @@ import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const sheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
 const chart = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+
+/** The demo member's age on the pinned day: born on 05.03.1990, a year older from each 5 March on. */
+function demoMemberAge(): number {
+  const day = today();
+  const beforeBirthday = day.getMonth() < 2 || (day.getMonth() === 2 && day.getDate() < 5);
+  return day.getFullYear() - 1990 - (beforeBirthday ? 1 : 0);
+}
 
 test.describe('check-up', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
@@ -21,7 +28,7 @@ test.describe('check-up', () => {
     await expect.poll(() => trackedEvents(devBackend, 'qz-view-checkup')).toHaveLength(1);
 
     const header = page.getByTestId('checkup-header');
-    await expect(header.getByRole('definition').nth(0)).toHaveText('36');
+    await expect(header.getByRole('definition').nth(0)).toHaveText(String(demoMemberAge()));
     await expect(header).toContainText('178.0 cm');
     await expect(header.getByRole('definition').nth(2)).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
     await expectNoAxeViolations(page);

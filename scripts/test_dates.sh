@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs the unit tests and the date-sensitive journeys with "today" pinned to each awkward day.
+# Runs the unit tests and the date-sensitive journeys with "today" pinned to each awkward day, and the
+# whole suite on one day drawn at random.
 # Not part of `npm test`; run it inside the network namespace like the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -15,12 +16,25 @@ days=(
 # The journeys whose outcome depends on today: the date, week and period pickers, charts and the course plan.
 journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts e2e/course_plan.spec.ts)
 
+# One more day, drawn from 2026 to 2030, runs every journey: a date fixed in a journey or the demo data
+# shows up there. TRELVO_TODAY gives that day instead, to repeat a run.
+drawn=${TRELVO_TODAY:-$(node -e '
+  const first = Date.UTC(2026, 0, 1);
+  const days = (Date.UTC(2030, 11, 31) - first) / 864e5 + 1;
+  console.log(new Date(first + Math.floor(Math.random() * days) * 864e5).toISOString().slice(0, 10));
+')}
+printf 'Drawn day: %s (again: TRELVO_TODAY=%s npm run test:dates)\n' "$drawn" "$drawn"
+
 "$bin/vite" build --mode e2e --logLevel warn
 failed=()
-for day in "${days[@]}"; do
+for day in "${days[@]}" "$drawn"; do
   printf '\n=== today is %s ===\n' "$day"
   TRELVO_TODAY=$day "$bin/vitest" run --reporter=dot || failed+=("$day unit")
-  TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot "${journeys[@]}" || failed+=("$day journeys")
+  if [[ $day == "$drawn" ]]; then
+    TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot || failed+=("$day journeys")
+  else
+    TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot "${journeys[@]}" || failed+=("$day journeys")
+  fi
 done
 if ((${#failed[@]})); then
   printf '\nFailed on: %s\n' "${failed[@]}"

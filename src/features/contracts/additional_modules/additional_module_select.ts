@@ -30,6 +30,13 @@ export class NoFrequencySelectedError extends Error {
   }
 }
 
+export class ModuleAlreadyBookedError extends Error {
+  constructor() {
+    super('The module is already booked');
+    this.name = 'ModuleAlreadyBookedError';
+  }
+}
+
 export function selectedFrequencyOf(
   state: AdditionalModuleSelectState,
 ): SelfServicePaymentFrequencyDto | undefined {
@@ -71,6 +78,8 @@ export function bookedStartDate(trialPeriod: TermDto | undefined, today: LocalDa
 
 /** One module's choice of frequency and its booking. */
 export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
+  private booking: Promise<void> | undefined;
+
   constructor(
     module: SelfServiceModuleRateDto,
     private readonly repository: ModuleBooking,
@@ -86,10 +95,18 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
     this.emit({ ...this.state, selectedFrequencyId: undefined });
   }
 
-  async book(bookTrialPeriod: boolean): Promise<void> {
+  /** Books the module once: a booking under way is shared, and a booked module is paid for already. */
+  book(bookTrialPeriod: boolean): Promise<void> {
+    if (this.state.booked) return Promise.reject(new ModuleAlreadyBookedError());
+    if (this.booking !== undefined) return this.booking;
     const frequency = selectedFrequencyOf(this.state);
-    if (frequency === undefined) throw new NoFrequencySelectedError();
-    await this.repository.bookAdditionalModule(bookTrialPeriod, frequency.id, this.state.module.id);
-    this.emit({ ...this.state, booked: true });
+    if (frequency === undefined) return Promise.reject(new NoFrequencySelectedError());
+    this.booking = this.repository
+      .bookAdditionalModule(bookTrialPeriod, frequency.id, this.state.module.id)
+      .then(() => this.emit({ ...this.state, booked: true }))
+      .finally(() => {
+        this.booking = undefined;
+      });
+    return this.booking;
   }
 }

@@ -107,7 +107,7 @@ function OfferList({
             title={offer.name}
             caption={offer.lowestTerm?.paymentFrequency ?? '-'}
             badgeText={offer.lowestTerm?.formattedPrice ?? '-'}
-            entries={benefitLines(offer.subDescription, false).map(
+            entries={benefitLines(offer.subDescription).map(
               (line) => new ListEntryIconText(MaterialIcons.checkCircle, line),
             )}
             buttonText={select}

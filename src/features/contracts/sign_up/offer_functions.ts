@@ -31,9 +31,13 @@ export function formattedPriceOf(
   return terms.length === 1 ? first.formattedPrice : from(first.formattedPrice);
 }
 
-/** The benefit lines of a sub-description, each without a leading list mark. */
-export function benefitLines(subDescription: string | undefined, keepEmpty: boolean): string[] {
-  if (subDescription === undefined) return [];
-  const lines = subDescription.split('\n').map((line) => line.trim().replace(/^[*-]/, '').trim());
-  return keepEmpty ? lines : lines.filter((line) => line !== '');
+/** A list line without its leading "*" or "-", and then without the blanks around it; other lines stay. */
+function removeBulletPoint(line: string): string {
+  return line.startsWith('*') || line.startsWith('-') ? line.slice(1).trim() : line;
+}
+
+/** The benefit lines of a sub-description, one per line feed, empty ones included. */
+export function benefitLines(subDescription: string | undefined): string[] {
+  if (subDescription === undefined || subDescription === '') return [];
+  return subDescription.split('\n').map(removeBulletPoint);
 }

@@ -47,12 +47,14 @@ describe('offer functions', () => {
   });
 
   it.each([
-    ['* Sauna\n- Kurse', false, ['Sauna', 'Kurse']],
-    ['Eins\n\nZwei', true, ['Eins', '', 'Zwei']],
-    ['Eins\n\nZwei', false, ['Eins', 'Zwei']],
-    [undefined, true, []],
-  ])('benefit lines of %j (empty kept: %s)', (text, keep, lines) => {
-    expect(benefitLines(text, keep)).toEqual(lines);
+    ['- Sauna\n* Kurse\nWellness', ['Sauna', 'Kurse', 'Wellness']],
+    [' - Sauna\n  Kurse ', [' - Sauna', '  Kurse ']],
+    ['*   Sauna  \n-', ['Sauna', '']],
+    ['Eins\n\nZwei\n', ['Eins', '', 'Zwei', '']],
+    ['', []],
+    [undefined, []],
+  ])('benefit lines of %j', (text, lines) => {
+    expect(benefitLines(text)).toEqual(lines);
   });
 });
 

@@ -46,7 +46,7 @@ export function OfferDetailsScaffold({
           <Body.mediumRegularContrastStrong>{offer.description}</Body.mediumRegularContrastStrong>
         )}
         <ContractCard>
-          {benefitLines(offer.subDescription, true).map((line, i) => (
+          {benefitLines(offer.subDescription).map((line, i) => (
             <div key={i}>
               {i > 0 && <Hr.thin />}
               <BenefitRow text={line} />

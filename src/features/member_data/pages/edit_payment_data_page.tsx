@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -53,9 +53,19 @@ function PaymentForm({
   const tracking = useRepository(QzTrackingRepository);
   const readOnly = !state.formEnabled;
   const found = useStateOf(lookup);
-  const lookUp = async () => {
-    await lookup.loadBankAccount(cubit.iban.text);
-    cubit.applyLookup(lookup.state);
+  // Leaving the IBAN field and pressing Save at once ask for the same IBAN: they share one lookup.
+  const running = useRef<{ iban: string; done: Promise<void> }>(undefined);
+  const lookUp = (): Promise<void> => {
+    const iban = cubit.iban.text;
+    if (running.current?.iban === iban) return running.current.done;
+    const done = lookup
+      .loadBankAccount(iban)
+      .then(() => cubit.applyLookup(lookup.state))
+      .finally(() => {
+        if (running.current?.done === done) running.current = undefined;
+      });
+    running.current = { iban, done };
+    return done;
   };
   useEffect(() => {
     const subscription = lookup.stream.listen((found) => cubit.applyLookup(found));
@@ -162,6 +172,7 @@ function PaymentForm({
       onSubmit={submit}
       onWithdraw={withdraw}
       showLoader
+      withHint={false}
     />
   );
 }

@@ -41,6 +41,7 @@ export function ChangeRequestForm({
   onWithdraw,
   loading = false,
   showLoader = false,
+  withHint = true,
 }: {
   situation: ChangeRequestSituation;
   elements: readonly ControlledFormElement[];
@@ -49,6 +50,8 @@ export function ChangeRequestForm({
   loading?: boolean;
   /** The button turns into a loader while its action runs. */
   showLoader?: boolean;
+  /** Whether the submission hint shows; the payment-data page has none. */
+  withHint?: boolean;
 }) {
   const messages = useMessages();
   const controls = changeRequestControls(situation);
@@ -60,7 +63,9 @@ export function ChangeRequestForm({
       // A form turning read-only starts a fresh cycle: the checks of the editable one no longer apply.
       key={editable ? 'editable' : 'read-only'}
       elements={shown}
-      {...(controls.hintKey === undefined ? {} : { submissionHint: messages.getMessage(controls.hintKey) })}
+      {...(controls.hintKey === undefined || !withHint
+        ? {}
+        : { submissionHint: messages.getMessage(controls.hintKey) })}
       {...(button === undefined || loading
         ? {}
         : {

@@ -355,7 +355,11 @@ export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModule
       void DialogUtil.showErrorDialog(navigator, error);
       return;
     }
-    void navigator.push(additionalModuleSuccessRoute(cubit));
+    // The success page takes the place of the detail and summary pages, so back cannot book the module again.
+    void navigator.pushAndRemoveUntil(
+      additionalModuleSuccessRoute(cubit),
+      withName(ADDITIONAL_MODULES_ROUTE_NAME),
+    );
   };
   return (
     <PageScaffold.simple

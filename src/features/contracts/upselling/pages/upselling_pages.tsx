@@ -170,7 +170,7 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
                   title={contractOffer.name}
                   caption={both ? frequency : undefined}
                   badgeText={both ? price : undefined}
-                  entries={benefitLines(contractOffer.subDescription, false).map(
+                  entries={benefitLines(contractOffer.subDescription).map(
                     (line) => new ListEntryIconText(MaterialIcons.checkCircle, line),
                   )}
                   buttonText={messages.getMessage('qor.mobile.select')}
