@@ -15,6 +15,11 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));
 }
 
+/** What names a dialog: the id of its visible title, or, where none names it, a label. */
+export type ModalName =
+  | { readonly labelledBy: string; readonly label?: undefined }
+  | { readonly label: string; readonly labelledBy?: undefined };
+
 /**
  * The accessible frame of a dialog or sheet route: keeps the focus the content took (else moves it to the
  * first control), keeps keyboard focus inside while it is open, closes the route without a result on
@@ -32,13 +37,10 @@ export function ModalFocusScope({
 }: {
   children: ReactNode;
   role?: 'dialog' | 'alertdialog';
-  labelledBy?: string;
-  /** The name where no visible title names the dialog. */
-  label?: string;
   style?: CSSProperties;
   className?: string;
   testId?: string;
-}) {
+} & ModalName) {
   const route = useCurrentRoute();
   const ref = useRef<HTMLDivElement>(null);
   // Read while rendering, before the content mounts: a field it focuses is not the opener.
