@@ -1,5 +1,14 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { addDays, expect, isoDay as iso, mondayOf, type Page, today as pinnedToday, test } from './fixtures';
+import {
+  addDays,
+  expect,
+  expectNoAxeViolations,
+  isoDay as iso,
+  mondayOf,
+  type Page,
+  today as pinnedToday,
+  test,
+} from './fixtures';
 
 /** Taps a day on a calendar page, turning to the next month when the day lies there. */
 async function tapDay(page: Page, date: Date): Promise<void> {
@@ -190,5 +199,24 @@ test.describe('pickers gallery', () => {
     await field.getByTestId('field-clear').click();
     await expect(page.getByTestId('file-output')).toHaveText('No file');
     await expect(field.getByText('Document', { exact: true })).toBeVisible();
+  });
+
+  test('a file of another type is not taken and the field says why', async ({ page }) => {
+    const field = page.getByTestId('select-file-field');
+    const input = page.getByTestId('select-file-input');
+    await input.setInputFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') });
+    await expect(page.getByTestId('file-output')).toHaveText('File: scan.jpg');
+    // The picker's filter is only a hint: the browser hands over whatever the member chose.
+    await input.setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
+    await expect(field.getByText('Choose a PDF or JPG file', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('file-output')).toHaveText('File: scan.jpg');
+    await expectNoAxeViolations(page);
+    await input.setInputFiles({
+      name: 'letter.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF'),
+    });
+    await expect(page.getByTestId('file-output')).toHaveText('File: letter.pdf');
+    await expect(field.getByText('Choose a PDF or JPG file', { exact: true })).toHaveCount(0);
   });
 });

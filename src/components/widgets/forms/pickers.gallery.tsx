@@ -208,6 +208,7 @@ function PickersDemo() {
         file={file}
         requirementsHint="PDF or JPG, at most 5 MB"
         allowedExtensions={['pdf', 'jpg']}
+        wrongTypeText="Choose a PDF or JPG file"
         onChanged={setFile}
       />
       <Output id="file-output" text={file ? `File: ${file.name}` : 'No file'} />
