@@ -153,6 +153,38 @@ test.describe('pickers gallery', () => {
     );
   });
 
+  test('the week strip is one tab stop, walked with the arrow keys', async ({ page }) => {
+    const today = pinnedToday();
+    const strip = page.getByTestId('week-picker-strip');
+    const day = (date: Date) => strip.locator(`[data-date="${iso(date)}"]`);
+    const inStrip = () => strip.evaluate((el) => el.contains(document.activeElement));
+    await page.getByTestId('week-picker-month').focus();
+    await page.keyboard.press('Tab');
+    // The selected day, today, holds the strip's one tab stop; the next Tab leaves the strip.
+    await expect(day(today)).toBeFocused();
+    await expect(strip.locator('button[tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    expect(await inStrip()).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(day(today)).toBeFocused();
+    // Left stops at today: the days before it cannot be chosen.
+    await page.keyboard.press('ArrowLeft');
+    await expect(day(today)).toBeFocused();
+    // Ten days on, past the seven in view: the strip follows, and the day can be chosen.
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+    const later = addDays(today, 10);
+    await expect(day(later)).toBeFocused();
+    await expect(day(later)).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(later)} `));
+    await expect(day(later)).toHaveAttribute('data-style-type', 'selected');
+    await page.keyboard.press('Home');
+    await expect(day(today)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(today)} `));
+    await expectNoAxeViolations(page);
+  });
+
   test('a member picks a run of calendar weeks', async ({ page }) => {
     const picker = page.getByTestId('calendar-week-picker');
     const rows = picker.locator('[data-week]:not([aria-disabled])');
