@@ -185,6 +185,32 @@ test.describe('pickers gallery', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('a member chooses from the dropdown with the keyboard, and Escape closes it', async ({ page }) => {
+    const button = page.getByRole('button', { name: 'Month', exact: true });
+    const menu = page.getByRole('listbox', { name: 'Period', exact: true });
+    const output = page.getByTestId('dropdown-output');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    // The menu takes the focus on the current row.
+    await expect(menu.getByRole('option', { name: 'Month', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    await expect(output).toHaveText('Period: month');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('option', { name: 'Year', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeHidden();
+    await expect(output).toHaveText('Period: year');
+    const changed = page.getByRole('button', { name: 'Year', exact: true });
+    await expect(changed).toBeFocused();
+    await expect(changed).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('a member picks a run of calendar weeks', async ({ page }) => {
     const picker = page.getByTestId('calendar-week-picker');
     const rows = picker.locator('[data-week]:not([aria-disabled])');
