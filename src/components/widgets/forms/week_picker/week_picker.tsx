@@ -135,7 +135,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     focusIndex ?? Math.min(count - 1, Math.max(todayIndex, selected.epochDay - earliest.epochDay));
   // Arrow keys move within the strip, which is one tab stop; the day they reach is scrolled whole
   // into view, so that it can be chosen.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     const target = rovingTarget(event.key, tabStop, todayIndex, count);
     if (target === undefined) return;
     event.preventDefault();
@@ -152,6 +152,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
         key={i}
         index={i}
         tabStop={i === tabStop}
+        onKeyDown={onKeyDown}
         day={day}
         width={cellWidth}
         type={styleTypeForDate(day, state)}
@@ -200,7 +201,6 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
         ref={strip}
         data-testid="week-picker-strip"
         onScroll={onScroll}
-        onKeyDown={onKeyDown}
         style={{
           height: STRIP_HEIGHT,
           display: 'flex',
@@ -219,6 +219,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
 function WeekPickerDate({
   index,
   tabStop,
+  onKeyDown,
   day,
   width,
   type,
@@ -226,6 +227,7 @@ function WeekPickerDate({
 }: {
   index: number;
   tabStop: boolean;
+  onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
   day: LocalDate;
   width: number;
   type: DayStyleType;
@@ -248,6 +250,7 @@ function WeekPickerDate({
         data-date={day.toIso8601DateString()}
         data-index={index}
         tabIndex={tabStop ? 0 : -1}
+        onKeyDown={onKeyDown}
         data-style-type={shown}
         {...handlers}
         onClick={onTap}
