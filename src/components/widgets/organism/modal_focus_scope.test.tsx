@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
-import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import { messagesFor, renderInApp } from '@/test/harness';
 import { ModalFocusScope } from './modal_focus_scope';
 import { showQZModalBottomSheet } from './qz_modal_bottom_sheet';
+import { Opener } from './testing/opener';
 import { WithTheme } from './testing/with_theme';
 
 let navigator: NavigatorController;
-function Opener() {
-  navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => undefined}>
-      opener
-    </button>
-  );
-}
 
 /** A form whose field comes after a button, and names itself the first focus. */
 function NoteForm({ autoFocus }: { autoFocus: boolean }) {
@@ -62,7 +55,9 @@ const kinds: Kind[] = [
 const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
 
 async function openFrom(kind: Kind, autoFocus: boolean) {
-  await renderInApp(<Opener />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
+  await renderInApp(<Opener onNavigator={(n) => (navigator = n)} />, {
+    wrap: (c) => <WithTheme>{c}</WithTheme>,
+  });
   const opener = screen.getByText('opener');
   opener.focus();
   act(() => kind.show(<NoteForm autoFocus={autoFocus} />));
