@@ -9,8 +9,8 @@ import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { colorToCss } from '@/foundation/colors/color';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { messagesFor, renderInApp } from '@/test/harness';
+import { Opener } from '@/test/opener';
 import { DialogUtil } from './dialog_util';
-import { Opener } from './testing/opener';
 import { WithTheme } from './testing/with_theme';
 
 let navigator: NavigatorController;

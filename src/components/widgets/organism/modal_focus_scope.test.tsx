@@ -5,9 +5,9 @@ import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/naviga
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import { messagesFor, renderInApp } from '@/test/harness';
+import { Opener } from '@/test/opener';
 import { ModalFocusScope } from './modal_focus_scope';
 import { showQZModalBottomSheet } from './qz_modal_bottom_sheet';
-import { Opener } from './testing/opener';
 import { WithTheme } from './testing/with_theme';
 
 let navigator: NavigatorController;
