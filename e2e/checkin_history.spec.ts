@@ -71,7 +71,24 @@ test('the member reads the visits month by month and downloads the report of a r
   await expect(
     page.getByRole('heading', { level: 1, name: 'checkin-history_2026-12-01_today.pdf', exact: true }),
   ).toBeVisible();
+  // The page's text is there to read, not only its picture, and its link opens through the app.
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByText('Check-in history', { exact: true })).toBeAttached();
+  const help = viewer.getByRole('link', { name: 'Questions? Visit our help pages', exact: true });
+  await expect(help).toBeVisible();
+  // The file's link of another scheme is not drawn.
+  await expect(viewer.getByRole('link')).toHaveCount(1);
   await expectNoAxeViolations(page);
+  await page
+    .context()
+    .route('https://trelvo.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Help</title>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await help.click();
+  const opened = await popup;
+  await opened.waitForURL('https://trelvo.test/help');
+  await opened.close();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(month(page, 'December 2026')).toBeVisible();
 });

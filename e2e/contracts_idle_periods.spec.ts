@@ -60,6 +60,15 @@ test('a request without its required document is refused, then sent with it', as
   await choose(page, 'Choose the duration', '2 months');
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
+  // A document of a type the studio does not take is not taken.
+  await page.locator('input[type=file]').setInputFiles({
+    name: 'attest.docx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: Buffer.from('PK attest'),
+  });
+  await expect(main(page).getByText('This file type is not allowed.', { exact: true })).toBeVisible();
+  await expect(main(page).getByText('attest.docx', { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await page.locator('input[type=file]').setInputFiles({
     name: 'attest.pdf',
     mimeType: 'application/pdf',

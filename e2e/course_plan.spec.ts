@@ -182,7 +182,10 @@ async function openFilter(page: Page) {
 
 async function pickStudios(page: Page, names: string[], confirm: RegExp) {
   await sheet(page).getByTestId('select-studio-field').getByRole('button').click();
-  const picker = page.getByRole('dialog').last();
+  // The picker is named after the field that opened it.
+  const picker = page.getByRole('dialog', { name: /^My studios? ?(\(\d+\))?$/ });
+  await expect(picker).toBeVisible();
+  await expectNoAxeViolations(page);
   for (const name of names) await picker.getByRole('checkbox', { name, exact: true }).click();
   await picker.getByRole('button', { name: confirm, exact: true }).click();
 }

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectNoAxeViolations, test } from './fixtures';
 
 test.describe('controlled form', () => {
   test('a member submits the sticky form invalid, fixes it, and sees the loading state before it is saved', async ({
@@ -71,6 +71,42 @@ test.describe('controlled form', () => {
 });
 
 test.describe('search and option fields', () => {
+  test("a terms box's links are reachable and open their documents; only the box ticks", async ({ page }) => {
+    await page.goto('/gallery/forms#choices');
+    const box = page.getByRole('checkbox', {
+      name: 'I accept the terms and the privacy policy',
+      exact: true,
+    });
+    const terms = page.getByRole('link', { name: 'the terms', exact: true });
+    const status = page.getByTestId('document-status');
+    // What a screen reader reads: a box named by the text, and the links as links of their own.
+    await expect(page.locator('body')).toMatchAriaSnapshot(`
+      - checkbox "I accept the terms and the privacy policy"
+      - text: I accept
+      - link "the terms"
+      - text: and
+      - link "the privacy policy"
+    `);
+    await box.focus();
+    await page.keyboard.press('Tab');
+    await expect(terms).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Enter');
+    await expect(status).toHaveText('Opened: the terms');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'the privacy policy', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(status).toHaveText('Opened: the privacy policy');
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    // A tap on the plain text does not tick it either; the box does.
+    await page.getByText('I accept', { exact: true }).click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expectNoAxeViolations(page);
+  });
+
   test('a member searches studios, clears the search, picks a studio and an appointment', async ({
     page,
   }) => {

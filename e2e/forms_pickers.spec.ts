@@ -1,5 +1,14 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { addDays, expect, isoDay as iso, mondayOf, type Page, today as pinnedToday, test } from './fixtures';
+import {
+  addDays,
+  expect,
+  expectNoAxeViolations,
+  isoDay as iso,
+  mondayOf,
+  type Page,
+  today as pinnedToday,
+  test,
+} from './fixtures';
 
 /** Taps a day on a calendar page, turning to the next month when the day lies there. */
 async function tapDay(page: Page, date: Date): Promise<void> {
@@ -144,6 +153,64 @@ test.describe('pickers gallery', () => {
     );
   });
 
+  test('the week strip is one tab stop, walked with the arrow keys', async ({ page }) => {
+    const today = pinnedToday();
+    const strip = page.getByTestId('week-picker-strip');
+    const day = (date: Date) => strip.locator(`[data-date="${iso(date)}"]`);
+    const inStrip = () => strip.evaluate((el) => el.contains(document.activeElement));
+    await page.getByTestId('week-picker-month').focus();
+    await page.keyboard.press('Tab');
+    // The selected day, today, holds the strip's one tab stop; the next Tab leaves the strip.
+    await expect(day(today)).toBeFocused();
+    await expect(strip.locator('button[tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('Tab');
+    expect(await inStrip()).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(day(today)).toBeFocused();
+    // Left stops at today: the days before it cannot be chosen.
+    await page.keyboard.press('ArrowLeft');
+    await expect(day(today)).toBeFocused();
+    // Ten days on, past the seven in view: the strip follows, and the day can be chosen.
+    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+    const later = addDays(today, 10);
+    await expect(day(later)).toBeFocused();
+    await expect(day(later)).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(later)} `));
+    await expect(day(later)).toHaveAttribute('data-style-type', 'selected');
+    await page.keyboard.press('Home');
+    await expect(day(today)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(today)} `));
+    await expectNoAxeViolations(page);
+  });
+
+  test('a member chooses from the dropdown with the keyboard, and Escape closes it', async ({ page }) => {
+    const button = page.getByRole('button', { name: 'Month', exact: true });
+    const menu = page.getByRole('listbox', { name: 'Period', exact: true });
+    const output = page.getByTestId('dropdown-output');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    // The menu takes the focus on the current row.
+    await expect(menu.getByRole('option', { name: 'Month', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    await expect(output).toHaveText('Period: month');
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('option', { name: 'Year', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeHidden();
+    await expect(output).toHaveText('Period: year');
+    const changed = page.getByRole('button', { name: 'Year', exact: true });
+    await expect(changed).toBeFocused();
+    await expect(changed).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('a member picks a run of calendar weeks', async ({ page }) => {
     const picker = page.getByTestId('calendar-week-picker');
     const rows = picker.locator('[data-week]:not([aria-disabled])');
@@ -190,5 +257,24 @@ test.describe('pickers gallery', () => {
     await field.getByTestId('field-clear').click();
     await expect(page.getByTestId('file-output')).toHaveText('No file');
     await expect(field.getByText('Document', { exact: true })).toBeVisible();
+  });
+
+  test('a file of another type is not taken and the field says why', async ({ page }) => {
+    const field = page.getByTestId('select-file-field');
+    const input = page.getByTestId('select-file-input');
+    await input.setInputFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpg') });
+    await expect(page.getByTestId('file-output')).toHaveText('File: scan.jpg');
+    // The picker's filter is only a hint: the browser hands over whatever the member chose.
+    await input.setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') });
+    await expect(field.getByText('Choose a PDF or JPG file', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('file-output')).toHaveText('File: scan.jpg');
+    await expectNoAxeViolations(page);
+    await input.setInputFiles({
+      name: 'letter.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF'),
+    });
+    await expect(page.getByTestId('file-output')).toHaveText('File: letter.pdf');
+    await expect(field.getByText('Choose a PDF or JPG file', { exact: true })).toHaveCount(0);
   });
 });

@@ -251,6 +251,35 @@ test.describe('customer messages', () => {
     ).toBeVisible();
   });
 
+  test('moving through the inbox with the keyboard loads the next page at its end', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
+    const newsletter = (n: number) =>
+      page.getByRole('button', {
+        name: new RegExp(
+          `^Lena Kraft [A-Za-z]+, \\d+\\. [A-Za-z]+\\. \\d+:\\d+ Newsletter ${n} Ausgabe \\d+ unseres Newsletters\\.$`,
+        ),
+      });
+    await expect(newsletter(7)).toBeAttached();
+    await expect(newsletter(8)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    // No wheel, no finger: Tab walks the rows, and the last one brings the end into view.
+    const rows = page.getByTestId('list-with-pagination').getByRole('button');
+    const count = await rows.count();
+    await rows.first().focus();
+    for (let i = 1; i < count; i++) await page.keyboard.press('Tab');
+    await expect(rows.nth(count - 1)).toBeFocused();
+    await expect(newsletter(10)).toBeAttached();
+    // The focus stays where it was while the older messages come in below.
+    await expect(rows.nth(count - 1)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(rows.nth(count)).toBeFocused();
+  });
+
   test('a message pushed while the app is open is announced in a sheet, which opens it', async ({ page }) => {
     await logIn(page);
     await expect(page.getByRole('button', { name: '1 Messages', exact: true })).toBeVisible();

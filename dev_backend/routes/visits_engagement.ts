@@ -1003,18 +1003,24 @@ function todayOf(studio: UtilizationStudio, now: Temporal.Instant) {
     .sort((a, b) => a.startTime.localeCompare(b.startTime));
 }
 
-/** A one-page PDF listing the given lines. */
+/** A one-page PDF listing the given lines, with a footer that links to the help pages. */
 function historyPdf(lines: string[]): Buffer {
   const pdfText = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = ['Check-in history', ...lines]
-    .map((line, i) => `BT /F1 11 Tf 50 ${780 - i * 16} Td (${pdfText(line)}) Tj ET`)
-    .join('\n');
+  const text = [
+    ...['Check-in history', ...lines].map(
+      (line, i) => `BT /F1 11 Tf 50 ${780 - i * 16} Td (${pdfText(line)}) Tj ET`,
+    ),
+    'BT /F1 11 Tf 50 60 Td (Questions? Visit our help pages) Tj ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> /Annots [6 0 R 7 0 R] >>',
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Annot /Subtype /Link /Rect [50 55 250 72] /Border [0 0 0] /A << /S /URI /URI (https://trelvo.test/help) >> >>',
+    // A link of a scheme the app does not open: it stays inert.
+    '<< /Type /Annot /Subtype /Link /Rect [50 35 250 52] /Border [0 0 0] /A << /S /URI /URI (javascript:alert(1)) >> >>',
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -28,6 +28,11 @@ const allowed = [
   ],
   ['src/components/widgets/organism/web_page/frame_policy.ts', 'source.toLowerCase()', 'a URL scheme'],
   ['src/components/widgets/organism/pdf_viewer/pdf_document.ts', 'last.toLowerCase()', 'a file extension'],
+  [
+    'src/components/widgets/forms/select_file_field/allowed_file.ts',
+    'code.toLowerCase()',
+    'file extensions and media types',
+  ],
   ['src/components/widgets/atoms/icon_glyph.ts', 'toString(16).toUpperCase()', 'hex digits'],
   [
     'src/components/widgets/forms/validators/validators.ts',

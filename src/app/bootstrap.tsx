@@ -1,13 +1,14 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
 import { loadRobotoWeights, ThemeFonts } from '@/components/theme/theme_fonts';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
-import { Brand } from '@/core/brand/brand';
 import { BrandProvider } from '@/core/brand/brand_provider';
+import { BUILD_BRAND } from '@/core/brand/build_brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
@@ -31,17 +32,12 @@ import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
-import { trelvoComponentThemeGetter } from '@/themes/trelvo_component_theme';
 import { afterFirstPaint } from './after_first_paint';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
 import { wrapRouteContent } from './route_error_boundaries';
 import './app.css';
-
-// The brand this build ships and its theme; the start bundle carries no other brand's theme.
-const BUILD_BRAND = Brand.trelvo;
-const buildBrandTheme = trelvoComponentThemeGetter;
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -82,12 +78,12 @@ export function installErrorHooks(target: Window): () => void {
 }
 
 /** The root of the view tree: platform, the build's brand, its theme, the repository registry, messaging, then the app. */
-export function getApp(platform: PlatformServices) {
+export function getApp(platform: PlatformServices, theme: ComponentsTheme) {
   return (
     <PlatformProvider platform={platform}>
       <BrandProvider brand={BUILD_BRAND}>
         <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
-          <ComponentsThemeProvider theme={buildBrandTheme()}>
+          <ComponentsThemeProvider theme={theme}>
             <ThemeFonts />
             <NavigationRoot wrapRoute={wrapRouteContent}>
               <AppErrorBoundary>
@@ -115,6 +111,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   if (!container) throw new Error('The page has no #root element');
   // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
   await afterFirstPaint();
+  // The brands' themes load beside the start page, which carries none of them, while the rest starts up.
+  const themes = import('@/themes/component_themes_by_brand');
+  // Its failure is reported once, where it is awaited below.
+  themes.catch(() => undefined);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))
@@ -147,8 +147,11 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // The theme and the first tree are built in a task of their own, not at the end of the scripts'
   // evaluation, so that neither holds the page for long.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  // The build brand's theme: a brand without one fails the start-up before any view is built, and the
+  // error hooks above report it.
+  const { getComponentThemeForBrand } = await themes;
+  const app = getApp(platform, getComponentThemeForBrand());
   const root = createRoot(container);
-  const app = getApp(platform);
   // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
   // splash of the page's own markup shows meanwhile.
   startTransition(() => root.render(app));

@@ -1,5 +1,6 @@
 import type { ComponentsTheme } from '@/components/theme/components_theme';
 import { Brand } from '@/core/brand/brand';
+import { BUILD_BRAND } from '@/core/brand/build_brand';
 import { fitlineComponentThemeGetter } from './fitline_component_theme';
 import { pulsewerkComponentThemeGetter } from './pulsewerk_component_theme';
 import { trelvoComponentThemeGetter } from './trelvo_component_theme';
@@ -45,6 +46,6 @@ export function componentThemeFromTable(brand: Brand, table: ComponentThemeTable
 }
 
 /** A brand's theme (the build's brand by default), built anew on each call. */
-export function getComponentThemeForBrand(brand: Brand = Brand.trelvo): ComponentsTheme {
+export function getComponentThemeForBrand(brand: Brand = BUILD_BRAND): ComponentsTheme {
   return componentThemeFromTable(brand, componentThemesByBrand());
 }

@@ -1,4 +1,5 @@
 import { type Color, withOpacity } from '@/foundation/colors/color';
+import { identityEquality } from '@/foundation/equality/equality';
 import { Duration } from '@/foundation/time/duration';
 import { ButtonProperty, type ButtonPropertySchema } from './button_styles';
 import type { BackgroundColors, Feedbacks } from './colors_theme';
@@ -474,6 +475,7 @@ export class DropdownButtonStyle extends defineRecord('DropdownButtonStyle', {
 
 /** One value per filter-chip state. A plain record of the filter style: compared by identity. */
 class FilterStates<T> {
+  readonly [identityEquality] = true;
   constructor(
     readonly unselectedDisabled: T,
     readonly unselectedActive: T,

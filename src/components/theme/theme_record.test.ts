@@ -6,7 +6,7 @@ import { SelectCardStyle } from './card_styles';
 import { ColorsTheme } from './colors_theme';
 import type { ComponentStyles } from './component_styles';
 import { ComponentsTheme } from './components_theme';
-import { CheckboxProperty, FormFieldProperty } from './form_styles';
+import { CheckboxProperty, FilterStyle, FormFieldProperty } from './form_styles';
 import { TabBarStyle } from './navigation_styles';
 import { Border, BoxShadow } from './painting';
 import { FontFamilyAndPackage, FontStyles } from './text_styles';
@@ -180,6 +180,22 @@ describe('equality', () => {
     const again = ComponentsTheme.trelvo(fonts);
     expect(again.styles.bg1.weekPicker.equals(bg1.weekPicker)).toBe(false);
     expect(bg1.weekPicker.equals(bg1.weekPicker)).toBe(true);
+  });
+
+  it("compares the filter chip's state records by identity, having no equality of their own", () => {
+    const again = ComponentsTheme.trelvo(fonts).styles.bg1.filter;
+    // Built alike, but other record objects: not equal.
+    expect(String(again)).toBe(String(bg1.filter));
+    expect(again.equals(bg1.filter)).toBe(false);
+    // The same record objects: equal.
+    const same = new FilterStyle({
+      padding: bg1.filter.padding,
+      text: bg1.filter.text,
+      bg: bg1.filter.bg,
+      border: bg1.filter.border,
+    });
+    expect(same.equals(bg1.filter)).toBe(true);
+    expect(same.hashCode()).toBe(bg1.filter.hashCode());
   });
 });
 

@@ -12,6 +12,7 @@ import { browserPlatform, PlatformProvider } from '@/platform/platform_services'
 import { Checkbox } from './checkbox/checkbox';
 import { QZControlledForm } from './controlled/controlled_form';
 import { ControlledFormElement } from './controlled/controlled_form_element';
+import { ControlledCheckboxFormField } from './controlled/fields/controlled_checkbox_form_field';
 import { FormSubmitButton } from './controlled/form_submit_button';
 import { CheckboxFormFieldController } from './controllers/checkbox_form_field_controller';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
@@ -21,6 +22,7 @@ import { SearchField } from './search_field/search_field';
 import { SelectBox } from './select_box/select_box';
 import { Switch } from './switch/switch';
 import { TextField } from './text_field/text_field';
+import { TextParts } from './text_parts';
 import { emailValidator, passwordValidator, requiredBool, requiredValidator } from './validators/validators';
 
 // Stand-ins for the controlled fields, enough to drive the form here.
@@ -172,6 +174,8 @@ function ChoicesDemo() {
   const [plan, setPlan] = useState(false);
   const [payment, setPayment] = useState<'card' | 'paypal'>('card');
   const [filters, setFilters] = useState(0);
+  const [consent] = useState(() => new CheckboxFormFieldController(false));
+  const [openedDocument, setDocument] = useState('none');
   const counts = useCountStream(filters);
   const shown = STUDIOS.filter((name) => name.toLowerCase().includes(query.trim().toLowerCase()));
   const text = useComponentStyles().text;
@@ -209,6 +213,21 @@ function ChoicesDemo() {
         onChanged={setTerms}
         onTapLink={undefined}
       />
+      <ControlledCheckboxFormField
+        controller={consent}
+        textParts={[
+          TextParts.text('I accept '),
+          TextParts.link('the terms', () => setDocument('the terms')),
+          TextParts.text(' and '),
+          TextParts.link('the privacy policy', () => setDocument('the privacy policy')),
+        ]}
+      />
+      <p
+        data-testid="document-status"
+        style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}
+      >
+        {`Opened: ${openedDocument}`}
+      </p>
       <OptionField.appointmentBooking
         date="Mon, 3 March, 18:00"
         location="Downtown"

@@ -12,6 +12,7 @@ import { ControlledStudioSelectFormField } from './controlled/fields/controlled_
 import { MultiSelectFormFieldController } from './controllers/multi_select_form_field_controller';
 import { DatePickerConfig } from './date_picker/date_picker_config';
 import { FlexibleRangePickerConfig } from './date_picker/date_range_picker_config';
+import { QzDropdownButton } from './dropdown_button/qz_dropdown_button';
 import { FormSelectItem } from './form_select_item';
 import { SelectDateField } from './select_date_field/select_date_field';
 import { SelectDateRangeField } from './select_date_range_field/select_date_range_field';
@@ -96,6 +97,7 @@ function PickersDemo() {
   const [signature, setSignature] = useState<string | undefined>();
   const [file, setFile] = useState<File | undefined>();
   const [manyChoice, setManyChoice] = useState<FormSelectItem<string> | undefined>();
+  const [period, setPeriod] = useState('month');
   const currentWeek = CalendarWeek.ofDate(today);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
@@ -208,9 +210,23 @@ function PickersDemo() {
         file={file}
         requirementsHint="PDF or JPG, at most 5 MB"
         allowedExtensions={['pdf', 'jpg']}
+        wrongTypeText="Choose a PDF or JPG file"
         onChanged={setFile}
       />
       <Output id="file-output" text={file ? `File: ${file.name}` : 'No file'} />
+
+      <Heading text="Dropdown" />
+      <QzDropdownButton
+        value={period}
+        label="Period"
+        items={[
+          { value: 'week', label: 'Week' },
+          { value: 'month', label: 'Month' },
+          { value: 'year', label: 'Year' },
+        ]}
+        onChanged={setPeriod}
+      />
+      <Output id="dropdown-output" text={`Period: ${period}`} />
       <div style={{ height: 48 }} />
     </div>
   );

@@ -7,24 +7,18 @@ import { setComponentsTranslations } from '@/components/util/components_translat
 import { errorHashCode } from '@/components/widgets/molecules/error_details';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { colorToCss } from '@/foundation/colors/color';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { messagesFor, renderInApp } from '@/test/harness';
+import { Opener } from '@/test/opener';
 import { DialogUtil } from './dialog_util';
 import { WithTheme } from './testing/with_theme';
 
 let navigator: NavigatorController;
-function Opener() {
-  navigator = useNavigator();
-  return (
-    <button type="button" onClick={() => undefined}>
-      opener
-    </button>
-  );
-}
 
 async function open(theme?: ComponentsTheme) {
-  const harness = await renderInApp(<Opener />, { wrap: (c) => <WithTheme theme={theme}>{c}</WithTheme> });
+  const harness = await renderInApp(<Opener onNavigator={(n) => (navigator = n)} />, {
+    wrap: (c) => <WithTheme theme={theme}>{c}</WithTheme>,
+  });
   screen.getByText('opener').focus();
   return harness;
 }

@@ -10,8 +10,9 @@ import { PendingAction } from './status_views';
 export type ListViewType = 'regular';
 
 /**
- * A vertical list that asks its owner for the next page when the user pulls at least 10 px past its
- * end. One load runs at a time; the owner's callback handles its own failures.
+ * A vertical list that asks its owner for the next page when its end comes into view, however it got
+ * there (finger, wheel, keyboard, a screen reader moving through the rows), and when the user pulls at
+ * least 10 px past its end. One load runs at a time; the owner's callback handles its own failures.
  */
 function ListWithPaginationView({
   itemBuilder,
@@ -32,8 +33,8 @@ function ListWithPaginationView({
   const handle = useRef<CustomScrollViewHandle>(null);
   const m = useSpacing(Spacings.m);
 
-  const trigger = (overscroll: number, maxExtent: number, offset: number) => {
-    if (!shouldLoadMore(offset + overscroll, maxExtent, loadingRef.current)) return;
+  const load = () => {
+    if (loadingRef.current) return;
     loadingRef.current = true;
     setLoading(true);
     void Promise.resolve(live.current()).finally(() => {
@@ -41,6 +42,40 @@ function ListWithPaginationView({
       setLoading(false);
     });
   };
+  const trigger = (overscroll: number, maxExtent: number, offset: number) => {
+    if (shouldLoadMore(offset + overscroll, maxExtent, loadingRef.current)) load();
+  };
+
+  // The end in view asks for the next page, once per row count; so does a grown list whose end is
+  // still in view (a page shorter than the screen). Asking again for the same count is left to a pull.
+  const sentinel = useRef<HTMLDivElement>(null);
+  const endInView = useRef(false);
+  const askedAt = useRef<number | undefined>(undefined);
+  const count = useRef(itemCount);
+  count.current = itemCount;
+  const loadForCount = () => {
+    if (!endInView.current || loadingRef.current || askedAt.current === count.current) return;
+    askedAt.current = count.current;
+    load();
+  };
+  useEffect(() => {
+    const element = handle.current?.element;
+    const end = sentinel.current;
+    if (!element || !end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        endInView.current = entries.some((entry) => entry.isIntersecting);
+        loadForCount();
+      },
+      { root: element },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+    // Observed once: the callback reads the latest count and callback through refs
+  }, []);
+  useEffect(() => {
+    if (!loading) loadForCount();
+  });
 
   // Browsers do not scroll past the end, so the pull beyond it is read from the gesture itself.
   useEffect(() => {
@@ -94,6 +129,8 @@ function ListWithPaginationView({
           // Keyed by index: rows are addressed by position, as the builder is
           <div key={i}>{itemBuilder(i)}</div>
         ))}
+        {/* Before the pending row, which must not move it in and out of view. */}
+        <div ref={sentinel} aria-hidden="true" style={{ height: 1 }} />
         {loading && (
           <div data-testid="list-pending" style={{ padding: m }}>
             <PendingAction />

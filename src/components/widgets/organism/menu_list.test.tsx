@@ -152,6 +152,49 @@ describe('ListWithPagination', () => {
     fireEvent.wheel(list, { deltaY: 40 });
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
+
+  it('asks when its end comes into view, again while a grown list still shows it, and no more at the end of the data', async () => {
+    // The browser reports the end row in view; no wheel, finger or drag is involved.
+    let report: (inView: boolean) => void = () => {};
+    class ReportingObserver {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        report = (inView) => callback([{ isIntersecting: inView }]);
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', ReportingObserver);
+    try {
+      let finish: () => void = () => {};
+      const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const list = (count: number) => (
+        <WithTheme>
+          <ListWithPagination.regular
+            itemCount={count}
+            itemBuilder={(i) => <span>{`item ${i}`}</span>}
+            loadMore={loadMore}
+          />
+        </WithTheme>
+      );
+      const view = render(list(3));
+      act(() => report(false));
+      expect(loadMore).not.toHaveBeenCalled();
+      act(() => report(true));
+      act(() => report(true));
+      expect(loadMore).toHaveBeenCalledTimes(1);
+      // A short page: the end is still in view once it is shown, so the next one is asked for.
+      view.rerender(list(5));
+      await act(async () => finish());
+      await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
+      // The end of the data: the count stays, and nothing more is asked however often it shows.
+      await act(async () => finish());
+      await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+      act(() => report(true));
+      expect(loadMore).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('ShortCut', () => {

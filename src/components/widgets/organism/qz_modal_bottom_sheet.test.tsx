@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { renderInApp } from '@/test/harness';
-import { QZModalBottomSheetHeight, screenMetrics, showQZModalBottomSheet } from './qz_modal_bottom_sheet';
+import {
+  QZModalBottomSheetHeight,
+  type QZModalBottomSheetLayout,
+  type QZModalBottomSheetOptions,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from './qz_modal_bottom_sheet';
 import { WithTheme } from './testing/with_theme';
 
 let navigator: NavigatorController;
@@ -21,11 +27,14 @@ function Pick() {
   );
 }
 
-async function open(options: Parameters<typeof showQZModalBottomSheet>[2] = {}) {
+async function open(options: QZModalBottomSheetLayout & { title?: string; label?: string } = {}) {
   const harness = await renderInApp(<Grab />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
   let result: unknown = 'pending';
   act(() => {
-    void showQZModalBottomSheet<string>(navigator, <Pick />, { title: 'Filter', ...options }).then((r) => {
+    void showQZModalBottomSheet<string>(navigator, <Pick />, {
+      title: 'Filter',
+      ...options,
+    } as QZModalBottomSheetOptions).then((r) => {
       result = r;
     });
   });
@@ -73,6 +82,18 @@ describe('modal bottom sheet', () => {
     expect(sheet.hasAttribute('aria-labelledby')).toBe(labelledByTitle);
   });
 
+  it('cannot be opened without a title or a label', async () => {
+    await open();
+    act(() => {
+      // @ts-expect-error a sheet is named by its title or its label
+      void showQZModalBottomSheet(navigator, <Pick />, {
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+      });
+    });
+    // Opened anyway (untyped code), it still never points at the empty title.
+    expect(screen.getAllByTestId('modal-bottom-sheet').at(-1)?.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
   it.each([
     ['a title', { title: 'Filter' }, ['Filter']],
     ['no title, with a floating header', { title: undefined, floatHeader: true, label: 'Loyalty' }, []],
@@ -95,7 +116,14 @@ describe('modal bottom sheet', () => {
   it('keeps the close button without a floating header, hides it with one', async () => {
     await open({ hideCloseButton: true });
     expect(screen.getByTestId('modal-bottom-sheet-close')).toBeTruthy();
-    act(() => void showQZModalBottomSheet(navigator, <Pick />, { hideCloseButton: true, floatHeader: true }));
+    act(
+      () =>
+        void showQZModalBottomSheet(navigator, <Pick />, {
+          label: 'Yoga',
+          hideCloseButton: true,
+          floatHeader: true,
+        }),
+    );
     const sheets = screen.getAllByTestId('modal-bottom-sheet');
     expect(sheets.at(-1)?.querySelector('[data-testid="modal-bottom-sheet-close"]')).toBeNull();
   });

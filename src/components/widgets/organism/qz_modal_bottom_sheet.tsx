@@ -34,8 +34,17 @@ export function screenMetrics(): ScreenMetrics {
   return { height: window.innerHeight, topInset: 0 };
 }
 
-export interface QZModalBottomSheetOptions {
-  readonly title?: string;
+/**
+ * What names the sheet for screen readers: its header's title, or, for a sheet whose header shows none,
+ * a label. Every sheet has one of the two.
+ */
+export type QZModalBottomSheetName =
+  | { readonly title: string; readonly label?: string }
+  | { readonly title?: undefined; readonly label: string };
+
+export type QZModalBottomSheetOptions = QZModalBottomSheetLayout & QZModalBottomSheetName;
+
+export interface QZModalBottomSheetLayout {
   readonly titleTrailingWidget?: ReactNode;
   readonly labelText?: string;
   readonly labelColorHex?: string;
@@ -46,15 +55,13 @@ export interface QZModalBottomSheetOptions {
   readonly height?: QZModalBottomSheetHeight;
   readonly sheetWrapper?: (sheet: ReactNode) => ReactNode;
   readonly name?: string;
-  /** The sheet's accessible name while its header shows no title. */
-  readonly label?: string;
 }
 
 /** Opens a modal sheet on `navigator`; resolves with the value it is closed with (none when dismissed). */
 export function showQZModalBottomSheet<T>(
   navigator: NavigatorController,
   child: ReactNode,
-  options: QZModalBottomSheetOptions = {},
+  options: QZModalBottomSheetOptions,
 ): Promise<T | undefined> {
   return showModalSheetRoute<T>(navigator, () => <SheetRoute child={child} options={options} />, {
     name: options.name,
@@ -64,11 +71,11 @@ export function showQZModalBottomSheet<T>(
 /** `showQZModalBottomSheet` bound to this view's navigator, or to the root one with `useRootNavigator`. */
 export function useShowQZModalBottomSheet(): <T>(
   child: ReactNode,
-  options?: QZModalBottomSheetOptions & { useRootNavigator?: boolean },
+  options: QZModalBottomSheetOptions & { useRootNavigator?: boolean },
 ) => Promise<T | undefined> {
   const navigator = useNavigator();
   const root = useRootNavigator();
-  return (child, options = {}) =>
+  return (child, options) =>
     showQZModalBottomSheet(options.useRootNavigator ? root : navigator, child, options);
 }
 
@@ -109,8 +116,7 @@ function SheetRoute({ child, options }: { child: ReactNode; options: QZModalBott
       {wrap(
         <ModalFocusScope
           // Named by its title; an untitled sheet by its label, never by the empty title.
-          labelledBy={title === '' ? undefined : titleId}
-          label={title === '' ? options.label : undefined}
+          {...(title === '' ? { label: options.label ?? '' } : { labelledBy: titleId })}
           testId="modal-bottom-sheet"
           style={sheetFrameStyle}
         >

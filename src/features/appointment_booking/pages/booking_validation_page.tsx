@@ -240,6 +240,7 @@ export function BookingConfirmationPage({
         />,
         {
           name: PROVIDER_ACTION_SHEET,
+          label: messages.getMessage('qor.mobile.payment.checkout.title'),
           hideCloseButton: true,
           height: QZModalBottomSheetHeight.full(screenMetrics()),
         },

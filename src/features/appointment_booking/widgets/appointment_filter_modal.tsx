@@ -107,7 +107,7 @@ export function showPublicAppointmentFilterModal(
   repository: AppointmentFilterTemplateRepository,
   tenant: string,
   /** `label` names the untitled sheet for assistive technology. */
-  request: FilterModalRequest & { label?: string },
+  request: FilterModalRequest & { label: string },
 ): Promise<unknown> {
   return showQZModalBottomSheet(
     navigator,
@@ -123,7 +123,7 @@ export function showPublicAppointmentFilterModal(
     >
       <AppointmentFilterModal {...request} showStudioFilter={false} />
     </Providers>,
-    request.label === undefined ? {} : { label: request.label },
+    { label: request.label },
   );
 }
 

@@ -16,6 +16,7 @@ export function Checkbox({
   maxLines = 1,
   labelContent,
   enabled = true,
+  labelledBy,
 }: {
   label: string;
   value: boolean;
@@ -25,6 +26,8 @@ export function Checkbox({
   labelContent?: ReactNode;
   /** A disabled box shows its value and cannot be toggled. */
   enabled?: boolean;
+  /** The id of a text beside the box that names it (a text with links of its own stays outside). */
+  labelledBy?: string;
 }) {
   const style = useComponentStyles().checkboxes;
   const [tapped, handlers] = usePressed();
@@ -38,7 +41,7 @@ export function Checkbox({
       aria-checked={value}
       aria-disabled={enabled ? undefined : true}
       aria-label={labelContent === undefined && label !== '' ? label : undefined}
-      aria-labelledby={labelContent !== undefined ? labelId : undefined}
+      aria-labelledby={labelledBy ?? (labelContent !== undefined ? labelId : undefined)}
       style={{
         display: 'inline-flex',
         alignItems: 'flex-start',

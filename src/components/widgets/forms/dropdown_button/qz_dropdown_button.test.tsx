@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { QzDropdownButton } from './qz_dropdown_button';
 
 const items = [
@@ -48,5 +50,48 @@ describe('QzDropdownButton', () => {
     await act(async () => fireEvent.click(button));
     view.unmount();
     expect(document.querySelector('[data-dropdown-background]')).toBeNull();
+  });
+
+  it('takes the focus on the current row, walks with the arrow keys and gives it back on Escape', async () => {
+    const { button, onChanged } = renderDropdown();
+    button.focus();
+    await act(async () => fireEvent.click(button));
+    const menu = screen.getByRole('listbox', { name: 'Month' });
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: 'Month' }));
+    fireEvent.keyDown(menu, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: 'Week' }));
+    fireEvent.keyDown(menu, { key: 'ArrowUp' });
+    expect(document.activeElement).toBe(screen.getByRole('option', { name: 'Month' }));
+    await act(async () => fireEvent.keyDown(menu, { key: 'Escape' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('is named by its label where one is given', async () => {
+    render(
+      <WithTheme>
+        <QzDropdownButton value="month" items={items} onChanged={() => {}} label="Period" />
+      </WithTheme>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Month' })));
+    expect(screen.getByRole('listbox', { name: 'Period' })).toBeTruthy();
+  });
+
+  it("draws its rows in the root palette, not the button's", async () => {
+    render(
+      <WithTheme>
+        <PaletteProvider palette="primary">
+          <QzDropdownButton value="month" items={items} onChanged={() => {}} />
+        </PaletteProvider>
+      </WithTheme>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Month' })));
+    const row = screen.getByRole('option', { name: 'Week' }).querySelector('span') as HTMLElement;
+    const theme = productTheme();
+    const colorOf = (palette: 'bg2' | 'primary') =>
+      textStyleCss(theme.styles[palette].dropdownButtonStyle.activeLabelTextStyle).color;
+    expect(colorOf('bg2')).not.toBe(colorOf('primary'));
+    expect(row.style.color).toBe(colorOf('bg2'));
   });
 });

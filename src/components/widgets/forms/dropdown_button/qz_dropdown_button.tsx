@@ -6,8 +6,8 @@ import {
   type Placement,
   useFloating,
 } from '@floating-ui/react';
-import { useEffect, useState } from 'react';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { type KeyboardEvent, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import type { DropdownButtonStyle } from '@/components/theme/form_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -40,15 +40,23 @@ export function QzDropdownButton<T>({
   onChanged,
   anchor = 'bottomLeft',
   offset = { dx: 0, dy: 10 },
+  label,
 }: {
   value: T;
   items: readonly QzDropdownMenuItem<T>[];
   onChanged: (value: T) => void;
   anchor?: DropdownAnchor;
   offset?: { dx: number; dy: number };
+  /** Names the menu; without it the menu is named by the button. */
+  label?: string;
 }) {
   const styles = useComponentStyles();
   const style = styles.dropdownButtonStyle;
+  // The menu floats over the page: its rows take the root palette, not the button's.
+  const menuStyle = useRawComponentsTheme().styles.bg2.dropdownButtonStyle;
+  const buttonId = useId();
+  const button = useRef<HTMLButtonElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
   const [pressed, handlers] = usePressed();
   const { refs, floatingStyles } = useFloating({
@@ -58,15 +66,62 @@ export function QzDropdownButton<T>({
     whileElementsMounted: autoUpdate,
   });
   const close = () => setOpen(false);
+  const closeToButton = () => {
+    close();
+    button.current?.focus();
+  };
   const current = items.find((item) => deepEquals(item.value, value));
 
   // Leaving the page closes the menu with it; the portal unmounts with the button.
   useEffect(() => close, []);
 
+  // An opened menu takes the focus on the current row, so the keys work in it at once; the portal
+  // mounts it after the button's render, hence when the list itself is attached.
+  const setFloating = refs.setFloating;
+  const attachList = useCallback(
+    (element: HTMLDivElement | null) => {
+      setFloating(element);
+      const opened = element !== null && list.current === null;
+      list.current = element;
+      if (!opened) return;
+      const rows = optionsOf(element);
+      (rows.find((row) => row.getAttribute('aria-selected') === 'true') ?? rows[0])?.focus();
+    },
+    [setFloating],
+  );
+
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rows = optionsOf(list.current);
+    const at = rows.indexOf(document.activeElement as HTMLElement);
+    const to = (index: number) => {
+      event.preventDefault();
+      rows[(index + rows.length) % rows.length]?.focus();
+    };
+    switch (event.key) {
+      case 'ArrowDown':
+        return to(at + 1);
+      case 'ArrowUp':
+        return to(at < 0 ? rows.length - 1 : at - 1);
+      case 'Home':
+        return to(0);
+      case 'End':
+        return to(rows.length - 1);
+      case 'Escape':
+      case 'Tab':
+        event.preventDefault();
+        event.stopPropagation();
+        closeToButton();
+    }
+  };
+
   return (
     <>
       <button
-        ref={refs.setReference}
+        ref={(element) => {
+          refs.setReference(element);
+          button.current = element;
+        }}
+        id={buttonId}
         type="button"
         aria-haspopup="listbox"
         aria-expanded={open}
@@ -97,20 +152,28 @@ export function QzDropdownButton<T>({
           <FloatingOverlay
             data-dropdown-background=""
             style={{ backgroundColor: cssColor(style.overlayBackgroundColor), zIndex: 1000 }}
-            onClick={close}
+            onClick={closeToButton}
           />
-          <div ref={refs.setFloating} role="listbox" style={{ ...floatingStyles, zIndex: 1001, width: 220 }}>
+          <div
+            ref={attachList}
+            role="listbox"
+            aria-label={label}
+            aria-labelledby={label === undefined ? buttonId : undefined}
+            tabIndex={-1}
+            onKeyDown={onMenuKeyDown}
+            style={{ ...floatingStyles, zIndex: 1001, width: 220, outline: 'none' }}
+          >
             <SelectCard.wrapper>
               <div style={{ display: 'flex', flexDirection: 'column' }}>
                 {items.map((item) => (
                   <MenuRow
                     key={item.label}
                     item={item}
-                    style={style}
+                    style={menuStyle}
                     selected={deepEquals(item.value, value)}
                     onTap={() => {
                       onChanged(item.value);
-                      close();
+                      closeToButton();
                     }}
                   />
                 ))}
@@ -123,6 +186,10 @@ export function QzDropdownButton<T>({
   );
 }
 
+function optionsOf(list: HTMLElement | null): HTMLElement[] {
+  return list ? [...list.querySelectorAll<HTMLElement>('[role="option"]')] : [];
+}
+
 function MenuRow<T>({
   item,
   style,
@@ -130,7 +197,7 @@ function MenuRow<T>({
   onTap,
 }: {
   item: QzDropdownMenuItem<T>;
-  /** The rows keep the palette the button is placed in; the card around them is on bg1. */
+  /** The root palette's style, whatever palette the button is placed in. */
   style: DropdownButtonStyle;
   selected: boolean;
   onTap: () => void;
@@ -141,6 +208,7 @@ function MenuRow<T>({
       type="button"
       role="option"
       aria-selected={selected}
+      tabIndex={-1}
       style={{
         display: 'flex',
         alignItems: 'center',

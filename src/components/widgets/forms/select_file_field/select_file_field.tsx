@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PickerAssets } from '@/components/widgets/forms/picker_assets';
 import { DateFieldFrame } from '@/components/widgets/forms/select_date_field/date_field_frame';
+import { acceptOf, isAllowedFile } from './allowed_file';
 
 export interface SelectFileFieldProps {
   readonly label: string;
@@ -13,23 +14,24 @@ export interface SelectFileFieldProps {
   readonly requirementsHint: string;
   /** Without a dot ("pdf"); empty means any file. */
   readonly allowedExtensions: readonly string[];
+  /** Media types ("application/pdf") a picked file must also have, where the browser reports one. */
+  readonly allowedTypes?: readonly string[];
+  /** The field's error for a picked file of another type, which is not taken. */
+  readonly wrongTypeText: string;
   readonly errorText?: string;
-}
-
-/** The picker's file filter: the allowed extensions, or any file for an empty list. */
-export function acceptOf(extensions: readonly string[]): string | undefined {
-  if (extensions.length === 0) return undefined;
-  return extensions.map((extension) => `.${extension.replace(/^\./, '')}`).join(',');
 }
 
 /**
  * Lets the member pick one document and shows its name. The browser hands over the picked file
- * itself (it has no path on the device), so every picked file is taken.
+ * itself (it has no path on the device); a file of another type than the allowed ones is not taken
+ * and the field shows why, keeping the file chosen before.
  */
 export function SelectFileField(props: SelectFileFieldProps) {
   const style = useComponentStyles().selectFileField;
   const input = useRef<HTMLInputElement>(null);
+  const [rejected, setRejected] = useState(false);
   const hasFile = props.file !== undefined;
+  const allowedTypes = props.allowedTypes ?? [];
   return (
     <div>
       <DateFieldFrame
@@ -43,21 +45,27 @@ export function SelectFileField(props: SelectFileFieldProps) {
         leading={PickerAssets.upload}
         clearable={hasFile}
         bordered
-        errorText={props.errorText}
+        errorText={rejected ? props.wrongTypeText : props.errorText}
         onOpen={() => input.current?.click()}
-        onClear={() => props.onChanged(undefined)}
+        onClear={() => {
+          setRejected(false);
+          props.onChanged(undefined);
+        }}
       />
       <input
         ref={input}
         type="file"
         hidden
         data-testid="select-file-input"
-        accept={acceptOf(props.allowedExtensions)}
+        accept={acceptOf(props.allowedExtensions, allowedTypes)}
         onChange={(event) => {
           const file = event.currentTarget.files?.[0];
           // Cleared, so that picking the same file again is reported again.
           event.currentTarget.value = '';
-          if (file !== undefined) props.onChanged(file);
+          if (file === undefined) return;
+          const allowed = isAllowedFile(file, props.allowedExtensions, allowedTypes);
+          setRejected(!allowed);
+          if (allowed) props.onChanged(file);
         }}
       />
       {props.requirementsHint !== '' && (

@@ -72,6 +72,8 @@ export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
       navigator,
       <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
       {
+        // The picker draws its own header; the field's title names what is chosen.
+        label: props.title,
         height: QZModalBottomSheetHeight.full(screenMetrics()),
         sheetWrapper: (sheet) => (
           <ComponentsThemeProvider theme={theme}>

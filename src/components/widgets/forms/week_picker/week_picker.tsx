@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { DayStyleType } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
@@ -22,7 +22,9 @@ import {
   isTappable,
   latestDisplayDate,
   leftmostIndexFor,
+  leftmostShowing,
   numberOfDays,
+  rovingTarget,
   type StripState,
   styleTypeForDate,
   viewTypeAfterSelection,
@@ -56,6 +58,8 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   const [selected, setSelected] = useState(() => given ?? today);
   const [leftmostIndex, setLeftmostIndex] = useState(0);
   const [cellWidth, setCellWidth] = useState(1);
+  // The strip's one tab stop: the day the arrow keys moved to, else the selected day.
+  const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
   const viewType = useRef(WeekPickerSelectedViewType.initialView);
   const strip = useRef<HTMLDivElement>(null);
   const cellWidthRef = useRef(1);
@@ -85,6 +89,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     lastGiven.current = given;
     if (given.equals(selected)) return;
     setSelected(given);
+    setFocusIndex(undefined);
     jumpTo(weekIndexOf(given, currentDay()));
   });
 
@@ -98,6 +103,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
 
   const select = (day: LocalDate) => {
     setSelected(day);
+    setFocusIndex(undefined);
     viewType.current = viewTypeAfterSelection(day, currentDay(), viewType.current);
     onChanged(day, viewType.current);
   };
@@ -116,6 +122,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     const now = currentDay();
     const day = dayForPickedWeek(week, now);
     setSelected(day);
+    setFocusIndex(undefined);
     viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
     onChanged(day, viewType.current);
     jumpTo(weekIndexOf(day, now));
@@ -123,12 +130,29 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
 
   const state: StripState = { today, selected, leftmost };
   const count = numberOfDays(today);
+  const todayIndex = today.epochDay - earliest.epochDay;
+  const tabStop =
+    focusIndex ?? Math.min(count - 1, Math.max(todayIndex, selected.epochDay - earliest.epochDay));
+  // Arrow keys move within the strip, which is one tab stop; the day they reach is scrolled whole
+  // into view, so that it can be chosen.
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const target = rovingTarget(event.key, tabStop, todayIndex, count);
+    if (target === undefined) return;
+    event.preventDefault();
+    const nextLeftmost = leftmostShowing(target, leftmostIndex);
+    if (nextLeftmost !== leftmostIndex) jumpTo(nextLeftmost);
+    setFocusIndex(target);
+    strip.current?.querySelector<HTMLElement>(`[data-index="${target}"]`)?.focus({ preventScroll: true });
+  };
   const cells: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const day = earliest.addDays(i);
     cells.push(
       <WeekPickerDate
         key={i}
+        index={i}
+        tabStop={i === tabStop}
+        onKeyDown={onKeyDown}
         day={day}
         width={cellWidth}
         type={styleTypeForDate(day, state)}
@@ -193,11 +217,17 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
 }
 
 function WeekPickerDate({
+  index,
+  tabStop,
+  onKeyDown,
   day,
   width,
   type,
   onTap,
 }: {
+  index: number;
+  tabStop: boolean;
+  onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
   day: LocalDate;
   width: number;
   type: DayStyleType;
@@ -218,6 +248,9 @@ function WeekPickerDate({
         // What the day shows, then the full date it stands for.
         aria-label={`${dayTitle(day)} ${day.day}, ${LocalDateFormat.formatDayAndDate(day)}`}
         data-date={day.toIso8601DateString()}
+        data-index={index}
+        tabIndex={tabStop ? 0 : -1}
+        onKeyDown={onKeyDown}
         data-style-type={shown}
         {...handlers}
         onClick={onTap}

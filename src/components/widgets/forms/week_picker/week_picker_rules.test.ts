@@ -9,7 +9,9 @@ import {
   isTappable,
   latestDisplayDate,
   leftmostIndexFor,
+  leftmostShowing,
   numberOfDays,
+  rovingTarget,
   styleTypeForDate,
   viewTypeAfterSelection,
   WeekPickerSelectedViewType,
@@ -106,5 +108,32 @@ describe('picked weeks', () => {
 describe('day titles', () => {
   it('are two upper-case letters of the short weekday name', () => {
     expect(dayTitle(d('2024-05-13'))).toMatch(/^[A-ZÄÖÜ]{2}$/u);
+  });
+});
+
+describe('the strip keyboard', () => {
+  // Today is cell 3 (a Thursday), the strip holds 370 days.
+  it.each([
+    ['ArrowRight', 3, 4],
+    ['ArrowRight', 369, 369],
+    ['ArrowLeft', 10, 9],
+    ['ArrowLeft', 3, 3],
+    ['Home', 200, 3],
+    ['End', 3, 369],
+    ['Tab', 5, undefined],
+    [' ', 5, undefined],
+  ])('%j on cell %i moves to %s', (key, current, target) => {
+    expect(rovingTarget(key, current, 3, 370)).toBe(target);
+  });
+
+  it.each([
+    // index, leftmost, new leftmost
+    [5, 0, 0],
+    [6, 0, 0],
+    [7, 0, 1],
+    [20, 0, 14],
+    [13, 14, 13],
+  ])('cell %i with leftmost %i is shown whole from %i', (index, leftmost, next) => {
+    expect(leftmostShowing(index, leftmost)).toBe(next);
   });
 });

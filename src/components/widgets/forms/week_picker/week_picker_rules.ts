@@ -103,3 +103,33 @@ export function weekOfPeriod(start: LocalDate, end: LocalDate, earliest: LocalDa
 export function dayTitle(day: LocalDate): string {
   return upperCase(LocalDateFormat.formatShortWeekday(day)).slice(0, 2);
 }
+
+/**
+ * The cell the arrow keys move the strip's one tab stop to, or none for another key: a day either
+ * way, Home to today, End to the last day; never to a day before today (`first`) or past the end.
+ */
+export function rovingTarget(key: string, current: number, first: number, count: number): number | undefined {
+  const clamp = (index: number) => Math.min(count - 1, Math.max(first, index));
+  switch (key) {
+    case 'ArrowRight':
+      return clamp(current + 1);
+    case 'ArrowLeft':
+      return clamp(current - 1);
+    case 'Home':
+      return first;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The leftmost index that shows the cell among the seven whole ones (the eighth, half-visible cell
+ * cannot be tapped), moving the strip as little as possible.
+ */
+export function leftmostShowing(index: number, leftmost: number): number {
+  if (index < leftmost) return index;
+  if (index > leftmost + 6) return index - 6;
+  return leftmost;
+}

@@ -30,10 +30,11 @@ export function QELPDFViewer({
 }) {
   const launcher = usePlatform().urlLauncher;
   const navigator = useMaybeNavigator();
-  const openInBrowser = () =>
-    launcher.launchUrl(filePath).catch((e: unknown) => {
+  const launch = (address: string) =>
+    launcher.launchUrl(address).catch((e: unknown) => {
       if (navigator) void DialogUtil.showErrorDialog(navigator, e);
     });
+  const openInBrowser = () => launch(filePath);
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
@@ -78,6 +79,7 @@ export function QELPDFViewer({
                 width={width}
                 onRendered={() => setRendered(true)}
                 onError={setError}
+                openLink={(address) => void launch(address)}
               />
             ))}
           </div>
@@ -117,29 +119,46 @@ function PdfPage({
   width,
   onRendered,
   onError,
+  openLink,
 }: {
   doc: OpenedPdf;
   index: number;
   width: number;
   onRendered: () => void;
   onError: (e: unknown) => void;
+  openLink: (address: string) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
+  const links = useRef<HTMLDivElement>(null);
+  const latestOpenLink = useRef(openLink);
+  latestOpenLink.current = openLink;
   useEffect(() => {
     const c = canvas.current;
-    if (!c) return;
+    if (!c || !text.current || !links.current) return;
     let alive = true;
-    doc.renderPage(index, c, width).then(
-      () => {
-        if (alive) onRendered();
-      },
-      (e: unknown) => {
-        if (alive) onError(e);
-      },
-    );
+    doc
+      .renderPage(index, { canvas: c, text: text.current, links: links.current }, width, (address) =>
+        latestOpenLink.current(address),
+      )
+      .then(
+        () => {
+          if (alive) onRendered();
+        },
+        (e: unknown) => {
+          if (alive) onError(e);
+        },
+      );
     return () => {
       alive = false;
     };
   }, [doc, index, width]);
-  return <canvas ref={canvas} data-testid="pdf-page" data-page={index + 1} style={{ display: 'block' }} />;
+  return (
+    // The picture is for the eye; the text layer over it is what a screen reader reads.
+    <div style={{ position: 'relative' }}>
+      <canvas ref={canvas} data-testid="pdf-page" data-page={index + 1} style={{ display: 'block' }} />
+      <div ref={text} className="textLayer" />
+      <div ref={links} className="annotationLayer" />
+    </div>
+  );
 }

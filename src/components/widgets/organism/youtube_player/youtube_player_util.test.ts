@@ -10,8 +10,6 @@ describe('convertUrlToId', () => {
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['   https://youtu.be/dQw4w9WgXcQ  ', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://music.youtube.com/watch?v=dQw4w9WgXcQ&list=x', 'dQw4w9WgXcQ'],
   ])('%s → %s', (text, id) => {
     expect(YouTubePlayerUtil.convertUrlToId(text)).toBe(id);
   });
@@ -21,6 +19,9 @@ describe('convertUrlToId', () => {
     ['a 10-character short link', 'https://youtu.be/dQw4w9WgXc'],
     ['the plain web scheme', 'http://www.youtube.com/watch?v=dQw4w9WgXcQ'],
     ['a playlist', 'https://www.youtube.com/playlist?list=PL1234567890'],
+    ['a shorts page', 'https://www.youtube.com/shorts/dQw4w9WgXcQ'],
+    ['a shorts page on the mobile site', 'https://m.youtube.com/shorts/dQw4w9WgXcQ'],
+    ['the music site', 'https://music.youtube.com/watch?v=dQw4w9WgXcQ&list=x'],
     ['another host', 'https://evil.example/watch?v=dQw4w9WgXcQ'],
     ['an empty text', ''],
   ])('refuses %s', (_, text) => {

@@ -5,8 +5,6 @@ const ADDRESS_PATTERNS: readonly RegExp[] = [
   /^https:\/\/(?:www\.|m\.)?youtube\.com\/watch\?v=([A-Za-z0-9_-]{11}).*$/,
   /^https:\/\/(?:www\.|m\.)?youtube(?:-nocookie)?\.com\/embed\/([A-Za-z0-9_-]{11}).*$/,
   /^https:\/\/youtu\.be\/([A-Za-z0-9_-]{11}).*$/,
-  /^https:\/\/(?:www\.|m\.)?youtube\.com\/shorts\/([A-Za-z0-9_-]{11}).*$/,
-  /^https:\/\/music\.youtube\.com\/watch\?v=([A-Za-z0-9_-]{11}).*$/,
 ];
 
 /** The player's origin: the only sender whose messages are taken. */
@@ -22,7 +20,7 @@ export function isValidVideoId(id: string): boolean {
 
 export const YouTubePlayerUtil = {
   /**
-   * The video id of a watch, embed, short-link, shorts or music address, or a bare id. A bare text counts as an id only
+   * The video id of a watch, embed or short-link address, or a bare id; other paths and hosts give none. A bare text counts as an id only
    * when it is exactly 11 characters of the id alphabet, since it ends up in the player's address.
    */
   convertUrlToId(text: string): string | undefined {

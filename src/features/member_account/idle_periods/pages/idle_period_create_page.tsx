@@ -22,6 +22,7 @@ import { SelectDateRangeFormFieldController } from '@/components/widgets/forms/c
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { DayBasedDatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { isAllowedFile } from '@/components/widgets/forms/select_file_field/allowed_file';
 import { nonNullValidator } from '@/components/widgets/forms/validators/validators';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -87,6 +88,7 @@ function IdlePeriodCreateForm({
   const unit = config.defaultTemporalUnit;
   const earliest = config.config.earliestPossibleStartDate ?? config.firstStartDate;
   const maxDate = config.dateLimitations.maxDate ?? config.firstStartDate;
+  const wrongTypeText = t('qor.mobile.choose.file.type.not.allowed');
   const c = useMemo(() => {
     const reason = new SingleSelectFormFieldController<IdlePeriodReasonSimpleDto>({
       validator: nonNullValidator,
@@ -101,11 +103,14 @@ function IdlePeriodCreateForm({
       weekStart: new DateFormFieldController({ validator: nonNullValidator }),
       monthStart: new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator }),
       duration: new SingleSelectFormFieldController<number>({ validator: nonNullValidator }),
-      document: new FileFormFieldController((file) =>
-        reason.value?.value.documentRequired === true && file == null ? nonNullValidator(null) : undefined,
-      ),
+      document: new FileFormFieldController((file) => {
+        if (file == null)
+          return reason.value?.value.documentRequired === true ? nonNullValidator(null) : undefined;
+        const allowedMimes = [...config.documentRequirements.allowedMimes];
+        return isAllowedFile(file, extensionsOf(allowedMimes), allowedMimes) ? undefined : wrongTypeText;
+      }),
     };
-  }, [config, earliest, mode]);
+  }, [config, earliest, mode, wrongTypeText]);
   // The lengths offered end by the last day counted from the start the request will carry.
   const chosenStart = (): LocalDate | undefined => {
     switch (mode) {
@@ -237,6 +242,8 @@ function IdlePeriodCreateForm({
           requirements.maxFileSize,
         ]),
         allowedExtensions: extensionsOf(mimes),
+        allowedTypes: mimes,
+        wrongTypeText,
       }),
     ),
   );

@@ -1,6 +1,8 @@
-import type { Key } from 'react';
+import { type Key, useId } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
@@ -23,8 +25,12 @@ function ControlledCheckboxFormFieldView({
   const { error } = useFieldError(controller);
   const value = useFieldValue(controller);
   const caption = styles.text.captionSmall;
+  const textId = useId();
+  const gap = useSpacing(Spacings.s);
+  // The text sits beside the box, not inside it: its links are controls of their own, which a screen
+  // reader reaches and which Space does not turn into a toggle; the plain text only names the box.
   const label = (
-    <span style={textStyleCss(caption.contrastSoft)}>
+    <span id={textId} style={{ ...textStyleCss(caption.contrastSoft), flex: 1, minWidth: 0 }}>
       {textParts.map((part, index) =>
         part.map({
           text: (t) => <span key={index}>{t.value}</span>,
@@ -35,15 +41,9 @@ function ControlledCheckboxFormFieldView({
               role="link"
               tabIndex={0}
               style={{ ...textStyleCss(caption.contrastStrong), cursor: 'pointer' }}
-              onClick={(event) => {
-                event.stopPropagation();
-                l.onTap();
-              }}
+              onClick={l.onTap}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') {
-                  event.stopPropagation();
-                  l.onTap();
-                }
+                if (event.key === 'Enter') l.onTap();
               }}
             >
               {l.value}
@@ -55,14 +55,16 @@ function ControlledCheckboxFormFieldView({
   );
   return (
     <div>
-      <Checkbox
-        label=""
-        value={value}
-        onChanged={(next) => (controller.value = next)}
-        labelContent={label}
-        enabled={!readOnly}
-        maxLines={20}
-      />
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap }}>
+        <Checkbox
+          label=""
+          value={value}
+          onChanged={(next) => (controller.value = next)}
+          labelledBy={textId}
+          enabled={!readOnly}
+        />
+        {label}
+      </div>
       {error !== undefined && (
         <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
           {error}

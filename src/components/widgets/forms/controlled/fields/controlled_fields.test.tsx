@@ -86,6 +86,71 @@ describe('ControlledCheckboxFormField', () => {
   });
 });
 
+describe('ControlledCheckboxFormField with links', () => {
+  async function renderTerms() {
+    const controller = new CheckboxFormFieldController(false);
+    const opened: string[] = [];
+    await renderInApp(
+      <QZControlledForm.buttonsInline
+        elements={[
+          ControlledCheckboxFormField.of('terms', {
+            controller,
+            textParts: [
+              TextParts.text('I accept '),
+              TextParts.link('the terms', () => opened.push('terms')),
+              TextParts.text(' and '),
+              TextParts.link('the privacy policy', () => opened.push('privacy')),
+            ],
+          }),
+        ]}
+        submitButton={new FormSubmitButton({ label: 'Send', enableLoader: false, onSubmit: async () => {} })}
+      />,
+    );
+    return { controller, opened };
+  }
+
+  it('names the box by its text and keeps the links outside it, each named by its text', async () => {
+    await renderTerms();
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms and the privacy policy' });
+    for (const name of ['the terms', 'the privacy policy']) {
+      const link = screen.getByRole('link', { name });
+      // Inside a check box, links are presentational: a screen reader would not reach them.
+      expect(box.contains(link)).toBe(false);
+      expect(link.tabIndex).toBe(0);
+    }
+  });
+
+  it.each([
+    ['a tap on a link', () => fireEvent.click(screen.getByRole('link', { name: 'the terms' })), ['terms']],
+    [
+      'Enter on a link',
+      () => fireEvent.keyDown(screen.getByRole('link', { name: 'the privacy policy' }), { key: 'Enter' }),
+      ['privacy'],
+    ],
+    [
+      'Space on a link',
+      () => fireEvent.keyDown(screen.getByRole('link', { name: 'the terms' }), { key: ' ' }),
+      [],
+    ],
+    ['a tap on the plain text', () => fireEvent.click(screen.getByText('I accept', { exact: false })), []],
+  ])('%s leaves the box as it was', async (_what, act, opened) => {
+    const field = await renderTerms();
+    act();
+    expect(field.opened).toEqual(opened);
+    expect(field.controller.value).toBe(false);
+  });
+
+  it.each([
+    ['a tap', (box: HTMLElement) => fireEvent.click(box)],
+    ['Space', (box: HTMLElement) => fireEvent.keyDown(box, { key: ' ' })],
+  ])('%s on the box toggles it', async (_what, toggle) => {
+    const { controller, opened } = await renderTerms();
+    toggle(screen.getByRole('checkbox'));
+    await waitFor(() => expect(controller.value).toBe(true));
+    expect(opened).toEqual([]);
+  });
+});
+
 describe('select-date configuration for the stored value', () => {
   const d = (text: string) => LocalDate.parse(text);
   const bounds = { earliestSelectableDate: d('2024-01-01'), latestSelectableDate: d('2024-12-31') };

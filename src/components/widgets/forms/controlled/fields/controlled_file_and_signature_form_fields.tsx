@@ -11,6 +11,9 @@ export interface ControlledFileFormFieldProps {
   readonly controller: FileFormFieldController;
   readonly hint: string;
   readonly allowedExtensions: readonly string[];
+  readonly allowedTypes?: readonly string[];
+  /** The field's error for a picked file of another type. */
+  readonly wrongTypeText: string;
 }
 
 function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
@@ -22,6 +25,8 @@ function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
       file={file}
       requirementsHint={props.hint}
       allowedExtensions={props.allowedExtensions}
+      allowedTypes={props.allowedTypes}
+      wrongTypeText={props.wrongTypeText}
       errorText={error}
       onChanged={(next) => (props.controller.value = next)}
     />
