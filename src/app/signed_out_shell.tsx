@@ -9,6 +9,7 @@ import {
   ContractOffersConfig,
   contentManagementConfig,
   PaymentConfig,
+  paymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { reducedAppStateHolders } from '@/features/appointment_booking';
@@ -16,6 +17,7 @@ import {
   GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
 } from '@/features/appointment_booking/blocs/guest_holders';
+import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
@@ -26,6 +28,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { ApplicationNavigator } from './application_navigator';
+import { paymentsInFlight } from './payments_in_flight_session';
 
 /** The holders and configurations above the root navigator, made once initialisation succeeded. */
 export function SignedOutShell() {
@@ -44,7 +47,8 @@ export function SignedOutShell() {
       customerFeedbackStateHolder(platform.preferences),
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
-      provide(PaymentConfig, () => new PaymentConfig()),
+      provide(PaymentConfig, () => paymentConfig()),
+      provide(PaymentsInFlight, (read) => paymentsInFlight(read(AuthenticationCubit))),
       provide(ContractOffersConfig, (read) => {
         const config = new ContractOffersConfig(openQuickConnectFromSignUp);
         // A later guest must never take the signed-in road of the sign-up.

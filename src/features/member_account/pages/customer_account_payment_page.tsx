@@ -32,6 +32,7 @@ import {
   PaymentInstrumentList,
   type PaymentInstrumentState,
   PaymentInstrumentSuccess,
+  PaymentKeys,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
   paymentReturnUrl,
@@ -148,7 +149,13 @@ export function CustomerAccountPaymentPage({
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
   // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile.
-  const processing = usePendingPayment(() => {
+  const payment = balancePayment(balance);
+  const paymentKey = PaymentKeys.accountBalance(
+    (payment?.debtClaims ?? []).flatMap((claim) =>
+      claim.debtClaimId === undefined ? [] : [claim.debtClaimId],
+    ),
+  );
+  const processing = usePendingPayment(paymentKey, () => {
     closeAbove();
     paid();
   });
@@ -166,15 +173,12 @@ export function CustomerAccountPaymentPage({
       closeAbove();
       paid();
     },
-    onStatusUnknown: (pending) => {
-      processing.cubit.hold(pending);
-      void overview.load();
-    },
+    onStatusUnknown: () => void overview.load(),
+    paymentKey,
   });
 
   const pay = () => {
     if (!(instrumentState instanceof PaymentInstrumentSuccess)) return;
-    const payment = balancePayment(balance);
     if (payment === undefined) return;
     const { selected, newMethodTypes } = offeredInstruments(instrumentState);
     if (selected === undefined) {
@@ -189,6 +193,7 @@ export function CustomerAccountPaymentPage({
           processing.cubit.hold(pending);
           void overview.load();
         },
+        paymentKey,
       });
       return;
     }
@@ -227,7 +232,7 @@ export function CustomerAccountPaymentPage({
               </div>
             )}
             {processingState.kind === 'PendingPaymentProcessing' ? (
-              <PaymentProcessingNotice />
+              <PaymentProcessingNotice cubit={processing.cubit} />
             ) : checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
             ) : instrumentState instanceof PaymentInstrumentSuccess && unpayable === undefined ? (

@@ -1,7 +1,7 @@
 import { qorApiBaseUrl } from '@/core/api/base_urls';
 import { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
-import { PaymentConfig } from '@/core/environment/feature_configurations';
+import { paymentConfig } from '@/core/environment/feature_configurations';
 
 /** The payment web pages' events that the redirect page reports back to the app. */
 export type PaymentRedirectEvent = 'SUCCESS' | 'FAILURE' | 'CANCEL';
@@ -38,12 +38,12 @@ export class PaymentRedirectUri {
 export function paymentPagesOrigin(): string {
   if (EnvironmentDeterminer.currentEnvironment === Environment.local)
     return qorApiBaseUrl(Environment.local.index);
-  return `https://${new PaymentConfig().paymentUri.host}`;
+  return `https://${paymentConfig().paymentUri.host}`;
 }
 
 /** The addresses of the payment web pages, on the payment web host. */
 export function paymentRedirectUri(): PaymentRedirectUri {
-  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, paymentPagesOrigin());
+  return new PaymentRedirectUri(paymentConfig().paymentUri.environmentName, paymentPagesOrigin());
 }
 
 /** Where the provider returns the member after an action: the success redirect page. */
