@@ -128,6 +128,48 @@ test('a slot payment still being processed offers no second booking, and a pull 
   expect(checkouts()).toBe(1);
 });
 
+test('a slot payment in flight stays being processed when the member goes back and confirms the slot again, and is booked once paid', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  await openPersonalTrainingSlot(page, devBackend);
+  await confirmWithOffer(page);
+  await page
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
+    .click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  // The booking road's own text: what follows the payment is the booking.
+  await expect(dialog).toContainText('Your booking is confirmed as soon as the studio has received it');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await confirmWithOffer(page);
+  const notice = page.getByTestId('sticky-bottom').getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(notice).toContainText(/Started at \d\d:\d\d/);
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  const booked = page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true });
+  await runClockUntilVisible(page, booked);
+  await expect(booked).toBeVisible();
+  expect(checkouts()).toBe(1);
+});
+
 test('failed slots offer a retry that shows them', async ({ page, devBackend }) => {
   await addFault(devBackend, {
     method: 'GET',

@@ -174,6 +174,50 @@ test('a new card whose payment is still open is shown as being processed, offers
   expect(checkouts()).toBe(1);
 });
 
+test('closing the new card sheet while its payment is read asks first, then the top-up keeps it as being processed until paid', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { sheet, chooser } = await payWithNewMethod(page);
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const { id } = (await (await opened).json()) as { id: number };
+  const finalizes = requestsTo(page, `/v3/checkouts/${id}/finalize`);
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(finalizes).toBe(1);
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Close anyway?');
+  await expectNoAxeViolations(page);
+  // Kept open, the sheet goes on reading; closed, the payment stays with the top-up.
+  await ask.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
+  await expect(sheet.getByRole('status').filter({ hasText: 'Payment in progress' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, toppedUp);
+  await expect(toppedUp).toBeVisible();
+  expect(checkouts()).toBe(1);
+  expect(finalizes()).toBe(1);
+});
+
 test('a payment the backend confirmed stays paid when the new card cannot be made the preferred one', async ({
   page,
   devBackend,

@@ -443,13 +443,14 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       };
       const payment = await pending.settle(first, wait);
       this.finalizing = undefined;
-      this.inFlight.onSettled?.(pending);
+      // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
+      if (!this.isClosed) this.inFlight.onSettled?.(pending);
       if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
     } catch (error) {
       if (!(error instanceof PaymentStatusUnknownError)) {
         this.finalizing = undefined;
         // A finalize that failed without an answer may still have gone through: it stays held.
-        if (isPaymentFailure(error)) this.inFlight.onSettled?.(pending);
+        if (isPaymentFailure(error) && !this.isClosed) this.inFlight.onSettled?.(pending);
       }
       this.fail(error);
     }
