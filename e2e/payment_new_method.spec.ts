@@ -202,7 +202,11 @@ test('closing the new card sheet while its payment is read asks first, then the 
   await chooser.getByRole('button', { name: 'Close', exact: true }).click();
   await ask.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
-  await expect(sheet.getByRole('status').filter({ hasText: 'Payment in progress' })).toBeVisible();
+  await expect(
+    sheet
+      .getByRole('status')
+      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
+  ).toBeVisible();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
 

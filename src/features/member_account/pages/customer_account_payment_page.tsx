@@ -20,6 +20,7 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
 import { MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
 import {
@@ -32,7 +33,6 @@ import {
   PaymentInstrumentList,
   type PaymentInstrumentState,
   PaymentInstrumentSuccess,
-  PaymentKeys,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
   paymentReturnUrl,
@@ -150,11 +150,7 @@ export function CustomerAccountPaymentPage({
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
   // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile.
   const payment = balancePayment(balance);
-  const paymentKey = PaymentKeys.accountBalance(
-    (payment?.debtClaims ?? []).flatMap((claim) =>
-      claim.debtClaimId === undefined ? [] : [claim.debtClaimId],
-    ),
-  );
+  const paymentKey = balancePaymentKey(balance);
   const processing = usePendingPayment(paymentKey, () => {
     closeAbove();
     paid();

@@ -65,6 +65,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private readonly pendings = new Map<string, PendingPayment>();
   private readonly restored: Promise<void>;
   private isRestored = false;
+  private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
 
   constructor(
     private readonly store: PreferenceStore,
@@ -134,8 +135,16 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     if (now?.checkoutId === held.checkoutId) {
       if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
       else this.replace(key, { ...now, checking: false });
+      if (result.kind === 'paid')
+        for (const listener of [...this.paidListeners]) listener(key, result.payment);
     }
     return result;
+  }
+
+  /** Tells every page of a road, not only the one that read it, that its payment is paid. */
+  onPaid(listener: (key: string, payment: PaymentDtoV3) => void): { cancel(): void } {
+    this.paidListeners.add(listener);
+    return { cancel: () => void this.paidListeners.delete(listener) };
   }
 
   /** Forgets every payment: the member logged out. */

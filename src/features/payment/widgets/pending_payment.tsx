@@ -34,10 +34,16 @@ export function usePendingPayment(
   live.current = { onPaid, navigator };
   const [read] = useState(() => async (asked: boolean) => {
     const result = await cubit.check();
-    if (result?.kind === 'paid') live.current.onPaid(result.payment);
-    else if (result?.kind === 'failed' || (asked && result?.kind === 'unread'))
+    // Paid reaches every open page of the road through the record, this one included.
+    if (result?.kind === 'failed' || (asked && result?.kind === 'unread'))
       await showPaymentErrorDialog(live.current.navigator, result.error);
   });
+  useEffect(() => {
+    const subscription = record.onPaid((paid, payment) => {
+      if (paid === key) live.current.onPaid(payment);
+    });
+    return () => subscription.cancel();
+  }, [record, key]);
   const [refresh] = useState(() => () => read(true));
   const processing = state.kind === 'PendingPaymentProcessing';
   useEffect(() => {
