@@ -326,6 +326,8 @@ test("a guest's first payment still being processed is not offered again, and a 
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
+  // The contract's own text: what follows is the first payment's confirmation, not a balance.
+  await expect(dialog).toContainText('Your first payment is still being processed.');
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   const notice = page.getByTestId('success-view').getByRole('status');

@@ -9,7 +9,6 @@ import {
   ContractOffersConfig,
   contentManagementConfig,
   PaymentConfig,
-  paymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { reducedAppStateHolders } from '@/features/appointment_booking';
@@ -18,6 +17,7 @@ import {
   TrialSessionAppointmentBookingCubit,
 } from '@/features/appointment_booking/blocs/guest_holders';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
+import { paymentConfig } from '@/features/payment/repositories/payment_redirect_uri';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';

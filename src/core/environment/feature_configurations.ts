@@ -42,14 +42,6 @@ export class PaymentConfig {
   }
 }
 
-let payment: PaymentConfig | undefined;
-
-/** The run's one payment configuration: what the tree provides, and what code outside the tree reads. */
-export function paymentConfig(): PaymentConfig {
-  payment ??= new PaymentConfig();
-  return payment;
-}
-
 /** Opens quick connect for a studio after a contract was signed; the app shell supplies it. */
 export type StudioConnectHook = (context: unknown, tenant: string, studioId: number, id: string) => void;
 

@@ -167,16 +167,6 @@ export class NavigatorController {
     }
   }
 
-  /** Asks the route's guards first, as a back action would; removes it when they all allow it. */
-  async maybeRemoveRoute(id: number, result?: unknown): Promise<void> {
-    const entry = this.entries.find((e) => e.id === id);
-    if (!entry) return;
-    for (const guard of [...entry.guards]) {
-      if (!(await guard())) return;
-    }
-    this.removeRoute(id, result);
-  }
-
   /** Removes a route that is not on top (a sheet closed from outside, for instance). */
   removeRoute(id: number, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);

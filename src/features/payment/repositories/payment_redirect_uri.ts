@@ -1,7 +1,7 @@
 import { qorApiBaseUrl } from '@/core/api/base_urls';
 import { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
-import { paymentConfig } from '@/core/environment/feature_configurations';
+import { PaymentConfig } from '@/core/environment/feature_configurations';
 
 /** The payment web pages' events that the redirect page reports back to the app. */
 export type PaymentRedirectEvent = 'SUCCESS' | 'FAILURE' | 'CANCEL';
@@ -32,6 +32,14 @@ export class PaymentRedirectUri {
   getLoadingUri(): string {
     return this.address(PAYMENT_LOADING_PATH, []);
   }
+}
+
+let config: PaymentConfig | undefined;
+
+/** The run's one payment configuration: what the tree provides, and what code outside the tree reads. */
+export function paymentConfig(): PaymentConfig {
+  config ??= new PaymentConfig();
+  return config;
 }
 
 /** The payment web host's origin; the local environment's is the dev backend. */
