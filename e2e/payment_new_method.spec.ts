@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectNoAxeViolations,
+  holdCardPayments,
   leaveAndComeBack,
   requestsTo,
   runClockUntilVisible,
@@ -178,11 +179,7 @@ test('closing the new card sheet while its payment is read asks first, then the 
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/payment/scenario', {
-    type: 'CREDIT_CARD',
-    scenario: 'pending',
-    pendingReads: 100,
-  });
+  await holdCardPayments(devBackend, 100);
   const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
   const { sheet, chooser } = await payWithNewMethod(page);
   const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
@@ -210,11 +207,7 @@ test('closing the new card sheet while its payment is read asks first, then the 
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await devBackend.post('/__dev/payment/scenario', {
-    type: 'CREDIT_CARD',
-    scenario: 'pending',
-    pendingReads: 0,
-  });
+  await holdCardPayments(devBackend, 0);
   const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
   await runClockUntilVisible(page, toppedUp);
   await expect(toppedUp).toBeVisible();

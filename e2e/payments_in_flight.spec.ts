@@ -1,33 +1,50 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addFault,
+  type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  holdCardPayments,
   type Page,
   requestsTo,
   runClockUntilVisible,
   test,
 } from './fixtures';
 import { logIn } from './guest_steps';
+import { openMemberAccountFromStudio } from './member_account_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openMemberAccountBalance(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page
-    .getByRole('tablist', { name: 'Studio', exact: true })
-    .getByRole('tab')
-    .filter({ hasText: /^Self-service$/ })
-    .click();
-  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
-  await selfService.getByRole('button', { name: 'Member account', exact: true }).click();
+  await openMemberAccountFromStudio(page);
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+}
+
+/** Pays on the provider's page; the payment stays open, so the app says it is being processed. */
+async function payOnProviderPage(page: Page) {
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  return dialog;
 }
 
 async function openAccountPayment(page: Page) {
   await openMemberAccountBalance(page);
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
+}
+
+const CARD = 'adyen-demo-visa-4242';
+
+/** Opens the balance payment with the stored card, whose payments stay open for long. */
+async function payTheBalanceWhileItStaysOpen(page: Page, devBackend: DevBackendControls) {
+  await holdCardPayments(devBackend, 100, CARD);
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openAccountPayment(page);
 }
 
 /** A page of the road once its payment is in flight: said so with its start, and no pay button. */
@@ -80,26 +97,14 @@ for (const { name, failRead, after, paid: shown } of CASES) {
     page,
     devBackend,
   }) => {
-    await devBackend.post('/__dev/payment/scenario', {
-      token: 'adyen-demo-visa-4242',
-      scenario: 'pending',
-      pendingReads: 100,
-    });
     const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
-    await logIn(page, DEMO);
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-    await openAccountPayment(page);
+    await payTheBalanceWhileItStaysOpen(page, devBackend);
     const created = page.waitForResponse((r) => r.url().endsWith('/v3/checkouts/account-balance'));
     await page.getByRole('button', { name: 'Pay now', exact: true }).click();
     const { id } = (await (await created).json()) as { id: number };
     // The read after the provider's report fails: the payment may have gone through all the same.
     if (failRead) await addFault(devBackend, { method: 'GET', path: `/v3/checkouts/${id}`, status: 503 });
-    await page
-      .frameLocator('iframe[title="Payment"]')
-      .getByRole('link', { name: 'Bezahlen', exact: true })
-      .click();
-    const dialog = page.getByRole('alertdialog');
-    await runClockUntilVisible(page, dialog);
+    const dialog = await payOnProviderPage(page);
     await expect(dialog).toContainText('Payment in progress');
     await expect(dialog).toContainText('Your balance is updated as soon as the studio has confirmed it');
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
@@ -110,11 +115,7 @@ for (const { name, failRead, after, paid: shown } of CASES) {
     await expectNoAxeViolations(page);
 
     // Once the backend has settled it, the open page reads it at its next turn: the success, or the new balance.
-    await devBackend.post('/__dev/payment/scenario', {
-      token: 'adyen-demo-visa-4242',
-      scenario: 'pending',
-      pendingReads: 0,
-    });
+    await holdCardPayments(devBackend, 0, CARD);
     const paid = shown(page);
     await runClockUntilVisible(page, paid);
     await expect(paid).toBeVisible();
@@ -128,21 +129,9 @@ test("a second tab has a session of its own: it does not see the first tab's pay
   context,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/payment/scenario', {
-    token: 'adyen-demo-visa-4242',
-    scenario: 'pending',
-    pendingReads: 100,
-  });
-  await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await openAccountPayment(page);
+  await payTheBalanceWhileItStaysOpen(page, devBackend);
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Bezahlen', exact: true })
-    .click();
-  const dialog = page.getByRole('alertdialog');
-  await runClockUntilVisible(page, dialog);
+  const dialog = await payOnProviderPage(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expectBeingProcessed(page);
 

@@ -59,7 +59,23 @@ async function setUp() {
     await session.backend.fault({ method, path, patch: {}, times: 50 });
     return async () => 50 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 50);
   };
-  return { cubit, states, waits, reported, instruments, checkout, count };
+  /** A new card's top-up whose finalize answer and first `openReads` reads find it still open. */
+  const payStillOpen = async (openReads: number) => {
+    const created = await checkout(TOP_UP);
+    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
+    const id = created.checkout.id;
+    await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, patch: open });
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${id}`,
+      patch: open,
+      times: openReads,
+    });
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    return created;
+  };
+  return { cubit, states, waits, reported, instruments, checkout, count, payStillOpen };
 }
 
 describe('AdyenCreatePaymentMethodCubit', () => {
@@ -160,22 +176,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
   });
 
   it('a payment confirmed on a later read stays paid when the step after it fails, and prefers once', async () => {
-    const { cubit, checkout, count } = await setUp();
-    const created = await checkout(TOP_UP);
-    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
-    await session.backend.fault({
-      method: 'POST',
-      path: `/v3/checkouts/${created.checkout.id}/finalize`,
-      patch: open,
-    });
-    await session.backend.fault({
-      method: 'GET',
-      path: `/v3/checkouts/${created.checkout.id}`,
-      patch: open,
-      times: 20,
-    });
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    const { cubit, count, payStillOpen } = await setUp();
+    const created = await payStillOpen(20);
     const state = cubit.state;
     const pending = (state.kind === 'Error' ? state.error : undefined) as PaymentStatusUnknownError;
     const reported: unknown[] = [];
@@ -195,22 +197,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
   });
 
   it('hands over a payment still open after every read, which a later read confirms and prefers', async () => {
-    const { cubit, waits, instruments, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
-    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
-    await session.backend.fault({
-      method: 'POST',
-      path: `/v3/checkouts/${created.checkout.id}/finalize`,
-      patch: open,
-    });
-    await session.backend.fault({
-      method: 'GET',
-      path: `/v3/checkouts/${created.checkout.id}`,
-      patch: open,
-      times: 21,
-    });
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    const { cubit, waits, instruments, payStillOpen } = await setUp();
+    const created = await payStillOpen(21);
     const state = cubit.state;
     expect(state.kind).toBe('Error');
     const error = state.kind === 'Error' ? state.error : undefined;
