@@ -215,6 +215,46 @@ test('closing the new card sheet while its payment is read asks first, then the 
   expect(finalizes()).toBe(1);
 });
 
+test('a reload while the new card sheet reads its payment keeps the top-up as being processed, with one finalize, until paid', async ({
+  page,
+  devBackend,
+}) => {
+  await holdCardPayments(devBackend, 100);
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { chooser } = await payWithNewMethod(page);
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const { id } = (await (await opened).json()) as { id: number };
+  const finalize = `/v3/checkouts/${id}/finalize`;
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === finalize);
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await answered;
+
+  await page.reload();
+  const finalizes = requestsTo(page, finalize);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await expect(
+    sheet
+      .getByRole('status')
+      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
+  ).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await holdCardPayments(devBackend, 0);
+  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, toppedUp);
+  await expect(toppedUp).toBeVisible();
+  expect(checkouts()).toBe(1);
+  expect(finalizes()).toBe(0);
+});
+
 test('a payment the backend confirmed stays paid when the new card cannot be made the preferred one', async ({
   page,
   devBackend,
