@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
+  type DevBackendControls,
   expect,
   expectNoAxeViolations,
   holdCardPayments,
@@ -175,6 +176,25 @@ test('a new card whose payment is still open is shown as being processed, offers
   expect(checkouts()).toBe(1);
 });
 
+/** The top-up's sheet says its payment is being processed, and offers no second payment. */
+async function expectTopUpBeingProcessed(page: Page, sheet: Locator) {
+  await expect(
+    sheet
+      .getByRole('status')
+      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
+  ).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+}
+
+/** Once the backend settles the payment, the open top-up reads it and shows the new credit. */
+async function expectToppedUpOnceSettled(page: Page, devBackend: DevBackendControls, sheet: Locator) {
+  await holdCardPayments(devBackend, 0);
+  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, toppedUp);
+  await expect(toppedUp).toBeVisible();
+}
+
 test('closing the new card sheet while its payment is read asks first, then the top-up keeps it as being processed until paid', async ({
   page,
   devBackend,
@@ -199,18 +219,8 @@ test('closing the new card sheet while its payment is read asks first, then the 
   await chooser.getByRole('button', { name: 'Close', exact: true }).click();
   await ask.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
-  await expect(
-    sheet
-      .getByRole('status')
-      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
-  ).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
-  await expectNoAxeViolations(page);
-
-  await holdCardPayments(devBackend, 0);
-  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
-  await runClockUntilVisible(page, toppedUp);
-  await expect(toppedUp).toBeVisible();
+  await expectTopUpBeingProcessed(page, sheet);
+  await expectToppedUpOnceSettled(page, devBackend, sheet);
   expect(checkouts()).toBe(1);
   expect(finalizes()).toBe(1);
 });
@@ -239,18 +249,8 @@ test('a reload while the new card sheet reads its payment keeps the top-up as be
   await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
-  await expect(
-    sheet
-      .getByRole('status')
-      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
-  ).toBeVisible();
-  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
-  await expectNoAxeViolations(page);
-
-  await holdCardPayments(devBackend, 0);
-  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
-  await runClockUntilVisible(page, toppedUp);
-  await expect(toppedUp).toBeVisible();
+  await expectTopUpBeingProcessed(page, sheet);
+  await expectToppedUpOnceSettled(page, devBackend, sheet);
   expect(checkouts()).toBe(1);
   expect(finalizes()).toBe(0);
 });
