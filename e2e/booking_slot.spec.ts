@@ -3,8 +3,10 @@ import { PINNED_NOON } from '../src/test/pinned_today';
 import { expectOfferChosen, openPersonalTraining, openPersonalTrainingSlot } from './booking_steps';
 import {
   addFault,
+  type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  holdCardPayments,
   pullToRefresh,
   requestsTo,
   runClockUntilVisible,
@@ -89,16 +91,9 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   );
 });
 
-test('a slot payment still being processed offers no second booking, and a pull to refresh books it', async ({
-  page,
-  devBackend,
-}) => {
-  await devBackend.post('/__dev/payment/scenario', {
-    token: 'adyen-demo-visa-4242',
-    scenario: 'pending',
-    pendingReads: 100,
-  });
-  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+/** Books the slot with the stored card, whose payment stays open: the "being processed" dialog shows. */
+async function bookWhileThePaymentStaysOpen(page: Page, devBackend: DevBackendControls) {
+  await holdCardPayments(devBackend, 100, 'adyen-demo-visa-4242');
   await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
   await page
@@ -108,6 +103,15 @@ test('a slot payment still being processed offers no second booking, and a pull 
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
+  return dialog;
+}
+
+test('a slot payment still being processed offers no second booking, and a pull to refresh books it', async ({
+  page,
+  devBackend,
+}) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  const dialog = await bookWhileThePaymentStaysOpen(page, devBackend);
   await expect(dialog).toContainText('Payment in progress');
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -116,15 +120,36 @@ test('a slot payment still being processed offers no second booking, and a pull 
   await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await devBackend.post('/__dev/payment/scenario', {
-    token: 'adyen-demo-visa-4242',
-    scenario: 'pending',
-    pendingReads: 0,
-  });
+  await holdCardPayments(devBackend, 0, 'adyen-demo-visa-4242');
   await pullToRefresh(page, page.getByRole('main'));
   await expect(
     page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
   ).toBeVisible();
+  expect(checkouts()).toBe(1);
+});
+
+test('a slot payment in flight stays being processed when the member goes back and confirms the slot again, and is booked once paid', async ({
+  page,
+  devBackend,
+}) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  const dialog = await bookWhileThePaymentStaysOpen(page, devBackend);
+  // The booking road's own text: what follows the payment is the booking.
+  await expect(dialog).toContainText('Your booking is confirmed as soon as the studio has received it');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await confirmWithOffer(page);
+  const notice = page.getByTestId('sticky-bottom').getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(notice).toContainText(/Started at \d\d:\d\d/);
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await holdCardPayments(devBackend, 0, 'adyen-demo-visa-4242');
+  const booked = page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true });
+  await runClockUntilVisible(page, booked);
+  await expect(booked).toBeVisible();
   expect(checkouts()).toBe(1);
 });
 

@@ -3,12 +3,14 @@ import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/te
 import { choose } from './contracts_steps';
 import {
   addDays,
+  addFault,
   type DevBackendControls,
   discoverCard,
   expect,
   expectNoAxeViolations,
   openBottomTab,
   pullToRefresh,
+  requestsTo,
   runClockUntilVisible,
   test,
   today,
@@ -324,6 +326,8 @@ test("a guest's first payment still being processed is not offered again, and a 
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
+  // The contract's own text: what follows is the first payment's confirmation, not a balance.
+  await expect(dialog).toContainText('Your first payment is still being processed.');
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   const notice = page.getByTestId('success-view').getByRole('status');
@@ -340,6 +344,44 @@ test("a guest's first payment still being processed is not offered again, and a 
   await pullToRefresh(page, notice);
   await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+});
+
+test('a guest who closes the sheet while the first payment is finalized keeps it as being processed: one finalize, then paid', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const opened = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/v3/public/paymentrequestcheckouts',
+  );
+  await signAsCardGuest(page, context, devBackend);
+  const { id } = (await (await opened).json()) as { id: number };
+  const finalize = `/v3/public/paymentrequestcheckouts/${id}/finalize`;
+  const finalizes = requestsTo(page, finalize);
+  // The finalize answer takes a while: the member closes the sheet before it comes.
+  await addFault(devBackend, { method: 'POST', path: finalize, patch: {}, delayMs: 4000 });
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await fillCard(form, 'Gina Gast');
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === finalize);
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(finalizes).toBe(1);
+  await page.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('it goes on and is confirmed on the page you came from');
+  await expectNoAxeViolations(page);
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  const notice = page.getByTestId('success-view').getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // Read again through the request's own read once the finalize has answered; never finalized twice.
+  await answered;
+  const paid = page.getByText('Your first payment has been made.', { exact: true });
+  await runClockUntilVisible(page, paid);
+  await expect(paid).toBeVisible();
+  expect(finalizes()).toBe(1);
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

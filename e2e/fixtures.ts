@@ -360,6 +360,22 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
     }, state);
 }
 
+/**
+ * Makes the payments of a stored card (by its token) or of every card stay open for `reads` reads; 0 settles
+ * an open one at its next read.
+ */
+export async function holdCardPayments(
+  devBackend: DevBackendControls,
+  reads: number,
+  token?: string,
+): Promise<void> {
+  await devBackend.post('/__dev/payment/scenario', {
+    ...(token === undefined ? { type: 'CREDIT_CARD' } : { token }),
+    scenario: 'pending',
+    pendingReads: reads,
+  });
+}
+
 /** Runs the page clock on until `shown` is visible: the app reads an open payment every two seconds. */
 export async function runClockUntilVisible(page: Page, shown: Locator): Promise<void> {
   for (let i = 0; i < 30 && !(await shown.isVisible()); i++) {

@@ -13,6 +13,7 @@ import {
   today,
 } from './fixtures';
 import { logIn } from './guest_steps';
+import { openMemberAccountFromStudio } from './member_account_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -27,15 +28,7 @@ const dayName = (date: Date) =>
 async function openMemberAccount(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page
-    .getByRole('tablist', { name: 'Studio', exact: true })
-    .getByRole('tab')
-    .filter({ hasText: /^Self-service$/ })
-    .click();
-  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
-  await selfService.getByRole('button', { name: 'Member account', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
+  await openMemberAccountFromStudio(page);
 }
 
 test('the member pays the open amount with the stored card, and the ledger is read again', async ({

@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
+  type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  holdCardPayments,
   leaveAndComeBack,
   requestsTo,
   runClockUntilVisible,
@@ -172,6 +174,85 @@ test('a new card whose payment is still open is shown as being processed, offers
   await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
   await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   expect(checkouts()).toBe(1);
+});
+
+/** The top-up's sheet says its payment is being processed, and offers no second payment. */
+async function expectTopUpBeingProcessed(page: Page, sheet: Locator) {
+  await expect(
+    sheet
+      .getByRole('status')
+      .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) }),
+  ).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+}
+
+/** Once the backend settles the payment, the open top-up reads it and shows the new credit. */
+async function expectToppedUpOnceSettled(page: Page, devBackend: DevBackendControls, sheet: Locator) {
+  await holdCardPayments(devBackend, 0);
+  const toppedUp = sheet.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, toppedUp);
+  await expect(toppedUp).toBeVisible();
+}
+
+test('closing the new card sheet while its payment is read asks first, then the top-up keeps it as being processed until paid', async ({
+  page,
+  devBackend,
+}) => {
+  await holdCardPayments(devBackend, 100);
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { sheet, chooser } = await payWithNewMethod(page);
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const { id } = (await (await opened).json()) as { id: number };
+  const finalizes = requestsTo(page, `/v3/checkouts/${id}/finalize`);
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(finalizes).toBe(1);
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Close anyway?');
+  await expectNoAxeViolations(page);
+  // Kept open, the sheet goes on reading; closed, the payment stays with the top-up.
+  await ask.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
+  await expectTopUpBeingProcessed(page, sheet);
+  await expectToppedUpOnceSettled(page, devBackend, sheet);
+  expect(checkouts()).toBe(1);
+  expect(finalizes()).toBe(1);
+});
+
+test('a reload while the new card sheet reads its payment keeps the top-up as being processed, with one finalize, until paid', async ({
+  page,
+  devBackend,
+}) => {
+  await holdCardPayments(devBackend, 100);
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { chooser } = await payWithNewMethod(page);
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const { id } = (await (await opened).json()) as { id: number };
+  const finalize = `/v3/checkouts/${id}/finalize`;
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === finalize);
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await answered;
+
+  await page.reload();
+  const finalizes = requestsTo(page, finalize);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await expectTopUpBeingProcessed(page, sheet);
+  await expectToppedUpOnceSettled(page, devBackend, sheet);
+  expect(checkouts()).toBe(1);
+  expect(finalizes()).toBe(0);
 });
 
 test('a payment the backend confirmed stays paid when the new card cannot be made the preferred one', async ({

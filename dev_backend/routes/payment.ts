@@ -816,6 +816,16 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }),
   );
 
+  qor.get(
+    '/v3/public/paymentrequestcheckouts/:id',
+    operation(PR, 'getPaymentByCheckoutId', async (req, s) => {
+      const c = await checkoutOf(req, true);
+      if (!('id' in c)) return c;
+      settle(s, c);
+      return { json: paymentOf(s, c) };
+    }),
+  );
+
   // The provider's hosted payment page of a checkout, for the web payment page's web view.
   qor.get('/__dev/payment/hosted/:id', (req) => {
     const c = state().checkouts.get(Number(req.params.id));

@@ -16,6 +16,8 @@ import {
   GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
 } from '@/features/appointment_booking/blocs/guest_holders';
+import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
+import { paymentConfig } from '@/features/payment/repositories/payment_redirect_uri';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
@@ -26,6 +28,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { ApplicationNavigator } from './application_navigator';
+import { paymentsInFlight } from './payments_in_flight_session';
 
 /** The holders and configurations above the root navigator, made once initialisation succeeded. */
 export function SignedOutShell() {
@@ -44,7 +47,8 @@ export function SignedOutShell() {
       customerFeedbackStateHolder(platform.preferences),
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
-      provide(PaymentConfig, () => new PaymentConfig()),
+      provide(PaymentConfig, () => paymentConfig()),
+      provide(PaymentsInFlight, (read) => paymentsInFlight(read(AuthenticationCubit))),
       provide(ContractOffersConfig, (read) => {
         const config = new ContractOffersConfig(openQuickConnectFromSignUp);
         // A later guest must never take the signed-in road of the sign-up.

@@ -7,6 +7,7 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { PendingPayment } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import { PaymentKeys } from '@/features/payment/blocs/payments_in_flight';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import {
   PaymentCheckoutRepository,
@@ -22,6 +23,7 @@ import {
   TokenizationRepositoryQorApi,
 } from '@/features/payment/repositories/tokenization_repository';
 import { showCreatePaymentMethodSheet } from '@/features/payment/widgets/adyen_create_payment_method_view';
+import { PaymentProcessingDescriptions } from '@/features/payment/widgets/payment_dialogs';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import {
@@ -34,6 +36,7 @@ export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
+export { PaymentKeys, PaymentsInFlight } from './blocs/payments_in_flight';
 export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentHistoryPage, PaymentInstrumentsPage } from './page_routes';
@@ -51,7 +54,11 @@ export {
   AdyenCreatePaymentMethodView,
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
-export { showPaymentErrorDialog, showPaymentProcessingDialog } from './widgets/payment_dialogs';
+export {
+  PaymentProcessingDescriptions,
+  showPaymentErrorDialog,
+  showPaymentProcessingDialog,
+} from './widgets/payment_dialogs';
 export {
   formattedExpiry,
   offeredInstruments,
@@ -114,6 +121,8 @@ export function openPaymentRequestByCard(
       ],
       onSuccess: props.onPaid,
       onProcessing: props.onProcessing,
+      paymentKey: PaymentKeys.paymentRequest(props.paymentReference),
+      processingDescription: PaymentProcessingDescriptions.contract,
     },
     props.title,
     messages,

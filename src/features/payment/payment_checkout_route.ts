@@ -10,6 +10,7 @@ export const PaymentCheckoutPage = {
     repository: PaymentCheckoutRepository;
     onSuccess: (payment: PaymentDtoV3) => void;
     onFailure: (error: unknown) => void;
+    onUnread: (error: unknown) => void;
     onCancel: () => void;
   }): Route =>
     lazyPageRoute(() => import('./pages/payment_checkout_page').then((m) => m.PaymentCheckout), props, {

@@ -249,7 +249,8 @@ const RouteView = memo(function RouteView(props: {
             className="route-barrier"
             style={barrierStyle}
             onClick={() => {
-              if (entry.route.barrierDismissible !== false) controller.removeRoute(entry.id);
+              // Only the route on top can be reached: it closes as by a back action, its guards asked.
+              if (entry.route.barrierDismissible !== false) void controller.maybePop();
             }}
           />
         )}
@@ -340,6 +341,8 @@ export function useCurrentRoute(): {
   id: number;
   isCurrent: boolean;
   close(result?: unknown): void;
+  /** Closes the route on top as the member does: its guards are asked first. */
+  requestClose(): void;
 } {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('No route above this view');
@@ -348,6 +351,7 @@ export function useCurrentRoute(): {
     id: scope.entry.id,
     isCurrent: scope.controller.current === scope.entry,
     close: (result) => scope.controller.removeRoute(scope.entry.id, result),
+    requestClose: () => void scope.controller.maybePop(),
   };
 }
 

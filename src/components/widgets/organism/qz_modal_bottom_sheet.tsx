@@ -281,7 +281,7 @@ export function ModalBottomSheetAppBar({
             type="button"
             data-testid="modal-bottom-sheet-close"
             aria-label={componentTranslations().close}
-            onClick={() => route.close()}
+            onClick={() => route.requestClose()}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />

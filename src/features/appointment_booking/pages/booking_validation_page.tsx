@@ -36,6 +36,8 @@ import {
   PaymentInstrumentList,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
+  PaymentKeys,
+  PaymentProcessingDescriptions,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
   ProviderActionView,
@@ -209,7 +211,10 @@ export function BookingConfirmationPage({
     void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
   };
   // A payment being processed books once the backend confirms it; the binding booking is not offered again.
-  const processing = usePendingPayment(() => booked('UNKNOWN'));
+  const paymentKey = isBenefitItem(item)
+    ? PaymentKeys.singleAppointment(item.benefitId, item.startDateTime?.toUtc().toString() ?? '')
+    : PaymentKeys.courseAppointment(item.appointmentId);
+  const processing = usePendingPayment(paymentKey, () => booked('UNKNOWN'));
   const processingState = useStateOf(processing.cubit);
   usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
     // Only one of the two is open at a time; each close leaves the other alone.
@@ -240,13 +245,15 @@ export function BookingConfirmationPage({
         />,
         {
           name: PROVIDER_ACTION_SHEET,
-          label: messages.getMessage('qor.mobile.payment.checkout.title'),
+          title: messages.getMessage('qor.mobile.payment.checkout.title'),
           hideCloseButton: true,
           height: QZModalBottomSheetHeight.full(screenMetrics()),
         },
       ),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
-    onStatusUnknown: (pending) => processing.cubit.hold(pending),
+    onStatusUnknown: () => undefined,
+    paymentKey,
+    processingDescription: PaymentProcessingDescriptions.booking,
   });
   const instruments = useStateOf(instrumentsCubit);
   const consent = useStateOf(holders.consent);
@@ -282,6 +289,8 @@ export function BookingConfirmationPage({
         paymentOptions: offered.newMethodTypes,
         onSuccess: () => booked('UNKNOWN'),
         onProcessing: (pending) => processing.cubit.hold(pending),
+        paymentKey,
+        processingDescription: PaymentProcessingDescriptions.booking,
       });
     }
     if (isBenefitItem(item)) {
@@ -311,7 +320,8 @@ export function BookingConfirmationPage({
   };
 
   let bottom = null;
-  if (processingState.kind === 'PendingPaymentProcessing') bottom = <PaymentProcessingNotice />;
+  if (processingState.kind === 'PendingPaymentProcessing')
+    bottom = <PaymentProcessingNotice cubit={processing.cubit} />;
   else if (
     instruments instanceof PaymentInstrumentLoading ||
     consent instanceof StudioLegalConsentLoading ||

@@ -20,6 +20,7 @@ import {
   PaymentCheckoutCubit,
   PaymentCheckoutRepository,
   PaymentInstrumentCubit,
+  PaymentKeys,
   paymentReturnUrl,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
@@ -49,7 +50,7 @@ export function ChargeConsumptionCreditPage() {
   const repository = useRepository(ConsumptionCreditRepository);
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
   // A top-up being processed is confirmed in the sheet once the backend says it is paid.
-  const processing = usePendingPayment(() => {
+  const processing = usePendingPayment(PaymentKeys.topUp(), () => {
     closeAboveSheet(navigator);
     succeeded();
   });
@@ -108,10 +109,8 @@ export function ChargeConsumptionCreditPage() {
       closeAboveSheet(navigator);
       succeeded();
     },
-    onStatusUnknown: (pending) => {
-      holders.processing.cubit.hold(pending);
-      void holders.balance.loadBalance();
-    },
+    onStatusUnknown: () => void holders.balance.loadBalance(),
+    paymentKey: PaymentKeys.topUp(),
   });
 
   return (

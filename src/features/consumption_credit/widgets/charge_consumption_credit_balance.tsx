@@ -30,6 +30,7 @@ import {
   type PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  PaymentKeys,
   PaymentProcessingNotice,
   type PendingPaymentCubit,
   PendingPaymentRefresh,
@@ -244,6 +245,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
           holders.processing.cubit.hold(pending);
           void holders.balance.loadBalance();
         },
+        paymentKey: PaymentKeys.topUp(),
       });
       return;
     }
@@ -285,7 +287,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
           <StickyBottom>
             <div style={{ padding: 16 }}>
               {processing.kind === 'PendingPaymentProcessing' ? (
-                <PaymentProcessingNotice />
+                <PaymentProcessingNotice cubit={holders.processing.cubit} />
               ) : checkout instanceof PaymentCheckoutLoading ? (
                 <PrimaryButton.loading />
               ) : (

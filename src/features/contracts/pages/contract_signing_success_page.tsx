@@ -12,7 +12,9 @@ import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefit
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import {
   openPaymentRequestByCard,
+  PaymentKeys,
   PaymentProcessingNotice,
+  PaymentsInFlight,
   PendingPaymentRefresh,
   usePendingPayment,
 } from '@/features/payment';
@@ -37,9 +39,12 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const messages = useMessages();
   const [paid, setPaid] = useState(false);
   // The first payment being processed is read again and not offered a second time.
-  const processing = usePendingPayment(() => setPaid(true));
-  const processingState = useStateOf(processing.cubit);
   const reference = data.paymentReference;
+  const processing = usePendingPayment(
+    reference === undefined ? undefined : PaymentKeys.paymentRequest(reference),
+    () => setPaid(true),
+  );
+  const processingState = useStateOf(processing.cubit);
   const payTitle = useMessage('qor.mobile.create.credit.card.payment.method.page.title');
   const payNow = useMessage('qor.mobile.customer.account.pay.now');
   const firstPayment = useMessage('qor.mobile.contract.signing.first.payment.open');
@@ -64,10 +69,15 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const inProgress = open && processingState.kind === 'PendingPaymentProcessing';
   const payRef = useRef(pay);
   payRef.current = pay;
-  // A card payer's first payment opens at once; closed unpaid, the button below opens it again.
+  const inFlight = useProvided(PaymentsInFlight);
+  // A card payer's first payment opens at once, unless it is already under way (back here after a
+  // reload); closed unpaid, the button below opens it again.
   useEffect(() => {
-    if (reference !== undefined) payRef.current();
-  }, [reference]);
+    if (reference === undefined) return;
+    void inFlight.ready.then(() => {
+      if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined) payRef.current();
+    });
+  }, [reference, inFlight]);
   const proceed = () => {
     if (data.userSession !== undefined) {
       read(AuthenticationCubit).authenticateWithToken(data.userSession).catch(reportUncaughtError);
@@ -91,7 +101,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
               <ContractCard padding={16}>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
                   {inProgress ? (
-                    <PaymentProcessingNotice />
+                    <PaymentProcessingNotice cubit={processing.cubit} />
                   ) : (
                     reference !== undefined && (
                       <Body.mediumRegularContrastStrong alignment="center">

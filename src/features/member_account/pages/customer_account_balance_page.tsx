@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
@@ -17,8 +17,10 @@ import {
 } from '@/features/member_account/blocs/customer_account_cubits';
 import { CustomerAccountPaymentPage } from '@/features/member_account/customer_account_payment_route';
 import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
+import { PaymentProcessingNotice, usePendingPayment } from '@/features/payment';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -101,6 +103,28 @@ export function customerAccountBalanceProviders(): readonly Provision[] {
   ];
 }
 
+/**
+ * The way on to the payment, or, while a payment of these claims is in flight, that it is being processed;
+ * once it is paid, the balance is read again.
+ */
+function BalancePaymentInFlight({
+  paymentKey,
+  onPaid,
+  children,
+}: {
+  paymentKey: string;
+  onPaid: () => void;
+  children: ReactNode;
+}) {
+  const processing = usePendingPayment(paymentKey, onPaid);
+  const state = useStateOf(processing.cubit);
+  return state.kind === 'PendingPaymentProcessing' ? (
+    <PaymentProcessingNotice cubit={processing.cubit} />
+  ) : (
+    children
+  );
+}
+
 /** What paying the open amount costs, before choosing how to pay. */
 export function CustomerAccountBalancePage({ overview }: { overview: CustomerAccountOverviewCubit }) {
   const messages = useMessages();
@@ -143,13 +167,19 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
                 label={messages.getMessage('qor.customer.account.continue.to.payment')}
               />
             ) : (
-              <PrimaryButton
-                label={messages.getMessage('qor.customer.account.continue.to.payment')}
-                onTap={() => {
-                  if (state.kind === 'CustomerAccountBalanceStateLoaded')
-                    void navigator.push(CustomerAccountPaymentPage.route(state.balance, overview));
+              <BalancePaymentInFlight
+                key={balancePaymentKey(state.balance)}
+                paymentKey={balancePaymentKey(state.balance)}
+                onPaid={() => {
+                  void overview.load();
+                  void cubit.getCustomerAccountBalance();
                 }}
-              />
+              >
+                <PrimaryButton
+                  label={messages.getMessage('qor.customer.account.continue.to.payment')}
+                  onTap={() => void navigator.push(CustomerAccountPaymentPage.route(state.balance, overview))}
+                />
+              </BalancePaymentInFlight>
             )}
           </div>
         </StickyBottom>

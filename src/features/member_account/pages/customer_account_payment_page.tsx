@@ -20,6 +20,7 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
 import { MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
 import {
@@ -148,7 +149,9 @@ export function CustomerAccountPaymentPage({
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
   // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile.
-  const processing = usePendingPayment(() => {
+  const payment = balancePayment(balance);
+  const paymentKey = balancePaymentKey(balance);
+  const processing = usePendingPayment(paymentKey, () => {
     closeAbove();
     paid();
   });
@@ -166,15 +169,12 @@ export function CustomerAccountPaymentPage({
       closeAbove();
       paid();
     },
-    onStatusUnknown: (pending) => {
-      processing.cubit.hold(pending);
-      void overview.load();
-    },
+    onStatusUnknown: () => void overview.load(),
+    paymentKey,
   });
 
   const pay = () => {
     if (!(instrumentState instanceof PaymentInstrumentSuccess)) return;
-    const payment = balancePayment(balance);
     if (payment === undefined) return;
     const { selected, newMethodTypes } = offeredInstruments(instrumentState);
     if (selected === undefined) {
@@ -189,6 +189,7 @@ export function CustomerAccountPaymentPage({
           processing.cubit.hold(pending);
           void overview.load();
         },
+        paymentKey,
       });
       return;
     }
@@ -227,7 +228,7 @@ export function CustomerAccountPaymentPage({
               </div>
             )}
             {processingState.kind === 'PendingPaymentProcessing' ? (
-              <PaymentProcessingNotice />
+              <PaymentProcessingNotice cubit={processing.cubit} />
             ) : checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
             ) : instrumentState instanceof PaymentInstrumentSuccess && unpayable === undefined ? (

@@ -59,7 +59,23 @@ async function setUp() {
     await session.backend.fault({ method, path, patch: {}, times: 50 });
     return async () => 50 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 50);
   };
-  return { cubit, states, waits, reported, instruments, checkout, count };
+  /** A new card's top-up whose finalize answer and first `openReads` reads find it still open. */
+  const payStillOpen = async (openReads: number) => {
+    const created = await checkout(TOP_UP);
+    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
+    const id = created.checkout.id;
+    await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, patch: open });
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${id}`,
+      patch: open,
+      times: openReads,
+    });
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    return created;
+  };
+  return { cubit, states, waits, reported, instruments, checkout, count, payStillOpen };
 }
 
 describe('AdyenCreatePaymentMethodCubit', () => {
@@ -113,26 +129,38 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(waits).toEqual([2000, 2000]);
   });
 
-  it('reads a payment request that is still open by finalizing it again, and confirms it once paid', async () => {
-    const { cubit, waits, checkout } = await setUp();
+  it('finalizes a payment request once: still open, it is being processed at once and read through its own read', async () => {
+    const { cubit, waits, checkout, count } = await setUp();
     const reference = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
     const created = await checkout(PaymentCheckoutData.paymentRequest({ paymentReference: reference }));
-    const path = `/v3/public/paymentrequestcheckouts/${created.checkout.id}/finalize`;
+    const finalize = `/v3/public/paymentrequestcheckouts/${created.checkout.id}/finalize`;
+    const read = `/v3/public/paymentrequestcheckouts/${created.checkout.id}`;
     await session.backend.fault({
       method: 'POST',
-      path,
+      path: finalize,
       patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } },
-      times: 3,
     });
+    // A pass-through answer after the prepared one: a second finalize would use it up.
+    await session.backend.fault({ method: 'POST', path: finalize, patch: {}, times: 5 });
+    const finalizes = async () =>
+      (await session.backend.faultsLeft()).filter((f) => f.path === finalize).at(-1)?.times;
+    const reads = await count('GET', read);
     await cubit.finalizeCheckout(created.checkout.id, created.instrument, reference, 'redirect-ok');
     const state = cubit.state;
-    expect(state.kind === 'Completed' && state.isMemberCheckout).toBe(false);
-    expect(state.kind === 'Completed' && state.payment.stateDetails?.state?.name).toBe('SUCCEEDED');
-    expect(waits).toEqual([2000, 2000]);
+    expect(state.kind).toBe('Error');
+    const error = state.kind === 'Error' ? state.error : undefined;
+    expect(error).toBeInstanceOf(PaymentStatusUnknownError);
+    expect(waits).toEqual([]);
+    expect(await reads()).toBe(0);
+    // Read later through the request's own read: paid, with no second finalize.
+    const paid = await (error as PaymentStatusUnknownError).pending.check();
+    expect(paid?.stateDetails?.succeeded).toBe(true);
+    expect(await reads()).toBe(1);
+    expect(await finalizes()).toBe(5);
   });
 
-  it('hands over a payment still open after every read, which a later read confirms and prefers', async () => {
-    const { cubit, waits, instruments, checkout } = await setUp();
+  it('takes a read that fails while settling as not known yet, not as a failure', async () => {
+    const { cubit, checkout } = await setUp();
     const created = await checkout(TOP_UP);
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     await session.backend.fault({
@@ -140,14 +168,37 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       path: `/v3/checkouts/${created.checkout.id}/finalize`,
       patch: open,
     });
-    await session.backend.fault({
-      method: 'GET',
-      path: `/v3/checkouts/${created.checkout.id}`,
-      patch: open,
-      times: 21,
-    });
+    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${created.checkout.id}`, status: 503 });
     await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
     await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    const state = cubit.state;
+    expect(state.kind === 'Error' && state.error).toBeInstanceOf(PaymentStatusUnknownError);
+  });
+
+  it('a payment confirmed on a later read stays paid when the step after it fails, and prefers once', async () => {
+    const { cubit, count, payStillOpen } = await setUp();
+    const created = await payStillOpen(20);
+    const state = cubit.state;
+    const pending = (state.kind === 'Error' ? state.error : undefined) as PaymentStatusUnknownError;
+    const reported: unknown[] = [];
+    // The owner reloads the instrument list after the payment; here that reload fails.
+    const withReload = pending.pending.andThen(
+      async () => Promise.reject(new Error('reload failed')),
+      (error) => void reported.push(error),
+    );
+    const prefers = await count(
+      'POST',
+      `/v2/paymentinstruments/${created.instrument.accountPaymentInstrumentToken}/prefer`,
+    );
+    expect((await withReload.check())?.stateDetails?.succeeded).toBe(true);
+    expect(reported.map(String)).toEqual(['Error: reload failed']);
+    expect((await withReload.check())?.stateDetails?.succeeded).toBe(true);
+    expect(await prefers()).toBe(1);
+  });
+
+  it('hands over a payment still open after every read, which a later read confirms and prefers', async () => {
+    const { cubit, waits, instruments, payStillOpen } = await setUp();
+    const created = await payStillOpen(21);
     const state = cubit.state;
     expect(state.kind).toBe('Error');
     const error = state.kind === 'Error' ? state.error : undefined;

@@ -28,8 +28,11 @@ import { PaymentFormType } from '@/platform/payment_component/payment_component'
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
+  isPaymentFailure,
   PaymentRefusedError,
+  PaymentStatusUnknownError,
   PendingPayment,
+  paymentOutcome,
   setInstrumentFields,
   timerWait,
   type Wait,
@@ -182,6 +185,8 @@ const DEFAULT_COUNTRY = 'DE';
  * waits for the backend's outcome; a member's own new instrument becomes the preferred one.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
+  private finalizing: PendingPayment | undefined;
+
   constructor(
     private readonly instruments: PaymentInstrumentRepository,
     private readonly checkouts: PaymentCheckoutRepository,
@@ -189,6 +194,11 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     private readonly wait: Wait = timerWait,
     /** Where a failure goes that must not undo a confirmed payment. */
     private readonly report: (error: unknown) => void = reportUncaughtError,
+    /** Told when a payment is sent for finalizing, and when its outcome is known (paid or not). */
+    private readonly inFlight: {
+      readonly onFinalizing?: (pending: PendingPayment) => void;
+      readonly onSettled?: (pending: PendingPayment) => void;
+    } = {},
   ) {
     super(new AdyenCreatePaymentMethodStateInitial(0));
   }
@@ -396,9 +406,10 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   /**
-   * Finalizes once, then reads the payment while it is open: a member's checkout by its read, a payment
-   * request (whose path has no read) by finalizing it again with the same result. Once paid, a member's new
-   * instrument becomes the preferred one; a failing prefer is reported and leaves the payment paid.
+   * Finalizes once, then reads the payment while it is open: a member's checkout by its read, at most 20
+   * times here; a payment request is "being processed" at once, read later through its own read, never by
+   * finalizing it again. Once paid, a member's new instrument becomes the preferred one; a failing prefer is
+   * reported and leaves the payment paid. Closed meanwhile, it reads no further: its owner holds the payment.
    */
   async finalizeCheckout(
     checkoutId: number,
@@ -407,21 +418,47 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     redirectResult: string | undefined,
   ): Promise<void> {
     this.loading();
+    const member = paymentReference === undefined;
+    const pending = new PendingPayment(
+      checkoutId,
+      () => this.checkouts.getPaymentByCheckoutId(checkoutId, { paymentReference }),
+      async () => {
+        if (member) await this.prefer(instrument);
+      },
+      paymentReference,
+      this.report,
+    );
+    this.finalizing = pending;
+    this.inFlight.onFinalizing?.(pending);
     try {
       const body = FinalizeCheckoutDto.create((b) => {
         b.redirectResult = redirectResult ?? '';
       });
-      const member = paymentReference === undefined;
-      const finalize = () => this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
-      const read = member ? () => this.checkouts.getPaymentByCheckoutId(checkoutId) : finalize;
-      const pending = new PendingPayment(checkoutId, read, async () => {
-        if (member) await this.prefer(instrument);
-      });
-      const payment = await pending.settle(await finalize(), this.wait);
+      const first = await this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
+      if (!member && paymentOutcome(first) === 'open' && first.userErrorMessage === undefined)
+        throw new PaymentStatusUnknownError(pending);
+      const wait: Wait = async (ms) => {
+        await this.wait(ms);
+        if (this.isClosed) throw new PaymentStatusUnknownError(pending);
+      };
+      const payment = await pending.settle(first, wait);
+      this.finalizing = undefined;
+      // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
+      if (!this.isClosed) this.inFlight.onSettled?.(pending);
       if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
     } catch (error) {
+      if (!(error instanceof PaymentStatusUnknownError)) {
+        this.finalizing = undefined;
+        // A finalize that failed without an answer may still have gone through: it stays held.
+        if (isPaymentFailure(error) && !this.isClosed) this.inFlight.onSettled?.(pending);
+      }
       this.fail(error);
     }
+  }
+
+  /** The payment sent for finalizing whose outcome is not known yet; its owner keeps it when the view closes. */
+  get paymentInFlight(): PendingPayment | undefined {
+    return this.finalizing;
   }
 
   /** The paid-with instrument becomes the preferred one; a failure is reported, never the payment's. */

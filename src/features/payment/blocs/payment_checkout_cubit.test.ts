@@ -187,6 +187,21 @@ describe('PaymentCheckoutCubit', () => {
     expect(states.at(-1)).toBeInstanceOf(PaymentCheckoutError);
   });
 
+  it('takes a read that fails while the payment is settled as not known yet, to be read again later', async () => {
+    const { cubit, instruments, states } = await setUp();
+    const payPal = await instruments.createPayPal(1);
+    await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: payPal });
+    const { checkoutId } = states[1] as PaymentCheckoutPayPalAction;
+    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${checkoutId}`, status: 503 });
+    const error = await cubit.finalizeCheckout(checkoutId, 'demo-redirect-result').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PaymentStatusUnknownError);
+    expect((states.at(-1) as PaymentCheckoutError).error).toBe(error);
+    // The payment itself went on: a later read finds it.
+    const pending = (error as PaymentStatusUnknownError).pending;
+    for (let read = 0; read < 5 && (await pending.check()) === undefined; read++);
+    expect((await pending.check())?.stateDetails?.succeeded).toBe(true);
+  });
+
   it('refuses an instrument without token before any request', async () => {
     const { cubit, states, card } = await setUp();
     const visa = await card('adyen-demo-visa-4242');

@@ -164,48 +164,81 @@ export function isPaymentFailure(error: unknown): boolean {
   return error instanceof PaymentFailedError || error instanceof PaymentRefusedError;
 }
 
+/** Where a failure goes that must not undo a confirmed payment. */
+export type ReportError = (error: unknown) => void;
+
 /**
- * A payment that was still open after the last read, and how to read it again: the member's checkout by its
- * read, a payment request (whose path has no read) by finalizing it again with the same result.
+ * A payment that was still open after the last read, and how to read it again: by its checkout's read (a
+ * payment request's through its reference). The steps after payment run once; their failures are reported
+ * and never make a confirmed payment unpaid.
  */
 export class PendingPayment {
+  private paidSteps: Promise<void> | undefined;
+
   constructor(
     readonly checkoutId: number,
     readonly read: () => Promise<PaymentDtoV3>,
     private readonly whenPaid: (payment: PaymentDtoV3) => Promise<void> = async () => undefined,
+    /** The payment request it pays, if it pays one. */
+    readonly paymentReference?: string,
+    private readonly report: ReportError = () => undefined,
   ) {}
 
   /** The same payment with one more step once it is paid. */
-  andThen(after: (payment: PaymentDtoV3) => Promise<void>): PendingPayment {
-    return new PendingPayment(this.checkoutId, this.read, async (payment) => {
-      await this.whenPaid(payment);
-      await after(payment);
-    });
+  andThen(
+    after: (payment: PaymentDtoV3) => Promise<void>,
+    report: ReportError = this.report,
+  ): PendingPayment {
+    return new PendingPayment(
+      this.checkoutId,
+      this.read,
+      async (payment) => {
+        await this.runPaidSteps(payment);
+        try {
+          await after(payment);
+        } catch (error) {
+          report(error);
+        }
+      },
+      this.paymentReference,
+      report,
+    );
   }
 
   /** Reads it once: the paid payment, `undefined` while still open; a payment that did not go through throws. */
   async check(): Promise<PaymentDtoV3 | undefined> {
     const payment = await this.read();
     if (stillOpen(payment)) return undefined;
-    const paid = paidOrThrow(payment);
-    await this.whenPaid(paid);
-    return paid;
+    return this.paid(paidOrThrow(payment));
   }
 
   /**
-   * Settles a first answer: while open, read, then wait, at most 20 times; still open after that is
-   * `PaymentStatusUnknownError`. Paid gives the payment (after the paid step), anything else throws.
+   * Settles a first answer: while open, read, then wait, at most 20 times; still open after that, or a read
+   * that failed, is `PaymentStatusUnknownError` (the payment may have gone through). Paid gives the payment
+   * (after the paid steps), anything else throws.
    */
   async settle(first: PaymentDtoV3, wait: Wait): Promise<PaymentDtoV3> {
     let payment = first;
     for (let attempt = 0; stillOpen(payment); attempt++) {
       if (attempt === PAYMENT_STATE_CHECK_ATTEMPTS) throw new PaymentStatusUnknownError(this);
-      payment = await this.read();
+      try {
+        payment = await this.read();
+      } catch {
+        throw new PaymentStatusUnknownError(this);
+      }
       if (stillOpen(payment)) await wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
     }
-    const paid = paidOrThrow(payment);
-    await this.whenPaid(paid);
-    return paid;
+    return this.paid(paidOrThrow(payment));
+  }
+
+  private async paid(payment: PaymentDtoV3): Promise<PaymentDtoV3> {
+    await this.runPaidSteps(payment);
+    return payment;
+  }
+
+  private runPaidSteps(payment: PaymentDtoV3): Promise<void> {
+    this.paidSteps ??= this.whenPaid(payment).catch((error: unknown) => this.report(error));
+    return this.paidSteps;
   }
 }
 

@@ -1,56 +1,53 @@
-import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { Cubit } from '@/foundation/state/cubit';
-import { isPaymentFailure, type PendingPayment } from './payment_checkout_cubit';
+import type { PendingPayment } from './payment_checkout_cubit';
+import type { PaymentInFlightCheck, PaymentsInFlight, PaymentsInFlightState } from './payments_in_flight';
 
 export type PendingPaymentState =
   | { readonly kind: 'PendingPaymentNone' }
   | {
       readonly kind: 'PendingPaymentProcessing';
-      readonly pending: PendingPayment;
+      /** When the payment was handed over, in epoch milliseconds. */
+      readonly startedAt: number;
       readonly checking: boolean;
     };
 
 /** What reading a payment that is being processed found. */
-export type PendingPaymentCheck =
-  | { readonly kind: 'paid'; readonly payment: PaymentDtoV3 }
-  | { readonly kind: 'open' }
-  /** The payment did not go through: it may be paid again. */
-  | { readonly kind: 'failed'; readonly error: unknown }
-  /** It could not be read: it stays in processing. */
-  | { readonly kind: 'unread'; readonly error: unknown };
+export type PendingPaymentCheck = PaymentInFlightCheck;
+
+function stateOf(record: PaymentsInFlightState, key: string | undefined): PendingPaymentState {
+  const held = key === undefined ? undefined : record.payments.find((p) => p.key === key);
+  return held === undefined
+    ? { kind: 'PendingPaymentNone' }
+    : { kind: 'PendingPaymentProcessing', startedAt: held.startedAt, checking: held.checking };
+}
 
 /**
- * A payment of the page that is being processed: while held, the page offers no second payment for the same
- * claim. It is read again on request (the member's return, a pull to refresh) until the backend settles it.
+ * A page's view of the app's payment in flight for what the page pays (`key`): while one is held, the page
+ * offers no second payment for it. It is read again on request (the member's return, a pull to refresh, an
+ * interval) until the backend settles it; the payment itself stays with the app when the page closes.
  */
 export class PendingPaymentCubit extends Cubit<PendingPaymentState> {
-  constructor() {
-    super({ kind: 'PendingPaymentNone' });
+  private readonly subscription;
+
+  constructor(
+    private readonly record: PaymentsInFlight,
+    private readonly key: string | undefined,
+  ) {
+    super(stateOf(record.state, key));
+    this.subscription = record.stream.listen((next) => this.emit(stateOf(next, key)));
   }
 
   hold(pending: PendingPayment): void {
-    this.emit({ kind: 'PendingPaymentProcessing', pending, checking: false });
+    if (this.key !== undefined) this.record.hold(this.key, pending);
   }
 
   /** Reads the held payment once; nothing while none is held or a read is under way. */
-  async check(): Promise<PendingPaymentCheck | undefined> {
-    const current = this.state;
-    if (current.kind !== 'PendingPaymentProcessing' || current.checking) return undefined;
-    const { pending } = current;
-    this.emit({ kind: 'PendingPaymentProcessing', pending, checking: true });
-    let result: PendingPaymentCheck;
-    try {
-      const payment = await pending.check();
-      result = payment === undefined ? { kind: 'open' } : { kind: 'paid', payment };
-    } catch (error) {
-      result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
-    }
-    if (!this.isClosed)
-      this.emit(
-        result.kind === 'paid' || result.kind === 'failed'
-          ? { kind: 'PendingPaymentNone' }
-          : { kind: 'PendingPaymentProcessing', pending, checking: false },
-      );
-    return result;
+  check(): Promise<PendingPaymentCheck | undefined> {
+    return this.key === undefined ? Promise.resolve(undefined) : this.record.check(this.key);
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
   }
 }

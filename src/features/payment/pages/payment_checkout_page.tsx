@@ -27,6 +27,8 @@ export interface PaymentCheckoutProps {
   /** The web page reported success and the payment was read; the opener judges its state. */
   readonly onSuccess: (payment: PaymentDtoV3) => void;
   readonly onFailure: (error: unknown) => void;
+  /** The page reported success but the payment could not be read: it may have gone through. */
+  readonly onUnread: (error: unknown) => void;
   readonly onCancel: () => void;
 }
 
@@ -39,6 +41,7 @@ export function PaymentCheckout({
   repository,
   onSuccess,
   onFailure,
+  onUnread,
   onCancel,
 }: PaymentCheckoutProps) {
   const messages = useMessages();
@@ -47,8 +50,8 @@ export function PaymentCheckout({
   // After the page reported success, the payment is confirmed by the backend while a spinner shows.
   const [confirming, setConfirming] = useState(false);
   const reported = useRef(new Set<string>());
-  const callbacks = useRef({ onSuccess, onFailure, onCancel });
-  callbacks.current = { onSuccess, onFailure, onCancel };
+  const callbacks = useRef({ onSuccess, onFailure, onUnread, onCancel });
+  callbacks.current = { onSuccess, onFailure, onUnread, onCancel };
   usePopGuard(() => false);
 
   useEffect(() => {
@@ -81,7 +84,7 @@ export function PaymentCheckout({
       callbacks.current.onSuccess(payment);
     } catch (error) {
       setConfirming(false);
-      callbacks.current.onFailure(error);
+      callbacks.current.onUnread(error);
     }
   };
 

@@ -46,7 +46,11 @@ export abstract class PaymentCheckoutRepository {
     checkoutId: number,
     options?: { paymentReference?: string },
   ): Promise<PaymentDtoV3>;
-  abstract getPaymentByCheckoutId(checkoutId: number): Promise<PaymentDtoV3>;
+  /** The payment of a checkout: a payment request's through its reference, never by finalizing again. */
+  abstract getPaymentByCheckoutId(
+    checkoutId: number,
+    options?: { paymentReference?: string },
+  ): Promise<PaymentDtoV3>;
 }
 
 export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
@@ -145,7 +149,17 @@ export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
     );
   }
 
-  getPaymentByCheckoutId(checkoutId: number): Promise<PaymentDtoV3> {
-    return responseValue(this.checkouts.getPaymentByCheckoutId({ id: checkoutId }));
+  getPaymentByCheckoutId(
+    checkoutId: number,
+    options: { paymentReference?: string } = {},
+  ): Promise<PaymentDtoV3> {
+    if (options.paymentReference === undefined)
+      return responseValue(this.checkouts.getPaymentByCheckoutId({ id: checkoutId }));
+    return responseValue(
+      this.paymentRequests.getPaymentByCheckoutId({
+        id: checkoutId,
+        paymentRequestUuid: options.paymentReference,
+      }),
+    );
   }
 }

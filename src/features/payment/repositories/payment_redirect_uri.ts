@@ -34,16 +34,24 @@ export class PaymentRedirectUri {
   }
 }
 
+let config: PaymentConfig | undefined;
+
+/** The run's one payment configuration: what the tree provides, and what code outside the tree reads. */
+export function paymentConfig(): PaymentConfig {
+  config ??= new PaymentConfig();
+  return config;
+}
+
 /** The payment web host's origin; the local environment's is the dev backend. */
 export function paymentPagesOrigin(): string {
   if (EnvironmentDeterminer.currentEnvironment === Environment.local)
     return qorApiBaseUrl(Environment.local.index);
-  return `https://${new PaymentConfig().paymentUri.host}`;
+  return `https://${paymentConfig().paymentUri.host}`;
 }
 
 /** The addresses of the payment web pages, on the payment web host. */
 export function paymentRedirectUri(): PaymentRedirectUri {
-  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, paymentPagesOrigin());
+  return new PaymentRedirectUri(paymentConfig().paymentUri.environmentName, paymentPagesOrigin());
 }
 
 /** Where the provider returns the member after an action: the success redirect page. */

@@ -7,7 +7,7 @@ import { AdyenCreateCreditCardCubit } from '@/features/payment/blocs/adyen_creat
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
-import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 import { paymentComponentPagesUrl } from './adyen_create_payment_method_view';
@@ -26,6 +26,7 @@ export interface AdyenCreateCreditCardProps {
 /** Stores a card without paying, inline on its owner's page: the provider's form, then its 3-D Secure step. */
 export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
   const messages = useMessages();
+  const config = useProvided(PaymentConfig);
   const [cubit] = useState(
     () => new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl),
   );
@@ -48,13 +49,12 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
     return () => void cubit.close();
   }, [cubit]);
   const context = useMemo(() => {
-    const config = new PaymentConfig();
     return {
       environment: config.paymentEnvironment,
       clientKey: config.clientKey,
       paymentFormTitle: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
     };
-  }, [messages]);
+  }, [messages, config]);
   const step = useMemo((): PaymentComponentStep | undefined => {
     if (state.kind === 'OpenPaymentForm')
       return {

@@ -4,6 +4,7 @@ import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/p
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -26,6 +27,7 @@ import {
   type PendingPayment,
 } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
@@ -36,11 +38,13 @@ import {
 } from '@/features/payment/widgets/payment_dialogs';
 import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
+import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** Where the provider's component pages are served; the dev backend's stand-in in local builds. */
 export function paymentComponentPagesUrl(): string {
@@ -70,6 +74,10 @@ export interface AdyenCreatePaymentMethodProps {
   readonly onSuccess: (payment: PaymentDtoV3) => void;
   /** Neither paid nor failed after the last read: the owner offers no second payment and reads it again. */
   readonly onProcessing: (pending: PendingPayment) => void;
+  /** What is paid, as the app's payments in flight know it (`PaymentKeys`). */
+  readonly paymentKey: string;
+  /** The text of the "being processed" dialog on the owner's road. */
+  readonly processingDescription?: string;
   readonly onError: (error: unknown) => void;
   readonly onCancel: () => void;
 }
@@ -88,8 +96,17 @@ export function AdyenCreatePaymentMethodView({
   ...props
 }: AdyenCreatePaymentMethodProps & { holders: AdyenCreatePaymentMethodHolders }) {
   const messages = useMessages();
+  const navigator = useNavigator();
+  const config = useProvided(PaymentConfig);
+  const inFlight = useProvided(PaymentsInFlight);
   const { instrumentsCubit, instruments, checkouts } = holders;
-  const [cubit] = useState(() => new AdyenCreatePaymentMethodCubit(instruments, checkouts, paymentReturnUrl));
+  const [cubit] = useState(
+    () =>
+      new AdyenCreatePaymentMethodCubit(instruments, checkouts, paymentReturnUrl, undefined, undefined, {
+        onFinalizing: (pending) => inFlight.follow(callbacks.current.paymentKey, pending),
+        onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
+      }),
+  );
   const state = useStateOf(cubit);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -107,10 +124,32 @@ export function AdyenCreatePaymentMethodView({
     if (only && others.length === 0) choose(only.paymentInstrumentType);
     return () => {
       mounted.current = false;
+      // Closed while its payment is under way: the app keeps it, and the owner learns of it.
+      const pending = cubit.paymentInFlight;
+      if (pending !== undefined && cubit.state.kind === 'Loading') {
+        inFlight.hold(callbacks.current.paymentKey, pending);
+        callbacks.current.onProcessing(pending);
+      }
       void cubit.close();
     };
     // Runs once when the view opens.
   }, [cubit]);
+
+  // Closing the sheet while its payment is under way asks first; the payment goes on either way.
+  const closing = useRef(false);
+  usePopGuard(() => {
+    if (closing.current || cubit.paymentInFlight === undefined || cubit.state.kind !== 'Loading') return true;
+    void DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.payment.processing.close.title'),
+      messages.getMessage('qor.mobile.payment.processing.close.description'),
+    ).then((close) => {
+      if (!close) return;
+      closing.current = true;
+      callbacks.current.onCancel();
+    });
+    return false;
+  });
 
   useListener(cubit, (s: AdyenCreatePaymentMethodState) => {
     if (s.kind === 'Checkout') {
@@ -131,18 +170,18 @@ export function AdyenCreatePaymentMethodView({
         void instrumentsCubit?.reloadPaymentInstruments().catch(() => undefined);
       callbacks.current.onSuccess(s.payment);
     } else if (s.kind === 'Error') {
+      if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
       callbacks.current.onError(s.error);
     }
   });
 
   const context = useMemo(() => {
-    const config = new PaymentConfig();
     return {
       environment: config.paymentEnvironment,
       clientKey: config.clientKey,
       paymentFormTitle: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
     };
-  }, [messages]);
+  }, [messages, config]);
   const step = useMemo((): PaymentComponentStep | undefined => {
     if (state.kind === 'OpenPaymentForm')
       return {
@@ -272,9 +311,12 @@ export function showCreatePaymentMethodSheet(
       onError={(error) => {
         close();
         if (error instanceof PaymentStatusUnknownError) {
+          // A failing reload after a confirmed payment is the list's own error, never the payment's.
           const reload = async () => void (await holders.instrumentsCubit?.reloadPaymentInstruments());
-          props.onProcessing(holders.instrumentsCubit ? error.pending.andThen(reload) : error.pending);
-          void showPaymentProcessingDialog(navigator, messages);
+          props.onProcessing(
+            holders.instrumentsCubit ? error.pending.andThen(reload, reportUncaughtError) : error.pending,
+          );
+          void showPaymentProcessingDialog(navigator, messages, props.processingDescription);
         } else void showPaymentErrorDialog(navigator, error);
       }}
       onCancel={close}

@@ -16,14 +16,22 @@ export function showPaymentErrorDialog(
   );
 }
 
+/** The "being processed" texts of each road: what it says will follow once the payment is confirmed. */
+export const PaymentProcessingDescriptions = {
+  balance: 'qor.mobile.payment.processing.description',
+  booking: 'qor.mobile.payment.processing.description.booking',
+  contract: 'qor.mobile.payment.processing.description.contract',
+} as const;
+
 /** A payment neither paid nor failed after its reads: paying again could charge twice. */
 export function showPaymentProcessingDialog(
   navigator: NavigatorController,
   messages: MessageSource,
+  description: string = PaymentProcessingDescriptions.balance,
 ): Promise<void> {
   return DialogUtil.showOkDialog(
     navigator,
     messages.getMessage('qor.mobile.payment.processing.title'),
-    messages.getMessage('qor.mobile.payment.processing.description'),
+    messages.getMessage(description),
   );
 }

@@ -5,6 +5,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { paymentComponentPagesUrl } from '@/features/payment/widgets/adyen_create_payment_method_view';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useProvided } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 
@@ -24,14 +25,14 @@ export function ProviderActionView({
   onCancel: () => void;
 }) {
   const messages = useMessages();
+  const config = useProvided(PaymentConfig);
   const step = useMemo((): PaymentComponentStep => {
-    const config = new PaymentConfig();
     return {
       kind: 'action',
       action,
       context: { environment: config.paymentEnvironment, clientKey: config.clientKey, paymentFormTitle: '' },
     };
-  }, [action]);
+  }, [action, config]);
   return (
     <PaymentComponentFrame
       pagesUrl={paymentComponentPagesUrl()}

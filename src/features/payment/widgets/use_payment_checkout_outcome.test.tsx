@@ -9,13 +9,15 @@ import {
   type PaymentCheckoutState,
   PendingPayment,
 } from '@/features/payment/blocs/payment_checkout_cubit';
+import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import type { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cubit';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
-import { useStateOf } from '@/foundation/provider/provider';
+import { Providers, provideValue, useStateOf } from '@/foundation/provider/provider';
 import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
-import { renderInApp } from '@/test/harness';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { PaymentProcessingNotice, usePendingPayment } from './pending_payment';
 import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
@@ -36,11 +38,20 @@ function Processing(props: {
   onPaid: () => void;
   onCubit: (cubit: PendingPaymentCubit) => void;
 }) {
-  const { cubit } = usePendingPayment(props.onPaid, props.lifecycle);
+  const { cubit, refresh } = usePendingPayment('topUp', props.onPaid, props.lifecycle);
   props.onCubit(cubit);
   const state = useStateOf(cubit);
   useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
-  return state.kind === 'PendingPaymentProcessing' ? <PaymentProcessingNotice /> : <p>pay again</p>;
+  return state.kind === 'PendingPaymentProcessing' ? (
+    <>
+      <PaymentProcessingNotice cubit={cubit} />
+      <button type="button" onClick={() => void refresh()}>
+        check
+      </button>
+    </>
+  ) : (
+    <p>pay again</p>
+  );
 }
 
 function Owner(props: {
@@ -50,6 +61,13 @@ function Owner(props: {
 }) {
   usePaymentCheckoutOutcome(props.cubit, props.repository, props.owner);
   return <p>owner page</p>;
+}
+
+/** The app's payments in flight above the view, as the signed-out shell provides them. */
+function withPaymentsInFlight(record: PaymentsInFlight) {
+  return (children: React.ReactNode) => (
+    <Providers providers={[provideValue(PaymentsInFlight, record)]}>{children}</Providers>
+  );
 }
 
 async function checkoutByCard() {
@@ -81,11 +99,15 @@ async function checkoutByCard() {
     onProviderPage: vi.fn(),
     onFinalized: vi.fn(),
     onStatusUnknown: vi.fn(),
+    paymentKey: 'topUp',
   };
-  await renderInApp(<Owner cubit={cubit} repository={repository} owner={owner} />);
+  const record = new PaymentsInFlight(new InMemoryPreferenceStore(), async () => repository);
+  await renderInApp(<Owner cubit={cubit} repository={repository} owner={owner} />, {
+    wrap: withPaymentsInFlight(record),
+  });
   await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: card });
   const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
-  return { cubit, repository, owner, checkoutId: checkout.id };
+  return { cubit, repository, owner, record, checkoutId: checkout.id };
 }
 
 describe('the checkout followed on the owner page', () => {
@@ -145,7 +167,7 @@ describe('the checkout followed on the owner page', () => {
 
 describe('a payment being processed', () => {
   async function processing(stillOpenReads: number) {
-    const { repository, checkoutId } = await checkoutByCard();
+    const { repository, record, checkoutId } = await checkoutByCard();
     await repository.authenticateCheckoutWebview(checkoutId);
     await fetch(`${session.backend.base}/__dev/payment/hosted/${checkoutId}/success`, { redirect: 'manual' });
     await session.backend.fault({
@@ -160,8 +182,15 @@ describe('a payment being processed', () => {
     let cubit: PendingPaymentCubit | undefined;
     await renderInApp(
       <Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} onCubit={(c) => (cubit = c)} />,
+      { wrap: withPaymentsInFlight(record) },
     );
     await waitFor(() => expect(processingNotice()).toContain('Payment in progress'));
+    // The page reads the payment at once as it shows it.
+    await waitFor(async () => {
+      const left = (await session.backend.faultsLeft()).find((f) => f.path === `/v3/checkouts/${checkoutId}`);
+      expect(left?.times).toBe(stillOpenReads - 1);
+      expect(cubit?.state.kind === 'PendingPaymentProcessing' && cubit.state.checking).toBe(false);
+    });
     const comeBack = async () => {
       lifecycle.emit('paused');
       lifecycle.emit('resumed');
@@ -175,7 +204,8 @@ describe('a payment being processed', () => {
   }
 
   it('is read again when the member comes back, and confirmed once the backend says it is paid', async () => {
-    const { onPaid, comeBack } = await processing(1);
+    // The first open read is the one the page makes as it shows the payment.
+    const { onPaid, comeBack } = await processing(2);
     await comeBack();
     expect(onPaid).not.toHaveBeenCalled();
     expect(processingNotice()).toContain('Payment in progress');
@@ -184,10 +214,17 @@ describe('a payment being processed', () => {
     expect(screen.queryByText('pay again')).not.toBeNull();
   });
 
-  it('a read that fails keeps it in processing and says why', async () => {
-    const { onPaid, comeBack, checkoutId } = await processing(0);
-    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${checkoutId}`, status: 503 });
+  it('a read that fails keeps it in processing, and says why when the member asked for it', async () => {
+    const { onPaid, comeBack, checkoutId } = await processing(1);
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      status: 503,
+      times: 2,
+    });
     await comeBack();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    tap(screen.getByRole('button', { name: 'check' }));
     expect(await screen.findByRole('alertdialog')).toBeDefined();
     expect(processingNotice()).toContain('Payment in progress');
     expect(onPaid).not.toHaveBeenCalled();

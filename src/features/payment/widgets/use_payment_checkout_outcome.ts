@@ -1,15 +1,18 @@
+import { useEffect, useRef } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener } from '@/foundation/provider/provider';
+import { useListener, useProvided } from '@/foundation/provider/provider';
 import {
+  isPaymentFailure,
   type PaymentCheckoutCubit,
   PaymentCheckoutError,
   PaymentCheckoutFinalized,
   PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   PaymentStatusUnknownError,
-  type PendingPayment,
+  PendingPayment,
 } from '../blocs/payment_checkout_cubit';
+import { PaymentsInFlight } from '../blocs/payments_in_flight';
 import { PaymentCheckoutPage } from '../payment_checkout_route';
 import type { PaymentCheckoutRepository } from '../repositories/payment_checkout_repository';
 import { showPaymentErrorDialog, showPaymentProcessingDialog } from './payment_dialogs';
@@ -37,10 +40,41 @@ export function usePaymentCheckoutOutcome(
     readonly onFinalized: (state: PaymentCheckoutFinalized) => void;
     /** Before the "still processing" dialog: neither paid nor failed, so paying again is not offered. */
     readonly onStatusUnknown: (pending: PendingPayment) => void;
+    /** What is paid, as the app's payments in flight know it (`PaymentKeys`). */
+    readonly paymentKey: string;
+    /** The text of the "being processed" dialog on the owner's road. */
+    readonly processingDescription?: string;
   },
 ): void {
   const navigator = useNavigator();
   const messages = useMessages();
+  const inFlight = useProvided(PaymentsInFlight);
+  // The payment under way here: the app holds it from the moment it may have gone through.
+  const sent = useRef<PendingPayment | undefined>(undefined);
+  const follow = (checkoutId: number) => {
+    const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
+    sent.current = pending;
+    inFlight.follow(owner.paymentKey, pending);
+  };
+  const settled = () => {
+    if (sent.current !== undefined) inFlight.settled(owner.paymentKey, sent.current.checkoutId);
+    sent.current = undefined;
+  };
+  const unknown = (pending: PendingPayment) => {
+    sent.current = undefined;
+    inFlight.hold(owner.paymentKey, pending);
+    owner.onStatusUnknown(pending);
+    void showPaymentProcessingDialog(navigator, messages, owner.processingDescription);
+  };
+  const key = useRef(owner.paymentKey);
+  key.current = owner.paymentKey;
+  useEffect(
+    () => () => {
+      // The page closed while its payment was under way: it stays with the app, read by the pages.
+      if (sent.current !== undefined) inFlight.hold(key.current, sent.current);
+    },
+    [inFlight],
+  );
   const failed = (error: unknown, options?: { errorMessage?: string }) => {
     owner.closeProvider();
     void showPaymentErrorDialog(navigator, error, options);
@@ -53,7 +87,15 @@ export function usePaymentCheckoutOutcome(
           checkout: state.checkout,
           repository,
           // The provider's report alone pays nothing: the backend's payment decides.
-          onSuccess: (payment) => void checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
+          onSuccess: (payment) => {
+            follow(checkoutId);
+            void checkout.confirmPayment(checkoutId, payment).catch(() => undefined);
+          },
+          // The provider reported success but its payment could not be read: it may have gone through.
+          onUnread: () => {
+            owner.closeProvider();
+            unknown(new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId)));
+          },
           onFailure: (error) => failed(error),
           onCancel: () => owner.closeProvider(),
         }),
@@ -63,19 +105,26 @@ export function usePaymentCheckoutOutcome(
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = state.checkoutId;
       owner.showProviderAction(state.result.action ?? '', {
-        onRedirectResult: (result) =>
-          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
+        onRedirectResult: (result) => {
+          follow(checkoutId);
+          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
+        },
         onFailure: failed,
         onCancel: () => owner.closeProvider(),
       });
     } else if (state instanceof PaymentCheckoutFinalized) {
+      settled();
       owner.onFinalized(state);
     } else if (state instanceof PaymentCheckoutError) {
       owner.closeProvider();
-      if (state.error instanceof PaymentStatusUnknownError) {
-        owner.onStatusUnknown(state.error.pending);
-        void showPaymentProcessingDialog(navigator, messages);
-      } else void showPaymentErrorDialog(navigator, state.error);
+      if (state.error instanceof PaymentStatusUnknownError) unknown(state.error.pending);
+      else if (sent.current !== undefined && !isPaymentFailure(state.error)) {
+        // A lost answer after the payment was sent: it may have gone through, so it stays held.
+        unknown(sent.current);
+      } else {
+        settled();
+        void showPaymentErrorDialog(navigator, state.error);
+      }
     }
   });
 }

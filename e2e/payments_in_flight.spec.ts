@@ -1,0 +1,150 @@
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  holdCardPayments,
+  type Page,
+  requestsTo,
+  runClockUntilVisible,
+  test,
+} from './fixtures';
+import { logIn } from './guest_steps';
+import { openMemberAccountFromStudio } from './member_account_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function openMemberAccountBalance(page: Page) {
+  await openMemberAccountFromStudio(page);
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+}
+
+/** Pays on the provider's page; the payment stays open, so the app says it is being processed. */
+async function payOnProviderPage(page: Page) {
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  return dialog;
+}
+
+async function openAccountPayment(page: Page) {
+  await openMemberAccountBalance(page);
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
+}
+
+const CARD = 'adyen-demo-visa-4242';
+
+/** Opens the balance payment with the stored card, whose payments stay open for long. */
+async function payTheBalanceWhileItStaysOpen(page: Page, devBackend: DevBackendControls) {
+  await holdCardPayments(devBackend, 100, CARD);
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openAccountPayment(page);
+}
+
+/** A page of the road once its payment is in flight: said so with its start, and no pay button. */
+async function expectBeingProcessed(page: Page) {
+  const notice = page
+    .getByRole('status')
+    .filter({ has: page.getByRole('heading', { name: 'Payment in progress', exact: true }) });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText(/Started at \d\d:\d\d/);
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+}
+
+const CASES = [
+  {
+    name: 'going back and choosing the payment again',
+    failRead: false,
+    after: async (page: Page) => {
+      // The balance says so in place of the way on to a second payment, and so does it when opened again.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expectBeingProcessed(page);
+      await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
+    },
+    // The balance is read again: its claims are paid, and nothing is in flight for them any more.
+    paid: (page: Page) => page.getByRole('button', { name: 'Continue to payment', exact: true }),
+  },
+  {
+    name: 'a reload',
+    failRead: false,
+    after: async (page: Page) => {
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+      await openMemberAccountBalance(page);
+      await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
+    },
+    paid: (page: Page) => page.getByRole('button', { name: 'Continue to payment', exact: true }),
+  },
+  {
+    name: 'a read that fails while the payment is settled',
+    failRead: true,
+    after: async () => undefined,
+    paid: (page: Page) => page.getByRole('heading', { name: 'Payment successful', exact: true }),
+  },
+] as const;
+
+for (const { name, failRead, after, paid: shown } of CASES) {
+  test(`an account payment in flight survives ${name}: being processed, no second payment, then paid`, async ({
+    page,
+    devBackend,
+  }) => {
+    const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
+    await payTheBalanceWhileItStaysOpen(page, devBackend);
+    const created = page.waitForResponse((r) => r.url().endsWith('/v3/checkouts/account-balance'));
+    await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+    const { id } = (await (await created).json()) as { id: number };
+    // The read after the provider's report fails: the payment may have gone through all the same.
+    if (failRead) await addFault(devBackend, { method: 'GET', path: `/v3/checkouts/${id}`, status: 503 });
+    const dialog = await payOnProviderPage(page);
+    await expect(dialog).toContainText('Payment in progress');
+    await expect(dialog).toContainText('Your balance is updated as soon as the studio has confirmed it');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expectBeingProcessed(page);
+
+    await after(page);
+    await expectBeingProcessed(page);
+    await expectNoAxeViolations(page);
+
+    // Once the backend has settled it, the open page reads it at its next turn: the success, or the new balance.
+    await holdCardPayments(devBackend, 0, CARD);
+    const paid = shown(page);
+    await runClockUntilVisible(page, paid);
+    await expect(paid).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(checkouts()).toBe(1);
+  });
+}
+
+test("a second tab has a session of its own: it does not see the first tab's payment in flight, which the first keeps", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await payTheBalanceWhileItStaysOpen(page, devBackend);
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  const dialog = await payOnProviderPage(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expectBeingProcessed(page);
+
+  // The login is the browser's; the record of payments in flight is the tab's session storage.
+  const second = await context.newPage();
+  await second.clock.install({ time: PINNED_NOON });
+  await second.goto('/');
+  await expect(second.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openAccountPayment(second);
+  await expect(second.getByRole('button', { name: 'Pay now', exact: true })).toBeVisible();
+  await expectNoAxeViolations(second);
+  await second.close();
+
+  await page.bringToFront();
+  await expectBeingProcessed(page);
+});

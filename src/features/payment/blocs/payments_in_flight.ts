@@ -1,0 +1,214 @@
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { isPaymentFailure, PendingPayment } from './payment_checkout_cubit';
+
+/** What a payment pays, the same on every road that can pay it. */
+export const PaymentKeys = {
+  accountBalance: (debtClaimIds: readonly number[]) =>
+    `accountBalance:${[...debtClaimIds].sort((a, b) => a - b).join(',')}`,
+  singleAppointment: (benefitId: number, startDateTime: string) => `slot:${benefitId}:${startDateTime}`,
+  courseAppointment: (appointmentId: number) => `course:${appointmentId}`,
+  /** One consumption-credit top-up at a time, whichever amount. */
+  topUp: () => 'topUp',
+  paymentRequest: (paymentReference: string) => `paymentRequest:${paymentReference}`,
+  module: (moduleId: number) => `module:${moduleId}`,
+} as const;
+
+/** A payment whose outcome the backend has not told yet. */
+export interface PaymentInFlight {
+  readonly key: string;
+  readonly checkoutId: number;
+  /** The payment request it pays; its read goes through the request's reference. */
+  readonly paymentReference?: string;
+  /** When it was handed over, in epoch milliseconds. */
+  readonly startedAt: number;
+  readonly checking: boolean;
+  /** Still read by the view that started it; nobody else reads it meanwhile. */
+  readonly followed: boolean;
+}
+
+export interface PaymentsInFlightState {
+  readonly payments: readonly PaymentInFlight[];
+}
+
+/** What reading a payment in flight found. */
+export type PaymentInFlightCheck =
+  | { readonly kind: 'paid'; readonly payment: PaymentDtoV3 }
+  | { readonly kind: 'open' }
+  /** The payment did not go through: it may be paid again. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** It could not be read: it stays in flight. */
+  | { readonly kind: 'unread'; readonly error: unknown };
+
+const STORE_KEY = 'payment.inFlight';
+
+function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.key === 'string' &&
+    Number.isSafeInteger(v.checkoutId) &&
+    Number.isSafeInteger(v.startedAt) &&
+    (v.paymentReference === undefined || typeof v.paymentReference === 'string')
+  );
+}
+
+/**
+ * The app's payments in flight, by what they pay: while one is held, no road offers to pay the same thing
+ * again. It outlives the page that started the payment and, through the tab's session store, a reload; a
+ * logout forgets it. A payment leaves it once the backend says it is paid or failed.
+ */
+export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
+  // The payments handed over in this run keep their steps after payment (preferring a new method).
+  private readonly pendings = new Map<string, PendingPayment>();
+  private readonly restored: Promise<void>;
+  private isRestored = false;
+  private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
+
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly repository: () => Promise<PaymentCheckoutRepository>,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    super({ payments: [] });
+    this.restored = this.restore().finally(() => {
+      this.isRestored = true;
+    });
+  }
+
+  /** Resolves once the payments kept from before a reload are back. */
+  get ready(): Promise<void> {
+    return this.restored;
+  }
+
+  of(key: string): PaymentInFlight | undefined {
+    return this.state.payments.find((p) => p.key === key);
+  }
+
+  /** A payment just sent, still read by the view that sent it: held, but read by nobody else. */
+  follow(key: string, pending: PendingPayment): void {
+    this.hold(key, pending, true);
+  }
+
+  /** The payment's outcome is known to its starter: paid, or it did not go through. */
+  settled(key: string, checkoutId: number): void {
+    if (this.of(key)?.checkoutId === checkoutId) this.release(key);
+  }
+
+  /**
+   * Holds a payment whose outcome is not known yet, read from now on by whoever asks; one already held for
+   * the key keeps its start.
+   */
+  hold(key: string, pending: PendingPayment, followed = false): void {
+    this.pendings.set(key, pending);
+    const held = this.of(key);
+    const payment: PaymentInFlight = {
+      key,
+      checkoutId: pending.checkoutId,
+      ...(pending.paymentReference === undefined ? {} : { paymentReference: pending.paymentReference }),
+      startedAt: held?.checkoutId === pending.checkoutId ? held.startedAt : this.now(),
+      checking: false,
+      followed,
+    };
+    this.put(key, payment);
+  }
+
+  /** Reads the payment held for `key` once; nothing while none is held or a read is under way. */
+  async check(key: string): Promise<PaymentInFlightCheck | undefined> {
+    // Once restored, the read is marked at once, so that a second ask meanwhile reads nothing.
+    if (!this.isRestored) await this.restored;
+    const held = this.of(key);
+    if (held === undefined || held.checking || held.followed) return undefined;
+    this.replace(key, { ...held, checking: true });
+    let result: PaymentInFlightCheck;
+    try {
+      const pending = this.pendings.get(key) ?? (await this.pendingOf(held));
+      const payment = await pending.check();
+      result = payment === undefined ? { kind: 'open' } : { kind: 'paid', payment };
+    } catch (error) {
+      result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
+    }
+    const now = this.of(key);
+    // A new payment held for the key meanwhile is not this read's to settle.
+    if (now?.checkoutId === held.checkoutId) {
+      if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
+      else this.replace(key, { ...now, checking: false });
+      if (result.kind === 'paid')
+        for (const listener of [...this.paidListeners]) listener(key, result.payment);
+    }
+    return result;
+  }
+
+  /** Tells every page of a road, not only the one that read it, that its payment is paid. */
+  onPaid(listener: (key: string, payment: PaymentDtoV3) => void): { cancel(): void } {
+    this.paidListeners.add(listener);
+    return { cancel: () => void this.paidListeners.delete(listener) };
+  }
+
+  /** Forgets every payment: the member logged out. */
+  clear(): void {
+    this.pendings.clear();
+    if (!this.isClosed) this.emit({ payments: [] });
+    void this.store.remove(STORE_KEY).catch(() => undefined);
+  }
+
+  private release(key: string): void {
+    this.pendings.delete(key);
+    this.put(key, undefined);
+  }
+
+  private async pendingOf(held: PaymentInFlight): Promise<PendingPayment> {
+    const repository = await this.repository();
+    const options = held.paymentReference === undefined ? {} : { paymentReference: held.paymentReference };
+    return new PendingPayment(
+      held.checkoutId,
+      () => repository.getPaymentByCheckoutId(held.checkoutId, options),
+      async () => undefined,
+      held.paymentReference,
+    );
+  }
+
+  private replace(key: string, payment: PaymentInFlight): void {
+    if (this.isClosed) return;
+    this.emit({ payments: this.state.payments.map((p) => (p.key === key ? payment : p)) });
+  }
+
+  private put(key: string, payment: PaymentInFlight | undefined): void {
+    if (this.isClosed) return;
+    const others = this.state.payments.filter((p) => p.key !== key);
+    this.emit({ payments: payment === undefined ? others : [...others, payment] });
+    this.save();
+  }
+
+  private save(): void {
+    const kept = this.state.payments.map(({ checking: _, followed: __, ...stored }) =>
+      JSON.stringify(stored),
+    );
+    void this.store.setStringList(STORE_KEY, kept).catch(() => undefined);
+  }
+
+  private async restore(): Promise<void> {
+    let kept: readonly string[] = [];
+    try {
+      kept = (await this.store.getStringList(STORE_KEY)) ?? [];
+    } catch {
+      return;
+    }
+    const payments: PaymentInFlight[] = [];
+    for (const text of kept) {
+      try {
+        const value: unknown = JSON.parse(text);
+        // Whoever followed it before the reload is gone: it is read by the pages now.
+        if (isStored(value)) payments.push({ ...value, checking: false, followed: false });
+      } catch {
+        // A damaged entry is dropped; the backend still knows the payment.
+      }
+    }
+    // Payments held since the start win over the kept ones.
+    const fresh = this.state.payments;
+    const merged = [...payments.filter((p) => !fresh.some((f) => f.key === p.key)), ...fresh];
+    if (!this.isClosed && merged.length > 0) this.emit({ payments: merged });
+  }
+}
