@@ -317,6 +317,49 @@ test.describe('a promotion push', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('dismissed beside its dialog while it loads, a late answer leaves the page the member moved to', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/qor/v1/promotions/active-by-notification*', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true })
+      .getByRole('button', { name: 'Open', exact: true })
+      .click();
+    const loading = page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true });
+    await expect(loading).toBeVisible();
+    const box = await loading.boundingBox();
+    // A tap on the free space below the dialog.
+    await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
+    await expect(loading).toHaveCount(0);
+    await banner(page, 81)
+      .getByRole('button', { name: /Winter-Challenge/ })
+      .click();
+    const landing = page.getByRole('heading', {
+      level: 1,
+      name: 'Winter-Challenge: jetzt mitmachen',
+      exact: true,
+    });
+    await expect(landing).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    release();
+    // Reported right after the answer arrives, in the same step that would close or open a page.
+    await expect.poll(opened).toBe(1);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toHaveCount(0);
+    await expect(landing).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('tapped in the tray, it opens the in-app page at once, without asking', async ({
     page,
     devBackend,

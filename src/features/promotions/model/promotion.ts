@@ -130,8 +130,7 @@ function formComponent(text: string): string {
  * a scheme is never followed by a port number alone.
  */
 export function withScheme(address: string): string {
-  const hasScheme =
-    /^[a-z][a-z0-9+.-]*:/i.test(address) && !/^[a-z0-9.-]+:\d+(?:[/?#]|$)/i.test(address);
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(address) && !/^[a-z0-9.-]+:\d+(?:[/?#]|$)/i.test(address);
   return hasScheme ? address : `https://${address}`;
 }
 

@@ -9,14 +9,7 @@ import { isPopupDue } from '@/features/promotions/blocs/promotions_cubit';
 import { bannerShouldBeDisplayed } from '@/features/promotions/repositories/promotions_repository';
 import { DateTime } from '@/foundation/time/date_time';
 import { StudioDashboardDeepLink } from '@/services/deeplinks/deep_link_state';
-import {
-  attachParamsToUrl,
-  linkTypeOf,
-  NO_POPUP,
-  type Promotion,
-  toDeepLink,
-  withScheme,
-} from './promotion';
+import { attachParamsToUrl, linkTypeOf, NO_POPUP, type Promotion, toDeepLink, withScheme } from './promotion';
 
 const at = (text: string) =>
   DateTime.utc(...((text.match(/\d+/g) ?? []).map(Number) as [number, number, number]));
