@@ -168,8 +168,9 @@ test.describe('promotion banners', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an address without a scheme still opens, and an unreadable promotion hides only itself', async ({
+  test('an outside address without a scheme opens in a new tab at once, and an unreadable promotion hides only itself', async ({
     page,
+    context,
     devBackend,
   }) => {
     // The demo studio's promotions, with a landing address as studios type it.
@@ -185,14 +186,18 @@ test.describe('promotion banners', () => {
     await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
     await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
     await expectNoAxeViolations(page);
+    // The app may not frame this host: a new tab asks for it (the network is closed, so only the request shows).
+    const opened = context.waitForEvent('request', (request) =>
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/.test(request.url()),
+    );
     await studio
       .getByTestId('promotion-banner-81')
       .getByRole('button', { name: /Winter-Challenge/ })
       .click();
-    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
-      'src',
-      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
-    );
+    await opened;
+    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveCount(0);
+    await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {

@@ -22,6 +22,7 @@ import { showPromotionWebView } from '@/features/promotions/widgets/promotion_we
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -64,6 +65,7 @@ export function showPromotionsPopup(
 function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: Promotion }) {
   const { popup } = promotion;
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   const messages = useMessages();
   const onTapLink = usePromotionLinkTap();
   const titleId = useId();
@@ -78,7 +80,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
         navigator.pop();
         return;
       }
-      await showPromotionWebView(navigator, popup.title, popup.url);
+      await showPromotionWebView(navigator, urlLauncher, popup.title, popup.url);
       navigator.pop(true);
       return;
     }
@@ -158,6 +160,7 @@ function PromotionsOpenNotification({
   title?: string;
 }) {
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   const messages = useMessages();
   const titleId = useId();
   const route = useCurrentRoute();
@@ -191,7 +194,7 @@ function PromotionsOpenNotification({
           close();
           return;
         }
-        await showPromotionWebView(navigator, title, promotion.notificationUri);
+        await showPromotionWebView(navigator, urlLauncher, title, promotion.notificationUri);
         holders.promotions.reload().catch(reportUncaughtError);
         close();
         return;
