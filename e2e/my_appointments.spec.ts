@@ -359,3 +359,38 @@ test('a failed reservation is shown once; the next dates loaded later bring no s
   // The holder's states of that load (loading, then loaded) came before and after the answer.
   await expect(failure).toHaveCount(0);
 });
+
+test.describe('on a phone in another zone', () => {
+  // Lisbon is an hour behind the studio in Berlin.
+  test.use({ timezoneId: 'Europe/Lisbon' });
+
+  test('a late cancellation names the last day to cancel as the studio counts it', async ({ page }) => {
+    // The deadline passed at 23:30 in Lisbon, which is 00:30 of the next day in Berlin.
+    await page.route('**/qor/v1/calendar/*/cancelationruleinfo', async (route) => {
+      const response = await route.fetch();
+      const json = {
+        ...((await response.json()) as Record<string, unknown>),
+        cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+        afterLastPossibleCancelationDate: true,
+        lastPossibleCancelationDate: `${PINNED_TODAY}T23:30:00Z`,
+      };
+      await route.fulfill({ response, json });
+    });
+    await logIn(page);
+    await upcoming(page)
+      .getByRole('button', { name: /Yoga Flow/ })
+      .click();
+    await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+    const pinned = Temporal.PlainDate.from(PINNED_TODAY);
+    const dotted = (day: Temporal.PlainDate) => dottedDay(new Date(day.year, day.month - 1, day.day));
+    await expect(
+      page
+        .getByRole('alertdialog')
+        .getByText(
+          `Yoga Flow can no longer be cancelled: today is ${dotted(pinned)} and the last day to cancel was ${dotted(pinned.add({ days: 1 }))}. Try anyway?`,
+          { exact: true },
+        ),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});

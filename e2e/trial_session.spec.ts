@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addDays,
@@ -413,4 +414,33 @@ test('late in the evening a trial day offers none of its times that have begun',
   const next = nextDay(addDays(day, 1), TRIAL_DAYS);
   await chooseDay(page, next);
   await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
+});
+
+test.describe('a trial session booked on a phone in another zone', () => {
+  // Lisbon is an hour behind the studio in Berlin.
+  test.use({ timezoneId: 'Europe/Lisbon' });
+
+  test('is confirmed at the studio’s time, as its slot was offered, also from an answer in UTC', async ({
+    page,
+    context,
+  }) => {
+    // The same instants without the studio's zone: the page alone knows in which zone to show them.
+    await page.route(`**${BOOKING_PATH}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      for (const key of ['startDateTime', 'endDateTime'])
+        json[key] = Temporal.ZonedDateTime.from(String(json[key])).toInstant().toString();
+      await route.fulfill({ response, json });
+    });
+    await openTrialSlots(page, context);
+    await openMondaySlot(page);
+    await fillLead(page);
+    await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(/^[A-Za-z]+, \d+\.\d+\.\d+ \| 16:00 - \d+:\d+$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });
