@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { countRequests, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
+import { tapTwice } from './double_tap';
 import {
   addDays,
   addFault,
@@ -293,6 +294,20 @@ test('a failed check for a booking block offers a retry in place of the button',
   await expectNoAxeViolations(page);
   await sticky.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(sticky.getByRole('button', { name: 'Book a course', exact: true })).toBeVisible();
+});
+
+test('a course date tapped twice on the plan opens its page once', async ({ page }) => {
+  const wednesday = freeWednesday();
+  await openCourseDate(page, wednesday, 'Yoga Flow');
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await tapTwice(card(page, wednesday, 'Yoga Flow').getByRole('button'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // One course page: back leads to the plan at once.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeHidden();
 });
 
 // A primary button of a booking road acts once, however fast it is tapped twice: it is busy while its

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   expect,
@@ -201,6 +202,24 @@ test.describe('loyalty dashboard', () => {
     await sheet.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(sheet.getByRole('heading', { name: 'Loyalty programme', exact: true })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'All levels', exact: true })).toBeVisible();
+  });
+
+  test('"Redeem now" tapped twice redeems once', async ({ page }) => {
+    await openDashboardFromHome(page);
+    await tab(page, 'Rewards').click();
+    await page
+      .getByRole('region', { name: 'Earned rewards', exact: true })
+      .getByRole('button', { name: /Ein Monat gratis/ })
+      .click();
+    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
+    const redeemed = requestsTo(page, REDEEM);
+    await tapTwice(page.getByRole('button', { name: 'Redeem now', exact: true }));
+    const success = page
+      .getByRole('status')
+      .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+    await expect(success.getByText('Ein Monat gratis', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(redeemed()).toBe(1);
   });
 
   test('a premium redeemed for a start day moves under the redeemed rewards', async ({

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays, shiftedCourseDateId } from '../dev_backend/member_calendar';
 import { PINNED_TODAY } from '../src/test/pinned_today';
-import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
+import { tapTwice } from './double_tap';
+import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, requestsTo, test } from './fixtures';
 
 // The demo member's calendar moves by whole weeks with the pinned day, its course dates' ids with it.
 // The pinned day, where the fixtures start page.clock and the backend's clock; never the machine's date.
@@ -392,5 +393,47 @@ test.describe('on a phone in another zone', () => {
         ),
     ).toBeVisible();
     await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('tapped twice', () => {
+  test('"Cancel appointment" asks once and cancels once', async ({ page }) => {
+    await logIn(page);
+    await upcoming(page)
+      .getByRole('button', { name: /Yoga Flow/ })
+      .click();
+    const cancels: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && /^\/qor\/v1\/calendar\/\d+$/.test(new URL(request.url()).pathname))
+        cancels.push(request.url());
+    });
+    await tapTwice(page.getByRole('button', { name: 'Cancel appointment', exact: true }));
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1);
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(cancels).toHaveLength(1);
+  });
+
+  test('"Reserve 2 dates" reserves once', async ({ page }) => {
+    await logIn(page);
+    await openMyAppointments(page);
+    await page
+      .getByRole('button', {
+        name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
+      })
+      .click();
+    await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    const offered = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox', { disabled: false });
+    await offered.nth(0).click();
+    await offered.nth(1).click();
+    const reserved = requestsTo(page, '/v1/public/calendar-items/book-courses/prioritized');
+    await tapTwice(sheet.getByRole('button', { name: 'Reserve 2 dates', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Automatic booking is on', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(reserved()).toBe(1);
   });
 });

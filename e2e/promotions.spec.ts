@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   type DevBackendControls,
@@ -55,6 +56,24 @@ test.describe('promotion banners', () => {
     await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  });
+
+  test('a banner tapped twice opens its landing page once and reports it once', async ({ page }) => {
+    await logInToHome(page);
+    const opened = requestsTo(page, '/qor/v1/promotions/banner-opened');
+    await tapTwice(banner(page, 81).getByRole('button', { name: /Winter-Challenge/ }));
+    const landing = page.getByRole('heading', {
+      level: 1,
+      name: 'Winter-Challenge: jetzt mitmachen',
+      exact: true,
+    });
+    await expect(landing).toBeVisible();
+    await expectNoAxeViolations(page);
+    // One landing page: back leads home at once.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await expect(landing).toHaveCount(0);
+    expect(opened()).toBe(1);
   });
 
   test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {

@@ -11,7 +11,6 @@ import {
 } from './fixtures';
 
 const UNREAD = '/qor/v1/message/count/unread';
-const home = /^Hello( .+)?$/;
 
 test('a data-only message reaches every background tab, each reloads its unread count once, and the tray stays empty', {
   tag: '@notifications',
@@ -21,7 +20,7 @@ test('a data-only message reaches every background tab, each reloads its unread 
   const second = await context.newPage();
   await second.clock.install({ time: PINNED_NOON });
   await second.goto('/');
-  await expect(second.getByRole('heading', { level: 1, name: home })).toBeVisible();
+  await expect(second.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(second);
   // Both tabs have loaded their counts; only the message's own reload counts from here.
   await page.waitForLoadState('networkidle');

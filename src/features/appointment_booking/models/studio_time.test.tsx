@@ -96,7 +96,8 @@ describe("a Lisbon studio's date on a Berlin device", () => {
           // Both 23:30 in Lisbon, already the next day in Berlin.
           DateTime.utc(2027, 7, 5, 22, 30).toLocal(),
         ),
-      expected: 'qor.mobile.appointment.cancel.dialog.after.latest.not.possible.body Yoga|05.07.2027|04.07.2027',
+      expected:
+        'qor.mobile.appointment.cancel.dialog.after.latest.not.possible.body Yoga|05.07.2027|04.07.2027',
     },
   ])('shows $screen in the studio’s zone', ({ text, expected }) => {
     expect(text()).toBe(expected);

@@ -173,7 +173,7 @@ export function BookingPageBody({
       <ErrorAction
         error={offers.error}
         onRetry={() =>
-          void holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
+          holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
         }
       />
     );

@@ -178,7 +178,7 @@ export function TrialSessionBookingPage({
     body = (
       <ErrorAction
         error={state.error}
-        onRetry={() => void configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
+        onRetry={() => configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
       />
     );
   else if (state.kind === 'TrialSessionAppointmentBookingConfigured') body = <BookingForm args={args} />;
@@ -273,7 +273,7 @@ function TrialSessionAppointmentsBookingForm({
       <SpacerVertical spacing={Spacings.xs} />
       {/* Consent texts that did not load block the booking until they are read again. */}
       {consentState instanceof StudioLegalConsentError && (
-        <ErrorAction error={consentState.error} onRetry={() => void consent.load().catch(() => undefined)} />
+        <ErrorAction error={consentState.error} onRetry={() => consent.load().catch(() => undefined)} />
       )}
     </div>
   );

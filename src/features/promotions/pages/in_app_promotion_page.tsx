@@ -118,7 +118,7 @@ export function InAppPromotionPage({
             <PrimaryButton
               label={inApp.buttonText}
               state={!asksConsent || consent ? 'enabled' : 'disabled'}
-              onTap={() => void tap().catch(reportUncaughtError)}
+              onTap={() => tap().catch(reportUncaughtError)}
             />
           )}
         </div>

@@ -75,7 +75,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
             ? () => void promotions.dismissBanner(promotion).catch(reportUncaughtError)
             : undefined
         }
-        onTap={() => void open().catch(reportUncaughtError)}
+        onTap={() => open().catch(reportUncaughtError)}
       />
     </div>
   );

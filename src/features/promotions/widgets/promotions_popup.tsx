@@ -130,7 +130,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
               <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
             </div>
             <div style={{ padding: m }}>
-              <PrimaryButton label={label} onTap={() => void tap().catch(reportUncaughtError)} />
+              <PrimaryButton label={label} onTap={() => tap().catch(reportUncaughtError)} />
             </div>
           </div>
         </SelectCard.wrapper>

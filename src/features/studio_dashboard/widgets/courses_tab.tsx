@@ -77,7 +77,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
   if (state.kind === 'CourseBenefitsWithUpcomingAppointmentLoading')
     items.push(<PendingAction key="pending" />);
   else if (state.kind === 'CourseBenefitsWithUpcomingAppointmentError')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => void cubit.reload()} />);
+    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.reload()} />);
   else if (state.value.length === 0)
     items.push(
       <EmptyView
