@@ -38,6 +38,17 @@ async function openDashboardFromHome(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
 }
 
+/** From home to the earned "Ein Monat gratis", its start date chosen. */
+async function openMonthFreeFrom(page: Page, start: string) {
+  await openDashboardFromHome(page);
+  await tab(page, 'Rewards').click();
+  await page
+    .getByRole('region', { name: 'Earned rewards', exact: true })
+    .getByRole('button', { name: /Ein Monat gratis/ })
+    .click();
+  await page.getByLabel(/^Start date\*?$/).selectOption({ label: start });
+}
+
 async function scrollDashboard(page: Page) {
   const scroll = page.getByTestId('loyalty-dashboard-scroll');
   await scroll.hover();
@@ -205,13 +216,7 @@ test.describe('loyalty dashboard', () => {
   });
 
   test('"Redeem now" tapped twice redeems once', async ({ page }) => {
-    await openDashboardFromHome(page);
-    await tab(page, 'Rewards').click();
-    await page
-      .getByRole('region', { name: 'Earned rewards', exact: true })
-      .getByRole('button', { name: /Ein Monat gratis/ })
-      .click();
-    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
+    await openMonthFreeFrom(page, '01.02.2027');
     const redeemed = requestsTo(page, REDEEM);
     await tapTwice(page.getByRole('button', { name: 'Redeem now', exact: true }));
     const success = page
@@ -274,13 +279,7 @@ test.describe('loyalty dashboard', () => {
       path: '/qor/v1/loyalty-program/premium/redeem',
       json: { success: 'false' },
     });
-    await openDashboardFromHome(page);
-    await tab(page, 'Rewards').click();
-    await page
-      .getByRole('region', { name: 'Earned rewards', exact: true })
-      .getByRole('button', { name: /Ein Monat gratis/ })
-      .click();
-    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.03.2027' });
+    await openMonthFreeFrom(page, '01.03.2027');
     await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Something went wrong', exact: true });
     await expect(dialog.getByText('Something went wrong', { exact: true })).toBeVisible();

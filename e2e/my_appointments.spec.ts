@@ -179,8 +179,8 @@ test('the planned tab warns of failed bookings and lists them in a sheet', async
   await expectNoAxeViolations(page);
 });
 
-test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
-  await logIn(page);
+/** From home through my appointments and a booked Yoga Flow date to its automatic-booking sheet. */
+async function openAutomaticBooking(page: Page) {
   await openMyAppointments(page);
   await page
     .getByRole('button', {
@@ -190,7 +190,12 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
-  const sheet = page.getByRole('dialog');
+  return page.getByRole('dialog');
+}
+
+test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
+  await logIn(page);
+  const sheet = await openAutomaticBooking(page);
   await expect(sheet.getByRole('button', { name: 'Choose dates', exact: true })).toBeDisabled();
   const list = sheet.getByTestId('automatic-booking-dates');
   // The member's booked date is marked and not offered; where it falls among the dates follows the day.
@@ -419,14 +424,7 @@ test.describe('tapped twice', () => {
 
   test('"Reserve 2 dates" reserves once', async ({ page }) => {
     await logIn(page);
-    await openMyAppointments(page);
-    await page
-      .getByRole('button', {
-        name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
-      })
-      .click();
-    await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
-    const sheet = page.getByRole('dialog');
+    const sheet = await openAutomaticBooking(page);
     const offered = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox', { disabled: false });
     await offered.nth(0).click();
     await offered.nth(1).click();

@@ -71,6 +71,17 @@ async function openMondaySlot(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
 }
 
+/** Books Monday's 16:00 slot as a new guest, up to the confirmation. */
+async function bookMondaySlot(page: Page, context: BrowserContext) {
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
+}
+
 async function fillLeadFields(page: Page) {
   await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('lea.lead@trelvo.test');
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Lea');
@@ -332,13 +343,7 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   devBackend,
 }) => {
   const sent = bookings(page);
-  await openTrialSlots(page, context);
-  await openMondaySlot(page);
-  await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-  ).toBeVisible();
+  await bookMondaySlot(page, context);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // The second booking, from the reduced app, on a later trial day.
@@ -376,13 +381,7 @@ test('back from the booked trial session returns to the slots, not to the filled
   context,
 }) => {
   const sent = bookings(page);
-  await openTrialSlots(page, context);
-  await openMondaySlot(page);
-  await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-  ).toBeVisible();
+  await bookMondaySlot(page, context);
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await expect(slotList(page)).toBeVisible();
@@ -433,13 +432,7 @@ test.describe('a trial session booked on a phone in another zone', () => {
         json[key] = Temporal.ZonedDateTime.from(String(json[key])).toInstant().toString();
       await route.fulfill({ response, json });
     });
-    await openTrialSlots(page, context);
-    await openMondaySlot(page);
-    await fillLead(page);
-    await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-    await expect(
-      page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-    ).toBeVisible();
+    await bookMondaySlot(page, context);
     await expect(page.getByText(/^[A-Za-z]+, \d+\.\d+\.\d+ \| 16:00 - \d+:\d+$/)).toBeVisible();
     await expectNoAxeViolations(page);
   });
