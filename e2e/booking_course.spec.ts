@@ -3,6 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays } from '../dev_backend/member_calendar';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { countRequests, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
+import { tapTwice } from './double_tap';
 import {
   addDays,
   addFault,
@@ -306,6 +307,20 @@ test('a failed check for a booking block offers a retry in place of the button',
   await expect(sticky.getByRole('button', { name: 'Book a course', exact: true })).toBeVisible();
 });
 
+test('a course date tapped twice on the plan opens its page once', async ({ page }) => {
+  const wednesday = freeWednesday();
+  await openCourseDate(page, wednesday, 'Yoga Flow');
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await tapTwice(card(page, wednesday, 'Yoga Flow').getByRole('button'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // One course page: back leads to the plan at once.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeHidden();
+});
+
 // A primary button of a booking road acts once, however fast it is tapped twice: it is busy while its
 // action runs.
 const doubleTaps: {
@@ -414,3 +429,48 @@ for (const road of doubleTaps)
     if (sent) expect(sent()).toBe(1);
     await expectNoAxeViolations(page);
   });
+
+test.describe('on a phone in another zone', () => {
+  // Lisbon is an hour behind the studio in Berlin; a date just after midnight there is still the day before here.
+  test.use({ timezoneId: 'Europe/Lisbon' });
+
+  test('the courses tab names each next date at the studio’s time', async ({ page }) => {
+    await logInToHome(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+    await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+    // Yoga Flow runs at 18:00 in the studio.
+    await expect(
+      page.getByRole('button', { name: /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| 18:00$/ }).first(),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('the booking options are asked for the studio’s day of the date', async ({ page }) => {
+    const wednesday = freeWednesday();
+    const day = isoDay(wednesday);
+    const before = isoDay(addDays(wednesday, -1));
+    // Yoga Flow moved to 00:30 in Berlin on that day, 23:30 of the day before in Lisbon.
+    await page.route(/\/qor\/v1\/bookableitems\/course\?/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { name: string; slots: Record<string, string>[] }[];
+      for (const date of json)
+        for (const slot of date.slots)
+          if (date.name === 'Yoga Flow' && slot.startDateTime?.startsWith(day)) {
+            slot.startDateTime = `${before}T23:30:00Z`;
+            slot.endDateTime = `${day}T00:30:00Z`;
+          }
+      await route.fulfill({ response, json });
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/qor/v1/bookingoptions/withoffers')
+        asked.push(url.searchParams.get('date') ?? '');
+    });
+    await openCourseDate(page, wednesday, 'Yoga Flow');
+    await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(asked).toEqual([day]);
+  });
+});

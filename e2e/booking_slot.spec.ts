@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { expectOfferChosen, openPersonalTraining, openPersonalTrainingSlot } from './booking_steps';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   type DevBackendControls,
@@ -188,4 +189,17 @@ test('a failed look-up of the first free day offers a retry that asks again and 
   await expect(page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ })).toBeVisible();
   expect(lookups).toHaveLength(2);
   await expectNoAxeViolations(page);
+});
+
+test('a slot tapped twice opens its booking page once', async ({ page, devBackend }) => {
+  await openPersonalTraining(page, devBackend);
+  const slots = page.getByTestId('benefit-slots');
+  await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
+  await tapTwice(slots.getByRole('button', { name: /09:00/ }));
+  await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // One booking page: back leads to the slots at once.
+  await page.goBack();
+  await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   expect,
@@ -35,6 +36,17 @@ async function openDashboardFromHome(page: Page) {
   await expectNoAxeViolations(page);
   await card.getByRole('button', { name: /Silber/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
+}
+
+/** From home to the earned "Ein Monat gratis", its start date chosen. */
+async function openMonthFreeFrom(page: Page, start: string) {
+  await openDashboardFromHome(page);
+  await tab(page, 'Rewards').click();
+  await page
+    .getByRole('region', { name: 'Earned rewards', exact: true })
+    .getByRole('button', { name: /Ein Monat gratis/ })
+    .click();
+  await page.getByLabel(/^Start date\*?$/).selectOption({ label: start });
 }
 
 async function scrollDashboard(page: Page) {
@@ -203,6 +215,18 @@ test.describe('loyalty dashboard', () => {
     await expect(sheet.getByRole('button', { name: 'All levels', exact: true })).toBeVisible();
   });
 
+  test('"Redeem now" tapped twice redeems once', async ({ page }) => {
+    await openMonthFreeFrom(page, '01.02.2027');
+    const redeemed = requestsTo(page, REDEEM);
+    await tapTwice(page.getByRole('button', { name: 'Redeem now', exact: true }));
+    const success = page
+      .getByRole('status')
+      .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+    await expect(success.getByText('Ein Monat gratis', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(redeemed()).toBe(1);
+  });
+
   test('a premium redeemed for a start day moves under the redeemed rewards', async ({
     page,
     devBackend,
@@ -255,13 +279,7 @@ test.describe('loyalty dashboard', () => {
       path: '/qor/v1/loyalty-program/premium/redeem',
       json: { success: 'false' },
     });
-    await openDashboardFromHome(page);
-    await tab(page, 'Rewards').click();
-    await page
-      .getByRole('region', { name: 'Earned rewards', exact: true })
-      .getByRole('button', { name: /Ein Monat gratis/ })
-      .click();
-    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.03.2027' });
+    await openMonthFreeFrom(page, '01.03.2027');
     await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Something went wrong', exact: true });
     await expect(dialog.getByText('Something went wrong', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   deliverPush,
@@ -68,6 +69,18 @@ test.describe('joining the loyalty programme', () => {
     await expect(joinSheet(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'Bronze', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
+  });
+
+  test('"Join now" tapped twice registers once', async ({ page }) => {
+    await openJoinSheet(page);
+    const sheet = joinSheet(page);
+    await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+    await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+    const registered = requestsTo(page, '/qor/v1/loyalty-program/new/register');
+    await tapTwice(sheet.getByRole('button', { name: 'Join now', exact: true }));
+    await expect(page.getByTestId('loyalty-join-pending')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(registered()).toBe(1);
   });
 
   test('the picture spans the sheet; ticks and button line up with its text', async ({ page }) => {

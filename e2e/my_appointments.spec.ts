@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays, shiftedCourseDateId } from '../dev_backend/member_calendar';
 import { PINNED_TODAY } from '../src/test/pinned_today';
-import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, test } from './fixtures';
+import { tapTwice } from './double_tap';
+import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, requestsTo, test } from './fixtures';
 
 // The demo member's calendar moves by whole weeks with the pinned day, its course dates' ids with it.
 // The pinned day, where the fixtures start page.clock and the backend's clock; never the machine's date.
@@ -178,8 +179,8 @@ test('the planned tab warns of failed bookings and lists them in a sheet', async
   await expectNoAxeViolations(page);
 });
 
-test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
-  await logIn(page);
+/** From home through my appointments and a booked Yoga Flow date to its automatic-booking sheet. */
+async function openAutomaticBooking(page: Page) {
   await openMyAppointments(page);
   await page
     .getByRole('button', {
@@ -189,7 +190,12 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
-  const sheet = page.getByRole('dialog');
+  return page.getByRole('dialog');
+}
+
+test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
+  await logIn(page);
+  const sheet = await openAutomaticBooking(page);
   await expect(sheet.getByRole('button', { name: 'Choose dates', exact: true })).toBeDisabled();
   const list = sheet.getByTestId('automatic-booking-dates');
   // The member's booked date is marked and not offered; where it falls among the dates follows the day.
@@ -358,4 +364,74 @@ test('a failed reservation is shown once; the next dates loaded later bring no s
   await slices;
   // The holder's states of that load (loading, then loaded) came before and after the answer.
   await expect(failure).toHaveCount(0);
+});
+
+test.describe('on a phone in another zone', () => {
+  // Lisbon is an hour behind the studio in Berlin.
+  test.use({ timezoneId: 'Europe/Lisbon' });
+
+  test('a late cancellation names the last day to cancel as the studio counts it', async ({ page }) => {
+    // The deadline passed at 23:30 in Lisbon, which is 00:30 of the next day in Berlin.
+    await page.route('**/qor/v1/calendar/*/cancelationruleinfo', async (route) => {
+      const response = await route.fetch();
+      const json = {
+        ...((await response.json()) as Record<string, unknown>),
+        cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+        afterLastPossibleCancelationDate: true,
+        lastPossibleCancelationDate: `${PINNED_TODAY}T23:30:00Z`,
+      };
+      await route.fulfill({ response, json });
+    });
+    await logIn(page);
+    await upcoming(page)
+      .getByRole('button', { name: /Yoga Flow/ })
+      .click();
+    await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+    const pinned = Temporal.PlainDate.from(PINNED_TODAY);
+    const dotted = (day: Temporal.PlainDate) => dottedDay(new Date(day.year, day.month - 1, day.day));
+    await expect(
+      page
+        .getByRole('alertdialog')
+        .getByText(
+          `Yoga Flow can no longer be cancelled: today is ${dotted(pinned)} and the last day to cancel was ${dotted(pinned.add({ days: 1 }))}. Try anyway?`,
+          { exact: true },
+        ),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('tapped twice', () => {
+  test('"Cancel appointment" asks once and cancels once', async ({ page }) => {
+    await logIn(page);
+    await upcoming(page)
+      .getByRole('button', { name: /Yoga Flow/ })
+      .click();
+    const cancels: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && /^\/qor\/v1\/calendar\/\d+$/.test(new URL(request.url()).pathname))
+        cancels.push(request.url());
+    });
+    await tapTwice(page.getByRole('button', { name: 'Cancel appointment', exact: true }));
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1);
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(cancels).toHaveLength(1);
+  });
+
+  test('"Reserve 2 dates" reserves once', async ({ page }) => {
+    await logIn(page);
+    const sheet = await openAutomaticBooking(page);
+    const offered = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox', { disabled: false });
+    await offered.nth(0).click();
+    await offered.nth(1).click();
+    const reserved = requestsTo(page, '/v1/public/calendar-items/book-courses/prioritized');
+    await tapTwice(sheet.getByRole('button', { name: 'Reserve 2 dates', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Automatic booking is on', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(reserved()).toBe(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   type DevBackendControls,
@@ -55,6 +56,24 @@ test.describe('promotion banners', () => {
     await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  });
+
+  test('a banner tapped twice opens its landing page once and reports it once', async ({ page }) => {
+    await logInToHome(page);
+    const opened = requestsTo(page, '/qor/v1/promotions/banner-opened');
+    await tapTwice(banner(page, 81).getByRole('button', { name: /Winter-Challenge/ }));
+    const landing = page.getByRole('heading', {
+      level: 1,
+      name: 'Winter-Challenge: jetzt mitmachen',
+      exact: true,
+    });
+    await expect(landing).toBeVisible();
+    await expectNoAxeViolations(page);
+    // One landing page: back leads home at once.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await expect(landing).toHaveCount(0);
+    expect(opened()).toBe(1);
   });
 
   test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {
@@ -168,8 +187,9 @@ test.describe('promotion banners', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an address without a scheme still opens, and an unreadable promotion hides only itself', async ({
+  test('an outside address without a scheme opens in a new tab at once, and an unreadable promotion hides only itself', async ({
     page,
+    context,
     devBackend,
   }) => {
     // The demo studio's promotions, with a landing address as studios type it.
@@ -185,14 +205,18 @@ test.describe('promotion banners', () => {
     await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
     await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
     await expectNoAxeViolations(page);
+    // The app may not frame this host: a new tab asks for it (the network is closed, so only the request shows).
+    const opened = context.waitForEvent('request', (request) =>
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/.test(request.url()),
+    );
     await studio
       .getByTestId('promotion-banner-81')
       .getByRole('button', { name: /Winter-Challenge/ })
       .click();
-    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
-      'src',
-      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
-    );
+    await opened;
+    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveCount(0);
+    await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
@@ -314,6 +338,49 @@ test.describe('a promotion push', () => {
     await expect.poll(opened).toBe(1);
     await expect(page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('dismissed beside its dialog while it loads, a late answer leaves the page the member moved to', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/qor/v1/promotions/active-by-notification*', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true })
+      .getByRole('button', { name: 'Open', exact: true })
+      .click();
+    const loading = page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true });
+    await expect(loading).toBeVisible();
+    const box = await loading.boundingBox();
+    // A tap on the free space below the dialog.
+    await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
+    await expect(loading).toHaveCount(0);
+    await banner(page, 81)
+      .getByRole('button', { name: /Winter-Challenge/ })
+      .click();
+    const landing = page.getByRole('heading', {
+      level: 1,
+      name: 'Winter-Challenge: jetzt mitmachen',
+      exact: true,
+    });
+    await expect(landing).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    release();
+    // Reported right after the answer arrives, in the same step that would close or open a page.
+    await expect.poll(opened).toBe(1);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toHaveCount(0);
+    await expect(landing).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

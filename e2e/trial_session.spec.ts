@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addDays,
@@ -68,6 +69,17 @@ async function openMondaySlot(page: Page) {
   ).toBeVisible();
   // The form is named for what the guest does, which is no membership.
   await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
+}
+
+/** Books Monday's 16:00 slot as a new guest, up to the confirmation. */
+async function bookMondaySlot(page: Page, context: BrowserContext) {
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
 }
 
 async function fillLeadFields(page: Page) {
@@ -331,13 +343,7 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   devBackend,
 }) => {
   const sent = bookings(page);
-  await openTrialSlots(page, context);
-  await openMondaySlot(page);
-  await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-  ).toBeVisible();
+  await bookMondaySlot(page, context);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // The second booking, from the reduced app, on a later trial day.
@@ -375,13 +381,7 @@ test('back from the booked trial session returns to the slots, not to the filled
   context,
 }) => {
   const sent = bookings(page);
-  await openTrialSlots(page, context);
-  await openMondaySlot(page);
-  await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-  ).toBeVisible();
+  await bookMondaySlot(page, context);
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await expect(slotList(page)).toBeVisible();
@@ -413,4 +413,27 @@ test('late in the evening a trial day offers none of its times that have begun',
   const next = nextDay(addDays(day, 1), TRIAL_DAYS);
   await chooseDay(page, next);
   await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
+});
+
+test.describe('a trial session booked on a phone in another zone', () => {
+  // Lisbon is an hour behind the studio in Berlin.
+  test.use({ timezoneId: 'Europe/Lisbon' });
+
+  test('is confirmed at the studio’s time, as its slot was offered, also from an answer in UTC', async ({
+    page,
+    context,
+  }) => {
+    // The same instants without the studio's zone: the page alone knows in which zone to show them.
+    await page.route(`**${BOOKING_PATH}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      for (const key of ['startDateTime', 'endDateTime'])
+        json[key] = Temporal.ZonedDateTime.from(String(json[key])).toInstant().toString();
+      await route.fulfill({ response, json });
+    });
+    await bookMondaySlot(page, context);
+    await expect(page.getByText(/^[A-Za-z]+, \d+\.\d+\.\d+ \| 16:00 - \d+:\d+$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });

@@ -47,8 +47,10 @@ function dataOf(event) {
   }
 }
 
-// Each message goes to exactly one place, under its own id: to one page in the foreground, or else to the
-// tray, from where a tap hands it to one page. A page drops an id it has handled already.
+// A message with a title goes to one place, under its own id: to one page in the foreground, or else to
+// the tray, from where a tap hands it to one page. A data-only message (no title) has nothing to show: it
+// goes to every open page, hidden ones too, so their counts and lists reload. A page drops an id it has
+// handled already.
 function windows() {
   return self.clients.matchAll({ type: 'window', includeUncontrolled: true });
 }
@@ -59,14 +61,19 @@ self.addEventListener('push', (event) => {
   const id = self.crypto.randomUUID();
   event.waitUntil(
     (async () => {
-      const visible = (await windows()).filter((client) => client.visibilityState === 'visible');
+      const open = await windows();
+      const title = typeof data.title === 'string' ? data.title : '';
+      if (title === '') {
+        for (const client of open) client.postMessage({ kind: 'received', id, data });
+        return;
+      }
+      const visible = open.filter((client) => client.visibilityState === 'visible');
       const shown = visible.find((client) => client.focused) ?? visible[0];
       // In the foreground the app decides what to show; a hidden page learns of it only through a tap.
       if (shown) {
         shown.postMessage({ kind: 'received', id, data });
         return;
       }
-      const title = typeof data.title === 'string' ? data.title : '';
       const body = typeof data.body === 'string' ? data.body : undefined;
       await self.registration.showNotification(title, { body, tag: id, data: { id, data } });
     })(),

@@ -204,7 +204,7 @@ function InitializationView() {
         <ErrorActionPage
           error={state.error}
           showBackButton={false}
-          onRetry={() => void cubit.reload().catch(() => undefined)}
+          onRetry={() => cubit.reload().catch(() => undefined)}
         />
       </Suspense>
     );

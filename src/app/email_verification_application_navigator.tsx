@@ -125,7 +125,7 @@ function Gate() {
       <ErrorActionPage
         error={state.error}
         showBackButton={false}
-        onRetry={() => void account.loadMe().catch(() => undefined)}
+        onRetry={() => account.loadMe().catch(() => undefined)}
       />
     );
   }

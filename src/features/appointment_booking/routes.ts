@@ -78,6 +78,8 @@ export interface TrialSessionBookingPageArguments {
 export interface TrialSessionBookingSuccessPageArguments {
   readonly result: QorBookTrialSessionResultDto;
   readonly bookableItem: BookableBenefitItemDto;
+  /** The booked studio's zone, in which the session's times are shown. */
+  readonly zoneId?: string | undefined;
 }
 
 export interface PublicAppointmentPageArguments {

@@ -108,6 +108,19 @@ describe('each push message is handled once', () => {
     expect(sw.shown).toEqual([]);
   });
 
+  it.each([
+    ['without a title', { payload: '{"type":"TrelvoMessage"}' }],
+    ['with an empty title', { title: '', body: '', payload: '{"type":"WaitingList"}' }],
+  ])('goes %s to every open page, hidden ones too, under one id and never to the tray', async (_, data) => {
+    const pages = [page('hidden'), page('visible'), Object.assign(page('hidden'), { focused: true })];
+    const sw = worker(new IDBFactory(), pages);
+    await sw.push(data);
+    const notes = pages.map((p) => p.posted);
+    expect(notes).toEqual(pages.map(() => [{ kind: 'received', id: expect.any(String), data }]));
+    expect(new Set(notes.map(([note]) => note?.id)).size).toBe(1);
+    expect(sw.shown).toEqual([]);
+  });
+
   it('reaches a page once under its id, however often it is posted', async () => {
     const onPage = await platformOnPage();
     onPage.post({ kind: 'received', id: 'a', data: MESSAGE });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { ButtonStyle } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -23,6 +23,7 @@ import {
 } from './button_state';
 import type { IconGlyph } from './icon_glyph';
 import { IconSource } from './icon_source';
+import { type ButtonAction, useOneRunAtATime } from './one_run_at_a_time';
 import { usePressGesture } from './press_gesture';
 import { ProgressSpinner } from './progress_spinner';
 import { ColoredIcon, QZIcon } from './qz_icon';
@@ -127,36 +128,14 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
-/** A tap handler; one that answers a promise keeps its button busy until the promise settles. */
-export type ButtonAction = () => unknown;
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-}
+export type { ButtonAction } from './one_run_at_a_time';
 
 /**
  * The app's one rule against double actions: while the promise of a tap runs, the button is in its loading
  * state (disabled, aria-busy) and a further tap, also one in the same frame, does nothing.
  */
 export function useBusyWhileRunning(onTap: ButtonAction, state: ButtonState): [ButtonState, () => void] {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const tap = () => {
-    if (running.current) return;
-    const result = onTap();
-    if (!isThenable(result)) return;
-    running.current = true;
-    setBusy(true);
-    const done = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    // A failure stays the caller's: it surfaces as it would without the button waiting for it.
-    void Promise.resolve(result).then(done, (error: unknown) => {
-      done();
-      throw error;
-    });
-  };
+  const [busy, tap] = useOneRunAtATime(onTap);
   return [busy ? 'loading' : state, tap];
 }
 

@@ -1,6 +1,9 @@
 import { type ButtonHTMLAttributes, type CSSProperties, type ReactNode, useId, useRef } from 'react';
 import { TAP_CONTENT_ATTRIBUTE } from '@/components/theme/components_global_styles';
+import { type ButtonAction, useOneRunAtATime } from './one_run_at_a_time';
 import { usePressGesture } from './press_gesture';
+
+const noAction = () => undefined;
 
 /** A native button without the browser's own look: the theme styles what it holds. */
 export const nativeButtonReset: CSSProperties = {
@@ -29,8 +32,11 @@ const focusTarget: CSSProperties = {
 };
 
 export interface TapSurfaceProps {
-  /** Absent: the surface is inert (no button, no press look). */
-  readonly onTap?: (() => void) | undefined;
+  /**
+   * Absent: the surface is inert (no button, no press look). An action that answers a promise keeps the
+   * surface busy until it settles; taps meanwhile do nothing.
+   */
+  readonly onTap?: ButtonAction | undefined;
   /** The accessible name; absent, the content's text names the surface. */
   readonly label?: string | undefined;
   readonly testId?: string | undefined;
@@ -67,7 +73,8 @@ export function TapSurface({
 }: TapSurfaceProps) {
   const contentId = useId();
   const own = useRef<HTMLButtonElement>(null);
-  const { pressed, handlers } = usePressGesture({ onTap }, own);
+  const [busy, guardedTap] = useOneRunAtATime(onTap ?? noAction);
+  const { pressed, handlers } = usePressGesture({ onTap: onTap && guardedTap }, own);
   const live = onTap !== undefined;
   const shown = (live || pressWithoutTap) && pressed;
   return (
@@ -91,6 +98,7 @@ export function TapSurface({
           type="button"
           aria-label={label}
           aria-labelledby={label === undefined ? contentId : undefined}
+          aria-busy={busy || undefined}
           style={focusTarget}
           {...targetProps}
         />

@@ -79,6 +79,26 @@ describe("a Lisbon studio's date on a Berlin device", () => {
         ),
       expected: 'qor.mobile.appointment.cancel.dialog.body Yoga|05.07.2027',
     },
+    {
+      screen: 'the late cancellation dialog',
+      text: () =>
+        getAppointmentCancellationDescription(
+          messages,
+          { name: 'Yoga', startDateTime: DateTime.utc(2027, 7, 6, 16).toLocal(), studio },
+          publicSerializers().read(
+            {
+              cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+              afterLastPossibleCancelationDate: true,
+              lastPossibleCancelationDate: '2027-07-04T22:30:00Z',
+            },
+            BookableCancelationRuleInfoDto,
+          ) as BookableCancelationRuleInfoDto,
+          // Both 23:30 in Lisbon, already the next day in Berlin.
+          DateTime.utc(2027, 7, 5, 22, 30).toLocal(),
+        ),
+      expected:
+        'qor.mobile.appointment.cancel.dialog.after.latest.not.possible.body Yoga|05.07.2027|04.07.2027',
+    },
   ])('shows $screen in the studio’s zone', ({ text, expected }) => {
     expect(text()).toBe(expected);
   });

@@ -147,7 +147,7 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
           <SecondaryNegativeButton
             label={messages.getMessage('qor.mobile.appointment.cancel')}
             state={state.automaticBookingAppointmentsState === 'processing' ? 'loading' : 'enabled'}
-            onTap={() => void cancel().catch(reportUncaughtError)}
+            onTap={() => cancel().catch(reportUncaughtError)}
           />
         </div>
       </div>

@@ -115,14 +115,15 @@ function SlotsBody({
     }
     tracking.slotSelected().catch(reportUncaughtError);
     chosen.trackEventSelectAppointment(item.name);
-    void navigator.push(bookingRoutes().BookingPage.route(item));
+    // While the booking page is open, a second tap on the slot does nothing.
+    return navigator.push(bookingRoutes().BookingPage.route(item));
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
   if (slotsState instanceof BenefitAppointmentsError)
     content = {
       kind: 'error',
       error: slotsState.error,
-      onRetry: () => void slots.retry().catch(() => undefined),
+      onRetry: () => slots.retry().catch(() => undefined),
     };
   else if (slotsState instanceof BenefitAppointmentsSuccess)
     content = { kind: 'slots', slots: slotsState.slots };

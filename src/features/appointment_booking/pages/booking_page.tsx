@@ -42,6 +42,7 @@ import {
 import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
 import { bookingRoutes } from '../routes';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
@@ -73,8 +74,15 @@ export interface BookingPageHolders {
   readonly consent: () => StudioLegalConsentCubit;
 }
 
+/** The course date's day in the studio's zone: the day the booking options are asked for. */
+function bookingDay(item: BookingItem) {
+  return item.startDateTime === undefined
+    ? undefined
+    : toLocalDate(inStudioZone(item.startDateTime, item.zoneId));
+}
+
 function startLoads({ holders, item }: { holders: BookingPageHolders; item: BookingItem }): void {
-  const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
+  const date = bookingDay(item);
   holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
   void holders.noShow.load();
 }
@@ -139,7 +147,7 @@ export function BookingPageBody({
   useListener(booking, (state) => {
     if (state instanceof BookingError) void DialogUtil.showErrorDialog(navigator, state.error);
   });
-  const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
+  const date = bookingDay(item);
   let content = <PendingAction />;
   if (offers instanceof BookingAndOfferSuccess)
     content = (
@@ -165,7 +173,7 @@ export function BookingPageBody({
       <ErrorAction
         error={offers.error}
         onRetry={() =>
-          void holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
+          holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
         }
       />
     );

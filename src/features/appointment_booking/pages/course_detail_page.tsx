@@ -85,7 +85,7 @@ function CourseDetailPageBody({
   });
   let section = <PendingAction />;
   if (state instanceof CourseAppointmentsStateError)
-    section = <ErrorAction error={state.error} onRetry={() => void cubit.getCourseAppointments(course.id)} />;
+    section = <ErrorAction error={state.error} onRetry={() => cubit.getCourseAppointments(course.id)} />;
   else if (state instanceof CourseAppointmentsStateLoaded && items.length === 0)
     section = (
       <EmptyView

@@ -161,7 +161,7 @@ function CurrentPublicAppointments() {
   if (state.kind === 'PublicAppointmentsError')
     return (
       <div style={{ padding: xl }}>
-        <ErrorAction error={state.error} onRetry={() => void cubit.reloadPublicAppointments()} />
+        <ErrorAction error={state.error} onRetry={() => cubit.reloadPublicAppointments()} />
       </div>
     );
   return <PendingAction />;
@@ -172,7 +172,7 @@ function PastPublicAppointments() {
   const state = useStateOf(cubit);
   if (state.kind === 'PublicAppointmentsSuccess') return <PublicAppointmentsList appointments={state.past} />;
   if (state.kind === 'PublicAppointmentsError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.reloadPublicAppointments()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.reloadPublicAppointments()} />;
   return <PendingAction />;
 }
 
@@ -225,7 +225,7 @@ export function PublicAppointmentPage({ appointment }: PublicAppointmentPageArgu
       <ErrorActionPage
         error={state.error}
         showBackButton
-        onRetry={() => void cubit.loadPublicAppointment(appointment.customer, appointment.id)}
+        onRetry={() => cubit.loadPublicAppointment(appointment.customer, appointment.id)}
       />
     );
   return <PendingActionPage title="" />;

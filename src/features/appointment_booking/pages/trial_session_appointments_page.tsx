@@ -63,7 +63,7 @@ function TrialSessionAppointmentsPageBody({
       <ErrorActionPage
         error={state.error}
         showBackButton
-        onRetry={() => void slots.loadTrialSessionAppointments(studio).catch(() => undefined)}
+        onRetry={() => slots.loadTrialSessionAppointments(studio).catch(() => undefined)}
       />
     );
   if (!(state instanceof TrialSessionAppointmentsBenefitLoaded)) return <PendingActionPage title="" />;
@@ -78,7 +78,7 @@ function TrialSessionAppointmentsPageBody({
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
   if (state instanceof TrialSessionAppointmentsSlotsError)
-    content = { kind: 'error', error: state.error, onRetry: () => void slots.selectDate(state.selectedDate) };
+    content = { kind: 'error', error: state.error, onRetry: () => slots.selectDate(state.selectedDate) };
   else if (state instanceof TrialSessionAppointmentsSlotsSuccess)
     content = { kind: 'slots', slots: state.slots };
   return (

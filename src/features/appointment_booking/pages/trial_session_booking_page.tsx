@@ -178,7 +178,7 @@ export function TrialSessionBookingPage({
     body = (
       <ErrorAction
         error={state.error}
-        onRetry={() => void configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
+        onRetry={() => configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
       />
     );
   else if (state.kind === 'TrialSessionAppointmentBookingConfigured') body = <BookingForm args={args} />;
@@ -228,6 +228,7 @@ function TrialSessionAppointmentsBookingForm({
       const success = bookingRoutes().TrialSessionBookingSuccessPage.route({
         result: state.result,
         bookableItem: args.bookableItem,
+        zoneId: args.slot.studio.zoneId,
       });
       if (below === undefined) void navigator.push(success);
       else void navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route);
@@ -272,7 +273,7 @@ function TrialSessionAppointmentsBookingForm({
       <SpacerVertical spacing={Spacings.xs} />
       {/* Consent texts that did not load block the booking until they are read again. */}
       {consentState instanceof StudioLegalConsentError && (
-        <ErrorAction error={consentState.error} onRetry={() => void consent.load().catch(() => undefined)} />
+        <ErrorAction error={consentState.error} onRetry={() => consent.load().catch(() => undefined)} />
       )}
     </div>
   );
@@ -308,7 +309,7 @@ function TrialSessionAppointmentsBookingForm({
 
 /** The confirmation of a booked trial session, with the way into the device calendar. */
 export function TrialSessionBookingSuccessPage({
-  arguments: { result, bookableItem },
+  arguments: { result, bookableItem, zoneId },
 }: {
   arguments: TrialSessionBookingSuccessPageArguments;
 }) {
@@ -316,7 +317,8 @@ export function TrialSessionBookingSuccessPage({
   const navigator = useNavigator();
   const close = () => navigator.popUntil(isFirstRoute);
   const { startDateTime: start, endDateTime: end, studioData: studio } = result;
-  const when = `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  const [shownStart, shownEnd] = [inStudioZone(start, zoneId), inStudioZone(end, zoneId)];
+  const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTime(shownStart)} - ${DateTimeFormatters.formatTime(shownEnd)}`;
   const where = `${studio.name ?? ''}, ${[studio.street, studio.houseNumber].filter((p) => p).join(' ')}`;
   return (
     <PageScaffold

@@ -310,6 +310,15 @@ export function AppointmentFilterListContent({
 
   const chosenStudios = useFieldValue(state.studios);
   const studiosTouched = chosenStudios !== state.initialStudios;
+  const facilityTitle = useProvided(AppointmentFilterFacilityTitleCubit);
+  const studioTitle = useStateOf(facilityTitle);
+  useEffect(() => {
+    if (!studiosTouched) return;
+    const chosenValues = chosenStudios.flatMap((s) => (s.value.value === undefined ? [] : [s.value.value]));
+    facilityTitle.setFilterItems(
+      studioFilterItems(template.organizationUnitFilterItems, new Set(chosenValues)),
+    );
+  }, [facilityTitle, chosenStudios, studiosTouched, template]);
   const oneZone = zonesOf(chosenStudios.map((s) => s.value)).size <= 1;
 
   const working = (): AppointmentFilter => {
@@ -376,6 +385,7 @@ export function AppointmentFilterListContent({
             howMany: others,
           }),
         controller: state.studios,
+        cardTitle: studioTitle,
         items: () => studioOptions,
         pickerBuilder: (sheet, search, onChanged, chosen) => (
           <StudioPickerModal sheet={sheet} search={search} onSelected={onChanged} chosen={chosen} />

@@ -57,7 +57,7 @@ export function CurrentAggregatedAppointments() {
   if (state.kind === 'AggregatedAppointmentsError')
     return (
       <Centered>
-        <ErrorAction error={state.error} onRetry={() => void reload()} />
+        <ErrorAction error={state.error} onRetry={() => reload()} />
       </Centered>
     );
   return <PendingAction />;
@@ -76,7 +76,7 @@ function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
   if (state.kind === 'AggregatedAppointmentsError')
     return (
       <div style={{ padding: m }}>
-        <ErrorAction error={state.error} onRetry={() => void cubit.loadAggregatedAppointments()} />
+        <ErrorAction error={state.error} onRetry={() => cubit.loadAggregatedAppointments()} />
       </div>
     );
   return <PendingAction />;
@@ -131,7 +131,7 @@ export function PlannedAggregatedAppointments() {
   if (state.error !== undefined)
     return (
       <Centered>
-        <ErrorAction error={state.error} onRetry={() => void reload()} />
+        <ErrorAction error={state.error} onRetry={() => reload()} />
       </Centered>
     );
   if (state.isLoading) return <PendingAction />;

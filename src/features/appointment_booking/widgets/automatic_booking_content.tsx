@@ -165,7 +165,7 @@ export function AutomaticBookingContent({
                   ? 'enabled'
                   : 'disabled'
             }
-            onTap={() => void cubit.reserveBookings(selection)}
+            onTap={() => cubit.reserveBookings(selection)}
           />
         </div>
       </StickyBottom>
@@ -186,10 +186,7 @@ export function AutomaticBookingSheetBody({
     if (state.automaticBookingAppointmentsState === 'loading') return <PendingAction />;
     if (state.errorLoadingData !== undefined)
       return (
-        <ErrorAction
-          error={state.errorLoadingData}
-          onRetry={() => void cubit.loadPaginatedCourseAppointments()}
-        />
+        <ErrorAction error={state.errorLoadingData} onRetry={() => cubit.loadPaginatedCourseAppointments()} />
       );
   }
   return <AutomaticBookingContent cubit={cubit} studioEmail={studioEmail} />;

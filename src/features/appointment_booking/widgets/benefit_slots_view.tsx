@@ -41,7 +41,7 @@ export function BenefitSlotsView({
   /** Without it the strip keeps its place empty until the days are known. */
   weekPicker?: WeekPickerProps | undefined;
   content: BenefitSlotsContent;
-  onSlot: (slot: BookableItemSlot) => void;
+  onSlot: (slot: BookableItemSlot) => unknown;
   onNextDay: () => void;
   extended: boolean;
   testId: string;

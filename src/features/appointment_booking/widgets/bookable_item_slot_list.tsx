@@ -53,7 +53,7 @@ const end = (slot: BookableItemSlot) =>
     ? undefined
     : inStudioZone(slot.slot.endDateTime, slot.slot.studio.zoneId);
 
-function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
+function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
   const finish = end(slot);
   return (
     <SelectCard.datePicker
@@ -65,7 +65,7 @@ function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void
   );
 }
 
-function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
+function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
   const s = slot.slot;
   const finish = end(slot);
   const logo = s.studio.logo;
@@ -128,7 +128,7 @@ export function BookableItemSlotList({
   getScrollElement,
 }: {
   slots: readonly BookableItemSlot[];
-  onTap: (slot: BookableItemSlot) => void;
+  onTap: (slot: BookableItemSlot) => unknown;
   extended: boolean;
   getScrollElement: () => HTMLElement | null;
 }) {

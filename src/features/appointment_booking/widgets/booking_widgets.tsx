@@ -217,7 +217,7 @@ export function NoShowPenaltyBuilder({
   const state = useStateOf(cubit);
   if (state instanceof NoShowPenaltyLoading) return <PendingAction />;
   if (state instanceof NoShowPenaltyError)
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   const message = blockMessage(state);
   if (message !== undefined)
     return <Body.smallRegularContrastSoft alignment="center">{message}</Body.smallRegularContrastSoft>;

@@ -50,7 +50,15 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
   sent.catch(reportUncaughtError);
 }
 
-function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
+function CancelButtonView({
+  busy,
+  onTap,
+  label,
+}: {
+  busy: boolean;
+  onTap: () => Promise<void>;
+  label: string;
+}) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ paddingTop: m }}>
@@ -128,13 +136,11 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
-      onTap={() => {
+      onTap={async () => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        void confirm(rule).then((yes) => {
-          if (!yes) return;
-          started.current = true;
-          cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
-        });
+        if (!(await confirm(rule))) return;
+        started.current = true;
+        await cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
       }}
     />
   );
@@ -214,11 +220,9 @@ function GuestCancel({
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
-      onTap={() => {
+      onTap={async () => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        void confirm(rule).then((yes) => {
-          if (yes) void cancel.cancelAppointment(appointment);
-        });
+        if (await confirm(rule)) await cancel.cancelAppointment(appointment).catch(reportUncaughtError);
       }}
     />
   );

@@ -13,8 +13,9 @@ export function getAppointmentCancellationDescription(
   now: DateTime = DateTime.now(),
 ): string {
   const title = appointment.name ?? messages.getMessage('qor.mobile.appointment');
+  const zone = appointment.studio?.zoneId;
   const date = appointment.startDateTime
-    ? DateTimeFormatters.formatDate(inStudioZone(appointment.startDateTime, appointment.studio?.zoneId))
+    ? DateTimeFormatters.formatDate(inStudioZone(appointment.startDateTime, zone))
     : '-';
   const type = rule.cancelationType.wireName;
   const latest = rule.lastPossibleCancelationDate;
@@ -22,8 +23,8 @@ export function getAppointmentCancellationDescription(
   if (type === 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE' && rule.afterLastPossibleCancelationDate && latest)
     return messages.getMessage('qor.mobile.appointment.cancel.dialog.after.latest.not.possible.body', [
       title,
-      DateTimeFormatters.formatDate(now.toLocal()),
-      DateTimeFormatters.formatDate(latest.toLocal()),
+      DateTimeFormatters.formatDate(inStudioZone(now, zone)),
+      DateTimeFormatters.formatDate(inStudioZone(latest, zone)),
     ]);
   if (type === 'CANCELATION_AFTER_LATEST_POSSIBLE' && rule.afterLastPossibleCancelationDate)
     return messages.getMessage('qor.mobile.appointment.cancel.dialog.after.latest.body', [title, date]);

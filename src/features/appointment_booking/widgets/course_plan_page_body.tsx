@@ -325,15 +325,14 @@ export function DayCourseList({
     );
   const studios =
     filterState instanceof AppointmentFilterSuccess ? filterState.filter.organizationUnitIds : undefined;
+  // Answers the page's route, so a second tap on the card does nothing while the page is open.
   const open = (item: BookableItemDto) => {
-    if (CourseDate.courseClickState(item) === CourseClickState.booked) {
-      void navigator.push(
+    if (CourseDate.courseClickState(item) === CourseClickState.booked)
+      return navigator.push(
         bookingRoutes().CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } }),
       );
-      return;
-    }
     chosen.trackEventSelectClass(item.name);
-    void navigator.push(
+    return navigator.push(
       bookingRoutes().CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }),
     );
   };

@@ -20,7 +20,7 @@ import { AppointmentFilterRepositorySharedPreferences } from '../repositories/ap
 import { courseDate } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
-import { AppointmentFilterListContent, StudioPickerModal } from './appointment_filter_modal';
+import { AppointmentFilterList, StudioPickerModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation, getEmployeesAvatars } from './course_list_item';
 import { CourseSelectCardList } from './course_select_card_list';
 
@@ -148,7 +148,7 @@ async function showContent(filter: AppointmentFilter, json: Record<string, unkno
   const applied: AppointmentFilter[] = [];
   const studio = new SteppedStudioCubit(studioSuccess(1));
   await renderInApp(
-    <AppointmentFilterListContent
+    <AppointmentFilterList
       filter={filter}
       template={template(json)}
       showStudioFilter
@@ -185,6 +185,19 @@ describe('the filter sheet content', () => {
     });
     const names = screen.getAllByRole('button', { name: /^Category/ }).map((b) => b.textContent);
     expect(names).toEqual(['Category 3', 'Category 1', 'Category 2']);
+  });
+
+  it('titles the studio card by the chosen studios, the home studio first, and follows a new choice', async () => {
+    await showContent(new AppointmentFilter({ organizationUnitIds: [2, 1] }), {
+      organizationUnitFilterItems: STUDIOS,
+    });
+    const card = () => within(screen.getByTestId('select-studio-field'));
+    expect(card().getByText('Home and 1 more', { exact: true })).toBeTruthy();
+    expect(card().queryByText(/more studio/)).toBeNull();
+    tap(card().getByText('Home and 1 more', { exact: true }));
+    tap(await screen.findByRole('checkbox', { name: 'Home' }));
+    tap(screen.getByRole('button', { name: 'Show 1 studio' }));
+    await waitFor(() => expect(card().getByText('South', { exact: true })).toBeTruthy());
   });
 
   it('shows no studio section for a template of one studio', async () => {

@@ -73,7 +73,7 @@ export function ConsentCheckbox({
 export function ConsentTextList({ cubit }: { cubit: StudioLegalConsentCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof StudioLegalConsentError)
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(() => undefined)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(() => undefined)} />;
   if (!(state instanceof StudioLegalConsentSuccess) || state.consentTexts.length === 0) return null;
   return (
     <div

@@ -69,9 +69,7 @@ export function PublicBenefitListSliver({
   const state = useStateOf(cubit);
   const xl = useSpacing(Spacings.xl);
   if (state.kind === 'BenefitsError')
-    return (
-      <ErrorAction error={state.error} onRetry={() => void cubit.loadBenefits().catch(() => undefined)} />
-    );
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadBenefits().catch(() => undefined)} />;
   if (state.kind !== 'BenefitsSuccess') return <PendingAction />;
   if (state.benefits.length === 0) return <>{emptyView()}</>;
   return (

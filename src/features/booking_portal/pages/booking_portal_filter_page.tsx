@@ -57,7 +57,7 @@ export function BookingPortalFilterPage({
     body = (
       <ErrorAction
         error={state.error}
-        onRetry={() => void filter.loadStudioSearchFilterPreset().catch(reportUncaughtError)}
+        onRetry={() => filter.loadStudioSearchFilterPreset().catch(reportUncaughtError)}
       />
     );
   } else if (state.kind === 'StudioSearchFilterSuccess') {

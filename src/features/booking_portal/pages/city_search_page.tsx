@@ -72,7 +72,7 @@ function CitySearchBody({
               {index > 0 && <Hr.thin />}
               <StudioSearchLocationListItem
                 label={place.name}
-                onTap={() => void pick(place).catch(reportUncaughtError)}
+                onTap={() => pick(place).catch(reportUncaughtError)}
               />
             </li>
           ))}

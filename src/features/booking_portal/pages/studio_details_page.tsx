@@ -117,7 +117,7 @@ function DetailsState({ builder }: { builder: (details: StudioDetailsDto) => Rea
       <ErrorActionPage
         error={state.error}
         showBackButton
-        onRetry={() => void cubit.load().catch(reportUncaughtError)}
+        onRetry={() => cubit.load().catch(reportUncaughtError)}
       />
     );
   return <PendingActionPage title="" />;

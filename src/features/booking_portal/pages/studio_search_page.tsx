@@ -330,7 +330,7 @@ function StudioSearchBody({
       return (
         <PositionFailedPage
           error={current.error}
-          onRetry={() => void holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError)}
+          onRetry={() => holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError)}
           onOpenCitySearch={openCitySearch}
         />
       );
@@ -694,7 +694,7 @@ function PermissionNotGrantedPage({
                         {index > 0 && <Hr.thin />}
                         <StudioSearchLocationListItem
                           label={city.name}
-                          onTap={() => void holders.location.setLocation(city).catch(reportUncaughtError)}
+                          onTap={() => holders.location.setLocation(city).catch(reportUncaughtError)}
                         />
                       </li>
                     ))}

@@ -41,7 +41,7 @@ export function CurrentLocationListItem({
     <SelectCard.text
       icon={BookingPortalAssets.nearme}
       text={title}
-      onTap={() => void onTap().catch(reportUncaughtError)}
+      onTap={() => onTap().catch(reportUncaughtError)}
     />
   );
 }

@@ -99,7 +99,7 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
     return (
       <ErrorAction
         error={'error' in state ? state.error : undefined}
-        onRetry={() => void filterCubit.retry().catch(reportUncaughtError)}
+        onRetry={() => filterCubit.retry().catch(reportUncaughtError)}
       />
     );
   return <PendingAction />;

@@ -213,9 +213,7 @@ function OffersView({
             icon={BookingPortalAssets.ticket}
             title={texts.dayTicketTitle}
             caption={texts.dayTicketCaption}
-            onTap={() =>
-              void launchDayTicketsPage(studio, webBase, (address) => urlLauncher.launchUrl(address))
-            }
+            onTap={() => launchDayTicketsPage(studio, webBase, (address) => urlLauncher.launchUrl(address))}
           />
           <div style={{ height: l }} />
         </div>

@@ -126,7 +126,7 @@ export function StudioSearchResultsSlidingSheet({
                 <FloatingButton
                   icon={FinderGlyphs.locationOn}
                   label={searchAreaLabel}
-                  onTap={() => void searchInThisArea().catch(reportUncaughtError)}
+                  onTap={() => searchInThisArea().catch(reportUncaughtError)}
                 />
               </Fading>
               <Fading

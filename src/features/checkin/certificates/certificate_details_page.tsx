@@ -162,7 +162,7 @@ function DetailsBody({
       <div style={{ flex: 1 }} />
       {/* A certificate without its id cannot be named to the backend: nothing to delete. */}
       {id !== undefined && (
-        <SecondaryNegativeButton label={text('delete.vaccination.certificate')} onTap={() => void ask()} />
+        <SecondaryNegativeButton label={text('delete.vaccination.certificate')} onTap={() => ask()} />
       )}
     </div>
   );

@@ -91,7 +91,7 @@ function CertificatesBody({
   const adding = useRepository(Covid19CertificateRepository);
   if (state.kind === 'VaccinationCertificatesLoading') return <PendingAction />;
   if (state.kind === 'VaccinationCertificatesError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.getCertificates()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.getCertificates()} />;
   if (state.kind !== 'VaccinationCertificatesSuccess') return null;
   const readerSheet = (content: ReactNode, name: string) =>
     void showQZModalBottomSheet(navigator, content, {

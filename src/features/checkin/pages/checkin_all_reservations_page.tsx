@@ -71,7 +71,7 @@ export function CheckinAllReservationsPage() {
     state.kind === 'CheckinReservationsLoading' ? (
       <PendingAction />
     ) : state.kind === 'CheckinReservationsFailure' ? (
-      <ErrorAction error={state.error} onRetry={() => void cubit.listAllReservations()} />
+      <ErrorAction error={state.error} onRetry={() => cubit.listAllReservations()} />
     ) : state.kind === 'CheckinReservationsSuccess' ? (
       state.value.length === 0 ? (
         <CheckinSlotsEmptyView />
@@ -156,7 +156,7 @@ export function CheckinReservationCancelPage({
                       ? 'disabled'
                       : 'enabled'
                 }
-                onTap={() => void cancel()}
+                onTap={() => cancel()}
               />
             </div>
           </StickyBottom>

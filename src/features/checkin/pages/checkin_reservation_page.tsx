@@ -117,7 +117,7 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
     ) : state.kind === 'CheckinReservationFailure' ? (
       <ErrorAction
         error={state.error}
-        onRetry={() => void cubit.listReservationDates(picker.state.currentDate, studio.studioId)}
+        onRetry={() => cubit.listReservationDates(picker.state.currentDate, studio.studioId)}
       />
     ) : null;
   return (

@@ -30,7 +30,7 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
   const state = useStateOf(cubit);
   if (state.kind === 'GoogleCheckinLoading') return <PendingAction />;
   if (state.kind === 'GoogleCheckinError') {
-    return <ErrorAction error={state.error} onRetry={() => void cubit.generateGoogleWalletPass()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.generateGoogleWalletPass()} />;
   }
   const language = messages.languageCode;
   const code = walletButtonAsset(language, countryOf(language), (c) => imagesByCode.has(c));

@@ -145,7 +145,7 @@ function DateRangeSelection({
         <div style={{ height: l }} />
         <button
           type="button"
-          onClick={() => void openPicker()}
+          onClick={() => openPicker()}
           aria-label={`${messages.getMessage(`${DP}custom.title`)}: ${rangeText(messages, type, range)}`}
           style={{
             all: 'unset',

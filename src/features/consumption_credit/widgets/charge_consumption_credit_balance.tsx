@@ -216,7 +216,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
   const processing = useStateOf(holders.processing.cubit);
   const variant = choose.selected;
   if (balance instanceof ConsumptionCreditBalanceError)
-    return <ErrorAction error={balance.error} onRetry={() => void holders.balance.loadBalance()} />;
+    return <ErrorAction error={balance.error} onRetry={() => holders.balance.loadBalance()} />;
   if (variant === undefined || !(balance instanceof ConsumptionCreditBalanceSuccess))
     return <PendingAction />;
   const currency = variantCurrency(variant);

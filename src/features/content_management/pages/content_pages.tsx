@@ -277,7 +277,7 @@ function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
   const m = useSpacing(Spacings.m);
   if (state.kind === 'CMOverviewPageLoading') return <PendingAction />;
   if (state.kind === 'CMOverviewPageError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   const items: ReactNode[] = [];
   if (state.highlightedContent.length > 0)
     items.push(<HighlightCarousel key="highlights" items={state.highlightedContent} />);
@@ -711,7 +711,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
     case 'CMSearchPageLoading':
       return <PendingAction />;
     case 'CMSearchPageError':
-      return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+      return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
     case 'CMSearchPageEmpty':
       return (
         <EmptyView
@@ -808,7 +808,7 @@ function ArticlesBody({ cubit }: { cubit: DiscoverArticlesPageCubitLegacy }) {
   if (state.kind === 'DiscoverArticlesLegacyLoading') return <PendingAction />;
   // The tab lives all session: without a retry a failed load would stay until the next login.
   if (state.kind === 'DiscoverArticlesLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   if (state.kind === 'DiscoverArticlesLegacyEmpty')
     return (
       <PaddedList
@@ -876,7 +876,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
   if (state.kind === 'CourseVideosPageLegacyLoading') return <PendingAction />;
   // A retry: a failed load would otherwise stay until the page is opened anew.
   if (state.kind === 'CourseVideosPageLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   if (state.kind === 'CourseVideosPageLegacyEmpty')
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>

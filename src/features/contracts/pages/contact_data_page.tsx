@@ -73,7 +73,7 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
   const navigator = useNavigator();
   const selected = useListenableValue(cubit.country);
   if (state.kind === 'ContactDataError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.init(update.state)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.init(update.state)} />;
   if (state.kind !== 'ContactDataSuccess') return <PendingAction />;
   const text = (key: string, label: string, controller: TextFormFieldController, extra = {}) =>
     ControlledTextFormField.of(key, { label: messages.getMessage(label), controller, ...extra });

@@ -64,7 +64,7 @@ function OffersBody({ args }: { args: ContractOffersArguments }) {
   if (state.kind === 'ContractOffersSuccess')
     body = <OfferList args={args} offers={state.offers} minimumAge={state.minimumAge} />;
   else if (state.kind === 'ContractOffersError')
-    body = <ErrorAction error={state.error} onRetry={() => void load()} />;
+    body = <ErrorAction error={state.error} onRetry={() => load()} />;
   else body = <PendingAction />;
   return <PageScaffold.simple title={args.studioName} body={body} />;
 }

@@ -253,7 +253,7 @@ function SignButton() {
   const label = useMessage('qor.mobile.contract.signing.sign.now');
   if (state.button === 'loading') return <PrimaryButton.loading />;
   if (state.button === 'disabled') return <PrimaryButton.disabled label={label} />;
-  return <PrimaryButton label={label} onTap={() => void cubit.signContract().catch(() => undefined)} />;
+  return <PrimaryButton label={label} onTap={() => cubit.signContract().catch(() => undefined)} />;
 }
 
 /** The card of the summary: the stored card's holder, ending and expiry, or the plain word for a guest's card. */

@@ -128,7 +128,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
     [c],
   );
   if (state.kind === 'PaymentError')
-    return <ErrorAction error={state.error} onRetry={() => void load(cubit, args)} />;
+    return <ErrorAction error={state.error} onRetry={() => load(cubit, args)} />;
   if (state.kind !== 'PaymentLoaded') return <PendingAction />;
   const submit = async () => {
     let accepted: boolean;

@@ -99,7 +99,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
   const account = useProvided(ContractUserAccountCubit);
   const state = useHolderState(PersonalDataConfigCubit);
   if (state.kind === 'PersonalDataConfigError')
-    return <ErrorAction error={state.error} onRetry={() => void c.retry()} />;
+    return <ErrorAction error={state.error} onRetry={() => c.retry()} />;
   if (state.kind !== 'PersonalDataConfigSuccess') return <PendingAction />;
   const config = state.config;
   const hasSession = args.data.userSession !== undefined;

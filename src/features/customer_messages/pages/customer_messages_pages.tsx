@@ -195,7 +195,7 @@ function MessageView({ message }: { message: QorMessageDto }) {
         actionIcon: {
           icon: new IconData({ name: 'delete' }),
           label: messages.getMessage('qor.mobile.customer.messages.delete'),
-          onTap: () => void onDelete(),
+          onTap: () => onDelete(),
         },
       })}
       body={

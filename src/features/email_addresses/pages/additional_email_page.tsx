@@ -41,7 +41,7 @@ function AdditionalEmailContent({
       }
       bottomWidget={
         <div style={{ padding: m }}>
-          <NegativeButton label={useMessage('qor.mobile.remove')} onTap={() => void remove()} />
+          <NegativeButton label={useMessage('qor.mobile.remove')} onTap={() => remove()} />
         </div>
       }
     />

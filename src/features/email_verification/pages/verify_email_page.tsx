@@ -92,17 +92,17 @@ export function VerifyEmailPage() {
           <SecondaryButton
             label={useMessage('qor.mobile.email.verify.repeat.sending')}
             state={verifyState instanceof VerifyEmailLoading ? 'loading' : 'enabled'}
-            onTap={() => void verify.resendVerifyEmail()}
+            onTap={() => verify.resendVerifyEmail()}
           />
           <div style={{ height: 16 }} />
           <PrimaryButton
             label={useMessage('qor.mobile.error.action.try.again')}
-            onTap={() => void account.loadMe().catch(ignore)}
+            onTap={() => account.loadMe().catch(ignore)}
           />
           <div style={{ height: 16 }} />
           <TertiaryButton.negative
             label={useMessage('qor.mobile.logout')}
-            onTap={() => void authentication.logout()}
+            onTap={() => authentication.logout()}
           />
         </div>
       }

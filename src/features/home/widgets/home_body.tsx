@@ -180,7 +180,7 @@ function HomeLinks({ links }: { links: ConfigurableLinksCubit }) {
         <ErrorAction
           error={undefined}
           description={messages.getMessage('qor.mobile.home.links.error')}
-          onRetry={() => void links.load()}
+          onRetry={() => links.load()}
         />
       )}
       {state.kind === 'ConfigurableLinksLoaded' && <ConfigurableLinksSlider links={state.links} />}

@@ -89,7 +89,7 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
   if (state instanceof UserAccountError)
-    return <ErrorAction error={state.error} onRetry={() => void account.loadMe().catch(ignore)} />;
+    return <ErrorAction error={state.error} onRetry={() => account.loadMe().catch(ignore)} />;
   if (state instanceof UserAccountLoading) return <PendingActionPage title="" />;
   if (state instanceof UserAccountLoaded) return <TeaserContent email={state.account.userInfoDto.email} />;
   return null;
@@ -200,7 +200,7 @@ function LogoutSection({ email }: { email: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0 48px' }}>
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>
-      <TertiaryButton label={title} onTap={() => void logout()} />
+      <TertiaryButton label={title} onTap={() => logout()} />
     </div>
   );
 }

@@ -73,8 +73,7 @@ export function InvoicesPage() {
   const reload = () => cubit.getInvoices().catch(() => undefined);
   let body = null;
   if (state.kind === 'InvoicesLoading') body = <PendingAction />;
-  if (state.kind === 'InvoicesError')
-    body = <ErrorAction error={state.error} onRetry={() => void reload()} />;
+  if (state.kind === 'InvoicesError') body = <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind === 'InvoicesSuccess')
     body =
       state.invoices.length === 0 ? (
@@ -205,7 +204,7 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
             ) : (
               <PrimaryButton
                 label={t('qor.mobile.selfservice.invoice.download')}
-                onTap={() => void cubit.downloadInvoice(invoice.id).catch(() => undefined)}
+                onTap={() => cubit.downloadInvoice(invoice.id).catch(() => undefined)}
               />
             )}
           </div>

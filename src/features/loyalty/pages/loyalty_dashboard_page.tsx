@@ -137,7 +137,7 @@ function LoyaltyProgramDashboard({
 
   if (state instanceof LoyaltyProgramWidgetError)
     // An installed web app has no back gesture: the page offers its own way out and a retry.
-    return <ErrorActionPage error={state.error} showBackButton onRetry={() => void widget.loadTeaser()} />;
+    return <ErrorActionPage error={state.error} showBackButton onRetry={() => widget.loadTeaser()} />;
   if (!(state instanceof LoyaltyProgramWidgetSuccess)) return <PendingActionPage title="" />;
   return (
     <DashboardBody

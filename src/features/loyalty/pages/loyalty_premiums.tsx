@@ -35,6 +35,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   LoyaltyProgramPremiumDetailsCubit,
@@ -69,7 +70,7 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
   const l = useSpacing(Spacings.l);
   const openPremium = usePremiumOpener(holders);
   if (state.kind === 'LoyaltyProgramPremiumsError')
-    return <ErrorAction error={state.error} onRetry={() => void premiums.loadPremiums()} />;
+    return <ErrorAction error={state.error} onRetry={() => premiums.loadPremiums()} />;
   if (state.kind !== 'LoyaltyProgramPremiumsSuccess') return <PendingAction />;
   const groups = [
     {
@@ -100,7 +101,7 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
                 <RedeemItem
                   premium={premium}
                   redeemable={g.redeemable}
-                  onTap={() => void openPremium(premium, g.redeemable)}
+                  onTap={() => openPremium(premium, g.redeemable)}
                 />
               </div>
             ))}
@@ -197,10 +198,10 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const redeemLabel = messages.getMessage(
     custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
   );
-  const redeemNow = () => {
+  const redeemNow = async () => {
     if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
-    reported(redeem.redeem(premium.id, selected));
     void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
+    await redeem.redeem(premium.id, selected).catch(reportUncaughtError);
   };
   const buttonState =
     redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading'

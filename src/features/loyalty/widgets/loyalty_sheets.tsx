@@ -186,7 +186,7 @@ function JoinLanding({
         <PrimaryButton
           label={messages.getMessage('qor.mobile.loyalty.program.join.now')}
           state={terms && contact ? 'enabled' : 'disabled'}
-          onTap={() => void join.register()}
+          onTap={() => join.register()}
         />
       </InsetStickyBottom>
     </div>

@@ -98,7 +98,7 @@ function PaymentForm({
           </Body.smallRegularContrastSoft>
           <TertiaryButton
             label={messages.getMessage('qor.mobile.error.action.try.again')}
-            onTap={() => void lookUp()}
+            onTap={() => lookUp()}
           />
         </div>,
       ),
@@ -182,7 +182,7 @@ function PaymentBody({ cubit, lookup }: { cubit: EditPaymentDataCubit; lookup: B
   if (state instanceof EditPaymentDataSuccess)
     return <PaymentForm cubit={cubit} state={state} lookup={lookup} />;
   if (state.kind === 'EditPaymentDataError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   return <PendingAction />;
 }
 

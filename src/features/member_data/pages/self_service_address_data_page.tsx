@@ -78,7 +78,7 @@ function AddressBody({ cubit }: { cubit: AddressDataCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof AddressDataLoaded) return <AddressForm cubit={cubit} state={state} />;
   if (state.kind === 'AddressDataError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   return <PendingAction />;
 }
 

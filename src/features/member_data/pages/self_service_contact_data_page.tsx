@@ -75,7 +75,7 @@ function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof ContactDataLoaded) return <ContactDataForm cubit={cubit} state={state} />;
   if (state.kind === 'ContactDataError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   return <PendingAction />;
 }
 

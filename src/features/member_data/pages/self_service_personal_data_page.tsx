@@ -152,7 +152,7 @@ function PersonalDataBody({ cubit }: { cubit: PersonalDataCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof PersonalDataLoaded) return <PersonalDataForm cubit={cubit} state={state} />;
   if (state.kind === 'PersonalDataError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   return <PendingAction />;
 }
 

@@ -79,7 +79,7 @@ function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
 function ContactBody({ cubit }: { cubit: ContactDataCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof ContactDataError) {
-    return <ErrorAction error={state.error} onRetry={() => void cubit.init()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.init()} />;
   }
   if (state instanceof ContactDataLoaded) return <ContactForm cubit={cubit} />;
   return <PendingAction />;

@@ -56,7 +56,7 @@ export function EditProfilePage() {
     return (
       <PageScaffold.simple
         title={title}
-        body={<ErrorAction error={state.error} onRetry={() => void accountCubit.loadMe().catch(() => {})} />}
+        body={<ErrorAction error={state.error} onRetry={() => accountCubit.loadMe().catch(() => {})} />}
       />
     );
   }

@@ -128,7 +128,7 @@ function useAccountSection(): MenuSection {
         onTap={() => void navigator.push(EditPasswordPage.route())}
       />,
     ],
-    entry: { label: messages.getMessage('qor.mobile.logout'), onTap: () => void logout() },
+    entry: { label: messages.getMessage('qor.mobile.logout'), onTap: () => logout() },
   };
 }
 
@@ -194,13 +194,13 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="imprint"
       text={messages.getMessage('qor.legal.imprint')}
-      onTap={() => void openLegal(legal.state.termsAndConditionsUrl)}
+      onTap={() => openLegal(legal.state.termsAndConditionsUrl)}
     />,
     <ListRow key="privacy" text={messages.getMessage('qor.legal.privacy')} onTap={openPrivacy} />,
   ];
   if (connected && customer instanceof CustomerAccountSuccess) {
     items.push(
-      <ListRow key="support" text={messages.getMessage('qor.mobile.support')} onTap={() => void support()} />,
+      <ListRow key="support" text={messages.getMessage('qor.mobile.support')} onTap={() => support()} />,
     );
   }
   items.push(
@@ -221,7 +221,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   return {
     title: messages.getMessage('qor.mobile.general'),
     items,
-    entry: { label: messages.getMessage('qor.mobile.account.delete'), onTap: () => void deleteAccount() },
+    entry: { label: messages.getMessage('qor.mobile.account.delete'), onTap: () => deleteAccount() },
   };
 }
 

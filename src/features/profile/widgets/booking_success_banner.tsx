@@ -45,7 +45,7 @@ export function BookingSuccessBanner() {
       type="button"
       aria-label={messages.getMessage('qor.mobile.rewards.banner')}
       aria-disabled={link === undefined}
-      onClick={() => void open()}
+      onClick={() => open()}
       style={{ border: 'none', background: 'none', padding: 0, cursor: link ? 'pointer' : 'default' }}
     >
       <ImageDisplay

@@ -5,7 +5,5 @@ import { useProvided } from '@/foundation/provider/provider';
 
 export function LogoutButton() {
   const authentication = useProvided(AuthenticationCubit);
-  return (
-    <SecondaryButton label={useMessage('qor.mobile.logout')} onTap={() => void authentication.logout()} />
-  );
+  return <SecondaryButton label={useMessage('qor.mobile.logout')} onTap={() => authentication.logout()} />;
 }

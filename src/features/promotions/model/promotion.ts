@@ -125,9 +125,13 @@ function formComponent(text: string): string {
   return out;
 }
 
-/** An address without a scheme is taken as https. */
+/**
+ * An address without a scheme is taken as https. "host:8443/x" names a host and port, not a scheme:
+ * a scheme is never followed by a port number alone.
+ */
 export function withScheme(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https://${address}`;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(address) && !/^[a-z0-9.-]+:\d+(?:[/?#]|$)/i.test(address);
+  return hasScheme ? address : `https://${address}`;
 }
 
 /**

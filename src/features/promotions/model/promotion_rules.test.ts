@@ -9,10 +9,25 @@ import { isPopupDue } from '@/features/promotions/blocs/promotions_cubit';
 import { bannerShouldBeDisplayed } from '@/features/promotions/repositories/promotions_repository';
 import { DateTime } from '@/foundation/time/date_time';
 import { StudioDashboardDeepLink } from '@/services/deeplinks/deep_link_state';
-import { attachParamsToUrl, linkTypeOf, NO_POPUP, type Promotion, toDeepLink } from './promotion';
+import { attachParamsToUrl, linkTypeOf, NO_POPUP, type Promotion, toDeepLink, withScheme } from './promotion';
 
 const at = (text: string) =>
   DateTime.utc(...((text.match(/\d+/g) ?? []).map(Number) as [number, number, number]));
+
+describe('withScheme', () => {
+  it.each([
+    ['p.test/a', 'https://p.test/a'],
+    ['host:8443/x', 'https://host:8443/x'],
+    ['host:8443', 'https://host:8443'],
+    ['localhost:5173?a=1', 'https://localhost:5173?a=1'],
+    ['https://p.test/a', 'https://p.test/a'],
+    ['http://host:8443/x', 'http://host:8443/x'],
+    ['mailto:club@p.test', 'mailto:club@p.test'],
+    ['tel:+4930123', 'tel:+4930123'],
+  ])('%s becomes %s', (address, expected) => {
+    expect(withScheme(address)).toBe(expected);
+  });
+});
 
 describe('attachParamsToUrl', () => {
   it.each([

@@ -17,6 +17,7 @@ import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { Providers, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -24,8 +25,9 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 /** Link taps of the promotion texts open the linked page inside the app. */
 export function usePromotionLinkTap(): OnTapLink {
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   return (text, href) => {
-    if (href) void showPromotionWebView(navigator, text, href).catch(reportUncaughtError);
+    if (href) void showPromotionWebView(navigator, urlLauncher, text, href).catch(reportUncaughtError);
   };
 }
 
@@ -116,7 +118,7 @@ export function InAppPromotionPage({
             <PrimaryButton
               label={inApp.buttonText}
               state={!asksConsent || consent ? 'enabled' : 'disabled'}
-              onTap={() => void tap().catch(reportUncaughtError)}
+              onTap={() => tap().catch(reportUncaughtError)}
             />
           )}
         </div>

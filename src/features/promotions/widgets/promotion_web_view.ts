@@ -1,15 +1,18 @@
 import { withScheme } from '@/features/promotions/model/promotion';
-import { webViewDialogRoute } from '@/features/start';
+import { openWebPage } from '@/features/start';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 /**
- * Opens a landing page in the app's web page; resolves once it is closed. The address carries the
+ * Opens a landing page in the app's web page, or in a new tab where the app may not frame it; resolves
+ * once it is closed or handed to the browser. The address carries the
  * confirmation payload, so it is neither logged nor tracked.
  */
 export async function showPromotionWebView(
   navigator: NavigatorController,
+  urlLauncher: UrlLauncher,
   title: string | undefined,
   address: string,
 ): Promise<void> {
-  await navigator.push(webViewDialogRoute(title ?? '', withScheme(address)));
+  await openWebPage(navigator, urlLauncher, title ?? '', withScheme(address));
 }

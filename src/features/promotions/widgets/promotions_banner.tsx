@@ -9,6 +9,7 @@ import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -46,6 +47,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   const { banner } = promotion;
   useEffect(() => {
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.banner);
@@ -55,7 +57,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
     trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
     if (promotion.useExternalLandingPage) {
       if (!banner.url) return;
-      await showPromotionWebView(navigator, banner.title, banner.url);
+      await showPromotionWebView(navigator, urlLauncher, banner.title, banner.url);
       await promotions.reload();
       return;
     }
@@ -73,7 +75,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
             ? () => void promotions.dismissBanner(promotion).catch(reportUncaughtError)
             : undefined
         }
-        onTap={() => void open().catch(reportUncaughtError)}
+        onTap={() => open().catch(reportUncaughtError)}
       />
     </div>
   );

@@ -19,9 +19,10 @@ import { type Promotion, PromotionOrigin } from '@/features/promotions/model/pro
 import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
-import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -64,6 +65,7 @@ export function showPromotionsPopup(
 function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: Promotion }) {
   const { popup } = promotion;
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   const messages = useMessages();
   const onTapLink = usePromotionLinkTap();
   const titleId = useId();
@@ -78,7 +80,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
         navigator.pop();
         return;
       }
-      await showPromotionWebView(navigator, popup.title, popup.url);
+      await showPromotionWebView(navigator, urlLauncher, popup.title, popup.url);
       navigator.pop(true);
       return;
     }
@@ -128,7 +130,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
               <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
             </div>
             <div style={{ padding: m }}>
-              <PrimaryButton label={label} onTap={() => void tap().catch(reportUncaughtError)} />
+              <PrimaryButton label={label} onTap={() => tap().catch(reportUncaughtError)} />
             </div>
           </div>
         </SelectCard.wrapper>
@@ -158,41 +160,56 @@ function PromotionsOpenNotification({
   title?: string;
 }) {
   const navigator = useNavigator();
+  const { urlLauncher } = usePlatform();
   const messages = useMessages();
   const titleId = useId();
+  const route = useCurrentRoute();
+  const closeSelf = useRef(route.close);
+  closeSelf.current = route.close;
+  // Tapped away while the promotion loads: a late answer leads nowhere and closes nothing else.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const close = () => closeSelf.current();
     const open = async () => {
       const promotion = await holders.promotions.getPromotionByNotificationId(notificationId);
       if (!promotion) {
-        navigator.pop();
+        close();
         return;
       }
       holders.promotions.notificationOpened(notificationId).catch(() => undefined);
       trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
+      if (!shown.current) return;
       if (promotion.useExternalLandingPage) {
         // Nothing to open: the dialog would wait for ever.
         if (!promotion.notificationUri) {
-          navigator.pop();
+          close();
           return;
         }
-        await showPromotionWebView(navigator, title, promotion.notificationUri);
+        await showPromotionWebView(navigator, urlLauncher, title, promotion.notificationUri);
         holders.promotions.reload().catch(reportUncaughtError);
-        navigator.pop();
+        close();
         return;
       }
-      navigator.pop();
+      close();
       await navigator.push(
         inAppPromotionRoute(promotion, PromotionOrigin.notification, holders, notificationId),
       );
     };
     open().catch((error: unknown) => {
-      // The failure shows; the member closes the dialog.
-      navigator.pop();
-      void DialogUtil.showErrorDialog(navigator, error);
       reportUncaughtError(error);
+      if (!shown.current) return;
+      // The failure shows; the member closes the dialog.
+      close();
+      void DialogUtil.showErrorDialog(navigator, error);
     });
   }, [holders, notificationId, title, navigator]);
   return (

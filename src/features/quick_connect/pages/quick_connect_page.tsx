@@ -96,7 +96,7 @@ function QuickConnectStudio({ signedIn }: { signedIn: boolean }) {
   const state = useHolderState(StudioDetailsCubit);
   if (state.kind === 'StudioDetailsLoading') return <PendingActionPage title="" />;
   if (state.kind === 'StudioDetailsError')
-    return <ErrorActionPage error={state.error} onRetry={() => void studios.load()} showBackButton={false} />;
+    return <ErrorActionPage error={state.error} onRetry={() => studios.load()} showBackButton={false} />;
   return <QuickConnectPageBody studio={state.studio} signedIn={signedIn} />;
 }
 
@@ -155,7 +155,7 @@ function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetailsDto; 
     return (
       <QuickConnectStudioPage
         studio={studio}
-        body={<ErrorAction error={state.error} onRetry={() => void cubit.loadQuickConnectData()} />}
+        body={<ErrorAction error={state.error} onRetry={() => cubit.loadQuickConnectData()} />}
         stickyBottom={null}
       />
     );
@@ -241,7 +241,7 @@ function LegalHintFooter({ legalHint }: { legalHint: CheckboxFormFieldController
       <PrimaryButton
         label={useMessage('qor.mobile.connect')}
         state={accepted ? 'enabled' : 'disabled'}
-        onTap={() => void cubit.loadQuickConnectData()}
+        onTap={() => cubit.loadQuickConnectData()}
       />
       <div style={{ height: 24 }} />
     </>

@@ -139,7 +139,7 @@ function CodeBoxContent({ referralCode }: { referralCode: string }) {
       </div>
       <TertiaryButton
         label={messages.getMessage('qor.mobile.copy')}
-        onTap={() => void copy().catch(reportUncaughtError)}
+        onTap={() => copy().catch(reportUncaughtError)}
       />
     </div>
   );
@@ -186,7 +186,7 @@ function InviteButtonView({
   return (
     <PrimaryButton
       label={messages.getMessage('qor.mobile.selfservice.invite.friends.invite.now')}
-      onTap={() => void share().catch((error: unknown) => void DialogUtil.showErrorDialog(navigator, error))}
+      onTap={() => share().catch((error: unknown) => void DialogUtil.showErrorDialog(navigator, error))}
     />
   );
 }

@@ -131,7 +131,7 @@ function ReferralRewardPicker({ cubit, state }: { cubit: ReferralRewardRedemptio
               icon={RewardDisplay.icon(reward)}
               badgeText={reward.description === '' ? undefined : reward.description}
               isSelected={cubit.isRewardSelected(reward)}
-              onTap={() => void cubit.selectReward(reward).catch(reportUncaughtError)}
+              onTap={() => cubit.selectReward(reward).catch(reportUncaughtError)}
             />
           ))}
         </div>
@@ -153,7 +153,7 @@ function ReferralRewardPicker({ cubit, state }: { cubit: ReferralRewardRedemptio
             ) : (
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.rewards.redeemnow')}
-                onTap={() => void redeem()}
+                onTap={() => redeem()}
               />
             )}
           </div>
@@ -190,7 +190,7 @@ function RewardTimePeriodPicker({
       title={configuration.selectedDate ? LocalDateFormat.formatDate(configuration.selectedDate) : title}
       icon={CALENDAR_ICON}
       isSelected={false}
-      onTap={() => void pick()}
+      onTap={() => pick()}
     />
   );
 }

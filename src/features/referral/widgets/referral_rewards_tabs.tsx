@@ -35,7 +35,7 @@ export function OpenRewardsTabView() {
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'ReferralsLoading') return <PendingAction />;
   if (state.kind === 'ReferralsError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
   const open = combinedReferrals(state).filter(isOpenReferral);
   if (open.length === 0)
     return (
@@ -81,7 +81,7 @@ export function RedeemedRewardsTabView() {
   if (state.kind === 'ReferralsLoading') return <PendingAction />;
   // The same failure as on the open tab, with the same way to try again.
   if (state.kind === 'ReferralsError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.reload().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
   const redeemed = combinedReferrals(state).filter((r) => !isOpenReferral(r));
   if (redeemed.length === 0)
     return (

@@ -119,7 +119,7 @@ function PromoPage({
       actionIcon={{
         icon: shareGlyphData,
         label: messages.getMessage('qor.mobile.share'),
-        onTap: () => void share(),
+        onTap: () => share(),
       }}
       body={body}
       bottomWidget={
@@ -128,7 +128,7 @@ function PromoPage({
             <PrimaryButton
               label={messages.getMessage('qz.rewards.app.promo.to.rewards.app')}
               state={link === undefined ? 'disabled' : 'enabled'}
-              onTap={() => void goToRewards()}
+              onTap={() => goToRewards()}
             />
             <SecondaryButton
               label={messages.getMessage('qz.rewards.app.promo.share.link.with.your.company')}

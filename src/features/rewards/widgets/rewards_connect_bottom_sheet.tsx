@@ -159,7 +159,7 @@ function DownloadButton() {
       <PrimaryButton
         label={label}
         state={link === undefined ? 'disabled' : 'enabled'}
-        onTap={() => void goToTrelvoRewards(link)}
+        onTap={() => goToTrelvoRewards(link)}
       />
     </div>
   );

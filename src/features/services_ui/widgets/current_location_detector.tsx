@@ -50,7 +50,7 @@ function DetectorView({
   });
   // Failures also reach the app's handler of uncaught errors; the dialog above is what the member sees.
   const { handlers } = usePressGesture({
-    onTap: () => void cubit.requestCurrentLocation().catch(reportUncaughtError),
+    onTap: () => cubit.requestCurrentLocation().catch(reportUncaughtError),
   });
   return (
     // biome-ignore lint/a11y/useSemanticElements: wraps the caller's content, which may hold controls; Enter and Space are handled

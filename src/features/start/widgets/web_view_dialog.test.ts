@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { httpsAddress, webViewSandbox } from './web_view_dialog';
+import { webViewSandbox } from '@/components/widgets/organism/web_page/frame_policy';
+import { httpsAddress } from './web_page_address';
 
 describe('httpsAddress', () => {
   it.each([

@@ -358,7 +358,7 @@ function PartnerLogout() {
       <Body.smallRegularContrastSoft alignment="center">
         {messages.getMessage('qor.mobile.studio.connect.logout.hint')}
       </Body.smallRegularContrastSoft>
-      <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => void logout()} />
+      <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => logout()} />
     </>
   );
 }

@@ -107,7 +107,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')
-    content = <ErrorAction error={current.error} onRetry={() => void cubit.requestPage(0)} />;
+    content = <ErrorAction error={current.error} onRetry={() => cubit.requestPage(0)} />;
   else if (fetchOn !== undefined) content = <PendingAction />;
   else if (current.kind === 'StudioConnectStudioSearchSuccess' && connectable.length === 0)
     content = <EmptyView title={title} description={description} />;

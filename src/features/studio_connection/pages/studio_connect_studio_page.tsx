@@ -53,7 +53,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
               {messages.getMessage('qor.mobile.studio.connect.hint', [account.account.userInfoDto.email])}
             </Body.smallRegularContrastSoft>
           )}
-          <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => void logout()} />
+          <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => logout()} />
           <div style={{ transform: 'scale(1.5)', margin: 24 }}>
             {logo ? (
               <Avatar.roundRectangleLarge

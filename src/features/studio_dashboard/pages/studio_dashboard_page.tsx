@@ -208,7 +208,7 @@ function MissingTabs() {
   const entries = useProvided(ActiveMenuEntriesCubit);
   const state = useHolderState(ActiveMenuEntriesCubit);
   if (state instanceof ActiveMenuEntriesError)
-    return <ErrorAction error={state.error} onRetry={() => void entries.reload()} />;
+    return <ErrorAction error={state.error} onRetry={() => entries.reload()} />;
   return <PendingAction />;
 }
 

@@ -59,7 +59,7 @@ function ImprintBody({ cubit }: { cubit: StudioLegalInfoCubit }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   const { text, externalUrl } = state.value;
   if (externalUrl === true) {
     const address = externalImprintAddress(text);

@@ -71,7 +71,7 @@ function BenefitsList({
   ];
   if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
   else if (state.kind === 'error')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => void cubit.loadBenefits()} />);
+    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
   else if (state.value.length === 0)
     items.push(
       <EmptyView

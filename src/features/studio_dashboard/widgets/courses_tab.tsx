@@ -9,9 +9,16 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CourseDetailPage, CoursePlanPage, CourseRepository } from '@/features/appointment_booking';
+import {
+  CourseDetailPage,
+  CoursePlanPage,
+  CourseRepository,
+  inStudioZone,
+} from '@/features/appointment_booking';
 import { CourseVideosPage } from '@/features/content_management';
 import { CourseBenefitsWithUpcomingAppointmentCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
@@ -70,7 +77,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
   if (state.kind === 'CourseBenefitsWithUpcomingAppointmentLoading')
     items.push(<PendingAction key="pending" />);
   else if (state.kind === 'CourseBenefitsWithUpcomingAppointmentError')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => void cubit.reload()} />);
+    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.reload()} />);
   else if (state.value.length === 0)
     items.push(
       <EmptyView
@@ -99,7 +106,13 @@ function CourseItem({ course }: { course: BookableBenefitItemDto }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const primary = useHolderState(PrimaryStudioConnectCubit);
-  const next = course.upcomingAppointmentDateTime;
+  const studio = useHolderState(StudioCubit);
+  const next =
+    course.upcomingAppointmentDateTime &&
+    inStudioZone(
+      course.upcomingAppointmentDateTime,
+      studio instanceof StudioSuccess ? studio.location.zoneId : undefined,
+    );
   const details = next
     ? [
         <span key="next" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>

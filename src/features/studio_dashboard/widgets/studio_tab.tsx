@@ -124,7 +124,7 @@ function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const modules = useProvided(AdditionalModulesCubit);
   if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.reload()} />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
   const refresh = () =>
@@ -372,7 +372,7 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
       <TertiaryButton.negative
         label={title}
         state={busy ? 'loading' : 'enabled'}
-        onTap={() => void disconnect()}
+        onTap={() => disconnect()}
       />
     </div>
   );

@@ -103,7 +103,7 @@ function AggregatedList({
 }) {
   const state = useStateOf(cubit);
   return (
-    <ListBody state={state} onTap={onTap} onRefresh={() => cubit.load()} onRetry={() => void cubit.retry()} />
+    <ListBody state={state} onTap={onTap} onRefresh={() => cubit.load()} onRetry={() => cubit.retry()} />
   );
 }
 
@@ -155,7 +155,7 @@ function PublicList({
   onRefresh: () => Promise<unknown>;
 }) {
   const state = useStateOf(cubit);
-  return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => void onRefresh()} />;
+  return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => onRefresh()} />;
 }
 
 function ItemBody({ state, onRetry }: { state: NewsLoadState<string, StudioNews>; onRetry: () => void }) {
@@ -199,7 +199,7 @@ function ItemOf<S extends AggregatedStudioNewsState | PublicStudioNewsState>({
   cubit: StateHolder<S> & { retry(): Promise<void> };
 }) {
   const state: NewsLoadState<string, StudioNews> = useStateOf(cubit);
-  return <ItemBody state={state} onRetry={() => void cubit.retry()} />;
+  return <ItemBody state={state} onRetry={() => cubit.retry()} />;
 }
 
 function aggregatedItemRoute(args: AggregatedStudioNewsItemPageArguments) {

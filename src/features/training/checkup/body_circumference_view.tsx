@@ -132,7 +132,7 @@ function BodyCircumferenceView() {
   if (state.kind === 'BodyCircumferenceLoading') return <PendingAction />;
   if (state.kind === 'BodyCircumferenceEmpty') return null;
   if (state.kind === 'BodyCircumferenceError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.loadBodyCircumferences()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadBodyCircumferences()} />;
   const { measurement, difference } = state.activeBodyCircumferenceMeasurement;
   const title = messages.getMessage('qor.mobile.checkup.circumference.title');
   return (

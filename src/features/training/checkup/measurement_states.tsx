@@ -19,9 +19,7 @@ export function measurementBody(
     case 'BodyMeasurementDataLoading':
       return <PendingAction />;
     case 'BodyMeasurementDataError':
-      return (
-        <ErrorAction error={data.error} onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)} />
-      );
+      return <ErrorAction error={data.error} onRetry={() => cubit.fetchAll().catch(reportUncaughtError)} />;
     case 'BodyMeasurementDataEmpty':
       return (
         <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />

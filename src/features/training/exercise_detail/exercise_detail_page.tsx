@@ -147,10 +147,7 @@ function useDetailOrStatus() {
   if (state.kind === 'ExerciseDetailError')
     return {
       view: (
-        <ErrorAction
-          error={state.error}
-          onRetry={() => void cubit.loadExercise().catch(reportUncaughtError)}
-        />
+        <ErrorAction error={state.error} onRetry={() => cubit.loadExercise().catch(reportUncaughtError)} />
       ),
     };
   return { exercise: state.exercise };
@@ -227,7 +224,7 @@ function HistoryTab() {
     return (
       <ErrorAction
         error={state.error}
-        onRetry={() => void cubit.loadExerciseExecutionHistory().catch(reportUncaughtError)}
+        onRetry={() => cubit.loadExerciseExecutionHistory().catch(reportUncaughtError)}
       />
     );
   if (state.exerciseExecutionHistory.length === 0)

@@ -277,7 +277,7 @@ function ArchiveBody({
   const state = useStateOf(cubit);
   if (state.kind === 'ArchivedTrainingAssignmentsLoading') return <PendingAction />;
   if (state.kind === 'ArchivedTrainingAssignmentsError')
-    return <ErrorAction error={state.error} onRetry={() => void reload()} />;
+    return <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.trainingAssignments.length === 0)
     return <TrainingEmpty text={messages.getMessage('qor.mobile.workouts.empty')} />;
   return (

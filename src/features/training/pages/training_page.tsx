@@ -81,7 +81,7 @@ function TrainingPageContent() {
       return (
         <ErrorAction
           error={state.height.data.error}
-          onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)}
+          onRetry={() => cubit.fetchAll().catch(reportUncaughtError)}
         />
       );
     case 'BodyMeasurementDataEmpty':

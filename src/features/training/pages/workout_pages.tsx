@@ -86,7 +86,7 @@ export function PersonalWorkoutsPage() {
       </div>
     );
   else if (state.kind === 'PersonalWorkoutExecutionsError')
-    body = <ErrorAction error={state.error} onRetry={() => void reload().catch(reportUncaughtError)} />;
+    body = <ErrorAction error={state.error} onRetry={() => reload().catch(reportUncaughtError)} />;
   else {
     const labels = [
       messages.getMessage('qor.mobile.training.personal.workout.draft'),

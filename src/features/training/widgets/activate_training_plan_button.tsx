@@ -108,7 +108,7 @@ function ActivateButton({
       state={
         activated ? 'disabled' : state.kind === 'ActivateCatalogTrainingPlanLoading' ? 'loading' : 'enabled'
       }
-      onTap={() => void cubit.activateCatalogTrainingPlan(id).catch(reportUncaughtError)}
+      onTap={() => cubit.activateCatalogTrainingPlan(id).catch(reportUncaughtError)}
     />
   );
 }

@@ -35,7 +35,7 @@ export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilte
   const options = state.availableOptions;
   if (options.kind === 'TrainingPlansFilterOptionsLoading') return <PendingAction />;
   if (options.kind === 'TrainingPlansFilterOptionsError')
-    return <ErrorAction error={options.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
+    return <ErrorAction error={options.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
   const offered = options.options;
   const selected = state.selectedOptions;
   return (
@@ -132,7 +132,7 @@ export function trainingPlansFilterActionIcon(
       const subscription = cubit.stream.listen((state) => listener(getFilterCount(state.selectedOptions)));
       return () => subscription.cancel();
     },
-    onTap: () => void openTrainingPlansFilter(navigator, messages, cubit, onApply),
+    onTap: () => openTrainingPlansFilter(navigator, messages, cubit, onApply),
   };
 }
 

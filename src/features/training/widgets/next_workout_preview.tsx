@@ -40,7 +40,7 @@ export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetai
       })}
       number={next.completedWorkoutsCount + 1}
       label={messages.getMessage('qor.mobile.training.unit')}
-      onTap={() => void onTap()}
+      onTap={() => onTap()}
     />
   );
 }

@@ -126,7 +126,7 @@ function CommentSheet({
               ? 'loading'
               : 'enabled'
         }
-        onTap={() => void onSave()}
+        onTap={() => onSave()}
       />
       <TertiaryButton.negative
         label={messages.getMessage('qor.mobile.training.delete')}
@@ -137,7 +137,7 @@ function CommentSheet({
               ? 'enabled'
               : 'disabled'
         }
-        onTap={() => void onDelete()}
+        onTap={() => onDelete()}
       />
     </div>
   );
@@ -215,7 +215,7 @@ export function PersonalExerciseCommentView({
       title={comment ?? messages.getMessage('qor.mobile.training.add.personal.exercise.comment')}
       maxLines={1}
       hideArrowIfTextFits
-      onTap={() => void onTap()}
+      onTap={() => onTap()}
     />
   );
 }

@@ -30,7 +30,7 @@ export function PersonalWorkoutsList() {
     return (
       <ErrorAction
         error={state.error}
-        onRetry={() => void cubit.loadPersonalWorkoutExecutions().catch(reportUncaughtError)}
+        onRetry={() => cubit.loadPersonalWorkoutExecutions().catch(reportUncaughtError)}
       />
     );
   return (
@@ -78,7 +78,7 @@ export function WorkoutBuilderContentCard() {
         <SectionDivider.titleAndPositiveButton
           title={messages.getMessage('qor.mobile.training.my.workouts')}
           buttonLabel={messages.getMessage('qor.mobile.create')}
-          onTap={() => void openBuilder(navigator)}
+          onTap={() => openBuilder(navigator)}
         />
         <PersonalWorkoutsList />
       </section>

@@ -141,7 +141,7 @@ function ProgramPlanState({ cubit, id }: { cubit: TrainingProgramPlanDetailCubit
     return (
       <ErrorAction
         error={state.error}
-        onRetry={() => void cubit.getTrainingProgramPlanDetail(id).catch(reportUncaughtError)}
+        onRetry={() => cubit.getTrainingProgramPlanDetail(id).catch(reportUncaughtError)}
       />
     );
   return <ProgramPlanContent plan={state.trainingProgramPlan} />;

@@ -58,7 +58,7 @@ export function SaveWorkoutPlanButton({
       <TertiaryButton
         label={messages.getMessage('qor.mobile.training.personal.workout.save')}
         state={busy ? 'loading' : 'enabled'}
-        onTap={() => void cubit.saveWorkoutPlan(trainingWorkoutPlanInput()).catch(reportUncaughtError)}
+        onTap={() => cubit.saveWorkoutPlan(trainingWorkoutPlanInput()).catch(reportUncaughtError)}
       />
       {saved > 0 && (
         <div role="status" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>

@@ -34,7 +34,7 @@ export function TrainingAssignmentBody({ isArchived }: { isArchived: boolean }) 
         <ErrorAction
           error={state.error}
           onRetry={() =>
-            void cubit.getTrainingAssignment(state.trainingAssignmentOverview.id).catch(reportUncaughtError)
+            cubit.getTrainingAssignment(state.trainingAssignmentOverview.id).catch(reportUncaughtError)
           }
         />
       </div>

@@ -113,7 +113,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     if (!cubit.isClosed && result === true) cubit.getTrainingAssignment(d.id).catch(reportUncaughtError);
   };
   return (
-    <button type="button" onClick={() => void onTap()} style={unitButton}>
+    <button type="button" onClick={() => onTap()} style={unitButton}>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Body.mediumBoldContrastStrong>{unit.title}</Body.mediumBoldContrastStrong>
         <Body.smallRegularContrastSoft>{description}</Body.smallRegularContrastSoft>

@@ -105,9 +105,9 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     }
   };
   return primary ? (
-    <PrimaryButton label={label} onTap={() => void onTap()} />
+    <PrimaryButton label={label} onTap={() => onTap()} />
   ) : (
-    <SecondaryButton label={label} onTap={() => void onTap()} />
+    <SecondaryButton label={label} onTap={() => onTap()} />
   );
 }
 
@@ -361,7 +361,7 @@ function exerciseFilterActionIcon(
       );
       return () => subscription.cancel();
     },
-    onTap: () => void openExerciseFilter(navigator, messages, cubit),
+    onTap: () => openExerciseFilter(navigator, messages, cubit),
   };
 }
 

@@ -323,7 +323,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.workout.feedback.save')}
               state={saveState}
-              onTap={() => void save()}
+              onTap={() => save()}
             />
             <TertiaryButton
               label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}

@@ -350,7 +350,7 @@ export function WorkoutRestTimer({
       </div>
       <TertiaryButton
         label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
-        onTap={() => void bloc.add(new DismissWorkoutRestTime(superSetId))}
+        onTap={() => bloc.add(new DismissWorkoutRestTime(superSetId))}
       />
     </div>
   );
@@ -383,12 +383,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
         const withX = p.type.name === 'REPETITION' && parameters.length > 1 && i < parameters.length - 1;
         return (
           <span key={p.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-            <ParameterBox
-              parameterId={p.id}
-              showUnit={!withX}
-              disabled={readOnly}
-              onTap={() => void open(p.id)}
-            />
+            <ParameterBox parameterId={p.id} showUnit={!withX} disabled={readOnly} onTap={() => open(p.id)} />
             {withX && <Body.mediumBoldContrastSoft>{TIMES}</Body.mediumBoldContrastSoft>}
           </span>
         );

@@ -409,7 +409,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Headline.h1>{title}</Headline.h1>
       </div>
-      <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => void onEdit()} />
+      <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => onEdit()} />
     </div>
   );
 }
@@ -554,9 +554,9 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   if (active) {
     const label = messages.getMessage('qor.mobile.training.workout.execution.end');
     return allDone ? (
-      <PrimaryButton label={label} onTap={() => void onEnd()} />
+      <PrimaryButton label={label} onTap={() => onEnd()} />
     ) : (
-      <SecondaryButton label={label} onTap={() => void onEnd()} />
+      <SecondaryButton label={label} onTap={() => onEnd()} />
     );
   }
   return (

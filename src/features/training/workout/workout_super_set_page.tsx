@@ -183,7 +183,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
             </Headline.h1>
           </div>
           <span style={{ flexShrink: 0 }}>
-            <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => void onEdit()} />
+            <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => onEdit()} />
           </span>
         </div>
         <DiscreteProgressBar completed={done} total={total} />
@@ -217,7 +217,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
           <div style={{ padding: 16 }}>
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.finish.super.set')}
-              onTap={() => void onFinish()}
+              onTap={() => onFinish()}
             />
           </div>
         </StickyBottom>
@@ -521,7 +521,7 @@ function EditSuperSetsDialog({
       <div>
         <TertiaryButton
           label={messages.getMessage('qor.mobile.training.workout.add.exercise')}
-          onTap={() => void onAdd()}
+          onTap={() => onAdd()}
         />
       </div>
     </div>

@@ -91,7 +91,7 @@ export function StudioUtilizationDashboard({
                 })
             : undefined
         }
-        onRetry={() => void cubit.reload()}
+        onRetry={() => cubit.reload()}
       />
     </div>
   );

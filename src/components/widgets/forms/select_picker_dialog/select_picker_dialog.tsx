@@ -110,7 +110,7 @@ export function SelectPickerDialog<T>({
   const gradient = style.listHeaderGradient;
   let list: ReactNode;
   if (results.kind === 'failed') {
-    list = <ErrorAction error={results.error} onRetry={() => void retry()} />;
+    list = <ErrorAction error={results.error} onRetry={() => retry()} />;
   } else if (results.kind === 'loading' && results.items.length === 0) {
     list = <PendingAction />;
   } else if (results.kind === 'loaded' && results.items.length === 0 && text.trim() !== '') {

@@ -44,6 +44,8 @@ export interface SelectStudioFieldProps<T> {
   readonly errorText?: string;
   /** Shown under the chosen studio's name only when two or more are chosen. */
   readonly subtitle?: string;
+  /** The card's title; the first chosen studio's name when not given or empty. */
+  readonly cardTitle?: string;
   readonly chosen: readonly FormSelectItem<T>[];
   readonly items: ItemsLoader<T>;
   readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
@@ -90,7 +92,7 @@ export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
       <Headline.h3 maxLines={1}>{props.title}</Headline.h3>
       <SpacerVertical spacing={Spacings.m} />
       <SelectCard.copyCard
-        title={first?.label ?? ''}
+        title={props.cardTitle || (first?.label ?? '')}
         leadingIcon={<QZIcon.mediumBrand icon={locationPin} />}
         subtitle={props.chosen.length >= 2 ? props.subtitle : undefined}
         onTap={open}

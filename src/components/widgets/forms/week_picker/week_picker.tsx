@@ -175,7 +175,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
         <button
           type="button"
           data-testid="week-picker-month"
-          onClick={() => void openWeekPage()}
+          onClick={() => openWeekPage()}
           style={{
             display: 'inline-flex',
             alignItems: 'center',

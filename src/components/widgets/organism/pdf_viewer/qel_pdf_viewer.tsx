@@ -99,7 +99,7 @@ export function QELPDFViewer({
         >
           <ErrorAction error={error} onRetry={() => setAttempt((a) => a + 1)} />
           {openInBrowserLabel !== undefined && (
-            <SecondaryButton label={openInBrowserLabel} onTap={() => void openInBrowser()} />
+            <SecondaryButton label={openInBrowserLabel} onTap={() => openInBrowser()} />
           )}
         </div>
       ) : (

@@ -74,7 +74,7 @@ export function QELPDFViewerPage({
   return (
     <PageScaffold
       appBarParams={AppBarParams.customAction(
-        <ShareButton label={shareLabel} onTap={() => void share()} />,
+        <ShareButton label={shareLabel} onTap={() => share()} />,
         document.title,
       )}
       body={

@@ -29,3 +29,13 @@ export function mayFrame(
 ): boolean {
   return sources.some((source) => matches(source, url, appOrigin));
 }
+
+const FRAMED_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
+// A page of the app's own origin that may run scripts as that origin could lift its own sandbox: it
+// runs in an origin of its own instead.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-popups';
+
+/** The frame's sandbox for a page: scripts and its origin together only for other origins. */
+export function webViewSandbox(url: URL, appOrigin: string = globalThis.location?.origin ?? ''): string {
+  return url.origin === appOrigin ? OWN_ORIGIN_SANDBOX : FRAMED_PAGE_SANDBOX;
+}

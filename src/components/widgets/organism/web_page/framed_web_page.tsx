@@ -3,7 +3,7 @@ import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { usePlatform } from '@/platform/platform_services';
-import { mayFrame } from './frame_policy';
+import { mayFrame, webViewSandbox } from './frame_policy';
 
 /**
  * An outside web page inside the app: framed (sandboxed) where the build's policy allows its address,
@@ -28,14 +28,12 @@ export function FramedWebPage({ title, url }: { title: string; url: URL }) {
       </div>
     );
   }
-  // A page of the app's own origin gets no same-origin right: with scripts it could lift its sandbox.
-  const sameOrigin = url.origin === globalThis.location?.origin;
   return (
     <div style={framedStyle}>
       <iframe
         title={title}
         src={url.href}
-        sandbox={sameOrigin ? 'allow-scripts allow-popups' : 'allow-scripts allow-same-origin allow-popups'}
+        sandbox={webViewSandbox(url)}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />

@@ -103,7 +103,7 @@ export function AdditionalModulesPage() {
   if (state.kind === 'AdditionalModulesError')
     items = [
       <div key="space" style={{ height: '25vh' }} />,
-      <ErrorAction key="error" error={state.error} onRetry={() => void reload()} />,
+      <ErrorAction key="error" error={state.error} onRetry={() => reload()} />,
     ];
   if (state.kind === 'AdditionalModulesSuccess')
     items = state.moduleContracts.map((module) => {

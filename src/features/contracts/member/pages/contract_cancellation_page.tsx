@@ -65,7 +65,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
     <CancellationPage
       title={t('qor.mobile.selfservice.contract.cancellation.title')}
       state={useStateOf(config)}
-      onRetry={() => void config.loadConfig().catch(() => undefined)}
+      onRetry={() => config.loadConfig().catch(() => undefined)}
       rows={[
         {
           label: t('qor.mobile.selfservice.contract.cancellation.period'),

@@ -96,7 +96,7 @@ export function ContractDetailPage({
   const messages = useMessages();
   let body = <PendingAction />;
   if (state.kind === 'ContractsError')
-    body = <ErrorAction error={state.error} onRetry={() => void contracts.reload().catch(() => undefined)} />;
+    body = <ErrorAction error={state.error} onRetry={() => contracts.reload().catch(() => undefined)} />;
   if (state.kind === 'ContractsSuccess') {
     const shown = [...state.activeContracts, ...state.inactiveContracts].find((c) => c.id === contract.id);
     body = shown ? (
@@ -142,10 +142,7 @@ function ContractDetailBody({
   const mounted = useMounted();
   if (configState.kind === 'ContractsConfigError')
     return (
-      <ErrorAction
-        error={configState.error}
-        onRetry={() => void config.loadConfig().catch(() => undefined)}
-      />
+      <ErrorAction error={configState.error} onRetry={() => config.loadConfig().catch(() => undefined)} />
     );
   if (configState.kind !== 'ContractsConfigSuccess') return <PendingAction />;
   const configuration = configState.value;
@@ -198,7 +195,7 @@ function ContractDetailBody({
       <PrimaryButton
         key="cancel"
         label={messages.getMessage('qor.mobile.contract.cancel')}
-        onTap={() => void cancel()}
+        onTap={() => cancel()}
       />
     ),
     buttons.withdraw && (
@@ -206,14 +203,14 @@ function ContractDetailBody({
         key="withdraw"
         label={messages.getMessage('qor.mobile.selfservice.contract.withdraw.cancelation')}
         state={withdrawalState.kind === 'ContractCancellationWithdrawalLoading' ? 'disabled' : 'enabled'}
-        onTap={() => void withdraw()}
+        onTap={() => withdraw()}
       />
     ),
     buttons.download && (
       <SecondaryButton
         key="download"
         label={messages.getMessage('qor.mobile.contract.download')}
-        onTap={() => void download()}
+        onTap={() => download()}
       />
     ),
   ].filter(Boolean);

@@ -37,8 +37,7 @@ function ContractList({
   useEffect(() => {
     void cubit.reload().catch(() => undefined);
   }, [cubit]);
-  if (state.kind === 'ContractsError')
-    return <ErrorAction error={state.error} onRetry={() => void reload()} />;
+  if (state.kind === 'ContractsError') return <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind !== 'ContractsSuccess') return <PendingAction />;
   const contracts = pick === 'active' ? state.activeContracts : state.inactiveContracts;
   const items =

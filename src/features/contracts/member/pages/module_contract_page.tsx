@@ -169,7 +169,7 @@ export function ModuleContractPage({
                     ? 'disabled'
                     : 'enabled'
                 }
-                onTap={() => void withdraw()}
+                onTap={() => withdraw()}
               />
             )}
           </div>
@@ -223,7 +223,7 @@ export function ModuleContractCancellationPage({
     <CancellationPage
       title={t('qor.mobile.selfservice.contract.module.cancel')}
       state={useStateOf(config)}
-      onRetry={() => void config.loadConfig().catch(() => undefined)}
+      onRetry={() => config.loadConfig().catch(() => undefined)}
       rows={[
         {
           label: t('qor.mobile.contract.offer.summary.contract.start'),

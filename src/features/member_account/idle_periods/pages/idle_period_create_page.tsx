@@ -330,7 +330,7 @@ function IdlePeriodCreateBody({
   const state = useStateOf(config);
   switch (state.kind) {
     case 'IdlePeriodConfigError':
-      return <ErrorAction error={state.error} onRetry={() => void config.loadIdlePeriodConfig()} />;
+      return <ErrorAction error={state.error} onRetry={() => config.loadIdlePeriodConfig()} />;
     case 'IdlePeriodConfigMaxTermValueIsZero':
     case 'IdlePeriodConfigNoUniqueConfigurationExists':
       return <IdlePeriodNoUniqueConfig studio={studio.studio} />;

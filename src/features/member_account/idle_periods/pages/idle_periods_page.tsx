@@ -129,7 +129,7 @@ export function IdlePeriodsPage({
     );
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
-    content = <ErrorAction error={state.error} onRetry={() => void reload()} />;
+    content = <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind === 'IdlePeriodsSuccess')
     content = (
       <IdlePeriodList
@@ -168,7 +168,7 @@ export function IdlePeriodsPage({
               <div style={{ padding: m }}>
                 <PrimaryButton
                   label={messages.getMessage('qor.mobile.selfservice.idle.period.add')}
-                  onTap={() => void onCreateIdlePeriod(navigator).then(() => reload())}
+                  onTap={() => onCreateIdlePeriod(navigator).then(() => reload())}
                 />
               </div>
             </StickyBottom>
@@ -246,7 +246,7 @@ export function IdlePeriodDetailsPage({
         <SecondaryNegativeButton
           label={t('qor.mobile.selfservice.idle.period.cancel')}
           state={state.kind === 'IdlePeriodDetailsCancelLoading' ? 'disabled' : 'enabled'}
-          onTap={() => void cancel()}
+          onTap={() => cancel()}
         />
       );
     else

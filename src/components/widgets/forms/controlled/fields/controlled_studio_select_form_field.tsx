@@ -15,6 +15,11 @@ export interface ControlledStudioSelectFormFieldProps<T> {
   readonly items: ItemsLoader<T>;
   /** The subtitle for the number of chosen studios besides the one shown. */
   readonly subtitleBuilder: (others: number) => string;
+  /**
+   * The card's title in place of the first chosen studio's name; it names the others itself, so no
+   * subtitle goes with it.
+   */
+  readonly cardTitle?: string;
   readonly pickerBuilder: StudioPickerBuilder<T>;
 }
 
@@ -25,7 +30,8 @@ function ControlledStudioSelectFormFieldView<T>(props: ControlledStudioSelectFor
   return (
     <SelectStudioField
       title={props.labelBuilder(count)}
-      subtitle={count >= 2 ? props.subtitleBuilder(count - 1) : undefined}
+      cardTitle={props.cardTitle}
+      subtitle={count >= 2 && !props.cardTitle ? props.subtitleBuilder(count - 1) : undefined}
       errorText={error}
       chosen={chosen}
       items={props.items}

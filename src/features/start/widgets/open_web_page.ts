@@ -1,0 +1,24 @@
+import { mayFrame } from '@/components/widgets/organism/web_page/frame_policy';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { httpsAddress } from './web_page_address';
+import { webViewDialogRoute } from './web_view_dialog_route';
+
+/**
+ * Shows a web page under a title where the page's policy lets the app frame it; any other https page
+ * opens in a new tab at once, still inside the tap that asked for it. Resolves once the page is closed
+ * or handed to the browser.
+ */
+export async function openWebPage(
+  navigator: NavigatorController,
+  urlLauncher: UrlLauncher,
+  title: string,
+  address: string,
+): Promise<void> {
+  const url = httpsAddress(address);
+  if (url && !mayFrame(url)) {
+    await urlLauncher.launchUrl(url, { target: 'external' });
+    return;
+  }
+  await navigator.push(webViewDialogRoute(title, address));
+}
