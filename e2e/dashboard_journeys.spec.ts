@@ -305,7 +305,7 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await openDashboard(page);
   await page.locator('.studio-switcher-toggle').click();
-  await expect(page.locator('#studio-switcher').getByRole('button')).toHaveText([
+  await expect(page.locator('#studio-switcher').getByRole('listitem')).toHaveText([
     'Trelvo Demo Studio',
     'Trelvo Demo Studio Süd',
     'Add a studio',
