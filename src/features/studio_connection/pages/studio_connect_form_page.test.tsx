@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
 import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
@@ -122,5 +122,29 @@ describe('the connect forms', () => {
     expect((await screen.findByRole('alert')).textContent).toContain(shown);
     expect((field('Customer number') as HTMLInputElement).value).toBe('99999');
     expect(server.requestsTo('/v1/me/studioconnects/withcustomercode')).toHaveLength(1);
+  });
+
+  it('send one request for a double tap and keep the button busy until the answer', async () => {
+    const path = '/v1/me/studioconnects/withcustomercode';
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answers.set(path, { status: 404, body: { errorMessage: 'No member', traceId: 't' }, until: answered });
+    await renderForm('customerCode');
+    type(field('Customer number'), '10003');
+    await pickBirthday();
+    type(field('Postal code'), '10115');
+    tap(screen.getByRole('checkbox'));
+    const button = connectButton();
+    tap(button);
+    tap(button);
+    await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+    // The form's button turns into its loading button while the request runs.
+    expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-busy') === 'true')).toHaveLength(1);
+    answer();
+    expect((await screen.findByRole('alert')).textContent).toContain('No member');
+    expect(connectButton().getAttribute('aria-busy')).toBe('false');
+    expect(server.requestsTo(path)).toHaveLength(1);
   });
 });
