@@ -8,7 +8,7 @@ describe('the feature screens’ design-system check', () => {
     ['card.tsx', "const AMBER = '#FCBF00';"],
     ['card.tsx', 'fill="#fff"'],
     ['card.tsx', "boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',"],
-    ['card.tsx', 'backgroundColor: `rgb(0 0 0 / ${opacity})`,'],
+    ['card.tsx', 'backgroundColor: `rgb(0 0 0 / 0.2)`,'],
     ['card.ts', "export const veil = 'hsl(0 0% 0% / 20%)';"],
     ['card.css', '  background: #ffffff;'],
     ['card.css', '  linear-gradient(var(--corner, #1f6feb) 0 0) top left / 30px 3px no-repeat,'],

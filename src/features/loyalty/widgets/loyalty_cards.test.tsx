@@ -45,7 +45,11 @@ async function renderUnder(theme: ComponentsTheme, view: ReactNode) {
 }
 
 const cards: readonly (readonly [string, ReactNode, string])[] = [
-  ['the level card', <CurrentLevelWithProgress key="level" summary={summary} onTap={noop} />, 'loyalty-level-card'],
+  [
+    'the level card',
+    <CurrentLevelWithProgress key="level" summary={summary} onTap={noop} />,
+    'loyalty-level-card',
+  ],
   ['a premium', <RedeemItem key="premium" premium={premium} redeemable onTap={noop} />, 'select-card'],
   [
     'a level of the list',

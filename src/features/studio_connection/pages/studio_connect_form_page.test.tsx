@@ -130,7 +130,11 @@ describe('the connect forms', () => {
     const answered = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    server.answers.set(path, { status: 404, body: { errorMessage: 'No member', traceId: 't' }, until: answered });
+    server.answers.set(path, {
+      status: 404,
+      body: { errorMessage: 'No member', traceId: 't' },
+      until: answered,
+    });
     await renderForm('customerCode');
     type(field('Customer number'), '10003');
     await pickBirthday();
@@ -141,7 +145,8 @@ describe('the connect forms', () => {
     tap(button);
     await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
     // The form's button turns into its loading button while the request runs.
-    expect(screen.getAllByRole('button').filter((b) => b.getAttribute('aria-busy') === 'true')).toHaveLength(1);
+    const busy = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-busy') === 'true');
+    expect(busy).toHaveLength(1);
     answer();
     expect((await screen.findByRole('alert')).textContent).toContain('No member');
     expect(connectButton().getAttribute('aria-busy')).toBe('false');
