@@ -45,11 +45,9 @@ async function chooseStartDate(page: Page, day: string) {
   await page.getByTestId('select-picker-dialog').getByRole('option', { name: day, exact: true }).click();
 }
 
-/** A card of the design system: its surface, which holds its tap target and its content. */
-const cardOf = (scope: Locator, name: RegExp) =>
-  scope
-    .getByTestId(/^(select-card|level-list-item)$/)
-    .filter({ has: scope.page().getByRole('button', { name }) });
+/** A card of the design system whose text matches: its surface, holding its tap target and content. */
+const cardOf = (scope: Locator, text: RegExp) =>
+  scope.getByTestId(/^(select-card|level-list-item)$/).filter({ hasText: text });
 
 async function scrollDashboard(page: Page) {
   const scroll = page.getByTestId('loyalty-dashboard-scroll');
@@ -141,7 +139,7 @@ test.describe('loyalty dashboard', () => {
     ] as const) {
       const card = cardOf(
         premiums.getByRole('region', { name: group, exact: true }),
-        new RegExp(`^(Redeem now )?${title} `),
+        new RegExp(`^(Redeem now)?${title}`),
       );
       await expect(card.getByText(text, { exact: true })).toBeVisible();
       const picture = card.locator('img[data-atom="Picture"]');
