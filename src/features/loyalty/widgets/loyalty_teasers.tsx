@@ -3,10 +3,8 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { isDark } from '@/components/widgets/atoms/badge';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
-import { SelectCardShell } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
@@ -16,12 +14,11 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { LOYALTY_COLORS } from './loyalty_kit';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
-import { CurrentLevelWithProgress, useLevelColor } from './loyalty_views';
+import { CurrentLevelWithProgress, LevelColorCard, useLevelColor } from './loyalty_views';
 import { useOwned } from './use_owned';
 
 /** The home page's level card under the summary's title; nothing until the summary is there. */
@@ -114,23 +111,21 @@ export function StartLoyaltyProgram({
       onShowDashboard,
     );
   return (
-    <SelectCardShell
-      edgeToEdge
+    <LevelColorCard
+      color={color}
       testId="loyalty-invitation"
       onTap={join}
-      builder={() => (
-        <PaletteProvider palette="image">
-          <div style={{ backgroundColor: colorToCss(color), flex: 1 }}>
-            <div style={{ backgroundColor: LOYALTY_COLORS.veil(veilOpacity(color)), padding: 16 }}>
-              <Headline.h4>{teaser.title ?? ''}</Headline.h4>
-              <Body.smallRegularContrastStrong>{nested?.description ?? ''}</Body.smallRegularContrastStrong>
-            </div>
-            <PaletteProvider palette="bg2">
-              <InvitationBand title={nested?.title ?? ''} />
-            </PaletteProvider>
-          </div>
+      veiled={
+        <>
+          <Headline.h4>{teaser.title ?? ''}</Headline.h4>
+          <Body.smallRegularContrastStrong>{nested?.description ?? ''}</Body.smallRegularContrastStrong>
+        </>
+      }
+      below={
+        <PaletteProvider palette="bg2">
+          <InvitationBand title={nested?.title ?? ''} />
         </PaletteProvider>
-      )}
+      }
     />
   );
 }

@@ -200,6 +200,42 @@ export function LevelProgressIndicator({
   );
 }
 
+/**
+ * A card in a level's or a teaser's own colour, as the select card of the theme draws it: the colour under
+ * its veil holds `veiled`; `below` follows on the bare colour.
+ */
+export function LevelColorCard({
+  color,
+  testId,
+  onTap,
+  veiled,
+  below,
+}: {
+  color: Color;
+  testId: string;
+  onTap: () => void;
+  veiled: ReactNode;
+  below?: ReactNode;
+}) {
+  return (
+    <SelectCardShell
+      edgeToEdge
+      testId={testId}
+      onTap={onTap}
+      builder={() => (
+        <PaletteProvider palette="image">
+          <div style={{ backgroundColor: colorToCss(color), flex: 1 }}>
+            <div style={{ backgroundColor: LOYALTY_COLORS.veil(veilOpacity(color)), padding: 16 }}>
+              {veiled}
+            </div>
+            {below}
+          </div>
+        </PaletteProvider>
+      )}
+    />
+  );
+}
+
 /** The level card: the current level, its points and the way to the next one. */
 export function CurrentLevelWithProgress({
   summary,
@@ -213,36 +249,30 @@ export function CurrentLevelWithProgress({
   const color = useLevelColor(level.color, false);
   const badge = useLevelColor(level.color, true);
   return (
-    <SelectCardShell
-      edgeToEdge
+    <LevelColorCard
+      color={color}
       testId="loyalty-level-card"
       onTap={onTap}
-      builder={() => (
-        <PaletteProvider palette="image">
-          <div style={{ backgroundColor: colorToCss(color), flex: 1 }}>
-            <div style={{ backgroundColor: LOYALTY_COLORS.veil(veilOpacity(color)), padding: 16 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                <LevelAvatar image={level.image} color={badge} size={LEVEL_AVATAR.small} />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <Headline.h3>{level.title ?? ''}</Headline.h3>
-                </div>
-                <Badge.secondary
-                  text={messages.getMessage('qor.mobile.loyalty.program.points', [
-                    String(summary.currentPoints),
-                  ])}
-                />
-              </div>
-              <div style={{ height: 32 }} />
-              <LevelProgressIndicator
-                inverted
-                currentPoints={summary.currentPoints}
-                nextLevelPoints={summary.nextLevel?.points}
-                nextLevelTitle={summary.nextLevel?.title}
-              />
+      veiled={
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <LevelAvatar image={level.image} color={badge} size={LEVEL_AVATAR.small} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <Headline.h3>{level.title ?? ''}</Headline.h3>
             </div>
+            <Badge.secondary
+              text={messages.getMessage('qor.mobile.loyalty.program.points', [String(summary.currentPoints)])}
+            />
           </div>
-        </PaletteProvider>
-      )}
+          <div style={{ height: 32 }} />
+          <LevelProgressIndicator
+            inverted
+            currentPoints={summary.currentPoints}
+            nextLevelPoints={summary.nextLevel?.points}
+            nextLevelTitle={summary.nextLevel?.title}
+          />
+        </>
+      }
     />
   );
 }

@@ -96,6 +96,20 @@ export function StudioDashboardPage() {
   return <Dashboard connections={account.studioConnects} />;
 }
 
+/** A studio's logo, 28 high and square; nothing for a studio without one. */
+function StudioLogo({ connection }: { connection: StudioConnectDto }) {
+  const logo = connection.studioLogo;
+  if (!logo) return null;
+  return (
+    <ImageDisplay
+      image={ImageSource.cdn(logo.bucketName, logo.objectKey)}
+      height={28}
+      aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+      fit="cover"
+    />
+  );
+}
+
 function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }) {
   const primaryCubit = useProvided(PrimaryStudioConnectCubit);
   const primary = useHolderState(PrimaryStudioConnectCubit);
@@ -123,17 +137,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
             builder={() => (
               <div className="studio-switcher-row">
                 <span className="studio-switcher-logo">
-                  {connection.studioLogo && (
-                    <ImageDisplay
-                      image={ImageSource.cdn(
-                        connection.studioLogo.bucketName,
-                        connection.studioLogo.objectKey,
-                      )}
-                      height={28}
-                      aspectRatio={ImageDisplayAspectRatio.ratio1x1}
-                      fit="cover"
-                    />
-                  )}
+                  <StudioLogo connection={connection} />
                 </span>
                 <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
               </div>
@@ -188,17 +192,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                       </Headline.h2>
                     ) : (
                       <>
-                        {primary.studioLogo && (
-                          <ImageDisplay
-                            image={ImageSource.cdn(
-                              primary.studioLogo.bucketName,
-                              primary.studioLogo.objectKey,
-                            )}
-                            height={28}
-                            aspectRatio={ImageDisplayAspectRatio.ratio1x1}
-                            fit="cover"
-                          />
-                        )}
+                        <StudioLogo connection={primary} />
                         <Headline.h2>{primary.studioName ?? ''}</Headline.h2>
                       </>
                     )}
