@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
-import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
-import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
 import { domColor } from '@/components/widgets/forms/testing/style_probe';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { Brand } from '@/core/brand/brand';
-import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository';
-import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { Providers, provide } from '@/foundation/provider/provider';
 import { renderInApp, tap } from '@/test/harness';
+import { memberApiAt, userAccountCubitAt } from '@/test/member_api';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { EditProfileImageCubit } from '../blocs/edit_profile_image_cubit';
 import { EditProfileImageRepositoryQorApi } from '../repositories/user_profile_repository';
@@ -26,26 +22,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function renderPicture(brand: Brand) {
-  const http = new HttpClient({ baseUrl: server.baseUrl });
-  const api = <T,>(group: { create: (h: HttpClient, r: ReturnType<typeof standardSerializers>) => T }) =>
-    group.create(http, standardSerializers());
+  const api = memberApiAt(server.baseUrl);
   const theme = getComponentThemeForBrand(brand);
   await renderInApp(<EditProfileImage />, {
     wrap: (children) => (
       <ComponentsThemeProvider theme={theme}>
         <Providers
           providers={[
-            provide(
-              UserAccountCubit,
-              () =>
-                new UserAccountCubit(
-                  new UserAccountRepositoryQorApi(
-                    api(UserProfileControllerApi),
-                    api(UserControllerApi),
-                    api(ContactControllerApi),
-                  ),
-                ),
-            ),
+            provide(UserAccountCubit, () => userAccountCubitAt(server.baseUrl)),
             provide(
               EditProfileImageCubit,
               () =>

@@ -1,20 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
 import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
-import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
-import { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
-import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository';
 import { StudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { startStudioConnectTestServer } from '@/features/studio_connection/testing/studio_connect_test_server';
-import { HttpClient } from '@/foundation/http/http_client';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
+import { memberApiAt, userAccountCubitAt } from '@/test/member_api';
 import { studioConnectFormScopedPage } from './studio_connect_form_page';
 
 const StudioConnectFormPage = scopedView(studioConnectFormScopedPage);
@@ -33,9 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function renderForm(kind: 'customerCode' | 'iban') {
-  const http = new HttpClient({ baseUrl: server.baseUrl });
-  const api = <T,>(group: { create: (h: HttpClient, r: ReturnType<typeof standardSerializers>) => T }) =>
-    group.create(http, standardSerializers());
+  const api = memberApiAt(server.baseUrl);
   await renderInApp(<StudioConnectFormPage kind={kind} />, {
     wrap: (children) => (
       <Providers
@@ -45,17 +38,7 @@ async function renderForm(kind: 'customerCode' | 'iban') {
             QzTrackingRepository,
             () => new QzTrackingRepository(api(EventLoggingControllerApi), new InMemoryPreferenceStore()),
           ),
-          provide(
-            UserAccountCubit,
-            () =>
-              new UserAccountCubit(
-                new UserAccountRepositoryQorApi(
-                  api(UserProfileControllerApi),
-                  api(UserControllerApi),
-                  api(ContactControllerApi),
-                ),
-              ),
-          ),
+          provide(UserAccountCubit, () => userAccountCubitAt(server.baseUrl)),
         ]}
       >
         {children}
