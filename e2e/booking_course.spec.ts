@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays } from '../dev_backend/member_calendar';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { countRequests, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
+import { countRequests, expectOfferChosen, openPersonalTrainingSlot, tickConsent } from './booking_steps';
 import { tapTwice } from './double_tap';
 import {
   addDays,
@@ -93,7 +93,7 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await expect(consent).toHaveAttribute('aria-checked', 'false');
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
-  await consent.click();
+  await tickConsent(consent);
   await expect(book).toHaveAttribute('aria-disabled', 'false');
   await book.click();
 
@@ -142,7 +142,9 @@ test('a free course is booked with free use', async ({ page }) => {
   );
   await expect(page.getByText('No visits left', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+  );
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
@@ -154,7 +156,9 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   const thursday = nextOn([4]);
   await openCourseDate(page, thursday, 'Spinning');
   await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
-  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+  );
   await expect(
     page.getByText(
       /^The course is full\. You join the waiting list and move up when a place becomes free\.$/,
@@ -190,7 +194,9 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
   await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+  );
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -262,9 +268,9 @@ test('a course bought by the date is paid with a new card through 3-D Secure', a
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.getByRole('button', { name: 'New payment method', exact: true }).click();
-  await page
-    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
-    .click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ }),
+  );
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
@@ -346,9 +352,9 @@ const doubleTaps: {
     open: async (page) => {
       await openCourseDate(page, freeWednesday(), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-      await page
-        .getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ })
-        .click();
+      await tickConsent(
+        page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+      );
     },
     prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
     once: async (page) => {
@@ -403,9 +409,9 @@ const doubleTaps: {
       await openPersonalTrainingSlot(page, devBackend);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page
-        .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
-        .click();
+      await tickConsent(
+        page.getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ }),
+      );
     },
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
     once: async (page) => {

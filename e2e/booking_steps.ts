@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   type DevBackendControls,
@@ -66,4 +66,12 @@ export function countRequests(page: Page, method: string, path: string): () => n
     if (request.method() === method && new URL(request.url()).pathname === path) count++;
   });
   return () => count;
+}
+
+/**
+ * Ticks a consent box where a person taps it, on its square: the middle of the row may be a link of
+ * its text, which opens the document instead.
+ */
+export async function tickConsent(box: Locator) {
+  await box.click({ position: { x: 12, y: 12 } });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays } from '../dev_backend/member_calendar';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { tickConsent } from './booking_steps';
 import {
   addDays,
   type DevBackendControls,
@@ -390,7 +391,9 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(dateLine).toBeVisible();
-  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
+  await tickConsent(
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
+  );
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
 
   await expect(

@@ -23,6 +23,9 @@ async function openDashboard(page: Page) {
   await expect(dashboardTabs(page).first()).toBeVisible();
 }
 
+/** The studio switcher's toggle in the page title, named by the primary studio or the selection prompt. */
+const switcherToggle = (page: Page) => page.locator('[aria-controls="studio-switcher"]');
+
 test('the studio tab shows the studio, its opening hours and opens the imprint', async ({ page }) => {
   await logIn(page);
   await openDashboard(page);
@@ -304,8 +307,8 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   // The app starts over at home; the studio tab's switcher now lists both studios.
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await openDashboard(page);
-  await page.locator('.studio-switcher-toggle').click();
-  await expect(page.locator('#studio-switcher').getByRole('button')).toHaveText([
+  await switcherToggle(page).click();
+  await expect(page.locator('#studio-switcher').getByRole('listitem')).toHaveText([
     'Trelvo Demo Studio',
     'Trelvo Demo Studio Süd',
     'Add a studio',
@@ -437,9 +440,9 @@ test('the course and appointment cards and the studio logo show the pictures of 
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
   await expect.poll(() => drawn(page.locator('.studio-switcher-toggle'))).toBeGreaterThan(0);
   // Each studio of the switcher shows its logo too.
-  await page.locator('.studio-switcher-toggle').click();
+  await switcherToggle(page).click();
   await expect.poll(() => drawn(page.locator('#studio-switcher li').first())).toBeGreaterThan(0);
-  await page.locator('.studio-switcher-toggle').click();
+  await switcherToggle(page).click();
   await dashboardTabs(page)
     .filter({ hasText: /^Courses$/ })
     .click();

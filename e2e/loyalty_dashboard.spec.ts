@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { tapTwice } from './double_tap';
 import {
   addFault,
@@ -38,6 +38,18 @@ async function openDashboardFromHome(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
 }
 
+/** The premium's start-day field: a select field named by the chosen day, if any, and its label. */
+const startDate = (page: Page) => page.getByRole('button', { name: /^(\d\d\.\d\d\.\d{4} )?Start date\*?$/ });
+
+async function chooseStartDate(page: Page, day: string) {
+  await startDate(page).click();
+  await page.getByTestId('select-picker-dialog').getByRole('option', { name: day, exact: true }).click();
+}
+
+/** A card of the design system whose text matches: its surface, holding its tap target and content. */
+const cardOf = (scope: Locator, text: RegExp) =>
+  scope.getByTestId(/^(select-card|level-list-item)$/).filter({ hasText: text });
+
 /** From home to the earned "Ein Monat gratis", its start date chosen. */
 async function openMonthFreeFrom(page: Page, start: string) {
   await openDashboardFromHome(page);
@@ -46,7 +58,7 @@ async function openMonthFreeFrom(page: Page, start: string) {
     .getByRole('region', { name: 'Earned rewards', exact: true })
     .getByRole('button', { name: /Ein Monat gratis/ })
     .click();
-  await page.getByLabel(/^Start date\*?$/).selectOption({ label: start });
+  await chooseStartDate(page, start);
 }
 
 async function scrollDashboard(page: Page) {
@@ -65,7 +77,7 @@ test.describe('loyalty dashboard', () => {
     const overview = page.getByTestId('loyalty-overview');
     await expect(overview.getByText('€10 Guthaben', { exact: true })).toBeVisible();
     await expect(overview.getByText('Your next level', { exact: true })).toBeVisible();
-    await expect(overview.getByRole('button', { name: /Gold/ })).toContainText('135 points left');
+    await expect(cardOf(overview, /Gold/)).toContainText('135 points left');
     // Each row of cards starts at the page's inset, as its heading does, not at the screen's edge.
     for (const row of ['Rewards', 'Latest activities']) {
       const first = overview.getByRole('region', { name: row, exact: true }).locator(':scope > *').first();
@@ -137,9 +149,10 @@ test.describe('loyalty dashboard', () => {
       ['Upcoming rewards', 'Personal Training', 'Ab 3000 Punkten: eine Stunde mit einem Trainer.'],
       ['Redeemed rewards', 'Protein-Shake', 'Ab 0 Punkten: ein Shake deiner Wahl an der Theke.'],
     ] as const) {
-      const card = premiums
-        .getByRole('region', { name: group, exact: true })
-        .getByRole('button', { name: new RegExp(`^(Redeem now )?${title} `) });
+      const card = cardOf(
+        premiums.getByRole('region', { name: group, exact: true }),
+        new RegExp(`^(Redeem now)?${title}`),
+      );
       await expect(card.getByText(text, { exact: true })).toBeVisible();
       const picture = card.locator('img[data-atom="Picture"]');
       await expect(picture).toHaveCount(1);
@@ -174,7 +187,7 @@ test.describe('loyalty dashboard', () => {
       .getByRole('region', { name: 'Earned rewards', exact: true })
       .getByRole('button', { name: /Ein Monat gratis/ })
       .click();
-    await expect(page.getByLabel(/^Start date\*?$/)).toBeVisible();
+    await expect(startDate(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await tab(page, 'Overview').click();
     await page.getByTestId('loyalty-overview').getByRole('button', { name: /Gold/ }).click();
@@ -241,7 +254,7 @@ test.describe('loyalty dashboard', () => {
     const redeem = page.getByRole('button', { name: 'Redeem now', exact: true });
     await expect(redeem).toBeDisabled();
     await expectNoAxeViolations(page);
-    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
+    await chooseStartDate(page, '01.02.2027');
     const redeemed = requestsTo(page, REDEEM);
     await redeem.click();
     const success = page
@@ -286,7 +299,7 @@ test.describe('loyalty dashboard', () => {
     await expect(page.getByText('Reward redeemed', { exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByLabel(/^Start date\*?$/)).toHaveValue('2027-03-01');
+    await expect(startDate(page)).toHaveAccessibleName('01.03.2027 Start date');
     await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toBeEnabled();
   });
 
@@ -354,6 +367,6 @@ test('start days that fail to load show an error with retry, then the choice', a
   await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByLabel(/^Start date\*?$/)).toBeVisible();
+  await expect(startDate(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toBeDisabled();
 });

@@ -192,9 +192,9 @@ test('the member changes the profile picture', async ({ page }) => {
   const reload = page.waitForResponse(
     (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/v1/me/profile',
   );
-  await page
-    .getByLabel(/^Choose from library\*?$/)
-    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from library', exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   expect(await (await reload).json()).toMatchObject({ profileImage: expect.stringMatching(/image\.jpg$/) });
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toContain('multipart/form-data');

@@ -1,3 +1,4 @@
+import { pickFile } from '@/platform/file_picker/pick_file';
 import { FRAME_MAX_SIDE, PHOTO_MAX_SIDE, QrDecoder } from './qr_decoder';
 
 /** The picked image holds no QR code that could be read. */
@@ -20,14 +21,7 @@ export class BrowserQrImageSource implements QrImageSource {
   private readonly decoder = new QrDecoder();
 
   pickImage(): Promise<Blob | undefined> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
-      input.addEventListener('cancel', () => resolve(undefined), { once: true });
-      input.click();
-    });
+    return pickFile({ accept: 'image/*' });
   }
 
   async readQrCode(image: Blob): Promise<string> {

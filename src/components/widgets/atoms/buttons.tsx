@@ -27,7 +27,7 @@ import { type ButtonAction, useOneRunAtATime } from './one_run_at_a_time';
 import { usePressGesture } from './press_gesture';
 import { ProgressSpinner } from './progress_spinner';
 import { ColoredIcon, QZIcon } from './qz_icon';
-import { nativeButtonReset, TapSurface } from './tap_surface';
+import { nativeButtonReset, TapSurface, type TapSurfaceProps } from './tap_surface';
 
 export type { ButtonState, VisualButtonState };
 
@@ -80,16 +80,19 @@ export interface QELGestureDetectorProps {
   /** The accessible name; absent, the content's text names it. */
   readonly label?: string;
   readonly testId?: string;
+  /** The state the focus target announces (pressed, current, expanded). */
+  readonly targetProps?: TapSurfaceProps['targetProps'];
 }
 
 /** The pressed look of tappable components: the whole area reacts, transparent parts included. */
-export function QELGestureDetector({ builder, onTap, label, testId }: QELGestureDetectorProps) {
+export function QELGestureDetector({ builder, onTap, label, testId, targetProps }: QELGestureDetectorProps) {
   return (
     <TapSurface
       onTap={onTap}
       label={label}
       testId={testId}
       pressWithoutTap
+      targetProps={targetProps}
       data={{ 'data-atom': 'QELGestureDetector' }}
     >
       {builder}

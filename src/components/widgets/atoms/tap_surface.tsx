@@ -50,7 +50,13 @@ export interface TapSurfaceProps {
   readonly pressWithoutTap?: boolean;
   readonly targetProps?: Pick<
     ButtonHTMLAttributes<HTMLButtonElement>,
-    'role' | 'aria-checked' | 'aria-disabled'
+    | 'role'
+    | 'aria-checked'
+    | 'aria-disabled'
+    | 'aria-pressed'
+    | 'aria-current'
+    | 'aria-expanded'
+    | 'aria-controls'
   >;
   readonly children: (pressed: boolean) => ReactNode;
 }

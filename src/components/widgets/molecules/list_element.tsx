@@ -5,7 +5,7 @@ import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar';
-import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
+import { QELGestureDetector, type QELGestureDetectorProps } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -24,16 +24,20 @@ function ListElementView({
   builder,
   onTap,
   padded,
+  targetProps,
 }: {
   builder: ContentBuilder;
   onTap?: () => void;
   padded: boolean;
+  /** The state the row announces (the current one of a list). */
+  targetProps?: QELGestureDetectorProps['targetProps'];
 }) {
   const styles = useComponentStyles();
   return (
     <div data-testid="list-element">
       <QELGestureDetector
         onTap={onTap}
+        targetProps={targetProps}
         builder={(tapped) => (
           <div
             data-tapped={tapped}

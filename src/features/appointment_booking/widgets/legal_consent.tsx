@@ -1,14 +1,13 @@
 // A studio's consent texts as check boxes: the booking page, the paid confirmation and the trial-session
 // lead form use these. The box sits beside the text, so a link in the text never ticks it.
 
-import { type Key, useId } from 'react';
+import type { Key } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { useFieldError, useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import type { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
-import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { useStateOf } from '@/foundation/provider/provider';
 import {
@@ -30,38 +29,14 @@ export function ConsentCheckbox({
   error?: string | undefined;
 }) {
   const styles = useComponentStyles();
-  const labelId = useId();
-  const errorId = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; Space and Enter toggle it */}
-      <span
-        role="checkbox"
-        tabIndex={0}
-        aria-checked={value}
-        aria-labelledby={labelId}
-        aria-describedby={error === undefined ? undefined : errorId}
-        style={{ cursor: 'pointer', flex: '0 0 auto', outlineOffset: 2 }}
-        onClick={() => onChanged(!value)}
-        onKeyDown={(event) => {
-          if (event.key === ' ' || event.key === 'Enter') {
-            event.preventDefault();
-            onChanged(!value);
-          }
-        }}
-      >
-        <CheckboxBox selected={value} tapped={false} disabled={false} />
-      </span>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div id={labelId}>
-          <QZMarkdown.mediumRegularContrastSoft message={text} />
+    <div>
+      <OptionField.markdown text={text} value={value} onChanged={onChanged} ignorePadding minHeight={0} />
+      {error !== undefined && (
+        <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
+          {error}
         </div>
-        {error !== undefined && (
-          <div id={errorId} role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
-            {error}
-          </div>
-        )}
-      </div>
+      )}
     </div>
   );
 }

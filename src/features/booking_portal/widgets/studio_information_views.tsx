@@ -117,9 +117,9 @@ export function mapSnippet(address: AddressDto): string[] {
   ];
 }
 
-/** A pin in the action colour, its tip at the middle of the lower edge. */
-function pinPicture(color: string): Blob {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 46C20 34 10 28 10 18a14 14 0 0 1 28 0c0 10-10 16-14 28z" fill="${color}" stroke="#fff" stroke-width="2"/><circle cx="24" cy="18" r="5" fill="#fff"/></svg>`;
+/** A pin in the action colour, rimmed and dotted in the colour drawn on it, its tip at the lower edge's middle. */
+function pinPicture(color: string, onColor: string): Blob {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 46C20 34 10 28 10 18a14 14 0 0 1 28 0c0 10-10 16-14 28z" fill="${color}" stroke="${onColor}" stroke-width="2"/><circle cx="24" cy="18" r="5" fill="${onColor}"/></svg>`;
   return new Blob([svg], { type: 'image/svg+xml' });
 }
 
@@ -141,17 +141,18 @@ function StaticMapView({
   const styles = useComponentStyles();
   const { View, tiles } = useMapPlatform(buildMapTiles());
   const pinColor = colorToCss(styles.bg.primaryAction.standard);
+  const pinContrast = colorToCss(styles.bg.primaryActionContrast);
   const markers = useMemo(
     () => [
       {
         id: String(address.id ?? ''),
         position: { latitude, longitude },
-        icon: pinPicture(pinColor),
+        icon: pinPicture(pinColor, pinContrast),
         label: title,
         infoWindow: { title, lines: mapSnippet(address) },
       },
     ],
-    [address, latitude, longitude, title, pinColor],
+    [address, latitude, longitude, title, pinColor, pinContrast],
   );
   const [camera] = useState(() => ({ target: { latitude, longitude }, zoom: STATIC_MAP_ZOOM }));
   if (!tiles)

@@ -1,9 +1,11 @@
 import flashOffGlyph from '@material-symbols/svg-400/outlined/flash_off.svg?url';
 import flashOnGlyph from '@material-symbols/svg-400/outlined/flash_on.svg?url';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
+import { cssColor } from '@/components/theme/theme_css';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -20,6 +22,7 @@ import {
 import { useHaptics } from '@/platform/haptics/haptics';
 import { type QrCamera, type QrImageSource, setTorch, torchSupported } from '@/platform/qr_reader/qr_reader';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { CHECKIN_COLORS } from '../widgets/checkin_kit';
 import {
   CameraPermissionCubit,
   GalleryQRCodeReaderCubit,
@@ -267,6 +270,7 @@ function CameraReader({
 }) {
   const { text, t } = useCovidTexts();
   const haptics = useHaptics();
+  const primaryAction = useComponentStyles().bg.primaryAction.standard;
   const video = useRef<HTMLVideoElement>(null);
   const [torch, setTorchOn] = useState(false);
   const hasTorch = torchSupported(stream);
@@ -314,7 +318,7 @@ function CameraReader({
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 3, position: 'relative', background: '#000', minHeight: 0 }}>
+      <div style={{ flex: 3, position: 'relative', background: CHECKIN_COLORS.cameraGround, minHeight: 0 }}>
         <video
           ref={video}
           muted
@@ -322,7 +326,16 @@ function CameraReader({
           aria-label={text('scan.vaccination.certificate.qrcode')}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
-        <div className="certificate-scan-window" aria-hidden />
+        <div
+          className="certificate-scan-window"
+          aria-hidden
+          style={
+            {
+              '--scan-corner': cssColor(primaryAction),
+              '--scan-veil': CHECKIN_COLORS.scanVeil,
+            } as CSSProperties
+          }
+        />
         {hasTorch && (
           <div style={{ position: 'absolute', top: 10, right: 10 }}>
             <button

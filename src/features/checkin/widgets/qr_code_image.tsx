@@ -1,7 +1,10 @@
 import { usePinch } from '@use-gesture/react';
 import QRCode from 'qrcode';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useEffect, useRef, useState } from 'react';
+import { boxShadowCss } from '@/components/theme/theme_css';
+import { useComponentsTheme } from '@/components/util/theme_scope';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CHECKIN_COLORS } from './checkin_kit';
 import {
   cardMaximumScale,
   maximumScale,
@@ -22,7 +25,7 @@ export function qrCodeSvg(content: string): Promise<string> {
     type: 'svg',
     margin: 0,
     errorCorrectionLevel: 'L',
-    color: { dark: '#000000ff', light: '#00000000' },
+    color: { dark: CHECKIN_COLORS.qrModules, light: CHECKIN_COLORS.qrQuietZone },
   });
 }
 
@@ -50,6 +53,7 @@ export function QrCodeImage({ content }: { content: string }) {
   const [zoom, setZoom] = useState({ scale: 1, durationMs: 0 });
   const committed = useRef(1);
   const card = useRef<HTMLButtonElement>(null);
+  const shadow = useComponentsTheme().shadowStyles.shadow;
 
   useEffect(() => {
     let current = true;
@@ -109,10 +113,14 @@ export function QrCodeImage({ content }: { content: string }) {
       >
         <span
           className="qr-code-card-face"
-          style={{
-            transform: `scale(${Math.min(zoom.scale, cardMaximum)})`,
-            transition: transition(zoom.durationMs),
-          }}
+          style={
+            {
+              '--qr-card': CHECKIN_COLORS.qrCard,
+              '--qr-card-shadow': boxShadowCss(shadow) ?? 'none',
+              transform: `scale(${Math.min(zoom.scale, cardMaximum)})`,
+              transition: transition(zoom.durationMs),
+            } as CSSProperties
+          }
         />
         {svg && (
           <img

@@ -24,6 +24,7 @@ import {
   chooseMotivator,
   useSaveContext,
 } from '@/features/checkin_analytics/widgets/save_actions';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { calendarWeekLabel, counted, currentCalendarWeek } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusIcon, TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -147,7 +148,7 @@ function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSet
           <QZPText variant="extraSmallSemiBoldActionPrimary">{messages.getMessage(`${G}checkIns`)}</QZPText>
         </div>
         <div style={{ width: 2 * m, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 1, background: '#B5B2BE' }} />
+          <div style={{ width: 1, background: STATISTICS_COLORS.soft }} />
         </div>
         <div>
           <QZPHeadline base="appBar" maxLines={1}>
@@ -226,7 +227,7 @@ function StreakWeekDay({
         gap: 4,
         paddingBottom: 8,
         borderRadius: 999,
-        background: visited ? 'rgba(249,178,91,0.15)' : 'transparent',
+        background: visited ? STATISTICS_COLORS.visitedWeek : 'transparent',
       }}
     >
       <span
@@ -246,7 +247,7 @@ function StreakWeekDay({
           <TrelvoPlusIcon path="assets/icons/ic_burn_calories.svg" size={20} color={QZP_COLORS.panel} />
         )}
         {state === 'planned' && (
-          <TrelvoPlusIcon path="assets/icons/ic_workout.svg" size={20} color="#9D95C0" />
+          <TrelvoPlusIcon path="assets/icons/ic_workout.svg" size={20} color={STATISTICS_COLORS.axisLabel} />
         )}
       </span>
       <span aria-hidden="true">
@@ -362,7 +363,7 @@ function StreakHistory({ streaks }: { streaks: readonly CheckinAnalyticsStreakDt
               alignItems: 'center',
               gap: m,
               padding: m,
-              borderTop: i === 0 ? 'none' : '1px solid #1E1B28',
+              borderTop: i === 0 ? 'none' : `1px solid ${STATISTICS_COLORS.rowDivider}`,
             }}
           >
             <span style={{ position: 'relative', width: 64, height: 64, flexShrink: 0 }}>
@@ -370,7 +371,11 @@ function StreakHistory({ streaks }: { streaks: readonly CheckinAnalyticsStreakDt
                 width={64}
                 height={64}
                 aria-hidden="true"
-                style={{ position: 'absolute', inset: 0, filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.5))' }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  filter: `drop-shadow(0 1px 2px ${STATISTICS_COLORS.shieldShadow})`,
+                }}
               >
                 <path d={hexagonPath(64, 64)} fill={QZP_COLORS.page} />
               </svg>
@@ -381,7 +386,7 @@ function StreakHistory({ streaks }: { streaks: readonly CheckinAnalyticsStreakDt
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  filter: 'drop-shadow(0 0 2px rgba(249,178,91,0.6))',
+                  filter: `drop-shadow(0 0 2px ${STATISTICS_COLORS.shieldGlow})`,
                 }}
               >
                 <TrelvoPlusIcon

@@ -20,6 +20,7 @@ import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repos
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
 import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import {
   AllTimeRecordsSection,
   CurrentProgressMotivatorBanner,
@@ -106,9 +107,21 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   return (
     <PullToRefresh onRefresh={() => cubit.load().catch(() => undefined)}>
-      <CustomScrollView testId="check-in-statistics-scroll" style={{ background: '#18122B' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#18122B' }}>
-          <div style={{ background: 'linear-gradient(#212526BF, #120F1E)', padding: `${m}px ${m}px 0` }}>
+      <CustomScrollView testId="check-in-statistics-scroll" style={{ background: STATISTICS_COLORS.page }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+            background: STATISTICS_COLORS.page,
+          }}
+        >
+          <div
+            style={{
+              background: `linear-gradient(${STATISTICS_COLORS.headTop}, ${STATISTICS_COLORS.headBottom})`,
+              padding: `${m}px ${m}px 0`,
+            }}
+          >
             <CurrentProgressMotivatorBanner
               checkInsThisWeek={checkIns}
               weeklyGoal={goal}
@@ -117,8 +130,8 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
               onChooseMotivator={() => void chooseMotivator(context, undefined)}
             />
           </div>
-          <div style={{ height: 24, background: '#120F1E' }}>
-            <div style={{ height: 24, background: '#18122B', borderRadius: '16px 16px 0 0' }} />
+          <div style={{ height: 24, background: STATISTICS_COLORS.headBottom }}>
+            <div style={{ height: 24, background: STATISTICS_COLORS.page, borderRadius: '16px 16px 0 0' }} />
           </div>
           <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column' }}>
             <div style={{ display: 'flex', gap: m, alignItems: 'flex-start' }}>

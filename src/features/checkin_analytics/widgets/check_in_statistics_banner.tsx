@@ -15,6 +15,7 @@ import {
   checkInAnalyticsProviders,
 } from '@/features/checkin_analytics/pages/check_in_analytics_page';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -122,7 +123,7 @@ function CurrentWeekAndStreakDetailsCard({
               height: 72,
               borderRadius: '50%',
               overflow: 'hidden',
-              background: '#928BAA',
+              background: STATISTICS_COLORS.imagePanel,
               flexShrink: 0,
             }}
           >

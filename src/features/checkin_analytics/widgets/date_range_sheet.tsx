@@ -24,6 +24,7 @@ import {
   presetRange,
   weeksInRange,
 } from '@/features/checkin_analytics/model/date_ranges';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
@@ -157,10 +158,10 @@ function DateRangeSelection({
             width: '100%',
             padding: 16,
             borderRadius: 8,
-            background: '#2F2A40',
+            background: STATISTICS_COLORS.field,
           }}
         >
-          <span aria-hidden="true" style={{ fontSize: 20, color: '#B5B2BE' }}>
+          <span aria-hidden="true" style={{ fontSize: 20, color: STATISTICS_COLORS.soft }}>
             ▦
           </span>
           <QZPText variant="mediumRegularContrastStrong">{rangeText(messages, type, range)}</QZPText>

@@ -8,6 +8,7 @@ import { weekDayName, weekDayShortName } from '@/core/formatters/date_time_forma
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -105,7 +106,7 @@ function GoalsSelector({ draft, onChanged }: { draft: GoalDraft; onChanged: () =
               scrollSnapAlign: 'center',
               cursor: 'pointer',
               fontFamily: 'Roboto, sans-serif',
-              color: selected ? QZP_COLORS.accent : '#9D95C0',
+              color: selected ? QZP_COLORS.accent : STATISTICS_COLORS.axisLabel,
               fontSize: selected ? 64 : 28,
               fontWeight: selected ? 700 : 500,
               lineHeight: selected ? 1 : '40px',
@@ -186,7 +187,7 @@ function WeekDaySelection({ draft }: { draft: GoalDraft }) {
               borderRadius: '50%',
               border: 0,
               cursor: 'pointer',
-              color: '#FFFFFF',
+              color: STATISTICS_COLORS.white,
               fontSize: 14,
               fontWeight: 600,
               background: selected ? QZP_COLORS.page : QZP_COLORS.muted,

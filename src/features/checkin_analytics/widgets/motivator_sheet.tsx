@@ -17,6 +17,7 @@ import { QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { belowAppBarHeight } from './sheet_height';
@@ -122,7 +123,7 @@ function MotivatorSelectCard({
         display: 'flex',
         borderRadius: 8,
         overflow: 'hidden',
-        background: selected ? '#251B0E' : QZP_COLORS.panel,
+        background: selected ? STATISTICS_COLORS.selectedCard : QZP_COLORS.panel,
         boxShadow: `inset 0 0 0 2px ${selected ? QZP_COLORS.accent : QZP_COLORS.muted}`,
       }}
     >
@@ -130,7 +131,7 @@ function MotivatorSelectCard({
         style={{
           width: 96,
           flexShrink: 0,
-          background: selected ? '#4A351B' : QZP_COLORS.imagePanel,
+          background: selected ? STATISTICS_COLORS.selectedImagePanel : QZP_COLORS.imagePanel,
           display: 'flex',
           alignItems: 'flex-end',
         }}

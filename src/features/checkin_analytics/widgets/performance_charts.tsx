@@ -7,6 +7,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { weekdayBarLength, weekdayRowAt } from '@/features/checkin_analytics/model/chart_geometry';
 import type { CheckInWeekSummary } from '@/features/checkin_analytics/model/check_in_statistics';
 import { weekPages } from '@/features/checkin_analytics/model/date_ranges';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import type { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { WeekDay } from '@/foundation/time/week_day';
 import { calendarWeekLabel, counted } from './texts';
@@ -51,7 +52,12 @@ function Dots({ count, current }: { count: number; current: number }) {
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
-          style={{ width: 8, height: 8, borderRadius: 4, background: i === current ? '#FFFFFF' : '#635985' }}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: i === current ? STATISTICS_COLORS.white : STATISTICS_COLORS.muted,
+          }}
         />
       ))}
     </div>
@@ -91,7 +97,7 @@ function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
   return (
     <g data-testid="chart-tooltip">
       <rect x={left} y={y - 24} width={width} height={24} rx={4} fill={QZP_COLORS.muted} />
-      <text x={left + width / 2} y={y - 7} textAnchor="middle" fill="#FFFFFF" fontSize={12}>
+      <text x={left + width / 2} y={y - 7} textAnchor="middle" fill={STATISTICS_COLORS.white} fontSize={12}>
         {text}
       </text>
     </g>
@@ -220,7 +226,7 @@ function CheckInsPage({
                 d={roundedTop(cx - 8, y(height), 16, PLOT - y(height), 4)}
                 fill={highlighted ? QZP_COLORS.accent : QZP_COLORS.light}
               />
-              <text x={cx} y={PLOT + 24} textAnchor="middle" fill="#9D95C0" fontSize={12}>
+              <text x={cx} y={PLOT + 24} textAnchor="middle" fill={STATISTICS_COLORS.axisLabel} fontSize={12}>
                 {calendarWeekLabel(messages, week)}
               </text>
             </g>
@@ -332,7 +338,12 @@ function TimePage({
         {...selection.svgHandlers}
         onPointerDownCapture={onTouched}
       >
-        {n > 0 && <polygon points={`${x(0)},${PLOT} ${points} ${x(n - 1)},${PLOT}`} fill="#FBC98D66" />}
+        {n > 0 && (
+          <polygon
+            points={`${x(0)},${PLOT} ${points} ${x(n - 1)},${PLOT}`}
+            fill={STATISTICS_COLORS.timeLineFill}
+          />
+        )}
         <polyline points={points} fill="none" stroke={QZP_COLORS.light} strokeWidth={2} />
         {minutes.map((m, i) => (
           <circle key={i} cx={x(i)} cy={y(m)} r={selected === i ? 6 : 3} fill={QZP_COLORS.light} />
@@ -350,7 +361,14 @@ function TimePage({
         )}
         <line x1={0} x2={W} y1={PLOT} y2={PLOT} stroke={QZP_COLORS.muted} strokeWidth={1} />
         {entries.map(([w], i) => (
-          <text key={w.toString()} x={x(i)} y={PLOT + 24} textAnchor="middle" fill="#9D95C0" fontSize={12}>
+          <text
+            key={w.toString()}
+            x={x(i)}
+            y={PLOT + 24}
+            textAnchor="middle"
+            fill={STATISTICS_COLORS.axisLabel}
+            fontSize={12}
+          >
             {calendarWeekLabel(messages, w)}
           </text>
         ))}
@@ -390,7 +408,7 @@ function StatsPair({ left, right }: { left: React.ReactNode; right: React.ReactN
   return (
     <div style={{ display: 'flex', alignItems: 'stretch', gap: s }}>
       {left}
-      <div style={{ width: 1, background: '#B5B2BE' }} />
+      <div style={{ width: 1, background: STATISTICS_COLORS.soft }} />
       {right}
     </div>
   );
@@ -613,7 +631,13 @@ export function CheckInsByWeekDayChart({
           const highlighted = i === selected;
           return (
             <g key={day.key} data-testid="weekday-bar" data-selected={highlighted}>
-              <text x={L + LABEL_W} y={top + 20} textAnchor="end" fontSize={12} fill="#9D95C0">
+              <text
+                x={L + LABEL_W}
+                y={top + 20}
+                textAnchor="end"
+                fontSize={12}
+                fill={STATISTICS_COLORS.axisLabel}
+              >
                 {weekDayShortName(day)}
               </text>
               {highlighted && (
@@ -645,7 +669,7 @@ export function CheckInsByWeekDayChart({
                     rx={4}
                     fill={QZP_COLORS.muted}
                   />
-                  <text x={R - (TIP_W + 16) + 8} y={top + 21} fontSize={14} fill="#FFFFFF">
+                  <text x={R - (TIP_W + 16) + 8} y={top + 21} fontSize={14} fill={STATISTICS_COLORS.white}>
                     {tip(value)}
                   </text>
                 </g>

@@ -16,6 +16,7 @@ import {
   streakImage,
   trainerOf,
 } from '@/features/checkin_analytics/model/motivation';
+import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import type { CalendarWeek } from '@/foundation/time/calendar_week';
 import { calendarWeekLabel, counted, currentCalendarWeek, keptText } from './texts';
 import { TrelvoPlusIcon, TrelvoPlusPicture } from './trelvo_plus_assets';
@@ -56,7 +57,7 @@ function FrostedCard({
     borderRadius: 8,
     border: 0,
     textAlign: 'left' as const,
-    background: 'rgba(40,35,58,0.45)',
+    background: STATISTICS_COLORS.bannerVeil,
     backdropFilter: 'blur(10px)',
     WebkitBackdropFilter: 'blur(10px)',
   };
@@ -159,7 +160,7 @@ export function DisclosureCard({
       >
         <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
           <QZPText variant="mediumBoldContrastStrong">{title}</QZPText>
-          <span aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 13 }}>
+          <span aria-hidden="true" style={{ color: STATISTICS_COLORS.white, fontSize: 13 }}>
             ›
           </span>
         </span>
@@ -216,11 +217,11 @@ export function GoalGauge({ goal, checkIns, label }: { goal: number; checkIns: n
             cy={gauge.knob.y}
             r={10}
             fill="none"
-            stroke="#000"
+            stroke={STATISTICS_COLORS.black}
             strokeWidth={5}
             style={{ filter: 'blur(3px)' }}
           />
-          <circle cx={gauge.knob.x} cy={gauge.knob.y} r={10} fill="#FFFFFF" />
+          <circle cx={gauge.knob.x} cy={gauge.knob.y} r={10} fill={STATISTICS_COLORS.white} />
           <circle cx={gauge.knob.x} cy={gauge.knob.y} r={8} fill={QZP_COLORS.accent} />
         </g>
       )}
@@ -368,7 +369,7 @@ export function MotivatorSloganCard({ motivator }: { motivator: CheckinMotivator
         overflow: 'hidden',
       }}
     >
-      <div style={{ width: 96, height: 96, background: '#918BA8', flexShrink: 0 }}>
+      <div style={{ width: 96, height: 96, background: STATISTICS_COLORS.trainerPanel, flexShrink: 0 }}>
         <TrelvoPlusPicture path={trainerOf(motivator).image} width={96} height={96} />
       </div>
       <QZPText variant="smallRegularContrastStrong" as="p" style={{ flex: 1, paddingRight: 16 }}>
@@ -490,7 +491,7 @@ function BadgeFrame({
         <span
           style={{
             background: QZP_COLORS.label,
-            color: '#FFFFFF',
+            color: STATISTICS_COLORS.white,
             borderRadius: 4,
             padding: '2px 6px',
             fontSize: 12,

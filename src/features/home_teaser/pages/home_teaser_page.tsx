@@ -20,7 +20,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { RewardsConnectBottomSheet } from '@/features/rewards';
+import { REWARDS_AMBER, RewardsConnectBottomSheet } from '@/features/rewards';
 import { StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -38,7 +38,6 @@ registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': head
 const ignore = () => undefined;
 const CONNECT_GLYPH = new QorIconData(0xe95b);
 const DISCOVER_GLYPH = new QorIconData(0xe915);
-const REWARDS_YELLOW = 0xfffcbf00;
 /** The campaign tag of the sibling rewards app's onboarding. */
 export const REWARDS_LEARN_MORE_EVENT = 'qz-rewards-onboarding-learn-more';
 
@@ -170,7 +169,7 @@ function TeaserContent({ email }: { email: string }) {
               title={rewardsLabel}
               leadingIcon={
                 <QZIcon.mediumColored
-                  icon={new ColoredIcon(IconSource.iconData(DISCOVER_GLYPH), REWARDS_YELLOW)}
+                  icon={new ColoredIcon(IconSource.iconData(DISCOVER_GLYPH), REWARDS_AMBER)}
                 />
               }
               onTap={() => {

@@ -38,6 +38,7 @@ import {
 } from '../loyalty_dashboard_route';
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import {
   InsetStickyBottom,
@@ -299,7 +300,7 @@ function DashboardHeader({
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  backgroundColor: `rgb(0 0 0 / ${veilOpacity(color)})`,
+                  backgroundColor: LOYALTY_COLORS.veil(veilOpacity(color)),
                 }}
               />
               <div

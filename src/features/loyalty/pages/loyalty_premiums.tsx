@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
 import { Icons } from '@/components/theme/painting';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { SelectField } from '@/components/widgets/forms/select_field/select_field';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -44,6 +45,7 @@ import {
 } from '../blocs/loyalty_cubits';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
+import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import type { TabHolders } from './loyalty_dashboard_holders';
@@ -238,7 +240,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
                       style={{
                         position: 'absolute',
                         inset: 0,
-                        background: 'linear-gradient(to bottom, rgb(33 37 38 / 0.75), transparent)',
+                        background: `linear-gradient(to bottom, ${LOYALTY_COLORS.headerShade}, transparent)`,
                       }}
                     />
                     <div style={{ position: 'absolute', top: 4, left: 4 }}>
@@ -301,41 +303,15 @@ function StartDateSelect({
   onChanged: (date: LocalDate | undefined) => void;
 }) {
   const messages = useMessages();
-  const styles = useComponentStyles();
-  const id = 'loyalty-start-date';
-  const xxs = useSpacing(Spacings.xxs);
-  const xs = useSpacing(Spacings.xs);
-  const s = useSpacing(Spacings.s);
+  const item = (date: LocalDate) =>
+    new FormSelectItem({ label: LocalDateFormat.formatDate(date), value: date });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: xxs }}>
-      <label htmlFor={id}>
-        <Body.smallRegularContrastSoft>
-          {messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
-        </Body.smallRegularContrastSoft>
-      </label>
-      <select
-        id={id}
-        value={selected?.toIso8601DateString() ?? ''}
-        onChange={(e) => onChanged(dates.find((d) => d.toIso8601DateString() === e.target.value))}
-        style={{
-          font: 'inherit',
-          padding: `${s}px ${xs}px`,
-          borderRadius: 8,
-          border: `1px solid ${colorToCss(styles.icons.contrastSoft)}`,
-          backgroundColor: colorToCss(styles.bg.background),
-          color: colorToCss(styles.icons.contrastStrong),
-        }}
-      >
-        <option value="" disabled>
-          {messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
-        </option>
-        {dates.map((date) => (
-          <option key={date.toIso8601DateString()} value={date.toIso8601DateString()}>
-            {LocalDateFormat.formatDate(date)}
-          </option>
-        ))}
-      </select>
-    </div>
+    <SelectField.single
+      label={messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
+      items={() => dates.map(item)}
+      chosen={selected ? item(selected) : undefined}
+      onChanged={(chosen) => onChanged(chosen?.value)}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
-import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
+import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import {
   QZModalBottomSheetHeight,
@@ -36,14 +36,7 @@ import {
 import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from './loyalty_provisions';
-import {
-  cdnImage,
-  InsetStickyBottom,
-  LEVEL_AVATAR,
-  LevelAvatar,
-  plainButton,
-  useLevelColor,
-} from './loyalty_views';
+import { cdnImage, InsetStickyBottom, LEVEL_AVATAR, LevelAvatar, useLevelColor } from './loyalty_views';
 import { useOwned } from './use_owned';
 
 const JOIN_PICTURE_HEIGHT = 219;
@@ -158,29 +151,22 @@ function JoinLanding({
         <Body.mediumRegularContrastStrong>{content.landingPage.description}</Body.mediumRegularContrastStrong>
       </div>
       <InsetStickyBottom>
-        <ConsentRow
+        <OptionField.markdown
           value={terms}
           onChanged={setTerms}
-          text={
-            <QZMarkdown.mediumRegularContrastStrong
-              message={messages.getMessage('qor.mobile.loyalty.program.join.terms', [
-                content.title ?? '',
-                link,
-              ])}
-              // Every link of the row opens the programme's terms; none opens as an address.
-              onTapLink={() => onShowTerms()}
-            />
-          }
+          ignorePadding
+          minHeight={0}
+          text={messages.getMessage('qor.mobile.loyalty.program.join.terms', [content.title ?? '', link])}
+          // Every link of the row opens the programme's terms; none opens as an address.
+          onTapLink={() => onShowTerms()}
         />
         <div style={{ height: m }} />
-        <ConsentRow
+        <OptionField.copytext
           value={contact}
           onChanged={setContact}
-          text={
-            <Body.mediumRegularContrastStrong>
-              {messages.getMessage('qor.mobile.loyalty.program.join.communication.agreement')}
-            </Body.mediumRegularContrastStrong>
-          }
+          ignorePadding
+          minHeight={0}
+          text={messages.getMessage('qor.mobile.loyalty.program.join.communication.agreement')}
         />
         <div style={{ height: m }} />
         <PrimaryButton
@@ -208,38 +194,6 @@ function useTick(join: LoyaltyProgramJoinCubit, key: 'terms' | 'contact'): [bool
 }
 const useTerms = (join: LoyaltyProgramJoinCubit) => useTick(join, 'terms');
 const useContact = (join: LoyaltyProgramJoinCubit) => useTick(join, 'contact');
-
-/** A check box beside its text; the text may hold links, which stay outside the box's control. */
-function ConsentRow({
-  value,
-  onChanged,
-  text,
-}: {
-  value: boolean;
-  onChanged: (v: boolean) => void;
-  text: React.ReactNode;
-}) {
-  const s = useSpacing(Spacings.s);
-  const [id] = useState(() => `consent-${Math.random().toString(36).slice(2)}`);
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: s }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; its text may hold links */}
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={value}
-        aria-labelledby={id}
-        onClick={() => onChanged(!value)}
-        style={{ ...plainButton, width: 'auto', flexShrink: 0, padding: 2 }}
-      >
-        <CheckboxBox selected={value} tapped={false} disabled={false} />
-      </button>
-      <div id={id} style={{ flex: 1, minWidth: 0 }}>
-        {text}
-      </div>
-    </div>
-  );
-}
 
 /** Congratulates on a new level; its button leads to the rewards of the dashboard. */
 export function showLoyaltyProgramLevelUpModal(

@@ -5,7 +5,6 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
@@ -15,11 +14,11 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LOYALTY_COLORS } from './loyalty_kit';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
-import { CurrentLevelWithProgress, plainButton, useLevelColor } from './loyalty_views';
+import { CurrentLevelWithProgress, LevelColorCard, useLevelColor } from './loyalty_views';
 import { useOwned } from './use_owned';
 
 /** The home page's level card under the summary's title; nothing until the summary is there. */
@@ -103,37 +102,31 @@ export function StartLoyaltyProgram({
   const status = useProvided(LoyaltyProgramStatusCubit);
   const nested = teaser.teaser;
   const color = useLevelColor(nested?.color, false);
+  const join = () =>
+    void showLoyaltyProgramJoinSheet(
+      root,
+      status,
+      onShowTerms,
+      messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
+      onShowDashboard,
+    );
   return (
-    <PaletteProvider palette="image">
-      <button
-        type="button"
-        data-testid="loyalty-invitation"
-        onClick={() =>
-          void showLoyaltyProgramJoinSheet(
-            root,
-            status,
-            onShowTerms,
-            messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
-            onShowDashboard,
-          )
-        }
-        style={{
-          ...plainButton,
-          borderRadius: 8,
-          overflow: 'hidden',
-          boxShadow: '0 2px 8px rgb(0 0 0 / 0.1)',
-          backgroundColor: colorToCss(color),
-        }}
-      >
-        <div style={{ backgroundColor: `rgb(0 0 0 / ${veilOpacity(color)})`, padding: 16 }}>
+    <LevelColorCard
+      color={color}
+      testId="loyalty-invitation"
+      onTap={join}
+      veiled={
+        <>
           <Headline.h4>{teaser.title ?? ''}</Headline.h4>
           <Body.smallRegularContrastStrong>{nested?.description ?? ''}</Body.smallRegularContrastStrong>
-        </div>
+        </>
+      }
+      below={
         <PaletteProvider palette="bg2">
           <InvitationBand title={nested?.title ?? ''} />
         </PaletteProvider>
-      </button>
-    </PaletteProvider>
+      }
+    />
   );
 }
 
@@ -144,7 +137,7 @@ function InvitationBand({ title }: { title: string }) {
       style={{
         padding: 16,
         textAlign: 'center',
-        backgroundColor: isDark(background) ? 'rgb(0 0 0 / 0.8)' : 'rgb(255 255 255 / 0.8)',
+        backgroundColor: isDark(background) ? LOYALTY_COLORS.bandOnDark : LOYALTY_COLORS.bandOnLight,
       }}
     >
       <Headline.h4 alignment="center">{title}</Headline.h4>

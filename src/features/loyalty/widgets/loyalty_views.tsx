@@ -1,6 +1,6 @@
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?url';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?url';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CdnImageBaseDto } from '@/clients/api_client_public_api_qor/model/cdn_image_base_dto';
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
@@ -8,6 +8,7 @@ import { registerAssetUrls } from '@/components/assets/asset_registry';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
+import { boxShadowCss } from '@/components/theme/theme_css';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
@@ -20,7 +21,11 @@ import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
-import { ListEntryIconTextsCardElement } from '@/components/widgets/molecules/select_card/select_card_content';
+import { SelectCard, SelectCardShell } from '@/components/widgets/molecules/select_card/select_card';
+import {
+  ListEntryIconTextsCardElement,
+  SelectCardImageContent,
+} from '@/components/widgets/molecules/select_card/select_card_content';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
@@ -28,6 +33,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { brightestColor, type Color, colorToCss, fromHex } from '@/foundation/colors/color';
 import { LOYALTY_PACKAGE, type LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { levelProgress, veilOpacity } from '../model/loyalty_rules';
+import { LOYALTY_COLORS } from './loyalty_kit';
 
 registerAssetUrls(
   LOYALTY_PACKAGE,
@@ -43,14 +49,6 @@ registerAssetUrls(
 );
 registerMaterialGlyphs({ chevron_left: chevronLeft, chevron_right: chevronRight });
 
-export const plainButton: CSSProperties = {
-  all: 'unset',
-  boxSizing: 'border-box',
-  display: 'block',
-  width: '100%',
-  cursor: 'pointer',
-  textAlign: 'start',
-};
 /** The pinned bottom of a loyalty sheet or page, its content inset like the text above it. */
 export function InsetStickyBottom({ children }: { children: ReactNode }) {
   const m = useSpacing(Spacings.m);
@@ -61,7 +59,6 @@ export function InsetStickyBottom({ children }: { children: ReactNode }) {
   );
 }
 
-const CARD_SHADOW = '0 2px 8px rgb(0 0 0 / 0.1)';
 const CHECK = new IconData({ name: 'check_circle' });
 const CLOSE = new IconData({ name: 'close' });
 
@@ -108,7 +105,7 @@ export function LevelAvatar({
         height: size,
         flexShrink: 0,
         transform: scale === 1 ? undefined : `scale(${scale})`,
-        filter: 'drop-shadow(0 2px 4px rgb(0 0 0 / 0.1))',
+        filter: `drop-shadow(0 2px 4px ${LOYALTY_COLORS.badgeShadow})`,
       }}
     >
       <div
@@ -116,7 +113,7 @@ export function LevelAvatar({
           width: '100%',
           height: '100%',
           clipPath: HEXAGON,
-          backgroundColor: 'white',
+          backgroundColor: LOYALTY_COLORS.onLevel,
           padding: rim,
           boxSizing: 'border-box',
         }}
@@ -167,13 +164,13 @@ export function LevelProgressIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, ratio) * 100)}
-      style={{ height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgb(255 255 255 / 0.2)' }}
+      style={{ height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: LOYALTY_COLORS.trackOnLevel }}
     >
       <div
         style={{
           height: '100%',
           width: `${Math.min(1, Math.max(ratio, 0.01)) * 100}%`,
-          backgroundColor: 'white',
+          backgroundColor: LOYALTY_COLORS.onLevel,
         }}
       />
     </div>
@@ -203,6 +200,42 @@ export function LevelProgressIndicator({
   );
 }
 
+/**
+ * A card in a level's or a teaser's own colour, as the select card of the theme draws it: the colour under
+ * its veil holds `veiled`; `below` follows on the bare colour.
+ */
+export function LevelColorCard({
+  color,
+  testId,
+  onTap,
+  veiled,
+  below,
+}: {
+  color: Color;
+  testId: string;
+  onTap: () => void;
+  veiled: ReactNode;
+  below?: ReactNode;
+}) {
+  return (
+    <SelectCardShell
+      edgeToEdge
+      testId={testId}
+      onTap={onTap}
+      builder={() => (
+        <PaletteProvider palette="image">
+          <div style={{ backgroundColor: colorToCss(color), flex: 1 }}>
+            <div style={{ backgroundColor: LOYALTY_COLORS.veil(veilOpacity(color)), padding: 16 }}>
+              {veiled}
+            </div>
+            {below}
+          </div>
+        </PaletteProvider>
+      )}
+    />
+  );
+}
+
 /** The level card: the current level, its points and the way to the next one. */
 export function CurrentLevelWithProgress({
   summary,
@@ -216,20 +249,12 @@ export function CurrentLevelWithProgress({
   const color = useLevelColor(level.color, false);
   const badge = useLevelColor(level.color, true);
   return (
-    <PaletteProvider palette="image">
-      <button
-        type="button"
-        data-testid="loyalty-level-card"
-        onClick={onTap}
-        style={{
-          ...plainButton,
-          borderRadius: 8,
-          overflow: 'hidden',
-          boxShadow: CARD_SHADOW,
-          backgroundColor: colorToCss(color),
-        }}
-      >
-        <div style={{ backgroundColor: `rgb(0 0 0 / ${veilOpacity(color)})`, padding: 16 }}>
+    <LevelColorCard
+      color={color}
+      testId="loyalty-level-card"
+      onTap={onTap}
+      veiled={
+        <>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <LevelAvatar image={level.image} color={badge} size={LEVEL_AVATAR.small} />
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -246,9 +271,9 @@ export function CurrentLevelWithProgress({
             nextLevelPoints={summary.nextLevel?.points}
             nextLevelTitle={summary.nextLevel?.title}
           />
-        </div>
-      </button>
-    </PaletteProvider>
+        </>
+      }
+    />
   );
 }
 
@@ -263,51 +288,16 @@ export function RedeemItem({
   onTap?: () => void;
 }) {
   const messages = useMessages();
-  const styles = useComponentStyles();
   const url = cdnImage(premium.image);
-  const content = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 96, paddingRight: 16 }}>
-      <div
-        style={{
-          width: 96,
-          height: 96,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colorToCss(styles.bg.primaryActionContrast),
-        }}
-      >
-        {url ? (
-          <SizedImageDisplay image={ImageOrIcon.image(url)} width={96} height={96} fit="cover" />
-        ) : (
-          <QZIcon.mediumContrastStrong icon={IconSource.iconData(CLOSE)} />
-        )}
-      </div>
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 0' }}>
-        {redeemable && (
-          <Caption.smallActionActive>
-            {messages.getMessage('qor.mobile.rewards.redeemnow')}
-          </Caption.smallActionActive>
-        )}
-        <Body.mediumBoldContrastStrong maxLines={1}>{premium.title ?? ''}</Body.mediumBoldContrastStrong>
-        {premium.description !== undefined && (
-          <Body.smallRegularContrastSoft maxLines={2}>{premium.description}</Body.smallRegularContrastSoft>
-        )}
-      </div>
-    </div>
-  );
-  const surface: CSSProperties = {
-    borderRadius: 8,
-    overflow: 'hidden',
-    boxShadow: CARD_SHADOW,
-    backgroundColor: colorToCss(styles.selectCard.backgroundColorActive),
-  };
-  if (!onTap) return <div style={surface}>{content}</div>;
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, ...surface }}>
-      {content}
-    </button>
+    <SelectCard.image
+      content={SelectCardImageContent.captionTitleText(premium.title ?? '', {
+        ...(redeemable ? { caption: messages.getMessage('qor.mobile.rewards.redeemnow') } : {}),
+        ...(premium.description === undefined ? {} : { subtitle: premium.description }),
+      })}
+      image={url ? ImageOrIcon.image(url) : ImageOrIcon.icon(IconSource.iconData(CLOSE))}
+      onTap={onTap}
+    />
   );
 }
 
@@ -423,7 +413,7 @@ export function ActivityItem({ activity }: { activity: LoyaltyProgramActivity })
         height: 96,
         boxSizing: 'border-box',
         borderRadius: 8,
-        boxShadow: CARD_SHADOW,
+        boxShadow: boxShadowCss(styles.selectCard.shadow),
         display: 'flex',
         alignItems: 'center',
         gap: 16,
@@ -491,7 +481,7 @@ export function LevelListItem({
               right: 5,
               bottom: 5,
               borderRadius: 12,
-              boxShadow: CARD_SHADOW,
+              boxShadow: boxShadowCss(styles.selectCard.shadow),
               display: 'flex',
             }}
           >
@@ -514,32 +504,23 @@ export function LevelListItem({
     </div>
   );
   return (
-    <PaletteProvider palette="bg1">
-      <div
-        data-testid="level-list-item"
-        style={{
-          borderRadius: 8,
-          overflow: 'hidden',
-          boxShadow: CARD_SHADOW,
-          backgroundColor: colorToCss(styles.selectCard.backgroundColorActive),
-        }}
-      >
-        {onTap ? (
-          <button type="button" onClick={onTap} style={plainButton}>
-            {head}
-          </button>
-        ) : (
-          head
-        )}
-        {entries.length > 0 && (
-          <div style={{ padding: `0 16px ${entries.length <= 2 ? 16 : 0}px` }}>
-            <ListEntryIconTextsCardElement
-              items={entries.map((entry) => new ListEntryIconText(CHECK, entry))}
-              collapsible
-            />
-          </div>
-        )}
-      </div>
-    </PaletteProvider>
+    <SelectCardShell
+      edgeToEdge
+      testId="level-list-item"
+      onTap={onTap}
+      builder={() => (
+        <>
+          {head}
+          {entries.length > 0 && (
+            <div style={{ padding: `0 16px ${entries.length <= 2 ? 16 : 0}px` }}>
+              <ListEntryIconTextsCardElement
+                items={entries.map((entry) => new ListEntryIconText(CHECK, entry))}
+                collapsible
+              />
+            </div>
+          )}
+        </>
+      )}
+    />
   );
 }

@@ -1,5 +1,7 @@
-import type { ChangeEvent, ReactNode } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor } from '@/components/theme/theme_css';
 import { Avatar } from '@/components/widgets/atoms/avatar';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -23,30 +25,8 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { pickFile } from '@/platform/file_picker/pick_file';
 import './edit_profile_image.css';
-
-function PickButton({
-  label,
-  capture,
-  onPicked,
-}: {
-  label: string;
-  capture?: boolean;
-  onPicked: (file: File | undefined) => void;
-}) {
-  return (
-    <label className="profile-image-action">
-      {label}
-      <input
-        className="profile-image-file"
-        type="file"
-        accept="image/*"
-        {...(capture ? { capture: 'user' } : {})}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => onPicked(event.target.files?.[0])}
-      />
-    </label>
-  );
-}
 
 function ActionSheet({
   hasPicture,
@@ -59,38 +39,33 @@ function ActionSheet({
 }) {
   const messages = useMessages();
   const close = () => navigator.pop();
-  const picked = (file: File | undefined) => {
+  // A cancelled picker leaves the sheet open for another choice.
+  const pick = async (capture: boolean) => {
+    const file = await pickFile({ accept: 'image/*', ...(capture ? { capture: 'user' as const } : {}) });
+    if (!file) return;
     close();
     void cubit.upload(file);
   };
-  const actions: ReactNode[] = [];
-  if (hasPicture) {
-    actions.push(
-      <button
-        key="delete"
-        type="button"
-        className="profile-image-action profile-image-action-delete"
-        onClick={() => {
-          void cubit.deleteProfileImage();
-          close();
-        }}
-      >
-        {messages.getMessage('qor.mobile.change.profile.image.delete')}
-      </button>,
-    );
-  }
   return (
     <div className="profile-image-sheet">
-      {actions}
-      <PickButton
+      {hasPicture && (
+        <TertiaryButton.negative
+          label={messages.getMessage('qor.mobile.change.profile.image.delete')}
+          onTap={() => {
+            void cubit.deleteProfileImage();
+            close();
+          }}
+        />
+      )}
+      <TertiaryButton
         label={messages.getMessage('qor.mobile.change.profile.image.take.image')}
-        capture
-        onPicked={picked}
+        onTap={() => void pick(true)}
       />
-      <PickButton label={messages.getMessage('qor.mobile.change.profile.image.choose')} onPicked={picked} />
-      <button type="button" className="profile-image-action" onClick={close}>
-        {messages.getMessage('qor.mobile.cancel')}
-      </button>
+      <TertiaryButton
+        label={messages.getMessage('qor.mobile.change.profile.image.choose')}
+        onTap={() => void pick(false)}
+      />
+      <TertiaryButton label={messages.getMessage('qor.mobile.cancel')} onTap={close} />
     </div>
   );
 }
@@ -106,6 +81,7 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
     if (next instanceof EditProfileImageError) void DialogUtil.showErrorDialog(navigator, next.error);
   });
   const hasPicture = profileImageOf(account) !== undefined;
+  const bg = useComponentStyles().bg;
   return (
     <div className="profile-image">
       <button
@@ -128,7 +104,15 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
         }
       >
         <Avatar.circleMedium image={profileImageOrPlaceholder(account)} />
-        <span className="profile-image-badge" aria-hidden="true">
+        <span
+          className="profile-image-badge"
+          aria-hidden="true"
+          style={{
+            backgroundColor: cssColor(bg.background),
+            boxShadow: `inset 0 0 0 1px ${cssColor(bg.background)}, inset 0 0 0 20px ${cssColor(bg.primaryAction.c15)}`,
+            color: cssColor(bg.primaryAction.standard),
+          }}
+        >
           <svg viewBox="0 0 24 24" width="22" height="22" focusable="false" role="presentation">
             <path
               fill="currentColor"

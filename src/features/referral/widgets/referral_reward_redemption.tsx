@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { PrimaryButton, QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { type IconSource, IconSource as Icons } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -273,37 +273,38 @@ function SelectableRewardCardContent({
   const styles = useComponentStyles();
   const m = useSpacing(Spacings.m);
   return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        textAlign: 'start',
-        padding: m,
-        borderRadius: 8,
-        borderStyle: 'solid',
-        borderWidth: 2,
-        cursor: 'pointer',
-        font: 'inherit',
-        backgroundColor: colorToCss(isSelected ? styles.bg.primaryAction.c15 : styles.bg.background),
-        borderColor: colorToCss(isSelected ? styles.bg.primaryAction.standard : styles.bg.contrastSoft.c15),
-      }}
-    >
-      {icon && (
-        <>
-          <QZIcon.mediumBrand icon={icon} />
-          <SpacerHorizontal spacing={Spacings.s} />
-        </>
+    <QELGestureDetector
+      onTap={onTap}
+      targetProps={{ 'aria-pressed': isSelected }}
+      builder={() => (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: m,
+            borderRadius: 8,
+            borderStyle: 'solid',
+            borderWidth: 2,
+            backgroundColor: colorToCss(isSelected ? styles.bg.primaryAction.c15 : styles.bg.background),
+            borderColor: colorToCss(
+              isSelected ? styles.bg.primaryAction.standard : styles.bg.contrastSoft.c15,
+            ),
+          }}
+        >
+          {icon && (
+            <>
+              <QZIcon.mediumBrand icon={icon} />
+              <SpacerHorizontal spacing={Spacings.s} />
+            </>
+          )}
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
+          </span>
+          {badgeText !== undefined &&
+            (isSelected ? <Badge.primary text={badgeText} /> : <Badge.secondary text={badgeText} />)}
+        </div>
       )}
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
-      </span>
-      {badgeText !== undefined &&
-        (isSelected ? <Badge.primary text={badgeText} /> : <Badge.secondary text={badgeText} />)}
-    </button>
+    />
   );
 }
 

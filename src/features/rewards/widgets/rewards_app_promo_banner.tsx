@@ -1,5 +1,6 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
+import { boxShadowCss } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -43,7 +44,7 @@ export function RewardsAppPromoBannerWidget() {
         position: 'relative',
         borderRadius: 12,
         background: colorToCss(styles.bg.background),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        boxShadow: boxShadowCss(styles.selectCard.shadow),
         overflow: 'hidden',
       }}
     >

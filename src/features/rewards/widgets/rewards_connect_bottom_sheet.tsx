@@ -20,10 +20,10 @@ import { Providers, provide, useHolderState } from '@/foundation/provider/provid
 import burnCaloriesIcon from '../assets/burn_calories_icon.svg?url';
 import { RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { RewardsRepositories } from '../repositories/rewards_repositories';
+import { REWARDS_AMBER } from '../rewards_accent';
 import { CONNECT_SHEET_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
 import { AMBER, AppsIcons, useGoToTrelvoRewards } from './rewards_views';
 
-const AMBER_COLOR = 0xfffcbf00;
 const ICON_SIZE = 24;
 const CONNECT_IMAGE = ImageOrIcon.cdnImage('qz-global-assets', 'qz-vantor/vantor-connect-promo-image.png');
 const IMAGE_HEIGHT = 285;
@@ -81,7 +81,7 @@ function PointIcon({ point }: { point: number | 'burnCalories' }) {
       style={{ display: 'inline-flex', flexShrink: 0 }}
     >
       <QZIcon
-        icon={new ColoredIcon(IconSource.iconData(new QorIconData(point)), AMBER_COLOR)}
+        icon={new ColoredIcon(IconSource.iconData(new QorIconData(point)), REWARDS_AMBER)}
         size={ICON_SIZE}
       />
     </span>

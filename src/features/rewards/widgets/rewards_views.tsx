@@ -9,18 +9,20 @@ import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { REWARDS_AMBER, REWARDS_AMBER_TEXT } from '../rewards_accent';
 
 registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
 
 export const shareGlyphData = new IconData({ name: 'share' });
 const addLinkIcon = IconSource.iconData(new IconData({ name: 'add_link' }));
 
-/** The promotion's accent colour. */
-export const AMBER = '#FCBF00';
+/** The promotion's accent colour, the rewards app's own. */
+export const AMBER = colorToCss(REWARDS_AMBER);
 const BUCKET = 'qz-global-assets';
 
 export const RewardsAssetsCdn = {
@@ -41,7 +43,7 @@ export function CustomPrimaryBadge({ text }: { text: string }) {
     <span
       style={{
         ...textStyleCss(style),
-        color: '#1F1A00',
+        color: colorToCss(REWARDS_AMBER_TEXT),
         background: AMBER,
         borderRadius: 4,
         padding: '2px 8.5px',

@@ -1,20 +1,15 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
 import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
-import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
-import { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
-import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository';
 import { StudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { startStudioConnectTestServer } from '@/features/studio_connection/testing/studio_connect_test_server';
-import { HttpClient } from '@/foundation/http/http_client';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
+import { memberApiAt, userAccountCubitAt } from '@/test/member_api';
 import { studioConnectFormScopedPage } from './studio_connect_form_page';
 
 const StudioConnectFormPage = scopedView(studioConnectFormScopedPage);
@@ -33,9 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function renderForm(kind: 'customerCode' | 'iban') {
-  const http = new HttpClient({ baseUrl: server.baseUrl });
-  const api = <T,>(group: { create: (h: HttpClient, r: ReturnType<typeof standardSerializers>) => T }) =>
-    group.create(http, standardSerializers());
+  const api = memberApiAt(server.baseUrl);
   await renderInApp(<StudioConnectFormPage kind={kind} />, {
     wrap: (children) => (
       <Providers
@@ -45,17 +38,7 @@ async function renderForm(kind: 'customerCode' | 'iban') {
             QzTrackingRepository,
             () => new QzTrackingRepository(api(EventLoggingControllerApi), new InMemoryPreferenceStore()),
           ),
-          provide(
-            UserAccountCubit,
-            () =>
-              new UserAccountCubit(
-                new UserAccountRepositoryQorApi(
-                  api(UserProfileControllerApi),
-                  api(UserControllerApi),
-                  api(ContactControllerApi),
-                ),
-              ),
-          ),
+          provide(UserAccountCubit, () => userAccountCubitAt(server.baseUrl)),
         ]}
       >
         {children}
@@ -122,5 +105,34 @@ describe('the connect forms', () => {
     expect((await screen.findByRole('alert')).textContent).toContain(shown);
     expect((field('Customer number') as HTMLInputElement).value).toBe('99999');
     expect(server.requestsTo('/v1/me/studioconnects/withcustomercode')).toHaveLength(1);
+  });
+
+  it('send one request for a double tap and keep the button busy until the answer', async () => {
+    const path = '/v1/me/studioconnects/withcustomercode';
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answers.set(path, {
+      status: 404,
+      body: { errorMessage: 'No member', traceId: 't' },
+      until: answered,
+    });
+    await renderForm('customerCode');
+    type(field('Customer number'), '10003');
+    await pickBirthday();
+    type(field('Postal code'), '10115');
+    tap(screen.getByRole('checkbox'));
+    const button = connectButton();
+    tap(button);
+    tap(button);
+    await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+    // The form's button turns into its loading button while the request runs.
+    const busy = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-busy') === 'true');
+    expect(busy).toHaveLength(1);
+    answer();
+    expect((await screen.findByRole('alert')).textContent).toContain('No member');
+    expect(connectButton().getAttribute('aria-busy')).toBe('false');
+    expect(server.requestsTo(path)).toHaveLength(1);
   });
 });

@@ -1,10 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
@@ -16,7 +19,7 @@ import {
 } from '@/components/widgets/forms/validators/validators';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
-import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { Brand } from '@/core/brand/brand';
@@ -257,35 +260,75 @@ function FormView({
     (kind === 'email' ||
       ((kind === 'customerCode' ? code.text.trim() : code.text) !== '' && zipCode.text !== ''));
 
-  const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  // The form validates every field (the IBAN suffix's length included) before it sends, and keeps its
+  // button busy until the request has ended: one request per tap.
+  const submit = async () => {
     if (dateOfBirth === undefined) return;
     const studioId = studio?.externalId;
     const withStudio = studioId === undefined ? {} : { studioId };
-    if (kind === 'iban') {
-      fields.code.validate();
-      if (fields.code.error.value !== undefined) return;
-    }
     const data =
       kind === 'email'
         ? { dateOfBirth, ...withStudio }
         : kind === 'customerCode'
           ? { customerNumber: code.text, dateOfBirth, zipCode: zipCode.text, ...withStudio }
           : { dateOfBirth, ibanSuffix: code.text, zipCode: zipCode.text, ...withStudio };
-    cubit.connect(data).catch(ignore);
+    // A refusal shows in the callout above the fields.
+    await cubit.connect(data).catch(ignore);
   };
+
+  const elements: ControlledFormElement[] = [];
+  if (kind === 'email' && account instanceof UserAccountLoaded) {
+    elements.push(
+      ControlledFormElement.of(
+        'email',
+        <ReadOnlyEmail label={text('qor.mobile.email')} email={account.account.userInfoDto.email} />,
+      ),
+    );
+  }
+  if (config.codeLabel !== undefined) {
+    elements.push(
+      ControlledTextFormField.of('code', {
+        label: text(config.codeLabel),
+        controller: fields.code,
+        keyboardType: 'number',
+        maxLength: config.codeLength,
+      }),
+    );
+  }
+  elements.push(
+    ControlledDateFormField.of('dateOfBirth', {
+      label: text('qor.mobile.birthdate'),
+      controller: fields.dateOfBirth,
+      firstDate: DateTime.local(1900, 1, 1),
+      lastDate: today.toDateTimeLocal(),
+      initialDate: (dateOfBirth ?? today.subtractYears(20)).toDateTimeLocal(),
+      formatter: DateTimeFormatters.formatDate,
+    }),
+  );
+  if (kind !== 'email') {
+    elements.push(
+      ControlledTextFormField.of('zipCode', {
+        label: text('qor.mobile.postal.code'),
+        controller: fields.zipCode,
+        keyboardType: 'number',
+      }),
+    );
+  }
+  elements.push(
+    ControlledCheckboxFormField.of('confirmed', {
+      controller: fields.confirmed,
+      textParts: [TextParts.text(text(config.checkLabel))],
+    }),
+  );
 
   return (
     <PageScaffold
       appBarParams={AppBarParams.text(text(config.title), { blendInWithContent: true })}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <form
-            noValidate
-            onSubmit={(event) => event.preventDefault()}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-          >
-            {'error' in state ? (
+        <QZControlledForm.buttonsSticky
+          paddedTop={false}
+          leading={
+            'error' in state ? (
               <div role="alert">
                 <Callout.error
                   message={errorText(state.error, text('qor.mobile.studio.connect.error.callout'))}
@@ -293,49 +336,19 @@ function FormView({
               </div>
             ) : (
               <Body.mediumRegularContrastStrong>{text(config.description)}</Body.mediumRegularContrastStrong>
-            )}
-            {kind === 'email' && account instanceof UserAccountLoaded && (
-              <ReadOnlyEmail label={text('qor.mobile.email')} email={account.account.userInfoDto.email} />
-            )}
-            {config.codeLabel !== undefined && (
-              <ControlledTextFormField
-                label={text(config.codeLabel)}
-                controller={fields.code}
-                keyboardType="number"
-                maxLength={config.codeLength}
-              />
-            )}
-            <ControlledDateFormField
-              label={text('qor.mobile.birthdate')}
-              controller={fields.dateOfBirth}
-              firstDate={DateTime.local(1900, 1, 1)}
-              lastDate={today.toDateTimeLocal()}
-              initialDate={(dateOfBirth ?? today.subtractYears(20)).toDateTimeLocal()}
-              formatter={DateTimeFormatters.formatDate}
-            />
-            {kind !== 'email' && (
-              <ControlledTextFormField
-                label={text('qor.mobile.postal.code')}
-                controller={fields.zipCode}
-                keyboardType="number"
-              />
-            )}
-            <ControlledCheckboxFormField
-              controller={fields.confirmed}
-              textParts={[TextParts.text(text(config.checkLabel))]}
-            />
-          </form>
-          <StickyBottom>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-              <PrimaryButton
-                label={text('qor.mobile.studio.connect.connect.to.studio')}
-                state={state.kind === `${cubit.name}Loading` ? 'loading' : complete ? 'enabled' : 'disabled'}
-                onTap={submit}
-              />
-              {kind === 'email' && <PartnerLogout />}
-            </div>
-          </StickyBottom>
-        </div>
+            )
+          }
+          elements={elements}
+          submitButton={
+            new FormSubmitButton({
+              label: text('qor.mobile.studio.connect.connect.to.studio'),
+              onSubmit: submit,
+              enableLoader: true,
+            })
+          }
+          submitEnabled={complete}
+          footer={kind === 'email' ? <PartnerLogout /> : undefined}
+        />
       }
     />
   );
@@ -354,11 +367,11 @@ function PartnerLogout() {
   const logout = useConfirmedLogout();
   if (brand === Brand.trelvo) return null;
   return (
-    <>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: 16 }}>
       <Body.smallRegularContrastSoft alignment="center">
         {messages.getMessage('qor.mobile.studio.connect.logout.hint')}
       </Body.smallRegularContrastSoft>
       <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => logout()} />
-    </>
+    </div>
   );
 }

@@ -11,6 +11,8 @@ import { MapBoxService } from '@/services/geocoding/map_box_service';
 export interface Answer {
   readonly status: number;
   readonly body?: unknown;
+  /** The answer waits for this, so a test sees the page while the request runs. */
+  readonly until?: Promise<unknown>;
 }
 
 /** A studio of the studio search in its wire form. */
@@ -48,7 +50,7 @@ export const OK_CONNECTION = {
 export async function startStudioConnectTestServer() {
   const answers = new Map<string, Answer>();
   const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-  const server = await startTestServer((req, res) => {
+  const server = await startTestServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...cors, 'access-control-allow-methods': 'GET, POST, DELETE' });
       res.end();
@@ -57,6 +59,7 @@ export async function startStudioConnectTestServer() {
     const path = new URL(req.url, 'http://test').pathname;
     const answer = answers.get(path);
     if (!answer) return sendJson(res, 404, { errorMessage: 'Not found', traceId: 'test-404' }, cors);
+    await answer.until;
     if (answer.body === undefined) {
       res.writeHead(answer.status, cors);
       res.end();

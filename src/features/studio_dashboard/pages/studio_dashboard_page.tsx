@@ -2,11 +2,13 @@ import '@/features/studio_dashboard/studio_dashboard.css';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { IconData } from '@/components/theme/painting';
+import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -94,6 +96,20 @@ export function StudioDashboardPage() {
   return <Dashboard connections={account.studioConnects} />;
 }
 
+/** A studio's logo, 28 high and square; nothing for a studio without one. */
+function StudioLogo({ connection }: { connection: StudioConnectDto }) {
+  const logo = connection.studioLogo;
+  if (!logo) return null;
+  return (
+    <ImageDisplay
+      image={ImageSource.cdn(logo.bucketName, logo.objectKey)}
+      height={28}
+      aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+      fit="cover"
+    />
+  );
+}
+
 function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }) {
   const primaryCubit = useProvided(PrimaryStudioConnectCubit);
   const primary = useHolderState(PrimaryStudioConnectCubit);
@@ -114,30 +130,32 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
     <ul id="studio-switcher" className="studio-switcher">
       {connections.map((connection) => (
         <li key={connection.id}>
-          <button
-            type="button"
-            aria-current={connection.id === primary?.id ? 'true' : undefined}
-            onClick={() => choose(connection)}
-          >
-            <span className="studio-switcher-logo">
-              {connection.studioLogo && (
-                <ImageDisplay
-                  image={ImageSource.cdn(connection.studioLogo.bucketName, connection.studioLogo.objectKey)}
-                  height={28}
-                  aspectRatio={ImageDisplayAspectRatio.ratio1x1}
-                  fit="cover"
-                />
-              )}
-            </span>
-            <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
-          </button>
+          <ListElement
+            padded={false}
+            targetProps={{ 'aria-current': connection.id === primary?.id ? 'true' : undefined }}
+            onTap={() => choose(connection)}
+            builder={() => (
+              <div className="studio-switcher-row">
+                <span className="studio-switcher-logo">
+                  <StudioLogo connection={connection} />
+                </span>
+                <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
+              </div>
+            )}
+          />
         </li>
       ))}
       <li>
-        <button type="button" onClick={() => void navigator.push(StudioConnectPage.route())}>
-          <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
-          <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
-        </button>
+        <ListElement
+          padded={false}
+          onTap={() => void navigator.push(StudioConnectPage.route())}
+          builder={() => (
+            <div className="studio-switcher-row">
+              <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
+              <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
+            </div>
+          )}
+        />
       </li>
     </ul>
   );
@@ -163,36 +181,29 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
         <section className="page studio-dashboard">
           <h1 className="page-title studio-switcher-title">
             <InsideHeadingContext.Provider value>
-              <button
-                type="button"
-                className="studio-switcher-toggle"
-                aria-expanded={open}
-                aria-controls="studio-switcher"
-                onClick={() => setOpen(!open)}
-              >
-                {open ? (
-                  <Headline.h2>
-                    {messages.getMessage('qor.mobile.studio.connect.studio.selection')}
-                  </Headline.h2>
-                ) : (
-                  <>
-                    {primary.studioLogo && (
-                      <ImageDisplay
-                        image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
-                        height={28}
-                        aspectRatio={ImageDisplayAspectRatio.ratio1x1}
-                        fit="cover"
-                      />
+              <QELGestureDetector
+                onTap={() => setOpen(!open)}
+                targetProps={{ 'aria-expanded': open, 'aria-controls': 'studio-switcher' }}
+                builder={() => (
+                  <span className="studio-switcher-toggle">
+                    {open ? (
+                      <Headline.h2>
+                        {messages.getMessage('qor.mobile.studio.connect.studio.selection')}
+                      </Headline.h2>
+                    ) : (
+                      <>
+                        <StudioLogo connection={primary} />
+                        <Headline.h2>{primary.studioName ?? ''}</Headline.h2>
+                      </>
                     )}
-                    <Headline.h2>{primary.studioName ?? ''}</Headline.h2>
-                  </>
+                    <QZIcon.mediumContrastStrong
+                      icon={IconSource.iconData(
+                        new IconData({ name: open ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }),
+                      )}
+                    />
+                  </span>
                 )}
-                <QZIcon.mediumContrastStrong
-                  icon={IconSource.iconData(
-                    new IconData({ name: open ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }),
-                  )}
-                />
-              </button>
+              />
             </InsideHeadingContext.Provider>
           </h1>
           {open && switcher}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor } from '@/components/theme/theme_css';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import {
   QZModalBottomSheetHeight,
@@ -165,38 +165,37 @@ export function PickerSheet({ studios, currentStudioId, onSelected }: PickerProp
 }
 
 function SearchResult({ name, isCurrent, onTap }: { name: string; isCurrent: boolean; onTap: () => void }) {
-  const styles = useComponentStyles();
   const s = useSpacing(Spacings.s);
   const m = useSpacing(Spacings.m);
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-current={isCurrent ? 'true' : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 48,
-        gap: s,
-        padding: `0 ${m}px 0 ${s}px`,
-        border: 'none',
-        borderRadius: 8,
-        background: isCurrent ? cssColor(styles.searchField.backgroundColor) : 'transparent',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
-      {isCurrent ? (
-        <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.city} />
-      ) : (
-        <QZIcon.mediumContrastSoft icon={UtilizationGlyphs.city} />
+    <ListElement
+      padded={false}
+      onTap={onTap}
+      targetProps={{ 'aria-current': isCurrent ? 'true' : undefined }}
+      builder={({ styles }) => (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: 48,
+            gap: s,
+            padding: `0 ${m}px 0 ${s}px`,
+            borderRadius: 8,
+            background: isCurrent ? cssColor(styles.searchField.backgroundColor) : 'transparent',
+          }}
+        >
+          {isCurrent ? (
+            <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.city} />
+          ) : (
+            <QZIcon.mediumContrastSoft icon={UtilizationGlyphs.city} />
+          )}
+          {isCurrent ? (
+            <Body.mediumRegularContrastStrong maxLines={1}>{name}</Body.mediumRegularContrastStrong>
+          ) : (
+            <Body.mediumRegularContrastSoft maxLines={1}>{name}</Body.mediumRegularContrastSoft>
+          )}
+        </div>
       )}
-      {isCurrent ? (
-        <Body.mediumRegularContrastStrong maxLines={1}>{name}</Body.mediumRegularContrastStrong>
-      ) : (
-        <Body.mediumRegularContrastSoft maxLines={1}>{name}</Body.mediumRegularContrastSoft>
-      )}
-    </button>
+    />
   );
 }

@@ -88,11 +88,11 @@ describe('the studio picker', () => {
       <PickerSheet label="Change studio" studios={halls} currentStudioId={2} onSelected={() => undefined} />,
     );
     const rows = screen.getAllByRole('button', { name: /Hall$/ });
-    expect(rows.map((row) => row.querySelector('[data-icon*="location_city"]') !== null)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    // A row's tap target is its list element's own button; the icon is drawn in the element beside it.
+    const icons = rows.map((row) =>
+      row.closest('[data-testid="list-element"]')?.querySelector('[data-icon*="location_city"]'),
+    );
+    expect(icons.map((icon) => icon != null)).toEqual([true, true, true]);
     expect(screen.getByRole('button', { name: 'South Hall' }).getAttribute('aria-current')).toBe('true');
     expect(container.querySelector('[data-icon*="empty_default"]')).toBeNull();
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'west' } });

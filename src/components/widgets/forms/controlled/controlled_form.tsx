@@ -18,6 +18,10 @@ interface FormProps {
   readonly paddedTop: boolean;
   readonly inline: boolean;
   readonly loading: boolean;
+  /** False: the primary button stays disabled (a screen whose input is not complete yet). */
+  readonly submitEnabled?: boolean;
+  /** Shown below the buttons, in their area. */
+  readonly footer?: ReactNode;
 }
 
 /**
@@ -59,7 +63,8 @@ function ControlledForm(props: FormProps) {
         if (!submitsOnEnter(event)) return;
         event.preventDefault();
         // Enter does what the primary button does, and only when it could be pressed.
-        if (props.submitButton && !submitBlocked(cycle)) void cycle.handleSubmit();
+        if (props.submitButton && props.submitEnabled !== false && !submitBlocked(cycle))
+          void cycle.handleSubmit();
       }}
     >
       <div style={listStyle}>
@@ -96,15 +101,16 @@ function submitsOnEnter(event: KeyboardEvent<HTMLFormElement>): boolean {
 }
 
 function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
-  const { submitButton, secondaryButton, submissionHint, inline, loading, cycle } = props;
+  const { submitButton, secondaryButton, submissionHint, inline, loading, cycle, footer } = props;
   const styles = useComponentStyles();
   const keyboardVisible = useKeyboardVisible();
-  if (!submitButton && !secondaryButton && submissionHint === undefined) return null;
+  if (!submitButton && !secondaryButton && submissionHint === undefined && footer === undefined) return null;
 
   const showExtras = inline || !keyboardVisible;
   const hint = submissionHint?.trim() ? submissionHint : undefined;
   const primaryLoading = submitButton?.enableLoader === true && (cycle.isLoading || loading);
-  const primaryState: ButtonState = submitBlocked(cycle) ? 'disabled' : 'enabled';
+  const primaryState: ButtonState =
+    submitBlocked(cycle) || props.submitEnabled === false ? 'disabled' : 'enabled';
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {hint !== undefined && showExtras && (
@@ -137,6 +143,7 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
           />
         </div>
       )}
+      {footer}
     </div>
   );
   if (inline) return content;
@@ -151,6 +158,8 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
 
 type StickyProps = {
   submitButton?: FormSubmitButton;
+  submitEnabled?: boolean;
+  footer?: ReactNode;
   secondaryButton?: FormSubmitButton;
   submissionHint?: string;
   leading?: ReactNode;

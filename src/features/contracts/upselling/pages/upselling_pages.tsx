@@ -5,7 +5,9 @@ import type {
   ContractOfferTermDto,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
+import { cssColor } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
@@ -476,6 +478,7 @@ export function UpsellingContractUpdatedPage({
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   const xxl = useSpacing(Spacings.xxl);
+  const styles = useComponentStyles();
   const contact = studio instanceof StudioSuccess ? studio.studio : undefined;
   return (
     <PageScaffold.simple
@@ -501,9 +504,9 @@ export function UpsellingContractUpdatedPage({
                 width: 79,
                 height: 79,
                 borderRadius: '50%',
-                background: '#79CEB1',
+                background: cssColor(styles.successView.iconColor),
                 alignSelf: 'center',
-                color: '#fff',
+                color: cssColor(styles.bg.primaryActionContrast),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
