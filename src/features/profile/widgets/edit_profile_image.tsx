@@ -59,11 +59,11 @@ function ActionSheet({
       )}
       <TertiaryButton
         label={messages.getMessage('qor.mobile.change.profile.image.take.image')}
-        onTap={() => void pick(true)}
+        onTap={() => pick(true)}
       />
       <TertiaryButton
         label={messages.getMessage('qor.mobile.change.profile.image.choose')}
-        onTap={() => void pick(false)}
+        onTap={() => pick(false)}
       />
       <TertiaryButton label={messages.getMessage('qor.mobile.cancel')} onTap={close} />
     </div>
