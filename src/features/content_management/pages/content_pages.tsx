@@ -277,7 +277,7 @@ function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
   const m = useSpacing(Spacings.m);
   if (state.kind === 'CMOverviewPageLoading') return <PendingAction />;
   if (state.kind === 'CMOverviewPageError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
   const items: ReactNode[] = [];
   if (state.highlightedContent.length > 0)
     items.push(<HighlightCarousel key="highlights" items={state.highlightedContent} />);
@@ -293,7 +293,13 @@ function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
       </div>,
     );
   }
-  return <PaddedList items={items} paddedHorizontally={false} onRefresh={() => cubit.load()} />;
+  return (
+    <PaddedList
+      items={items}
+      paddedHorizontally={false}
+      onRefresh={() => cubit.load().catch(reportUncaughtError)}
+    />
+  );
 }
 
 function HighlightCarousel({ items }: { items: readonly ContentManagementContent[] }) {
@@ -651,7 +657,7 @@ export function cmSearchProviders({ isLegacy }: CMSearchPageProps): readonly Pro
   return [
     provide(CMSearchPageCubit, (read) => {
       const cubit = new CMSearchPageCubit(read(ContentManagementRepository), isLegacy, bookmarksOf(read));
-      void cubit.load();
+      void cubit.load().catch(reportUncaughtError);
       return cubit;
     }),
   ];
@@ -711,7 +717,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
     case 'CMSearchPageLoading':
       return <PendingAction />;
     case 'CMSearchPageError':
-      return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+      return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
     case 'CMSearchPageEmpty':
       return (
         <EmptyView
@@ -808,15 +814,17 @@ function ArticlesBody({ cubit }: { cubit: DiscoverArticlesPageCubitLegacy }) {
   if (state.kind === 'DiscoverArticlesLegacyLoading') return <PendingAction />;
   // The tab lives all session: without a retry a failed load would stay until the next login.
   if (state.kind === 'DiscoverArticlesLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
   if (state.kind === 'DiscoverArticlesLegacyEmpty')
     return (
       <PaddedList
-        onRefresh={() => cubit.load()}
+        onRefresh={() => cubit.load().catch(reportUncaughtError)}
         items={[<SpacerVertical key="space" spacing={Spacings.xxxl} />, <EmptyContent key="empty" />]}
       />
     );
-  return <ArticleTabs categories={state.categories} onRefresh={() => cubit.load()} />;
+  return (
+    <ArticleTabs categories={state.categories} onRefresh={() => cubit.load().catch(reportUncaughtError)} />
+  );
 }
 
 function ArticleTabs({
@@ -876,7 +884,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
   if (state.kind === 'CourseVideosPageLegacyLoading') return <PendingAction />;
   // A retry: a failed load would otherwise stay until the page is opened anew.
   if (state.kind === 'CourseVideosPageLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reportUncaughtError)} />;
   if (state.kind === 'CourseVideosPageLegacyEmpty')
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -885,7 +893,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
     );
   return (
     <PaddedList
-      onRefresh={() => cubit.load()}
+      onRefresh={() => cubit.load().catch(reportUncaughtError)}
       items={state.videos.map((video, i) => (
         <SelectCard.image
           key={i}
