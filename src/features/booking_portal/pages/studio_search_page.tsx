@@ -26,6 +26,7 @@ import {
   placeOf,
 } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
 import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
+import { FinderPositionAsking } from '@/features/booking_portal/blocs/finder_position_asking';
 import { samePlace } from '@/features/booking_portal/blocs/map_box_place_util';
 import { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
 import {
@@ -39,7 +40,10 @@ import { BookingPortalRepositoryScope } from '@/features/booking_portal/reposito
 import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
-import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
+import {
+  CurrentLocationListItem,
+  useRequestPositionOnReturn,
+} from '@/features/booking_portal/widgets/current_location_list_item';
 import { type FinderMapHolders, StudioSearchResultMap } from '@/features/booking_portal/widgets/finder_map';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
@@ -144,7 +148,7 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
       const location = read(BookingPortalLocationCubit);
       const errors = read(CurrentLocationErrors);
       const cubit = new CurrentLocationCubit(
-        new LocationService(read(FinderDevice).deviceLocation),
+        new LocationService(read(FinderDevice).deviceLocation, new FinderPositionAsking(location)),
         new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
       );
       // Wired here rather than in a view: a position can arrive before the first view listens.
@@ -286,20 +290,6 @@ function StudioSearchBody({
       ),
     [errors, navigator, messages],
   );
-  // Back in the app, a position allowed or fixed meanwhile counts: asked again while it is needed, that is while
-  // no place is loaded or the position was refused (so that "Your current location" works afterwards).
-  const { lifecycle } = usePlatform();
-  useEffect(() => {
-    const subscription = lifecycle.changes.listen((state) => {
-      if (state !== 'resumed') return;
-      if (
-        placeOf(holders.location.state) === undefined ||
-        holders.currentLocation.state.kind === 'CurrentLocationPermissionNotGranted'
-      )
-        void holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError);
-    });
-    return () => subscription.cancel();
-  }, [lifecycle, holders.location, holders.currentLocation]);
   useListener(holders.filter, (next, previous) => {
     if (previous.kind === 'StudioSearchFilterSuccess' && next.kind === 'StudioSearchFilterSuccess')
       void tracking?.trackEvent('qz-use-filter-in-discover').catch(() => undefined);
@@ -329,8 +319,11 @@ function StudioSearchBody({
     if (current.kind === 'CurrentLocationError')
       return (
         <PositionFailedPage
+          currentLocation={holders.currentLocation}
           error={current.error}
-          onRetry={() => void holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError)}
+          onRetry={() =>
+            void holders.currentLocation.requestCurrentLocation({ tapped: true }).catch(reportUncaughtError)
+          }
           onOpenCitySearch={openCitySearch}
         />
       );
@@ -521,14 +514,17 @@ const overlayButton = {
  * page is no dead end where nothing leads back (the reduced app's tab has no back).
  */
 function PositionFailedPage({
+  currentLocation,
   error,
   onRetry,
   onOpenCitySearch,
 }: {
+  currentLocation: CurrentLocationCubit;
   error: unknown;
   onRetry: () => void;
   onOpenCitySearch: () => void;
 }) {
+  useRequestPositionOnReturn(currentLocation);
   const title = useMessage('qor.mobile.guest.mode.search.studio');
   const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
   const m = useSpacing(Spacings.m);
