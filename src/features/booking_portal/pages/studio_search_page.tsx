@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { Colors } from '@/components/theme/colors_theme';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
-import { Icons } from '@/components/theme/painting';
+import { Icons, LinearGradient } from '@/components/theme/painting';
+import { gradientCss } from '@/components/theme/theme_css';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
@@ -559,6 +561,9 @@ function StartPageMap({ holders }: { holders: FinderHolders }) {
   return isAutomatedRun() ? <StillMap /> : <StudioSearchResultMap place={place} holders={mapHolders} />;
 }
 
+/** The start header's veil: black at 38 of 255 at the top, at 127 of 255 at the bottom. */
+const START_VEIL = LinearGradient.vertical(Colors.blackAt(38 / 255), Colors.blackAt(127 / 255));
+
 /** Height of the start page's veiled header below the status bar. */
 const START_HEADER = 130;
 /** Height of the pinned section with the search field below the status bar. */
@@ -597,7 +602,7 @@ function PermissionNotGrantedPage({
                 position: 'relative',
                 height: belowTopInset(START_HEADER),
                 // The veil keeps the white headline readable over any part of the map.
-                background: 'linear-gradient(to top, rgb(0 0 0 / 0.498), rgb(0 0 0 / 0.149))',
+                backgroundImage: gradientCss(START_VEIL),
               }}
             >
               {canPop && (

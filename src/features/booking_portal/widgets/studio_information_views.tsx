@@ -4,7 +4,9 @@ import type {
   OpeningDayDto,
   StudioFeatureCategoryDto,
 } from '@/clients/studio_search_client/model/studio_details_dto';
+import { Colors } from '@/components/theme/colors_theme';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor } from '@/components/theme/theme_css';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -119,7 +121,8 @@ export function mapSnippet(address: AddressDto): string[] {
 
 /** A pin in the action colour, its tip at the middle of the lower edge. */
 function pinPicture(color: string): Blob {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 46C20 34 10 28 10 18a14 14 0 0 1 28 0c0 10-10 16-14 28z" fill="${color}" stroke="#fff" stroke-width="2"/><circle cx="24" cy="18" r="5" fill="#fff"/></svg>`;
+  const white = cssColor(Colors.white);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 46C20 34 10 28 10 18a14 14 0 0 1 28 0c0 10-10 16-14 28z" fill="${color}" stroke="${white}" stroke-width="2"/><circle cx="24" cy="18" r="5" fill="${white}"/></svg>`;
   return new Blob([svg], { type: 'image/svg+xml' });
 }
 
