@@ -14,7 +14,7 @@ import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { StudioSearchPage } from '../index';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { FinderMapServices } from './studio_search_page';
+import { FinderMapServices } from './studio_search_holders';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];
