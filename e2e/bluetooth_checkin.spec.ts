@@ -22,38 +22,59 @@ async function openBluetoothCheckin(page: Page) {
   ).toBeVisible();
 }
 
-// Headless Chromium has no Web Bluetooth, as Firefox and Safari have none: the studio access offers no entry
-// that could only end in an error, and its other ways in stay.
-test('in a browser without Web Bluetooth the studio access offers no Bluetooth check-in', async ({
-  page,
-}) => {
-  await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await openBottomTab(page, 'Studio');
-  await page.getByRole('button', { name: 'Studio access', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Studio access', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Check in with Bluetooth', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page);
-});
-
-// A browser with Web Bluetooth whose adapter is off: its device chooser needs a tap, so the page waits for one.
-test('with Web Bluetooth but the adapter off, the attempt starts on "Check in" and ends in the powered-off view', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
+/**
+ * A browser with Web Bluetooth whose radio `getAvailability` reports (`window.radio`, which a test may switch),
+ * and whose chooser finds no adapter.
+ */
+async function webBluetooth(page: Page, radio: boolean) {
+  await page.addInitScript((radio) => {
+    const w = window as unknown as { radio: boolean };
+    w.radio = radio;
     const bluetooth = Object.assign(new EventTarget(), {
-      getAvailability: async () => false,
+      getAvailability: async () => w.radio,
       requestDevice: async () => {
         throw new DOMException('Bluetooth adapter not available.', 'NotFoundError');
       },
     });
     Object.defineProperty(navigator, 'bluetooth', { value: bluetooth });
-  });
+  }, radio);
+}
+
+// Headless Chromium has no Web Bluetooth, as Firefox and Safari have none, and a desktop without an adapter has
+// no radio: the studio access offers no entry that could only end in an error, nor the wallet pass that serves
+// it, and its other ways in stay.
+test.describe('the studio access offers neither the Bluetooth check-in nor the wallet pass', () => {
+  for (const [browser, setUp] of [
+    ['without Web Bluetooth', async () => undefined],
+    ['with Web Bluetooth but no radio', (page: Page) => webBluetooth(page, false)],
+  ] as const) {
+    test(`in a browser ${browser}`, async ({ page }) => {
+      await setUp(page);
+      await logIn(page, DEMO);
+      await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+      await openBottomTab(page, 'Studio');
+      await page.getByRole('button', { name: 'Studio access', exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Studio access', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Check in with Bluetooth', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Add to .*Wallet$/ })).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+// The radio goes away once the entry was offered: the device chooser needs a tap, so the page waits for one.
+test('with the radio switched off meanwhile, the attempt starts on "Check in" and ends in the powered-off view', async ({
+  page,
+}) => {
+  await webBluetooth(page, true);
   await openBluetoothCheckin(page);
   const checkIn = page.getByRole('button', { name: 'Check in', exact: true });
   await expect(checkIn).toBeVisible();
   await expectNoAxeViolations(page);
+  await page.evaluate(() => {
+    (window as unknown as { radio: boolean }).radio = false;
+  });
   await checkIn.click();
   await expect(
     page.getByRole('alert').getByRole('heading', { name: 'Bluetooth is powered off', exact: true }),

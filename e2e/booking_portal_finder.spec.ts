@@ -242,6 +242,102 @@ test.describe('without a stored town, the finder has a way out when the position
   });
 });
 
+/**
+ * A browser whose permission is not decided yet and whose prompt the member dismisses: counts the prompts
+ * (position reads) and the permission checks, which every request of the position starts with.
+ */
+async function countPrompts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { prompts: number; checks: number };
+    w.prompts = 0;
+    w.checks = 0;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: (descriptor: PermissionDescriptor) => {
+        w.checks++;
+        return query(descriptor);
+      },
+    });
+    Object.defineProperty(navigator.geolocation, 'getCurrentPosition', {
+      value: (_: PositionCallback, fail: PositionErrorCallback) => {
+        w.prompts++;
+        setTimeout(
+          () => fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+          0,
+        );
+      },
+    });
+  });
+  const read = (name: 'prompts' | 'checks') =>
+    page.evaluate((key) => (window as unknown as Record<string, number>)[key] ?? 0, name);
+  return {
+    prompts: () => read('prompts'),
+    /** Waits until the position was asked for again (a check more than `before`). */
+    checkedAfter: async (before: number) => expect.poll(() => read('checks')).toBeGreaterThan(before),
+    checks: () => read('checks'),
+  };
+}
+
+test('the finder shows the position prompt once per visit, and never again once the member chose a town', async ({
+  page,
+}) => {
+  const counted = await countPrompts(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+  await discoverCard(page, 'Book a trial session').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(await counted.prompts()).toBe(1);
+
+  // Back in the app, the position is read again without a prompt.
+  const checks = await counted.checks();
+  await leaveAndReturn(page);
+  await counted.checkedAfter(checks);
+  expect(await counted.prompts()).toBe(1);
+
+  await openTownSearch(page);
+  await chooseTown(page, 'Ham', 'Hamburg');
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
+  await expect(studioCards(page)).toHaveCount(2);
+
+  // The next visit opens on the chosen town and asks nothing.
+  await page.goBack();
+  await expect(discoverCard(page, 'Book a trial session')).toBeVisible();
+  const before = await counted.checks();
+  await discoverCard(page, 'Book a trial session').click();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
+  await counted.checkedAfter(before);
+  await expect(studioCards(page)).toHaveCount(2);
+  expect(await counted.prompts()).toBe(1);
+  await expectNoAxeViolations(page);
+});
+
+test('with a stored town and a fix that timed out, "Your current location" reads the position again', async ({
+  page,
+  context,
+}) => {
+  await allowLocation(context);
+  await scriptPosition(page, { permissionsApi: true });
+  await openSearchTab(page);
+  await closeErrorDialog(page);
+  await page.getByRole('button', { name: 'Find a studio', exact: true }).click();
+  await chooseTown(page, 'Mun', 'Munich');
+  await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Find a studio: Munich', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Your current location', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.evaluate(() => {
+    (window as unknown as { positionAnswer: string }).positionAnswer = 'fix';
+  });
+  await page.getByRole('button', { name: 'Your current location', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
+  await expect(studioCards(page)).toHaveCount(4);
+  // The permission was given: no dialog about allowing it.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 test('the sheet opens on the list, which pages to all 57 studios of Munich', async ({ page }) => {
   await openSearchTab(page);
   await openTownSearch(page);

@@ -115,6 +115,11 @@ test('the member adds the check-in pass to the wallet from the studio access', a
   await context.route('https://pay.google.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Wallet</title>' }),
   );
+  // The pass serves the Bluetooth check-in, so it is offered where the browser has a radio for it.
+  await page.addInitScript(() => {
+    const bluetooth = Object.assign(new EventTarget(), { getAvailability: async () => true });
+    Object.defineProperty(navigator, 'bluetooth', { value: bluetooth });
+  });
   await openStudioAccess(page);
   const wallet = page.getByRole('button', { name: 'Add to Google Wallet', exact: true });
   await expect(wallet).toBeVisible();

@@ -14,8 +14,12 @@ import type { StudioSearchPageProps } from './pages/studio_search_page';
 // Holders, assets and card helpers stay inner until another feature needs them: whatever this index
 // passes on, the start page (which imports it for the guest routes) carries too.
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
+export { StudioLegalInfoCubit, type StudioLegalInfoState } from './blocs/studio_legal_info_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
 export { BookingPortalBenefitPage, BookingPortalCoursePage } from './course_page_route';
+// For the studio pages of the app screens (the imprint), which load with their page.
+export { BookingPortalRepositoryScope } from './repositories/booking_portal_repository_scope';
+export { StudioRepositories } from './repositories/studio_repositories';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export {
   dayTicketsAddress,

@@ -15,6 +15,7 @@ export function studioImprintPageRoute(studioId: number): Route {
       import('./pages/studio_imprint_page').then((module) => ({
         page: module.StudioImprintPage,
         providers: module.studioImprintProviders,
+        scope: module.StudioImprintScope,
       })),
     args,
     { name: STUDIO_IMPRINT_ROUTE_NAME, arguments: args },

@@ -8,11 +8,14 @@ import {
 const PERMISSION_DENIED = 1;
 
 /**
- * Geolocation and Permissions APIs. The browser's "denied" is final for the page, so it counts as denied for good.
- * Where the browser cannot say (no Permissions API for geolocation), the permission counts as not yet given, so
- * the caller asks: the browser's own prompt then decides.
+ * Geolocation and Permissions APIs. The browser's "denied" is final for the page, so it counts as denied for good;
+ * its "prompt" is not decided yet. Where the browser cannot say (no Permissions API for geolocation), the
+ * permission counts as not decided either, so the caller may ask: the browser's own prompt then decides.
  */
 export class BrowserDeviceLocation implements DeviceLocation {
+  /** The browser's last answer to a request; it holds for the page where no Permissions API can tell. */
+  private answered: LocationPermission | undefined;
+
   constructor(private readonly nav: Navigator = navigator) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -20,7 +23,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    if (!this.nav.permissions?.query) return 'denied';
+    if (!this.nav.permissions?.query) return this.answered ?? 'unableToDetermine';
     try {
       const status = await this.nav.permissions.query({ name: 'geolocation' });
       switch (status.state) {
@@ -29,10 +32,10 @@ export class BrowserDeviceLocation implements DeviceLocation {
         case 'denied':
           return 'deniedForever';
         default:
-          return 'denied';
+          return 'unableToDetermine';
       }
     } catch {
-      return 'denied';
+      return this.answered ?? 'unableToDetermine';
     }
   }
 
@@ -40,13 +43,14 @@ export class BrowserDeviceLocation implements DeviceLocation {
     // A browser asks when a position is first read; a quick, coarse read stands for the request.
     try {
       await this.fix({ enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY, timeout: 60_000 });
-      return 'whileInUse';
+      this.answered = 'whileInUse';
     } catch (error) {
-      if (error instanceof PositionUnavailableError)
-        // Only a refusal is an answer to the request; a fix that timed out or failed was still allowed.
-        return error.code === PERMISSION_DENIED ? 'deniedForever' : error.code ? 'whileInUse' : 'denied';
-      return this.checkPermission();
+      if (!(error instanceof PositionUnavailableError)) return this.checkPermission();
+      // Only a refusal is an answer to the request; a fix that timed out or failed was still allowed.
+      this.answered =
+        error.code === PERMISSION_DENIED ? 'deniedForever' : error.code ? 'whileInUse' : 'denied';
     }
+    return this.answered;
   }
 
   getCurrentPosition(): Promise<PositionFix> {

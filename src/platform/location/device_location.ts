@@ -1,4 +1,7 @@
-/** The app's right to read the device's position. */
+/**
+ * The app's right to read the device's position: refused ('denied', or 'deniedForever' where only the settings
+ * can change it), given ('whileInUse', 'always'), or not decided yet ('unableToDetermine': asking decides).
+ */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 export interface PositionFix {

@@ -136,16 +136,23 @@ export class MapBoxService {
     return this.first(`${formatDouble(longitude)},${formatDouble(latitude)}`);
   }
 
+  /**
+   * The place of a stored id; none only when the geocoder answers that it knows none. An error answer fails, so
+   * that a caller never takes an outage for a place that is gone.
+   */
   lookupById(placeId: string): Promise<MapBoxPlacePoint | undefined> {
-    return this.first(placeId);
+    return this.first(placeId, { errorAnswersFail: true });
   }
 
-  private async first(subject: string): Promise<MapBoxPlacePoint | undefined> {
-    const features = await this.features(subject, {
-      access_token: this.accessToken,
-      types: 'region',
-      language: this.language(),
-    });
+  private async first(
+    subject: string,
+    options: { errorAnswersFail?: boolean } = {},
+  ): Promise<MapBoxPlacePoint | undefined> {
+    const features = await this.features(
+      subject,
+      { access_token: this.accessToken, types: 'region', language: this.language() },
+      options.errorAnswersFail === true,
+    );
     try {
       return features && features.length > 0 ? MapBoxPlacePoint.fromJson(features[0]) : undefined;
     } catch {
@@ -154,7 +161,11 @@ export class MapBoxService {
   }
 
   /** The answer's features; undefined when the body cannot be read. A failed request propagates. */
-  private async features(subject: string, query: Record<string, string>): Promise<unknown[] | undefined> {
+  private async features(
+    subject: string,
+    query: Record<string, string>,
+    errorAnswersFail = false,
+  ): Promise<unknown[] | undefined> {
     const response = await this.http
       .request<string>(`/geocoding/v5/mapbox.places/${encodeURIComponent(subject)}.json`, {
         method: 'GET',
@@ -163,7 +174,7 @@ export class MapBoxService {
       })
       .catch((error: unknown) => {
         const answered = (error as { response?: { data?: unknown } })?.response;
-        if (answered) return answered as { data: unknown };
+        if (answered && !errorAnswersFail) return answered as { data: unknown };
         throw error;
       });
     try {

@@ -55,9 +55,27 @@ describe('the browser location permission', () => {
     expect(await request(browser(answer, permissions).device)).toBe(state);
   });
 
+  it.each([
+    ['granted', 'whileInUse'],
+    ['denied', 'deniedForever'],
+    // Not decided yet: neither given nor refused.
+    ['prompt', 'unableToDetermine'],
+  ] as const)('reads the browser permission %s as %s', async (state, permission) => {
+    expect(await browser(1, state).device.checkPermission()).toBe(permission);
+  });
+
+  it.each([
+    [1 as const, 'deniedForever'],
+    [3 as const, 'whileInUse'],
+  ])('without a Permissions API, keeps the answer %s to a request as %s', async (answer, permission) => {
+    const { device } = browser(answer);
+    await device.requestPermission();
+    expect(await device.checkPermission()).toBe(permission);
+  });
+
   it('asks before the precise read where the browser cannot tell the permission', async () => {
     const { device, reads } = browser({ latitude: 53.5, longitude: 10 });
-    expect(await device.checkPermission()).toBe('denied');
+    expect(await device.checkPermission()).toBe('unableToDetermine');
     await request(device);
     expect(reads.map((read) => read.enableHighAccuracy)).toEqual([false, true]);
   });

@@ -57,9 +57,23 @@ describe('current location', () => {
 
   it.each([
     ['granted while in use', 'whileInUse', undefined, 'CurrentLocationSuccess', false],
-    ['refused, then granted in the dialog', 'denied', 'whileInUse', 'CurrentLocationSuccess', true],
-    ['refused in the dialog', 'denied', 'denied', 'CurrentLocationPermissionNotGranted', true],
-    ['refused for good', 'deniedForever', 'whileInUse', 'CurrentLocationPermissionNotGranted', true],
+    [
+      'not decided, then granted in the prompt',
+      'unableToDetermine',
+      'whileInUse',
+      'CurrentLocationSuccess',
+      true,
+    ],
+    [
+      'not decided, then refused in the prompt',
+      'unableToDetermine',
+      'denied',
+      'CurrentLocationPermissionNotGranted',
+      true,
+    ],
+    // A refusal stands: asked again, the member would only be asked to repeat it.
+    ['refused', 'denied', 'whileInUse', 'CurrentLocationPermissionNotGranted', false],
+    ['refused for good', 'deniedForever', 'whileInUse', 'CurrentLocationPermissionNotGranted', false],
   ] as const)('%s', async (_what, permission, afterRequest, expected, asked) => {
     const device = new FakeDeviceLocation();
     device.permission = permission;
@@ -69,6 +83,25 @@ describe('current location', () => {
     expect(cubit.state.kind).toBe(expected);
     expect(device.calls.includes('requestPermission')).toBe(asked);
   });
+
+  it.each([
+    [false, {}, false],
+    [false, { tapped: true }, true],
+    [true, {}, true],
+  ])(
+    'with an asking rule that allows %s, a request %j shows the prompt: %s',
+    async (allowed, options, asked) => {
+      const device = Object.assign(new FakeDeviceLocation(), { permission: 'unableToDetermine' as const });
+      const mapBox = new MapBoxService({ baseUrl: server.baseUrl, accessToken: 'pk.test' }, () => 'de');
+      const cubit = new CurrentLocationCubit(
+        new LocationService(device, { mayAsk: async () => allowed }),
+        new MapBoxCurrentLocationLookupAdapter(mapBox),
+      );
+      await cubit.requestCurrentLocation(options);
+      expect(device.calls.includes('requestPermission')).toBe(asked);
+      expect(cubit.state.kind).toBe(asked ? 'CurrentLocationSuccess' : 'CurrentLocationPermissionNotGranted');
+    },
+  );
 
   it.each([
     ['the open sea', { latitude: 0, longitude: 0, accuracy: 5 }, 'CurrentLocationEmpty'],

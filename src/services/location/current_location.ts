@@ -1,5 +1,5 @@
 import { Cubit } from '@/foundation/state/cubit';
-import type { DeviceLocation } from '@/platform/location/device_location';
+import type { DeviceLocation, LocationPermission } from '@/platform/location/device_location';
 import type { MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 
 /** One position fix. */
@@ -15,19 +15,35 @@ export class LocationData {
   }
 }
 
+/** Whether a request that nobody tapped for may show the permission prompt; asked just before it would. */
+export interface PermissionAsking {
+  mayAsk(): Promise<boolean>;
+}
+
+const granted = (permission: LocationPermission) => permission === 'whileInUse' || permission === 'always';
+
 /** The device location service, permission and position. */
 export class LocationService {
-  constructor(private readonly device: DeviceLocation) {}
+  /** Without `asking`, every request may ask for a permission not decided yet. */
+  constructor(
+    private readonly device: DeviceLocation,
+    private readonly asking?: PermissionAsking,
+  ) {}
 
   enableLocationService(): Promise<boolean> {
     return this.device.isLocationServiceEnabled();
   }
 
-  async getLocationPermissions(): Promise<boolean> {
+  /**
+   * Whether the position may be read. A refusal stands (only the settings change it); a permission not decided
+   * yet is asked for when the member tapped for it (`tapped`) or the asking rule allows it.
+   */
+  async getLocationPermissions(options: { tapped?: boolean } = {}): Promise<boolean> {
     const current = await this.device.checkPermission();
-    if (current !== 'denied' && current !== 'deniedForever') return true;
-    const requested = await this.device.requestPermission();
-    return requested !== 'denied' && requested !== 'deniedForever';
+    if (granted(current)) return true;
+    if (current === 'denied' || current === 'deniedForever') return false;
+    if (options.tapped !== true && this.asking && !(await this.asking.mayAsk())) return false;
+    return granted(await this.device.requestPermission());
   }
 
   async getCurrentLocation(): Promise<LocationData> {
@@ -71,10 +87,14 @@ export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
     return current === next;
   }
 
-  async requestCurrentLocation(): Promise<void> {
+  /** `tapped`: the member asked for the position, so a permission not decided yet is asked for. */
+  async requestCurrentLocation(options: { tapped?: boolean } = {}): Promise<void> {
     this.emit({ kind: 'CurrentLocationLoading' });
     try {
-      if (!(await this.location.enableLocationService()) || !(await this.location.getLocationPermissions())) {
+      if (
+        !(await this.location.enableLocationService()) ||
+        !(await this.location.getLocationPermissions(options))
+      ) {
         this.emit({ kind: 'CurrentLocationPermissionNotGranted' });
         return;
       }

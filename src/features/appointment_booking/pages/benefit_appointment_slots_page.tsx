@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -8,7 +7,14 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type AppointmentFilterState, AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
@@ -63,27 +69,43 @@ function SlotsHolders({
 }: BenefitAppointmentSlotsPageArguments & { studio: StudioSuccess }) {
   const repositories = useBookingRepositories();
   const tracking = useRepository(QzTrackingRepository);
-  const [holders] = useState(() => {
-    const picker = new BenefitAppointmentsDatePickerCubit(
-      filter,
-      benefit.id,
-      repositories.benefitDatePicker,
-      studio.location,
-    );
-    const slots = new BenefitAppointmentsCubit(filter, picker, benefit.id, repositories.benefitAppointments);
-    picker.load().catch(reportUncaughtError);
-    slots.load().catch(reportUncaughtError);
-    return { picker, slots, chosen: new BookableSlotChosenCubit(tracking) };
-  });
-  useEffect(
-    () => () => {
-      void holders.slots.close();
-      void holders.picker.close();
-      void holders.chosen.close();
-    },
-    [holders],
+  // Made and loaded once for the studio's slots, and closed with them.
+  return (
+    <Providers
+      providers={[
+        provide(BenefitAppointmentsDatePickerCubit, () => {
+          const picker = new BenefitAppointmentsDatePickerCubit(
+            filter,
+            benefit.id,
+            repositories.benefitDatePicker,
+            studio.location,
+          );
+          picker.load().catch(reportUncaughtError);
+          return picker;
+        }),
+        provide(BenefitAppointmentsCubit, (read) => {
+          const slots = new BenefitAppointmentsCubit(
+            filter,
+            read(BenefitAppointmentsDatePickerCubit),
+            benefit.id,
+            repositories.benefitAppointments,
+          );
+          slots.load().catch(reportUncaughtError);
+          return slots;
+        }),
+        provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),
+      ]}
+    >
+      <ProvidedSlotsBody benefit={benefit} filter={filter} studio={studio} />
+    </Providers>
   );
-  return <SlotsBody benefit={benefit} filter={filter} studio={studio} {...holders} />;
+}
+
+function ProvidedSlotsBody(props: BenefitAppointmentSlotsPageArguments & { studio: StudioSuccess }) {
+  const picker = useProvided(BenefitAppointmentsDatePickerCubit);
+  const slots = useProvided(BenefitAppointmentsCubit);
+  const chosen = useProvided(BookableSlotChosenCubit);
+  return <SlotsBody {...props} picker={picker} slots={slots} chosen={chosen} />;
 }
 
 function SlotsBody({

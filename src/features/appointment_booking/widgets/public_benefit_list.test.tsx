@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Fragment, StrictMode } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -15,7 +16,7 @@ import { BenefitListEmptyView, PublicBenefitListSliver } from './public_benefit_
 const dev = devBackendSession();
 const PATH = '/qor/public/v1/bookableitems/benefits';
 
-async function showList() {
+async function showList(options: { strict?: boolean } = {}) {
   dev.guest();
   const client = PublicApiQorClientV3.instance;
   const repository = new BenefitsRepositoryPublicApiQor(
@@ -27,16 +28,19 @@ async function showList() {
     new SteppedStudioCubit(studioSuccess(1)),
   );
   const taps: string[] = [];
+  const Mode = options.strict ? StrictMode : Fragment;
   await renderInApp(
-    <Providers providers={[provideValue(BenefitsRepository, repository)]}>
-      <PublicBenefitListSliver
-        tenant="trelvo-demo"
-        filter={filter}
-        onTap={(benefit) => taps.push(benefit.name)}
-        emptyView={() => <BenefitListEmptyView onChangeFilter={() => taps.push('change filter')} />}
-        header={<h2>Appointments</h2>}
-      />
-    </Providers>,
+    <Mode>
+      <Providers providers={[provideValue(BenefitsRepository, repository)]}>
+        <PublicBenefitListSliver
+          tenant="trelvo-demo"
+          filter={filter}
+          onTap={(benefit) => taps.push(benefit.name)}
+          emptyView={() => <BenefitListEmptyView onChangeFilter={() => taps.push('change filter')} />}
+          header={<h2>Appointments</h2>}
+        />
+      </Providers>
+    </Mode>,
   );
   return taps;
 }
@@ -67,6 +71,19 @@ describe("the guest's offers", () => {
     expect(screen.getAllByRole('button')).toHaveLength(3);
     tap(screen.getByRole('button', { name: /Massage/ }));
     expect(taps).toEqual(['Massage']);
+  });
+
+  it('load once and show the offers when React mounts the list twice (strict mode)', async () => {
+    await dev.backend.fault({ method: 'GET', path: PATH, json: [benefit(1, 'Massage')] });
+    const asked = vi.spyOn(globalThis, 'fetch');
+    onTestFinished(() => asked.mockRestore());
+    await showList({ strict: true });
+    expect(await screen.findByText('Massage')).toBeDefined();
+    expect(
+      asked.mock.calls.filter(([input]) =>
+        String(input instanceof Request ? input.url : input).includes(PATH),
+      ),
+    ).toHaveLength(1);
   });
 
   it('show only the empty view without offers, whose button changes the filter', async () => {

@@ -1,13 +1,13 @@
 // A guest's list of a studio's single-appointment offers; the studio details place it with their header.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { PublicBenefitsCubit } from '../blocs/public_benefits_cubit';
@@ -60,12 +60,32 @@ export function PublicBenefitListSliver({
   header: ReactNode;
 }) {
   const repository = useRepository(BenefitsRepository);
-  const [cubit] = useState(() => {
-    const made = new PublicBenefitsCubit(filter, repository, tenant);
-    made.loadBenefits().catch(reportUncaughtError);
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // Made and loaded once for the list's life, and closed with it.
+  return (
+    <Providers
+      providers={[
+        provide(PublicBenefitsCubit, () => {
+          const made = new PublicBenefitsCubit(filter, repository, tenant);
+          made.loadBenefits().catch(reportUncaughtError);
+          return made;
+        }),
+      ]}
+    >
+      <PublicBenefitListBody onTap={onTap} emptyView={emptyView} header={header} />
+    </Providers>
+  );
+}
+
+function PublicBenefitListBody({
+  onTap,
+  emptyView,
+  header,
+}: {
+  onTap: (benefit: BookableBenefitItemDto) => void;
+  emptyView: () => ReactNode;
+  header: ReactNode;
+}) {
+  const cubit = useProvided(PublicBenefitsCubit);
   const state = useStateOf(cubit);
   const xl = useSpacing(Spacings.xl);
   if (state.kind === 'BenefitsError')

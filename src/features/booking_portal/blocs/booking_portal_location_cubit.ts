@@ -51,8 +51,9 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
         this.emit(EMPTY);
       }
     } catch (error) {
+      // Offline or an outage: the stored town stays for the next visit; only a geocoder that knows it no more
+      // forgets it (above).
       this.emit(EMPTY);
-      await this.preferences.remove(BOOKING_PORTAL_LOCATION_ID).catch(() => undefined);
       throw error;
     }
   }

@@ -5,6 +5,7 @@ import {
   ResultSuccess,
 } from '@/foundation/result/result_state';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 
 export interface CitySearchData {
@@ -17,26 +18,24 @@ export const CitySearchDataEmpty: CitySearchData = { places: [] };
 
 /** Towns for the text typed on the city search page. */
 export class MapBoxCitySearchCubit extends Cubit<ResultState<CitySearchData>> {
-  private latest = 0;
+  // Only the answer to the latest keystroke is shown.
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly mapBox: MapBoxService) {
     super(new ResultSuccess(CitySearchDataEmpty));
   }
 
   async showFilterResults(query: string): Promise<void> {
-    const ticket = ++this.latest;
     if (query.trim() === '') {
+      this.loads.cancel();
       this.emit(new ResultSuccess({ places: [], query }));
       return;
     }
-    this.emit(new ResultLoading());
-    try {
-      const places = await this.mapBox.searchPlaces(query);
-      // Only the answer to the latest keystroke is shown.
-      if (ticket === this.latest) this.emit(new ResultSuccess({ places, query }));
-    } catch (error) {
-      if (ticket === this.latest) this.emit(new ResultError(error));
-      throw error;
-    }
+    const outcome = await this.loads.run(() => this.mapBox.searchPlaces(query), {
+      loading: () => this.emit(new ResultLoading()),
+      answer: (places) => this.emit(new ResultSuccess({ places, query })),
+      error: (error) => this.emit(new ResultError(error)),
+    });
+    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -1,6 +1,7 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_search_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 import type { StudioSearchFilter } from './booking_portal_filter_cubit';
 import { MapBoxPlaceUtil } from './map_box_place_util';
@@ -33,7 +34,8 @@ export class StudioSearchResponseError extends Error {
 export class StudioSearchCubit extends Cubit<StudioSearchState> {
   private readonly place: ValueView<unknown, MapBoxPlace | undefined>;
   private readonly filter: ValueView<unknown, StudioSearchFilter | undefined>;
-  private generation = 0;
+  // A changed place or filter starts anew; an answer for an earlier one, or an earlier page, is dropped.
+  private readonly loads = new LatestLoad();
 
   constructor(
     placeView: () => ValueView<unknown, MapBoxPlace | undefined>,
@@ -60,7 +62,7 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
   }
 
   private reload(): void {
-    this.generation++;
+    this.loads.cancel();
     this.emit({ kind: 'StudioSearchStateLoading', items: [] });
     void this.load(0).catch(this.onFailure);
   }
@@ -69,44 +71,45 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
     const place = this.place.value;
     const filter = this.filter.value;
     if (place === undefined || filter === undefined) return;
-    const generation = this.generation;
-    let response: Awaited<
-      ReturnType<StudioSearchRepositoryStudioApi['studioSearchControllerGetStudiosForBookingPortal']>
-    >;
-    try {
-      response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
-        bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
-        category: filter.categories.size > 0 ? [...filter.categories] : undefined,
-        feature: filter.features.size > 0 ? [...filter.features] : undefined,
-        geoRequestType: MapBoxPlaceUtil.geoRequestType(place),
-        latitude: MapBoxPlaceUtil.requestLatitudes(place),
-        longitude: MapBoxPlaceUtil.requestLongitudes(place),
-        radius: place.kind === 'point' ? filter.radius : undefined,
-        page,
-        size: STUDIO_SEARCH_PAGE_SIZE,
-      });
-    } catch (error) {
-      if (generation === this.generation) this.emit({ kind: 'StudioSearchStateError', items: [], error });
-      throw error;
-    }
-    // An answer for a place or filter that is no longer current is dropped.
-    if (generation !== this.generation) return;
-    const current = this.state;
-    const items: StudioSearchDto[] = [];
-    if (page > 0 && current.kind === 'StudioSearchStateSuccess') {
-      // A page asked for twice is appended once.
-      if (current.page >= page) return;
-      items.push(...current.items);
-    }
-    items.push(...(response.content ?? []));
-    if (response.number === undefined) throw new StudioSearchResponseError('page number');
-    if (response.totalElements === undefined) throw new StudioSearchResponseError('total');
-    this.emit({
-      kind: 'StudioSearchStateSuccess',
-      items,
-      page: response.number,
-      total: response.totalElements,
-    });
+    const outcome = await this.loads.run(
+      async () => {
+        const response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
+          bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
+          category: filter.categories.size > 0 ? [...filter.categories] : undefined,
+          feature: filter.features.size > 0 ? [...filter.features] : undefined,
+          geoRequestType: MapBoxPlaceUtil.geoRequestType(place),
+          latitude: MapBoxPlaceUtil.requestLatitudes(place),
+          longitude: MapBoxPlaceUtil.requestLongitudes(place),
+          radius: place.kind === 'point' ? filter.radius : undefined,
+          page,
+          size: STUDIO_SEARCH_PAGE_SIZE,
+        });
+        // An answer without its place in the paging is a failed search, not an endless wait.
+        if (response.number === undefined) throw new StudioSearchResponseError('page number');
+        if (response.totalElements === undefined) throw new StudioSearchResponseError('total');
+        return { content: response.content ?? [], number: response.number, total: response.totalElements };
+      },
+      {
+        answer: (response) => {
+          const current = this.state;
+          const items: StudioSearchDto[] = [];
+          if (page > 0 && current.kind === 'StudioSearchStateSuccess') {
+            // A page asked for twice is appended once.
+            if (current.page >= page) return;
+            items.push(...current.items);
+          }
+          items.push(...response.content);
+          this.emit({
+            kind: 'StudioSearchStateSuccess',
+            items,
+            page: response.number,
+            total: response.total,
+          });
+        },
+        error: (error) => this.emit({ kind: 'StudioSearchStateError', items: [], error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { clampPosition, type LatLng, type LatLngBounds, type MapPadding } from '@/platform/map/map_geometry';
 import type { MapViewMarker } from '@/platform/map/map_view';
 import { fetchLogo, MARKER_TILE, type MarkerPainter } from '@/platform/map/marker_image';
@@ -72,7 +73,8 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
   private readonly logoAddress: (studio: StudioSearchDto) => string | undefined;
   private table = new Map<string, MapViewMarker>();
   private placeholder: Promise<Blob> | undefined;
-  private generation = 0;
+  // A newer list makes every older build and its logo downloads land nowhere.
+  private readonly loads = new LatestLoad();
   /** The newest build, for callers that wait for the markers. */
   building: Promise<void> = Promise.resolve();
 
@@ -105,26 +107,47 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     return new Response(tile, { status: 200, headers: { 'content-type': 'image/png' } });
   };
 
-  // A newer list makes every older build and pass stop before it touches the table.
   private async ensureMarkersLoaded(studios: readonly StudioSearchDto[]): Promise<void> {
-    const generation = ++this.generation;
+    const built = await this.loads.run(() => this.buildTable(studios), {
+      answer: ({ table }) => {
+        this.table = table;
+        const first = table.keys().next();
+        this.emit({
+          markers: [...table.values()],
+          selectedMarkerId: first.done ? this.state.selectedMarkerId : first.value,
+        });
+      },
+      error: () => undefined,
+    });
+    if (!built.ok) throw built.error;
+    if (!built.applied || built.value.pending.length === 0) return;
+    await this.loads.run(() => this.downloadMarkerIcons(built.value.pending), {
+      answer: (icons) => {
+        let changed = false;
+        for (const [id, icon] of icons) {
+          const marker = this.table.get(id);
+          if (!marker) continue;
+          this.table.set(id, { ...marker, icon });
+          changed = true;
+        }
+        if (changed) this.emit({ ...this.state, markers: [...this.table.values()] });
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The markers of the studios with a position, with their stored tiles; `pending` still need their logo. */
+  private async buildTable(studios: readonly StudioSearchDto[]) {
     const table = new Map<string, MapViewMarker>();
     const pending: StudioSearchDto[] = [];
     for (const studio of studios) {
       const position = markerPositionOf(studio);
       if (!position) continue;
       const icon = await this.markerIcon(studio, pending);
-      if (generation !== this.generation) return;
       const id = markerIdOf(studio);
       table.set(id, { id, position, icon, label: studio.title ?? studio.name ?? '' });
     }
-    this.table = table;
-    const first = table.keys().next();
-    this.emit({
-      markers: [...table.values()],
-      selectedMarkerId: first.done ? this.state.selectedMarkerId : first.value,
-    });
-    await this.downloadMarkerIcons(generation, pending);
+    return { table, pending };
   }
 
   private async markerIcon(studio: StudioSearchDto, pending: StudioSearchDto[]): Promise<Blob> {
@@ -146,31 +169,23 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     return this.placeholder;
   }
 
-  private async downloadMarkerIcons(generation: number, pending: readonly StudioSearchDto[]): Promise<void> {
-    let changed = false;
+  /** The drawn logo tiles of `pending` by marker id; a logo that fails keeps its placeholder. */
+  private async downloadMarkerIcons(pending: readonly StudioSearchDto[]): Promise<Map<string, Blob>> {
+    const icons = new Map<string, Blob>();
     for (const studio of pending) {
       const address = this.logoAddress(studio);
       if (!address) continue;
-      let icon: Blob;
       try {
-        icon = await this.cache.getFile(address, this.logoFetch);
+        icons.set(markerIdOf(studio), await this.cache.getFile(address, this.logoFetch));
       } catch {
-        // A logo that fails keeps its placeholder; the other studios still get theirs.
-        continue;
+        // The other studios still get theirs.
       }
-      if (generation !== this.generation) return;
-      const id = markerIdOf(studio);
-      const marker = this.table.get(id);
-      if (!marker) continue;
-      this.table.set(id, { ...marker, icon });
-      changed = true;
     }
-    if (changed && generation === this.generation && !this.isClosed)
-      this.emit({ ...this.state, markers: [...this.table.values()] });
+    return icons;
   }
 
   override async close(): Promise<void> {
-    this.generation++;
+    this.loads.cancel();
     this.studios.dispose();
     await super.close();
   }

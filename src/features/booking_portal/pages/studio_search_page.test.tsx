@@ -14,7 +14,7 @@ import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { StudioSearchPage } from '../index';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { FinderMapServices } from './studio_search_page';
+import { FinderMapServices } from './studio_search_holders';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];
@@ -43,6 +43,7 @@ async function openFinder(
     positionFails?: boolean;
     position?: { latitude: number; longitude: number };
     map?: FakeMap;
+    undecided?: boolean;
   } = {},
 ) {
   const platform = fakePlatform();
@@ -51,6 +52,10 @@ async function openFinder(
   if (options.positionFails)
     platform.deviceLocation.position = new PositionUnavailableError(2, 'unavailable');
   if (options.position) platform.deviceLocation.position = { ...options.position, accuracy: 10 };
+  if (options.undecided) {
+    platform.deviceLocation.permission = 'unableToDetermine';
+    platform.deviceLocation.permissionAfterRequest = undefined;
+  }
   if (options.allowed === false) {
     platform.deviceLocation.permission = 'deniedForever';
     platform.deviceLocation.permissionAfterRequest = undefined;
@@ -238,6 +243,54 @@ describe('the studio finder', () => {
     tap(await screen.findByRole('button', { name: 'Your current location' }));
     await screen.findByRole('alertdialog');
     expect(screen.queryByText('Most searched locations')).toBeNull();
+  });
+
+  it('with a stored town and a failed fix, the current location asks again instead of opening the settings dialog', async () => {
+    const finder = await openFinder({ storedPlace: 'place.4321', positionFails: true });
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await seeText('Munich Fit 1');
+    tap(screen.getByRole('button', { name: 'Find a studio: Munich' }));
+    finder.platform.deviceLocation.position = { latitude: 53.5511, longitude: 9.9937, accuracy: 10 };
+    tap(await screen.findByRole('button', { name: 'Your current location' }));
+    await seeText('Harbour Fitness');
+    expect(screen.queryByRole('button', { name: 'Find a studio: Hamburg' })).not.toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('with a stored town, reads a failed fix again when the app comes back to the town search', async () => {
+    const finder = await openFinder({ storedPlace: 'place.4321', positionFails: true });
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    tap(await screen.findByRole('button', { name: 'Find a studio: Munich' }));
+    await screen.findByRole('button', { name: 'Your current location' });
+    finder.platform.deviceLocation.position = { latitude: 53.5511, longitude: 9.9937, accuracy: 10 };
+    const reads = () => finder.platform.deviceLocation.calls.filter((c) => c === 'getCurrentPosition').length;
+    const before = reads();
+    act(() => {
+      finder.platform.lifecycle.emit('paused');
+      finder.platform.lifecycle.emit('resumed');
+    });
+    await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+
+  it.each([
+    ['without a town, once per visit', undefined, 1],
+    ['never with a stored town', 'place.4321', 0],
+  ])('shows the position prompt by itself %s', async (_, storedPlace, prompts) => {
+    // Not decided yet, and the prompt is dismissed each time.
+    const finder = await openFinder({ undecided: true, ...(storedPlace ? { storedPlace } : {}) });
+    if (storedPlace) tap(await screen.findByRole('button', { name: 'Find a studio: Munich' }));
+    await screen.findByRole('button', { name: 'Your current location' });
+    const device = finder.platform.deviceLocation;
+    const count = (call: string) => device.calls.filter((c) => c === call).length;
+    for (let i = 0; i < 2; i++) {
+      const checks = count('checkPermission');
+      act(() => {
+        finder.platform.lifecycle.emit('paused');
+        finder.platform.lifecycle.emit('resumed');
+      });
+      await waitFor(() => expect(count('checkPermission')).toBe(checks + 1));
+    }
+    expect(count('requestPermission')).toBe(prompts);
   });
 
   it('searches a typed town on the town search, and a blank text lists the most searched cities', async () => {

@@ -11,8 +11,9 @@ import type { ValueView } from '../blocs/value_view';
 import { BookingPortalStudioFilterRepository } from './booking_portal_studio_filter_repository';
 import { StudioRepositories } from './studio_repositories';
 
-// An in-test studio search that records each query and answers an empty page.
+// An in-test studio search that records each query and answers an empty page (or `answers.shift()`).
 const queries: string[] = [];
+const answers: unknown[] = [];
 let server: Server;
 let base: string;
 beforeAll(async () => {
@@ -20,7 +21,8 @@ beforeAll(async () => {
     queries.push(decodeURIComponent((req.url ?? '').split('?')[1] ?? ''));
     res.setHeader('content-type', 'application/json');
     res.setHeader('access-control-allow-origin', '*');
-    res.end(JSON.stringify({ number: 0, totalElements: 0 }));
+    const answer = req.method === 'GET' ? answers.shift() : undefined;
+    res.end(JSON.stringify(answer ?? { number: 0, totalElements: 0 }));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -43,15 +45,26 @@ const fixed = <T>(value: T) =>
     T | undefined
   >;
 
-async function search(place: MapBoxPlace, filter: (f: StudioSearchFilter) => StudioSearchFilter) {
-  queries.length = 0;
+const HAMBURG = new MapBoxPlacePoint('place.1', 'Hamburg', 'Hamburg', 53.55, 10);
+
+function searchCubit(
+  place: MapBoxPlace,
+  filter: (f: StudioSearchFilter) => StudioSearchFilter,
+  onFailure?: (error: unknown) => void,
+) {
   const filters = new BookingPortalFilterCubit(new FixedPreset(), ['CONTRACT']);
   const client = new QzStudioSearchApiClient(new HttpClient({ baseUrl: base }), standardSerializers());
-  const cubit = new StudioSearchCubit(
+  return new StudioSearchCubit(
     fixed(place),
     fixed(filter(filters.state.filter)),
     new StudioRepositories(client).studioSearchRepository,
+    onFailure,
   );
+}
+
+async function search(place: MapBoxPlace, filter: (f: StudioSearchFilter) => StudioSearchFilter) {
+  queries.length = 0;
+  const cubit = searchCubit(place, filter);
   await vi.waitFor(() =>
     expect(cubit.state.kind).toBe<StudioSearchState['kind']>('StudioSearchStateSuccess'),
   );
@@ -62,7 +75,7 @@ describe('the studio search request', () => {
   it.each([
     [
       'a point with booking options only',
-      new MapBoxPlacePoint('place.1', 'Hamburg', 'Hamburg', 53.55, 10),
+      HAMBURG,
       (f: StudioSearchFilter) => f,
       'bookingOption=CONTRACT&geoRequestType=CIRCLE&latitude=53.55&longitude=10.0&radius=30000.0&page=0&size=50',
     ],
@@ -75,5 +88,28 @@ describe('the studio search request', () => {
     ],
   ])('for %s', async (_, place, filter, query) => {
     expect(await search(place, filter)).toBe(query);
+  });
+});
+
+describe('the studio search answer', () => {
+  it.each([
+    ['page number', { totalElements: 0 }],
+    ['total', { number: 0 }],
+  ])('without its %s is a failed search that a retry repeats, not an endless wait', async (_, answer) => {
+    answers.push(answer);
+    const failures: unknown[] = [];
+    const cubit = searchCubit(
+      HAMBURG,
+      (f) => f,
+      (error) => failures.push(error),
+    );
+    await vi.waitFor(() =>
+      expect(cubit.state.kind).toBe<StudioSearchState['kind']>('StudioSearchStateError'),
+    );
+    expect(failures).toHaveLength(1);
+    cubit.retry();
+    await vi.waitFor(() =>
+      expect(cubit.state.kind).toBe<StudioSearchState['kind']>('StudioSearchStateSuccess'),
+    );
   });
 });

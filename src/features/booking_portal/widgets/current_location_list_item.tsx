@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { BookingPortalLocationCubit } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
@@ -10,9 +11,23 @@ import type { CurrentLocationCubit } from '@/services/location/current_location'
 import { BookingPortalAssets } from './booking_portal_assets';
 
 /**
- * "Your current location": searches around the device position when it is known, else explains how to
- * allow it. The finder asks for the position again when the app comes back, so a permission granted meanwhile
- * counts.
+ * Back in the app, the position is read again, so that a permission given in the settings or a fix that failed
+ * before counts at once. It never shows the prompt by itself: the finder's asking rule decides.
+ */
+export function useRequestPositionOnReturn(currentLocation: CurrentLocationCubit) {
+  const { lifecycle } = usePlatform();
+  useEffect(() => {
+    const subscription = lifecycle.changes.listen((state) => {
+      if (state === 'resumed') void currentLocation.requestCurrentLocation().catch(reportUncaughtError);
+    });
+    return () => subscription.cancel();
+  }, [lifecycle, currentLocation]);
+}
+
+/**
+ * "Your current location": searches around the device position. Where the position is not known yet (still
+ * asked, failed, or not decided), a tap asks for it once more; only a refused permission opens the dialog that
+ * explains how to allow it.
  */
 export function CurrentLocationListItem({
   closesPage,
@@ -26,12 +41,17 @@ export function CurrentLocationListItem({
   const title = useMessage('qor.mobile.guest.mode.your.current.location');
   const navigator = useNavigator();
   const { deviceLocation } = usePlatform();
+  useRequestPositionOnReturn(currentLocation);
   const onTap = async () => {
+    // A failure shows as the finder's error dialog and ends here.
+    if (currentLocation.state.kind !== 'CurrentLocationSuccess')
+      await currentLocation.requestCurrentLocation({ tapped: true });
     const state = currentLocation.state;
-    if (state.kind !== 'CurrentLocationSuccess') {
+    if (state.kind === 'CurrentLocationPermissionNotGranted') {
       await showLocationSettingsDialog(navigator, deviceLocation);
       return;
     }
+    if (state.kind !== 'CurrentLocationSuccess') return;
     if (closesPage) navigator.pop();
     await pause(PLACE_CHANGE_DELAY_MS);
     await location.removeLocation();

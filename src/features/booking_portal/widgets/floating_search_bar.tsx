@@ -1,4 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Colors } from '@/components/theme/colors_theme';
+import { BoxShadow } from '@/components/theme/painting';
+import { boxShadowCss } from '@/components/theme/theme_css';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -69,11 +72,14 @@ export function FloatingSearchBar({
   );
 }
 
+/** Black at 16 %, 2 pixels down, blurred over 8. */
+const BAR_SHADOW = BoxShadow.of(Colors.blackAt(0.16), 0, 2, 8);
+
 function SearchBarBox({ children }: { children: ReactNode }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ padding: `0 ${m}px` }}>
-      <div style={{ boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)', borderRadius: 8 }}>{children}</div>
+      <div style={{ boxShadow: boxShadowCss([BAR_SHADOW]), borderRadius: 8 }}>{children}</div>
     </div>
   );
 }

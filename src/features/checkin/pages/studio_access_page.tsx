@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -14,26 +15,36 @@ import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_t
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
-import { hasWebBluetooth } from '@/platform/bluetooth/web_bluetooth_support';
+import { watchWebBluetoothRadio } from '@/platform/bluetooth/web_bluetooth_support';
 import '@/features/checkin/widgets/checkin.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
 
+/** Whether the browser has Web Bluetooth with a usable radio; false until it has said so. */
+function useBluetoothRadio(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => watchWebBluetoothRadio(setAvailable), []);
+  return available;
+}
+
 /**
- * The ways into the studio the home studio offers: QR code, reservations, Bluetooth check-in where the
- * browser has Web Bluetooth.
+ * The ways into the studio the home studio offers: QR code, reservations, and Bluetooth check-in with the
+ * wallet pass where the browser has Web Bluetooth and a radio.
  */
 export function StudioAccessPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const state = useHolderState(StudioAccessCubit);
+  const radio = useBluetoothRadio();
   const row = (key: string, label: string, route: () => Route) => (
     <ListRow key={key} text={messages.getMessage(label)} onTap={() => void navigator.push(route())} />
   );
   let body = <PendingAction />;
   if (state instanceof StudioAccessError) body = <ErrorAction error={state.error} />;
   if (state instanceof StudioAccessLoaded) {
+    // The wallet pass serves the Bluetooth check-in, so it comes and goes with its row.
+    const bluetooth = state.bluetoothCheckin && radio;
     const rows = [
       ...(state.customerQrCode ? [row('qr', 'qor.mobile.customer.qr.code', CustomerQrCodePage.route)] : []),
       ...(state.checkinReservation
@@ -46,10 +57,8 @@ export function StudioAccessPage() {
             row('reserve', 'qor.mobile.checkin.reservation.title', () => CheckinReservationPage.route(false)),
           ]
         : []),
-      // A browser without Web Bluetooth could never reach the studio's device: no entry that ends in an error.
-      ...(state.bluetoothCheckin && hasWebBluetooth()
-        ? [row('bluetooth', 'qor.mobile.bluetooth.checkin', BluetoothCheckinPage.route)]
-        : []),
+      // Without Web Bluetooth or a radio the studio's device is out of reach: no entry that ends in an error.
+      ...(bluetooth ? [row('bluetooth', 'qor.mobile.bluetooth.checkin', BluetoothCheckinPage.route)] : []),
     ];
     const list = (
       <MenuList
@@ -57,7 +66,7 @@ export function StudioAccessPage() {
         sections={rows.length > 0 ? [{ items: rows }] : []}
       />
     );
-    body = state.bluetoothCheckin ? (
+    body = bluetooth ? (
       <div className="checkin-column">
         <div className="checkin-fill">{list}</div>
         <div className="checkin-wallet">

@@ -5,7 +5,8 @@ import type {
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 /** A page holder that loads again with the new ids on every state of the bookmark holder. */
@@ -15,9 +16,15 @@ abstract class FollowingBookmarks<S> extends Cubit<S> {
 
   constructor(initial: S, bookmarks: BookmarkIdsSource) {
     super(initial);
-    this.subscription = bookmarks.listen((ids) => void this.loadWith(ids));
+    this.subscription = bookmarks.listen((ids) => this.startWith(ids));
   }
 
+  /** Loads that nobody awaits (the first one, those of a bookmark change) report their failure. */
+  protected startWith(ids: readonly number[]): void {
+    void this.loadWith(ids).catch(reportUncaughtError);
+  }
+
+  /** Rejects with the failure of a load whose error state is shown. */
   protected abstract loadWith(ids: readonly number[]): Promise<void>;
 
   override async close(): Promise<void> {
@@ -46,12 +53,13 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
   ) {
     super({ kind: 'CMOverviewPageLoading' }, bookmarks);
     this.ids = bookmarks.current();
-    void this.load();
+    this.startWith(this.ids);
   }
 
+  /** Also the retry and the pull-to-refresh; rejects with a failure it shows. */
   async load(): Promise<void> {
     const ids = this.ids;
-    await this.loads.run(
+    const outcome = await this.loads.run(
       () =>
         Promise.all([
           this.repository.getHighlightedContentManagement(ids),
@@ -63,6 +71,7 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
         error: (error) => this.emit({ kind: 'CMOverviewPageError', error }),
       },
     );
+    rethrowShown(outcome);
   }
 
   protected loadWith(ids: readonly number[]): Promise<void> {
@@ -96,11 +105,11 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryCon
     private readonly repository: ContentManagementRepository,
   ) {
     super({ kind: 'CmCategoryContentPageLoading' }, bookmarks);
-    void this.loadWith(bookmarks.current());
+    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    await this.loads.run(
+    const outcome = await this.loads.run(
       async () => {
         const [first] = await this.repository.getAllContentForCategory(ids, this.categoryId);
         if (!first) throw new CategoryNotFoundError();
@@ -112,6 +121,7 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryCon
         error: (error) => this.emit({ kind: 'CmCategoryContentPageError', error }),
       },
     );
+    rethrowShown(outcome);
   }
 }
 
@@ -122,15 +132,19 @@ export class CmBookmarksPageCubit extends FollowingBookmarks<CmBookmarksPageStat
     private readonly repository: ContentManagementRepository,
   ) {
     super({ kind: 'CmBookmarksPageLoading' }, bookmarks);
-    void this.loadWith(bookmarks.current());
+    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    await this.loads.run(async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)), {
-      loading: () => this.emit({ kind: 'CmBookmarksPageLoading' }),
-      answer: (categoryContent) => this.emit({ kind: 'CmBookmarksPageLoaded', categoryContent }),
-      error: (error) => this.emit({ kind: 'CmBookmarksPageError', error }),
-    });
+    const outcome = await this.loads.run(
+      async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)),
+      {
+        loading: () => this.emit({ kind: 'CmBookmarksPageLoading' }),
+        answer: (categoryContent) => this.emit({ kind: 'CmBookmarksPageLoaded', categoryContent }),
+        error: (error) => this.emit({ kind: 'CmBookmarksPageError', error }),
+      },
+    );
+    rethrowShown(outcome);
   }
 }
 
@@ -148,11 +162,11 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
     private readonly repository: ContentManagementRepository,
   ) {
     super({ recommendedContent: [] }, bookmarks);
-    void this.loadWith(bookmarks.current());
+    this.startWith(bookmarks.current());
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    await this.loads.run(
+    const outcome = await this.loads.run(
       () =>
         this.isVideoPage
           ? this.repository.getLegacyRecommendedContent(ids, this.item.id)
@@ -164,5 +178,11 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
         error: (error) => this.emit({ recommendedContent: [], error }),
       },
     );
+    rethrowShown(outcome);
   }
+}
+
+/** The failure of a load whose error state is shown goes on to the caller; a dropped one was never shown. */
+export function rethrowShown(outcome: LoadOutcome<unknown>): void {
+  if (!outcome.ok && outcome.applied) throw outcome.error;
 }

@@ -7,6 +7,8 @@ import {
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { rethrowShown } from './cm_page_cubits';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 export type CMSearchPageState =
@@ -44,12 +46,14 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
     });
   }
 
+  /** The categories; also the retry. Rejects with a failure it shows. */
   async load(): Promise<void> {
-    await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
+    const outcome = await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
       loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
       answer: (categories) => this.emit({ kind: 'CMSearchPageCategories', categories }),
       error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
+    rethrowShown(outcome);
   }
 
   /** Restarts the quiet period for the field's new text. */
@@ -57,7 +61,7 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.search(query);
+      void this.search(query).catch(reportUncaughtError);
     }, SEARCH_QUIET_PERIOD_MS);
   }
 
@@ -68,7 +72,7 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
       await this.load();
       return;
     }
-    await this.loads.run(() => this.repository.searchContent(query, this.type), {
+    const outcome = await this.loads.run(() => this.repository.searchContent(query, this.type), {
       loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
       answer: (results) =>
         this.emit(
@@ -76,6 +80,7 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
         ),
       error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
+    rethrowShown(outcome);
   }
 
   override async close(): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
@@ -6,8 +6,14 @@ import {
   VideosRepositoryPublicApiQorLegacy,
 } from '@/features/content_management/repositories/content_management_repository_public_api_qor';
 import { HttpClient } from '@/foundation/http/http_client';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
-import { CMOverviewPageCubit, CmBookmarksPageCubit, CmDetailsPageCubit } from './cm_page_cubits';
+import {
+  CMOverviewPageCubit,
+  CmBookmarksPageCubit,
+  CmCategoryContentPageCubit,
+  CmDetailsPageCubit,
+} from './cm_page_cubits';
 import { CMSearchPageCubit } from './cm_search_page_cubit';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './content_management_dashboard_cubit';
@@ -258,27 +264,59 @@ describe('the pages that follow the bookmarks', () => {
 });
 
 describe('malformed answers', () => {
-  it('fail the overview and the legacy pages as errors', async () => {
+  const reported: unknown[] = [];
+  beforeEach(() => {
+    reported.length = 0;
+    setUncaughtErrorHandler((error) => reported.push(error));
+  });
+  afterEach(() => setUncaughtErrorHandler(undefined));
+
+  async function breakContentAnswers() {
     await session.signedIn();
     await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/malformed', {
       method: 'POST',
       data: { group: 'QorContentManagementControllerApi' },
       contentType: 'application/json',
     });
-    const holder = await bookmarks();
-    const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
-    const articles = new DiscoverArticlesPageCubitLegacy(repository());
-    const videos = new CourseVideosPageCubit(
-      new VideosRepositoryPublicApiQorLegacy(
-        PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
-      ),
+    return bookmarkIdsOf(await bookmarks());
+  }
+
+  it('fail every page that loads by itself as an error, and each failure reaches error reporting', async () => {
+    const ids = await breakContentAnswers();
+    const videosRepository = new VideosRepositoryPublicApiQorLegacy(
+      PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
     );
-    await vi.waitFor(() =>
-      expect([overview.state.kind, articles.state.kind, videos.state.kind]).toEqual([
-        'CMOverviewPageError',
-        'DiscoverArticlesLegacyError',
-        'CourseVideosPageLegacyError',
-      ]),
-    );
+    const pages = [
+      [new CMOverviewPageCubit(ids, repository()), 'CMOverviewPageError'],
+      [new CmCategoryContentPageCubit(ids, 1, repository()), 'CmCategoryContentPageError'],
+      [new CmBookmarksPageCubit(ids, repository()), 'CmBookmarksPageError'],
+      [new DiscoverArticlesPageCubitLegacy(repository()), 'DiscoverArticlesLegacyError'],
+      [new CourseVideosPageCubit(videosRepository), 'CourseVideosPageLegacyError'],
+    ] as const;
+    await session.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/trelvo-content-management/articles/403/suggested',
+      status: 500,
+    });
+    const details = new CmDetailsPageCubit(ids, { id: 403, type: 'VIDEO' }, true, repository());
+    await vi.waitFor(() => {
+      expect(pages.map(([page]) => page.state.kind)).toEqual(pages.map(([, kind]) => kind));
+      expect(details.state.error).toBeDefined();
+    });
+    await vi.waitFor(() => expect(reported).toHaveLength(pages.length + 1));
+    expect(details.state.recommendedContent).toEqual([]);
+  });
+
+  it('fail the search and its categories as errors that reach the caller and error reporting', async () => {
+    const ids = await breakContentAnswers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cubit = new CMSearchPageCubit(repository(), false, ids);
+    await expect(cubit.load()).rejects.toThrow();
+    expect(cubit.state.kind).toBe('CMSearchPageError');
+    cubit.debounce('Kni');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(cubit.state.kind).toBe('CMSearchPageError');
+    await cubit.close();
   });
 });

@@ -8,6 +8,8 @@ import type {
 } from '@/features/content_management/repositories/content_management_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { rethrowShown } from './cm_page_cubits';
 
 export type DiscoverArticlesLegacyState =
   | { readonly kind: 'DiscoverArticlesLegacyLoading' }
@@ -24,11 +26,12 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
 
   constructor(private readonly repository: ContentManagementRepository) {
     super({ kind: 'DiscoverArticlesLegacyLoading' });
-    void this.load();
+    void this.load().catch(reportUncaughtError);
   }
 
+  /** Also the pull-to-refresh; rejects with a failure it shows. */
   async load(): Promise<void> {
-    await this.loads.run(() => this.repository.getLegacyContent(), {
+    const outcome = await this.loads.run(() => this.repository.getLegacyContent(), {
       answer: (categories) =>
         this.emit(
           categories.length === 0
@@ -37,6 +40,7 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
         ),
       error: (error) => this.emit({ kind: 'DiscoverArticlesLegacyError', error }),
     });
+    rethrowShown(outcome);
   }
 }
 
@@ -52,11 +56,12 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
 
   constructor(private readonly repository: VideosRepositoryLegacy) {
     super({ kind: 'CourseVideosPageLegacyLoading' });
-    void this.load();
+    void this.load().catch(reportUncaughtError);
   }
 
+  /** Also the pull-to-refresh; rejects with a failure it shows. */
   async load(): Promise<void> {
-    await this.loads.run(() => this.repository.getVideos(), {
+    const outcome = await this.loads.run(() => this.repository.getVideos(), {
       answer: (videos) =>
         this.emit(
           videos.length === 0
@@ -65,5 +70,6 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
         ),
       error: (error) => this.emit({ kind: 'CourseVideosPageLegacyError', error }),
     });
+    rethrowShown(outcome);
   }
 }

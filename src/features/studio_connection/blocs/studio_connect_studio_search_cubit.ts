@@ -2,6 +2,7 @@ import type { StudioSearchDto } from '@/clients/studio_search_client/model/studi
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_search_repositories';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export const STUDIO_CONNECT_PAGE_SIZE = 20;
 
@@ -20,7 +21,7 @@ export type StudioConnectStudioSearchState =
 export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
   private query: string | undefined;
   // Only the answer of the latest load is applied: an older query's page must not replace a newer one.
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: StudioConnectStudioSearchRepository,
@@ -39,19 +40,18 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
     return this.load(page, state.kind === 'StudioConnectStudioSearchSuccess' ? state.studios : []);
   }
 
+  /** A failure shows as the error state. */
   private async load(page: number, before: readonly StudioSearchDto[]): Promise<void> {
-    const load = ++this.latest;
-    this.emit({ kind: 'StudioConnectStudioSearchLoading' });
-    try {
-      const found = await this.repository.search(this.city.latitude, this.city.longitude, page, this.query);
-      if (load !== this.latest) return;
-      this.emit({
-        kind: 'StudioConnectStudioSearchSuccess',
-        studios: [...before, ...found],
-        ...(found.length >= STUDIO_CONNECT_PAGE_SIZE ? { nextPage: page + 1 } : {}),
-      });
-    } catch (error) {
-      if (load === this.latest) this.emit({ kind: 'StudioConnectStudioSearchError', error });
-    }
+    const query = this.query;
+    await this.loads.run(() => this.repository.search(this.city.latitude, this.city.longitude, page, query), {
+      loading: () => this.emit({ kind: 'StudioConnectStudioSearchLoading' }),
+      answer: (found) =>
+        this.emit({
+          kind: 'StudioConnectStudioSearchSuccess',
+          studios: [...before, ...found],
+          ...(found.length >= STUDIO_CONNECT_PAGE_SIZE ? { nextPage: page + 1 } : {}),
+        }),
+      error: (error) => this.emit({ kind: 'StudioConnectStudioSearchError', error }),
+    });
   }
 }

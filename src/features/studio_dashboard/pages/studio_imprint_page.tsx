@@ -1,5 +1,4 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
-import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { BackAction } from '@/components/widgets/organism/back_action';
@@ -7,9 +6,13 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { FramedWebPage } from '@/components/widgets/organism/web_page/framed_web_page';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
-import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import {
+  BookingPortalRepositoryScope,
+  StudioLegalInfoCubit,
+  StudioRepositories,
+} from '@/features/booking_portal';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The https address of an external imprint; anything else is refused. */
 export function externalImprintAddress(text: string | undefined | null): URL | undefined {
@@ -22,22 +25,22 @@ export function externalImprintAddress(text: string | undefined | null): URL | u
   }
 }
 
-class StudioLegalInfoCubit extends DataCubit<QorStudioLegalInfoDto> {}
+/** The studio repositories the imprint is read through. */
+export const StudioImprintScope = BookingPortalRepositoryScope;
 
-/** The imprint of the page's visit, loading when made. */
+/** The imprint of the page's visit, asked for when made; a failure shows and goes to error reporting. */
 export function studioImprintProviders({ studioId }: { studioId: number }): readonly Provision[] {
   return [
     provide(StudioLegalInfoCubit, (read) => {
-      const repository = read(StudioDashboardRepository);
-      const cubit = new StudioLegalInfoCubit();
-      void cubit.run(() => repository.getStudioImprint(studioId));
+      const cubit = new StudioLegalInfoCubit(read(StudioRepositories).studioLegalInfoRepository);
+      void cubit.getStudioImprint(studioId).catch(reportUncaughtError);
       return cubit;
     }),
   ];
 }
 
 /** One studio's imprint: its Markdown text, or its external imprint page (https only). */
-export function StudioImprintPage(_: { studioId: number }) {
+export function StudioImprintPage({ studioId }: { studioId: number }) {
   const cubit = useProvided(StudioLegalInfoCubit);
   const title = useMessage('qor.mobile.studio.imprint');
   return (
@@ -48,19 +51,22 @@ export function StudioImprintPage(_: { studioId: number }) {
           <div className="page-title">
             <Headline.h2 level={1}>{title}</Headline.h2>
           </div>
-          <ImprintBody cubit={cubit} />
+          <ImprintBody
+            cubit={cubit}
+            onRetry={() => cubit.getStudioImprint(studioId).catch(reportUncaughtError)}
+          />
         </section>
       }
     />
   );
 }
 
-function ImprintBody({ cubit }: { cubit: StudioLegalInfoCubit }) {
+function ImprintBody({ cubit, onRetry }: { cubit: StudioLegalInfoCubit; onRetry: () => void }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
-  const { text, externalUrl } = state.value;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={onRetry} />;
+  const { text, externalUrl } = state.qorStudioLegalInfoDto;
   if (externalUrl === true) {
     const address = externalImprintAddress(text);
     if (!address) {

@@ -1,6 +1,5 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import type {
   TrelvoSelfServiceItemExternalDto,
@@ -68,10 +67,6 @@ export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardReposi
         .getQorBookableItemPrivateControllerApi()
         .getSingleBenefits({ organizationUnitIds: [], employeeIds: [], benefitCategoryIds: [] }, { signal }),
     );
-  }
-
-  getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto> {
-    return responseValue(this.client().getQorStudioLegalInfoControllerApi().getLegalInfoByType({ studioId }));
   }
 
   getAddressData(): Promise<unknown> {

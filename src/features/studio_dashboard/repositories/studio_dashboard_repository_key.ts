@@ -1,6 +1,5 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import type {
   TrelvoSelfServiceItemExternalDto,
@@ -20,7 +19,6 @@ export abstract class StudioDashboardRepository {
     organizationUnitIds: readonly number[],
   ): Promise<readonly BookableBenefitItemDto[]>;
   abstract getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]>;
-  abstract getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto>;
   abstract getAddressData(): Promise<unknown>;
   abstract getContactData(): Promise<unknown>;
   abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
@@ -7,6 +7,7 @@ import {
   PublicStudioNewsOverviewRepositoryPublicApiQor,
   PublicStudioNewsRepositoryPublicApiQor,
 } from '@/features/studio_news/repositories/studio_news_repositories';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AggregatedStudioNewsCubit,
@@ -16,6 +17,12 @@ import {
 } from './studio_news_cubits';
 
 const session = devBackendSession();
+const reported: unknown[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setUncaughtErrorHandler((error) => reported.push(error));
+});
+afterEach(() => setUncaughtErrorHandler(undefined));
 
 const memberList = () =>
   new AggregatedStudioNewsOverviewCubit(
@@ -56,12 +63,13 @@ describe('the member news list', () => {
     });
   });
 
-  it('shows a failed list as an error, not as no news', async () => {
+  it('shows a failed list as an error, not as no news, and reports the failure', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/studionews', status: 500 });
     const cubit = memberList();
     await cubit.load();
     expect(cubit.state.kind).toBe('AggregatedStudioNewsOverviewError');
+    expect(reported).toEqual([cubit.state.kind === 'AggregatedStudioNewsOverviewError' && cubit.state.error]);
     await cubit.retry();
     expect(cubit.state.kind).toBe('AggregatedStudioNewsOverviewSuccess');
   });
@@ -84,6 +92,22 @@ describe('the member news list', () => {
 });
 
 describe('the member news item', () => {
+  it('shows a failed item as an error and reports the failure', async () => {
+    await session.signedIn();
+    await session.backend.fault({
+      method: 'GET',
+      path: '/v1/aggregated/studionews/9a0e6c1e-news-1201',
+      status: 500,
+    });
+    const cubit = new AggregatedStudioNewsCubit(
+      new AggregatedStudioNewsRepositoryQorApi(QorApiClientV3.instance.getStudioNewsControllerApi()),
+    );
+    await cubit.load('9a0e6c1e-news-1201');
+    const state = cubit.state;
+    if (state.kind !== 'AggregatedStudioNewsError') throw new Error(state.kind);
+    expect(reported).toEqual([state.error]);
+  });
+
   it.each([
     ['9a0e6c1e-news-1201', 'http://localhost:8096/trelvo-demo-cdn/news/1201.jpg', undefined],
     ['9a0e6c1e-news-1202', undefined, undefined],

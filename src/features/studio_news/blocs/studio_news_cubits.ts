@@ -7,6 +7,7 @@ import type {
 } from '@/features/studio_news/repositories/studio_news_repositories';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * The states of a news load: nothing asked yet, loading, the answer, or the failure. Every holder names the
@@ -34,11 +35,15 @@ abstract class NewsLoadCubit<Name extends string, T> extends Cubit<NewsLoadState
     super({ kind: `${name}Initial` });
   }
 
+  /** A failure shows as the error state and goes to error reporting; the caller's promise still resolves. */
   protected async run(request: () => Promise<T>): Promise<void> {
     await this.loads.run(request, {
       loading: () => this.emit({ kind: `${this.name}Loading` }),
       answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
-      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
+      error: (error) => {
+        this.emit({ kind: `${this.name}Error`, error });
+        reportUncaughtError(error);
+      },
     });
   }
 

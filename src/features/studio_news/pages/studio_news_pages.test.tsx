@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioNewsRepositories } from '../index';
@@ -29,12 +30,17 @@ describe('the member news pages', () => {
     expect(harness.container.querySelector('[data-testid="padded-list"]')).not.toBeNull();
   });
 
+  afterEach(() => setUncaughtErrorHandler(undefined));
+
   it('show a failed list as an error with retry, not as no news', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
     await session.backend.fault({ method: 'GET', path: LIST, status: 500 });
     await renderSignedIn(session, <AggregatedStudioNewsPage />, { entries: StudioNewsRepositories });
     tap(await screen.findByRole('button', { name: 'Try again' }));
     expect(await seeText('Sauna geschlossen')).toBeDefined();
     expect(screen.queryByText('No news yet')).toBeNull();
+    expect(reported).toHaveLength(1);
   });
 
   it('an item with a video and a picture shows only the video, and a link without scheme opens as https', async () => {

@@ -1,0 +1,32 @@
+// @vitest-environment node
+import type { ServerResponse } from 'node:http';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { MapBoxService } from '@/services/geocoding/map_box_service';
+import { BOOKING_PORTAL_LOCATION_ID, BookingPortalLocationCubit } from './booking_portal_location_cubit';
+
+describe('the finder place', () => {
+  it.each([
+    ['a geocoder that drops the connection', (res: ServerResponse) => res.socket?.destroy()],
+    [
+      'a geocoder that answers with an error',
+      (res: ServerResponse) =>
+        sendJson(res, 503, { message: 'down' }, { 'access-control-allow-origin': '*' }),
+    ],
+  ])('keeps the stored town for the next visit when %s fails the restore', async (_, answer) => {
+    const server = await startTestServer((_, res) => answer(res));
+    onTestFinished(() => server.close());
+    const preferences = new InMemoryPreferenceStore();
+    await preferences.setString(BOOKING_PORTAL_LOCATION_ID, 'place.2259');
+    const mapBox = new MapBoxService({ baseUrl: server.baseUrl, accessToken: 'pk.test' }, () => 'en');
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    onTestFinished(() => setUncaughtErrorHandler(undefined));
+    const location = new BookingPortalLocationCubit(mapBox, preferences);
+    await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationEmptyState'));
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBe('place.2259');
+  });
+});

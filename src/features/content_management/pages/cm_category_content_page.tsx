@@ -1,0 +1,23 @@
+import { CmCategoryContentPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
+import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
+import { bookmarksOf, Following } from './content_sections';
+
+export interface CMCategoryContentPageProps {
+  readonly categoryId: number;
+  readonly title: string;
+}
+
+export function cmCategoryContentProviders({ categoryId }: CMCategoryContentPageProps): readonly Provision[] {
+  return [
+    provide(
+      CmCategoryContentPageCubit,
+      (read) =>
+        new CmCategoryContentPageCubit(bookmarksOf(read), categoryId, read(ContentManagementRepository)),
+    ),
+  ];
+}
+
+export function CMCategoryContentPage({ title }: CMCategoryContentPageProps) {
+  return <Following cubit={useProvided(CmCategoryContentPageCubit)} title={title} />;
+}
