@@ -16,8 +16,6 @@ export const DECLARED_KITS = new Set([
 
 // Screens being mended on other branches; this list shrinks as they are merged.
 export const PENDING_ELSEWHERE = new Set([
-  'src/features/booking_portal/pages/studio_search_page.tsx',
-  'src/features/booking_portal/widgets/floating_search_bar.tsx',
   'src/features/training/checkup/bmi_gauge.tsx',
   'src/features/training/checkup/bmi_ranges.ts',
   'src/features/training/checkup/checkups_page.tsx',
