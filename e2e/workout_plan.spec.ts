@@ -665,7 +665,9 @@ test.describe('the workout builder', () => {
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const search = page.getByRole('dialog');
-    const results = search.getByRole('list', { name: 'exercises', exact: true });
+    const results = search
+      .getByRole('region', { name: 'Results', exact: true })
+      .getByRole('list', { name: 'exercises', exact: true });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time, each as the list is scrolled towards its end.
     await expect(results.getByRole('checkbox')).toHaveCount(15);

@@ -55,7 +55,10 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
-import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
+import {
+  WORKOUT_EXECUTION_INITIAL_ROUTE_NAME,
+  type WorkoutExecutionArguments,
+} from '@/features/training/widgets/training_routes';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
@@ -292,6 +295,28 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const closing = useRef(false);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
+  const storage = useProvided(WorkoutExecutionStorageCubit);
+  useEffect(
+    () =>
+      storage.onEndedElsewhere((uuid, reason) => {
+        if (uuid !== bloc.state.uuid || closing.current) return;
+        // Another tab runs or has completed this workout: this copy closes, with whatever lies above it.
+        closing.current = true;
+        expandable.reset();
+        navigator.popUntil(({ route: r }) => r.name === WORKOUT_EXECUTION_INITIAL_ROUTE_NAME);
+        route.close();
+        void DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.training.workout.other.tab.title'),
+          messages.getMessage(
+            reason === 'completed'
+              ? 'qor.mobile.training.workout.other.tab.completed'
+              : 'qor.mobile.training.workout.other.tab.taken.over',
+          ),
+        );
+      }),
+    [storage, bloc, navigator, route, expandable, messages],
+  );
 
   const haptics = useHaptics();
   useListener(bloc, (next, previous) => {

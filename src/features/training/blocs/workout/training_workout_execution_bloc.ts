@@ -270,7 +270,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     this.stopTicker();
     // Handlers still running finish first, so that a notification they schedule is cancelled below.
     await this.settled();
-    await Promise.all([this.storage.clearExecutionState(), this.cancelRestTimeNotification()]);
+    await Promise.all([
+      this.storage.releaseExecutionState(this.state.uuid),
+      this.cancelRestTimeNotification(),
+    ]);
     await super.close();
   }
 
