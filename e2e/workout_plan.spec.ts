@@ -73,7 +73,8 @@ test.describe('running a plan unit', () => {
     await page.getByRole('button', { name: /^Weight: \d+\.\d+ kg$/ }).click();
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
-    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
+    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('22');
+    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
     await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg$/ })).toBeVisible();
     await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
@@ -143,8 +144,8 @@ test.describe('a timed set', () => {
     const setDuration = async (seconds: string) => {
       await page.getByRole('button', { name: /^Duration: \d+:\d+ min$/ }).click();
       const picker = page.getByRole('dialog');
-      await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
-      await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
+      await picker.getByRole('textbox', { name: /^Duration.* minutes$/ }).fill('0');
+      await picker.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill(seconds);
       await picker.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(
         page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds} min$`) }),
@@ -428,7 +429,8 @@ test.describe('looking at and noting a plan unit', () => {
     const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
     await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
     await expectNoAxeViolations(page);
-    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('82.5');
+    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('82');
+    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
     await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
     await page.getByRole('checkbox', { name: '2. Set done', exact: true }).click();
@@ -823,7 +825,7 @@ test.describe('the workout builder', () => {
     // The rowing is a timed set: its box starts the countdown, whose end completes it.
     await first.getByRole('button', { name: /^Duration/ }).click();
     const values = page.getByRole('dialog', { name: 'Change values', exact: true });
-    await values.getByRole('spinbutton', { name: /seconds$/ }).fill('30');
+    await values.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill('30');
     await values.getByRole('button', { name: 'Save', exact: true }).click();
     const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done', exact: true });
     await rowing.click();

@@ -1,0 +1,81 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { openTraining, pinTrainingClock } from './training_steps';
+
+async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
+  const all = (await devBackend.get('/__dev/training/received')) as {
+    operation: string;
+    variables: unknown;
+  }[];
+  return all.filter((r) => r.operation === operation).map((r) => r.variables);
+}
+
+const exercise = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( ✓)? \\d+ (sets?|rounds?)$`) });
+
+test.describe('the value picker', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('takes only the values of its lists, and saves 1:30 as 90 seconds', async ({ page, devBackend }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    const search = page.getByRole('dialog');
+    const searchbox = search.getByRole('searchbox', { name: 'Search exercises', exact: true });
+    const results = search.getByRole('list', { name: 'exercises', exact: true });
+    await searchbox.fill('rowing');
+    await results.getByRole('checkbox', { name: 'Rowing Machine', exact: true }).check();
+    await searchbox.fill('plank');
+    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    await search.getByRole('button', { name: 'Add 2 exercises', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Duration: 00:00 min', exact: true }).click();
+    const picker = page.getByRole('dialog');
+    const minutes = picker.getByRole('textbox', { name: /^Duration.* minutes$/ });
+    const seconds = picker.getByRole('textbox', { name: /^Duration.* seconds$/ });
+    await expect(minutes).toHaveValue('00');
+    await minutes.fill('1');
+    // 70 seconds are beyond the column: it goes back to its first value.
+    await seconds.fill('70');
+    await expect(seconds).toHaveValue('00');
+    await seconds.fill('30');
+    await expectNoAxeViolations(page);
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Duration: 01:30 min', exact: true })).toBeVisible();
+
+    await exercise(page, 'Plank').click();
+    await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
+    const repetitions = picker.getByRole('textbox', { name: 'Repetitions', exact: true });
+    // No repetition count below 1 or above 999 can be typed.
+    for (const typed of ['0', '1000', '-5']) {
+      await repetitions.fill(typed);
+      await expect(repetitions).toHaveValue('1');
+    }
+    await repetitions.blur();
+    await repetitions.fill('15');
+    // A cleared field keeps the value it had.
+    await repetitions.fill('');
+    await repetitions.blur();
+    await expect(repetitions).toHaveValue('15');
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Repetitions: 15 reps', exact: true })).toBeVisible();
+
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    // The round of the duration is not done: the saved plan, which keeps every set, carries it.
+    const [plan] = await received(devBackend, 'createPersonalWorkout');
+    const [completion] = await received(devBackend, 'completePersonalWorkout');
+    const sent = JSON.stringify(completion);
+    expect(sent).toContain('"intValue":{"value":15},"exerciseParameterType":"REPETITION"');
+    expect(JSON.stringify(plan)).toMatch(
+      /"exerciseParameterType":"DURATION","value":\{"decimalValue":90(\.0)?\}/,
+    );
+  });
+});
