@@ -1,4 +1,4 @@
-import { expect, openSettledGallery, test } from './fixtures';
+import { expect, expectNoAxeViolations, openSettledGallery, test } from './fixtures';
 
 test.describe('dialogs and sheets', () => {
   test('a yes/no dialog resolves with the answer; Escape and back close it with no', async ({ page }) => {
@@ -65,6 +65,25 @@ test.describe('dialogs and sheets', () => {
     await page.goBack();
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('sheet:none');
+  });
+
+  test('a sheet keeps the focus its field took, and gives it back to its opener', async ({ page }) => {
+    await page.goto('/gallery/overlays');
+    const open = page.getByRole('button', { name: 'Open note sheet', exact: true });
+    const sheet = page.getByRole('dialog', { name: 'Note', exact: true });
+    await open.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: 'Note', exact: true })).toBeFocused();
+    await expectNoAxeViolations(page);
+    // Typing, Space included, reaches the field and does not close the sheet.
+    await page.keyboard.type('Knees out');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: 'Note', exact: true })).toHaveValue('Knees out');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('overlay-result')).toHaveText('note:none');
+    await expect(open).toBeFocused();
   });
 });
 

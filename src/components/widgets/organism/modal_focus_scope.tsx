@@ -1,4 +1,11 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 
 const FOCUSABLE =
@@ -9,8 +16,9 @@ function focusables(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * The accessible frame of a dialog or sheet route: keeps keyboard focus inside while it is open, closes
- * the route without a result on Escape, and gives focus back to where it was when it closes. The
+ * The accessible frame of a dialog or sheet route: keeps the focus the content took (else moves it to the
+ * first control), keeps keyboard focus inside while it is open, closes the route without a result on
+ * Escape, and gives focus back to the control that opened it when it closes. The
  * browser's back action reaches the route through the navigator.
  */
 export function ModalFocusScope({
@@ -33,16 +41,24 @@ export function ModalFocusScope({
 }) {
   const route = useCurrentRoute();
   const ref = useRef<HTMLDivElement>(null);
+  // Read while rendering, before the content mounts: a field it focuses is not the opener.
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
+  );
 
   useLayoutEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const root = ref.current;
-    if (root) (focusables(root)[0] ?? root).focus({ preventScroll: true });
+    // The content names its first focus (autoFocus); only without one does the first control take it.
+    if (root && !root.contains(document.activeElement)) {
+      (focusables(root)[0] ?? root).focus({ preventScroll: true });
+    }
     return () => {
       // The page below stops being inert only after this commit.
       if (opener) requestAnimationFrame(() => opener.isConnected && opener.focus({ preventScroll: true }));
     };
-  }, []);
+  }, [opener]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { DialogUtil } from './dialog_util';
@@ -13,6 +14,17 @@ function SheetContent() {
   return (
     <div style={{ padding: 16 }}>
       <PrimaryButton label="Choose yoga" onTap={() => route.close('yoga')} />
+    </div>
+  );
+}
+
+function NoteContent() {
+  const route = useCurrentRoute();
+  const [text, setText] = useState('');
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <TextField label="Note" keyboardType="text" maxLines={1} autofocus onChanged={setText} />
+      <PrimaryButton label="Save note" onTap={() => route.close(text)} />
     </div>
   );
 }
@@ -57,6 +69,14 @@ function Overlays() {
                   </div>
                 ),
               }).then((r) => setResult(`sheet:${r ?? 'none'}`))
+            }
+          />
+          <SecondaryButton
+            label="Open note sheet"
+            onTap={() =>
+              void showSheet<string>(<NoteContent />, { title: 'Note' }).then((r) =>
+                setResult(`note:${r ?? 'none'}`),
+              )
             }
           />
           <div data-testid="overlay-result">
