@@ -78,4 +78,40 @@ test.describe('the value picker', () => {
       /"exerciseParameterType":"DURATION","value":\{"decimalValue":90(\.0)?\}/,
     );
   });
+
+  test('digits typed at once after tapping a value reach that value', async ({ page, devBackend }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
+    await search
+      .getByRole('list', { name: 'exercises', exact: true })
+      .getByRole('checkbox', { name: 'Plank', exact: true })
+      .check();
+    await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+
+    await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
+    await expect(
+      page.getByRole('dialog').getByRole('textbox', { name: 'Repetitions', exact: true }),
+    ).toBeFocused();
+    await expectNoAxeViolations(page);
+    // The member types on the keyboard that came up, without tapping the field.
+    await page.keyboard.type('20');
+    await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Repetitions: 20 reps', exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    const [completion] = await received(devBackend, 'completePersonalWorkout');
+    expect(JSON.stringify(completion)).toContain(
+      '"intValue":{"value":20},"exerciseParameterType":"REPETITION"',
+    );
+  });
 });
