@@ -188,12 +188,17 @@ test.describe('the rest notification', () => {
           if (record.asked > 1 && navigator.userActivation.isActive) PageNotification.permission = 'granted';
           return Promise.resolve(PageNotification.permission);
         }
-        constructor(title: string) {
-          record.shown.push(title);
+        constructor() {
+          // As on a phone's browser: only the service worker shows notifications.
+          throw new TypeError('Illegal constructor');
         }
         close() {}
       }
       Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+      ServiceWorkerRegistration.prototype.showNotification = (title: string) => {
+        record.shown.push(title);
+        return Promise.resolve();
+      };
     });
     await openCatalogueUnit(page);
     const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
@@ -212,6 +217,53 @@ test.describe('the rest notification', () => {
       .toBe(1);
     const vibrations = await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
     expect(vibrations.at(-1)).toBe(30);
+  });
+
+  test('a resumed workout asks for notifications at its first tap; notifications off are told once', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // The member turns notifications down at the first question asked from a tap in the resumed workout.
+      const record = window as unknown as { asked: number; resumed: boolean };
+      record.asked = 0;
+      record.resumed = false;
+      class PageNotification {
+        static permission: NotificationPermission = 'default';
+        static requestPermission() {
+          record.asked += 1;
+          if (record.resumed && navigator.userActivation.isActive) PageNotification.permission = 'denied';
+          return Promise.resolve(PageNotification.permission);
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+    });
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await page.reload();
+    await openBottomTab(page, 'Training');
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    await page.clock.runFor(1_000);
+    const before = await asked();
+    await page.evaluate(() => {
+      (window as unknown as { resumed: boolean }).resumed = true;
+    });
+    await exercise(page, 'Plank').click();
+    await expect.poll(asked).toBe(before + 1);
+    const notice = page.getByText('Notifications are off: the end of a rest shows only in the app.', {
+      exact: true,
+    });
+    await expect(notice).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(5_000);
+    await expect(notice).toHaveCount(0);
+    await exercise(page, 'Lunge').click();
+    await page.clock.runFor(1_000);
+    await expect(notice).toHaveCount(0);
+    expect(await asked()).toBe(before + 1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -290,8 +290,23 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const type = useSelector(bloc, (s) => s.workoutExecutionType);
   const title = useSelector(bloc, (s) => s.trainingWorkoutPlanTitle);
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
-  const undo = useTransientSnackbar<'exercise' | 'set'>();
+  const undo = useTransientSnackbar<'exercise' | 'set' | 'notificationsOff'>();
   const snackbar = undo.shown;
+  const notifications = useProvided(LocalNotificationService);
+  const askForNotifications = useCallback(() => {
+    notifications
+      .requestPermissionOnce()
+      .then((off) => off && undo.show('notificationsOff'))
+      .catch(reportUncaughtError);
+  }, [notifications, undo.show]);
+  // A resumed workout was not started by a tap here: the member's first tap in it asks instead.
+  useEffect(() => {
+    const onTap = () => {
+      if (bloc.state.trainingProgress instanceof TrainingActive) askForNotifications();
+    };
+    document.addEventListener('click', onTap, { capture: true });
+    return () => document.removeEventListener('click', onTap, { capture: true });
+  }, [bloc, askForNotifications]);
   const closing = useRef(false);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
@@ -388,11 +403,16 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
           <PageScaffold
             appBarParams={appBar}
             body={body}
-            bottomBar={<WorkoutExecutionBottom bloc={bloc} />}
+            bottomBar={<WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />}
           />
         )}
       />
-      {snackbar && (
+      {snackbar === 'notificationsOff' && (
+        <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
+          <Snackbar.information message={messages.getMessage('qor.mobile.training.rest.notifications.off')} />
+        </div>
+      )}
+      {(snackbar === 'exercise' || snackbar === 'set') && (
         <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
           <Snackbar.information
             message={messages.getMessage(
@@ -469,7 +489,13 @@ function TitleEditDialog({ label, title }: { label: string; title: string }) {
   );
 }
 
-function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutExecutionBottom({
+  bloc,
+  onStart,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  onStart: () => void;
+}) {
   const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
   if (empty)
     return (
@@ -489,7 +515,7 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
               visible ? null : (
                 <StickyBottom>
                   <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-                    <WorkoutStartButton bloc={bloc} />
+                    <WorkoutStartButton bloc={bloc} onStart={onStart} />
                     <WorkoutSaveButton bloc={bloc} />
                   </div>
                 </StickyBottom>
@@ -539,13 +565,18 @@ function WorkoutSaveButtonWithCubit({
   );
 }
 
-function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutStartButton({
+  bloc,
+  onStart: askForNotifications,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  onStart: () => void;
+}) {
   const messages = useMessages();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
-  const notifications = useProvided(LocalNotificationService);
   const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const allDone = useSelector(bloc, areAllSetsCompleted);
   const onStart = () => {
@@ -564,7 +595,7 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
     }
     haptics.mediumImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
-    notifications.requestPermissionOnce().catch(reportUncaughtError);
+    askForNotifications();
     void bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
   };
