@@ -11,6 +11,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { KeepStateView } from '@/features/training/widgets/common_views';
+import { trainingDateText } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -181,10 +182,7 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   const columns = [
     ['qor.mobile.age', age == null ? '-' : String(age)],
     ['qor.mobile.training.checkup.height', latest ? `${one(messages, latest.value)} cm` : '-'],
-    [
-      'qor.mobile.training.checkup.last.measurement',
-      latest ? DateTimeFormatters.formatDate(latest.date) : '-',
-    ],
+    ['qor.mobile.training.checkup.last.measurement', latest ? trainingDateText(latest.date) : '-'],
   ] as const;
   return (
     <SelectCard.wrapper>
