@@ -6,7 +6,6 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
