@@ -175,6 +175,7 @@ function ManualMeasurements() {
 
 function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   const messages = useMessages();
+  const rule = colorToCss(useComponentStyles().bg.contrastSoft.c30);
   const account = useHolderState(UserAccountCubit);
   const age = account instanceof UserAccountLoaded ? account.account.userProfileDto.age : undefined;
   const latest = state.height.latestMeasurement;
@@ -192,7 +193,7 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
             style={{
               flex: 1,
               textAlign: 'center',
-              borderLeft: i > 0 ? '1px solid rgba(0,0,0,0.12)' : 'none',
+              borderLeft: i > 0 ? `1px solid ${rule}` : 'none',
             }}
           >
             <dt>

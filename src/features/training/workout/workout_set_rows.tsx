@@ -236,13 +236,15 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
-  const removeColor = colorToCss(useComponentStyles().feedbacks.error.c130);
+  const styles = useComponentStyles();
+  const removeColor = colorToCss(styles.feedbacks.error.c130);
+  const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
   const onCheck = () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     if (completed) {
       void bloc.add(new SetCompletedChanged(setId, false, true));
     } else if (!durationBased) {
@@ -276,7 +278,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
             gap: 16,
             minHeight: 84,
             padding: '0 16px',
-            backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
+            backgroundColor: highlighted ? highlightColor : undefined,
           }}
         >
           <span style={{ flexShrink: 0, minWidth: 56 }}>
@@ -429,6 +431,7 @@ function ParameterBox({
   const bloc = useBloc();
   const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
   const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
+  const borderColor = colorToCss(useComponentStyles().bg.primaryAction.c30);
   if (!parameter) return null;
   const text = parameterValueText(messages, parameter, showUnit);
   const name = translateParameterType(messages, parameter.type);
@@ -460,7 +463,7 @@ function ParameterBox({
     minWidth: showUnit ? 65 : 30,
     padding: '8px 12px',
     borderRadius: 8,
-    border: '1px solid rgba(0, 120, 255, 0.3)',
+    border: `1px solid ${borderColor}`,
     background: 'transparent',
     color: 'inherit',
     font: 'inherit',
