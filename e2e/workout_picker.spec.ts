@@ -1,13 +1,5 @@
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
-import { openTraining, pinTrainingClock } from './training_steps';
-
-async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
-  const all = (await devBackend.get('/__dev/training/received')) as {
-    operation: string;
-    variables: unknown;
-  }[];
-  return all.filter((r) => r.operation === operation).map((r) => r.variables);
-}
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { buildWorkout, completeWorkout, pinTrainingClock, receivedByTraining } from './training_steps';
 
 const exercise = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}( ✓)? \\d+ (sets?|rounds?)$`) });
@@ -16,21 +8,7 @@ test.describe('the value picker', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
   test('takes only the values of its lists, and saves 1:30 as 90 seconds', async ({ page, devBackend }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
-    const search = page.getByRole('dialog');
-    const searchbox = search.getByRole('searchbox', { name: 'Search exercises', exact: true });
-    const results = search.getByRole('list', { name: 'exercises', exact: true });
-    await searchbox.fill('rowing');
-    await results.getByRole('checkbox', { name: 'Rowing Machine', exact: true }).check();
-    await searchbox.fill('plank');
-    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
-    await search.getByRole('button', { name: 'Add 2 exercises', exact: true }).click();
+    await buildWorkout(page, ['Rowing Machine', 'Plank']);
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await expectNoAxeViolations(page);
 
@@ -66,12 +44,10 @@ test.describe('the value picker', () => {
     await expect(page.getByRole('button', { name: 'Repetitions: 15 reps', exact: true })).toBeVisible();
 
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
-    await page.getByRole('button', { name: 'End workout', exact: true }).click();
-    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await completeWorkout(page);
     // The round of the duration is not done: the saved plan, which keeps every set, carries it.
-    const [plan] = await received(devBackend, 'createPersonalWorkout');
-    const [completion] = await received(devBackend, 'completePersonalWorkout');
+    const [plan] = await receivedByTraining(devBackend, 'createPersonalWorkout');
+    const [completion] = await receivedByTraining(devBackend, 'completePersonalWorkout');
     const sent = JSON.stringify(completion);
     expect(sent).toContain('"intValue":{"value":15},"exerciseParameterType":"REPETITION"');
     expect(JSON.stringify(plan)).toMatch(
@@ -80,20 +56,7 @@ test.describe('the value picker', () => {
   });
 
   test('digits typed at once after tapping a value reach that value', async ({ page, devBackend }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
-    const search = page.getByRole('dialog');
-    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
-    await search
-      .getByRole('list', { name: 'exercises', exact: true })
-      .getByRole('checkbox', { name: 'Plank', exact: true })
-      .check();
-    await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
+    await buildWorkout(page, ['Plank']);
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
 
     await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
@@ -106,10 +69,8 @@ test.describe('the value picker', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Repetitions: 20 reps', exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
-    await page.getByRole('button', { name: 'End workout', exact: true }).click();
-    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    const [completion] = await received(devBackend, 'completePersonalWorkout');
+    await completeWorkout(page);
+    const [completion] = await receivedByTraining(devBackend, 'completePersonalWorkout');
     expect(JSON.stringify(completion)).toContain(
       '"intValue":{"value":20},"exerciseParameterType":"REPETITION"',
     );

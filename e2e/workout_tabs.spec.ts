@@ -1,13 +1,16 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
-import { dialog, openCatalogueUnit, openTraining, pinTrainingClock } from './training_steps';
+import { expect, expectNoAxeViolations, openBottomTab, type Page, test } from './fixtures';
+import {
+  buildWorkout,
+  completeWorkout,
+  dialog,
+  openCatalogueUnit,
+  openTraining,
+  pinTrainingClock,
+  receivedByTraining,
+} from './training_steps';
 
 // The fixtures pin the clock of the browser context, which every page of the member shares.
-
-async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
-  const all = (await devBackend.get('/__dev/training/received')) as { operation: string }[];
-  return all.filter((r) => r.operation === operation);
-}
 
 async function doneFirstSet(page: Page) {
   const set = page.getByRole('checkbox', { name: '1. Set done', exact: true });
@@ -23,13 +26,6 @@ async function secondTab(page: Page, heading: (other: Page) => Locator) {
   await openBottomTab(other, 'Training');
   await expect(heading(other)).toBeVisible();
   return other;
-}
-
-async function complete(page: Page) {
-  await page.getByRole('button', { name: 'End workout', exact: true }).click();
-  await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
 }
 
 async function expectClosedByOtherTab(page: Page) {
@@ -60,27 +56,14 @@ test.describe('a workout in two tabs', () => {
       other.getByRole('heading', { level: 2, name: 'Full body starter', exact: true }),
     );
     await expectAxeAndCompleted(other, page);
-    expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
   });
 
   test('a built workout resumed in a second tab is saved as one plan and completed once', async ({
     page,
     devBackend,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
-    const search = page.getByRole('dialog');
-    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
-    await search
-      .getByRole('list', { name: 'exercises', exact: true })
-      .getByRole('checkbox', { name: 'Plank', exact: true })
-      .check();
-    await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
+    await buildWorkout(page, ['Plank']);
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await doneFirstSet(page);
 
@@ -88,15 +71,16 @@ test.describe('a workout in two tabs', () => {
       other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ }),
     );
     await expectAxeAndCompleted(other, page);
-    expect(await received(devBackend, 'createPersonalWorkout')).toHaveLength(1);
-    expect(await received(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
   });
 
   /** The first tab was closed with its message; the second completes; the first, reloaded, resumes nothing. */
   async function expectAxeAndCompleted(other: Page, page: Page) {
     await expectClosedByOtherTab(page);
     await expectNoAxeViolations(other);
-    await complete(other);
+    await completeWorkout(other);
+    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
     await page.reload();
     await openTraining(page);
     await page.clock.runFor(2_000);
