@@ -1,4 +1,3 @@
-import { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
 import {
   TrainingActive,
   TrainingDeviceSetting,
@@ -24,12 +23,11 @@ import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/featur
 import { deepEquals } from '@/foundation/equality/equality';
 import { devDebug } from '@/foundation/log/dev_log';
 import { Bloc, type Emitter, sequential } from '@/foundation/state/bloc';
-import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type ExpandableCubit, ExpandableExpanded } from './expandable_cubit';
-import { type LocalNotificationService, REST_TIME_CHANNEL_ID } from './local_notification_service';
+import type { LocalNotificationService } from './local_notification_service';
 import {
   AddExercises,
   AddExercisesAsSuperSet,
@@ -66,6 +64,7 @@ import {
 } from './workout_execution_events';
 import type { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 import { generateParameters, segmentFromExercise } from './workout_plan_converter';
+import { RestNotification, trainingRestTime } from './workout_rest';
 import {
   getParametersBySetPlanId,
   getSetsListByWorkoutSegmentId,
@@ -149,11 +148,6 @@ function nextSortingOrder(state: State): number {
   return greatest === undefined ? 0 : greatest + 1;
 }
 
-const REST_TITLE_KEY = 'qor.mobile.training.rest.timer.notification.title';
-const CHANNEL_NAME_KEY = 'qor.mobile.local.notification.channel.workout.title';
-const CHANNEL_DESCRIPTION_KEY = 'qor.mobile.local.notification.channel.workout.description';
-const DEFAULT_REST_SECONDS = 90;
-
 /**
  * The running workout. Events are handled one at a time in arrival order; every handler builds the next
  * state as a copy of the current one. While the clock runs, every change but the tick is saved on the
@@ -165,20 +159,21 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   // clearing is not undone.
   private closing = false;
   private readonly expandable: ExpandableCubit;
-  private readonly notifications: LocalNotificationService;
-  private readonly settings: TrainingSettingsRepository;
+  // The rest's notification and its rules live in `workout_rest.ts`.
+  private readonly rest: RestNotification;
   private readonly storage: WorkoutExecutionStorageCubit;
   private readonly swipeIndicator: WorkoutSwipeToRemoveIndicatorLocalStoreRepository;
-  private readonly resolve: (key: string) => string;
 
   constructor(options: TrainingWorkoutExecutionBlocOptions) {
     super(options.initialState);
     this.expandable = options.expandableCubit;
-    this.notifications = options.localNotificationService;
-    this.settings = options.trainingSettingsRepository;
+    this.rest = new RestNotification(
+      options.localNotificationService,
+      options.trainingSettingsRepository,
+      options.resolve,
+    );
     this.storage = options.storageCubit;
     this.swipeIndicator = options.swipeToRemoveIndicatorRepository;
-    this.resolve = options.resolve;
 
     const inOrder = { transformer: sequential() };
     const handle = <E extends WorkoutExecutionEvent>(
@@ -315,7 +310,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       const end = rest.startedAt.add(rest.restTimeInTotal);
       if (end.isAfter(currentDeviceDateTime())) {
         try {
-          await this.scheduleRestEnd(end);
+          await this.rest.scheduleEnd(end);
         } catch (error) {
           reportUncaughtError(error);
         }
@@ -383,74 +378,13 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   // -------------------------------------------------------------------------------------------------
   // Rest
 
-  /** The rest after completing (or reopening) a set. */
-  private trainingRestTime(
-    state: State,
-    setId: number,
-    completed: boolean,
-    superSetId?: number,
-  ): TrainingRestTime {
-    if (!completed) {
-      const current = state.trainingRestTime;
-      return current instanceof TrainingRestTimeActive && current.setId !== setId
-        ? current
-        : new TrainingRestTimeNotStarted();
-    }
-    const rest = getParametersBySetPlanId(state, setId).find((p) => p.type === Enum_ParameterType.REST);
-    if (rest === undefined) return new TrainingRestTimeNotStarted();
-    const seconds = rest.plannedValue?.integerValue ?? DEFAULT_REST_SECONDS;
-    const length = Duration.of({ seconds });
-    return new TrainingRestTimeActive({
-      setId,
-      startedAt: currentDeviceDateTime(),
-      restTimeInTotal: length,
-      restTimeLeft: length,
-      superSetId,
-    });
-  }
-
   /** Schedules the notification of the rest's end; rests under one second get none. */
-  async scheduleRestTimeCompletedNotification(rest: TrainingRestTimeActive): Promise<void> {
-    if (rest.restTimeInTotal.inSeconds <= 0) return;
-    await this.cancelRestTimeNotification();
-    await this.scheduleRestEnd(undefined, rest.restTimeInTotal);
+  scheduleRestTimeCompletedNotification(rest: TrainingRestTimeActive): Promise<void> {
+    return this.rest.scheduleCompleted(rest);
   }
 
-  /** Schedules the rest notification for the moment given, or the length given from now. */
-  private async scheduleRestEnd(end: DateTime | undefined, length = Duration.zero): Promise<void> {
-    const sound = await this.settings.isWorkoutNotificationSoundEnabled();
-    const title = this.resolve(REST_TITLE_KEY);
-    const at = end ?? currentDeviceDateTime().add(length);
-    await this.notifications.schedule(
-      title,
-      at,
-      {
-        id: REST_TIME_CHANNEL_ID,
-        name: this.resolve(CHANNEL_NAME_KEY),
-        description: this.resolve(CHANNEL_DESCRIPTION_KEY),
-      },
-      sound,
-    );
-  }
-
-  async cancelRestTimeNotification(): Promise<void> {
-    await this.notifications.cancel();
-  }
-
-  /**
-   * What a completion does about the notification: a new rest is announced (a failure to schedule it is
-   * reported but keeps the completion), and a rest that ends here takes its pending notification with it.
-   */
-  private async announceRest(previous: TrainingRestTime, next: TrainingRestTime): Promise<void> {
-    try {
-      if (next instanceof TrainingRestTimeActive) {
-        if (!deepEquals(previous, next)) await this.scheduleRestTimeCompletedNotification(next);
-      } else if (previous instanceof TrainingRestTimeActive) {
-        await this.cancelRestTimeNotification();
-      }
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+  cancelRestTimeNotification(): Promise<void> {
+    return this.rest.cancel();
   }
 
   private onRestTimerCompleted(event: RestTimerCompleted): void {
@@ -524,8 +458,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     const rest =
       !event.startRestTime || lastKey(state.sets) === event.setId
         ? new TrainingRestTimeNotStarted()
-        : this.trainingRestTime(state, event.setId, event.completed);
-    await this.announceRest(state.trainingRestTime, rest);
+        : trainingRestTime(state, event.setId, event.completed);
+    await this.rest.announce(state.trainingRestTime, rest);
     const sets = new Map(state.sets);
     sets.set(set.id, set.copyWith({ completedAt: event.completed ? currentDeviceDateTime() : undefined }));
     const segmentDone = [...sets.values()]
@@ -543,8 +477,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     );
     const last = regular.at(-1);
     if (last === undefined) return;
-    const rest = this.trainingRestTime(state, last.id, true);
-    await this.announceRest(state.trainingRestTime, rest);
+    const rest = trainingRestTime(state, last.id, true);
+    await this.rest.announce(state.trainingRestTime, rest);
     const now = currentDeviceDateTime();
     const sets = new Map(state.sets);
     for (const set of regular) sets.set(set.id, set.copyWith({ completedAt: now }));
@@ -706,8 +640,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     const isVeryLast = lastKey(state.sets) === cycle.id && cycle.sets.at(-1)?.id === event.setId;
     const rest = isVeryLast
       ? new TrainingRestTimeNotStarted()
-      : this.trainingRestTime(state, event.setId, event.completed, cycle.id);
-    await this.announceRest(state.trainingRestTime, rest);
+      : trainingRestTime(state, event.setId, event.completed, cycle.id);
+    await this.rest.announce(state.trainingRestTime, rest);
     const now = currentDeviceDateTime();
     const changed = cycle.copyWith({
       sets: cycle.sets.map((s) =>
