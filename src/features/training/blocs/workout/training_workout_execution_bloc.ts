@@ -4,7 +4,6 @@ import {
   TrainingExerciseWithSetsAndParameters,
   TrainingPaused,
   TrainingRegularSetExecution,
-  type TrainingRestTime,
   TrainingRestTimeActive,
   TrainingRestTimeNotStarted,
   type TrainingSetExecution,
@@ -64,7 +63,7 @@ import {
 } from './workout_execution_events';
 import type { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 import { generateParameters, segmentFromExercise } from './workout_plan_converter';
-import { RestNotification, trainingRestTime } from './workout_rest';
+import { RestNotification, restAfterTick, trainingRestTime } from './workout_rest';
 import {
   getParametersBySetPlanId,
   getSetsListByWorkoutSegmentId,
@@ -329,20 +328,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
         duration: now.difference(progress.startedAt),
       });
     }
-    let rest: TrainingRestTime = state.trainingRestTime;
-    let completed: RestTimerCompleted | undefined;
-    if (rest instanceof TrainingRestTimeActive) {
-      const left = rest.restTimeInTotal.minus(now.difference(rest.startedAt));
-      if (left.inSeconds < 1) {
-        completed = new RestTimerCompleted(rest.superSetId);
-        rest = new TrainingRestTimeNotStarted();
-      } else {
-        rest = rest.copyWith({ restTimeLeft: left });
-      }
-    }
-    emit(state.copyWith({ trainingProgress: progress, trainingRestTime: rest }));
+    const rest = restAfterTick(state.trainingRestTime, now);
+    emit(state.copyWith({ trainingProgress: progress, trainingRestTime: rest.restTime }));
     // Handled after this tick, behind it in the queue.
-    if (completed !== undefined) void this.add(completed);
+    if (rest.ended) void this.add(new RestTimerCompleted(rest.superSetId));
   }
 
   private onPaused(emit: Emitter<State>): void {

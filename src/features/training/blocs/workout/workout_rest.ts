@@ -48,6 +48,21 @@ export function trainingRestTime(
   });
 }
 
+/** A running rest on a tick of the clock: what is left of it, or its end once less than a second is left. */
+export function restAfterTick(
+  rest: TrainingRestTime,
+  now: DateTime,
+): { readonly restTime: TrainingRestTime; readonly ended: boolean; readonly superSetId?: number } {
+  if (!(rest instanceof TrainingRestTimeActive)) return { restTime: rest, ended: false };
+  const left = rest.restTimeInTotal.minus(now.difference(rest.startedAt));
+  if (left.inSeconds >= 1) return { restTime: rest.copyWith({ restTimeLeft: left }), ended: false };
+  return {
+    restTime: new TrainingRestTimeNotStarted(),
+    ended: true,
+    ...(rest.superSetId === undefined ? {} : { superSetId: rest.superSetId }),
+  };
+}
+
 /** The notification of a rest's end: scheduled when a rest starts, cancelled when it ends early. */
 export class RestNotification {
   constructor(
