@@ -242,3 +242,40 @@ test.describe('one-rep-maximum calculator', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+test.describe('the training tabs under a finger', { tag: '@gesture' }, () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a finger swipe over the plans list changes the tab, and a swipe sends no tracking', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    /** A real touch drag: the browser takes it as a pan, so no pointerup follows. */
+    const swipe = async (fromX: number, toX: number, y: number) => {
+      const point = (x: number) => [{ x, y, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(fromX + ((toX - fromX) * i) / 8),
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Below the plans pager, over the builder's card: content inside the tab.
+    const card = await page.getByRole('region', { name: 'My workouts', exact: true }).boundingBox();
+    if (!card) throw new Error('no card');
+    const y = card.y + 20;
+    await swipe(card.x + card.width - 20, card.x + 20, y);
+    await expect(tab(page, 'Check-up')).toHaveAttribute('aria-selected', 'true');
+    await expectNoAxeViolations(page);
+    const panel = await page.getByRole('tabpanel', { name: 'Check-up', exact: true }).boundingBox();
+    if (!panel) throw new Error('no panel');
+    await swipe(panel.x + 20, panel.x + panel.width - 20, panel.y + 60);
+    await expect(tab(page, 'Training')).toHaveAttribute('aria-selected', 'true');
+    expect(await trackedEvents(devBackend, 'qz-view-checkup')).toEqual([]);
+  });
+});

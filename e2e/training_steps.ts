@@ -63,3 +63,45 @@ export async function trackedEvents(devBackend: DevBackendControls, name: string
   }[];
   return events.filter((e) => e.eventName === name).map((e) => e.properties);
 }
+
+/** The variables of each request of one operation the training service received, in order. */
+export async function receivedByTraining(devBackend: DevBackendControls, operation: string) {
+  const all = (await devBackend.get('/__dev/training/received')) as {
+    operation: string;
+    variables: unknown;
+  }[];
+  return all.filter((r) => r.operation === operation).map((r) => r.variables);
+}
+
+/** Adds the named exercises from the exercise search of the open workout, each found by its name. */
+export async function addExercises(page: Page, names: readonly string[]) {
+  await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+  const search = page.getByRole('dialog');
+  for (const name of names) {
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill(name.toLowerCase());
+    await search
+      .getByRole('list', { name: 'exercises', exact: true })
+      .getByRole('checkbox', { name, exact: true })
+      .check();
+  }
+  const count = names.length === 1 ? '1 exercise' : `${names.length} exercises`;
+  await search.getByRole('button', { name: `Add ${count}`, exact: true }).click();
+}
+
+/** Logs in and builds a new workout of the named exercises, not yet started. */
+export async function buildWorkout(page: Page, names: readonly string[]) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'My workouts', exact: true })
+    .getByRole('button', { name: 'Create', exact: true })
+    .click();
+  await addExercises(page, names);
+}
+
+/** Ends the running workout, completes it and skips the feedback. */
+export async function completeWorkout(page: Page) {
+  await page.getByRole('button', { name: 'End workout', exact: true }).click();
+  await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+}

@@ -73,7 +73,8 @@ test.describe('running a plan unit', () => {
     await page.getByRole('button', { name: /^Weight: \d+\.\d+ kg$/ }).click();
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
-    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
+    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('22');
+    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
     await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg$/ })).toBeVisible();
     await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
@@ -143,8 +144,8 @@ test.describe('a timed set', () => {
     const setDuration = async (seconds: string) => {
       await page.getByRole('button', { name: /^Duration: \d+:\d+ min$/ }).click();
       const picker = page.getByRole('dialog');
-      await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
-      await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
+      await picker.getByRole('textbox', { name: /^Duration.* minutes$/ }).fill('0');
+      await picker.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill(seconds);
       await picker.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(
         page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds} min$`) }),
@@ -187,12 +188,17 @@ test.describe('the rest notification', () => {
           if (record.asked > 1 && navigator.userActivation.isActive) PageNotification.permission = 'granted';
           return Promise.resolve(PageNotification.permission);
         }
-        constructor(title: string) {
-          record.shown.push(title);
+        constructor() {
+          // As on a phone's browser: only the service worker shows notifications.
+          throw new TypeError('Illegal constructor');
         }
         close() {}
       }
       Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+      ServiceWorkerRegistration.prototype.showNotification = (title: string) => {
+        record.shown.push(title);
+        return Promise.resolve();
+      };
     });
     await openCatalogueUnit(page);
     const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
@@ -211,6 +217,53 @@ test.describe('the rest notification', () => {
       .toBe(1);
     const vibrations = await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
     expect(vibrations.at(-1)).toBe(30);
+  });
+
+  test('a resumed workout asks for notifications at its first tap; notifications off are told once', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // The member turns notifications down at the first question asked from a tap in the resumed workout.
+      const record = window as unknown as { asked: number; resumed: boolean };
+      record.asked = 0;
+      record.resumed = false;
+      class PageNotification {
+        static permission: NotificationPermission = 'default';
+        static requestPermission() {
+          record.asked += 1;
+          if (record.resumed && navigator.userActivation.isActive) PageNotification.permission = 'denied';
+          return Promise.resolve(PageNotification.permission);
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+    });
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await page.reload();
+    await openBottomTab(page, 'Training');
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    await page.clock.runFor(1_000);
+    const before = await asked();
+    await page.evaluate(() => {
+      (window as unknown as { resumed: boolean }).resumed = true;
+    });
+    await exercise(page, 'Plank').click();
+    await expect.poll(asked).toBe(before + 1);
+    const notice = page.getByText('Notifications are off: the end of a rest shows only in the app.', {
+      exact: true,
+    });
+    await expect(notice).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(5_000);
+    await expect(notice).toHaveCount(0);
+    await exercise(page, 'Lunge').click();
+    await page.clock.runFor(1_000);
+    await expect(notice).toHaveCount(0);
+    expect(await asked()).toBe(before + 1);
   });
 });
 
@@ -428,7 +481,8 @@ test.describe('looking at and noting a plan unit', () => {
     const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
     await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
     await expectNoAxeViolations(page);
-    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('82.5');
+    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('82');
+    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
     await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
     await page.getByRole('checkbox', { name: '2. Set done', exact: true }).click();
@@ -665,7 +719,9 @@ test.describe('the workout builder', () => {
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const search = page.getByRole('dialog');
-    const results = search.getByRole('list', { name: 'exercises', exact: true });
+    const results = search
+      .getByRole('region', { name: 'Results', exact: true })
+      .getByRole('list', { name: 'exercises', exact: true });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time, each as the list is scrolled towards its end.
     await expect(results.getByRole('checkbox')).toHaveCount(15);
@@ -821,7 +877,7 @@ test.describe('the workout builder', () => {
     // The rowing is a timed set: its box starts the countdown, whose end completes it.
     await first.getByRole('button', { name: /^Duration/ }).click();
     const values = page.getByRole('dialog', { name: 'Change values', exact: true });
-    await values.getByRole('spinbutton', { name: /seconds$/ }).fill('30');
+    await values.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill('30');
     await values.getByRole('button', { name: 'Save', exact: true }).click();
     const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done', exact: true });
     await rowing.click();

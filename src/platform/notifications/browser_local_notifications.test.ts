@@ -67,3 +67,48 @@ describe('notifications of the open page', () => {
     expect(StandInNotification.requestPermission).toHaveBeenCalledOnce();
   });
 });
+
+describe('notifications through the service worker', () => {
+  /** A worker's registration as a phone browser has it: the page's own constructor is refused there. */
+  const registration = () => {
+    const calls: { title: string; options: NotificationOptions | undefined }[] = [];
+    return {
+      calls,
+      showNotification: async (title: string, options?: NotificationOptions) => {
+        calls.push({ title, options });
+      },
+    };
+  };
+
+  it('shows the rest notification through the registration, not the page', async () => {
+    const worker = registration();
+    vi.stubGlobal(
+      'Notification',
+      class extends StandInNotification {
+        constructor(title: string, options: NotificationOptions) {
+          super(title, options);
+          throw new TypeError('Illegal constructor');
+        }
+      },
+    );
+    const notifications = new BrowserLocalNotifications(async () => worker);
+    await notifications.schedule(rest(NOW + 60_000));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(worker.calls).toEqual([
+      { title: 'Your rest is over', options: { body: '', tag: '145', silent: true } },
+    ]);
+    expect(shown).toEqual([]);
+  });
+
+  it('shows nothing without permission, and the page shows it where no worker exists', async () => {
+    const worker = registration();
+    StandInNotification.permission = 'denied';
+    await new BrowserLocalNotifications(async () => worker).schedule(rest(NOW + 1000));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(worker.calls).toEqual([]);
+    StandInNotification.permission = 'granted';
+    await new BrowserLocalNotifications(async () => undefined).schedule(rest(NOW + 2000));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shown.map((n) => n.title)).toEqual(['Your rest is over']);
+  });
+});

@@ -1,3 +1,5 @@
+import { devWarn } from '@/foundation/log/dev_log';
+import { PUSH_SERVICE_WORKER_URL } from '@/platform/messaging/browser_messaging_platform';
 import {
   type LocalNotifications,
   type NotificationPermission,
@@ -31,12 +33,31 @@ function playWhistle(): void {
   }
 }
 
+/** What showing needs of a service worker's registration. */
+export type NotificationRegistration = Pick<ServiceWorkerRegistration, 'showNotification'>;
+
+/** The app's service worker, registered if it is not yet; none where the browser has no workers. */
+async function appServiceWorker(): Promise<NotificationRegistration | undefined> {
+  const container = globalThis.navigator?.serviceWorker;
+  if (container === undefined) return undefined;
+  return (
+    (await container.getRegistration('/')) ??
+    (await container.register(PUSH_SERVICE_WORKER_URL, { scope: '/' }))
+  );
+}
+
 /**
- * Notifications of the open page (also while it is hidden): a timer shows each at its moment. Nothing
- * arrives once the page is closed, since a browser without a service worker push has no way to wake it.
+ * Notifications of the open page (also while it is hidden): a timer shows each at its moment, through the
+ * service worker (phone browsers refuse notifications made by the page itself), or by the page where no
+ * worker exists. Nothing arrives once the page is closed, since a browser without a service worker push
+ * has no way to wake it.
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly serviceWorker: () => Promise<NotificationRegistration | undefined> = appServiceWorker,
+  ) {}
 
   async permission(): Promise<NotificationPermission> {
     return notificationApi()?.permission ?? 'denied';
@@ -57,7 +78,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
       notification.id,
       setTimeout(() => {
         this.timers.delete(notification.id);
-        this.show(notification);
+        void this.show(notification);
       }, delay),
     );
   }
@@ -68,18 +89,22 @@ export class BrowserLocalNotifications implements LocalNotifications {
     this.timers.delete(id);
   }
 
-  private show(notification: ScheduledNotification): void {
+  private async show(notification: ScheduledNotification): Promise<void> {
     const api = notificationApi();
     if (api === undefined || api.permission !== 'granted') return;
-    try {
-      new api(notification.title, {
-        body: notification.body,
-        tag: String(notification.id),
-        silent: notification.sound === undefined,
-      });
-    } catch {
-      // Some browsers allow notifications only from a service worker; the page's own timer still ran.
-    }
+    const options: NotificationOptions = {
+      body: notification.body,
+      tag: String(notification.id),
+      silent: notification.sound === undefined,
+    };
     if (notification.sound !== undefined) playWhistle();
+    try {
+      const registration = await this.serviceWorker().catch(() => undefined);
+      if (registration !== undefined) await registration.showNotification(notification.title, options);
+      else new api(notification.title, options);
+    } catch (error) {
+      // The page's whistle has played; the failure is told, never taken for a shown notification.
+      devWarn('The rest notification could not be shown', error instanceof Error ? error.name : typeof error);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { arc } from 'd3-shape';
 import { useEffect, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -13,6 +14,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DetailIcons } from '@/features/training/exercise_detail/detail_icons';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
 import { BMI_RANGES, bmiRangeOf, bmiTableRows } from './bmi_ranges';
@@ -65,6 +67,7 @@ function Gauge({
   change: number | undefined;
 }) {
   const messages = useMessages();
+  const bg = useComponentStyles().bg;
   const current = bmiRangeOf(latest);
   const [shown, setShown] = useState(AXIS.from);
   useEffect(() => setShown(latest), [latest]);
@@ -96,7 +99,7 @@ function Gauge({
             <stop offset="1" stopColor={current.gradient[1]} />
           </linearGradient>
         </defs>
-        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill="#F0F0F0" />
+        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill={colorToCss(bg.contrastSoft.c15)} />
         {BMI_RANGES.map((range) => (
           <path
             key={range.name}
@@ -110,7 +113,7 @@ function Gauge({
           cy={py}
           r={15}
           fill={`url(#${gradientId})`}
-          stroke="#ffffff"
+          stroke={colorToCss(bg.background)}
           strokeWidth={3}
           style={{
             transition: 'cx 500ms linear, cy 500ms linear',
@@ -143,7 +146,6 @@ function Gauge({
 export const BmiExplanationDialog = {
   show: (navigator: ReturnType<typeof useNavigator>, messages: MessageSource) => {
     const rows = bmiTableRows(messages.languageCode);
-    const cell = { border: '1px solid rgba(0,0,0,0.2)', padding: 8, textAlign: 'center' as const };
     return showQZModalBottomSheet(
       navigator,
       <div style={{ padding: 16, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -153,26 +155,7 @@ export const BmiExplanationDialog = {
         <Body.mediumRegularContrastStrong>
           {messages.getMessage('checkup.bmi.formula')}
         </Body.mediumRegularContrastStrong>
-        <table style={{ borderCollapse: 'collapse', width: '100%' }}>
-          <thead>
-            <tr style={{ background: 'rgba(0,0,0,0.06)' }}>
-              <th style={cell}>{messages.getMessage('qor.mobile.training.checkup.bmi')}</th>
-              <th style={cell}>
-                {messages.getMessage('qor.mobile.training.checkup.nutritional.status.title')}
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {rows.map(([range, key]) => (
-              <tr key={key}>
-                <td style={cell}>{range}</td>
-                <td style={cell}>
-                  {messages.getMessage(`qor.mobile.training.checkup.nutritional.status.${key}`)}
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <BmiClassificationTable rows={rows} messages={messages} />
         <Body.mediumRegularContrastStrong>
           {messages.getMessage('checkup.bmi.extra.text')}
         </Body.mediumRegularContrastStrong>
@@ -186,3 +169,38 @@ export const BmiExplanationDialog = {
     );
   },
 };
+
+function BmiClassificationTable({
+  rows,
+  messages,
+}: {
+  rows: ReturnType<typeof bmiTableRows>;
+  messages: MessageSource;
+}) {
+  const bg = useComponentStyles().bg;
+  const cell = {
+    border: `1px solid ${colorToCss(bg.contrastSoft.c30)}`,
+    padding: 8,
+    textAlign: 'center' as const,
+  };
+  return (
+    <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+      <thead>
+        <tr style={{ background: colorToCss(bg.contrastSoft.c15) }}>
+          <th style={cell}>{messages.getMessage('qor.mobile.training.checkup.bmi')}</th>
+          <th style={cell}>{messages.getMessage('qor.mobile.training.checkup.nutritional.status.title')}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map(([range, key]) => (
+          <tr key={key}>
+            <td style={cell}>{range}</td>
+            <td style={cell}>
+              {messages.getMessage(`qor.mobile.training.checkup.nutritional.status.${key}`)}
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

@@ -152,7 +152,8 @@ function BodyCircumferenceView() {
             value={state.activeBodyCircumferenceMeasurement.index}
             items={state.bodyCircumferenceMeasurements.map((m, i) => ({
               value: i,
-              label: DateTimeFormatters.formatShortDate(m.measurementDate),
+              // The device's zone, as every other training date.
+              label: DateTimeFormatters.formatShortDate(m.measurementDate.toLocal()),
             }))}
             onChanged={(i) => {
               cubit.setActiveMeasurement(i);

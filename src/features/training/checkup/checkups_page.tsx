@@ -6,11 +6,11 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { KeepStateView } from '@/features/training/widgets/common_views';
+import { trainingDateText } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -175,16 +175,14 @@ function ManualMeasurements() {
 
 function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   const messages = useMessages();
+  const rule = colorToCss(useComponentStyles().bg.contrastSoft.c30);
   const account = useHolderState(UserAccountCubit);
   const age = account instanceof UserAccountLoaded ? account.account.userProfileDto.age : undefined;
   const latest = state.height.latestMeasurement;
   const columns = [
     ['qor.mobile.age', age == null ? '-' : String(age)],
     ['qor.mobile.training.checkup.height', latest ? `${one(messages, latest.value)} cm` : '-'],
-    [
-      'qor.mobile.training.checkup.last.measurement',
-      latest ? DateTimeFormatters.formatDate(latest.date) : '-',
-    ],
+    ['qor.mobile.training.checkup.last.measurement', latest ? trainingDateText(latest.date) : '-'],
   ] as const;
   return (
     <SelectCard.wrapper>
@@ -195,7 +193,7 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
             style={{
               flex: 1,
               textAlign: 'center',
-              borderLeft: i > 0 ? '1px solid rgba(0,0,0,0.12)' : 'none',
+              borderLeft: i > 0 ? `1px solid ${rule}` : 'none',
             }}
           >
             <dt>

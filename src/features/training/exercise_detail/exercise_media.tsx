@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
@@ -10,6 +11,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { ScrollPagePosition } from '@/features/training/widgets/scroll_page_position';
+import { colorToCss } from '@/foundation/colors/color';
 import { DetailIcons } from './detail_icons';
 import { trainingVideoAddress } from './training_media';
 
@@ -63,6 +65,8 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
   const pages = useMemo(() => new ScrollPagePosition(0), []);
   const [reached, setReached] = useState(0);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  // Media stand on the darkest colour of the palette, as a player's backdrop does.
+  const backdrop = colorToCss(useComponentStyles().bg.contrastStrong);
   const scroller = useRef<HTMLElement>(null);
   const onScroll = () => {
     const el = scroller.current;
@@ -74,7 +78,7 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
   return (
     <div
       data-testid="exercise-media"
-      style={{ position: 'relative', background: '#000', aspectRatio: String(aspectRatio) }}
+      style={{ position: 'relative', background: backdrop, aspectRatio: String(aspectRatio) }}
     >
       <section
         ref={scroller}
@@ -139,6 +143,7 @@ function ExerciseVideo({
   const [ready, setReady] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [fullscreen, setFullscreen] = useState(false);
+  const backdrop = colorToCss(useComponentStyles().bg.contrastStrong);
   const video = useRef<HTMLVideoElement>(null);
   const ratio = useRef(onRatio);
   ratio.current = onRatio;
@@ -156,7 +161,7 @@ function ExerciseVideo({
   // The same player goes fullscreen and back, so it keeps playing; a browser cannot lock the orientation,
   // so a landscape video is turned by the page instead.
   const frame: CSSProperties = fullscreen
-    ? { position: 'fixed', inset: 0, zIndex: 1000, background: '#000' }
+    ? { position: 'fixed', inset: 0, zIndex: 1000, background: backdrop }
     : { position: 'relative', height: '100%' };
   const videoStyle: CSSProperties =
     fullscreen && layout.rotated

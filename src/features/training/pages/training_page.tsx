@@ -101,6 +101,7 @@ function TrainingTabs() {
   const index = useTabIndex(tabs);
   const swiping = useRef(false);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const last = useRef<{ x: number; y: number } | null>(null);
   useEffect(
     () =>
       tabs.subscribe(() => {
@@ -112,6 +113,20 @@ function TrainingTabs() {
     messages.getMessage('qor.mobile.training.training'),
     messages.getMessage('qor.mobile.check.up'),
   ];
+  const begin = (target: EventTarget, root: Element, x: number, y: number) => {
+    // A swipe over something that turns sideways itself (the plan pager) is that one's.
+    start.current = startsInSidewaysScroller(target, root) ? null : { x, y };
+    last.current = null;
+  };
+  const end = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    const dy = y - from.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dy) > Math.abs(dx) / 2) return;
+    swipe(dx < 0 ? Math.min(1, index + 1) : Math.max(0, index - 1));
+  };
   const swipe = (to: number) => {
     swiping.current = true;
     tabs.index = to;
@@ -122,20 +137,31 @@ function TrainingTabs() {
       <QZTabBar.text labels={labels} controller={tabs} />
       <div
         style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        // A finger's drag is the browser's pan: it cancels the pointer without a pointerup, so touches are
+        // followed by their own events, which end whether or not the browser scrolled.
         onPointerDown={(e) => {
-          // A swipe over something that turns sideways itself (the plan pager) is that one's.
-          start.current = startsInSidewaysScroller(e.target, e.currentTarget)
-            ? null
-            : { x: e.clientX, y: e.clientY };
+          if (e.pointerType !== 'touch') begin(e.target, e.currentTarget, e.clientX, e.clientY);
         }}
         onPointerUp={(e) => {
-          const from = start.current;
-          start.current = null;
-          if (!from) return;
-          const dx = e.clientX - from.x;
-          const dy = e.clientY - from.y;
-          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dy) > Math.abs(dx) / 2) return;
-          swipe(dx < 0 ? Math.min(1, index + 1) : Math.max(0, index - 1));
+          if (e.pointerType !== 'touch') end(e.clientX, e.clientY);
+        }}
+        onTouchStart={(e) => {
+          const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+          if (touch) begin(e.target, e.currentTarget, touch.clientX, touch.clientY);
+          else start.current = null;
+        }}
+        onTouchMove={(e) => {
+          const touch = e.touches[0];
+          if (touch) last.current = { x: touch.clientX, y: touch.clientY };
+        }}
+        onTouchEnd={(e) => {
+          const touch = e.changedTouches[0];
+          if (touch) end(touch.clientX, touch.clientY);
+        }}
+        // Some browsers cancel a touch once their pan has begun: the finger's last place ends the swipe.
+        onTouchCancel={() => {
+          if (last.current) end(last.current.x, last.current.y);
+          else start.current = null;
         }}
       >
         {[<TrainingOverview key="overview" />, <CheckupsPage key="checkup" />].map((page, i) => (

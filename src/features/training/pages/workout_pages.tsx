@@ -257,6 +257,7 @@ function WorkoutExecutionDetailHeading({
   state: Extract<TrainingWorkoutExecutionDetailState, { kind: 'TrainingWorkoutExecutionDetailSuccess' }>;
 }) {
   const messages = useMessages();
+  const styles = useComponentStyles();
   const execution = state.trainingWorkoutExecution;
   const muscles = completedMuscleGroups(execution);
   const rate = execution.rate;
@@ -301,7 +302,7 @@ function WorkoutExecutionDetailHeading({
                     alignItems: 'center',
                     justifyContent: 'center',
                     backgroundColor: colorToCss(workoutIntensityColor(rate)),
-                    color: '#fff',
+                    color: colorToCss(styles.bg.primaryActionContrast),
                     fontWeight: 700,
                     fontSize: 18,
                   }}

@@ -12,6 +12,19 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
 /** Which calls of the stored workout's completion the service already answered. */
 export const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
+/** Which open tab runs the stored workout: `{uuid, tab}`. */
+export const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
+/** The uuid of the last workout the service recorded; outlives the stored workout, so no tab sends it again. */
+export const WORKOUT_RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
+
+/** The tab that runs the stored workout. */
+export interface WorkoutTabOwner {
+  readonly uuid: string;
+  readonly tab: string;
+}
+
+/** What a save found: saved, or the workout belongs to another tab now, or the service has recorded it. */
+export type WorkoutSaveOutcome = 'saved' | 'takenOver' | 'completed';
 
 /** What earlier runs of one workout's completion achieved at the service. */
 export interface WorkoutCompletionProgress {
@@ -72,6 +85,67 @@ export class WorkoutExecutionLocalStoreRepository {
     return this.queue.run(() => this.write(envelope));
   }
 
+  /** Saves the workout only while `tab` runs it and the service has not recorded it. */
+  saveExecutionStateOf(state: TrainingWorkoutExecutionState, tab: string): Promise<WorkoutSaveOutcome> {
+    const envelope = new TrainingWorkoutExecutionStateTimestamp({
+      trainingWorkoutExecutionState: state,
+      timeStamp: currentDeviceDateTime(),
+    });
+    return this.queue.run(async () => {
+      const outcome = await this.standingOf(state.uuid, tab);
+      if (outcome === 'saved') await this.write(envelope);
+      return outcome;
+    });
+  }
+
+  /** Whether `tab` may still act on the workout with `uuid`: 'saved' when it may. */
+  standing(uuid: string, tab: string): Promise<WorkoutSaveOutcome> {
+    return this.queue.run(() => this.standingOf(uuid, tab));
+  }
+
+  private async standingOf(uuid: string, tab: string): Promise<WorkoutSaveOutcome> {
+    if ((await this.preferences.getString(WORKOUT_RECORDED_KEY)) === uuid) return 'completed';
+    const owner = await this.owner();
+    // One workout runs in one tab: another tab's claim, of this workout or a new one, ends this one.
+    if (owner !== undefined && owner.tab !== tab) return 'takenOver';
+    return 'saved';
+  }
+
+  /** `tab` runs the workout with `uuid` from now on. */
+  claim(owner: WorkoutTabOwner): Promise<void> {
+    const text = JSON.stringify({ uuid: owner.uuid, tab: owner.tab });
+    return this.queue.run(() => this.preferences.setString(WORKOUT_EXECUTION_TAB_KEY, text));
+  }
+
+  private async owner(): Promise<WorkoutTabOwner | undefined> {
+    const text = await this.preferences.getString(WORKOUT_EXECUTION_TAB_KEY);
+    if (text === undefined) return undefined;
+    try {
+      const json = JSON.parse(text) as Record<string, unknown>;
+      if (typeof json.uuid === 'string' && typeof json.tab === 'string')
+        return { uuid: json.uuid, tab: json.tab };
+    } catch {
+      // An unreadable entry claims nothing.
+    }
+    return undefined;
+  }
+
+  /** The service recorded the workout: it is removed, and the mark keeps every tab from sending it again. */
+  markRecorded(uuid: string): Promise<void> {
+    return this.queue.run(async () => {
+      await this.remove();
+      await this.preferences.setString(WORKOUT_RECORDED_KEY, uuid);
+    });
+  }
+
+  /** Removes the stored workout unless another tab runs it now. */
+  releaseExecutionState(tab: string): Promise<void> {
+    return this.queue.run(async () => {
+      const owner = await this.owner();
+      if (owner === undefined || owner.tab === tab) await this.remove();
+    });
+  }
+
   private async write(envelope: TrainingWorkoutExecutionStateTimestamp): Promise<void> {
     const text = (await codec()).writeWorkoutStateTimestamp(envelope);
     const account = this.accountId();
@@ -120,5 +194,6 @@ export class WorkoutExecutionLocalStoreRepository {
     await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
     await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
     await this.preferences.remove(WORKOUT_COMPLETION_PROGRESS_KEY);
+    await this.preferences.remove(WORKOUT_EXECUTION_TAB_KEY);
   }
 }

@@ -74,7 +74,7 @@ export function regularSet(
 export function parameter(
   id: number,
   setId: number,
-  type: keyof typeof Enum_ParameterType & ('REPETITION' | 'WEIGHT' | 'REST' | 'DURATION'),
+  type: keyof typeof Enum_ParameterType & ('REPETITION' | 'WEIGHT' | 'REST' | 'DURATION' | 'SPEED'),
   value: { int?: number; decimal?: number; planned?: { int?: number; decimal?: number } | null },
   sortingOrder = 0,
 ) {

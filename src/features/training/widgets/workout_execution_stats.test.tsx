@@ -14,11 +14,11 @@ const figures: WorkoutExecutionFigures = {
 };
 
 const withoutCardio = [
-  ['Total time', '75:03 Min.'],
-  ['Training volume', '1920 kg'],
-  ['exercises', '4'],
-  ['Sets', '12'],
-  ['Repetitions', '96'],
+  ['Total time', '75:03 Min.', 'timelapse'],
+  ['Training volume', '1920 kg', 'weight'],
+  ['exercises', '4', 'fitness_center'],
+  ['Sets', '12', 'check_circle'],
+  ['Repetitions', '96', 'refresh'],
 ];
 
 async function shownRows(given: WorkoutExecutionFigures) {
@@ -27,6 +27,8 @@ async function shownRows(given: WorkoutExecutionFigures) {
   return [...block.children].map((row) => [
     within(row as HTMLElement).getByRole('term').textContent,
     within(row as HTMLElement).getByRole('definition').textContent,
+    // Each row leads with its own icon.
+    (row as HTMLElement).querySelector('[data-icon]') !== null && (row as HTMLElement).dataset.iconName,
   ]);
 }
 
@@ -41,12 +43,12 @@ describe('the figures of a finished workout', () => {
       name: 'with 45 seconds of cardio: its row follows the total time',
       given: { ...figures, duration: Duration.zero, cardioDuration: Duration.of({ seconds: 45 }) },
       rows: [
-        ['Total time', '00:00 Min.'],
-        ['Cardio time', '00:45 Min.'],
-        ['Training volume', '1920 kg'],
-        ['exercises', '4'],
-        ['Sets', '12'],
-        ['Repetitions', '96'],
+        ['Total time', '00:00 Min.', 'timelapse'],
+        ['Cardio time', '00:45 Min.', 'directions_run'],
+        ['Training volume', '1920 kg', 'weight'],
+        ['exercises', '4', 'fitness_center'],
+        ['Sets', '12', 'check_circle'],
+        ['Repetitions', '96', 'refresh'],
       ],
     },
     {

@@ -148,6 +148,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const pageRequested = useRef(false);
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
   const pickedTitleId = useId();
+  const resultsTitleId = useId();
   const search = (offset: number, before: readonly SearchedExercise[]) => {
     pageRequested.current = true;
     void load
@@ -219,36 +220,45 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           </ul>
         </section>
       )}
-      {results.kind === 'loading' && <PendingAction />}
-      {/* A failed page, the first or a further one, loads the list again from its start. */}
-      {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => search(0, [])} />}
-      {loaded && (
-        <>
-          {loaded.items.length === 0 && loaded.nextOffset === undefined && (
-            <Body.mediumRegularContrastSoft>
-              {messages.getMessage('qor.mobile.training.workout.search.empty')}
-            </Body.mediumRegularContrastSoft>
-          )}
-          <ul
-            aria-label={messages.getMessage('qor.mobile.training.exercises')}
-            aria-busy={loaded.loadingMore}
-            style={{ listStyle: 'none', margin: 0, padding: 0 }}
-          >
-            {loaded.items.map((exercise, i) => (
-              <ExerciseSearchListItem
-                key={exercise.id}
-                exercise={exercise}
-                selected={picked.some((e) => e.id === exercise.id)}
-                onToggle={(on) => toggle(exercise, on)}
-                onShown={i === Math.max(0, loaded.items.length - NEXT_PAGE_THRESHOLD) ? nextPage : undefined}
-              />
-            ))}
-          </ul>
-          {loaded.loadingMore && <PendingAction />}
-          {loaded.error !== undefined && <ErrorAction error={loaded.error} onRetry={() => search(0, [])} />}
-          {loaded.items.length === 0 && nextPage && <ShownTrigger onShown={nextPage} />}
-        </>
-      )}
+      <section aria-labelledby={resultsTitleId} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <h3 id={resultsTitleId} style={{ margin: 0 }}>
+          <Body.smallBoldContrastSoft>
+            {messages.getMessage('qor.mobile.training.exercises.search.filtered')}
+          </Body.smallBoldContrastSoft>
+        </h3>
+        {results.kind === 'loading' && <PendingAction />}
+        {/* A failed page, the first or a further one, loads the list again from its start. */}
+        {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => search(0, [])} />}
+        {loaded && (
+          <>
+            {loaded.items.length === 0 && loaded.nextOffset === undefined && (
+              <Body.mediumRegularContrastSoft>
+                {messages.getMessage('qor.mobile.training.workout.search.empty')}
+              </Body.mediumRegularContrastSoft>
+            )}
+            <ul
+              aria-label={messages.getMessage('qor.mobile.training.exercises')}
+              aria-busy={loaded.loadingMore}
+              style={{ listStyle: 'none', margin: 0, padding: 0 }}
+            >
+              {loaded.items.map((exercise, i) => (
+                <ExerciseSearchListItem
+                  key={exercise.id}
+                  exercise={exercise}
+                  selected={picked.some((e) => e.id === exercise.id)}
+                  onToggle={(on) => toggle(exercise, on)}
+                  onShown={
+                    i === Math.max(0, loaded.items.length - NEXT_PAGE_THRESHOLD) ? nextPage : undefined
+                  }
+                />
+              ))}
+            </ul>
+            {loaded.loadingMore && <PendingAction />}
+            {loaded.error !== undefined && <ErrorAction error={loaded.error} onRetry={() => search(0, [])} />}
+            {loaded.items.length === 0 && nextPage && <ShownTrigger onShown={nextPage} />}
+          </>
+        )}
+      </section>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.training.workout.add.count', {

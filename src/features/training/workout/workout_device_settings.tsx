@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
@@ -8,6 +9,7 @@ import type {
   TrainingDeviceSetting,
   WorkoutSegmentExercise,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
 
 type Messages = { getMessage(key: string): string };
@@ -106,6 +108,7 @@ function DeviceSettingView({
   const [text, setText] = useState(String(setting.value));
   useEffect(() => setText(String(setting.value)), [setting.value]);
   const sling = isTrxSlingHeight(setting.type);
+  const chipColor = colorToCss(useComponentStyles().trainingExecutionSetStyle.highlightedColor);
   return (
     <span
       style={{
@@ -114,7 +117,7 @@ function DeviceSettingView({
         gap: 4,
         borderRadius: 14,
         padding: '2px 4px 2px 8px',
-        background: 'rgba(0, 120, 255, 0.08)',
+        background: chipColor,
       }}
     >
       <Caption.extraSmallContrastSoft>{caption}</Caption.extraSmallContrastSoft>

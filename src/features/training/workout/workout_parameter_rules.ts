@@ -29,14 +29,28 @@ export function changeStatus(parameter: TrainingSetParameterExecution | undefine
   return 'unchanged';
 }
 
-const DECIMAL_TYPES = new Set(['WEIGHT', 'DISTANCE', 'SPEED', 'INTENSITY']);
 const INTEGER_TYPES = new Set(['DURATION', 'REPETITION', 'REST', 'LEVEL', 'FREQUENCY']);
+// Shown as minutes and seconds; a rest never reaches the picker, but reads as a time wherever it is held.
 const TIME_TYPES = new Set(['DURATION', 'REST']);
 
-export interface PickerColumn {
-  readonly value: number;
-  readonly step: number;
-  readonly max: number;
+const range = (from: number, to: number): readonly number[] =>
+  Object.freeze(Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+/** Minutes and seconds of a duration. */
+export const durationPickerValuesList = range(0, 59);
+/** An integer value, and the whole part of a decimal one. */
+export const intPickerValuesList = range(1, 999);
+/** The tenths of a speed. */
+export const decimalSpeedPickerValuesList = range(0, 9);
+/** The hundredths of every other decimal value. */
+export const quarterPickerValuesList: readonly number[] = Object.freeze([0, 25, 50, 75]);
+
+/** One column of the picker: the values it offers, and how many digits it shows at least. */
+export interface PickerWheel {
+  readonly values: readonly number[];
+  /** False for minutes, the whole part or an integer's only column; true for seconds or the decimal part. */
+  readonly isSecondaryValuePart: boolean;
+  readonly digits: number;
 }
 
 /** Only a number can be picked: a range (8–10) or an empty value gets no column and stays as it is. */
@@ -45,55 +59,90 @@ export function hasPickerColumns(parameter: TrainingSetParameterExecution): bool
   return value.integerValue !== null || value.decimalValue !== null;
 }
 
-function numberOf(value: ParameterValue): number {
-  return value.integerValue ?? value.decimalValue ?? 0;
-}
+const isTime = (parameter: TrainingSetParameterExecution) => TIME_TYPES.has(parameter.type.name);
+const isSpeed = (parameter: TrainingSetParameterExecution) => parameter.type.name === 'SPEED';
 
-/** The picker's columns of a value: minutes and seconds for times, one column otherwise. */
-export function pickerColumns(parameter: TrainingSetParameterExecution): PickerColumn[] {
-  const number = numberOf(parameter.executionValue);
-  if (TIME_TYPES.has(parameter.type.name)) {
-    const seconds = Math.max(0, Math.round(number));
+/** The columns of a parameter's type: minutes and seconds, one integer, or a whole and a decimal part. */
+export function pickerWheels(parameter: TrainingSetParameterExecution): PickerWheel[] {
+  if (isTime(parameter))
     return [
-      { value: Math.floor(seconds / 60), step: 1, max: 999 },
-      { value: seconds % 60, step: 1, max: 59 },
+      { values: durationPickerValuesList, isSecondaryValuePart: false, digits: 2 },
+      { values: durationPickerValuesList, isSecondaryValuePart: true, digits: 2 },
     ];
-  }
-  if (isDecimalPicked(parameter)) return [{ value: number, step: 0.25, max: 9999 }];
-  return [{ value: Math.round(number), step: 1, max: 9999 }];
+  const whole = { values: intPickerValuesList, isSecondaryValuePart: false, digits: 0 };
+  if (INTEGER_TYPES.has(parameter.type.name)) return [whole];
+  const part = isSpeed(parameter) ? decimalSpeedPickerValuesList : quarterPickerValuesList;
+  return [whole, { values: part, isSecondaryValuePart: true, digits: 0 }];
 }
 
-// A value held as a decimal stays one whatever its type; an integer type is written as an integer; any
-// other type (also one this app does not know) is a decimal, so that its change is kept.
-function isDecimalPicked(parameter: TrainingSetParameterExecution): boolean {
-  if (parameter.executionValue.decimalValue !== null) return true;
-  return DECIMAL_TYPES.has(parameter.type.name) || !INTEGER_TYPES.has(parameter.type.name);
-}
+// A time is whole seconds, also when the service holds it as a decimal.
+const secondsOf = (value: ParameterValue) =>
+  Math.max(0, Math.round(value.integerValue ?? value.decimalValue ?? 0));
 
-/** The value the columns give, of the kind the parameter holds. */
-export function parameterValueFromNumbers(
+/** The number a column starts at; it shows its first value when the number is not in its list. */
+export function initialIntValue(
   parameter: TrainingSetParameterExecution,
-  columns: readonly PickerColumn[],
-): ParameterValue {
-  const first = columns[0]?.value ?? 0;
-  if (isDecimalPicked(parameter)) return createTrainingSetParameterValue(undefined, first);
-  if (TIME_TYPES.has(parameter.type.name))
-    return createTrainingSetParameterValue(Math.round(first) * 60 + Math.round(columns[1]?.value ?? 0));
-  return createTrainingSetParameterValue(Math.round(first));
+  isSecondaryValuePart: boolean,
+): number {
+  const value = parameter.executionValue;
+  if (isTime(parameter)) {
+    const seconds = secondsOf(value);
+    return isSecondaryValuePart ? seconds % 60 : Math.floor(seconds / 60);
+  }
+  const decimal = value.decimalValue ?? (INTEGER_TYPES.has(parameter.type.name) ? null : value.integerValue);
+  if (decimal !== null) {
+    const whole = Math.trunc(decimal);
+    if (!isSecondaryValuePart) return whole;
+    const fraction = decimal - whole;
+    return isSpeed(parameter) ? Math.round(fraction * 10) : Math.trunc(Math.round(fraction * 10000) / 100);
+  }
+  if (value.integerValue !== null) return value.integerValue;
+  throw new Error(`Not supported value type: ${value.constructor.name} for PickerDialogParameter`);
 }
 
-/** What saving the picker changes: only the parameters whose columns the member changed. */
-export function pickerUpdates(
-  parameters: readonly TrainingSetParameterExecution[],
-  columns: ReadonlyMap<number, readonly PickerColumn[]>,
-): Map<number, ParameterValue> {
-  const updates = new Map<number, ParameterValue>();
-  for (const parameter of parameters) {
-    const picked = columns.get(parameter.id);
-    if (!hasPickerColumns(parameter) || picked === undefined) continue;
-    const initial = pickerColumns(parameter);
-    if (picked.every((column, i) => column.value === initial[i]?.value)) continue;
-    updates.set(parameter.id, parameterValueFromNumbers(parameter, picked));
+/** The parameter's value after one column was set to `picked` (a value of that column's list). */
+export function updatedValue(
+  parameter: TrainingSetParameterExecution,
+  isSecondaryValuePart: boolean,
+  picked: number,
+): ParameterValue {
+  const value = parameter.executionValue;
+  if (isTime(parameter)) {
+    // The other column keeps its part: turning the seconds of 1:30 keeps its minute.
+    const t = secondsOf(value);
+    const total = isSecondaryValuePart ? Math.floor(t / 60) * 60 + picked : picked * 60 + (t % 60);
+    return value.decimalValue !== null
+      ? createTrainingSetParameterValue(undefined, total)
+      : createTrainingSetParameterValue(total);
   }
-  return updates;
+  const decimal = value.decimalValue ?? (INTEGER_TYPES.has(parameter.type.name) ? null : value.integerValue);
+  if (decimal === null) return createTrainingSetParameterValue(picked);
+  const whole = Math.trunc(decimal);
+  const next = isSecondaryValuePart
+    ? whole + picked / (isSpeed(parameter) ? 10 : 100)
+    : picked + (decimal - whole);
+  // Quarters and tenths added to a whole number stay exact to the hundredth.
+  return createTrainingSetParameterValue(undefined, Math.round(next * 100) / 100);
+}
+
+/** What typed digits do to a column: move it to a value, to its first value (digits start afresh), or wait. */
+export type TypedWheelValue =
+  | { readonly kind: 'value'; readonly value: number }
+  | { readonly kind: 'reset'; readonly value: number }
+  | { readonly kind: 'waiting' };
+
+/** Digits typed for a column: a listed number is taken; one beyond the list starts again; one between waits. */
+export function typedWheelValue(values: readonly number[], digits: string): TypedWheelValue {
+  const first = values[0] ?? 0;
+  if (!/^\d+$/.test(digits)) return { kind: 'reset', value: first };
+  const number = Number(digits);
+  if (values.includes(number)) return { kind: 'value', value: number };
+  const last = values[values.length - 1] ?? first;
+  if (number > last || number <= first) return { kind: 'reset', value: first };
+  return { kind: 'waiting' };
+}
+
+/** A column's value as shown: left-padded with zeros to its digits. */
+export function wheelText(wheel: PickerWheel, value: number): string {
+  return String(value).padStart(wheel.digits, '0');
 }

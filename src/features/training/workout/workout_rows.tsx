@@ -16,6 +16,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -54,6 +55,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
@@ -202,6 +204,7 @@ function SortableSegment({ segmentId }: { segmentId: number }) {
   const bloc = useBloc();
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const shadow = colorToCss(useComponentStyles().bg.contrastSoft.c30);
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id: String(segmentId), disabled: readOnly });
   if (!segment) return null;
@@ -214,7 +217,7 @@ function SortableSegment({ segmentId }: { segmentId: number }) {
         transition,
         position: 'relative',
         zIndex: isDragging ? 2 : undefined,
-        boxShadow: isDragging ? '0 4px 12px rgba(0, 0, 0, 0.2)' : undefined,
+        boxShadow: isDragging ? `0 4px 12px ${shadow}` : undefined,
         display: 'flex',
         alignItems: 'flex-start',
       }}
@@ -467,7 +470,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
           <TertiaryButton
             label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
             onTap={() => {
-              haptics.mediumImpact();
+              haptics.heavyImpact();
               void bloc.add(new AddSet(exercise.id));
               trackTraining(tracking, 'qz-add-set', { type: trackingEventType(bloc.state) });
             }}
@@ -476,7 +479,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
             <TertiaryButton
               label={messages.getMessage('qor.mobile.training.workout.execution.complete.all.sets')}
               onTap={() => {
-                haptics.mediumImpact();
+                haptics.heavyImpact();
                 void bloc.add(new MarkAllSetsAsCompleted(exercise.id));
                 trackTraining(tracking, 'qz-complete-all-sets', { type: trackingEventType(bloc.state) });
               }}

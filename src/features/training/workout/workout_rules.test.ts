@@ -22,10 +22,14 @@ import {
 import { ratingOf, WorkoutFeedbackCubit } from './workout_feedback_cubit';
 import {
   changeStatus,
+  durationPickerValuesList,
   hasPickerColumns,
-  parameterValueFromNumbers,
-  pickerColumns,
-  pickerUpdates,
+  initialIntValue,
+  intPickerValuesList,
+  pickerWheels,
+  quarterPickerValuesList,
+  typedWheelValue,
+  updatedValue,
 } from './workout_parameter_rules';
 import { swipeDeletes } from './workout_swipe_row';
 
@@ -57,52 +61,147 @@ describe('parameter change arrows', () => {
 });
 
 describe('the picker', () => {
-  it('shows a time as minutes and seconds and writes it back in seconds', () => {
-    const rest = parameter(1, 1, 'REST', { int: 95 });
-    const columns = pickerColumns(rest);
-    expect(columns.map((c) => c.value)).toEqual([1, 35]);
-    expect(parameterValueFromNumbers(rest, [columns[0]!, { ...columns[1]!, value: 5 }]).integerValue).toBe(
-      65,
-    );
+  type Turn = readonly [secondary: boolean, value: number];
+  /** The columns' start and the value after each turn, applied one after the other. */
+  const turned = (p: ReturnType<typeof parameter>, turns: readonly Turn[]) => {
+    const start = pickerWheels(p).map((wheel) => {
+      const number = initialIntValue(p, wheel.isSecondaryValuePart);
+      return wheel.values.includes(number) ? number : wheel.values[0];
+    });
+    let current = p;
+    for (const [secondary, value] of turns)
+      current = current.copyWith({ executionValue: updatedValue(current, secondary, value) });
+    const value = current.executionValue;
+    return { start, value: value.decimalValue ?? value.integerValue, isDecimal: value.decimalValue !== null };
+  };
+
+  it.each([
+    // A duration, held as an integer or as a decimal, is minutes and seconds and is written back in seconds.
+    ['125 s, minutes to 3', parameter(1, 1, 'DURATION', { int: 125 }), [[false, 3]], [2, 5], 185, false],
+    ['185 s, seconds to 0', parameter(1, 1, 'DURATION', { int: 185 }), [[true, 0]], [3, 5], 180, false],
+    [
+      '1:30 as a decimal, seconds kept',
+      parameter(1, 1, 'DURATION', { decimal: 90 }),
+      [[true, 30]],
+      [1, 30],
+      90,
+      true,
+    ],
+    [
+      '1:30 as a decimal, minutes to 2',
+      parameter(1, 1, 'DURATION', { decimal: 90 }),
+      [[false, 2]],
+      [1, 30],
+      150,
+      true,
+    ],
+    ['0:45, minutes to 1', parameter(1, 1, 'DURATION', { int: 45 }), [[false, 1]], [0, 45], 105, false],
+    // An hour or more starts the minutes column at 00, and keeps its minutes until that column turns.
+    ['3 725 s, seconds to 10', parameter(1, 1, 'DURATION', { int: 3725 }), [[true, 10]], [0, 5], 3730, false],
+    ['a rest of 95 s, seconds to 5', parameter(1, 1, 'REST', { int: 95 }), [[true, 5]], [1, 35], 65, false],
+    ['12 repetitions to 10', parameter(1, 1, 'REPETITION', { int: 12 }), [[false, 10]], [12], 10, false],
+    [
+      '22.5 kg, quarters to 75 then whole to 30',
+      parameter(1, 1, 'WEIGHT', { decimal: 22.5 }),
+      [
+        [true, 75],
+        [false, 30],
+      ],
+      [22, 50],
+      30.75,
+      true,
+    ],
+    [
+      '22.3 kg starts the quarters at 0',
+      parameter(1, 1, 'WEIGHT', { decimal: 22.3 }),
+      [],
+      [22, 0],
+      22.3,
+      true,
+    ],
+    ['12.5 km/h, tenths to 7', parameter(1, 1, 'SPEED', { decimal: 12.5 }), [[true, 7]], [12, 5], 12.7, true],
+    [
+      '20 kg held as an integer changes as a decimal',
+      parameter(1, 1, 'WEIGHT', { int: 20 }),
+      [[true, 50]],
+      [20, 0],
+      20.5,
+      true,
+    ],
+    [
+      'the decimal of a type this app does not know',
+      parameter(1, 1, 'WEIGHT', { decimal: 2.5 }).copyWith({ type: Enum_ParameterType.fromJson('TEMPO') }),
+      [
+        [false, 3],
+        [true, 75],
+      ],
+      [2, 50],
+      3.75,
+      true,
+    ],
+  ] as const)('%s', (_, p, turns, start, value, isDecimal) => {
+    expect(turned(p, turns)).toEqual({ start, value, isDecimal });
   });
 
-  const range = parameter(2, 1, 'REPETITION', { int: 8 }).copyWith({
-    executionValue: Fragment_TrainingSetParameterFragment_value.fromJson({
-      __typename: 'TrainingSetParameterValue',
-      integerValue: null,
-      decimalValue: null,
-      intRangeValue: { __typename: 'IntRange', startValue: 8, endValue: 10 },
-    }),
-  });
-  const tempo = parameter(3, 1, 'WEIGHT', { decimal: 2.5 }).copyWith({
-    type: Enum_ParameterType.fromJson('TEMPO'),
-  });
-
-  it('gives a range no column and keeps it, as it keeps every value the member did not change', () => {
-    const weight = parameter(1, 1, 'WEIGHT', { int: 20 });
-    const reps = parameter(4, 1, 'REPETITION', { int: 12 });
-    expect(hasPickerColumns(range)).toBe(false);
-    const columns = new Map([
-      [weight.id, pickerColumns(weight)],
-      [reps.id, [{ ...pickerColumns(reps)[0]!, value: 10 }]],
+  it('offers each type only its list: 1–999, 0–59 twice, quarters, tenths', () => {
+    const lists = (
+      type: 'REPETITION' | 'DURATION' | 'WEIGHT' | 'SPEED',
+      value: { int?: number; decimal?: number },
+    ) =>
+      pickerWheels(parameter(1, 1, type, value)).map((w) => [
+        w.values.at(0),
+        w.values.at(-1),
+        w.values.length,
+      ]);
+    expect(lists('REPETITION', { int: 8 })).toEqual([[1, 999, 999]]);
+    expect(lists('DURATION', { int: 8 })).toEqual([
+      [0, 59, 60],
+      [0, 59, 60],
     ]);
-    const updates = pickerUpdates([range, weight, reps], columns);
-    expect([...updates.keys()]).toEqual([reps.id]);
-    expect(updates.get(reps.id)?.integerValue).toBe(10);
+    expect(lists('WEIGHT', { decimal: 8 })).toEqual([
+      [1, 999, 999],
+      [0, 75, 4],
+    ]);
+    expect(lists('SPEED', { decimal: 8 })).toEqual([
+      [1, 999, 999],
+      [0, 9, 10],
+    ]);
   });
 
-  it('keeps the decimal of a type it does not know', () => {
-    const [column] = pickerColumns(tempo);
-    expect(column?.value).toBe(2.5);
-    const value = parameterValueFromNumbers(tempo, [{ ...column!, value: 3.75 }]);
-    expect([value.decimalValue, value.integerValue]).toEqual([3.75, null]);
+  it.each([
+    ['1, 12, 120 on an integer column', intPickerValuesList, ['1', '12', '120'], ['1', '12', '120']],
+    ['a first 0 goes to the first value', intPickerValuesList, ['0'], ['reset 1']],
+    ['1000 is beyond the list', intPickerValuesList, ['1000'], ['reset 1']],
+    ['6, 60 on a minutes column', durationPickerValuesList, ['6', '60'], ['6', 'reset 0']],
+    [
+      '3, 30, 305 on the quarters',
+      quarterPickerValuesList,
+      ['3', '30', '305'],
+      ['waiting', 'waiting', 'reset 0'],
+    ],
+    ['a decimal point is no number', intPickerValuesList, ['2.'], ['reset 1']],
+  ] as const)('typed digits: %s', (_, values, typed, expected) => {
+    const results = typed.map((digits) => {
+      const result = typedWheelValue(values, digits);
+      return result.kind === 'waiting'
+        ? 'waiting'
+        : result.kind === 'reset'
+          ? `reset ${result.value}`
+          : `${result.value}`;
+    });
+    expect(results).toEqual(expected);
   });
 
-  it('changes a weight held as an integer as a decimal', () => {
-    const weight = parameter(1, 1, 'WEIGHT', { int: 20 });
-    const [column] = pickerColumns(weight);
-    const value = parameterValueFromNumbers(weight, [{ ...column!, value: 22.5 }]);
-    expect([value.decimalValue, value.integerValue]).toEqual([22.5, null]);
+  it('gives a range no column', () => {
+    const range = parameter(2, 1, 'REPETITION', { int: 8 }).copyWith({
+      executionValue: Fragment_TrainingSetParameterFragment_value.fromJson({
+        __typename: 'TrainingSetParameterValue',
+        integerValue: null,
+        decimalValue: null,
+        intRangeValue: { __typename: 'IntRange', startValue: 8, endValue: 10 },
+      }),
+    });
+    expect(hasPickerColumns(range)).toBe(false);
   });
 });
 

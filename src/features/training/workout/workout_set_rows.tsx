@@ -60,7 +60,14 @@ import { useProvided, useRepository, useSelector, useStateOf } from '@/foundatio
 import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { changeStatus, hasPickerColumns, pickerColumns, pickerUpdates } from './workout_parameter_rules';
+import { ParameterPickerWheel } from './parameter_picker_wheel';
+import {
+  changeStatus,
+  hasPickerColumns,
+  initialIntValue,
+  pickerWheels,
+  updatedValue,
+} from './workout_parameter_rules';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
 type State = TrainingWorkoutExecutionState;
@@ -229,13 +236,15 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
-  const removeColor = colorToCss(useComponentStyles().feedbacks.error.c130);
+  const styles = useComponentStyles();
+  const removeColor = colorToCss(styles.feedbacks.error.c130);
+  const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
   const onCheck = () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     if (completed) {
       void bloc.add(new SetCompletedChanged(setId, false, true));
     } else if (!durationBased) {
@@ -269,7 +278,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
             gap: 16,
             minHeight: 84,
             padding: '0 16px',
-            backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
+            backgroundColor: highlighted ? highlightColor : undefined,
           }}
         >
           <span style={{ flexShrink: 0, minWidth: 56 }}>
@@ -417,6 +426,7 @@ function ParameterBox({
   const bloc = useBloc();
   const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
   const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
+  const borderColor = colorToCss(useComponentStyles().bg.primaryAction.c30);
   if (!parameter) return null;
   const text = parameterValueText(messages, parameter, showUnit);
   const name = translateParameterType(messages, parameter.type);
@@ -448,7 +458,7 @@ function ParameterBox({
     minWidth: showUnit ? 65 : 30,
     padding: '8px 12px',
     borderRadius: 8,
-    border: '1px solid rgba(0, 120, 255, 0.3)',
+    border: `1px solid ${borderColor}`,
     background: 'transparent',
     color: 'inherit',
     font: 'inherit',
@@ -467,8 +477,9 @@ function ParameterBox({
 }
 
 /**
- * The picker: one number column per value that holds a number (minutes and seconds for times), under the
- * planned and the last workout's values; saving hands back the values the member changed.
+ * The picker: one column per value that holds a number (minutes and seconds, a whole and a decimal part,
+ * or one integer), each offering only its list's values, under the planned and the last workout's values;
+ * saving hands back every parameter's value.
  */
 function ParametersPickerDialog({
   parameters,
@@ -480,16 +491,39 @@ function ParametersPickerDialog({
   const messages = useMessages();
   const route = useCurrentRoute();
   const picked = parameters.filter(hasPickerColumns);
-  const [values, setValues] = useState(() => new Map(picked.map((p) => [p.id, pickerColumns(p)])));
+  const [edited, setEdited] = useState(() => new Map(parameters.map((p) => [p.id, p])));
+  // Each column keeps its own position; one whose number is not in its list starts at its first value.
+  const [shown, setShown] = useState(
+    () =>
+      new Map(
+        picked.flatMap((p) =>
+          pickerWheels(p).map((wheel) => {
+            const number = initialIntValue(p, wheel.isSecondaryValuePart);
+            const start = wheel.values.includes(number) ? number : (wheel.values[0] ?? 0);
+            return [`${p.id}:${wheel.isSecondaryValuePart}`, start] as const;
+          }),
+        ),
+      ),
+  );
   const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
-  const save = () => route.close(pickerUpdates(parameters, values));
+  const pick = (p: TrainingSetParameterExecution, isSecondaryValuePart: boolean, value: number) => {
+    setShown((old) => new Map(old).set(`${p.id}:${isSecondaryValuePart}`, value));
+    setEdited((old) => {
+      const current = old.get(p.id) ?? p;
+      const next = current.copyWith({
+        executionValue: updatedValue(current, isSecondaryValuePart, value),
+      });
+      return new Map(old).set(p.id, next);
+    });
+  };
+  const save = () => route.close(new Map([...edited].map(([id, p]) => [id, p.executionValue] as const)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
       <ParameterReferenceValuesTable parameters={picked} />
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
         {picked.map((p) => {
           const title = columnTitle(messages, p.type);
-          const columns = values.get(p.id) ?? [];
+          const wheels = pickerWheels(p);
           return (
             <fieldset
               key={p.id}
@@ -498,35 +532,17 @@ function ParametersPickerDialog({
               <legend>
                 <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
               </legend>
-              <span style={{ display: 'flex', gap: 8 }}>
-                {columns.map((column, c) => (
-                  <input
-                    key={c}
-                    type="number"
-                    inputMode={column.step < 1 ? 'decimal' : 'numeric'}
-                    aria-label={
-                      columns.length > 1
-                        ? `${title} ${messages.getMessage(c === 0 ? 'qor.mobile.training.minutes' : 'qor.mobile.training.seconds')}`
-                        : title
-                    }
-                    min={0}
-                    max={column.max}
-                    step={column.step}
-                    // biome-ignore lint/a11y/noAutofocus: the tapped value's column takes the typing
-                    autoFocus={p.id === focused && c === 0}
-                    value={Number.isNaN(column.value) ? '' : column.value}
-                    onChange={(e) => {
-                      const next = e.currentTarget.valueAsNumber;
-                      setValues((old) => {
-                        const copy = new Map(old);
-                        const cols = [...(copy.get(p.id) ?? [])];
-                        cols[c] = { ...column, value: Number.isNaN(next) ? 0 : next };
-                        copy.set(p.id, cols);
-                        return copy;
-                      });
-                    }}
-                    style={{ width: 88, fontSize: 20, padding: 8, fontVariantNumeric: 'tabular-nums' }}
-                  />
+              <span style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
+                {wheels.map((wheel) => (
+                  <span key={String(wheel.isSecondaryValuePart)} style={{ width: 96 }}>
+                    <ParameterPickerWheel
+                      wheel={wheel}
+                      value={shown.get(`${p.id}:${wheel.isSecondaryValuePart}`) ?? 0}
+                      label={wheelLabel(messages, title, p, wheel.isSecondaryValuePart, wheels.length)}
+                      autofocus={p.id === focused && !wheel.isSecondaryValuePart}
+                      onPicked={(value) => pick(p, wheel.isSecondaryValuePart, value)}
+                    />
+                  </span>
                 ))}
               </span>
             </fieldset>
@@ -536,6 +552,25 @@ function ParametersPickerDialog({
       <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
     </div>
   );
+}
+
+function wheelLabel(
+  messages: { getMessage(key: string): string },
+  title: string,
+  parameter: TrainingSetParameterExecution,
+  isSecondaryValuePart: boolean,
+  count: number,
+): string {
+  if (count === 1) return title;
+  const time = parameter.type.name === 'DURATION' || parameter.type.name === 'REST';
+  const part = time
+    ? isSecondaryValuePart
+      ? 'qor.mobile.training.seconds'
+      : 'qor.mobile.training.minutes'
+    : isSecondaryValuePart
+      ? 'qor.mobile.training.picker.decimal.part'
+      : 'qor.mobile.training.picker.whole.part';
+  return `${title} ${messages.getMessage(part)}`;
 }
 
 /** The planned values and those of the last workout, when the first picked parameter has them. */

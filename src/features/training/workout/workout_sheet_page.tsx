@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -55,7 +55,10 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
-import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
+import {
+  WORKOUT_EXECUTION_INITIAL_ROUTE_NAME,
+  type WorkoutExecutionArguments,
+} from '@/features/training/widgets/training_routes';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
@@ -287,11 +290,48 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const type = useSelector(bloc, (s) => s.workoutExecutionType);
   const title = useSelector(bloc, (s) => s.trainingWorkoutPlanTitle);
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
-  const undo = useTransientSnackbar<'exercise' | 'set'>();
+  const undo = useTransientSnackbar<'exercise' | 'set' | 'notificationsOff'>();
   const snackbar = undo.shown;
+  const notifications = useProvided(LocalNotificationService);
+  const askForNotifications = useCallback(() => {
+    notifications
+      .requestPermissionOnce()
+      .then((off) => off && undo.show('notificationsOff'))
+      .catch(reportUncaughtError);
+  }, [notifications, undo.show]);
+  // A resumed workout was not started by a tap here: the member's first tap in it asks instead.
+  useEffect(() => {
+    const onTap = () => {
+      if (bloc.state.trainingProgress instanceof TrainingActive) askForNotifications();
+    };
+    document.addEventListener('click', onTap, { capture: true });
+    return () => document.removeEventListener('click', onTap, { capture: true });
+  }, [bloc, askForNotifications]);
   const closing = useRef(false);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
+  const storage = useProvided(WorkoutExecutionStorageCubit);
+  useEffect(
+    () =>
+      storage.onEndedElsewhere((uuid, reason) => {
+        if (uuid !== bloc.state.uuid || closing.current) return;
+        // Another tab runs or has completed this workout: this copy closes, with whatever lies above it.
+        closing.current = true;
+        expandable.reset();
+        navigator.popUntil(({ route: r }) => r.name === WORKOUT_EXECUTION_INITIAL_ROUTE_NAME);
+        route.close();
+        void DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.training.workout.other.tab.title'),
+          messages.getMessage(
+            reason === 'completed'
+              ? 'qor.mobile.training.workout.other.tab.completed'
+              : 'qor.mobile.training.workout.other.tab.taken.over',
+          ),
+        );
+      }),
+    [storage, bloc, navigator, route, expandable, messages],
+  );
 
   const haptics = useHaptics();
   useListener(bloc, (next, previous) => {
@@ -363,11 +403,16 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
           <PageScaffold
             appBarParams={appBar}
             body={body}
-            bottomBar={<WorkoutExecutionBottom bloc={bloc} />}
+            bottomBar={<WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />}
           />
         )}
       />
-      {snackbar && (
+      {snackbar === 'notificationsOff' && (
+        <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
+          <Snackbar.information message={messages.getMessage('qor.mobile.training.rest.notifications.off')} />
+        </div>
+      )}
+      {(snackbar === 'exercise' || snackbar === 'set') && (
         <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
           <Snackbar.information
             message={messages.getMessage(
@@ -444,7 +489,13 @@ function TitleEditDialog({ label, title }: { label: string; title: string }) {
   );
 }
 
-function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutExecutionBottom({
+  bloc,
+  onStart,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  onStart: () => void;
+}) {
   const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
   if (empty)
     return (
@@ -464,7 +515,7 @@ function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }
               visible ? null : (
                 <StickyBottom>
                   <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-                    <WorkoutStartButton bloc={bloc} />
+                    <WorkoutStartButton bloc={bloc} onStart={onStart} />
                     <WorkoutSaveButton bloc={bloc} />
                   </div>
                 </StickyBottom>
@@ -514,13 +565,18 @@ function WorkoutSaveButtonWithCubit({
   );
 }
 
-function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+function WorkoutStartButton({
+  bloc,
+  onStart: askForNotifications,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  onStart: () => void;
+}) {
   const messages = useMessages();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
-  const notifications = useProvided(LocalNotificationService);
   const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const allDone = useSelector(bloc, areAllSetsCompleted);
   const onStart = () => {
@@ -539,7 +595,7 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
     }
     haptics.mediumImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
-    notifications.requestPermissionOnce().catch(reportUncaughtError);
+    askForNotifications();
     void bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
   };

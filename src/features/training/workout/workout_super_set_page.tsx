@@ -256,6 +256,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const cycle = useSelector(bloc, (s) => s.sets.get(cycleId)) as TrainingSuperSetExecution | undefined;
   const modifiable = useSelector(bloc, canModifySets);
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const highlightColor = colorToCss(useComponentStyles().trainingExecutionSetStyle.highlightedColor);
   if (!cycle?.sets) return null;
   const label = messages.getMessage('qor.mobile.training.super.set.ordered', [cycle.sortingOrder + 1]);
   const check = cycleCheckState(cycle);
@@ -266,7 +267,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
   return (
-    <section aria-label={label} style={{ backgroundColor: open ? 'rgba(0, 120, 255, 0.04)' : undefined }}>
+    <section aria-label={label} style={{ backgroundColor: open ? highlightColor : undefined }}>
       <SwipeToDeleteRow
         enabled={deletable}
         label={messages.getMessage('qor.mobile.training.set.remove.button')}

@@ -73,12 +73,13 @@ export function SwipeToDeleteRow({
   onHintPlayed?: () => void;
   children: ReactNode;
 }) {
-  const errorColors = useComponentStyles().feedbacks.error;
+  const styles = useComponentStyles();
+  const errorColors = styles.feedbacks.error;
   const element = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const hintPhase = useSwipeHint(hint && enabled, onHintPlayed);
   const hinting = hintPhase === 'out' || hintPhase === 'back';
-  const background = colorToCss(useComponentStyles().bg.background);
+  const background = colorToCss(styles.bg.background);
   const bind = useDrag(
     ({ last, movement: [mx], velocity: [vx] }) => {
       const width = element.current?.getBoundingClientRect().width ?? 0;
@@ -101,7 +102,7 @@ export function SwipeToDeleteRow({
             inset: 0,
             // Dark enough for the white label to stay readable.
             background: colorToCss(errorColors.c130),
-            color: '#fff',
+            color: colorToCss(styles.dismissibleStyle.textStyle.color ?? styles.bg.primaryActionContrast),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',

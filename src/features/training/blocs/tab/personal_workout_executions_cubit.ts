@@ -31,8 +31,10 @@ export function isDraft(entry: PersonalWorkoutOverview): boolean {
   return entry.trainingWorkoutExecutionId === undefined;
 }
 
+/** In the device's zone, as every other training date: one workout shows one date everywhere. */
 function formatted(date: DateTime): string {
-  return `${DateTimeFormatters.formatDate(date)} - ${DateTimeFormatters.formatTime(date)}`;
+  const local = date.toLocal();
+  return `${DateTimeFormatters.formatDate(local)} - ${DateTimeFormatters.formatTime(local)}`;
 }
 
 /**

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import {
   Query_CatalogPlansFilter,
   Query_PersonalWorkoutExecutions,
   Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution,
 } from '@/features/training/graphql/__generated__/training_types';
+import { trainingDateText } from '@/features/training/widgets/training_texts';
 import { DateTime } from '@/foundation/time/date_time';
 import { fakePlatform } from '@/platform/platform_services';
 import {
@@ -91,8 +93,16 @@ describe('personal workouts', () => {
     expect(entries(runs as never)).toEqual(expected);
   });
 
-  it("dates an entry in the app's date and time pattern", () => {
-    expect(mergePersonalWorkouts(answer([]))[0]?.formattedDate).toBe('20.12.2026 - 11:00');
+  it.each([
+    ['in UTC', '2026-12-20T23:30:00Z'],
+    ["in the service's zone", '2026-12-20T18:30:00[America/New_York]'],
+  ])("dates an entry in the device's zone and the app's pattern, also when written %s", (_, completedAt) => {
+    // The tests' device zone is Berlin: both are 00:30 of the next day there.
+    const [entry] = mergePersonalWorkouts(answer([[9, 2, completedAt]]));
+    expect(entry?.formattedDate).toBe('21.12.2026 - 00:30');
+    expect(entry?.formattedDate).toBe(
+      `${trainingDateText(entry!.date)} - ${DateTimeFormatters.formatTime(entry!.date.toLocal())}`,
+    );
   });
 });
 

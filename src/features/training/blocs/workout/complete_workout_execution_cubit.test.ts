@@ -16,9 +16,11 @@ import { planType, sampleWorkout } from '@/features/training/testing/workout_fix
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import {
   CompleteWorkoutExecutionCubit,
   CompleteWorkoutExecutionError,
+  CompleteWorkoutExecutionInitial,
   CompleteWorkoutExecutionSuccess,
 } from './complete_workout_execution_cubit';
 import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
@@ -27,9 +29,9 @@ import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_req
 const training = trainingSession();
 
 /** The device's workout store of one member, with a way to read back what it holds. */
-function storageOver(preferences: InMemoryPreferenceStore) {
+function storageOver(preferences: InMemoryPreferenceStore, tabs?: FakeTabChannels) {
   const repository = new WorkoutExecutionLocalStoreRepository(preferences).forAccount(7);
-  return Object.assign(new WorkoutExecutionStorageCubit(repository), {
+  return Object.assign(new WorkoutExecutionStorageCubit(repository, tabs?.tab()), {
     storedWorkout: () => repository.getExecutionState(),
   });
 }
@@ -329,6 +331,8 @@ describe('the stored workout and its completion', () => {
     const reloaded = storageOver(preferences);
     const restored = await reloaded.storedWorkout();
     expect(restored?.uuid).toBe(state.uuid);
+    // The reloaded page resumes the workout, whose first save claims it for the new page.
+    await reloaded.saveExecutionState(restored as TrainingWorkoutExecutionState);
     await new CompleteWorkoutExecutionCubit(
       repositories.trainingAssignmentsRepository,
       reloaded,
@@ -336,5 +340,49 @@ describe('the stored workout and its completion', () => {
     const sent = (await training.received()).slice(before).map((r) => r.operation);
     expect(sent).toEqual(['createPersonalWorkout', 'completePersonalWorkout', 'completePersonalWorkout']);
     expect(await reloaded.storedWorkout()).toBeUndefined();
+  });
+});
+
+describe('two tabs of one member', () => {
+  const completions = ['completeWorkoutUnit', 'completePersonalWorkout', 'createPersonalWorkout'];
+  const sentSince = async (before: number) =>
+    (await training.received())
+      .slice(before)
+      .map((r) => r.operation)
+      .filter((operation) => operation !== null && completions.includes(operation));
+
+  it.each([
+    ['a plan unit', plan, ['completeWorkoutUnit']],
+    ['a built workout', builder, ['createPersonalWorkout', 'completePersonalWorkout']],
+  ] as const)('%s completed in one tab is not sent again by the other', async (_, type, operations) => {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const tabs = new FakeTabChannels();
+    const [a, b] = [storageOver(preferences, tabs), storageOver(preferences, tabs)];
+    const endedInA: string[] = [];
+    a.onEndedElsewhere((_, reason) => endedInA.push(reason));
+    const state = finishedWorkout(type);
+    const before = (await training.received()).length;
+    await a.saveExecutionState(state);
+    await b.saveExecutionState(state);
+    await Promise.resolve();
+    // B resumed the workout: A's copy is told so and no longer writes it.
+    expect(endedInA).toEqual(['takenOver']);
+    await a.saveExecutionState(state.copyWith({ trainingWorkoutPlanTitle: 'From A' }));
+    expect((await b.storedWorkout())?.trainingWorkoutPlanTitle).not.toBe('From A');
+
+    const inA = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, a);
+    const inB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
+    await Promise.all([inB.completeWorkout(state), inA.completeWorkout(state)]);
+    expect(inB.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    expect(inA.state).toBeInstanceOf(CompleteWorkoutExecutionInitial);
+    // A later completion from a third tab, with the workout's copy from before, finds it recorded.
+    const c = storageOver(preferences, tabs);
+    await new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, c).completeWorkout(
+      state,
+    );
+    expect(await sentSince(before)).toEqual(operations);
+    await a.saveExecutionState(state);
+    expect(await b.storedWorkout()).toBeUndefined();
   });
 });

@@ -46,12 +46,20 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     super(new CompleteWorkoutExecutionInitial());
   }
 
+  /**
+   * One tab at a time completes, and a workout another tab completed or took over is not sent again:
+   * the state then returns to initial, and the memory tells the workout's view why.
+   */
   async completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
     this.emit(new CompleteWorkoutExecutionLoading());
     try {
-      const progress = await this.memory.progressOf(state.uuid);
-      const id = await this.run(state, progress);
-      this.emit(new CompleteWorkoutExecutionSuccess(id));
+      const id = await this.memory.exclusive(async () => {
+        if (!(await this.memory.mayComplete(state.uuid))) return undefined;
+        return this.run(state, await this.memory.progressOf(state.uuid));
+      });
+      this.emit(
+        id === undefined ? new CompleteWorkoutExecutionInitial() : new CompleteWorkoutExecutionSuccess(id),
+      );
     } catch (error) {
       this.emit(new CompleteWorkoutExecutionError(error));
       throw error;

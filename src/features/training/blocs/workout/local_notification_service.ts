@@ -22,13 +22,16 @@ export class LocalNotificationService {
   async initialize(): Promise<void> {}
 
   /**
-   * Asks for the permission once per page, from a tap of the member (a browser refuses to ask otherwise);
-   * later calls and a choice already made ask nothing.
+   * Asks for the permission once per login, from a tap of the member (a browser refuses to ask otherwise);
+   * later calls and a choice already made ask nothing. True, once, when notifications are off: the member
+   * is then told that a rest's end shows only in the app.
    */
-  async requestPermissionOnce(): Promise<void> {
-    if (this.permissionAsked) return;
+  async requestPermissionOnce(): Promise<boolean> {
+    if (this.permissionAsked) return false;
     this.permissionAsked = true;
-    if ((await this.notifications.permission()) === 'default') await this.notifications.requestPermission();
+    let permission = await this.notifications.permission();
+    if (permission === 'default') permission = await this.notifications.requestPermission();
+    return permission === 'denied';
   }
 
   /** Schedules the rest notification; without permission nothing is scheduled and nothing fails. */

@@ -1,11 +1,9 @@
-import { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
 import {
   TrainingActive,
   TrainingDeviceSetting,
   TrainingExerciseWithSetsAndParameters,
   TrainingPaused,
   TrainingRegularSetExecution,
-  type TrainingRestTime,
   TrainingRestTimeActive,
   TrainingRestTimeNotStarted,
   type TrainingSetExecution,
@@ -13,7 +11,6 @@ import {
   TrainingSetWithParameters,
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
-  TrainingWorkoutInitialSetsAndParameters,
   TrainingWorkoutStartingWeightPopupDisplayed,
   type WorkoutSegment,
   WorkoutSegmentExercise,
@@ -24,12 +21,11 @@ import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/featur
 import { deepEquals } from '@/foundation/equality/equality';
 import { devDebug } from '@/foundation/log/dev_log';
 import { Bloc, type Emitter, sequential } from '@/foundation/state/bloc';
-import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type ExpandableCubit, ExpandableExpanded } from './expandable_cubit';
-import { type LocalNotificationService, REST_TIME_CHANNEL_ID } from './local_notification_service';
+import type { LocalNotificationService } from './local_notification_service';
 import {
   AddExercises,
   AddExercisesAsSuperSet,
@@ -65,12 +61,26 @@ import {
   WorkoutTimerTicked,
 } from './workout_execution_events';
 import type { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
-import { generateParameters, segmentFromExercise } from './workout_plan_converter';
+import { segmentFromExercise } from './workout_plan_converter';
+import { RestNotification, restAfterTick, trainingRestTime } from './workout_rest';
 import {
   getParametersBySetPlanId,
   getSetsListByWorkoutSegmentId,
   getSuperSetsByWorkoutSegmentId,
 } from './workout_selectors';
+import {
+  copyWithUpdatedPersonalExerciseComment,
+  idCounter,
+  lastKey,
+  newRegularSet,
+  nextSortingOrder,
+  nowMicros,
+  nowMillis,
+  parametersOf,
+  setParametersToCopyFrom,
+  setToCopyFrom,
+  withAdded,
+} from './workout_state_rules';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -85,75 +95,6 @@ export interface TrainingWorkoutExecutionBlocOptions {
   readonly resolve: (key: string) => string;
 }
 
-/** The greatest id anywhere in the state, so that a new id can never take an id in use. */
-export function greatestIdInState(state: State): number {
-  let greatest = 0;
-  const see = (id: number) => {
-    if (id > greatest) greatest = id;
-  };
-  const seeSet = (set: TrainingSetExecution) => {
-    see(set.id);
-    if (set instanceof TrainingSuperSetExecution) for (const inner of set.sets) see(inner.id);
-  };
-  const seeSegment = (segment: WorkoutSegment) => {
-    see(segment.id);
-    if (segment instanceof WorkoutSegmentSuperSet) for (const e of segment.exercises) see(e.id);
-  };
-  for (const segment of state.workoutSegments.values()) seeSegment(segment);
-  for (const set of state.sets.values()) seeSet(set);
-  for (const set of state.initialSetsAndParameters.sets.values()) seeSet(set);
-  for (const p of state.parameters.values()) see(p.id);
-  for (const p of state.initialSetsAndParameters.parameters.values()) see(p.id);
-  if (state.lastDeletedExercise !== undefined) {
-    seeSegment(state.lastDeletedExercise.exercise);
-    for (const set of state.lastDeletedExercise.sets) seeSet(set);
-    for (const p of state.lastDeletedExercise.parameters) see(p.id);
-  }
-  if (state.lastDeletedSet !== undefined) {
-    seeSet(state.lastDeletedSet.set);
-    for (const p of state.lastDeletedSet.parameters) see(p.id);
-  }
-  return greatest;
-}
-
-/**
- * New ids from the clock, counted up by one, but never at or below an id the state already holds (two
- * additions within one clock tick, or a counter that ran ahead, would otherwise overwrite a record).
- */
-function idCounter(state: State, clockStart: number): () => number {
-  let counter = Math.max(clockStart, greatestIdInState(state));
-  return () => {
-    counter += 1;
-    return counter;
-  };
-}
-
-function nowMicros(): number {
-  return Number(currentDeviceDateTime().epochMicroseconds);
-}
-
-function nowMillis(): number {
-  return currentDeviceDateTime().epochMilliseconds;
-}
-
-function lastKey<K>(map: ReadonlyMap<K, unknown>): K | undefined {
-  let last: K | undefined;
-  for (const key of map.keys()) last = key;
-  return last;
-}
-
-function nextSortingOrder(state: State): number {
-  let greatest: number | undefined;
-  for (const s of state.workoutSegments.values())
-    if (greatest === undefined || s.sortingOrder > greatest) greatest = s.sortingOrder;
-  return greatest === undefined ? 0 : greatest + 1;
-}
-
-const REST_TITLE_KEY = 'qor.mobile.training.rest.timer.notification.title';
-const CHANNEL_NAME_KEY = 'qor.mobile.local.notification.channel.workout.title';
-const CHANNEL_DESCRIPTION_KEY = 'qor.mobile.local.notification.channel.workout.description';
-const DEFAULT_REST_SECONDS = 90;
-
 /**
  * The running workout. Events are handled one at a time in arrival order; every handler builds the next
  * state as a copy of the current one. While the clock runs, every change but the tick is saved on the
@@ -165,20 +106,21 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   // clearing is not undone.
   private closing = false;
   private readonly expandable: ExpandableCubit;
-  private readonly notifications: LocalNotificationService;
-  private readonly settings: TrainingSettingsRepository;
+  // The rest's notification and its rules live in `workout_rest.ts`.
+  private readonly rest: RestNotification;
   private readonly storage: WorkoutExecutionStorageCubit;
   private readonly swipeIndicator: WorkoutSwipeToRemoveIndicatorLocalStoreRepository;
-  private readonly resolve: (key: string) => string;
 
   constructor(options: TrainingWorkoutExecutionBlocOptions) {
     super(options.initialState);
     this.expandable = options.expandableCubit;
-    this.notifications = options.localNotificationService;
-    this.settings = options.trainingSettingsRepository;
+    this.rest = new RestNotification(
+      options.localNotificationService,
+      options.trainingSettingsRepository,
+      options.resolve,
+    );
     this.storage = options.storageCubit;
     this.swipeIndicator = options.swipeToRemoveIndicatorRepository;
-    this.resolve = options.resolve;
 
     const inOrder = { transformer: sequential() };
     const handle = <E extends WorkoutExecutionEvent>(
@@ -270,7 +212,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     this.stopTicker();
     // Handlers still running finish first, so that a notification they schedule is cancelled below.
     await this.settled();
-    await Promise.all([this.storage.clearExecutionState(), this.cancelRestTimeNotification()]);
+    await Promise.all([
+      this.storage.releaseExecutionState(this.state.uuid),
+      this.cancelRestTimeNotification(),
+    ]);
     await super.close();
   }
 
@@ -312,7 +257,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       const end = rest.startedAt.add(rest.restTimeInTotal);
       if (end.isAfter(currentDeviceDateTime())) {
         try {
-          await this.scheduleRestEnd(end);
+          await this.rest.scheduleEnd(end);
         } catch (error) {
           reportUncaughtError(error);
         }
@@ -331,20 +276,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
         duration: now.difference(progress.startedAt),
       });
     }
-    let rest: TrainingRestTime = state.trainingRestTime;
-    let completed: RestTimerCompleted | undefined;
-    if (rest instanceof TrainingRestTimeActive) {
-      const left = rest.restTimeInTotal.minus(now.difference(rest.startedAt));
-      if (left.inSeconds < 1) {
-        completed = new RestTimerCompleted(rest.superSetId);
-        rest = new TrainingRestTimeNotStarted();
-      } else {
-        rest = rest.copyWith({ restTimeLeft: left });
-      }
-    }
-    emit(state.copyWith({ trainingProgress: progress, trainingRestTime: rest }));
+    const rest = restAfterTick(state.trainingRestTime, now);
+    emit(state.copyWith({ trainingProgress: progress, trainingRestTime: rest.restTime }));
     // Handled after this tick, behind it in the queue.
-    if (completed !== undefined) void this.add(completed);
+    if (rest.ended) void this.add(new RestTimerCompleted(rest.superSetId));
   }
 
   private onPaused(emit: Emitter<State>): void {
@@ -380,74 +315,13 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   // -------------------------------------------------------------------------------------------------
   // Rest
 
-  /** The rest after completing (or reopening) a set. */
-  private trainingRestTime(
-    state: State,
-    setId: number,
-    completed: boolean,
-    superSetId?: number,
-  ): TrainingRestTime {
-    if (!completed) {
-      const current = state.trainingRestTime;
-      return current instanceof TrainingRestTimeActive && current.setId !== setId
-        ? current
-        : new TrainingRestTimeNotStarted();
-    }
-    const rest = getParametersBySetPlanId(state, setId).find((p) => p.type === Enum_ParameterType.REST);
-    if (rest === undefined) return new TrainingRestTimeNotStarted();
-    const seconds = rest.plannedValue?.integerValue ?? DEFAULT_REST_SECONDS;
-    const length = Duration.of({ seconds });
-    return new TrainingRestTimeActive({
-      setId,
-      startedAt: currentDeviceDateTime(),
-      restTimeInTotal: length,
-      restTimeLeft: length,
-      superSetId,
-    });
-  }
-
   /** Schedules the notification of the rest's end; rests under one second get none. */
-  async scheduleRestTimeCompletedNotification(rest: TrainingRestTimeActive): Promise<void> {
-    if (rest.restTimeInTotal.inSeconds <= 0) return;
-    await this.cancelRestTimeNotification();
-    await this.scheduleRestEnd(undefined, rest.restTimeInTotal);
+  scheduleRestTimeCompletedNotification(rest: TrainingRestTimeActive): Promise<void> {
+    return this.rest.scheduleCompleted(rest);
   }
 
-  /** Schedules the rest notification for the moment given, or the length given from now. */
-  private async scheduleRestEnd(end: DateTime | undefined, length = Duration.zero): Promise<void> {
-    const sound = await this.settings.isWorkoutNotificationSoundEnabled();
-    const title = this.resolve(REST_TITLE_KEY);
-    const at = end ?? currentDeviceDateTime().add(length);
-    await this.notifications.schedule(
-      title,
-      at,
-      {
-        id: REST_TIME_CHANNEL_ID,
-        name: this.resolve(CHANNEL_NAME_KEY),
-        description: this.resolve(CHANNEL_DESCRIPTION_KEY),
-      },
-      sound,
-    );
-  }
-
-  async cancelRestTimeNotification(): Promise<void> {
-    await this.notifications.cancel();
-  }
-
-  /**
-   * What a completion does about the notification: a new rest is announced (a failure to schedule it is
-   * reported but keeps the completion), and a rest that ends here takes its pending notification with it.
-   */
-  private async announceRest(previous: TrainingRestTime, next: TrainingRestTime): Promise<void> {
-    try {
-      if (next instanceof TrainingRestTimeActive) {
-        if (!deepEquals(previous, next)) await this.scheduleRestTimeCompletedNotification(next);
-      } else if (previous instanceof TrainingRestTimeActive) {
-        await this.cancelRestTimeNotification();
-      }
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+  cancelRestTimeNotification(): Promise<void> {
+    return this.rest.cancel();
   }
 
   private onRestTimerCompleted(event: RestTimerCompleted): void {
@@ -521,8 +395,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     const rest =
       !event.startRestTime || lastKey(state.sets) === event.setId
         ? new TrainingRestTimeNotStarted()
-        : this.trainingRestTime(state, event.setId, event.completed);
-    await this.announceRest(state.trainingRestTime, rest);
+        : trainingRestTime(state, event.setId, event.completed);
+    await this.rest.announce(state.trainingRestTime, rest);
     const sets = new Map(state.sets);
     sets.set(set.id, set.copyWith({ completedAt: event.completed ? currentDeviceDateTime() : undefined }));
     const segmentDone = [...sets.values()]
@@ -540,8 +414,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     );
     const last = regular.at(-1);
     if (last === undefined) return;
-    const rest = this.trainingRestTime(state, last.id, true);
-    await this.announceRest(state.trainingRestTime, rest);
+    const rest = trainingRestTime(state, last.id, true);
+    await this.rest.announce(state.trainingRestTime, rest);
     const now = currentDeviceDateTime();
     const sets = new Map(state.sets);
     for (const set of regular) sets.set(set.id, set.copyWith({ completedAt: now }));
@@ -554,29 +428,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     emit(this.state.copyWith({ sets, trainingRestTime: rest, expandNextExerciseOnTimerCompleted: false }));
   }
 
-  private setToCopyFrom(state: State, segmentId: number): TrainingSetExecution {
-    const sets = getSetsListByWorkoutSegmentId(state, segmentId);
-    const last = sets.at(-1);
-    if (last !== undefined) return last;
-    const initial = [...state.initialSetsAndParameters.sets.values()].find(
-      (s) => s.workoutSegmentId === segmentId,
-    );
-    if (initial === undefined) throw new Error(`no set to copy for row ${segmentId}`);
-    return initial.copyWith({ sortingOrder: initial.sortingOrder - 1 });
-  }
-
-  private setParametersToCopyFrom(state: State, setId: number): TrainingSetParameterExecution[] {
-    const own = getParametersBySetPlanId(state, setId);
-    if (own.length > 0) return own;
-    return [...state.initialSetsAndParameters.parameters.values()].filter(
-      (p) => p.trainingSetPlanId === setId,
-    );
-  }
-
   private onAddSet(event: AddSet, emit: Emitter<State>): void {
     const state = this.state;
     const next = idCounter(state, nowMicros());
-    const template = this.setToCopyFrom(state, event.workoutSegmentId);
+    const template = setToCopyFrom(state, event.workoutSegmentId);
     const newParameters: TrainingSetParameterExecution[] = [];
     let added: TrainingSetExecution;
     if (template instanceof TrainingRegularSetExecution) {
@@ -587,7 +442,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
         workoutSegmentId: template.workoutSegmentId,
         isAddedSet: true,
       });
-      for (const p of this.setParametersToCopyFrom(state, template.id))
+      for (const p of setParametersToCopyFrom(state, template.id))
         newParameters.push(p.copyWith({ id: next(), trainingSetPlanId: added.id }));
     } else {
       const cycle = new TrainingSuperSetExecution({
@@ -607,7 +462,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       });
       template.sets.forEach((s, i) => {
         const target = cycle.sets[i] as TrainingRegularSetExecution;
-        for (const p of this.setParametersToCopyFrom(state, s.id))
+        for (const p of setParametersToCopyFrom(state, s.id))
           newParameters.push(p.copyWith({ id: next(), trainingSetPlanId: target.id }));
       });
       added = cycle;
@@ -703,8 +558,8 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     const isVeryLast = lastKey(state.sets) === cycle.id && cycle.sets.at(-1)?.id === event.setId;
     const rest = isVeryLast
       ? new TrainingRestTimeNotStarted()
-      : this.trainingRestTime(state, event.setId, event.completed, cycle.id);
-    await this.announceRest(state.trainingRestTime, rest);
+      : trainingRestTime(state, event.setId, event.completed, cycle.id);
+    await this.rest.announce(state.trainingRestTime, rest);
     const now = currentDeviceDateTime();
     const changed = cycle.copyWith({
       sets: cycle.sets.map((s) =>
@@ -756,42 +611,18 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   // -------------------------------------------------------------------------------------------------
   // Exercises and super sets
 
-  private newRegularSet(
-    id: number,
-    exerciseEntry: WorkoutSegmentExercise,
-    sortingOrder: number,
-  ): TrainingRegularSetExecution {
-    return new TrainingRegularSetExecution({
-      id,
-      sortingOrder,
-      trainingExercisePlanId: exerciseEntry.id,
-      workoutSegmentId: exerciseEntry.id,
-      isAddedSet: true,
-    });
-  }
-
-  private parametersOf(
-    event: AddExercises | AddExercisesAsSuperSet | AddExercisesToSuperSet,
-    set: TrainingRegularSetExecution,
-    entry: WorkoutSegmentExercise,
-    next: () => number,
-  ): TrainingSetParameterExecution[] {
-    const result = event.exercises.find((r) => r.id === entry.exerciseId);
-    return generateParameters(set, next, result?.exerciseParameterTypes ?? []);
-  }
-
   private onAddExercises(event: AddExercises, emit: Emitter<State>): void {
     const state = this.state;
     const next = idCounter(state, nowMillis());
     const n = nextSortingOrder(state);
     const entries = event.exercises.map((r, i) => segmentFromExercise(r, next(), n + i));
-    const newSets = entries.map((e, i) => this.newRegularSet(next(), e, i));
+    const newSets = entries.map((e, i) => newRegularSet(next(), e, i));
     const newParameters = newSets.flatMap((s, i) =>
-      this.parametersOf(event, s, entries[i] as WorkoutSegmentExercise, next),
+      parametersOf(event, s, entries[i] as WorkoutSegmentExercise, next),
     );
     const segments = new Map(state.workoutSegments);
     for (const e of entries) segments.set(e.id, e);
-    emit(this.withAdded(state, segments, newSets, newParameters, newSets));
+    emit(withAdded(state, segments, newSets, newParameters, newSets));
   }
 
   private onAddExercisesAsSuperSet(event: AddExercisesAsSuperSet, emit: Emitter<State>): void {
@@ -805,7 +636,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       isAddedSuperSet: true,
       exercises: entries,
     });
-    const inner = entries.map((e, i) => this.newRegularSet(next(), e, i));
+    const inner = entries.map((e, i) => newRegularSet(next(), e, i));
     const cycle = new TrainingSuperSetExecution({
       id: next(),
       sortingOrder: 0,
@@ -813,11 +644,11 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       sets: inner,
     });
     const newParameters = inner.flatMap((s, i) =>
-      this.parametersOf(event, s, entries[i] as WorkoutSegmentExercise, next),
+      parametersOf(event, s, entries[i] as WorkoutSegmentExercise, next),
     );
     const segments = new Map(state.workoutSegments);
     segments.set(superSet.id, superSet);
-    emit(this.withAdded(state, segments, [cycle], newParameters, [cycle]));
+    emit(withAdded(state, segments, [cycle], newParameters, [cycle]));
   }
 
   private onAddExercisesToSuperSet(event: AddExercisesToSuperSet, emit: Emitter<State>): void {
@@ -831,45 +662,17 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     const newInner: TrainingRegularSetExecution[] = [];
     const cycles = getSuperSetsByWorkoutSegmentId(state, event.workoutSegmentId).map((cycle) => {
       const last = cycle.sets.at(-1)?.sortingOrder;
-      const added = entries.map((e, i) =>
-        this.newRegularSet(next(), e, last === undefined ? 0 : last + 1 + i),
-      );
+      const added = entries.map((e, i) => newRegularSet(next(), e, last === undefined ? 0 : last + 1 + i));
       newInner.push(...added);
       return cycle.copyWith({ sets: [...cycle.sets, ...added] });
     });
     const newParameters = newInner.flatMap((s) => {
       const entry = entries.find((e) => e.id === s.trainingExercisePlanId) as WorkoutSegmentExercise;
-      return this.parametersOf(event, s, entry, next);
+      return parametersOf(event, s, entry, next);
     });
     const segments = new Map(state.workoutSegments);
     segments.set(row.id, row.copyWith({ exercises: [...row.exercises, ...entries] }));
-    emit(this.withAdded(state, segments, cycles, newParameters, cycles));
-  }
-
-  private withAdded(
-    state: State,
-    workoutSegments: Map<number, WorkoutSegment>,
-    newSets: readonly TrainingSetExecution[],
-    newParameters: readonly TrainingSetParameterExecution[],
-    initialSets: readonly TrainingSetExecution[],
-  ): State {
-    const sets = new Map(state.sets);
-    for (const s of newSets) sets.set(s.id, s);
-    const parameters = new Map(state.parameters);
-    for (const p of newParameters) parameters.set(p.id, p);
-    const initialSetMap = new Map(state.initialSetsAndParameters.sets);
-    for (const s of initialSets) initialSetMap.set(s.id, s);
-    const initialParameters = new Map(state.initialSetsAndParameters.parameters);
-    for (const p of newParameters) initialParameters.set(p.id, p);
-    return state.copyWith({
-      workoutSegments,
-      sets,
-      parameters,
-      initialSetsAndParameters: new TrainingWorkoutInitialSetsAndParameters({
-        sets: initialSetMap,
-        parameters: initialParameters,
-      }),
-    });
+    emit(withAdded(state, segments, cycles, newParameters, cycles));
   }
 
   private onRemoveExerciseFromSuperSet(event: RemoveExerciseFromSuperSet, emit: Emitter<State>): void {
@@ -958,24 +761,4 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     moved.sort((a, b) => a.sortingOrder - b.sortingOrder);
     emit(state.copyWith({ workoutSegments: new Map(moved.map((r) => [r.id, r])) }));
   }
-}
-
-/** The state with the member's note on every entry of the catalogue exercise replaced (absent removes it). */
-export function copyWithUpdatedPersonalExerciseComment(
-  state: State,
-  comment: string | undefined,
-  exerciseId: number,
-): State {
-  const update = (e: WorkoutSegmentExercise) =>
-    e.exerciseId === exerciseId ? e.copyWith({ personalExerciseComment: comment }) : e;
-  const segments = new Map<number, WorkoutSegment>();
-  for (const [id, row] of state.workoutSegments) {
-    segments.set(
-      id,
-      row instanceof WorkoutSegmentSuperSet
-        ? row.copyWith({ exercises: row.exercises.map(update) })
-        : update(row),
-    );
-  }
-  return state.copyWith({ workoutSegments: segments });
 }

@@ -4,6 +4,7 @@ import type {
   WorkoutExecutionLocalStoreRepository,
 } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** Whether the stored workout has been read since the last clearing, and what was found. */
@@ -14,8 +15,34 @@ export class WorkoutExecutionStorageState {
   ) {}
 }
 
+/** Why a workout of this tab ended without it: another tab completed it, or runs a workout now. */
+export type WorkoutEndedElsewhere = 'completed' | 'takenOver';
+
+type TabMessage =
+  | { readonly kind: 'workoutClaimed'; readonly uuid: string; readonly tab: string }
+  | { readonly kind: 'workoutRecorded'; readonly uuid: string };
+
+function isTabMessage(message: unknown): message is TabMessage {
+  if (typeof message !== 'object' || message === null) return false;
+  const { kind, uuid } = message as Record<string, unknown>;
+  return (kind === 'workoutClaimed' || kind === 'workoutRecorded') && typeof uuid === 'string';
+}
+
+const COMPLETION_LOCK = 'trelvo.workout-completion';
+
+/** Without a channel (one tab only) nothing arrives and tasks run at once. */
+const singleTab: TabChannel = {
+  post: () => {},
+  listen: () => () => {},
+  exclusive: (_, task) => task(),
+};
+
 /** What a workout's completion remembers of its earlier runs, and how it ends the stored workout. */
 export interface WorkoutCompletionMemory {
+  /** Runs one completion at a time across the member's tabs. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** False when another tab completed the workout or took over: its listeners have been told. */
+  mayComplete(uuid: string): Promise<boolean>;
   progressOf(uuid: string): Promise<WorkoutCompletionProgress>;
   remember(progress: WorkoutCompletionProgress): Promise<void>;
   /** The service confirmed the completion: the workout is no longer kept for a resume. */
@@ -33,11 +60,47 @@ export class WorkoutExecutionStorageCubit
   // reopened sheet) finds what the first run already achieved.
   private progress: WorkoutCompletionProgress | undefined;
   private readonly recordedUuids = new Set<string>();
+  /** The workout this tab runs, once it has claimed it. */
+  private running: string | undefined;
+  private readonly endedUuids = new Set<string>();
+  private readonly endedListeners = new Set<(uuid: string, reason: WorkoutEndedElsewhere) => void>();
+  private readonly stopListening: () => void;
 
-  constructor(private readonly repository: WorkoutExecutionLocalStoreRepository) {
+  constructor(
+    private readonly repository: WorkoutExecutionLocalStoreRepository,
+    private readonly tabs: TabChannel = singleTab,
+    private readonly tab: string = crypto.randomUUID(),
+  ) {
     super(new WorkoutExecutionStorageState(false));
     // A failing store is reported; the holder then stays "not loaded" and resumes nothing.
     this.loaded = this.load().catch(reportUncaughtError);
+    this.stopListening = tabs.listen((message) => {
+      if (!isTabMessage(message) || this.running === undefined) return;
+      if (message.kind === 'workoutClaimed' && message.tab !== this.tab) this.endElsewhere('takenOver');
+      else if (message.kind === 'workoutRecorded' && message.uuid === this.running)
+        this.endElsewhere('completed');
+    });
+  }
+
+  /** Tells when the workout this tab runs ends in another tab; returns the unsubscribe. */
+  onEndedElsewhere(listener: (uuid: string, reason: WorkoutEndedElsewhere) => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
+  }
+
+  private endElsewhere(reason: WorkoutEndedElsewhere): void {
+    const uuid = this.running;
+    if (uuid === undefined) return;
+    this.running = undefined;
+    this.endedUuids.add(uuid);
+    for (const listener of [...this.endedListeners]) listener(uuid, reason);
+  }
+
+  /** This tab runs the workout from now on; another tab running one closes it. */
+  private async claim(uuid: string): Promise<void> {
+    this.running = uuid;
+    await this.repository.claim({ uuid, tab: this.tab });
+    this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
   }
 
   private async load(): Promise<void> {
@@ -45,15 +108,42 @@ export class WorkoutExecutionStorageCubit
     this.emit(new WorkoutExecutionStorageState(true, state));
   }
 
-  /** Saves the running workout, unless the service has already recorded it. */
+  /**
+   * Saves the running workout, unless the service has already recorded it or another tab runs a workout
+   * now (a message this tab missed while the browser had it asleep): then the workout ends here. The
+   * first save of a workout, as it starts or resumes, claims it for this tab.
+   */
   async saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
-    if (this.recordedUuids.has(state.uuid)) return;
-    await this.repository.saveExecutionState(state);
+    if (this.recordedUuids.has(state.uuid) || this.endedUuids.has(state.uuid)) return;
+    if (this.running !== state.uuid) await this.claim(state.uuid);
+    const outcome = await this.repository.saveExecutionStateOf(state, this.tab);
+    if (outcome !== 'saved') this.endElsewhere(outcome);
   }
 
   async clearExecutionState(): Promise<void> {
     await this.repository.clearExecutionState();
     this.emit(new WorkoutExecutionStorageState(false));
+  }
+
+  /** The workout's view closed: its stored copy goes, unless another tab runs it now. */
+  async releaseExecutionState(uuid: string): Promise<void> {
+    if (this.running === uuid) this.running = undefined;
+    await this.repository.releaseExecutionState(this.tab);
+    this.emit(new WorkoutExecutionStorageState(false));
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.tabs.exclusive(COMPLETION_LOCK, task);
+  }
+
+  async mayComplete(uuid: string): Promise<boolean> {
+    // A retry after this tab's own recorded completion finishes its remaining calls.
+    if (this.recordedUuids.has(uuid)) return true;
+    const standing = await this.repository.standing(uuid, this.tab);
+    if (standing === 'saved') return true;
+    this.running ??= uuid;
+    this.endElsewhere(standing);
+    return false;
   }
 
   async progressOf(uuid: string): Promise<WorkoutCompletionProgress> {
@@ -68,6 +158,14 @@ export class WorkoutExecutionStorageCubit
 
   async recorded(uuid: string): Promise<void> {
     this.recordedUuids.add(uuid);
-    await this.clearExecutionState();
+    if (this.running === uuid) this.running = undefined;
+    await this.repository.markRecorded(uuid);
+    this.tabs.post({ kind: 'workoutRecorded', uuid } satisfies TabMessage);
+    this.emit(new WorkoutExecutionStorageState(false));
+  }
+
+  override async close(): Promise<void> {
+    this.stopListening();
+    await super.close();
   }
 }

@@ -1,0 +1,31 @@
+import type { TabChannel } from './tab_channel';
+
+/**
+ * A broadcast channel of the origin and the browser's locks. Where either is missing (an old browser),
+ * messages stay in the tab and tasks run at once: the app then behaves as it did with one tab.
+ */
+export class BrowserTabChannel implements TabChannel {
+  private readonly channel: BroadcastChannel | undefined;
+
+  constructor(name: string) {
+    this.channel = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(name);
+  }
+
+  post(message: unknown): void {
+    this.channel?.postMessage(message);
+  }
+
+  listen(listener: (message: unknown) => void): () => void {
+    const channel = this.channel;
+    if (channel === undefined) return () => {};
+    const handle = (event: MessageEvent) => listener(event.data);
+    channel.addEventListener('message', handle);
+    return () => channel.removeEventListener('message', handle);
+  }
+
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+    const locks = globalThis.navigator?.locks;
+    if (locks === undefined) return task();
+    return locks.request(name, task) as Promise<T>;
+  }
+}

@@ -1,0 +1,37 @@
+/** Messages between the app's open tabs of one browser, and work that only one tab at a time may do. */
+export interface TabChannel {
+  /** Reaches every other open tab's listeners, never this tab's own. */
+  post(message: unknown): void;
+  /** Returns the unsubscribe. */
+  listen(listener: (message: unknown) => void): () => void;
+  /** Runs `task` while no other tab runs a task of the same name. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
+
+/** Tabs in one test: each `tab()` is one page; a lock is shared by all of them. */
+export class FakeTabChannels {
+  private readonly tabs = new Set<Set<(message: unknown) => void>>();
+  private readonly locks = new Map<string, Promise<unknown>>();
+
+  tab(): TabChannel {
+    const own = new Set<(message: unknown) => void>();
+    this.tabs.add(own);
+    return {
+      post: (message) => {
+        // Delivered later, as a real channel does.
+        const copy = structuredClone(message);
+        for (const tab of this.tabs)
+          if (tab !== own) for (const listener of [...tab]) queueMicrotask(() => listener(copy));
+      },
+      listen: (listener) => {
+        own.add(listener);
+        return () => own.delete(listener);
+      },
+      exclusive: (name, task) => {
+        const run = (this.locks.get(name) ?? Promise.resolve()).catch(() => undefined).then(task);
+        this.locks.set(name, run);
+        return run;
+      },
+    };
+  }
+}
