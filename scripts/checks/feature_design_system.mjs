@@ -12,21 +12,15 @@ export const DECLARED_KITS = new Set([
   'src/features/checkin/widgets/checkin_kit.ts',
   'src/features/checkin_analytics/widgets/statistics_kit.ts',
   'src/features/loyalty/widgets/loyalty_kit.ts',
+  'src/features/training/checkup/bmi_ranges.ts',
 ]);
 
-// Screens being mended on other branches; this list shrinks as they are merged.
-export const PENDING_ELSEWHERE = new Set([
-  'src/features/training/checkup/bmi_gauge.tsx',
-  'src/features/training/checkup/bmi_ranges.ts',
+// Screens that still draw a control of their own because the design system has none for it yet (a compact
+// number field, a segmented choice, a check box that keeps a search result's name); this list only shrinks.
+export const NOT_YET_MENDED = new Set([
   'src/features/training/checkup/checkups_page.tsx',
-  'src/features/training/exercise_detail/exercise_media.tsx',
-  'src/features/training/pages/workout_pages.tsx',
   'src/features/training/workout/workout_add_exercise.tsx',
   'src/features/training/workout/workout_device_settings.tsx',
-  'src/features/training/workout/workout_rows.tsx',
-  'src/features/training/workout/workout_set_rows.tsx',
-  'src/features/training/workout/workout_super_set_page.tsx',
-  'src/features/training/workout/workout_swipe_row.tsx',
 ]);
 
 const exempt = (path) =>
@@ -34,7 +28,7 @@ const exempt = (path) =>
   /\.gallery\.tsx$/.test(path) ||
   /\/testing\//.test(path) ||
   DECLARED_KITS.has(path) ||
-  PENDING_ELSEWHERE.has(path);
+  NOT_YET_MENDED.has(path);
 
 const colour = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(/;
 const controls = [
@@ -67,7 +61,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   walk(root);
   const problems = files.flatMap((file) => designSystemBypasses(file, readFileSync(file, 'utf8')));
-  const stale = [...PENDING_ELSEWHERE, ...DECLARED_KITS].filter((path) => {
+  const stale = [...NOT_YET_MENDED, ...DECLARED_KITS].filter((path) => {
     try {
       return !statSync(path).isFile();
     } catch {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DECLARED_KITS, designSystemBypasses, PENDING_ELSEWHERE } from './feature_design_system.mjs';
+import { DECLARED_KITS, designSystemBypasses, NOT_YET_MENDED } from './feature_design_system.mjs';
 
 describe('the feature screens’ design-system check', () => {
   it.each([
@@ -43,6 +43,6 @@ describe('the feature screens’ design-system check', () => {
   });
 
   it('lists only files that are there', () => {
-    expect([...DECLARED_KITS, ...PENDING_ELSEWHERE].filter((path) => !existsSync(path))).toEqual([]);
+    expect([...DECLARED_KITS, ...NOT_YET_MENDED].filter((path) => !existsSync(path))).toEqual([]);
   });
 });
