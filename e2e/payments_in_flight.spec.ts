@@ -124,27 +124,33 @@ for (const { name, failRead, after, paid: shown } of CASES) {
   });
 }
 
-test("a second tab has a session of its own: it does not see the first tab's payment in flight, which the first keeps", async ({
+test("a second tab holds the first tab's payment in flight, offers no second one, and hears that it was paid", async ({
   page,
   context,
   devBackend,
 }) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
   await payTheBalanceWhileItStaysOpen(page, devBackend);
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   const dialog = await payOnProviderPage(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expectBeingProcessed(page);
 
-  // The login is the browser's; the record of payments in flight is the tab's session storage.
+  // The login and the record of payments in flight are the browser's, so a second tab knows both.
   const second = await context.newPage();
+  const secondCheckouts = requestsTo(second, '/v3/checkouts/account-balance');
   await second.clock.install({ time: PINNED_NOON });
   await second.goto('/');
   await expect(second.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await openAccountPayment(second);
-  await expect(second.getByRole('button', { name: 'Pay now', exact: true })).toBeVisible();
+  await openMemberAccountBalance(second);
+  await expectBeingProcessed(second);
+  await expect(second.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(second);
-  await second.close();
 
-  await page.bringToFront();
-  await expectBeingProcessed(page);
+  // Once the backend has settled it, the second tab's open page reads it too.
+  await holdCardPayments(devBackend, 0, CARD);
+  const paid = second.getByRole('button', { name: 'Continue to payment', exact: true });
+  await runClockUntilVisible(second, paid);
+  await expect(paid).toBeVisible();
+  expect(checkouts() + secondCheckouts()).toBe(1);
 });

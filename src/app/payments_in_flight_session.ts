@@ -1,18 +1,26 @@
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AuthenticationSuccess, AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
-import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
-import { createSessionStoragePreferenceStore } from '@/platform/preferences/session_storage_preference_store';
+import { PAYMENTS_IN_FLIGHT_KEY, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
+import {
+  createLocalStoragePreferenceStore,
+  onOtherTabChange,
+} from '@/platform/preferences/local_storage_preference_store';
 
 /**
- * The payments in flight of guest and member roads alike, kept for the tab's session; a logout forgets
- * them. The payment code that reads them comes with the first read.
+ * The payments in flight of guest and member roads alike, kept in the browser's store and shared by its
+ * tabs until the backend tells their outcome; a logout forgets them. The payment code that reads them comes
+ * with the first read.
  */
 export function paymentsInFlight(
   authentication: AuthenticationCubit,
-  store = createSessionStoragePreferenceStore(),
+  store = createLocalStoragePreferenceStore(),
+  otherTabs = (listener: () => void) => onOtherTabChange(PAYMENTS_IN_FLIGHT_KEY, listener),
 ): PaymentsInFlight {
-  const record = new PaymentsInFlight(store, async () =>
-    (await import('@/features/payment')).paymentCheckoutRepository(),
+  const record = new PaymentsInFlight(
+    store,
+    async () => (await import('@/features/payment')).paymentCheckoutRepository(),
+    undefined,
+    otherTabs,
   );
   let signedIn = authentication.state instanceof AuthenticationSuccess;
   authentication.stream.listen((session) => {

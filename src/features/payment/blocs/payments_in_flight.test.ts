@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
@@ -31,12 +31,29 @@ async function paidCheckout() {
   await fetch(`${session.backend.base}/__dev/payment/hosted/${id}/success`, { redirect: 'manual' });
   const pending = new PendingPayment(id, () => repository.getPaymentByCheckoutId(id));
   const store = new InMemoryPreferenceStore();
-  const record = () =>
-    new PaymentsInFlight(
+  // Every record over the store is a tab: a change one of them stores is heard by the others.
+  const tabs = new Set<() => void>();
+  const record = () => {
+    let own: (() => void) | undefined;
+    const made = new PaymentsInFlight(
       store,
       async () => repository,
       () => STARTED,
+      (listener) => {
+        tabs.add(listener);
+        own = listener;
+        return () => tabs.delete(listener);
+      },
     );
+    return Object.assign(made, {
+      /** What another tab hears once this one stored a change. */
+      stored: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const listener of [...tabs]) if (listener !== own) listener();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    });
+  };
   return { id, pending, record, path: `/v3/checkouts/${id}` };
 }
 
@@ -80,6 +97,23 @@ describe('PaymentsInFlight', () => {
     await session.backend.fault({ method: 'GET', path, ...fault });
     expect((await held.check(KEY))?.kind).toBe(kind);
     expect(held.of(KEY) !== undefined).toBe(kept);
+  });
+
+  it("holds another tab's payment, and learns from the backend that it was paid once that tab let it go", async () => {
+    const { pending, record } = await paidCheckout();
+    const first = record();
+    const second = record();
+    await Promise.all([first.ready, second.ready]);
+    const paid: string[] = [];
+    second.onPaid((key) => paid.push(key));
+    first.hold(KEY, pending);
+    await first.stored();
+    expect(second.of(KEY)?.checkoutId).toBe(pending.checkoutId);
+    // The first tab reads it paid and lets it go; the second hears that and reads it too.
+    expect((await first.check(KEY))?.kind).toBe('paid');
+    await first.stored();
+    await vi.waitFor(() => expect(second.of(KEY)).toBeUndefined());
+    expect(paid).toEqual([KEY]);
   });
 
   it('is not read by others while its starter follows it, and forgets everything at logout', async () => {

@@ -42,7 +42,9 @@ export type PaymentInFlightCheck =
   /** It could not be read: it stays in flight. */
   | { readonly kind: 'unread'; readonly error: unknown };
 
-const STORE_KEY = 'payment.inFlight';
+/** The preference under which the payments in flight are kept. */
+export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
+const STORE_KEY = PAYMENTS_IN_FLIGHT_KEY;
 
 function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
   if (typeof value !== 'object' || value === null) return false;
@@ -57,8 +59,9 @@ function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
 
 /**
  * The app's payments in flight, by what they pay: while one is held, no road offers to pay the same thing
- * again. It outlives the page that started the payment and, through the tab's session store, a reload; a
- * logout forgets it. A payment leaves it once the backend says it is paid or failed.
+ * again. It outlives the page that started the payment and, through the browser's store, a reload; the
+ * other open tabs hear of each change, so none of them offers the payment either. A logout forgets it. A
+ * payment leaves it once the backend says it is paid or failed.
  */
 export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   // The payments handed over in this run keep their steps after payment (preferring a new method).
@@ -67,15 +70,20 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private isRestored = false;
   private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
 
+  private readonly stopHearing: () => void;
+
+  /** `otherTabs` calls its listener whenever another tab changed the stored payments. */
   constructor(
     private readonly store: PreferenceStore,
     private readonly repository: () => Promise<PaymentCheckoutRepository>,
     private readonly now: () => number = () => Date.now(),
+    otherTabs: (listener: () => void) => () => void = () => () => undefined,
   ) {
     super({ payments: [] });
     this.restored = this.restore().finally(() => {
       this.isRestored = true;
     });
+    this.stopHearing = otherTabs(() => void this.restored.then(() => this.resync()));
   }
 
   /** Resolves once the payments kept from before a reload are back. */
@@ -189,26 +197,51 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     void this.store.setStringList(STORE_KEY, kept).catch(() => undefined);
   }
 
-  private async restore(): Promise<void> {
-    let kept: readonly string[] = [];
+  override async close(): Promise<void> {
+    this.stopHearing();
+    await super.close();
+  }
+
+  /** The stored payments, read by nobody yet: whoever followed them before a reload, or in another tab, is not here. */
+  private async kept(): Promise<PaymentInFlight[] | undefined> {
+    let texts: readonly string[] = [];
     try {
-      kept = (await this.store.getStringList(STORE_KEY)) ?? [];
+      texts = (await this.store.getStringList(STORE_KEY)) ?? [];
     } catch {
-      return;
+      return undefined;
     }
     const payments: PaymentInFlight[] = [];
-    for (const text of kept) {
+    for (const text of texts) {
       try {
         const value: unknown = JSON.parse(text);
-        // Whoever followed it before the reload is gone: it is read by the pages now.
         if (isStored(value)) payments.push({ ...value, checking: false, followed: false });
       } catch {
         // A damaged entry is dropped; the backend still knows the payment.
       }
     }
+    return payments;
+  }
+
+  private async restore(): Promise<void> {
+    const payments = await this.kept();
+    if (payments === undefined) return;
     // Payments held since the start win over the kept ones.
     const fresh = this.state.payments;
     const merged = [...payments.filter((p) => !fresh.some((f) => f.key === p.key)), ...fresh];
     if (!this.isClosed && merged.length > 0) this.emit({ payments: merged });
+  }
+
+  /**
+   * Another tab changed the stored payments: one it started is held here too; one it no longer holds is
+   * read here as well, so that this tab's pages hear whether it was paid.
+   */
+  private async resync(): Promise<void> {
+    const kept = await this.kept();
+    if (kept === undefined || this.isClosed) return;
+    const current = this.state.payments;
+    const added = kept.filter((k) => !current.some((p) => p.key === k.key));
+    if (added.length > 0) this.emit({ payments: [...current, ...added] });
+    for (const gone of current.filter((p) => !p.followed && !kept.some((k) => k.key === p.key)))
+      void this.check(gone.key);
   }
 }
