@@ -81,10 +81,12 @@ export function HomeTeaserPage() {
   );
 }
 
-function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController) => void }) {
+function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController | undefined) => void }) {
   const navigator = useNavigator();
   useEffect(() => {
     onNavigator(navigator);
+    // Once the teaser is gone its navigator is too: back no longer belongs to it.
+    return () => onNavigator(undefined);
   }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
