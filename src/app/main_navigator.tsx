@@ -45,6 +45,7 @@ import { PushNotificationCubit } from '@/services/push_notification/push_notific
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
 import { mainRoute } from './guest_routes';
+import { releasingOnPage } from './home_first_view';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { handleMainPush } from './main_push_handler';
@@ -61,6 +62,8 @@ export function MainNavigator() {
       CustomNavigatorNotifier.observer(MAIN_NAVIGATOR),
       AnalyticsService.instance.newNavigatorObserver,
       new MainNavigatorTrackingObserver(tracking),
+      // A page the member opens over the tabs does not wait for the home.
+      releasingOnPage(),
     ],
     [tracking],
   );
@@ -240,7 +243,7 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
 
   const onTabChanged = (item: BottomNavigationItem) => {
     // A member who leaves the home before it is drawn waits for the tab chosen, not for the home.
-    if (item.name !== 'home') firstView.drawn();
+    if (item.name !== 'home') firstView.release();
     const views: Partial<Record<string, () => Promise<void>>> = {
       home: () => tracking.homeView(),
       studioDashboard: () => tracking.studioView(),
