@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
 import {
+  addFault,
   DEMO_MEMBERS,
   type DevBackendControls,
+  deliverPush,
   expect,
   expectNoAxeViolations,
   logInToHome as logIn,
@@ -117,6 +119,34 @@ test('the tabs show courses, appointments and the permitted self-service entries
   await page.keyboard.press('ArrowRight');
   await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toBeFocused();
   await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('a push message with nothing to show', () => {
+  // The tab first fails to load, with its retry; the message alone brings its list.
+  for (const { tab, path, shown } of [
+    {
+      tab: 'Courses',
+      path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
+      shown: 'Upcoming courses',
+    },
+    { tab: 'Appointments', path: '/qor/v1/bookableitems/benefits', shown: 'Appointment offers' },
+  ]) {
+    test(`reloads the ${tab.toLowerCase()} tab`, async ({ page, devBackend }) => {
+      await addFault(devBackend, { method: 'GET', path, status: 500, json: { errorMessage: 'Down' } });
+      await logIn(page);
+      await openDashboard(page);
+      await dashboardTabs(page)
+        .filter({ hasText: new RegExp(`^${tab}$`) })
+        .click();
+      const panel = page.getByRole('tabpanel', { name: tab, exact: true });
+      await expect(panel.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+      await deliverPush(page, { payload: JSON.stringify({ type: 'StudioNews' }) });
+      await expect(panel.getByRole('heading', { name: shown, exact: true })).toBeVisible();
+      await expect(panel.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  }
 });
 
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({
