@@ -149,6 +149,48 @@ test.describe('a push message with nothing to show', () => {
   }
 });
 
+test('the self-service tab shows its offers first, then the access refusal and the ongoing cancellation', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+        'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/pendingcancelation',
+    json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
+  });
+  await logIn(page);
+  await openDashboard(page);
+  await dashboardTabs(page)
+    .filter({ hasText: /^Self-service$/ })
+    .click();
+  const panel = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
+  const shown = [
+    panel.getByRole('heading', { name: 'Jetzt auf Premium wechseln', exact: true }),
+    panel.getByRole('region', { name: 'Gewinnspiel: ein Jahr Mitgliedschaft', exact: true }),
+    panel.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true }),
+    panel.getByRole('button', {
+      name: 'Your contract has been cancelled and ends on 31.03.2027.',
+      exact: true,
+    }),
+    panel.getByRole('button', { name: 'Contract data', exact: true }),
+  ];
+  for (const entry of shown) await expect(entry).toBeVisible();
+  const tops: number[] = [];
+  for (const entry of shown) tops.push((await entry.boundingBox())?.y ?? Number.NaN);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expectNoAxeViolations(page);
+});
+
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({
   page,
   devBackend,
