@@ -190,15 +190,11 @@ function TeaserContent({ email }: { email: string }) {
   );
 }
 
-/** Logging out asks first, like every other logout of the app. */
+/** The member's address and the logout, which logs out at once: the teaser holds nothing to lose. */
 function LogoutSection({ email }: { email: string }) {
-  const navigator = useNavigator();
   const authentication = useProvided(AuthenticationCubit);
   const title = useMessage('qor.mobile.logout');
-  const question = useMessage('qor.mobile.logout.confirm.question');
-  const logout = async () => {
-    if (await DialogUtil.showYesNoDialog(navigator, title, question)) await authentication.logout();
-  };
+  const logout = () => authentication.logout().catch(reportUncaughtError);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0 48px' }}>
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>
