@@ -47,6 +47,37 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
   await expectNoAxeViolations(page);
 });
 
+test('the studio’s address opens in the maps and is tracked from the studio tab', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The maps site is not reached: the opened tab's address is what counts.
+  await context.route(/\/maps\/search\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+  await logIn(page);
+  await openDashboard(page);
+  const address = page
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByRole('region', { name: 'Address', exact: true });
+  await expect(address.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+  await expect(address).toContainText('Invalidenstraße 117, 10115 Berlin');
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await address.getByRole('button', { name: 'Open in maps', exact: true }).click();
+  const maps = await popup;
+  expect(decodeURIComponent(new URL(maps.url()).searchParams.get('query') ?? '')).toContain(
+    'Invalidenstraße 117',
+  );
+  await maps.close();
+  const mapViews = async () =>
+    ((await devBackend.get('/__dev/account/events')) as (LoggedEvent & { properties: { source?: string } })[])
+      .filter((e) => e.eventName === 'qz-view-studio-on-map')
+      .map((e) => e.properties.source);
+  await expect.poll(mapViews).toEqual(['studio-details-tab']);
+});
+
 test('the tabs show courses, appointments and the permitted self-service entries', async ({
   page,
   devBackend,
