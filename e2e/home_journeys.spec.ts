@@ -211,6 +211,28 @@ test('a news message tapped in the tray opens its news without waiting for the h
   await expectNoAxeViolations(page);
 });
 
+test('the brand’s dashboard logo stands left of the greeting', async ({ page }) => {
+  // The CDN's addresses name their pictures: the base64 of bucket, key and size.
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const last = new URL(request.url()).pathname.split('/').pop() ?? '';
+    try {
+      pictures.push((JSON.parse(Buffer.from(last, 'base64').toString()) as { key: string }).key);
+    } catch {
+      // Not a picture of the CDN.
+    }
+  });
+  await logIn(page);
+  const greeting = page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true });
+  await expect(greeting).toBeVisible();
+  const logo = page.locator('header').filter({ has: greeting }).locator('img');
+  await expect(logo).toBeVisible();
+  expect(pictures).toContain('branding/dashboard_logo.png');
+  const [logoBox, greetingBox] = [await logo.boundingBox(), await greeting.boundingBox()];
+  expect((logoBox?.x ?? 0) + (logoBox?.width ?? 0)).toBeLessThanOrEqual(greetingBox?.x ?? 0);
+  await expectNoAxeViolations(page);
+});
+
 test('failing shortcuts show their error with retry while the greeting stays', async ({
   page,
   devBackend,
