@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   addFault,
+  bottomTab,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -179,6 +180,9 @@ test('the member edits the personal data; a refused save keeps what was typed', 
 
 test('the member changes the profile picture', async ({ page }) => {
   await openProfile(page);
+  // Without a picture the profile tab shows the person glyph.
+  const tabPicture = bottomTab(page, 'Profile').locator('img');
+  await expect(tabPicture).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   await page.getByRole('button', { name: 'Change profile picture', exact: true }).click();
   await expect(page.getByText('Choose from library', { exact: true })).toBeVisible();
@@ -205,6 +209,10 @@ test('the member changes the profile picture', async ({ page }) => {
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toContain('multipart/form-data');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // Back on the tabs, the profile tab shows the new picture.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+  await expect(tabPicture).toHaveAttribute('src', /\/profiles\/1001\/image\.jpg(\?\d+)?$/);
 });
 
 test('the contact data show an error with retry when they cannot be loaded, and a refused save keeps the input', async ({

@@ -22,7 +22,7 @@ import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/fe
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
 import { HomePage } from '@/features/home';
-import { ProfilePage } from '@/features/profile';
+import { ProfileImageMenuIcon, ProfilePage } from '@/features/profile';
 import { QuickConnectPage } from '@/features/studio_connection';
 import { StudioDashboardPage } from '@/features/studio_dashboard';
 import { TrainingPage } from '@/features/training';
@@ -152,6 +152,7 @@ const TAB_ICONS: Record<MainTabName, IconData | QorIconData> = {
   workouts: new QorIconData(0xe912),
   studioSearch: new IconData({ name: 'search' }),
   discover: new IconData({ name: 'feed' }),
+  // Drawn by ProfileImageMenuIcon; the glyph stands in where an icon is needed without the member.
   profile: new IconData({ name: 'person' }),
 };
 
@@ -231,8 +232,18 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
       tabs.map((name) => ({
         name,
         barItem: {
-          icon: <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />,
-          activeIcon: <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />,
+          icon:
+            name === 'profile' ? (
+              <ProfileImageMenuIcon />
+            ) : (
+              <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />
+            ),
+          activeIcon:
+            name === 'profile' ? (
+              <ProfileImageMenuIcon />
+            ) : (
+              <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />
+            ),
           label: messages.getMessage(TAB_LABELS[name]),
         },
         buildBeforeFirstVisit: name !== 'studioSearch',
