@@ -200,11 +200,7 @@ test('the self-service tab shows its offers first, then the access refusal and t
     json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
   });
   await logIn(page);
-  await openDashboard(page);
-  await dashboardTabs(page)
-    .filter({ hasText: /^Self-service$/ })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
+  const panel = await openSelfService(page);
   const shown = [
     panel.getByRole('heading', { name: 'Jetzt auf Premium wechseln', exact: true }),
     panel.getByRole('region', { name: 'Gewinnspiel: ein Jahr Mitgliedschaft', exact: true }),
