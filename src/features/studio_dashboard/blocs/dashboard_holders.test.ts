@@ -6,7 +6,7 @@ import { StudioApiClient } from '@/core/api/studio_api_client';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
-import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect/repositories/studio_details_repository';
+import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
 import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import type { StateHolder } from '@/foundation/state/state_holder';
 import {
