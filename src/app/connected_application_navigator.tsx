@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
@@ -182,8 +183,11 @@ function ConnectedTree() {
   const { studioRepository } = useRepository(BlocsPackageRepositories);
   const { preferences } = usePlatform();
   // The home comes first: until it is drawn, the holders below wait with their requests. The anonymous
-  // branding client serves no member's data and is never held.
-  useHomeFirstView([QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http]);
+  // branding client serves no member's data: it is never held, only goes behind the home's requests.
+  useHomeFirstView(
+    [QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http],
+    [BrandingApiClient.instance.http],
+  );
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(customerAccountRepository);

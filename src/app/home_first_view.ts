@@ -20,14 +20,20 @@ export function releasingOnPage(view: FirstView = firstView): RouteObserver {
 const endingSessions = new WeakSet<AuthenticationCubit>();
 
 /**
- * The home comes first after sign-in: until it is drawn, the other requests of `clients` wait. A page
- * pushed on the root navigator lets them go, so does the tree going away; a logout drops them.
+ * The home comes first after sign-in: until it is drawn, the other requests of `clients` wait, those of
+ * `yielding` only go behind the home's. A page pushed on the root navigator lets them go, so does the tree
+ * going away; a logout drops them.
  */
-export function useHomeFirstView(clients: readonly HttpClient[], view: FirstView = firstView): void {
+export function useHomeFirstView(
+  clients: readonly HttpClient[],
+  yielding: readonly HttpClient[] = [],
+  view: FirstView = firstView,
+): void {
   const authentication = useProvided(AuthenticationCubit);
   const root = useRootNavigator();
   useState(() => {
     for (const http of clients) waitForFirstView(http, view);
+    for (const http of yielding) waitForFirstView(http, view, false);
     view.begin(HOME_FIRST_VIEW_OPERATIONS);
     if (!endingSessions.has(authentication)) {
       endingSessions.add(authentication);

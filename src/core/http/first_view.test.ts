@@ -167,13 +167,23 @@ describe('the first view', () => {
     ]);
   });
 
-  it('never holds what passes it by, such as the tracker’s events', async () => {
+  it('never holds what passes it by, such as the tracker’s events, nor anything of a client that holds nothing: they yield', async () => {
     const view = new FirstView(60_000);
     const { api } = clientWith(view);
     view.begin({ ...drawingLinks, passes: [SectionApi.operations.track] });
     const ledger = api.ledger();
     await api.track();
     expect(arrived()).toEqual(['/event']);
+    expect(priorities.get('/event')).toBe('low');
+
+    const anonymous = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+      priorities.set(new URL(url).pathname, init.priority);
+      return fetch(url, init);
+    });
+    waitForFirstView(anonymous, view, false);
+    await SectionApi.create(anonymous, { read: (v: unknown) => v, write: (v: unknown) => v }).appointments();
+    expect(arrived()).toEqual(['/event', '/appointments']);
+    expect(priorities.get('/appointments')).toBe('low');
     view.release();
     await ledger;
   });

@@ -13,7 +13,7 @@ export interface FirstViewOperations {
   readonly draws: Iterable<OperationSpec>;
   /** What else it shows at once: sent at once too, but yielding to those it draws from. */
   readonly shows: Iterable<OperationSpec>;
-  /** What is no part of it but never waits either (the tracker's events). */
+  /** What is no part of it but never waits either, only yields (the tracker's events). */
   readonly passes?: Iterable<OperationSpec>;
 }
 
@@ -83,9 +83,8 @@ export class FirstView {
   /** Requests that are not operations of a table are never held. */
   treatment(operation: unknown): FirstViewTreatment {
     const spec = operation as OperationSpec;
-    if (!this.drawing || operation === undefined || this.draws.has(spec) || this.passes.has(spec))
-      return 'send';
-    return this.shows.has(spec) ? 'yield' : 'hold';
+    if (!this.drawing || operation === undefined || this.draws.has(spec)) return 'send';
+    return this.shows.has(spec) || this.passes.has(spec) ? 'yield' : 'hold';
   }
 
   /**
@@ -116,22 +115,29 @@ export class FirstView {
 /** The app's one first view. */
 export const firstView = new FirstView();
 
-/** Lets a request out once the first view no longer holds it, behind the view's own where it yields. */
+/**
+ * Lets a request out once the first view no longer holds it, behind the view's own where it yields. On a
+ * client that `holds` nothing, what the view would hold only yields.
+ */
 export class FirstViewInterceptor extends Interceptor {
-  constructor(private readonly view: FirstView = firstView) {
+  constructor(
+    private readonly view: FirstView = firstView,
+    private readonly holds = true,
+  ) {
     super();
   }
 
   override async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const treatment = this.view.treatment(options.extra.operation);
-    if (treatment === 'yield') return { ...options, priority: 'low' };
+    if (treatment === 'yield' || (treatment === 'hold' && !this.holds))
+      return { ...options, priority: 'low' };
     if (treatment === 'hold') await this.view.hold(options);
     return options;
   }
 }
 
 /** Puts the first view's interceptor in front of the others of `http`, once. */
-export function waitForFirstView(http: HttpClient, view: FirstView = firstView): void {
+export function waitForFirstView(http: HttpClient, view: FirstView = firstView, holds = true): void {
   if (http.interceptors.some((interceptor) => interceptor instanceof FirstViewInterceptor)) return;
-  http.interceptors.unshift(new FirstViewInterceptor(view));
+  http.interceptors.unshift(new FirstViewInterceptor(view, holds));
 }
