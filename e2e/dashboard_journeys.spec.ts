@@ -20,6 +20,13 @@ const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-o
 const dashboardTabs = (page: Page) =>
   page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab');
 
+/** The demo studio grants exactly `permissions` and asks for no payment signature. */
+function grantPermissions(devBackend: DevBackendControls, permissions: readonly string[]) {
+  return devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: { permissions, paymentSignatureRequired: false },
+  });
+}
+
 async function openDashboard(page: Page) {
   await openBottomTab(page, 'Studio');
   await expect(dashboardTabs(page).first()).toBeVisible();
@@ -83,20 +90,14 @@ test('the tabs show courses, appointments and the permitted self-service entries
   devBackend,
 }) => {
   // The studio grants neither invoices, the member account nor certificates: those entries stay hidden.
-  const config = {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
-        'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
-        'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
-        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
-        'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
-      ],
-      paymentSignatureRequired: false,
-    },
-  };
-  await devBackend.post('/__dev/services/studios/1', config);
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+    'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
+    'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+    'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+    'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
+  ]);
   const studioItems = requestsTo(page, STUDIO_ITEMS_PATH);
   await logIn(page);
   await openDashboard(page);
@@ -184,16 +185,11 @@ test('the self-service tab shows its offers first, then the access refusal and t
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
-        'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
-      ],
-      paymentSignatureRequired: false,
-    },
-  });
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+    'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
+  ]);
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/customercenter/contract/pendingcancelation',
@@ -487,17 +483,12 @@ test('the member-data entry opens the one permitted data page; invoices and chec
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
-        'CUSTOMER_CENTER_INVOICE_ACTIVE',
-        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
-      ],
-      paymentSignatureRequired: false,
-    },
-  });
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+    'CUSTOMER_CENTER_INVOICE_ACTIVE',
+    'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+  ]);
   await logIn(page);
   const selfService = await openSelfService(page);
   await selfService.getByRole('button', { name: 'Member data', exact: true }).click();
