@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
 import {
+  addFault,
   DEMO_MEMBERS,
   type DevBackendControls,
+  deliverPush,
   expect,
   expectNoAxeViolations,
   logInToHome as logIn,
@@ -17,6 +19,13 @@ const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-o
 
 const dashboardTabs = (page: Page) =>
   page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab');
+
+/** The demo studio grants exactly `permissions` and asks for no payment signature. */
+function grantPermissions(devBackend: DevBackendControls, permissions: readonly string[]) {
+  return devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: { permissions, paymentSignatureRequired: false },
+  });
+}
 
 async function openDashboard(page: Page) {
   await openBottomTab(page, 'Studio');
@@ -48,25 +57,50 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
   await expectNoAxeViolations(page);
 });
 
+test('the studio’s address opens in the maps and is tracked from the studio tab', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The maps site is not reached: the opened tab's address is what counts.
+  await context.route(/\/maps\/search\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+  await logIn(page);
+  await openDashboard(page);
+  const address = page
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByRole('region', { name: 'Address', exact: true });
+  await expect(address.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+  await expect(address).toContainText('Invalidenstraße 117, 10115 Berlin');
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await address.getByRole('button', { name: 'Open in maps', exact: true }).click();
+  const maps = await popup;
+  expect(decodeURIComponent(new URL(maps.url()).searchParams.get('query') ?? '')).toContain(
+    'Invalidenstraße 117',
+  );
+  await maps.close();
+  const mapViews = async () =>
+    ((await devBackend.get('/__dev/account/events')) as (LoggedEvent & { properties: { source?: string } })[])
+      .filter((e) => e.eventName === 'qz-view-studio-on-map')
+      .map((e) => e.properties.source);
+  await expect.poll(mapViews).toEqual(['studio-details-tab']);
+});
+
 test('the tabs show courses, appointments and the permitted self-service entries', async ({
   page,
   devBackend,
 }) => {
   // The studio grants neither invoices, the member account nor certificates: those entries stay hidden.
-  const config = {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
-        'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
-        'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
-        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
-        'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
-      ],
-      paymentSignatureRequired: false,
-    },
-  };
-  await devBackend.post('/__dev/services/studios/1', config);
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+    'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
+    'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+    'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+    'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
+  ]);
   const studioItems = requestsTo(page, STUDIO_ITEMS_PATH);
   await logIn(page);
   await openDashboard(page);
@@ -120,6 +154,67 @@ test('the tabs show courses, appointments and the permitted self-service entries
   await page.keyboard.press('ArrowRight');
   await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toBeFocused();
   await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('a push message with nothing to show', () => {
+  // The tab first fails to load, with its retry; the message alone brings its list.
+  for (const { tab, path, shown } of [
+    {
+      tab: 'Courses',
+      path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
+      shown: 'Upcoming courses',
+    },
+    { tab: 'Appointments', path: '/qor/v1/bookableitems/benefits', shown: 'Appointment offers' },
+  ]) {
+    test(`reloads the ${tab.toLowerCase()} tab`, async ({ page, devBackend }) => {
+      await addFault(devBackend, { method: 'GET', path, status: 500, json: { errorMessage: 'Down' } });
+      await logIn(page);
+      await openDashboard(page);
+      await dashboardTabs(page)
+        .filter({ hasText: new RegExp(`^${tab}$`) })
+        .click();
+      const panel = page.getByRole('tabpanel', { name: tab, exact: true });
+      await expect(panel.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+      await deliverPush(page, { payload: JSON.stringify({ type: 'StudioNews' }) });
+      await expect(panel.getByRole('heading', { name: shown, exact: true })).toBeVisible();
+      await expect(panel.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test('the self-service tab shows its offers first, then the access refusal and the ongoing cancellation', async ({
+  page,
+  devBackend,
+}) => {
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+    'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
+  ]);
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/pendingcancelation',
+    json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
+  });
+  await logIn(page);
+  const panel = await openSelfService(page);
+  const shown = [
+    panel.getByRole('heading', { name: 'Jetzt auf Premium wechseln', exact: true }),
+    panel.getByRole('region', { name: 'Gewinnspiel: ein Jahr Mitgliedschaft', exact: true }),
+    panel.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true }),
+    panel.getByRole('button', {
+      name: 'Your contract has been cancelled and ends on 31.03.2027.',
+      exact: true,
+    }),
+    panel.getByRole('button', { name: 'Contract data', exact: true }),
+  ];
+  for (const entry of shown) await expect(entry).toBeVisible();
+  const tops: number[] = [];
+  for (const entry of shown) tops.push((await entry.boundingBox())?.y ?? Number.NaN);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expectNoAxeViolations(page);
 });
 
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({
@@ -391,17 +486,12 @@ test('the member-data entry opens the one permitted data page; invoices and chec
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
-        'CUSTOMER_CENTER_INVOICE_ACTIVE',
-        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
-      ],
-      paymentSignatureRequired: false,
-    },
-  });
+  await grantPermissions(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+    'CUSTOMER_CENTER_INVOICE_ACTIVE',
+    'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+  ]);
   await logIn(page);
   const selfService = await openSelfService(page);
   await selfService.getByRole('button', { name: 'Member data', exact: true }).click();

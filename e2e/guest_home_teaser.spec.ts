@@ -17,7 +17,7 @@ async function logInWithoutStudio(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 }
 
-test('the teaser of a member without a studio logs out after asking and removes its push token', {
+test('the teaser of a member without a studio logs out at once and removes its push token', {
   tag: '@notifications',
 }, async ({ page, context, devBackend }) => {
   await fakePushService(context, page);
@@ -35,17 +35,8 @@ test('the teaser of a member without a studio logs out after asking and removes 
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you really want to log out?', { exact: true })).toBeVisible();
-  await expectNoAxeViolations(page);
-  // No keeps the member signed in, and the token stays.
-  await dialog.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
-  expect(await registered()).toEqual([FAKE_PUSH_TOKEN]);
-
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectNoAxeViolations(page);
   await expect.poll(registered).toEqual([]);
 });

@@ -5,11 +5,16 @@ import {
   bottomTab,
   DEMO_MEMBERS,
   type DevBackendControls,
+  deliverPush,
   expect,
   expectNoAxeViolations,
+  hideAppTab,
   logIn,
+  type Page,
   pullToRefresh,
   requestsTo,
+  shownNotifications,
+  tapShownNotification,
   test,
 } from './fixtures';
 
@@ -142,6 +147,90 @@ test('a member who opens another tab before the home is drawn gets that tab’s 
   expect(appointmentsAnswered).toBe(false);
   await expectNoAxeViolations(page);
   await expect.poll(() => appointmentsAnswered, { timeout: 10_000 }).toBe(true);
+});
+
+/**
+ * Holds the home's shortcuts back, within the first view's limit, and tells whether a request to `path`
+ * went out before they were answered: a request the first view held would go out only after them.
+ */
+async function sentBeforeHomeShortcuts(
+  page: Page,
+  devBackend: DevBackendControls,
+  path: string,
+): Promise<() => boolean | undefined> {
+  await addFault(devBackend, { method: 'GET', path: LINKS_PATH, patch: {}, delayMs: 2500 });
+  let shortcutsAnswered = false;
+  let sentBefore: boolean | undefined;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() === 'GET')
+      sentBefore ??= !shortcutsAnswered;
+  });
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === LINKS_PATH) shortcutsAnswered = true;
+  });
+  return () => sentBefore;
+}
+
+test('a course-plan link that opened the app loads its courses without waiting for the home', async ({
+  page,
+  devBackend,
+}) => {
+  const coursesFirst = await sentBeforeHomeShortcuts(page, devBackend, '/qor/v1/bookableitems/course');
+  await page.goto('/app/courseplan');
+  await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await expect(page.locator('section[data-day] button').first()).toBeVisible();
+  // The courses were asked for while the home's shortcuts, behind the page, were still on their way.
+  expect(coursesFirst()).toBe(true);
+  await expectNoAxeViolations(page);
+});
+
+test('a news message tapped in the tray opens its news without waiting for the home', {
+  tag: '@notifications',
+}, async ({ page, context, devBackend }) => {
+  await context.grantPermissions(['notifications']);
+  const newsFirst = await sentBeforeHomeShortcuts(
+    page,
+    devBackend,
+    '/v1/aggregated/studionews/9a0e6c1e-news-1202',
+  );
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await hideAppTab(page);
+  await deliverPush(page, {
+    title: 'Sauna geschlossen',
+    body: 'Zwischen den Jahren bleibt die Sauna geschlossen.',
+    payload: JSON.stringify({ type: 'StudioNews', uuid: '9a0e6c1e-news-1202' }),
+  });
+  await expect.poll(() => shownNotifications(page)).toEqual(['Sauna geschlossen']);
+  await tapShownNotification(page);
+  await expect(
+    page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
+  ).toBeVisible();
+  expect(newsFirst()).toBe(true);
+  await expectNoAxeViolations(page);
+});
+
+test('the brand’s dashboard logo stands left of the greeting', async ({ page }) => {
+  // The CDN's addresses name their pictures: the base64 of bucket, key and size.
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const last = new URL(request.url()).pathname.split('/').pop() ?? '';
+    try {
+      pictures.push((JSON.parse(Buffer.from(last, 'base64').toString()) as { key: string }).key);
+    } catch {
+      // Not a picture of the CDN.
+    }
+  });
+  await logIn(page);
+  const greeting = page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true });
+  await expect(greeting).toBeVisible();
+  const logo = page.locator('header').filter({ has: greeting }).locator('img');
+  await expect(logo).toBeVisible();
+  expect(pictures).toContain('branding/dashboard_logo.png');
+  const [logoBox, greetingBox] = [await logo.boundingBox(), await greeting.boundingBox()];
+  expect((logoBox?.x ?? 0) + (logoBox?.width ?? 0)).toBeLessThanOrEqual(greetingBox?.x ?? 0);
+  await expectNoAxeViolations(page);
 });
 
 test('failing shortcuts show their error with retry while the greeting stays', async ({

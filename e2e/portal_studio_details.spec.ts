@@ -94,7 +94,8 @@ test.describe('a studio whose record is incomplete', () => {
       for (const studio of json.content as Record<string, unknown>[])
         if (studio.title === 'Alster Yoga Loft') delete studio.externalId;
     });
-    const details = requests(page, /\/v1\/public\/studios\/trelvo-demo(:|%3A)/);
+    // The studio's own details (the member's studio tab reads those of the home studio).
+    const details = requests(page, /\/v1\/public\/studios\/trelvo-demo(:|%3A)3$/);
     await openFinderStudio(page, context, 'Alster Yoga Loft');
     await expect(page.getByText('Studio not available', { exact: true })).toBeVisible();
     await expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   addFault,
+  bottomTab,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -41,25 +42,31 @@ test('the profile scrolls to its last entries by wheel and by keyboard', async (
   await expect(deleteAccount).toBeInViewport();
 });
 
-test('the terms and conditions open a page that answers with the document', async ({ page, context }) => {
-  await openProfile(page);
-  await expectNoAxeViolations(page);
-  const answers: { path: string; status: number }[] = [];
-  context.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.startsWith('/__dev/legal/')) answers.push({ path, status: response.status() });
+for (const { row, document } of [
+  { row: 'Terms and conditions', document: '/__dev/legal/terms-and-conditions/en' },
+  { row: 'Privacy policy', document: '/__dev/legal/privacy-policy/en' },
+]) {
+  test(`a tap on “${row}” opens the app's web page, which answers with the document`, async ({
+    page,
+    context,
+  }) => {
+    await openProfile(page);
+    await expectNoAxeViolations(page);
+    const answers: { path: string; status: number }[] = [];
+    context.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/__dev/legal/')) answers.push({ path, status: response.status() });
+    });
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: row, exact: true })).toBeVisible();
+    const frame = page.frameLocator(`iframe[title="${row}"]`);
+    await expect(frame.getByText('Trelvo demo document.', { exact: true })).toBeVisible();
+    expect(answers).toEqual([{ path: document, status: 200 }]);
+    await expectNoAxeViolations(page);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   });
-  const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Terms and conditions', exact: true }).click();
-  const terms = await opened;
-  await terms.waitForLoadState();
-  expect(answers).toEqual([{ path: '/__dev/legal/terms-and-conditions/en', status: 200 }]);
-  await expect(terms).toHaveTitle('AGB / Terms');
-  await expect(terms.getByText('Trelvo demo document.', { exact: true })).toBeVisible();
-  await expectNoAxeViolations(terms);
-  // The app stays where it was.
-  await expect(page.getByRole('button', { name: 'Terms and conditions', exact: true })).toBeVisible();
-});
+}
 
 test('the member switches the check-in motivation off and sees a refused change put back', async ({
   page,
@@ -173,6 +180,9 @@ test('the member edits the personal data; a refused save keeps what was typed', 
 
 test('the member changes the profile picture', async ({ page }) => {
   await openProfile(page);
+  // Without a picture the profile tab shows the person glyph.
+  const tabPicture = bottomTab(page, 'Profile').locator('img');
+  await expect(tabPicture).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
   await page.getByRole('button', { name: 'Change profile picture', exact: true }).click();
   await expect(page.getByText('Choose from library', { exact: true })).toBeVisible();
@@ -199,6 +209,10 @@ test('the member changes the profile picture', async ({ page }) => {
   expect(uploads).toHaveLength(1);
   expect(uploads[0]).toContain('multipart/form-data');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // Back on the tabs, the profile tab shows the new picture.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+  await expect(tabPicture).toHaveAttribute('src', /\/profiles\/1001\/image\.jpg(\?\d+)?$/);
 });
 
 test('the contact data show an error with retry when they cannot be loaded, and a refused save keeps the input', async ({

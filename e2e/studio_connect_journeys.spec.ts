@@ -121,6 +121,28 @@ test('the teaser member connects by customer number, date of birth and zip code 
   await expectNoAxeViolations(page);
 });
 
+test('after the first studio is connected from the teaser, the browser’s back closes a page of the main tabs', async ({
+  page,
+}) => {
+  await openDemoStudio(page);
+  const connect = await fillCustomerNumberForm(page, '10003');
+  await connect.click();
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openBottomTab(page, 'Profile');
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const motivation = page.getByRole('switch', { name: 'Check-in motivation', exact: true });
+  await expect(motivation).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.goBack();
+  await expect(motivation).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 test('studios the list leaves out do not end it: the connectable ones of later pages show', async ({
   page,
   devBackend,

@@ -1,4 +1,5 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { firstView } from '@/core/http/first_view';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { AggregatedStudioNewsItemPage } from '@/features/studio_news';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -25,6 +26,8 @@ export async function handleAuthenticatedPush(
     await DialogUtil.showOkDialog(navigator, state.title, state.body);
     push.markLastMessageAsConsumed();
   } else if (state instanceof PushNotificationStudioNews) {
+    // The news it names comes before the home's first view.
+    firstView.release();
     const open =
       state.openedFromTray ||
       (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {

@@ -12,7 +12,6 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
-import { firstView, waitForFirstView } from '@/core/http/first_view';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
@@ -26,7 +25,6 @@ import { ContentManagementRepositories, ContentManagementStateHolders } from '@/
 import { contractMemberHolders } from '@/features/contracts/member/member_holders';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
-import { HOME_FIRST_VIEW_OPERATIONS } from '@/features/home/first_view_operations';
 import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
@@ -69,6 +67,7 @@ import {
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useHomeFirstView } from './home_first_view';
 import { MainNavigator } from './main_navigator';
 
 /** The holders the connected level keeps in step with the member's primary studio. */
@@ -183,58 +182,58 @@ function ConnectedTree() {
   const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
   const { studioRepository } = useRepository(BlocsPackageRepositories);
   const { preferences } = usePlatform();
-  const [providers] = useState(() => {
-    // The home comes first: until it is drawn, the holders below wait with their requests.
-    for (const client of [QorApiClientV3.instance, PublicApiQorClientV3.instance, BrandingApiClient.instance])
-      waitForFirstView(client.http);
-    firstView.begin(HOME_FIRST_VIEW_OPERATIONS);
-    return [
-      provide(CustomerAccountCubit, () => {
-        const cubit = new CustomerAccountCubit(customerAccountRepository);
-        quietly(cubit.loadMe());
-        return cubit;
-      }),
-      provide(StudioCubit, () => {
-        const cubit = new StudioCubit(studioRepository);
-        const studioId = primary.state?.studioId;
-        if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
-        return cubit;
-      }),
-      provide(
-        StudioDisconnectCubit,
-        (read) => new StudioDisconnectCubit(read(StudioConnectRepositories).disconnect),
-      ),
-      provide(CustomerCenterPermissionsCubit, () => {
-        const cubit = new CustomerCenterPermissionsCubit(permissionsRepository);
-        quietly(cubit.loadPermissions());
-        return cubit;
-      }),
-      provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
-      provide(CustomerFeaturesCubit, () => {
-        const cubit = new CustomerFeaturesCubit(featuresRepository);
-        quietly(cubit.loadFeatures());
-        return cubit;
-      }),
-      // Holders 6 and 7 (loyalty status and level summary) with their repositories.
-      ...loyaltyMemberProvisions(),
-      ...ConsumptionCreditStateHolders,
-      ...PaymentStateHolders,
-      ...MemberAccountStateHolders,
-      // Their code stays out of the start page: the connected level registers them.
-      ...StudioNewsRepositories,
-      ...CustomerMessagesRepositories,
-      ...ContentManagementRepositories,
-      ...CustomerMessagesStateHolders,
-      ...ContentManagementStateHolders,
-      ...CheckinStateHolders,
-      ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
-      ...contractMemberHolders(preferences),
-      ...IdlePeriodHolders,
-      ...promotionsStateHolders(preferences),
-      ...CorporateCubitsProviders.getCubitsProviders(),
-      connectedStudioUtilizationProvision(() => primary),
-    ];
-  });
+  // The home comes first: until it is drawn, the holders below wait with their requests. The anonymous
+  // branding client serves no member's data: it is never held, only goes behind the home's requests.
+  useHomeFirstView(
+    [QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http],
+    [BrandingApiClient.instance.http],
+  );
+  const [providers] = useState(() => [
+    provide(CustomerAccountCubit, () => {
+      const cubit = new CustomerAccountCubit(customerAccountRepository);
+      quietly(cubit.loadMe());
+      return cubit;
+    }),
+    provide(StudioCubit, () => {
+      const cubit = new StudioCubit(studioRepository);
+      const studioId = primary.state?.studioId;
+      if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
+      return cubit;
+    }),
+    provide(
+      StudioDisconnectCubit,
+      (read) => new StudioDisconnectCubit(read(StudioConnectRepositories).disconnect),
+    ),
+    provide(CustomerCenterPermissionsCubit, () => {
+      const cubit = new CustomerCenterPermissionsCubit(permissionsRepository);
+      quietly(cubit.loadPermissions());
+      return cubit;
+    }),
+    provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
+    provide(CustomerFeaturesCubit, () => {
+      const cubit = new CustomerFeaturesCubit(featuresRepository);
+      quietly(cubit.loadFeatures());
+      return cubit;
+    }),
+    // Holders 6 and 7 (loyalty status and level summary) with their repositories.
+    ...loyaltyMemberProvisions(),
+    ...ConsumptionCreditStateHolders,
+    ...PaymentStateHolders,
+    ...MemberAccountStateHolders,
+    // Their code stays out of the start page: the connected level registers them.
+    ...StudioNewsRepositories,
+    ...CustomerMessagesRepositories,
+    ...ContentManagementRepositories,
+    ...CustomerMessagesStateHolders,
+    ...ContentManagementStateHolders,
+    ...CheckinStateHolders,
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+    ...contractMemberHolders(preferences),
+    ...IdlePeriodHolders,
+    ...promotionsStateHolders(preferences),
+    ...CorporateCubitsProviders.getCubitsProviders(),
+    connectedStudioUtilizationProvision(() => primary),
+  ]);
   return (
     <Providers providers={providers}>
       <PrimaryConnectionListener />

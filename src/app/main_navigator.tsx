@@ -22,7 +22,7 @@ import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/fe
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
 import { HomePage } from '@/features/home';
-import { ProfilePage } from '@/features/profile';
+import { ProfileImageMenuIcon, ProfilePage } from '@/features/profile';
 import { QuickConnectPage } from '@/features/studio_connection';
 import { StudioDashboardPage } from '@/features/studio_dashboard';
 import { TrainingPage } from '@/features/training';
@@ -45,6 +45,7 @@ import { PushNotificationCubit } from '@/services/push_notification/push_notific
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
 import { mainRoute } from './guest_routes';
+import { releasingOnPage } from './home_first_view';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { handleMainPush } from './main_push_handler';
@@ -61,6 +62,8 @@ export function MainNavigator() {
       CustomNavigatorNotifier.observer(MAIN_NAVIGATOR),
       AnalyticsService.instance.newNavigatorObserver,
       new MainNavigatorTrackingObserver(tracking),
+      // A page the member opens over the tabs does not wait for the home.
+      releasingOnPage(),
     ],
     [tracking],
   );
@@ -149,6 +152,7 @@ const TAB_ICONS: Record<MainTabName, IconData | QorIconData> = {
   workouts: new QorIconData(0xe912),
   studioSearch: new IconData({ name: 'search' }),
   discover: new IconData({ name: 'feed' }),
+  // Drawn by ProfileImageMenuIcon; the glyph stands in where an icon is needed without the member.
   profile: new IconData({ name: 'person' }),
 };
 
@@ -228,8 +232,18 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
       tabs.map((name) => ({
         name,
         barItem: {
-          icon: <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />,
-          activeIcon: <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />,
+          icon:
+            name === 'profile' ? (
+              <ProfileImageMenuIcon />
+            ) : (
+              <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />
+            ),
+          activeIcon:
+            name === 'profile' ? (
+              <ProfileImageMenuIcon />
+            ) : (
+              <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />
+            ),
           label: messages.getMessage(TAB_LABELS[name]),
         },
         buildBeforeFirstVisit: name !== 'studioSearch',
@@ -240,7 +254,7 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
 
   const onTabChanged = (item: BottomNavigationItem) => {
     // A member who leaves the home before it is drawn waits for the tab chosen, not for the home.
-    if (item.name !== 'home') firstView.drawn();
+    if (item.name !== 'home') firstView.release();
     const views: Partial<Record<string, () => Promise<void>>> = {
       home: () => tracking.homeView(),
       studioDashboard: () => tracking.studioView(),

@@ -1,4 +1,5 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { firstView } from '@/core/http/first_view';
 import type { MessageSource } from '@/core/i18n/message_source';
 import {
   AggregatedAppointmentPage,
@@ -35,6 +36,8 @@ export interface MainPushContext {
 export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
   const { push, appointments, navigator, messages, tracking } = context;
   if (state instanceof PushNotificationWaitingListEvent) {
+    // The appointment it names comes before the home's first view.
+    firstView.release();
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
     const main = navigator();
     const open =

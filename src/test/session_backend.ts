@@ -47,6 +47,8 @@ export interface SessionBackend {
   readonly base: string;
   /** The training GraphQL service's address (its endpoint is `/training/graphql`). */
   readonly trainingBase: string;
+  /** The studio-search service's address. */
+  readonly studioSearchBase: string;
   reset(): Promise<void>;
   /**
    * Signs `account` in at the backend directly, past any client under test, and answers the session
@@ -69,6 +71,7 @@ export async function startSessionBackend(): Promise<SessionBackend> {
   return {
     base,
     trainingBase: `http://127.0.0.1:${running.listeners.training.port}`,
+    studioSearchBase: `http://127.0.0.1:${running.listeners.studioSearch.port}`,
     reset: async () => {
       await controls.request('/__dev/reset', { method: 'POST' });
     },

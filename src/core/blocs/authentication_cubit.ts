@@ -32,9 +32,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   constructor(
     private readonly repository: AuthenticationRepository,
-    private readonly hooks: readonly SessionHooks[] = [],
+    private readonly hooks: SessionHooks[] = [],
   ) {
     super(new AuthenticationUnauthenticated(false));
+  }
+
+  /** A service of the signed-in shell joins the session's hooks. */
+  addHooks(hooks: SessionHooks): void {
+    this.hooks.push(hooks);
   }
 
   private loggedIn(token: string): void {

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
+import { setHeader } from '@/foundation/http/http_types';
+import { Interceptor } from '@/foundation/http/interceptor';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { AppendHeaderInterceptor } from './append_header_interceptor';
@@ -21,10 +24,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => {
   server.seen.length = 0;
+  token = undefined;
 });
 
 /** The browser's priority of each request sent, by path. */
 let priorities: Map<string, RequestPriority | undefined>;
+
+/** The session token of the member signed in now, as the client's credential interceptor adds it. */
+let token: string | undefined;
+
+class SessionTokenInterceptor extends Interceptor {
+  override onRequest(options: Parameters<Interceptor['onRequest']>[0]) {
+    return token === undefined
+      ? options
+      : { ...options, headers: setHeader(options.headers, 'X-Auth-Token', token) };
+  }
+}
 
 function clientWith(view: FirstView) {
   priorities = new Map();
@@ -32,6 +47,7 @@ function clientWith(view: FirstView) {
     priorities.set(new URL(url).pathname, init.priority);
     return fetch(url, init);
   });
+  http.interceptors.push(new SessionTokenInterceptor());
   waitForFirstView(http, view);
   return { http, api: SectionApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v }) };
 }
@@ -110,5 +126,65 @@ describe('the first view', () => {
     view.drawn();
     await links;
     expect(arrived()).toEqual(['/ledger', '/links']);
+  });
+
+  it('lets an aborted request end at once, as cancelled, while the others still wait', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    view.begin(drawingLinks);
+    const abort = new AbortController();
+    const aborted = api.ledger({}, { signal: abort.signal }).catch((error: unknown) => error);
+    const track = api.track();
+    await settle();
+    abort.abort();
+    const error = await aborted;
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).kind).toBe('cancel');
+    expect(arrived()).toEqual([]);
+    view.drawn();
+    await track;
+    expect(arrived()).toEqual(['/event']);
+  });
+
+  it('drops what a session made wait when that session ends, and never sends it with the next one’s token', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    token = 'first-member';
+    view.begin(drawingLinks);
+    const held = api.ledger().catch((error: unknown) => error);
+    await settle();
+    view.endSession();
+    token = 'second-member';
+    view.begin(drawingLinks);
+    const error = await held;
+    expect((error as HttpError).kind).toBe('cancel');
+    // Made in the next session, a request waits for that session's view and goes out with its token.
+    const next = api.ledger();
+    view.drawn();
+    await next;
+    expect(server.seen.map((request) => [request.url, request.headers['x-auth-token']])).toEqual([
+      ['/ledger', 'second-member'],
+    ]);
+  });
+
+  it('never holds what passes it by, such as the tracker’s events, nor anything of a client that holds nothing: they yield', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    view.begin({ ...drawingLinks, passes: [SectionApi.operations.track] });
+    const ledger = api.ledger();
+    await api.track();
+    expect(arrived()).toEqual(['/event']);
+    expect(priorities.get('/event')).toBe('low');
+
+    const anonymous = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+      priorities.set(new URL(url).pathname, init.priority);
+      return fetch(url, init);
+    });
+    waitForFirstView(anonymous, view, false);
+    await SectionApi.create(anonymous, { read: (v: unknown) => v, write: (v: unknown) => v }).appointments();
+    expect(arrived()).toEqual(['/event', '/appointments']);
+    expect(priorities.get('/appointments')).toBe('low');
+    view.release();
+    await ledger;
   });
 });

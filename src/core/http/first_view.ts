@@ -1,4 +1,5 @@
 import type { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
 import type { RequestOptions } from '@/foundation/http/http_types';
 import { Interceptor } from '@/foundation/http/interceptor';
 import type { OperationSpec } from '@/foundation/http/operation_table';
@@ -12,6 +13,8 @@ export interface FirstViewOperations {
   readonly draws: Iterable<OperationSpec>;
   /** What else it shows at once: sent at once too, but yielding to those it draws from. */
   readonly shows: Iterable<OperationSpec>;
+  /** What is no part of it but never waits either, only yields (the tracker's events). */
+  readonly passes?: Iterable<OperationSpec>;
 }
 
 /** What becomes of a request while a first view is being drawn. */
@@ -21,14 +24,18 @@ export type FirstViewTreatment = 'send' | 'yield' | 'hold';
  * The first view after sign-in (the home) while it is being drawn. A browser opens only a few connections
  * per backend, and each request of the app to another origin first asks for leave (a preflight): on a slow
  * network the view's own requests would queue behind everything else the signed-in shell starts at once.
- * Until the view is drawn, requests of other operations wait; none is dropped.
+ * Until the view is drawn, or the member asks for something else, requests of other operations wait. A
+ * waiting request belongs to the session that made it: when that session ends it is dropped as cancelled,
+ * never sent with whatever credentials are current by then.
  */
 export class FirstView {
   private draws: ReadonlySet<OperationSpec> = new Set();
   private shows: ReadonlySet<OperationSpec> = new Set();
-  private release: (() => void) | undefined;
+  private passes: ReadonlySet<OperationSpec> = new Set();
+  private releaseWaiting: (() => void) | undefined;
   private drawnPromise: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private sessionsEnded = 0;
 
   constructor(private readonly limitMs = FIRST_VIEW_LIMIT_MS) {}
 
@@ -37,57 +44,100 @@ export class FirstView {
     if (this.drawing) return;
     this.draws = new Set(operations.draws);
     this.shows = new Set(operations.shows);
+    this.passes = new Set(operations.passes);
     this.drawnPromise = new Promise((resolve) => {
-      this.release = resolve;
+      this.releaseWaiting = resolve;
     });
     this.timer = setTimeout(() => this.drawn(), this.limitMs);
   }
 
   /** The view shows its sections (or their errors): the waiting requests go out. */
   drawn(): void {
+    this.release();
+  }
+
+  /**
+   * The view no longer comes first: the member opened another page, or the tree that shows it went away.
+   * The waiting requests go out.
+   */
+  release(): void {
     clearTimeout(this.timer);
-    const release = this.release;
-    this.release = undefined;
+    const release = this.releaseWaiting;
+    this.releaseWaiting = undefined;
     this.draws = new Set();
     this.shows = new Set();
+    this.passes = new Set();
     release?.();
   }
 
+  /** The session ends (a logout starts): what it made wait is dropped, and nothing waits any more. */
+  endSession(): void {
+    this.sessionsEnded++;
+    this.release();
+  }
+
   get drawing(): boolean {
-    return this.release !== undefined;
+    return this.releaseWaiting !== undefined;
   }
 
   /** Requests that are not operations of a table are never held. */
   treatment(operation: unknown): FirstViewTreatment {
-    if (!this.drawing || operation === undefined || this.draws.has(operation as OperationSpec)) return 'send';
-    return this.shows.has(operation as OperationSpec) ? 'yield' : 'hold';
+    const spec = operation as OperationSpec;
+    if (!this.drawing || operation === undefined || this.draws.has(spec)) return 'send';
+    return this.shows.has(spec) || this.passes.has(spec) ? 'yield' : 'hold';
   }
 
-  /** Resolves once the view is drawn; at once when none is being drawn. */
-  whenDrawn(): Promise<void> {
-    return this.drawnPromise;
+  /**
+   * Holds a request until the view lets it go; fails it as cancelled at once on `signal`'s abort, and
+   * once let go when its session ended meanwhile.
+   */
+  async hold(options: RequestOptions): Promise<void> {
+    const session = this.sessionsEnded;
+    const signal = options.signal;
+    const cancelled = () => new HttpError({ kind: 'cancel', requestOptions: options });
+    if (signal?.aborted) throw cancelled();
+    let onAbort: (() => void) | undefined;
+    try {
+      await Promise.race([
+        this.drawnPromise,
+        new Promise<never>((_resolve, reject) => {
+          onAbort = () => reject(cancelled());
+          signal?.addEventListener('abort', onAbort, { once: true });
+        }),
+      ]);
+    } finally {
+      if (onAbort) signal?.removeEventListener('abort', onAbort);
+    }
+    if (session !== this.sessionsEnded) throw cancelled();
   }
 }
 
 /** The app's one first view. */
 export const firstView = new FirstView();
 
-/** Lets a request out once the first view no longer holds it, behind the view's own where it yields. */
+/**
+ * Lets a request out once the first view no longer holds it, behind the view's own where it yields. On a
+ * client that `holds` nothing, what the view would hold only yields.
+ */
 export class FirstViewInterceptor extends Interceptor {
-  constructor(private readonly view: FirstView = firstView) {
+  constructor(
+    private readonly view: FirstView = firstView,
+    private readonly holds = true,
+  ) {
     super();
   }
 
   override async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const treatment = this.view.treatment(options.extra.operation);
-    if (treatment === 'yield') return { ...options, priority: 'low' };
-    if (treatment === 'hold') await this.view.whenDrawn();
+    if (treatment === 'yield' || (treatment === 'hold' && !this.holds))
+      return { ...options, priority: 'low' };
+    if (treatment === 'hold') await this.view.hold(options);
     return options;
   }
 }
 
 /** Puts the first view's interceptor in front of the others of `http`, once. */
-export function waitForFirstView(http: HttpClient, view: FirstView = firstView): void {
+export function waitForFirstView(http: HttpClient, view: FirstView = firstView, holds = true): void {
   if (http.interceptors.some((interceptor) => interceptor instanceof FirstViewInterceptor)) return;
-  http.interceptors.unshift(new FirstViewInterceptor(view));
+  http.interceptors.unshift(new FirstViewInterceptor(view, holds));
 }

@@ -4,6 +4,8 @@ import { QorMessagePrivateControllerApi } from '@/clients/api_client_public_api_
 import { QorPromotionControllerApi } from '@/clients/api_client_public_api_qor/api/qor_promotion_controller_api';
 import { QorStudioControllerApi } from '@/clients/api_client_public_api_qor/api/qor_studio_controller_api';
 import { CalendarItemControllerApi } from '@/clients/api_client_qor_api/api/calendar_item_controller_api';
+import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
+import { RewardsEventLoggingControllerApi } from '@/clients/api_client_qor_api/api/rewards_event_logging_controller_api';
 import { TeaserPublicControllerApi } from '@/clients/branding_client/api/teaser_public_controller_api';
 import type { FirstViewOperations } from '@/core/http/first_view';
 
@@ -11,7 +13,7 @@ import type { FirstViewOperations } from '@/core/http/first_view';
  * What the home shows on its first screen after sign-in. It counts as drawn once the shortcuts and the
  * appointments are in; beside them come the menu (the appointments' and the tab bar's entries), the
  * messages badge of the greeting, the promotion banner and the brand teasers (for the home studio's
- * country). Until then the signed-in shell's other requests wait.
+ * country). Until then the signed-in shell's other requests wait, except the tracker's events.
  */
 export const HOME_FIRST_VIEW_OPERATIONS: FirstViewOperations = {
   draws: [
@@ -25,5 +27,9 @@ export const HOME_FIRST_VIEW_OPERATIONS: FirstViewOperations = {
     QorPromotionControllerApi.operations.getActivePromotions,
     TeaserPublicControllerApi.operations.getTeasers,
     QorStudioControllerApi.operations.getStudioPublic,
+  ],
+  passes: [
+    EventLoggingControllerApi.operations.logEvent,
+    RewardsEventLoggingControllerApi.operations.logEvent1,
   ],
 };

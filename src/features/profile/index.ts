@@ -12,6 +12,8 @@ import {
   UserProfileRepositoryQorApi,
 } from './repositories/user_profile_repository';
 
+export { ProfileImageMenuIcon } from './widgets/profile_image_menu_icon';
+
 /** The profile tab's page. */
 export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ScopedProfilePage);
 

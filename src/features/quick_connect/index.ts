@@ -38,3 +38,4 @@ export const QuickConnectRepositories: readonly Provision[] = [
   ),
 ];
 export { sameEmailAddress } from './invitation_owner';
+export { StudioDetailsRepository, StudioDetailsRepositoryStudioSearch };

@@ -53,8 +53,12 @@ export class CustomNavigatorNotifier {
     CustomNavigatorNotifier.interceptors.set(name, [handler]);
   }
 
-  static remove(name: string): void {
-    if (CustomNavigatorNotifier.interceptors.has(name)) CustomNavigatorNotifier.interceptors.set(name, []);
+  /** Empties the handlers of `name`; given a handler, only when that one is still the name's. */
+  static remove(name: string, handler?: BackHandler): void {
+    const handlers = CustomNavigatorNotifier.interceptors.get(name);
+    if (handlers === undefined) return;
+    if (handler !== undefined && !handlers.includes(handler)) return;
+    CustomNavigatorNotifier.interceptors.set(name, []);
   }
 
   static removeObservers(): void {

@@ -13,19 +13,24 @@ export function NestedNavigatorPopper(props: {
 }) {
   const handler = useRef(props.onBackPressed);
   handler.current = props.onBackPressed;
-  const registered = useRef(false);
-  if (!registered.current) {
-    registered.current = true;
+  const registered = useRef<BackHandler | undefined>(undefined);
+  if (registered.current === undefined) {
+    registered.current = () => handler.current();
     CustomNavigatorNotifier.init();
-    CustomNavigatorNotifier.add(props.navigatorName, () => handler.current());
+    CustomNavigatorNotifier.add(props.navigatorName, registered.current);
   }
   useEffect(() => {
-    const observer = CustomNavigatorNotifier.observer(props.navigatorName);
+    const name = props.navigatorName;
+    const own = registered.current!;
+    // Mounted again after an unmount (a development remount): take the name back unless a newer popper holds it.
+    if (CustomNavigatorNotifier.handlerCount(name) === 0) CustomNavigatorNotifier.add(name, own);
+    const observer = CustomNavigatorNotifier.observer(name);
     const subscriber = {};
     observer.subscribe(subscriber);
     return () => {
       observer.unsubscribe(subscriber);
-      // The handler stays registered until a new popper takes the name; it must answer false once gone.
+      // A handler left behind would answer for a navigator that is gone and hold every later back press.
+      CustomNavigatorNotifier.remove(name, own);
       CustomNavigatorNotifier.removeObservers();
     };
   }, [props.navigatorName]);

@@ -1,3 +1,4 @@
+import { devWarn } from '@/foundation/log/dev_log';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_catalogue';
 import { type CatalogueMethod, trackingMethods } from './tracking_methods';
@@ -45,10 +46,21 @@ export abstract class Tracker {
   abstract trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void>;
   abstract trackPageView(pageName: string, options?: PageViewOptions): Promise<void>;
 
-  /** Sends a catalogue entry; the method's arguments fill its caller keys in order, `extra` follows them. */
+  /**
+   * Sends a catalogue entry; the method's arguments fill its caller keys in order, `extra` follows them.
+   * It never fails its caller: an event whose catalogue did not load, or whose values did not encode, is
+   * dropped with a line in the development log.
+   */
   protected async track(method: CatalogueMethod, args: readonly unknown[] = []): Promise<void> {
-    const entry: CatalogueEntry = (await loadCatalogue())[method];
-    const encoded = entry.encode ? entry.encode(...args) : (args as readonly TrackingValue[]);
+    let entry: CatalogueEntry;
+    let encoded: readonly TrackingValue[] | EncodedCall;
+    try {
+      entry = (await loadCatalogue())[method];
+      encoded = entry.encode ? entry.encode(...args) : (args as readonly TrackingValue[]);
+    } catch (error) {
+      devWarn(`Tracking ${method} dropped`, error);
+      return;
+    }
     const call: EncodedCall = isEncodedCall(encoded) ? encoded : { values: encoded };
     const parameters = new Map<string, TrackingValue>();
     let next = 0;

@@ -1,5 +1,8 @@
 import '@/features/home/home.css';
 import { useEffect, useRef } from 'react';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -108,16 +111,34 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   useHolderState(CustomerFeaturesCubit);
   const rewardsShown = useRewardsAppPromoBannerShown(features);
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
+  // The white-label brand's dashboard logo, left of the greeting.
+  const logo = 'logo' in branded ? branded.logo : undefined;
   useFirstViewDrawn(links, appointments, branded);
   const items = [
-    <header key="greeting" className="home-greeting">
-      <div className="page-title" style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
+    <header
+      key="greeting"
+      className="home-greeting"
+      style={{ display: 'flex', alignItems: 'center', gap: 16 }}
+    >
+      {logo ? (
+        <SizedImageDisplay
+          image={ImageOrIcon.image(ImageSource.cdn(logo.bucketName, logo.objectKey, { cached: true }))}
+          width={LOGO_SIZE}
+          height={LOGO_SIZE}
+          fit="contain"
+        />
+      ) : null}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="page-title" style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
+          </div>
+          <HomeMessagesAction />
         </div>
-        <HomeMessagesAction />
+        {slogan ? (
+          <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft>
+        ) : null}
       </div>
-      {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
     <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
@@ -143,6 +164,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   ];
   return <PaddedList items={items} largeSpacing onRefresh={reload} />;
 }
+
+const LOGO_SIZE = 48;
 
 /**
  * Once the shortcuts and the appointments show (or their errors), the signed-in shell's other requests,

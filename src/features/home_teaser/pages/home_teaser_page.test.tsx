@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -7,6 +8,10 @@ import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolve
 import { Environment } from '@/core/environment/environment';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { rewardsFeatureRepositories } from '@/features/rewards';
+import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { pageRoute } from '@/foundation/navigation/route';
 import { provide } from '@/foundation/provider/provider';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -15,7 +20,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { renderSignedIn, tap } from '@/test/harness';
+import { back, renderSignedIn, tap } from '@/test/harness';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { HomeTeaserPage, REWARDS_LEARN_MORE_EVENT } from './home_teaser_page';
 
@@ -30,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   AnalyticsService.resetForTesting();
   EnvPropertiesResolver.resetForTesting();
+  CustomNavigatorNotifier.reset();
 });
 
 const entries = [
@@ -61,5 +67,35 @@ describe('HomeTeaserPage', () => {
       eventName: string;
     }[];
     expect(logged.map((e) => e.eventName)).not.toContain(REWARDS_LEARN_MORE_EVENT);
+  });
+});
+
+describe('back after the teaser', () => {
+  it('reaches the pages of the home that replaced it: three back presses close three pushed pages', async () => {
+    let connect!: () => void;
+    let root!: NavigatorController;
+    function ConnectedHome() {
+      root = useNavigator();
+      return <p>connected home</p>;
+    }
+    // The connected level shows the teaser until the member's first studio is connected.
+    function ConnectionSwitch() {
+      const [connected, setConnected] = useState(false);
+      connect = () => setConnected(true);
+      return connected ? <ConnectedHome /> : <HomeTeaserPage />;
+    }
+    const harness = await renderSignedIn(dev, <ConnectionSwitch />, { account: DEMO.noStudio, entries });
+    await screen.findByRole('button', { name: 'Log out' });
+    act(() => connect());
+    await screen.findByText('connected home');
+    for (const name of ['first', 'second', 'third'])
+      act(() => void root.push(pageRoute(() => <p>{`${name} page`}</p>, { name })));
+    for (const name of ['third', 'second', 'first']) {
+      expect(screen.getByText(`${name} page`)).toBeTruthy();
+      await back(harness);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByText(`${name} page`)).toBeNull();
+    }
+    expect(screen.getByText('connected home')).toBeTruthy();
   });
 });

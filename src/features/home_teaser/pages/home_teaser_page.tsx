@@ -80,10 +80,12 @@ export function HomeTeaserPage() {
   );
 }
 
-function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController) => void }) {
+function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController | undefined) => void }) {
   const navigator = useNavigator();
   useEffect(() => {
     onNavigator(navigator);
+    // Once the teaser is gone its navigator is too: back no longer belongs to it.
+    return () => onNavigator(undefined);
   }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
@@ -187,15 +189,11 @@ function TeaserContent({ email }: { email: string }) {
   );
 }
 
-/** Logging out asks first, like every other logout of the app. */
+/** The member's address and the logout, which logs out at once: the teaser holds nothing to lose. */
 function LogoutSection({ email }: { email: string }) {
-  const navigator = useNavigator();
   const authentication = useProvided(AuthenticationCubit);
   const title = useMessage('qor.mobile.logout');
-  const question = useMessage('qor.mobile.logout.confirm.question');
-  const logout = async () => {
-    if (await DialogUtil.showYesNoDialog(navigator, title, question)) await authentication.logout();
-  };
+  const logout = () => authentication.logout().catch(reportUncaughtError);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0 48px' }}>
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>

@@ -33,7 +33,7 @@ import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/pro
 import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
 import { analysisSettingsPageRoute } from '@/features/services_ui';
 import { SettingsPage } from '@/features/settings';
-import { HiddenPageTitle } from '@/features/start';
+import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -147,11 +147,10 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   const versionState = useStateOf(version);
   const deleting = useRef(false);
 
-  const openLegal = (address: string) =>
-    platform.urlLauncher
-      .launchUrl(address)
-      .catch((error: unknown) => DialogUtil.showErrorDialog(navigator, error));
-  const openPrivacy = () => void openLegal(legal.state.privacyPolicyUrl);
+  // The legal pages open in the app's web page dialog, with the address known at the time of the tap.
+  const openLegal = (titleKey: string, address: string) =>
+    void navigator.push(webViewDialogRoute(messages.getMessage(titleKey), address));
+  const openPrivacy = () => openLegal('qor.legal.privacy', legal.state.privacyPolicyUrl);
 
   const support = async () => {
     if (!(customer instanceof CustomerAccountSuccess)) return;
@@ -194,7 +193,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="imprint"
       text={messages.getMessage('qor.legal.imprint')}
-      onTap={() => openLegal(legal.state.termsAndConditionsUrl)}
+      onTap={() => openLegal('qor.legal.imprint', legal.state.termsAndConditionsUrl)}
     />,
     <ListRow key="privacy" text={messages.getMessage('qor.legal.privacy')} onTap={openPrivacy} />,
   ];

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
 import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import type { StateHolder } from '@/foundation/state/state_holder';
 import {
@@ -47,7 +50,16 @@ async function signedIn() {
   const permissions = new CustomerCenterPermissionsCubit(
     new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
   );
-  return { repository, primary, permissions };
+  const search = StudioApiClient.instance.http;
+  search.options = { ...search.options, baseUrl: dev.backend.studioSearchBase };
+  const studioTab = () =>
+    new StudioTabCubit(
+      repository,
+      new StudioRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorStudioControllerApi()),
+      new StudioDetailsRepositoryStudioSearch(StudioApiClient.instance.getStudioControllerApi()),
+      primary,
+    );
+  return { repository, primary, permissions, studioTab };
 }
 
 async function setLayout(kind: 'studio' | 'self-service', studioId: number, answer: unknown) {
@@ -60,19 +72,22 @@ async function setLayout(kind: 'studio' | 'self-service', studioId: number, answ
 }
 
 describe('studio tab holder', () => {
-  it('loads the primary studio with its blocks and follows a new primary studio', async () => {
-    const { repository, primary } = await signedIn();
+  it('loads the home studio, the primary studio’s blocks and its studio-search details, and follows a new primary studio', async () => {
+    const { primary, studioTab } = await signedIn();
     primary.findPrimaryStudio([DEMO_STUDIO]);
-    const cubit = new StudioTabCubit(repository, primary);
+    const cubit = studioTab();
     const first = await stateWhere(cubit, (s) => s.kind !== 'loading');
-    expect(first.kind === 'loaded' && first.value.studio.name).toBe('Trelvo Demo Studio');
-    expect(first.kind === 'loaded' && first.value.items.map((i) => i.item.wireName)).toContain(
-      'OPENING_HOURS',
-    );
+    if (first.kind !== 'loaded') throw new Error('not loaded');
+    expect(first.value.studio.name).toBe('Trelvo Demo Studio');
+    expect(first.value.items.map((i) => i.item.wireName)).toContain('OPENING_HOURS');
+    expect(first.value.details.address?.street).toBe('Invalidenstraße');
 
+    // The blocks and details follow the primary connection; the home studio is the member's, from the backend.
     primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
     const second = await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.connection.id === 502);
-    expect(second.kind === 'loaded' && second.value.studio.name).toBe('Trelvo Demo Studio Süd');
+    if (second.kind !== 'loaded') throw new Error('not loaded');
+    expect(second.value.details.name).toBe('Trelvo Demo Studio Süd');
+    expect(second.value.studio.name).toBe('Trelvo Demo Studio');
     await cubit.close();
   });
 
@@ -80,10 +95,10 @@ describe('studio tab holder', () => {
     ['a failed read', { status: 500 }],
     ['a block the app does not know', [{ item: 'WEATHER', style: 'CLASSIC', customizable: true }]],
   ])('shows an error for %s, and a retry loads again', async (_name, answer) => {
-    const { repository, primary } = await signedIn();
+    const { primary, studioTab } = await signedIn();
     primary.findPrimaryStudio([DEMO_STUDIO]);
     await setLayout('studio', 1, answer);
-    const cubit = new StudioTabCubit(repository, primary);
+    const cubit = studioTab();
     expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
     await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
     await cubit.reload();

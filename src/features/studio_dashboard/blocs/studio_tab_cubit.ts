@@ -1,15 +1,21 @@
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import type { TrelvoStudioItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { DataCubit } from './data_state';
 
 export interface StudioTabData {
+  /** The member's home studio. */
   readonly studio: StudioExtendedDto;
   readonly connection: StudioConnectDto;
   readonly items: readonly TrelvoStudioItemExternalDto[];
+  /** The studio as the studio search knows it: its name and address with the position. */
+  readonly details: StudioDetailsDto;
 }
 
 export class StudioWithoutIdError extends Error {
@@ -19,12 +25,17 @@ export class StudioWithoutIdError extends Error {
   }
 }
 
-/** The primary studio and its studio-tab blocks, reloaded whenever the primary studio changes. */
+/**
+ * The member's home studio, the primary studio's studio-tab blocks and its studio-search details, reloaded
+ * whenever the primary studio changes.
+ */
 export class StudioTabCubit extends DataCubit<StudioTabData> {
   private readonly subscription: Subscription;
 
   constructor(
     private readonly repository: StudioDashboardRepository,
+    private readonly studios: Pick<StudioRepositoryPublicApiQor, 'getHomeStudio'>,
+    private readonly studioDetails: StudioDetailsRepository,
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super();
@@ -38,11 +49,13 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
     return this.run(async () => {
       const studioId = connection.studioId;
       if (studioId === undefined || studioId === null) throw new StudioWithoutIdError();
-      const [studio, items] = await Promise.all([
-        this.repository.getStudio(studioId, connection.tenant),
+      // All three at once: none needs another's answer.
+      const [studio, items, details] = await Promise.all([
+        this.studios.getHomeStudio(),
         this.repository.getStudioItems(studioId, connection.tenant),
+        this.studioDetails.getStudioDetails(`${connection.tenant}:${studioId}`),
       ]);
-      return { studio, connection, items };
+      return { studio, connection, items, details };
     });
   }
 

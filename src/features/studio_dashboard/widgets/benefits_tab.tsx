@@ -26,6 +26,7 @@ import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundat
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
+import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 import { capitalized } from '@/core/i18n/text_case';
 
@@ -56,6 +57,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
+  useReloadOnSilentPush(() => void cubit.loadBenefits());
   const items = [
     <SelectCard.copyCard
       key="mine"

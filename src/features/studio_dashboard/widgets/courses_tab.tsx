@@ -31,6 +31,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
+import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 
 /** The courses tab: the way into the course plan and the studio's courses with their next date. */
@@ -54,6 +55,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
   const navigator = useNavigator();
   const features = useProvided(CustomerFeaturesCubit);
   useHolderState(CustomerFeaturesCubit);
+  useReloadOnSilentPush(() => void cubit.reload());
   const items = [
     <SelectCard.copyCard
       key="plan"

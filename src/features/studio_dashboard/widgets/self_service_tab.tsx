@@ -268,18 +268,20 @@ function SelfServiceBody({
     permissions instanceof CustomerCenterPermissionsSuccess
       ? permissions.permissions.permissions.map((p) => p.wireName)
       : [];
-  const children: ReactNode[] = shownRefusal(refusalState, granted)
-    ? [
-        <div key="refusal" className="self-service-callout">
-          <AccessRefusalCallout />
-        </div>,
-      ]
-    : [];
-  children.push(
+  // Offers first, then what the studio has to say about the member's access and contract.
+  const children: ReactNode[] = [
+    <UpsellingOffersBanner key="upselling" location="SELF_SERVICE" />,
     <div key="promotions" className="self-service-callout">
       <PromotionBannerSlot location="SELF_SERVICE" />
     </div>,
-  );
+  ];
+  if (shownRefusal(refusalState, granted)) {
+    children.push(
+      <div key="refusal" className="self-service-callout">
+        <AccessRefusalCallout />
+      </div>,
+    );
+  }
   if (contractCancelledCalloutEnabled(isProduction())) {
     children.push(
       <div key="cancelation" className="self-service-callout">
@@ -287,7 +289,6 @@ function SelfServiceBody({
       </div>,
     );
   }
-  children.push(<UpsellingOffersBanner key="upselling" location="SELF_SERVICE" />);
   const cardRows = pairSelfServiceCards(cards).map((row) => (
     <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
       {row.map((entry) => (

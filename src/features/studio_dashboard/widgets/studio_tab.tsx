@@ -12,11 +12,13 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { openMapForAddress } from '@/core/utils/map_utils';
 import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
 import {
   ChargeConsumptionCreditPage,
@@ -32,6 +34,7 @@ import {
 import { AdditionalModulesCubit, AdditionalModulesPage, UpsellingOffersBanner } from '@/features/contracts';
 import { InviteFriendsPage, LoyaltyProgramCustomerTeaser, useLoyaltyCardActions } from '@/features/loyalty';
 import { PromotionBannerSlot } from '@/features/promotions';
+import { StudioDetailsRepository } from '@/features/quick_connect';
 import { StudioDisconnectCubit } from '@/features/studio_connection';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
@@ -54,8 +57,11 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 import { OpeningHours } from './opening_hours';
 import './studio_dashboard_glyphs';
 
@@ -114,7 +120,13 @@ export const StudioDashboardStudioTab = scopedView({
   providers: (): readonly Provision[] => [
     provide(
       StudioTabCubit,
-      (read) => new StudioTabCubit(read(StudioDashboardRepository), read(PrimaryStudioConnectCubit)),
+      (read) =>
+        new StudioTabCubit(
+          read(StudioDashboardRepository),
+          read(BlocsPackageRepositories).studioRepository,
+          read(StudioDetailsRepository),
+          read(PrimaryStudioConnectCubit),
+        ),
     ),
   ],
 });
@@ -141,7 +153,8 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
   const navigator = useNavigator();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const access = useHolderState(StudioAccessCubit);
-  const { studio, connection } = data;
+  const { studio, connection, details } = data;
+  const { urlLauncher } = usePlatform();
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
   const hasNews = useStudioTabNews(connection.studioId ?? undefined, connection.tenant);
   const tipsShown = useContentStudioTabItemShown();
@@ -153,15 +166,26 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
   const viewOf = (entry: TrelvoStudioItemExternalDto): ReactNode | undefined => {
     switch (entry.item.wireName) {
       case 'ADDRESS': {
-        const address = studio.address;
+        // The studio search's record carries the studio's position; the maps app opens at its address.
+        const address = details.address;
         if (!address || address.latitude == null || address.longitude == null) return undefined;
+        const openMap = () => {
+          tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab).catch(reportUncaughtError);
+          void openMapForAddress(urlLauncher, address);
+        };
         return (
           <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
-            <Headline.h3>{studio.name}</Headline.h3>
+            <div className="studio-address-title">
+              <Headline.h3>{details.name ?? studio.name}</Headline.h3>
+              <TertiaryButton
+                label={messages.getMessage('qor.mobile.studio.details.address.subtitle')}
+                onTap={openMap}
+              />
+            </div>
             <Body.mediumRegularContrastStrong>
               {[
                 `${address.street ?? ''} ${address.houseNumber ?? ''}`.trim(),
-                `${address.zip ?? ''} ${address.city ?? ''}`.trim(),
+                `${address.zipCode ?? ''} ${address.city ?? ''}`.trim(),
               ]
                 .filter((line) => line !== '')
                 .join(', ')}
