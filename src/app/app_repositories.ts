@@ -8,7 +8,7 @@ import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/f
 import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics';
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards';
-import { UsageFeedbackRepositories } from '@/features/usage_feedback';
+import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';

@@ -1,10 +1,8 @@
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AuthenticationSuccess, AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import { PAYMENTS_IN_FLIGHT_KEY, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
-import {
-  createLocalStoragePreferenceStore,
-  onOtherTabChange,
-} from '@/platform/preferences/local_storage_preference_store';
+import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
+import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
 
 /**
  * The payments in flight of guest and member roads alike, kept in the browser's store and shared by its

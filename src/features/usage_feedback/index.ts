@@ -12,13 +12,9 @@ export {
   CustomerFeedbackStateInit,
   CustomerFeedbackStateShow,
 } from './blocs/customer_feedback_cubit';
+export { UsageFeedbackRepositories } from './registry';
 export { FeedbackRepository } from './repositories/feedback_repository';
 export { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories';
-
-/** The feature's entries of the app's repository registry. */
-export const UsageFeedbackRepositories: readonly Provision[] = [
-  provide(TrelvoPlusRepositories, () => new TrelvoPlusRepositories()),
-];
 
 /** The survey holder, made on first use from the registry's feedback repository. */
 export function customerFeedbackStateHolder(preferences: PreferenceStore): Provision {

@@ -1,7 +1,7 @@
 import { isStoredPreference, type PreferenceBackend, QueuedPreferenceStore } from './preference_store';
 
 // Our keys share the origin's storage with others; the prefix keeps clear() to our own.
-const PREFIX = 'trelvo.';
+export const PREFIX = 'trelvo.';
 
 /** Keeps each value as typed JSON, so that 3 and 3.0 and "3" stay apart. */
 export class LocalStorageBackend implements PreferenceBackend {
@@ -42,13 +42,4 @@ export function createLocalStoragePreferenceStore(
   storage: Storage = globalThis.localStorage,
 ): QueuedPreferenceStore {
   return new QueuedPreferenceStore(new LocalStorageBackend(storage));
-}
-
-/** Calls `listener` whenever another tab of the origin changes `key` (or clears the storage); returns the stop. */
-export function onOtherTabChange(key: string, listener: () => void): () => void {
-  const heard = (event: StorageEvent) => {
-    if (event.key === null || event.key === PREFIX + key) listener();
-  };
-  globalThis.addEventListener?.('storage', heard);
-  return () => globalThis.removeEventListener?.('storage', heard);
 }
