@@ -54,8 +54,21 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
     'Profile',
   ]);
   await expectNoAxeViolations(page);
+  // The home tab carries the brand's own icon, tinted in the bar's selected colour, then its unselected one.
+  const brandIcon = tab(page, 'Home').getByTestId('brand-tab-icon');
+  const tint = () =>
+    brandIcon.evaluate((icon) => [
+      getComputedStyle(icon).backgroundColor,
+      getComputedStyle(icon.closest('button') as Element).color,
+    ]);
+  await expect(brandIcon).toHaveCSS('mask-image', /^url\("(data:image\/svg\+xml,|.*tab_bar_icon)/);
+  const [selectedTint, selectedColor] = await tint();
+  expect(selectedTint).toBe(selectedColor);
   await tab(page, 'Studio').click();
   await expect(page.getByRole('tab', { name: 'Courses', exact: true })).toBeVisible();
+  const [unselectedTint, unselectedColor] = await tint();
+  expect(unselectedTint).toBe(unselectedColor);
+  expect(unselectedTint).not.toBe(selectedTint);
   await expect(page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab')).toHaveText([
     'Studio',
     'Courses',

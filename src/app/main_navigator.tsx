@@ -1,6 +1,5 @@
 import article from '@material-symbols/svg-400/outlined/article.svg?url';
-import home from '@material-symbols/svg-400/outlined/home.svg?url';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
@@ -43,6 +42,7 @@ import {
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import tabBarIcon from './assets/generated/tab_bar_icon.svg?url';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
 import { mainRoute } from './guest_routes';
 import { releasingOnPage } from './home_first_view';
@@ -144,10 +144,19 @@ const TAB_LABELS: Record<MainTabName, string> = {
   profile: 'qor.mobile.main.menu.profile',
 };
 
-registerMaterialGlyphs({ home, feed: article });
+registerMaterialGlyphs({ feed: article });
 
-const TAB_ICONS: Record<MainTabName, IconData | QorIconData> = {
-  home: new IconData({ name: 'home' }),
+// The brand's own tab icon, generated with the build's other brand assets; tinted like the other tabs.
+const BRAND_TAB_ICON: CSSProperties = {
+  display: 'inline-block',
+  width: 24,
+  height: 24,
+  backgroundColor: 'currentColor',
+  mask: `url("${tabBarIcon}") center / contain no-repeat`,
+  WebkitMask: `url("${tabBarIcon}") center / contain no-repeat`,
+};
+
+const TAB_ICONS: Record<Exclude<MainTabName, 'home'>, IconData | QorIconData> = {
   studioDashboard: new QorIconData(0xe95b),
   workouts: new QorIconData(0xe912),
   studioSearch: new IconData({ name: 'search' }),
@@ -235,12 +244,16 @@ export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
           icon:
             name === 'profile' ? (
               <ProfileImageMenuIcon />
+            ) : name === 'home' ? (
+              <span style={BRAND_TAB_ICON} data-testid="brand-tab-icon" />
             ) : (
               <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />
             ),
           activeIcon:
             name === 'profile' ? (
               <ProfileImageMenuIcon />
+            ) : name === 'home' ? (
+              <span style={BRAND_TAB_ICON} data-testid="brand-tab-icon" />
             ) : (
               <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />
             ),
