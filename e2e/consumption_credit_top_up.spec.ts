@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   DEMO_MEMBERS,
@@ -7,6 +8,7 @@ import {
   logIn,
   openBottomTab,
   pullToRefresh,
+  requestsTo,
   runClockUntilVisible,
   test,
 } from './fixtures';
@@ -240,4 +242,15 @@ test('offers that cannot be loaded show the error and leave nothing to choose', 
   // No amount at all is offered.
   await expect(page.getByRole('button', { name: /^€\d+\.\d+( \+ €\d+\.\d+ bonus)?$/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+});
+
+test('pay tapped twice tops up once', async ({ page }) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await tapTwice(sheet.getByRole('button', { name: /Pay €25\.00/ }));
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
+  expect(checkouts()).toBe(1);
 });

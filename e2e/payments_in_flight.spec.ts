@@ -1,4 +1,5 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   type DevBackendControls,
@@ -153,4 +154,15 @@ test("a second tab holds the first tab's payment in flight, offers no second one
   await runClockUntilVisible(second, paid);
   await expect(paid).toBeVisible();
   expect(checkouts() + secondCheckouts()).toBe(1);
+});
+
+test('pay now tapped twice sends one payment', async ({ page, devBackend }) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
+  await payTheBalanceWhileItStaysOpen(page, devBackend);
+  await tapTwice(page.getByRole('button', { name: 'Pay now', exact: true }));
+  const dialog = await payOnProviderPage(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expectBeingProcessed(page);
+  await expectNoAxeViolations(page);
+  expect(checkouts()).toBe(1);
 });

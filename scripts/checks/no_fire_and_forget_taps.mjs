@@ -24,11 +24,7 @@ const navigation =
 const ownGuard = new Set([
   join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
 ]);
-// The payment pages, whose buttons take their promises with the rework under way there.
-const pending = (path) =>
-  ownGuard.has(path) ||
-  path.startsWith(join('src', 'features', 'payment')) ||
-  /(?:^|\/)(?:booking_validation_page|customer_account_\w+)\.tsx$/.test(path);
+const guarded = (path) => ownGuard.has(path);
 
 /** The refused handlers of a source text, each with its line. */
 export function fireAndForgetTaps(text) {
@@ -44,7 +40,7 @@ export function fireAndForgetTaps(text) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const files = walk('src');
   const problems = [];
-  for (const file of files.filter((path) => !pending(path))) {
+  for (const file of files.filter((path) => !guarded(path))) {
     for (const { line, callee } of fireAndForgetTaps(readFileSync(file, 'utf8')))
       problems.push(`${file}:${line}: ${callee}(…) is dropped`);
   }

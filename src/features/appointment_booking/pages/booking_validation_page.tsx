@@ -162,14 +162,12 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
       />
     );
   else if (accountState instanceof UserAccountError)
-    body = (
-      <ErrorAction error={accountState.error} onRetry={() => void account.loadMe().catch(() => undefined)} />
-    );
+    body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe().catch(() => undefined)} />;
   else if (countriesState instanceof ResultError)
     body = (
       <ErrorAction
         error={countriesState.error}
-        onRetry={() => void countries.getCountries().catch(() => undefined)}
+        onRetry={() => countries.getCountries().catch(() => undefined)}
       />
     );
   return (

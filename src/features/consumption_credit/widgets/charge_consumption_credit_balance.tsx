@@ -226,10 +226,11 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
   const selectedInstrument = offered?.selected;
   const canPay =
     offered !== undefined && (selectedInstrument !== undefined || offered.newMethodTypes.length > 0);
-  const pay = () => {
+  // The button stays busy while the payment is entered and sent, so a second tap pays nothing twice.
+  const pay = (): Promise<unknown> | undefined => {
     if (!(instruments instanceof PaymentInstrumentSuccess) || offered === undefined) return;
     if (selectedInstrument === undefined) {
-      void holders.openNewMethod(navigator, {
+      return holders.openNewMethod(navigator, {
         checkoutData: PaymentCheckoutData.productVariant({
           productVariantId: variant.id,
           productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
@@ -247,9 +248,8 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
         },
         paymentKey: PaymentKeys.topUp(),
       });
-      return;
     }
-    holders.checkout
+    return holders.checkout
       .checkoutProductVariant({
         productVariantId: variant.id,
         studioId: variant.customerStudioId,

@@ -49,9 +49,10 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const payNow = useMessage('qor.mobile.customer.account.pay.now');
   const firstPayment = useMessage('qor.mobile.contract.signing.first.payment.open');
   const firstPaymentDone = useMessage('qor.mobile.contract.signing.first.payment.paid');
+  // The button stays busy while the card payment is open, so a second tap opens nothing twice.
   const pay = () => {
     if (reference === undefined) return;
-    void openPaymentRequestByCard(
+    return openPaymentRequestByCard(
       navigator,
       {
         paymentReference: reference,
@@ -75,7 +76,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   useEffect(() => {
     if (reference === undefined) return;
     void inFlight.ready.then(() => {
-      if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined) payRef.current();
+      if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined) void payRef.current();
     });
   }, [reference, inFlight]);
   const proceed = () => {

@@ -141,7 +141,7 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   if (state.kind === 'CustomerAccountBalanceStateLoading') body = <PendingAction />;
   // A failed load says so with a retry; there is nothing to pay on until it loads.
   if (state.kind === 'CustomerAccountBalanceStateError')
-    body = <ErrorAction error={state.error} onRetry={() => void cubit.getCustomerAccountBalance()} />;
+    body = <ErrorAction error={state.error} onRetry={() => cubit.getCustomerAccountBalance()} />;
   if (state.kind === 'CustomerAccountBalanceStateLoaded')
     body = (
       <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m, overflow: 'auto' }}>

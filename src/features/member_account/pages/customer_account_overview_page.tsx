@@ -84,7 +84,7 @@ export function CustomerAccountOverviewPage() {
     return (
       <PageScaffold.simple
         title={title}
-        body={<ErrorAction error={state.error} onRetry={() => void cubit.load()} />}
+        body={<ErrorAction error={state.error} onRetry={() => cubit.load()} />}
       />
     );
   const account = state.account;

@@ -173,13 +173,13 @@ export function CustomerAccountPaymentPage({
     paymentKey,
   });
 
-  const pay = () => {
+  const pay = (): Promise<unknown> | undefined => {
     if (!(instrumentState instanceof PaymentInstrumentSuccess)) return;
     if (payment === undefined) return;
     const { selected, newMethodTypes } = offeredInstruments(instrumentState);
     if (selected === undefined) {
       if (newMethodTypes.length === 0) return;
-      void openNewMethod(navigator, {
+      return openNewMethod(navigator, {
         checkoutData: PaymentCheckoutData.accountBalance(payment),
         studioId: instrumentState.studioId,
         tenant: instrumentState.tenant,
@@ -191,12 +191,12 @@ export function CustomerAccountPaymentPage({
         },
         paymentKey,
       });
-      return;
     }
     const me = account.state;
     const studioId = me instanceof CustomerAccountSuccess ? me.account.qorMeDto.studioId : undefined;
     if (studioId === undefined) return;
-    void checkout
+    // The button stays busy while the checkout runs, so a second tap pays nothing twice.
+    return checkout
       .checkoutAccountBalance({ ...payment, instrument: selected, studioId })
       .catch(() => undefined);
   };

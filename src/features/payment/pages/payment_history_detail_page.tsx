@@ -159,7 +159,7 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
             {state.kind === 'PaymentHistoryDetailLoading' ? (
               <PrimaryButton.loading />
             ) : (
-              <PrimaryButton label={t('qor.mobile.payment.cancel')} onTap={() => void cancel()} />
+              <PrimaryButton label={t('qor.mobile.payment.cancel')} onTap={() => cancel()} />
             )}
           </div>
         </StickyBottom>

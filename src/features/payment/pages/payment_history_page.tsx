@@ -107,7 +107,7 @@ export function PaymentHistoryPage() {
   let body = null;
   if (state.kind === 'PaymentHistoryLoading') body = <PendingAction />;
   if (state.kind === 'PaymentHistoryError')
-    body = <ErrorAction error={state.error} onRetry={() => void cubit.loadPaymentHistory()} />;
+    body = <ErrorAction error={state.error} onRetry={() => cubit.loadPaymentHistory()} />;
   if (state.kind === 'PaymentHistorySuccess')
     body = (
       <PullToRefresh onRefresh={() => cubit.loadPaymentHistory()}>

@@ -182,7 +182,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
             {state.kind === 'PaymentInstrumentArchiveLoading' ? (
               <PrimaryButton.loading />
             ) : (
-              <PrimaryButton label={label} onTap={() => void onArchive()} />
+              <PrimaryButton label={label} onTap={() => onArchive()} />
             )}
           </div>
         </StickyBottom>

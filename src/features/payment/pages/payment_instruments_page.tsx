@@ -46,7 +46,7 @@ export function PaymentInstrumentsPage() {
       return (
         <ErrorAction
           error={state.error}
-          onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)}
+          onRetry={() => cubit.reloadPaymentInstruments().catch(() => undefined)}
         />
       );
     }

@@ -149,7 +149,7 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
     return (
       <ErrorAction
         error={state.error}
-        onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)}
+        onRetry={() => cubit.reloadPaymentInstruments().catch(() => undefined)}
       />
     );
   }
@@ -163,7 +163,7 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
       key={instrument.id}
       instrument={instrument}
       selected={instrument === selected}
-      onTap={() => void cubit.selectPaymentMethod(instrument)}
+      onTap={() => cubit.selectPaymentMethod(instrument)}
       messages={messages}
     />
   );
@@ -181,7 +181,7 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
             <SelectBox.standardRowTitleAndCopy
               selected={selected === undefined}
               title={messages.getMessage(newPaymentMethodTextKey(newMethodTypes))}
-              onTap={() => void cubit.selectPaymentMethod(undefined)}
+              onTap={() => cubit.selectPaymentMethod(undefined)}
             />
           )}
           <MenuItemDivider />
