@@ -9,9 +9,15 @@ export function lazyBrowserTabChannel(name: string): TabChannel {
     listen: (listener) => {
       let live = true;
       let stop = () => {};
-      void made().then((channel) => {
-        if (live) stop = channel.listen(listener);
-      });
+      // Listening waits for an idle moment, so the channel's code never competes with the first screen's
+      // requests; whoever missed a message meanwhile finds its outcome in the shared store.
+      const start = () =>
+        void made().then((channel) => {
+          if (live) stop = channel.listen(listener);
+        });
+      if (typeof globalThis.requestIdleCallback === 'function')
+        globalThis.requestIdleCallback(start, { timeout: 3000 });
+      else setTimeout(start, 1000);
       return () => {
         live = false;
         stop();
