@@ -4,23 +4,19 @@ import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { ListElement } from '@/components/widgets/molecules/list_element';
-import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { MenuList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
-import {
-  type ContentManagementCategory,
-  categoriesAsString,
-} from '@/features/content_management/model/content_management';
+import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
-import { BOOKMARKS_ICON, useContentImage } from '@/features/content_management/widgets/content_views';
+import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { contentPageRoutes } from './content_page_routes';
-import { bookmarksOf } from './content_sections';
+import { bookmarksOf, ContentNewsCard } from './content_sections';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const CategoryRow = ListElement.label;
@@ -96,7 +92,6 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
-  const imageOf = useContentImage();
   const m = useSpacing(Spacings.m);
   switch (state.kind) {
     case 'CMSearchPageLoading':
@@ -137,15 +132,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
         <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column', gap: m }}>
           <SectionDivider.title title={messages.getMessage('qor.mobile.cm.content.results.section.title')} />
           {state.results.map((item) => (
-            <SelectCard.newsListItem
-              key={item.id}
-              image={imageOf(item)}
-              isVideo={item.type === 'VIDEO'}
-              caption={categoriesAsString(item.categories) ?? ''}
-              title={item.title}
-              bookmarked={item.isBookmarked}
-              onTap={() => void navigator.push(contentPageRoutes().details(item))}
-            />
+            <ContentNewsCard key={item.id} item={item} />
           ))}
         </div>
       );

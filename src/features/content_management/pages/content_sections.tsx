@@ -87,8 +87,6 @@ export function ContentListPage({
   items: readonly ContentManagementContent[];
 }) {
   const messages = useMessages();
-  const navigator = useNavigator();
-  const imageOf = useContentImage();
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   return (
@@ -110,15 +108,7 @@ export function ContentListPage({
           >
             <div style={{ display: 'flex', flexDirection: 'column', gap: l }}>
               {items.map((item) => (
-                <SelectCard.newsListItem
-                  key={item.id}
-                  image={imageOf(item)}
-                  isVideo={item.type === 'VIDEO'}
-                  caption={categoriesAsString(item.categories) ?? ''}
-                  title={item.title}
-                  bookmarked={item.isBookmarked}
-                  onTap={() => void navigator.push(contentPageRoutes().details(item))}
-                />
+                <ContentNewsCard key={item.id} item={item} />
               ))}
             </div>
           </div>
@@ -141,4 +131,20 @@ export function Following<S extends CmCategoryContentPageState | CmBookmarksPage
   if ('error' in state) return <ErrorActionPage error={state.error} title={title} showBackButton />;
   if ('categoryContent' in state) return <ContentListPage title={title} items={state.categoryContent} />;
   return <PendingActionPage title={title} />;
+}
+
+/** A content item of a list as its news card, opening the item's details. */
+export function ContentNewsCard({ item }: { item: ContentManagementContent }) {
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  return (
+    <SelectCard.newsListItem
+      image={imageOf(item)}
+      isVideo={item.type === 'VIDEO'}
+      caption={categoriesAsString(item.categories) ?? ''}
+      title={item.title}
+      bookmarked={item.isBookmarked}
+      onTap={() => void navigator.push(contentPageRoutes().details(item))}
+    />
+  );
 }
