@@ -254,13 +254,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }
   };
 
-  /** An answer of the account area's own member endpoints, for the member the request signs in as. */
-  const askAccount = async (
+  /** Another area's answer to a GET of `path`, for the member the request signs in as. */
+  const askArea = async (
     req: DevRequest,
     path: string,
   ): Promise<{ json: Json } | { refused: DevResponse }> => {
     const route = qor.match('GET', path);
-    if (!route) return { refused: apiError(500, 'The account area is missing') };
+    if (!route) return { refused: apiError(500, `No area serves ${path}`) };
     const answer = await route.handler({ ...req, method: 'GET', path, params: route.params });
     if ((answer.status ?? 200) !== 200) return { refused: answer };
     return { json: isObject(answer.json) ? answer.json : {} };
@@ -268,7 +268,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint; none without a studio. */
   const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
-    const info = await askAccount(req, '/v1/me/info');
+    const info = await askArea(req, '/v1/me/info');
     if ('refused' in info) return info.refused;
     const connects = info.json.studioConnects;
     if (!Array.isArray(connects) || connects.length === 0)
@@ -285,10 +285,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (key === DEMO_EMAIL) return state();
     const known = others().get(key);
     if (known) return known;
-    const asked = await askAccount(req, '/v1/me/profile');
+    const asked = await askArea(req, '/v1/me/profile');
     if ('refused' in asked) return asked.refused;
     const profile = asked.json;
-    const current = await askAccount(req, '/v1/me/contacts/current');
+    const current = await askArea(req, '/v1/me/contacts/current');
     const contact = 'json' in current && isObject(current.json.value) ? current.json.value : {};
     const made = newMemberState({
       email,
@@ -345,15 +345,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
 
   /** The member's studio configuration, asked of the services area's own endpoint. */
   const configOf = async (req: DevRequest): Promise<Json> => {
-    const config = qor.match('GET', '/qor/v1/customercenter/config');
-    if (!config) return {};
-    const answer = await config.handler({
-      ...req,
-      method: 'GET',
-      path: '/qor/v1/customercenter/config',
-      params: config.params,
-    });
-    return (answer.status ?? 200) === 200 && isObject(answer.json) ? answer.json : {};
+    const asked = await askArea(req, '/qor/v1/customercenter/config');
+    return 'json' in asked ? asked.json : {};
   };
 
   /**
