@@ -44,7 +44,6 @@ export type PaymentInFlightCheck =
 
 /** The preference under which the payments in flight are kept. */
 export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
-const STORE_KEY = PAYMENTS_IN_FLIGHT_KEY;
 
 function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
   if (typeof value !== 'object' || value === null) return false;
@@ -159,7 +158,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   clear(): void {
     this.pendings.clear();
     if (!this.isClosed) this.emit({ payments: [] });
-    void this.store.remove(STORE_KEY).catch(() => undefined);
+    void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
   }
 
   private release(key: string): void {
@@ -194,7 +193,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const kept = this.state.payments.map(({ checking: _, followed: __, ...stored }) =>
       JSON.stringify(stored),
     );
-    void this.store.setStringList(STORE_KEY, kept).catch(() => undefined);
+    void this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept).catch(() => undefined);
   }
 
   override async close(): Promise<void> {
@@ -206,7 +205,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private async kept(): Promise<PaymentInFlight[] | undefined> {
     let texts: readonly string[] = [];
     try {
-      texts = (await this.store.getStringList(STORE_KEY)) ?? [];
+      texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
     } catch {
       return undefined;
     }
