@@ -165,4 +165,29 @@ test.describe('search and option fields', () => {
     await paypal.click();
     await expect(paypal).toHaveAttribute('data-select-box', 'selected');
   });
+
+  test('a period is chosen by tap and by arrow keys, and a seat height keeps only its digits', async ({
+    page,
+  }) => {
+    await page.goto('/gallery/forms#choices');
+    const periods = page.getByRole('radiogroup', { name: 'Period', exact: true });
+    const week = periods.getByRole('radio', { name: 'Week', exact: true });
+    const month = periods.getByRole('radio', { name: 'Month', exact: true });
+    const status = page.getByTestId('period-status');
+    await expect(week).toBeChecked();
+    await month.click();
+    await expect(month).toBeChecked();
+    await expect(status).toHaveText('Shown: month');
+    // Around the end, and the focus follows the choice.
+    await month.press('ArrowRight');
+    await expect(week).toBeChecked();
+    await expect(week).toBeFocused();
+    await expect(status).toHaveText('Shown: week');
+
+    const seat = page.getByRole('textbox', { name: 'Seat height', exact: true });
+    await expect(seat).toHaveValue('4');
+    await seat.fill('1a2');
+    await expect(seat).toHaveValue('12');
+    await expectNoAxeViolations(page);
+  });
 });

@@ -121,7 +121,10 @@ test.describe('check-up', () => {
     await logInToHome(page);
     await openTraining(page);
     await tab(page, 'Check-up').click();
-    await page.getByText('Scale', { exact: true }).click();
+    const pages = page.getByRole('radiogroup', { name: 'Check-up', exact: true });
+    await expect(pages.getByRole('radio', { name: 'Manual', exact: true })).toBeChecked();
+    await pages.getByRole('radio', { name: 'Scale', exact: true }).click();
+    await expect(pages.getByRole('radio', { name: 'Scale', exact: true })).toBeChecked();
     await expect.poll(() => trackedEvents(devBackend, 'qz-view-seca')).toHaveLength(1);
     const frameElement = page.getByTestId('seca-frame');
     await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts');
@@ -133,6 +136,13 @@ test.describe('check-up', () => {
     await expect(frame.locator('body')).not.toHaveAttribute('data-injected', '1');
     await expect(frame.getByText('partner-scale', { exact: true }).first()).toBeVisible();
     await expectNoAxeViolations(page);
+    // The arrow keys move the choice back; only choosing the scale counts as viewing it.
+    await pages.getByRole('radio', { name: 'Scale', exact: true }).press('ArrowLeft');
+    await expect(pages.getByRole('radio', { name: 'Manual', exact: true })).toBeChecked();
+    await expect(pages.getByRole('radio', { name: 'Manual', exact: true })).toBeFocused();
+    await expect(page.getByTestId('checkup-header')).toBeVisible();
+    await expect(frameElement).toBeHidden();
+    expect(await trackedEvents(devBackend, 'qz-view-seca')).toHaveLength(1);
   });
 
   test("a period's slower answer that arrives after a later choice's leaves the later period's data", async ({

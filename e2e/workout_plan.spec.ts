@@ -441,6 +441,10 @@ test.describe('looking at and noting a plan unit', () => {
     await back.fill('7');
     await expect(page.getByRole('textbox', { name: 'Foot pad', exact: true })).toHaveValue('3');
     await expect(page.getByRole('textbox', { name: 'Device setting', exact: true })).toHaveValue('2');
+    // Every setting shows its label beside its number, the unknown kind the general one.
+    await expect(
+      page.getByTestId('device-settings').getByText('Device setting', { exact: true }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();

@@ -15,13 +15,9 @@ export const DECLARED_KITS = new Set([
   'src/features/training/checkup/bmi_ranges.ts',
 ]);
 
-// Screens that still draw a control of their own because the design system has none for it yet (a compact
-// number field, a segmented choice, a check box that keeps a search result's name); this list only shrinks.
-export const NOT_YET_MENDED = new Set([
-  'src/features/training/checkup/checkups_page.tsx',
-  'src/features/training/workout/workout_add_exercise.tsx',
-  'src/features/training/workout/workout_device_settings.tsx',
-]);
+// Screens that still draw a control of their own because the design system has none for it yet; this list
+// only shrinks.
+export const NOT_YET_MENDED = new Set([]);
 
 const exempt = (path) =>
   /\.test\.tsx?$/.test(path) ||

@@ -17,8 +17,10 @@ import { FormSubmitButton } from './controlled/form_submit_button';
 import { CheckboxFormFieldController } from './controllers/checkbox_form_field_controller';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
 import { FormIcons } from './form_glyphs';
+import { CompactNumberField } from './number_field/compact_number_field';
 import { OptionField } from './option_field/option_field';
 import { SearchField } from './search_field/search_field';
+import { SegmentedControl } from './segmented_control/segmented_control';
 import { SelectBox } from './select_box/select_box';
 import { Switch } from './switch/switch';
 import { TextField } from './text_field/text_field';
@@ -165,6 +167,11 @@ function useCountStream(count: number): ActionIcon['counts'] {
   );
 }
 
+const PERIODS = new Map<'week' | 'month', string>([
+  ['week', 'Week'],
+  ['month', 'Month'],
+]);
+
 function ChoicesDemo() {
   const [query, setQuery] = useState('');
   const [studio, setStudio] = useState<string | undefined>(undefined);
@@ -176,6 +183,8 @@ function ChoicesDemo() {
   const [filters, setFilters] = useState(0);
   const [consent] = useState(() => new CheckboxFormFieldController(false));
   const [openedDocument, setDocument] = useState('none');
+  const [period, setPeriod] = useState<'week' | 'month'>('week');
+  const [seat, setSeat] = useState(4);
   const counts = useCountStream(filters);
   const shown = STUDIOS.filter((name) => name.toLowerCase().includes(query.trim().toLowerCase()));
   const text = useComponentStyles().text;
@@ -259,6 +268,14 @@ function ChoicesDemo() {
         onTap={() => setPayment('card')}
       />
       <SelectBox.payPal selected={payment === 'paypal'} image={CARD} onTap={() => setPayment('paypal')} />
+      <SegmentedControl label="Period" items={PERIODS} selected={period} onChanged={setPeriod} />
+      <p data-testid="period-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
+        {`Shown: ${period}`}
+      </p>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <span style={textStyleCss(text.captionExtraSmall.contrastSoft)}>Seat height</span>
+        <CompactNumberField label="Seat height" value={seat} onChanged={setSeat} />
+      </span>
     </div>
   );
 }

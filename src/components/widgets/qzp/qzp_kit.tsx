@@ -11,6 +11,7 @@ import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { useSegmentKeys } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { lighten } from '@/foundation/colors/color';
@@ -174,20 +175,7 @@ export function QZPSlidingSegmentedControl<T>({
   const styles = useComponentStyles();
   const caption = textStyleCss(styles.text.captionExtraSmall.contrastStrong);
   const keys = [...items.keys()];
-  const refs = useRef<(HTMLButtonElement | null)[]>([]);
-  const move = (event: KeyboardEvent, index: number) => {
-    const step =
-      event.key === 'ArrowRight' || event.key === 'ArrowDown'
-        ? 1
-        : event.key === 'ArrowLeft' || event.key === 'ArrowUp'
-          ? -1
-          : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (index + step + keys.length) % keys.length;
-    onChanged(keys[next] as T);
-    refs.current[next]?.focus();
-  };
+  const segmentKeys = useSegmentKeys(keys, onChanged);
   return (
     <div
       role="radiogroup"
@@ -200,15 +188,13 @@ export function QZPSlidingSegmentedControl<T>({
           // biome-ignore lint/a11y/useSemanticElements: a styled segment; the radio role carries its state
           <button
             key={String(key)}
-            ref={(el) => {
-              refs.current[index] = el;
-            }}
+            ref={segmentKeys.ref(index)}
             type="button"
             role="radio"
             aria-checked={checked}
             tabIndex={checked ? 0 : -1}
             onClick={() => onChanged(key)}
-            onKeyDown={(e) => move(e, index)}
+            onKeyDown={(e) => segmentKeys.onKeyDown(e, index)}
             style={{
               ...caption,
               flex: 1,

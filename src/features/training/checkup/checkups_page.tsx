@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -34,7 +35,6 @@ export function CheckupsPage() {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const state = useHolderState(BodyMeasurementsCubit);
-  const bg = useComponentStyles().bg;
   const [selected, setSelected] = useState(0);
   const manual =
     state.height.data.kind === 'BodyMeasurementDataSuccess' && state.height.data.measurements.length > 0;
@@ -52,49 +52,17 @@ export function CheckupsPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {manual && seca && (
-        <fieldset
-          style={{
-            display: 'flex',
-            margin: '12px 16px 0',
-            padding: 2,
-            border: 'none',
-            borderRadius: 8,
-            background: colorToCss(bg.formBackground.c115),
-          }}
-        >
-          <legend
-            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-          >
-            {messages.getMessage('qor.mobile.check.up')}
-          </legend>
-          {captions.map((caption, i) => (
-            <label
-              key={caption}
-              style={{
-                flex: 1,
-                textAlign: 'center',
-                padding: '6px 0',
-                borderRadius: 6,
-                cursor: 'pointer',
-                background: shown === i ? colorToCss(bg.background) : 'transparent',
-                fontWeight: shown === i ? 600 : 400,
-                color: colorToCss(bg.contrastStrong),
-              }}
-            >
-              <input
-                type="radio"
-                name="checkup-segment"
-                checked={shown === i}
-                onChange={() => {
-                  setSelected(i);
-                  if (i === 1) trackTraining(tracking, 'qz-view-seca');
-                }}
-                style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
-              />
-              {caption}
-            </label>
-          ))}
-        </fieldset>
+        <div style={{ margin: '12px 16px 0' }}>
+          <SegmentedControl
+            label={messages.getMessage('qor.mobile.check.up')}
+            items={new Map(captions.map((caption, i) => [i, caption]))}
+            selected={shown}
+            onChanged={(i) => {
+              setSelected(i);
+              if (i === 1) trackTraining(tracking, 'qz-view-seca');
+            }}
+          />
+        </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         {pages.map((page, i) => (

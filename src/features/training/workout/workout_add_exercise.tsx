@@ -3,6 +3,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/butto
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
@@ -300,34 +301,37 @@ function ExerciseSearchListItem({
     .filter((part) => Enum_BodyPart.values.includes(part))
     .map((part) => translateBodyPart(messages, part))
     .join(', ');
+  const nameId = useId();
+  const toggle = () => {
+    haptics.mediumImpact();
+    onToggle(!selected);
+  };
   return (
     <li ref={shownRef} style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
-      <label
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
-      >
-        <input
-          type="checkbox"
-          aria-label={exercise.name}
-          checked={selected}
-          onChange={(e) => {
-            haptics.mediumImpact();
-            onToggle(e.currentTarget.checked);
-          }}
-          style={{ width: 24, height: 24, flexShrink: 0 }}
-        />
-        <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
-          <ImageDisplay
-            image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
-            height={44}
-            aspectRatio={ImageDisplayAspectRatio.ratio7x6}
-            fit="cover"
-          />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
+        <Checkbox label="" labelledBy={nameId} value={selected} onChanged={toggle} />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a larger pointer target; the check box takes the keyboard */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger pointer target; the check box takes the keyboard */}
+        <span
+          onClick={toggle}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
+        >
+          <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+            <ImageDisplay
+              image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
+              height={44}
+              aspectRatio={ImageDisplayAspectRatio.ratio7x6}
+              fit="cover"
+            />
+          </span>
+          <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <span id={nameId}>
+              <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
+            </span>
+            {bodyParts !== '' && <Body.smallRegularContrastSoft>{bodyParts}</Body.smallRegularContrastSoft>}
+          </span>
         </span>
-        <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
-          {bodyParts !== '' && <Body.smallRegularContrastSoft>{bodyParts}</Body.smallRegularContrastSoft>}
-        </span>
-      </label>
+      </span>
       <ExerciseInfoButton name={exercise.name} id={exercise.id} />
     </li>
   );

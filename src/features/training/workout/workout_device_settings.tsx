@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
+import {
+  CompactNumberField,
+  wholeNumberInput,
+} from '@/components/widgets/forms/number_field/compact_number_field';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import { DeviceSettingChanged } from '@/features/training/blocs/workout/workout_execution_events';
@@ -56,11 +59,14 @@ export function translateTRXSlingHeight(messages: Messages, type: Enum_DeviceSet
   return key === undefined ? '' : messages.getMessage(key);
 }
 
-/** The digits of a typed setting and the number they give, if any (an empty field gives none). */
-export function deviceSettingInput(text: string): { text: string; value: number | undefined } {
-  const digits = text.replace(/\D/g, '');
-  return { text: digits, value: digits === '' ? undefined : Number.parseInt(digits, 10) };
+/** The setting's label as shown and read: its caption, or the general one for a kind the app does not know. */
+export function deviceSettingLabel(messages: Messages, type: Enum_DeviceSettingType): string {
+  const caption = translateDeviceSetting(messages, type);
+  return caption === '' ? messages.getMessage('qor.mobile.training.machine.settings') : caption;
 }
+
+/** The digits of a typed setting and the number they give, if any (an empty field gives none). */
+export const deviceSettingInput = wholeNumberInput;
 
 /** The exercise's device settings side by side; a changed number goes to the workout for the row given. */
 export function DeviceSettingsView({
@@ -104,9 +110,7 @@ function DeviceSettingView({
   onChanged: (value: number) => void;
 }) {
   const messages = useMessages();
-  const caption = translateDeviceSetting(messages, setting.type);
-  const [text, setText] = useState(String(setting.value));
-  useEffect(() => setText(String(setting.value)), [setting.value]);
+  const label = deviceSettingLabel(messages, setting.type);
   const sling = isTrxSlingHeight(setting.type);
   const chipColor = colorToCss(useComponentStyles().trainingExecutionSetStyle.highlightedColor);
   return (
@@ -120,7 +124,7 @@ function DeviceSettingView({
         background: chipColor,
       }}
     >
-      <Caption.extraSmallContrastSoft>{caption}</Caption.extraSmallContrastSoft>
+      <Caption.extraSmallContrastSoft>{label}</Caption.extraSmallContrastSoft>
       {sling ? (
         <span style={{ borderRadius: 8, padding: '0 4px' }}>
           <Body.smallBoldContrastStrong>
@@ -128,27 +132,7 @@ function DeviceSettingView({
           </Body.smallBoldContrastStrong>
         </span>
       ) : (
-        <input
-          type="text"
-          inputMode="numeric"
-          aria-label={caption === '' ? messages.getMessage('qor.mobile.training.machine.settings') : caption}
-          value={text}
-          onChange={(e) => {
-            const input = deviceSettingInput(e.currentTarget.value);
-            setText(input.text);
-            if (input.value !== undefined) onChanged(input.value);
-          }}
-          style={{
-            width: `${Math.max(2, text.length) + 1}ch`,
-            minWidth: 20,
-            textAlign: 'center',
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            font: 'inherit',
-            color: 'inherit',
-          }}
-        />
+        <CompactNumberField label={label} value={setting.value} onChanged={onChanged} />
       )}
     </span>
   );

@@ -15,6 +15,7 @@ import { workoutIntensityColor } from '@/features/training/widgets/workout_inten
 import { exerciseSearchCriteria, hasNextPage } from './workout_add_exercise';
 import {
   deviceSettingInput,
+  deviceSettingLabel,
   isTrxSlingHeight,
   translateDeviceSetting,
   translateTRXSlingHeight,
@@ -293,6 +294,18 @@ describe('device settings', () => {
     expect(translateDeviceSetting(messages, type(wire))).toBe(caption);
     expect(translateTRXSlingHeight(messages, type(wire))).toBe(height);
     expect(isTrxSlingHeight(type(wire))).toBe(height !== '');
+  });
+
+  it.each([
+    ['a machine setting', 'DEVICE_SETTING_TYPE_BACK_PAD', '«qor.mobile.training.machine.settings.back.pad»'],
+    [
+      'a sling height',
+      'DEVICE_SETTING_TYPE_HIP_HEIGHT',
+      '«qor.mobile.training.device.setting.type.trx.sling»',
+    ],
+    ['an unknown kind', 'DEVICE_SETTING_TYPE_WING_SPAN', '«qor.mobile.training.machine.settings»'],
+  ])('%s is labelled beside its value', (_, wire, label) => {
+    expect(deviceSettingLabel(messages, type(wire))).toBe(label);
   });
 
   it.each([

@@ -1,0 +1,120 @@
+import { type KeyboardEvent, useRef } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+
+/** How far an arrow key moves the choice in a row of segments: right and down forwards, left and up back. */
+export function segmentStep(key: string): -1 | 0 | 1 {
+  if (key === 'ArrowRight' || key === 'ArrowDown') return 1;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return -1;
+  return 0;
+}
+
+/**
+ * The keyboard of a row of segments: an arrow key chooses the next segment (around the ends) and moves the
+ * focus to it. `ref(index)` is given to each segment's button.
+ */
+export function useSegmentKeys<T>(keys: readonly T[], choose: (key: T) => void) {
+  const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  return {
+    ref: (index: number) => (element: HTMLButtonElement | null) => {
+      refs.current[index] = element;
+    },
+    onKeyDown: (event: KeyboardEvent, index: number) => {
+      const step = segmentStep(event.key);
+      if (step === 0) return;
+      event.preventDefault();
+      const next = (index + step + keys.length) % keys.length;
+      choose(keys[next] as T);
+      refs.current[next]?.focus();
+    },
+  };
+}
+
+/**
+ * A full-width row of segments, one of them chosen, its thumb sliding under the chosen caption. A radio group:
+ * the chosen segment takes the focus, the arrow keys move the choice (around the ends), a tap chooses. It shows
+ * the value it is given and reports the chosen one.
+ */
+export function SegmentedControl<T>({
+  label,
+  items,
+  selected,
+  onChanged,
+}: {
+  /** The group's accessible name. */
+  label: string;
+  /** Each segment's value and caption, in their order. */
+  items: ReadonlyMap<T, string>;
+  selected: T;
+  onChanged: (value: T) => void;
+}) {
+  const styles = useComponentStyles();
+  const keys = [...items.keys()];
+  const chosen = Math.max(0, keys.indexOf(selected));
+  const choose = (key: T) => {
+    if (key !== keys[chosen]) onChanged(key);
+  };
+  const segmentKeys = useSegmentKeys(keys, choose);
+  const { bg, text } = styles;
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        padding: 2,
+        borderRadius: 8,
+        background: cssColor(bg.formBackground.c115),
+      }}
+    >
+      <span
+        aria-hidden
+        data-segment-thumb={chosen}
+        style={{
+          position: 'absolute',
+          top: 2,
+          bottom: 2,
+          left: 2,
+          width: `calc((100% - 4px) / ${Math.max(1, keys.length)})`,
+          transform: `translateX(${chosen * 100}%)`,
+          borderRadius: 6,
+          background: cssColor(bg.background),
+          transition: 'transform 200ms ease-out',
+        }}
+      />
+      {keys.map((key, index) => {
+        const checked = index === chosen;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: a drawn segment; the radio role carries its state
+          <button
+            key={String(key)}
+            ref={segmentKeys.ref(index)}
+            type="button"
+            role="radio"
+            aria-checked={checked}
+            tabIndex={checked ? 0 : -1}
+            onClick={() => choose(key)}
+            onKeyDown={(event) => segmentKeys.onKeyDown(event, index)}
+            style={{
+              ...textStyleCss(
+                checked ? text.bodySmall.boldContrastStrong : text.bodySmall.regularContrastStrong,
+              ),
+              position: 'relative',
+              flex: 1,
+              minWidth: 0,
+              padding: '6px 4px',
+              border: 0,
+              borderRadius: 6,
+              background: 'transparent',
+              cursor: 'pointer',
+              outlineOffset: -2,
+            }}
+          >
+            {items.get(key)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
