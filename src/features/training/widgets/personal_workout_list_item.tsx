@@ -2,6 +2,7 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   isDraft,
@@ -11,7 +12,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { rowButton } from './ruled_list';
 import { TrainingIcons } from './training_icons';
 import { TrainingMuscleGroups } from './training_muscle_groups';
 import type { TrainingWorkoutExecutionDetailPageArguments } from './training_routes';
@@ -57,29 +57,44 @@ export function PersonalWorkoutListItem({
     }
   };
   return (
-    <button type="button" onClick={onTap} style={{ ...rowButton, padding: '16px 0' }}>
-      <span style={{ width: 55, height: 63, flexShrink: 0 }}>
-        <TrainingMuscleGroups
-          primaryMuscles={overview.muscleGroups}
-          secondaryMuscles={[]}
-          containsFullBodyExercise={false}
-        />
-      </span>
-      <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'start' }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <Body.smallRegularContrastSoft maxLines={1}>{overview.formattedDate}</Body.smallRegularContrastSoft>
-          {showDraftBadge && draft && (
-            <Badge.inactive text={messages.getMessage('qor.mobile.training.personal.workout.draft')} />
-          )}
-        </span>
-        <Body.mediumBoldContrastStrong maxLines={1}>{overview.title}</Body.mediumBoldContrastStrong>
-        <Body.smallRegularContrastSoft maxLines={1}>
-          {overview.muscleGroups.map((g) => translateMuscleGroup(messages, g)).join(', ')}
-        </Body.smallRegularContrastSoft>
-      </span>
-      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
-    </button>
+    <ListElement
+      padded={false}
+      onTap={onTap}
+      builder={() => (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
+          <span style={{ width: 55, height: 63, flexShrink: 0 }}>
+            <TrainingMuscleGroups
+              primaryMuscles={overview.muscleGroups}
+              secondaryMuscles={[]}
+              containsFullBodyExercise={false}
+            />
+          </span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 4,
+              textAlign: 'start',
+            }}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Body.smallRegularContrastSoft maxLines={1}>
+                {overview.formattedDate}
+              </Body.smallRegularContrastSoft>
+              {showDraftBadge && draft && (
+                <Badge.inactive text={messages.getMessage('qor.mobile.training.personal.workout.draft')} />
+              )}
+            </span>
+            <Body.mediumBoldContrastStrong maxLines={1}>{overview.title}</Body.mediumBoldContrastStrong>
+            <Body.smallRegularContrastSoft maxLines={1}>
+              {overview.muscleGroups.map((g) => translateMuscleGroup(messages, g)).join(', ')}
+            </Body.smallRegularContrastSoft>
+          </span>
+          <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
+        </div>
+      )}
+    />
   );
 }

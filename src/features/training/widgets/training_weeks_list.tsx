@@ -4,6 +4,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { WeeklyWorkout, WorkoutWeek } from '@/features/training/blocs/tab/training_assignment';
 import {
@@ -112,30 +113,8 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     });
     if (!cubit.isClosed && result === true) cubit.getTrainingAssignment(d.id).catch(reportUncaughtError);
   };
-  return (
-    <button type="button" onClick={() => onTap()} style={unitButton}>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Body.mediumBoldContrastStrong>{unit.title}</Body.mediumBoldContrastStrong>
-        <Body.smallRegularContrastSoft>{description}</Body.smallRegularContrastSoft>
-      </span>
-      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
-    </button>
-  );
+  return <ListElement.titleAndDescription title={unit.title} description={description} onTap={onTap} />;
 }
-
-const unitButton: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  padding: '12px 16px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-};
 
 export function TrainingWeeksList({ weeks }: { weeks: readonly WorkoutWeek[] }) {
   return (
