@@ -11,7 +11,7 @@ import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { useSegmentKeys } from '@/components/widgets/forms/segmented_control/segmented_control';
+import { useSegments } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { lighten } from '@/foundation/colors/color';
@@ -175,7 +175,7 @@ export function QZPSlidingSegmentedControl<T>({
   const styles = useComponentStyles();
   const caption = textStyleCss(styles.text.captionExtraSmall.contrastStrong);
   const keys = [...items.keys()];
-  const segmentKeys = useSegmentKeys(keys, onChanged);
+  const segment = useSegments(keys, onChanged);
   return (
     <div
       role="radiogroup"
@@ -185,16 +185,9 @@ export function QZPSlidingSegmentedControl<T>({
       {keys.map((key, index) => {
         const checked = key === selected;
         return (
-          // biome-ignore lint/a11y/useSemanticElements: a styled segment; the radio role carries its state
           <button
             key={String(key)}
-            ref={segmentKeys.ref(index)}
-            type="button"
-            role="radio"
-            aria-checked={checked}
-            tabIndex={checked ? 0 : -1}
-            onClick={() => onChanged(key)}
-            onKeyDown={(e) => segmentKeys.onKeyDown(e, index)}
+            {...segment(index, checked)}
             style={{
               ...caption,
               flex: 1,

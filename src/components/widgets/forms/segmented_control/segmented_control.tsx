@@ -10,16 +10,22 @@ export function segmentStep(key: string): -1 | 0 | 1 {
 }
 
 /**
- * The keyboard of a row of segments: an arrow key chooses the next segment (around the ends) and moves the
- * focus to it. `ref(index)` is given to each segment's button.
+ * What makes a row of buttons a radio group of segments: the chosen one alone takes the focus, a tap chooses,
+ * an arrow key chooses the next segment (around the ends) and moves the focus to it. `segment(index,
+ * checked)` gives a segment's button its role, state and handlers.
  */
-export function useSegmentKeys<T>(keys: readonly T[], choose: (key: T) => void) {
+export function useSegments<T>(keys: readonly T[], choose: (key: T) => void) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
-  return {
-    ref: (index: number) => (element: HTMLButtonElement | null) => {
+  return (index: number, checked: boolean) => ({
+    ref: (element: HTMLButtonElement | null) => {
       refs.current[index] = element;
     },
-    onKeyDown: (event: KeyboardEvent, index: number) => {
+    type: 'button' as const,
+    role: 'radio',
+    'aria-checked': checked,
+    tabIndex: checked ? 0 : -1,
+    onClick: () => choose(keys[index] as T),
+    onKeyDown: (event: KeyboardEvent) => {
       const step = segmentStep(event.key);
       if (step === 0) return;
       event.preventDefault();
@@ -27,7 +33,7 @@ export function useSegmentKeys<T>(keys: readonly T[], choose: (key: T) => void) 
       choose(keys[next] as T);
       refs.current[next]?.focus();
     },
-  };
+  });
 }
 
 /**
@@ -54,7 +60,7 @@ export function SegmentedControl<T>({
   const choose = (key: T) => {
     if (key !== keys[chosen]) onChanged(key);
   };
-  const segmentKeys = useSegmentKeys(keys, choose);
+  const segment = useSegments(keys, choose);
   const { bg, text } = styles;
   return (
     <div
@@ -86,16 +92,9 @@ export function SegmentedControl<T>({
       {keys.map((key, index) => {
         const checked = index === chosen;
         return (
-          // biome-ignore lint/a11y/useSemanticElements: a drawn segment; the radio role carries its state
           <button
             key={String(key)}
-            ref={segmentKeys.ref(index)}
-            type="button"
-            role="radio"
-            aria-checked={checked}
-            tabIndex={checked ? 0 : -1}
-            onClick={() => choose(key)}
-            onKeyDown={(event) => segmentKeys.onKeyDown(event, index)}
+            {...segment(index, checked)}
             style={{
               ...textStyleCss(
                 checked ? text.bodySmall.boldContrastStrong : text.bodySmall.regularContrastStrong,
