@@ -3,7 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 
 /** How far an arrow key moves the choice in a row of segments: right and down forwards, left and up back. */
-export function segmentStep(key: string): -1 | 0 | 1 {
+function segmentStep(key: string): -1 | 0 | 1 {
   if (key === 'ArrowRight' || key === 'ArrowDown') return 1;
   if (key === 'ArrowLeft' || key === 'ArrowUp') return -1;
   return 0;
