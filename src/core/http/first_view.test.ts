@@ -18,8 +18,14 @@ const SectionApi = endpointGroup('SectionApi', {
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
+/** The backend answers the links once this settles; at once unless a test holds it. */
+let linksAnswer: Promise<void> = Promise.resolve();
+
 beforeAll(async () => {
-  server = await startTestServer((_req, res) => sendJson(res, 200, '"ok"'));
+  server = await startTestServer(async (req, res) => {
+    if (req.url === '/links') await linksAnswer;
+    sendJson(res, 200, '"ok"');
+  });
 });
 afterAll(() => server.close());
 afterEach(() => {
@@ -76,6 +82,39 @@ describe('the first view', () => {
     expect(arrived().slice(2).sort()).toEqual(['/appointments', '/event', '/ledger']);
     // Once drawn, no request yields any more.
     expect(priorities.get('/appointments')).toBeUndefined();
+  });
+
+  it('sends what it only shows once what it draws from has answered, on a slow answer too, and at once when released', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    let answerLinks = () => {};
+    linksAnswer = new Promise((resolve) => {
+      answerLinks = resolve;
+    });
+    try {
+      view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
+      const appointments = api.appointments();
+      const links = api.links();
+      await settle();
+      expect(arrived()).toEqual(['/links']);
+      answerLinks();
+      await Promise.all([links, appointments]);
+      expect(arrived()).toEqual(['/links', '/appointments']);
+
+      // A view released before its sources answered lets what it shows go at once.
+      view.drawn();
+      server.seen.length = 0;
+      view.begin({ draws: [SectionApi.operations.ledger], shows: [SectionApi.operations.appointments] });
+      const shown = api.appointments();
+      await settle();
+      expect(arrived()).toEqual([]);
+      view.release();
+      await shown;
+      expect(arrived()).toEqual(['/appointments']);
+    } finally {
+      linksAnswer = Promise.resolve();
+      answerLinks();
+    }
   });
 
   it('lets the held requests go after its limit when it never reports that it is drawn', async () => {

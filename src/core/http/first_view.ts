@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
-import type { RequestOptions } from '@/foundation/http/http_types';
+import type { HttpResponse, RequestOptions } from '@/foundation/http/http_types';
 import { Interceptor } from '@/foundation/http/interceptor';
 import type { OperationSpec } from '@/foundation/http/operation_table';
 
@@ -18,7 +18,7 @@ export interface FirstViewOperations {
 }
 
 /** What becomes of a request while a first view is being drawn. */
-export type FirstViewTreatment = 'send' | 'yield' | 'hold';
+export type FirstViewTreatment = 'send' | 'follow' | 'yield' | 'hold';
 
 /**
  * The first view after sign-in (the home) while it is being drawn. A browser opens only a few connections
@@ -33,6 +33,10 @@ export class FirstView {
   private shows: ReadonlySet<OperationSpec> = new Set();
   private passes: ReadonlySet<OperationSpec> = new Set();
   private releaseWaiting: (() => void) | undefined;
+  /** The operations drawn from that have not answered yet; the yielding ones go once they have. */
+  private unanswered = new Set<OperationSpec>();
+  private releaseYielding: (() => void) | undefined;
+  private answeredPromise: Promise<void> = Promise.resolve();
   private drawnPromise: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sessionsEnded = 0;
@@ -48,6 +52,11 @@ export class FirstView {
     this.drawnPromise = new Promise((resolve) => {
       this.releaseWaiting = resolve;
     });
+    this.unanswered = new Set(this.draws);
+    this.answeredPromise = new Promise((resolve) => {
+      this.releaseYielding = resolve;
+    });
+    if (this.unanswered.size === 0) this.letYieldingGo();
     this.timer = setTimeout(() => this.drawn(), this.limitMs);
   }
 
@@ -62,6 +71,7 @@ export class FirstView {
    */
   release(): void {
     clearTimeout(this.timer);
+    this.letYieldingGo();
     const release = this.releaseWaiting;
     this.releaseWaiting = undefined;
     this.draws = new Set();
@@ -76,6 +86,19 @@ export class FirstView {
     this.release();
   }
 
+  /** An operation the view draws from has answered (or failed). */
+  answered(operation: unknown): void {
+    if (!this.unanswered.delete(operation as OperationSpec)) return;
+    if (this.unanswered.size === 0) this.letYieldingGo();
+  }
+
+  private letYieldingGo(): void {
+    this.unanswered = new Set();
+    const release = this.releaseYielding;
+    this.releaseYielding = undefined;
+    release?.();
+  }
+
   get drawing(): boolean {
     return this.releaseWaiting !== undefined;
   }
@@ -84,7 +107,17 @@ export class FirstView {
   treatment(operation: unknown): FirstViewTreatment {
     const spec = operation as OperationSpec;
     if (!this.drawing || operation === undefined || this.draws.has(spec)) return 'send';
-    return this.shows.has(spec) || this.passes.has(spec) ? 'yield' : 'hold';
+    if (this.shows.has(spec)) return 'follow';
+    return this.passes.has(spec) ? 'yield' : 'hold';
+  }
+
+  /**
+   * Lets a request the view also shows go once what the view draws from has answered: on a slow
+   * network it would otherwise take one of the few connections they need. Fails it as cancelled at once
+   * on `signal`'s abort.
+   */
+  async follow(options: RequestOptions): Promise<void> {
+    await this.waitOrAbort(this.answeredPromise, options);
   }
 
   /**
@@ -93,24 +126,29 @@ export class FirstView {
    */
   async hold(options: RequestOptions): Promise<void> {
     const session = this.sessionsEnded;
+    await this.waitOrAbort(this.drawnPromise, options);
+    if (session !== this.sessionsEnded) throw cancelled(options);
+  }
+
+  private async waitOrAbort(until: Promise<void>, options: RequestOptions): Promise<void> {
     const signal = options.signal;
-    const cancelled = () => new HttpError({ kind: 'cancel', requestOptions: options });
-    if (signal?.aborted) throw cancelled();
+    if (signal?.aborted) throw cancelled(options);
     let onAbort: (() => void) | undefined;
     try {
       await Promise.race([
-        this.drawnPromise,
+        until,
         new Promise<never>((_resolve, reject) => {
-          onAbort = () => reject(cancelled());
+          onAbort = () => reject(cancelled(options));
           signal?.addEventListener('abort', onAbort, { once: true });
         }),
       ]);
     } finally {
       if (onAbort) signal?.removeEventListener('abort', onAbort);
     }
-    if (session !== this.sessionsEnded) throw cancelled();
   }
 }
+
+const cancelled = (requestOptions: RequestOptions) => new HttpError({ kind: 'cancel', requestOptions });
 
 /** The app's one first view. */
 export const firstView = new FirstView();
@@ -129,10 +167,21 @@ export class FirstViewInterceptor extends Interceptor {
 
   override async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const treatment = this.view.treatment(options.extra.operation);
-    if (treatment === 'yield' || (treatment === 'hold' && !this.holds))
+    if (treatment === 'follow') await this.view.follow(options);
+    if (treatment === 'follow' || treatment === 'yield' || (treatment === 'hold' && !this.holds))
       return { ...options, priority: 'low' };
     if (treatment === 'hold') await this.view.hold(options);
     return options;
+  }
+
+  override onResponse(response: HttpResponse): HttpResponse {
+    this.view.answered(response.requestOptions.extra.operation);
+    return response;
+  }
+
+  override onError(error: HttpError): HttpError {
+    this.view.answered(error.requestOptions.extra.operation);
+    return error;
   }
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Shows its child on one line, scaled down (never up) until it fits the width it is given; `centered`
@@ -8,6 +9,8 @@ export function ScaleDownToFit({ children, centered = false }: { children: React
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  // Measured when a size is known, after the browser's own layout: reading widths in every render's
+  // layout effect would force a layout of the whole page each time (the tab bar renders often).
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
@@ -17,12 +20,16 @@ export function ScaleDownToFit({ children, centered = false }: { children: React
       const available = outer.clientWidth;
       setScale(natural > available && natural > 0 ? available / natural : 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Drawn in the same frame, so the unscaled text never shows.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(outer);
+    observer.observe(inner);
     return () => observer.disconnect();
-  });
+  }, []);
   return (
     <div ref={box} data-scale={scale} style={{ minWidth: 0, flex: '1 1 auto', overflow: 'hidden' }}>
       <div

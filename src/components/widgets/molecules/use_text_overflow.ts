@@ -14,8 +14,11 @@ export function useTextOverflow(ref: RefObject<HTMLElement | null>, text: string
         element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
       setOverflows(cut);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Its first report comes after the browser's own layout, so mounting a list forces none.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

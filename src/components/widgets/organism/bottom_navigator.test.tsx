@@ -90,6 +90,19 @@ describe('BottomNavigator', () => {
     expect(hidden.style.visibility).toBe('hidden');
   });
 
+  it('keeps a hidden tab’s page without laying it out', () => {
+    render(
+      <WithTheme>
+        <BottomNavigator items={[item('home'), item('discover', { eager: true })]} />
+      </WithTheme>,
+    );
+    const hidden = document.querySelector('[data-tab-page="discover"]') as HTMLElement;
+    expect(hidden.style.contentVisibility).toBe('hidden');
+    fireEvent.click(tab('discover'));
+    expect(hidden.style.contentVisibility).toBe('');
+    expect(screen.getByText('discover page 0')).toBeTruthy();
+  });
+
   it('shows labels for every tab once one label is non-empty, and none when all are empty', () => {
     const { rerender } = render(
       <WithTheme>

@@ -286,7 +286,12 @@ const rootStyle: CSSProperties = {
 const tabStackStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 // Hidden rather than removed from layout, so scroll containers inside keep their offsets.
-const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
+const hiddenLayerStyle: CSSProperties = {
+  ...layerStyle,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contentVisibility: 'hidden',
+};
 const barStackStyle: CSSProperties = { position: 'relative', flexShrink: 0 };
 const barStyle: CSSProperties = {
   display: 'flex',

@@ -144,10 +144,11 @@ export function PullToRefresh({
     };
   }, []);
 
-  const threshold = pullToRefreshThreshold(root.current?.clientHeight ?? 0);
   const color = colorToCss(styles.pendingAction.color);
   let indicator: ReactNode = null;
   if (phase.kind !== 'idle') {
+    // Read only while pulling: a height read in every render forces a layout of the page.
+    const threshold = pullToRefreshThreshold(root.current?.clientHeight ?? 0);
     const refreshing = phase.kind === 'refreshing';
     const distance = refreshing ? threshold : phase.distance;
     const top = pullIndicatorTop(distance, threshold, edgeOffset, displacement);
