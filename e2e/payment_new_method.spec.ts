@@ -321,7 +321,7 @@ test.describe('a top-up paid with a new card while its payment stays open', () =
     },
     paid: () => topUpSheet(page).getByRole('heading', { name: 'Credit topped up', exact: true }),
   });
-  const { backAndReenter, failedRead } = NEW_CARD_IN_FLIGHT_CASES;
+  const { backAndReenter, failedRead, reload } = NEW_CARD_IN_FLIGHT_CASES;
   for (const inFlight of [backAndReenter, failedRead])
     test(`${inFlight.name}: being processed, one payment request and one finalize, then topped up`, async ({
       page,
@@ -329,4 +329,25 @@ test.describe('a top-up paid with a new card while its payment stays open', () =
     }) => {
       await payWithNewCardInFlight(page, devBackend, road(page), inFlight);
     });
+
+  test('confirmed only after a reload, the new card still becomes the preferred one, once, and the list shows it', async ({
+    page,
+    devBackend,
+  }) => {
+    let prefers = 0;
+    page.on('request', (request) => {
+      if (/^\/v2\/paymentinstruments\/[^/]+\/prefer$/.test(new URL(request.url()).pathname)) prefers++;
+    });
+    await payWithNewCardInFlight(page, devBackend, road(page), reload);
+    await topUpSheet(page)
+      .getByTestId('sticky-bottom')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
+    await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('Card ending in 1111');
+    await expectNoAxeViolations(page);
+    expect(prefers).toBe(1);
+  });
 });
