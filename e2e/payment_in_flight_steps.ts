@@ -70,6 +70,13 @@ async function sendCardPayment(page: Page, devBackend: DevBackendControls, road:
 export const answered = (page: Page, path: string) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === path);
 
+/** Confirms the 3-D Secure step and waits for the finalize's answer: the sheet reads the open payment now. */
+async function confirmUntilFinalized(page: Page, road: RoadWithNewCard, id: number) {
+  const finalized = answered(page, road.finalizePath(id));
+  await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await finalized;
+}
+
 /** Taps OK on the "being processed" dialog once the sheet's reads have ended open. */
 export async function dismissProcessingDialog(page: Page) {
   const dialog = page.getByRole('alertdialog');
@@ -94,9 +101,7 @@ export const NEW_CARD_IN_FLIGHT_CASES = {
   closedSheet: {
     name: 'the sheet closed while its payment is read',
     run: async (page: Page, _devBackend: DevBackendControls, road: RoadWithNewCard, id: number) => {
-      const finalized = answered(page, road.finalizePath(id));
-      await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-      await finalized;
+      await confirmUntilFinalized(page, road, id);
       await page
         .getByTestId('modal-bottom-sheet')
         .last()
@@ -121,9 +126,7 @@ export const NEW_CARD_IN_FLIGHT_CASES = {
   reload: {
     name: 'a reload while the sheet reads its payment',
     run: async (page: Page, _devBackend: DevBackendControls, road: RoadWithNewCard, id: number) => {
-      const finalized = answered(page, road.finalizePath(id));
-      await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-      await finalized;
+      await confirmUntilFinalized(page, road, id);
       await page.reload();
       await road.reenterAfterReload();
     },
