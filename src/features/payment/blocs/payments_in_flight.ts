@@ -172,12 +172,12 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     } catch (error) {
       result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
     }
-    const now = this.of(key);
-    // A new payment held for the key meanwhile is not this read's to settle.
-    if (now?.checkoutId !== held.checkoutId) return result;
     const instrument = live === undefined && result.kind === 'paid' ? held.newInstrument : undefined;
     // Preferred by whoever lets the kept payment go first: never a second time, in this tab or another.
     const prefer = instrument !== undefined && !settledElsewhere && (await this.stillKept(held));
+    const now = this.of(key);
+    // A new payment held for the key meanwhile is not this read's to settle.
+    if (now?.checkoutId !== held.checkoutId) return result;
     if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
     else this.replace(key, { ...now, checking: false });
     if (result.kind === 'paid') {
@@ -188,7 +188,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return result;
   }
 
-  /** Told when a payment kept from before a reload was confirmed with a new instrument: the list changed. */
+  /** Told when a payment whose view is gone was confirmed with a new instrument: the list changed. */
   onNewInstrument(listener: () => void): { cancel(): void } {
     this.newInstrumentListeners.add(listener);
     return { cancel: () => void this.newInstrumentListeners.delete(listener) };
