@@ -13,6 +13,12 @@ import {
   runClockUntilVisible,
   test,
 } from './fixtures';
+import {
+  expectNoticeWithoutPayButton,
+  NEW_CARD_IN_FLIGHT_CASES,
+  payWithNewCardInFlight,
+  type RoadWithNewCard,
+} from './payment_in_flight_steps';
 
 // The fixtures pin the page clock to noon of the pinned day (a Saturday); the backend's clock follows it.
 test.beforeEach(async ({ devBackend }) => {
@@ -202,4 +208,44 @@ test('a slot tapped twice opens its booking page once', async ({ page, devBacken
   await page.goBack();
   await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeHidden();
+});
+
+test.describe('a slot paid with a new card while its payment stays open', () => {
+  const road = (page: Page, devBackend: DevBackendControls): RoadWithNewCard => ({
+    checkoutPath: '/v3/checkouts/single-appointment',
+    finalizePath: (id) => `/v3/checkouts/${id}/finalize`,
+    readPath: (id) => `/v3/checkouts/${id}`,
+    open: async () => {
+      await openPersonalTrainingSlot(page, devBackend);
+      await confirmWithOffer(page);
+      await page.getByRole('button', { name: 'New payment method', exact: true }).click();
+      await page
+        .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
+        .click();
+      await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+      await page
+        .getByTestId('modal-bottom-sheet')
+        .getByRole('button', { name: /Credit card/ })
+        .click();
+    },
+    expectBeingProcessed: () =>
+      expectNoticeWithoutPayButton(page, page.getByTestId('sticky-bottom'), 'Book with obligation to pay'),
+    backAndReenter: async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await confirmWithOffer(page);
+    },
+    reenterAfterReload: async () => {
+      await openPersonalTraining(page, devBackend, { signedIn: true });
+      await page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ }).click();
+      await confirmWithOffer(page);
+    },
+    paid: () => page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  });
+  for (const inFlight of Object.values(NEW_CARD_IN_FLIGHT_CASES))
+    test(`${inFlight.name}: being processed, one payment request and one finalize, then booked`, async ({
+      page,
+      devBackend,
+    }) => {
+      await payWithNewCardInFlight(page, devBackend, road(page, devBackend), inFlight);
+    });
 });

@@ -19,10 +19,17 @@ export async function beforeTheFirstSlot(page: Page, devBackend: DevBackendContr
   await setBackendClock(devBackend, new Date(morning).toISOString());
 }
 
-/** Logs in before the first slot of the pinned day and taps Personal Training among the studio's appointments. */
-export async function openPersonalTraining(page: Page, devBackend: DevBackendControls) {
+/**
+ * Logs in (unless `signedIn`) before the first slot of the pinned day and taps Personal Training among the
+ * studio's appointments.
+ */
+export async function openPersonalTraining(
+  page: Page,
+  devBackend: DevBackendControls,
+  { signedIn = false } = {},
+) {
   await beforeTheFirstSlot(page, devBackend);
-  await logInToHome(page);
+  if (!signedIn) await logInToHome(page);
   await openBottomTab(page, 'Studio');
   await page
     .getByRole('tablist', { name: 'Studio', exact: true })

@@ -17,6 +17,14 @@ import {
 } from './fixtures';
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
+import {
+  answered,
+  cardForm,
+  expectNoticeWithoutPayButton,
+  type NewCardInFlightCase,
+  payWithNewCardInFlight,
+  type RoadWithNewCard,
+} from './payment_in_flight_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 /** The offers' twelve-month term, whatever its monthly price. */
@@ -382,6 +390,66 @@ test('a guest who closes the sheet while the first payment is finalized keeps it
   await runClockUntilVisible(page, paid);
   await expect(paid).toBeVisible();
   expect(finalizes()).toBe(1);
+});
+
+test.describe("a guest's first payment by card while it stays open", () => {
+  const noPageToComeBackTo = async () => {
+    throw new Error('The signed contract has no page to come back to');
+  };
+  const road = (page: Page, context: BrowserContext, devBackend: DevBackendControls): RoadWithNewCard => ({
+    checkoutPath: '/v3/public/paymentrequestcheckouts',
+    finalizePath: (id) => `/v3/public/paymentrequestcheckouts/${id}/finalize`,
+    readPath: (id) => `/v3/public/paymentrequestcheckouts/${id}`,
+    // The first payment's card form opens at once after signing.
+    open: async () => void (await signAsCardGuest(page, context, devBackend)),
+    expectBeingProcessed: () =>
+      expectNoticeWithoutPayButton(page, page.getByTestId('success-view'), 'Pay now'),
+    backAndReenter: noPageToComeBackTo,
+    reenterAfterReload: noPageToComeBackTo,
+    paid: () => page.getByText('Your first payment has been made.', { exact: true }),
+  });
+  const CASES: readonly NewCardInFlightCase[] = [
+    {
+      name: 'the back action while the payment is finalized',
+      run: async (page, devBackend, road, id) => {
+        // The finalize answer takes a while: the guest goes back before it comes.
+        await addFault(devBackend, { method: 'POST', path: road.finalizePath(id), patch: {}, delayMs: 4000 });
+        const finalized = answered(page, road.finalizePath(id));
+        await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+        await page.goBack();
+        const ask = page.getByRole('alertdialog');
+        await expect(ask).toContainText('Close anyway?');
+        await expectNoAxeViolations(page);
+        await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+        await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
+        await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+        await finalized;
+      },
+    },
+    {
+      name: 'a read of the request that fails',
+      run: async (page, devBackend, road, id) => {
+        // Its outcome is not known yet: it stays in flight, never failed.
+        const failed = page.waitForResponse(
+          (r) => new URL(r.url()).pathname === road.readPath(id) && r.status() === 503,
+        );
+        await addFault(devBackend, { method: 'GET', path: road.readPath(id), status: 503 });
+        await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+        const dialog = page.getByRole('alertdialog');
+        await expect(dialog).toContainText('Your first payment is still being processed.');
+        await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+        await failed;
+      },
+    },
+  ];
+  for (const inFlight of CASES)
+    test(`${inFlight.name}: being processed, one payment request and one finalize, then paid`, async ({
+      page,
+      context,
+      devBackend,
+    }) => {
+      await payWithNewCardInFlight(page, devBackend, road(page, context, devBackend), inFlight);
+    });
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

@@ -10,6 +10,12 @@ import {
   test,
 } from './fixtures';
 import { logIn } from './guest_steps';
+import {
+  expectNoticeWithoutPayButton,
+  NEW_CARD_IN_FLIGHT_CASES,
+  payWithNewCardInFlight,
+  type RoadWithNewCard,
+} from './payment_in_flight_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -283,4 +289,65 @@ test('a payment the backend confirmed stays paid when the new card cannot be mad
       .getByRole('listitem')
       .filter({ has: page.getByText('Card ending in 1111', { exact: true }) }),
   ).toHaveCount(1);
+});
+
+/** From the studio tab to the top-up's payment sheet for 25 €. */
+async function reopenTopUpSheet(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+test.describe('a top-up paid with a new card while its payment stays open', () => {
+  const topUpSheet = (page: Page) => page.getByTestId('modal-bottom-sheet').first();
+  const road = (page: Page): RoadWithNewCard => ({
+    checkoutPath: '/v3/checkouts/product-variant',
+    finalizePath: (id) => `/v3/checkouts/${id}/finalize`,
+    readPath: (id) => `/v3/checkouts/${id}`,
+    open: async () => {
+      const { chooser } = await payWithNewMethod(page);
+      await chooser.getByRole('button', { name: /Credit card/ }).click();
+    },
+    expectBeingProcessed: () => expectNoticeWithoutPayButton(page, topUpSheet(page), /Pay €25\.00/),
+    backAndReenter: async () => {
+      await topUpSheet(page).getByRole('button', { name: 'Close', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await reopenTopUpSheet(page);
+    },
+    reenterAfterReload: async () => {
+      await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+      await reopenTopUpSheet(page);
+    },
+    paid: () => topUpSheet(page).getByRole('heading', { name: 'Credit topped up', exact: true }),
+  });
+  const { backAndReenter, failedRead, reload } = NEW_CARD_IN_FLIGHT_CASES;
+  for (const inFlight of [backAndReenter, failedRead])
+    test(`${inFlight.name}: being processed, one payment request and one finalize, then topped up`, async ({
+      page,
+      devBackend,
+    }) => {
+      await payWithNewCardInFlight(page, devBackend, road(page), inFlight);
+    });
+
+  test('confirmed only after a reload, the new card still becomes the preferred one, once, and the list shows it', async ({
+    page,
+    devBackend,
+  }) => {
+    let prefers = 0;
+    page.on('request', (request) => {
+      if (/^\/v2\/paymentinstruments\/[^/]+\/prefer$/.test(new URL(request.url()).pathname)) prefers++;
+    });
+    await payWithNewCardInFlight(page, devBackend, road(page), reload);
+    await topUpSheet(page)
+      .getByTestId('sticky-bottom')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
+    await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('Card ending in 1111');
+    await expectNoAxeViolations(page);
+    expect(prefers).toBe(1);
+  });
 });

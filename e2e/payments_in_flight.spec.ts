@@ -13,6 +13,11 @@ import {
 } from './fixtures';
 import { logIn } from './guest_steps';
 import { openMemberAccountFromStudio } from './member_account_steps';
+import {
+  NEW_CARD_IN_FLIGHT_CASES,
+  payWithNewCardInFlight,
+  type RoadWithNewCard,
+} from './payment_in_flight_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -165,4 +170,46 @@ test('pay now tapped twice sends one payment', async ({ page, devBackend }) => {
   await expectBeingProcessed(page);
   await expectNoAxeViolations(page);
   expect(checkouts()).toBe(1);
+});
+
+test.describe('an account payment with a new card while its payment stays open', () => {
+  const road = (page: Page): RoadWithNewCard => ({
+    checkoutPath: '/v3/checkouts/account-balance',
+    finalizePath: (id) => `/v3/checkouts/${id}/finalize`,
+    readPath: (id) => `/v3/checkouts/${id}`,
+    open: async () => {
+      await logIn(page, DEMO);
+      await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+      await openAccountPayment(page);
+      await page.getByRole('button', { name: 'New payment method', exact: true }).click();
+      await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+      await page
+        .getByTestId('modal-bottom-sheet')
+        .getByRole('button', { name: /Credit card/ })
+        .click();
+    },
+    expectBeingProcessed: () => expectBeingProcessed(page),
+    backAndReenter: async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+    },
+    reenterAfterReload: async () => {
+      await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+      await openMemberAccountBalance(page);
+    },
+    // The payment page gives way to the success; the balance, read again, has its claims paid.
+    paid: () =>
+      page
+        .getByRole('heading', { name: 'Payment successful', exact: true })
+        .or(page.getByRole('button', { name: 'Continue to payment', exact: true })),
+  });
+  for (const inFlight of Object.values(NEW_CARD_IN_FLIGHT_CASES))
+    test(`${inFlight.name}: being processed, one payment request and one finalize, then paid`, async ({
+      page,
+      devBackend,
+    }) => {
+      await payWithNewCardInFlight(page, devBackend, road(page), inFlight);
+    });
 });

@@ -497,15 +497,27 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       };
     }),
   );
+  // The online fee is the studio's share of what is still open; nothing open costs nothing.
+  const feeOf = (fee: unknown, open: number) => {
+    const percentage = isObject(fee) && typeof fee.percentage === 'number' ? fee.percentage : 0;
+    const charge = open > 0 ? Math.round(open * percentage) / 100 : 0;
+    return {
+      ...(isObject(fee) ? fee : {}),
+      fee: { amount: charge, currency: 'EUR' },
+      totalPrice: { amount: Math.round((open + charge) * 100) / 100, currency: 'EUR' },
+    };
+  };
   qor.get(
     `${BASE}/account/balance`,
     member(ACCOUNT, (_req, s) => {
       const open = s.account.bookingEntries.filter(isOpen);
+      const amount = openTotal(open);
       return {
         json: {
           ...s.account.balance,
+          paymentFeeDto: feeOf(s.account.balance.paymentFeeDto, amount),
           customerAccountDto: {
-            openAmount: { amount: openTotal(open), currency: 'EUR' },
+            openAmount: { amount, currency: 'EUR' },
             bookingEntries: open,
             entranceLock: s.account.entranceLock,
           },

@@ -3,6 +3,7 @@ import { AuthenticationSuccess, AuthenticationUnauthenticated } from '@/core/blo
 import { PAYMENTS_IN_FLIGHT_KEY, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * The payments in flight of guest and member roads alike, kept in the browser's store and shared by its
@@ -19,6 +20,10 @@ export function paymentsInFlight(
     async () => (await import('@/features/payment')).paymentCheckoutRepository(),
     undefined,
     otherTabs,
+    {
+      instruments: async () => (await import('@/features/payment')).paymentInstrumentRepository(),
+      report: reportUncaughtError,
+    },
   );
   let signedIn = authentication.state instanceof AuthenticationSuccess;
   authentication.stream.listen((session) => {

@@ -7,7 +7,7 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { PendingPayment } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
-import { PaymentKeys } from '@/features/payment/blocs/payments_in_flight';
+import { PaymentKeys, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import {
   PaymentCheckoutRepository,
@@ -71,6 +71,15 @@ export {
   usePaymentCheckoutOutcome,
 } from './widgets/use_payment_checkout_outcome';
 
+/** The member's instruments over the member client singleton. */
+export function paymentInstrumentRepository(): PaymentInstrumentRepository {
+  const client = QorApiClientV3.instance;
+  return new PaymentInstrumentRepositoryQorApi(
+    client.getPaymentInstrumentControllerApi(),
+    client.getPublicPaymentInstrumentControllerApi(),
+  );
+}
+
 /** The member's checkouts over the member client singleton. */
 export function paymentCheckoutRepository(): PaymentCheckoutRepository {
   const client = QorApiClientV3.instance;
@@ -98,14 +107,10 @@ export function openPaymentRequestByCard(
   },
   messages: MessageSource,
 ): Promise<unknown> {
-  const client = QorApiClientV3.instance;
   return showCreatePaymentMethodSheet(
     navigator,
     {
-      instruments: new PaymentInstrumentRepositoryQorApi(
-        client.getPaymentInstrumentControllerApi(),
-        client.getPublicPaymentInstrumentControllerApi(),
-      ),
+      instruments: paymentInstrumentRepository(),
       checkouts: paymentCheckoutRepository(),
     },
     {
@@ -134,13 +139,9 @@ export function cardStorageRepositories(): {
   tokenization: TokenizationRepository;
   instruments: PaymentInstrumentRepository;
 } {
-  const client = QorApiClientV3.instance;
   return {
-    tokenization: new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
-    instruments: new PaymentInstrumentRepositoryQorApi(
-      client.getPaymentInstrumentControllerApi(),
-      client.getPublicPaymentInstrumentControllerApi(),
-    ),
+    tokenization: new TokenizationRepositoryQorApi(QorApiClientV3.instance.getTokenizationControllerApi()),
+    instruments: paymentInstrumentRepository(),
   };
 }
 
@@ -149,13 +150,7 @@ export function cardStorageRepositories(): {
  * primary studio.
  */
 export const PaymentStateHolders: readonly Provision[] = [
-  provide(PaymentInstrumentRepository, () => {
-    const client = QorApiClientV3.instance;
-    return new PaymentInstrumentRepositoryQorApi(
-      client.getPaymentInstrumentControllerApi(),
-      client.getPublicPaymentInstrumentControllerApi(),
-    );
-  }),
+  provide(PaymentInstrumentRepository, () => paymentInstrumentRepository()),
   provide(PaymentCheckoutRepository, () => paymentCheckoutRepository()),
   provide(PaymentHistoryRepository, () => paymentHistoryRepository()),
   provide(
@@ -164,7 +159,12 @@ export const PaymentStateHolders: readonly Provision[] = [
   ),
   provide(
     PaymentInstrumentCubit,
-    (read) => new PaymentInstrumentCubit(read(PaymentInstrumentRepository), read(PrimaryStudioConnectCubit)),
+    (read) =>
+      new PaymentInstrumentCubit(
+        read(PaymentInstrumentRepository),
+        read(PrimaryStudioConnectCubit),
+        (listener) => read(PaymentsInFlight).onNewInstrument(listener),
+      ),
   ),
 ];
 

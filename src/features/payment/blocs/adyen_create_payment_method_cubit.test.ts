@@ -152,6 +152,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect(waits).toEqual([]);
     expect(await reads()).toBe(0);
+    // Nobody's instrument is preferred for a payment request.
+    expect((error as PaymentStatusUnknownError).pending.newInstrument).toBeUndefined();
     // Read later through the request's own read: paid, with no second finalize.
     const paid = await (error as PaymentStatusUnknownError).pending.check();
     expect(paid?.stateDetails?.succeeded).toBe(true);
@@ -186,6 +188,7 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       async () => Promise.reject(new Error('reload failed')),
       (error) => void reported.push(error),
     );
+    expect(withReload.newInstrument).toEqual(pending.pending.newInstrument);
     const prefers = await count(
       'POST',
       `/v2/paymentinstruments/${created.instrument.accountPaymentInstrumentToken}/prefer`,
@@ -205,6 +208,11 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect(waits).toHaveLength(20);
     const pending = (error as PaymentStatusUnknownError).pending;
+    // It carries its new card, so that whoever confirms it after a reload still prefers it.
+    expect(pending.newInstrument).toEqual({
+      token: created.instrument.accountPaymentInstrumentToken,
+      provider: 'ADYEN',
+    });
     // Still open at the next read; paid at the one after it.
     expect(await pending.check()).toBeUndefined();
     expect((await pending.check())?.stateDetails?.succeeded).toBe(true);

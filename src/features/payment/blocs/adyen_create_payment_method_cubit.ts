@@ -419,6 +419,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   ): Promise<void> {
     this.loading();
     const member = paymentReference === undefined;
+    const token = instrument.accountPaymentInstrumentToken;
     const pending = new PendingPayment(
       checkoutId,
       () => this.checkouts.getPaymentByCheckoutId(checkoutId, { paymentReference }),
@@ -427,6 +428,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       },
       paymentReference,
       this.report,
+      member && token !== undefined ? { token, provider: instrument.provider.name } : undefined,
     );
     this.finalizing = pending;
     this.inFlight.onFinalizing?.(pending);

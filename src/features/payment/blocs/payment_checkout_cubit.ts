@@ -167,6 +167,13 @@ export function isPaymentFailure(error: unknown): boolean {
 /** Where a failure goes that must not undo a confirmed payment. */
 export type ReportError = (error: unknown) => void;
 
+/** A member's new instrument that a payment made: once the payment is confirmed it becomes the preferred one. */
+export interface NewInstrument {
+  readonly token: string;
+  /** Its provider's wire name. */
+  readonly provider: string;
+}
+
 /**
  * A payment that was still open after the last read, and how to read it again: by its checkout's read (a
  * payment request's through its reference). The steps after payment run once; their failures are reported
@@ -182,6 +189,8 @@ export class PendingPayment {
     /** The payment request it pays, if it pays one. */
     readonly paymentReference?: string,
     private readonly report: ReportError = () => undefined,
+    /** The new instrument its steps prefer; kept with it, so that a reload still knows. */
+    readonly newInstrument?: NewInstrument,
   ) {}
 
   /** The same payment with one more step once it is paid. */
@@ -202,6 +211,7 @@ export class PendingPayment {
       },
       this.paymentReference,
       report,
+      this.newInstrument,
     );
   }
 

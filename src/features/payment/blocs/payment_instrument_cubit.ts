@@ -62,11 +62,16 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
   private readonly subscription: Subscription;
   private latest = 0;
 
+  private readonly newInstruments: { cancel(): void };
+
   constructor(
     private readonly repository: PaymentInstrumentRepository,
     private readonly primary: PrimaryStudioConnectCubit,
+    /** Calls its listener when a payment confirmed after its view was gone made a new instrument. */
+    onNewInstrument: (listener: () => void) => { cancel(): void } = () => ({ cancel: () => undefined }),
   ) {
     super(new PaymentInstrumentInitial(primary.state?.studioId));
+    this.newInstruments = onNewInstrument(() => void this.reloadPaymentInstruments().catch(() => undefined));
     let last = this.connection();
     this.subscription = primary.stream.listen(() => {
       const next = this.connection();
@@ -128,6 +133,7 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
 
   override async close(): Promise<void> {
     this.subscription.cancel();
+    this.newInstruments.cancel();
     await super.close();
   }
 }

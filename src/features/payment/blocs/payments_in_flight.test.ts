@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { devBackendSession } from '@/test/session_backend';
@@ -30,6 +32,11 @@ async function paidCheckout() {
   await repository.authenticateCheckoutWebview(id);
   await fetch(`${session.backend.base}/__dev/payment/hosted/${id}/success`, { redirect: 'manual' });
   const pending = new PendingPayment(id, () => repository.getPaymentByCheckoutId(id));
+  const instruments = new PaymentInstrumentRepositoryQorApi(
+    client.getPaymentInstrumentControllerApi(),
+    client.getPublicPaymentInstrumentControllerApi(),
+  );
+  const reported: unknown[] = [];
   const store = new InMemoryPreferenceStore();
   // Every record over the store is a tab: a change one of them stores is heard by the others.
   const tabs = new Set<() => void>();
@@ -44,6 +51,7 @@ async function paidCheckout() {
         own = listener;
         return () => tabs.delete(listener);
       },
+      { instruments: async () => instruments, report: (error) => reported.push(error) },
     );
     return Object.assign(made, {
       /** What another tab hears once this one stored a change. */
@@ -54,7 +62,18 @@ async function paidCheckout() {
       },
     });
   };
-  return { id, pending, record, path: `/v3/checkouts/${id}` };
+  return { id, pending, record, instruments, reported, path: `/v3/checkouts/${id}` };
+}
+
+/** The demo member's second card, as a new method's payment would have made it. */
+const NEW_CARD = { token: 'adyen-demo-mc-0002', provider: 'ADYEN' };
+const PREFER = `/v2/paymentinstruments/${NEW_CARD.token}/prefer`;
+
+/** How many prefer requests of the new card the backend has answered since `preferCounted`. */
+async function preferCounted(): Promise<() => Promise<number>> {
+  // An answer left as it is, prepared for more requests than any test sends: what is used up was sent.
+  await session.backend.fault({ method: 'POST', path: PREFER, patch: {}, times: 10 });
+  return async () => 10 - ((await session.backend.faultsLeft()).find((f) => f.path === PREFER)?.times ?? 0);
 }
 
 describe('PaymentsInFlight', () => {
@@ -114,6 +133,59 @@ describe('PaymentsInFlight', () => {
     await first.stored();
     await vi.waitFor(() => expect(second.of(KEY)).toBeUndefined());
     expect(paid).toEqual([KEY]);
+  });
+
+  it('prefers the new card of a payment kept from before a reload once it is confirmed, and tells the list', async () => {
+    const { id, pending, record, instruments, reported } = await paidCheckout();
+    const preferred = await preferCounted();
+    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    const reloaded = record();
+    await reloaded.ready;
+    const listed: string[] = [];
+    reloaded.onNewInstrument(() => listed.push('reloaded'));
+    expect(reloaded.of(KEY)?.newInstrument).toEqual(NEW_CARD);
+    expect((await reloaded.check(KEY))?.kind).toBe('paid');
+    expect(await reloaded.check(KEY)).toBeUndefined();
+    expect(await preferred()).toBe(1);
+    const card = (await instruments.getPaymentInstruments(1)).find(
+      (i) => i.accountPaymentInstrumentToken === NEW_CARD.token,
+    );
+    expect(card?.preferred).toBe(true);
+    expect(listed).toEqual(['reloaded']);
+    expect(reported).toEqual([]);
+  });
+
+  it('prefers the card once when another tab confirms it first: the tab that sent it, hearing so, prefers nothing', async () => {
+    const { id, pending, record, instruments } = await paidCheckout();
+    const preferred = await preferCounted();
+    const sender = record();
+    const other = record();
+    await Promise.all([sender.ready, other.ready]);
+    const listed: string[] = [];
+    sender.onNewInstrument(() => listed.push('sender'));
+    other.onNewInstrument(() => listed.push('other'));
+    // The sending tab's own steps prefer the card, as the new-method sheet's do.
+    const prefer = async () => void (await instruments.prefer(NEW_CARD.token, QorSalePaymentProvider.ADYEN));
+    sender.hold(KEY, new PendingPayment(id, pending.read, prefer, undefined, undefined, NEW_CARD));
+    await sender.stored();
+    expect((await other.check(KEY))?.kind).toBe('paid');
+    await other.stored();
+    await vi.waitFor(() => expect(sender.of(KEY)).toBeUndefined());
+    expect(await preferred()).toBe(1);
+    expect(listed).toEqual(['other', 'sender']);
+  });
+
+  it('a tab that reads a kept payment paid after another let it go prefers nothing', async () => {
+    const { id, pending, record } = await paidCheckout();
+    const preferred = await preferCounted();
+    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    const first = record();
+    const second = record();
+    await Promise.all([first.ready, second.ready]);
+    // The first lets it go before the second has heard of it: the second's own read finds it paid.
+    expect((await first.check(KEY))?.kind).toBe('paid');
+    expect((await second.check(KEY))?.kind).toBe('paid');
+    expect(await preferred()).toBe(1);
   });
 
   it('is not read by others while its starter follows it, and forgets everything at logout', async () => {

@@ -1,8 +1,15 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { isPaymentFailure, PendingPayment } from './payment_checkout_cubit';
+import {
+  isPaymentFailure,
+  type NewInstrument,
+  PendingPayment,
+  type ReportError,
+} from './payment_checkout_cubit';
 
 /** What a payment pays, the same on every road that can pay it. */
 export const PaymentKeys = {
@@ -22,6 +29,8 @@ export interface PaymentInFlight {
   readonly checkoutId: number;
   /** The payment request it pays; its read goes through the request's reference. */
   readonly paymentReference?: string;
+  /** The new instrument that becomes the preferred one once the payment is confirmed. */
+  readonly newInstrument?: NewInstrument;
   /** When it was handed over, in epoch milliseconds. */
   readonly startedAt: number;
   readonly checking: boolean;
@@ -45,6 +54,12 @@ export type PaymentInFlightCheck =
 /** The preference under which the payments in flight are kept. */
 export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
 
+function isNewInstrument(value: unknown): value is NewInstrument {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.token === 'string' && typeof v.provider === 'string';
+}
+
 function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
@@ -52,8 +67,16 @@ function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
     typeof v.key === 'string' &&
     Number.isSafeInteger(v.checkoutId) &&
     Number.isSafeInteger(v.startedAt) &&
-    (v.paymentReference === undefined || typeof v.paymentReference === 'string')
+    (v.paymentReference === undefined || typeof v.paymentReference === 'string') &&
+    (v.newInstrument === undefined || isNewInstrument(v.newInstrument))
   );
+}
+
+/** What a confirmed payment's new instrument needs when the view that made it is gone (after a reload). */
+export interface StepsAfterPayment {
+  readonly instruments: () => Promise<Pick<PaymentInstrumentRepository, 'prefer'>>;
+  /** Where a failing step goes: it never unpays the payment. */
+  readonly report: ReportError;
 }
 
 /**
@@ -68,6 +91,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private readonly restored: Promise<void>;
   private isRestored = false;
   private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
+  private readonly newInstrumentListeners = new Set<() => void>();
 
   private readonly stopHearing: () => void;
 
@@ -77,6 +101,10 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     private readonly repository: () => Promise<PaymentCheckoutRepository>,
     private readonly now: () => number = () => Date.now(),
     otherTabs: (listener: () => void) => () => void = () => () => undefined,
+    private readonly steps: StepsAfterPayment = {
+      instruments: () => Promise.reject(new Error('No instruments to prefer')),
+      report: () => undefined,
+    },
   ) {
     super({ payments: [] });
     this.restored = this.restore().finally(() => {
@@ -115,6 +143,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       key,
       checkoutId: pending.checkoutId,
       ...(pending.paymentReference === undefined ? {} : { paymentReference: pending.paymentReference }),
+      ...(pending.newInstrument === undefined ? {} : { newInstrument: pending.newInstrument }),
       startedAt: held?.checkoutId === pending.checkoutId ? held.startedAt : this.now(),
       checking: false,
       followed,
@@ -122,30 +151,61 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     this.put(key, payment);
   }
 
-  /** Reads the payment held for `key` once; nothing while none is held or a read is under way. */
-  async check(key: string): Promise<PaymentInFlightCheck | undefined> {
+  /**
+   * Reads the payment held for `key` once; nothing while none is held or a read is under way. `settledElsewhere`:
+   * another tab let it go, and ran whatever follows its confirmation.
+   */
+  async check(key: string, settledElsewhere = false): Promise<PaymentInFlightCheck | undefined> {
     // Once restored, the read is marked at once, so that a second ask meanwhile reads nothing.
     if (!this.isRestored) await this.restored;
     const held = this.of(key);
     if (held === undefined || held.checking || held.followed) return undefined;
     this.replace(key, { ...held, checking: true });
+    // A payment handed over in this run runs its own steps once paid; one kept from before a reload has
+    // only what the record kept of them.
+    const live = settledElsewhere ? undefined : this.pendings.get(key);
     let result: PaymentInFlightCheck;
     try {
-      const pending = this.pendings.get(key) ?? (await this.pendingOf(held));
+      const pending = live ?? (await this.pendingOf(held));
       const payment = await pending.check();
       result = payment === undefined ? { kind: 'open' } : { kind: 'paid', payment };
     } catch (error) {
       result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
     }
+    const instrument = live === undefined && result.kind === 'paid' ? held.newInstrument : undefined;
+    // Preferred by whoever lets the kept payment go first: never a second time, in this tab or another.
+    const prefer = instrument !== undefined && !settledElsewhere && (await this.stillKept(held));
     const now = this.of(key);
     // A new payment held for the key meanwhile is not this read's to settle.
-    if (now?.checkoutId === held.checkoutId) {
-      if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
-      else this.replace(key, { ...now, checking: false });
-      if (result.kind === 'paid')
-        for (const listener of [...this.paidListeners]) listener(key, result.payment);
+    if (now?.checkoutId !== held.checkoutId) return result;
+    if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
+    else this.replace(key, { ...now, checking: false });
+    if (result.kind === 'paid') {
+      if (prefer) await this.prefer(instrument);
+      if (instrument !== undefined) for (const listener of [...this.newInstrumentListeners]) listener();
+      for (const listener of [...this.paidListeners]) listener(key, result.payment);
     }
     return result;
+  }
+
+  /** Told when a payment whose view is gone was confirmed with a new instrument: the list changed. */
+  onNewInstrument(listener: () => void): { cancel(): void } {
+    this.newInstrumentListeners.add(listener);
+    return { cancel: () => void this.newInstrumentListeners.delete(listener) };
+  }
+
+  private async stillKept(held: PaymentInFlight): Promise<boolean> {
+    const kept = await this.kept();
+    return kept?.some((p) => p.key === held.key && p.checkoutId === held.checkoutId) ?? false;
+  }
+
+  private async prefer(instrument: NewInstrument): Promise<void> {
+    try {
+      const repository = await this.steps.instruments();
+      await repository.prefer(instrument.token, QorSalePaymentProvider.valueOf(instrument.provider));
+    } catch (error) {
+      this.steps.report(error);
+    }
   }
 
   /** Tells every page of a road, not only the one that read it, that its payment is paid. */
@@ -241,6 +301,6 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const added = kept.filter((k) => !current.some((p) => p.key === k.key));
     if (added.length > 0) this.emit({ payments: [...current, ...added] });
     for (const gone of current.filter((p) => !p.followed && !kept.some((k) => k.key === p.key)))
-      void this.check(gone.key);
+      void this.check(gone.key, true);
   }
 }

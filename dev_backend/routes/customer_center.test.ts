@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startDevBackendOnFreePorts } from '../backend';
+
+let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
+let base: string;
+
+beforeAll(async () => {
+  running = await startDevBackendOnFreePorts();
+  base = `http://127.0.0.1:${running.listeners.qor.port}`;
+});
+afterAll(() => running.close());
+afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+
+async function signedIn(): Promise<Record<string, string>> {
+  const login = await fetch(`${base}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+  });
+  const { sessionId } = (await login.json()) as { sessionId: string };
+  return { 'x-auth-token': sessionId, 'content-type': 'application/json' };
+}
+
+interface Balance {
+  paymentFeeDto: { fee: { amount: number }; totalPrice: { amount: number } };
+  customerAccountDto: {
+    openAmount: { amount: number };
+    bookingEntries: { databaseId: number; openAmount: { amount: number } }[];
+  };
+}
+
+async function balance(headers: Record<string, string>): Promise<Balance> {
+  const res = await fetch(`${base}/qor/v1/customercenter/account/balance`, { headers });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Balance;
+}
+
+/** Pays the given claims with the stored card on the provider's hosted page. */
+async function payClaims(
+  headers: Record<string, string>,
+  claims: Balance['customerAccountDto']['bookingEntries'],
+  fee: number,
+) {
+  const created = await fetch(`${base}/v3/checkouts/account-balance`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      studioId: 1,
+      paymentProvider: 'ADYEN',
+      accountPaymentInstrumentToken: 'adyen-demo-visa-4242',
+      transactionFee: { amount: fee, currency: 'EUR' },
+      debtClaimsPayments: claims.map((c) => ({ debtClaimId: c.databaseId, amount: c.openAmount.amount })),
+    }),
+  });
+  expect(created.status).toBe(200);
+  const { id } = (await created.json()) as { id: number };
+  const page = `http://127.0.0.1:${running.listeners.qor.port}/qz-payment-widget/redirect/index.html`;
+  const authenticated = await fetch(`${base}/v3/checkouts/${id}/authenticate`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      asyncInformation: {
+        cancelUrl: `${page}?event=CANCEL`,
+        failureUrl: `${page}?event=FAILURE`,
+        successUrl: `${page}?event=SUCCESS`,
+      },
+    }),
+  });
+  expect(authenticated.status).toBe(200);
+  const paid = await fetch(`${base}/__dev/payment/hosted/${id}/success`, { redirect: 'manual' });
+  expect(paid.status).toBe(302);
+}
+
+describe('the account balance', () => {
+  it('follows a payment of its claims: the fee and the total go with the open amount', async () => {
+    const headers = await signedIn();
+    const before = await balance(headers);
+    expect(before.customerAccountDto.openAmount.amount).toBe(49.89);
+    expect(before.paymentFeeDto.fee.amount).toBe(1.25);
+    expect(before.paymentFeeDto.totalPrice.amount).toBe(51.14);
+
+    // One claim paid: the rest is open, with its own share of the fee.
+    const [first] = before.customerAccountDto.bookingEntries;
+    if (first === undefined) throw new Error('The demo ledger has open claims');
+    await payClaims(headers, [first], 1.0);
+    const partly = await balance(headers);
+    expect(partly.customerAccountDto.openAmount.amount).toBe(9.99);
+    expect(partly.paymentFeeDto.fee.amount).toBe(0.25);
+    expect(partly.paymentFeeDto.totalPrice.amount).toBe(10.24);
+
+    await payClaims(headers, partly.customerAccountDto.bookingEntries, 0.25);
+    const after = await balance(headers);
+    expect(after.customerAccountDto.openAmount.amount).toBe(0);
+    expect(after.customerAccountDto.bookingEntries).toEqual([]);
+    expect(after.paymentFeeDto.fee.amount).toBe(0);
+    expect(after.paymentFeeDto.totalPrice.amount).toBe(0);
+  });
+});
