@@ -113,6 +113,19 @@ describe('the demo studios texts', () => {
       expect(translationsOf(text), text).toBeDefined();
   });
 
+  it('leave what a member entered as it is, even where it reads like a studio text', async () => {
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' }),
+    });
+    const { sessionId } = (await login.json()) as { sessionId: string };
+    const res = await fetch(`${base}/v1/me/profile`, {
+      headers: { 'X-Auth-Token': sessionId, 'Accept-Language': 'en' },
+    });
+    expect(((await res.json()) as { firstname: string }).firstname).toBe('Neu');
+  });
+
   it('give the countries in every app language', async () => {
     const countries = fixture<Record<string, { key: string }[]>>('account', 'countries');
     expect(Object.keys(countries).sort()).toEqual([...supportedLanguages].sort());

@@ -60,9 +60,12 @@ export function translationsOf(own: string): Texts | undefined {
   return translations.get(own);
 }
 
-/** A studio's text of an answer in the request's language; any other value as it is. */
-export function demoText<T>(value: T, acceptLanguage: string | string[] | undefined): T {
-  if (typeof value !== 'string') return value;
+/** Fields that hold what a person entered (a member called "Neu"): never a studio's text. */
+const PERSONAL = /^(first|last|full|nick|user)_?name$|holder|email/i;
+
+/** A studio's text of an answer in the request's language (by its field, if any); any other value as it is. */
+export function demoText<T>(value: T, acceptLanguage: string | string[] | undefined, key = ''): T {
+  if (typeof value !== 'string' || PERSONAL.test(key)) return value;
   const texts = translations.get(value);
   return (texts ? pickText(value, texts, acceptLanguage) : value) as T;
 }

@@ -83,7 +83,7 @@ function replacerFor(acceptLanguage: string | string[] | undefined) {
   if (acceptLanguage === undefined) return undefined;
   const display = displayTextReplacer(acceptLanguage);
   return (key: string, value: unknown) => {
-    const text = demoText(value, acceptLanguage);
+    const text = demoText(value, acceptLanguage, key);
     return text === value && display ? display(key, value) : text;
   };
 }
