@@ -179,9 +179,7 @@ test.describe('loyalty dashboard', () => {
     );
     const asked = () => Object.fromEntries(Object.entries(counts).map(([name, count]) => [name, count()]));
     await openDashboardFromHome(page);
-    await expect(
-      page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true })).toBeVisible();
     await tab(page, 'Rewards').click();
     await page
       .getByRole('region', { name: 'Earned rewards', exact: true })
@@ -248,9 +246,7 @@ test.describe('loyalty dashboard', () => {
     await tab(page, 'Rewards').click();
     const earned = page.getByRole('region', { name: 'Earned rewards', exact: true });
     await earned.getByRole('button', { name: /One month free/ }).click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'One month free', exact: true }),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'One month free', exact: true })).toBeVisible();
     const redeem = page.getByRole('button', { name: 'Redeem now', exact: true });
     await expect(redeem).toBeDisabled();
     await expectNoAxeViolations(page);
@@ -346,9 +342,7 @@ test.describe('loyalty dashboard', () => {
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    await expect(
-      page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true })).toBeVisible();
   });
 });
 
