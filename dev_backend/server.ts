@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { demoText } from './demo_texts';
 import { displayTextReplacer } from './display_texts';
 import { localizeMoneyTexts } from './money_texts';
 import { type DevRequest, type DevResponse, type Router, traceId } from './router';
@@ -77,6 +78,16 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
 /** Rewrites the addresses an answer names (a backend on other ports than the fixed ones names its own). */
 export type AddressRewrite = (text: string) => string;
 
+/** The studio's texts of an answer, then the backend's own display texts, in the request's language. */
+function replacerFor(acceptLanguage: string | string[] | undefined) {
+  if (acceptLanguage === undefined) return undefined;
+  const display = displayTextReplacer(acceptLanguage);
+  return (key: string, value: unknown) => {
+    const text = demoText(value, acceptLanguage, key);
+    return text === value && display ? display(key, value) : text;
+  };
+}
+
 function send(
   res: ServerResponse,
   response: DevResponse,
@@ -84,12 +95,9 @@ function send(
   acceptLanguage?: string | string[],
 ) {
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
-  let body: string | Buffer | undefined = response.body;
+  let body = typeof response.body === 'string' ? demoText(response.body, acceptLanguage) : response.body;
   if (response.json !== undefined) {
-    body = JSON.stringify(
-      response.json,
-      acceptLanguage === undefined ? undefined : displayTextReplacer(acceptLanguage),
-    );
+    body = JSON.stringify(response.json, replacerFor(acceptLanguage));
     if (rewrite) body = rewrite(body);
     if (acceptLanguage !== undefined) body = localizeMoneyTexts(body, acceptLanguage);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +8,13 @@ const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/fixtures/`;
 /** Reads a fixture file afresh (so every reset starts from the committed data). */
 export function fixture<T = unknown>(area: string, name: string): T {
   return JSON.parse(readFileSync(`${fixturesDir}${area}/${name}.json`, 'utf8')) as T;
+}
+
+/** The areas that hold a fixture of this name. */
+export function areasWith(name: string): string[] {
+  return readdirSync(fixturesDir)
+    .filter((area) => existsSync(`${fixturesDir}${area}/${name}.json`))
+    .sort();
 }
 
 /** In-memory demo data: each area keeps its own state, made by its factory and made anew on reset. */

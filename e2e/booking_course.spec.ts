@@ -57,7 +57,7 @@ async function openCourseDate(page: Page, day: Date, name: string) {
   await logInToHome(page);
   await page
     .getByRole('region', { name: 'Shortcuts', exact: true })
-    .getByText('Kursplan', { exact: true })
+    .getByText('Course plan', { exact: true })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
   await strip(page).evaluate((element, iso) => {

@@ -31,7 +31,7 @@ const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 async function confirmWithOffer(page: Page) {
   await expectOfferChosen(page);
   await expect(
-    page.getByRole('button', { name: /^Personal Training Einzelstunde €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
+    page.getByRole('button', { name: /^Personal training single session €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
   ).toContainText('€49.90');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }

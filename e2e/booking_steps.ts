@@ -61,7 +61,7 @@ export async function expectOfferChosen(page: Page) {
     'false',
   );
   await expect(
-    page.getByRole('button', { name: /^Personal Training Einzelstunde €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
+    page.getByRole('button', { name: /^Personal training single session €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
   ).toHaveAttribute('aria-pressed', 'true');
   await expectNoAxeViolations(page);
 }

@@ -216,10 +216,10 @@ test('every offer shows its lowest price, and the starting fee is shown before t
   const fees = page.getByRole('main').last();
   await expect(fees.getByText('Starting fee', { exact: true })).toBeVisible();
   await expect(fees.getByText('€49.00', { exact: true })).toBeVisible();
-  await expect(fees.getByText('Trainingsplan', { exact: true })).toBeVisible();
+  await expect(fees.getByText('Training plan', { exact: true })).toBeVisible();
   // The module's row starts where the fee rows and contract rows start.
   const lefts = await Promise.all(
-    ['Trainingsplan', 'Starting fee', 'Contract start'].map(
+    ['Training plan', 'Starting fee', 'Contract start'].map(
       async (text) => (await fees.getByText(text, { exact: true }).boundingBox())?.x,
     ),
   );
@@ -276,7 +276,7 @@ async function signAsCardGuest(page: Page, context: BrowserContext, devBackend: 
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Datenschutz</title>' }),
   );
   const popup = page.waitForEvent('popup');
-  await page.getByRole('link', { name: 'Datenschutzerklärung', exact: true }).click();
+  await page.getByRole('link', { name: 'Privacy policy', exact: true }).click();
   const opened = await popup;
   await opened.waitForURL('https://trelvo.test/datenschutz');
   await opened.close();
@@ -760,7 +760,7 @@ test('at an Italian studio the personal data take the birth place and a document
   await expect(page.getByText('This field is required.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('textbox', { name: 'Place of birth', exact: true }).fill('Napoli');
-  await choose(page, 'Identity document', 'Reisepass');
+  await choose(page, 'Identity document', 'Passport');
   await page.getByRole('textbox', { name: 'Document number', exact: true }).fill('CA1234567');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
@@ -923,7 +923,7 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
-  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monthly €\d+\.\d+$/ });
+  const drinks = page.getByRole('checkbox', { name: /^Drinks flat rate monthly €\d+\.\d+$/ });
   await drinks.click();
   await expect(drinks).toBeChecked();
   await expectNoAxeViolations(page);

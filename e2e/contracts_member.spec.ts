@@ -82,9 +82,9 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
   await openPremium(page);
   // The last day to cancel is still ahead: the end of this month, three months before the first end.
   await expect(fact(page, 'Cancel by')).toHaveText(monthEnd(0));
-  await expect(main(page)).toContainText('Servicepauschale');
+  await expect(main(page)).toContainText('Service fee');
   await expect(main(page).getByRole('heading', { name: 'Add-on modules', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('Getränkeflatrate');
+  await expect(main(page)).toContainText('Drinks flat rate');
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Open contract document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
@@ -98,7 +98,7 @@ test('cancelling offers the pause first; taking it opens the idle-period request
   await openPremium(page);
   await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
-  await expect(sheet).toContainText('Lieber eine Pause?');
+  await expect(sheet).toContainText('Rather take a break?');
   await expectNoAxeViolations(page);
   await sheet.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(
@@ -123,7 +123,7 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await expect(fact(page, 'End date')).toHaveText('-');
   await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
-  await choose(page, 'Reason for cancellation', 'Zu teuer');
+  await choose(page, 'Reason for cancellation', 'Too expensive');
   await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Cancellation under review');
@@ -138,19 +138,19 @@ test('a refusal answered with success false keeps the form', async ({ page, devB
   });
   await openContracts(page);
   await openPremium(page);
-  await cancelPremium(page, CONTRACT_ENDS[0], 'Umzug');
+  await cancelPremium(page, CONTRACT_ENDS[0], 'Moving');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('Umzug');
+  await expect(main(page)).toContainText('Moving');
   await expect(main(page)).toContainText(CONTRACT_ENDS[0]);
 });
 
 test('a cancellation is withdrawn after the studio allows it', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
-  await cancelPremium(page, CONTRACT_ENDS[2], 'Umzug');
+  await cancelPremium(page, CONTRACT_ENDS[2], 'Moving');
   await expect(main(page)).toContainText('Cancellation under review');
   await openPremium(page);
   await page.getByRole('button', { name: 'Withdraw cancellation', exact: true }).click();
@@ -187,7 +187,7 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   await page.getByRole('button', { name: 'Cancel module', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel module', exact: true })).toBeVisible();
   const end = await chooseFirstDate(page);
-  await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
+  await choose(page, 'Reason for cancellation', 'I no longer use it');
   await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Cancel module', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();

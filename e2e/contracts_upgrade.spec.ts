@@ -24,7 +24,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
 }) => {
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await expect(banner(page)).toContainText('Jetzt auf Premium wechseln');
+  await expect(banner(page)).toContainText('Switch to Premium now');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-shown');
   await expectNoAxeViolations(page);
   await banner(page).getByRole('button').first().click();

@@ -36,7 +36,7 @@ async function openCoursePlan(page: Page) {
   await logIn(page);
   await page
     .getByRole('region', { name: 'Shortcuts', exact: true })
-    .getByText('Kursplan', { exact: true })
+    .getByText('Course plan', { exact: true })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
 }
@@ -164,7 +164,7 @@ test('a booked date shows on plan and details; cancelled there it is free again 
 
   await page
     .getByRole('region', { name: 'Shortcuts', exact: true })
-    .getByText('Kursplan', { exact: true })
+    .getByText('Course plan', { exact: true })
     .click();
   await chooseDay(page, yoga);
   await expect(card(page, yoga, 'Yoga Flow').getByText('8 places free', { exact: true })).toBeVisible();
@@ -211,7 +211,7 @@ test('a category and the second studio filter the plan, counted on the button an
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await page
     .getByRole('region', { name: 'Shortcuts', exact: true })
-    .getByText('Kursplan', { exact: true })
+    .getByText('Course plan', { exact: true })
     .click();
   await expect(page.getByRole('button', { name: 'Filter, 2 active', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

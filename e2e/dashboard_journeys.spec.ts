@@ -201,8 +201,8 @@ test('the self-service tab shows its offers first, then the access refusal and t
   await logIn(page);
   const panel = await openSelfService(page);
   const shown = [
-    panel.getByRole('heading', { name: 'Jetzt auf Premium wechseln', exact: true }),
-    panel.getByRole('region', { name: 'Gewinnspiel: ein Jahr Mitgliedschaft', exact: true }),
+    panel.getByRole('heading', { name: 'Switch to Premium now', exact: true }),
+    panel.getByRole('region', { name: 'Prize draw: a year of membership', exact: true }),
     panel.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true }),
     panel.getByRole('button', {
       name: 'Your contract has been cancelled and ends on 31.03.2027.',

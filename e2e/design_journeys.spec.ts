@@ -176,7 +176,7 @@ test.describe('pictures of the demo studio', () => {
     const raffle = page
       .getByRole('tabpanel', { name: 'Self-service', exact: true })
       .getByTestId('promotion-banner-82');
-    await expect(raffle.getByText('Gewinnspiel: ein Jahr Mitgliedschaft', { exact: true })).toBeVisible();
+    await expect(raffle.getByText('Prize draw: a year of membership', { exact: true })).toBeVisible();
     const picture = raffle.locator('img');
     await expect(picture).toHaveCount(1);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

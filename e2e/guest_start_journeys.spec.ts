@@ -194,7 +194,7 @@ test.describe('the reduced guest app', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Hello', exact: true })).toBeVisible();
     // The next appointment comes first; the past course of the lead is not it.
     const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
-    await expect(teaser).toContainText('Probetraining');
+    await expect(teaser).toContainText('Trial session');
     await expect(teaser).toContainText('05.01.2027, 17:00 - 17:30');
     await expect(teaser).not.toContainText('Yoga Flow');
     await expect(page.getByText('Your next steps', { exact: true })).toBeVisible();

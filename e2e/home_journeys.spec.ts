@@ -65,8 +65,8 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
-  await expect(links.getByText('Kursplan', { exact: true })).toBeVisible();
-  await expect(links.getByText('Freunde werben', { exact: true })).toBeVisible();
+  await expect(links.getByText('Course plan', { exact: true })).toBeVisible();
+  await expect(links.getByText('Refer friends', { exact: true })).toBeVisible();
   const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
   await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
   await expect(appointments.getByText('Personal Training', { exact: true })).toBeVisible();
@@ -77,7 +77,7 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await setLinks(devBackend, [NEW_LINK]);
   await pullToRefresh(page, page.getByTestId('padded-list').first());
   await expect(links.getByText('Neu im Studio', { exact: true })).toBeVisible();
-  await expect(links.getByText('Kursplan', { exact: true })).toHaveCount(0);
+  await expect(links.getByText('Course plan', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 });
 
@@ -99,7 +99,7 @@ test('the home page’s code arrives while the login form is shown, before the l
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
-  await expect(links.getByText('Kursplan', { exact: true })).toBeVisible();
+  await expect(links.getByText('Course plan', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -114,7 +114,7 @@ test('after login the home’s shortcuts and appointments are answered before th
   const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
   await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
   await expect(
-    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Kursplan', { exact: true }),
+    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Course plan', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   // The customer features (for the sections further down) and the member's ledger (for other pages).
@@ -277,7 +277,7 @@ test('failing appointments show their error with retry while the other sections 
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await expect(
-    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Kursplan', { exact: true }),
+    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Course plan', { exact: true }),
   ).toBeVisible();
   const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
   await expect(

@@ -32,6 +32,8 @@ interface LanguageTexts {
   readonly homeTab: string;
   readonly trainingTab: string;
   readonly coursePlan: string;
+  /** The demo studio's course plan tile. */
+  readonly coursePlanTile: string;
   readonly continueToBooking: string;
   /** The demo Yoga Flow date's eight free places. */
   readonly freePlaces: string;
@@ -55,6 +57,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     homeTab: 'Accueil',
     trainingTab: 'Entraînement',
     coursePlan: 'Planning des cours',
+    coursePlanTile: 'Planning des cours',
     continueToBooking: 'Continuer vers la réservation',
     freePlaces: '8 places libres',
     wednesday: 'mercredi',
@@ -74,6 +77,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     homeTab: 'Start',
     trainingTab: 'Trening',
     coursePlan: 'Plan zajęć',
+    coursePlanTile: 'Plan zajęć',
     continueToBooking: 'Przejdź do rezerwacji',
     freePlaces: '8 wolnych miejsc',
     wednesday: 'środa',
@@ -93,6 +97,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     homeTab: 'Ana sayfa',
     trainingTab: 'Antrenman',
     coursePlan: 'Ders planı',
+    coursePlanTile: 'Ders planı',
     continueToBooking: 'Rezervasyona devam et',
     freePlaces: '8 yer boş',
     wednesday: 'Çarşamba',
@@ -142,7 +147,7 @@ for (const texts of LANGUAGES) {
 
       await page
         .getByRole('region', { name: texts.shortcuts, exact: true })
-        .getByText('Kursplan', { exact: true })
+        .getByText(texts.coursePlanTile, { exact: true })
         .click();
       await expect(
         page.getByRole('heading', { level: 1, name: texts.coursePlan, exact: true }),

@@ -30,12 +30,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 async function openDashboardFromHome(page: Page) {
   await logInToHome(page);
-  const card = page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true });
-  await expect(card.getByText('Silber', { exact: true })).toBeVisible();
+  const card = page.getByRole('region', { name: 'Your loyalty programme', exact: true });
+  await expect(card.getByText('Silver', { exact: true })).toBeVisible();
   await expect(card.getByText('1365 points', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await card.getByRole('button', { name: /Silber/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
+  await card.getByRole('button', { name: /Silver/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible();
 }
 
 /** The premium's start-day field: a select field named by the chosen day, if any, and its label. */
@@ -50,13 +50,13 @@ async function chooseStartDate(page: Page, day: string) {
 const cardOf = (scope: Locator, text: RegExp) =>
   scope.getByTestId(/^(select-card|level-list-item)$/).filter({ hasText: text });
 
-/** From home to the earned "Ein Monat gratis", its start date chosen. */
+/** From home to the earned "One month free", its start date chosen. */
 async function openMonthFreeFrom(page: Page, start: string) {
   await openDashboardFromHome(page);
   await tab(page, 'Rewards').click();
   await page
     .getByRole('region', { name: 'Earned rewards', exact: true })
-    .getByRole('button', { name: /Ein Monat gratis/ })
+    .getByRole('button', { name: /One month free/ })
     .click();
   await chooseStartDate(page, start);
 }
@@ -75,7 +75,7 @@ test.describe('loyalty dashboard', () => {
     await expect(header.getByText('Next level: Gold', { exact: true })).toBeVisible();
     await expect(header.getByText('135 points left', { exact: true })).toBeVisible();
     const overview = page.getByTestId('loyalty-overview');
-    await expect(overview.getByText('€10 Guthaben', { exact: true })).toBeVisible();
+    await expect(overview.getByText('€10 credit', { exact: true })).toBeVisible();
     await expect(overview.getByText('Your next level', { exact: true })).toBeVisible();
     await expect(cardOf(overview, /Gold/)).toContainText('135 points left');
     // Each row of cards starts at the page's inset, as its heading does, not at the screen's edge.
@@ -96,13 +96,13 @@ test.describe('loyalty dashboard', () => {
     await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
     const premiums = page.getByTestId('loyalty-premiums');
     await expect(premiums.getByRole('region', { name: 'Earned rewards', exact: true })).toContainText(
-      'Ein Monat gratis',
+      'One month free',
     );
     await expect(premiums.getByRole('region', { name: 'Upcoming rewards', exact: true })).toContainText(
       'Personal Training',
     );
     await expect(premiums.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
-      'Protein-Shake',
+      'Protein shake',
     );
     await expectNoAxeViolations(page);
 
@@ -142,12 +142,12 @@ test.describe('loyalty dashboard', () => {
     await tab(page, 'Rewards').click();
     const premiums = page.getByTestId('loyalty-premiums');
     for (const [group, title, text] of [
-      ['Earned rewards', '€10 Guthaben', 'Ab 500 Punkten: €10 Guthaben für die Theke.'],
-      ['Earned rewards', 'Ein Monat gratis', 'Ab 500 Punkten: ein zusätzlicher Monat Mitgliedschaft.'],
-      ['Earned rewards', 'Handtuch', 'Ab 500 Punkten: ein Trelvo-Handtuch, beim Studio abzuholen.'],
-      ['Upcoming rewards', 'Getränke-Flatrate', 'Ab 1500 Punkten: einen Monat lang Getränke an der Theke.'],
-      ['Upcoming rewards', 'Personal Training', 'Ab 3000 Punkten: eine Stunde mit einem Trainer.'],
-      ['Redeemed rewards', 'Protein-Shake', 'Ab 0 Punkten: ein Shake deiner Wahl an der Theke.'],
+      ['Earned rewards', '€10 credit', 'From 500 points: €10 credit for the bar.'],
+      ['Earned rewards', 'One month free', 'From 500 points: an extra month of membership.'],
+      ['Earned rewards', 'Towel', 'From 500 points: a Trelvo towel, to collect at the studio.'],
+      ['Upcoming rewards', 'Drinks flat rate', 'From 1500 points: drinks at the bar for a month.'],
+      ['Upcoming rewards', 'Personal Training', 'From 3000 points: an hour with a trainer.'],
+      ['Redeemed rewards', 'Protein shake', 'From 0 points: a shake of your choice at the bar.'],
     ] as const) {
       const card = cardOf(
         premiums.getByRole('region', { name: group, exact: true }),
@@ -179,19 +179,17 @@ test.describe('loyalty dashboard', () => {
     );
     const asked = () => Object.fromEntries(Object.entries(counts).map(([name, count]) => [name, count()]));
     await openDashboardFromHome(page);
-    await expect(
-      page.getByTestId('loyalty-overview').getByText('€10 Guthaben', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true })).toBeVisible();
     await tab(page, 'Rewards').click();
     await page
       .getByRole('region', { name: 'Earned rewards', exact: true })
-      .getByRole('button', { name: /Ein Monat gratis/ })
+      .getByRole('button', { name: /One month free/ })
       .click();
     await expect(startDate(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await tab(page, 'Overview').click();
     await page.getByTestId('loyalty-overview').getByRole('button', { name: /Gold/ }).click();
-    await expect(page.getByText('Ab 1500 Punkten.', { exact: true })).toBeVisible();
+    await expect(page.getByText('From 1500 points.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await tab(page, 'Points history').click();
     await scrollDashboard(page);
@@ -207,7 +205,7 @@ test.describe('loyalty dashboard', () => {
     await expect(sheet.getByRole('heading', { name: 'Loyalty programme', exact: true })).toBeVisible();
     await expect(sheet.getByTestId('level-strip').locator('[data-current="true"]')).toHaveAttribute(
       'data-level',
-      'Silber',
+      'Silver',
     );
     await expect(sheet.getByText('Kurs besucht', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -216,9 +214,9 @@ test.describe('loyalty dashboard', () => {
     await expect(sheet.getByRole('heading', { name: 'Levels', exact: true })).toBeVisible();
     await expect(sheet.getByTestId('level-list-item')).toHaveCount(4);
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: /Platin/ }).click();
-    await expect(sheet.getByRole('heading', { name: 'Platin', exact: true })).toBeVisible();
-    await expect(sheet.getByText('Ab 3000 Punkten.', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: /Platinum/ }).click();
+    await expect(sheet.getByRole('heading', { name: 'Platinum', exact: true })).toBeVisible();
+    await expect(sheet.getByText('From 3000 points.', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await sheet.getByRole('button', { name: 'Back', exact: true }).click();
@@ -235,7 +233,7 @@ test.describe('loyalty dashboard', () => {
     const success = page
       .getByRole('status')
       .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
-    await expect(success.getByText('Ein Monat gratis', { exact: true })).toBeVisible();
+    await expect(success.getByText('One month free', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(redeemed()).toBe(1);
   });
@@ -247,10 +245,8 @@ test.describe('loyalty dashboard', () => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();
     const earned = page.getByRole('region', { name: 'Earned rewards', exact: true });
-    await earned.getByRole('button', { name: /Ein Monat gratis/ }).click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Ein Monat gratis', exact: true }),
-    ).toBeVisible();
+    await earned.getByRole('button', { name: /One month free/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'One month free', exact: true })).toBeVisible();
     const redeem = page.getByRole('button', { name: 'Redeem now', exact: true });
     await expect(redeem).toBeDisabled();
     await expectNoAxeViolations(page);
@@ -261,7 +257,7 @@ test.describe('loyalty dashboard', () => {
       .getByRole('status')
       .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
     await expect(success.getByText('Enjoy your reward:', { exact: true })).toBeVisible();
-    await expect(success.getByText('Ein Monat gratis', { exact: true })).toBeVisible();
+    await expect(success.getByText('One month free', { exact: true })).toBeVisible();
     await expect(success.getByText('01.02.2027', { exact: true })).toBeVisible();
     expect(redeemed()).toBe(1);
     await expectNoAxeViolations(page);
@@ -274,10 +270,10 @@ test.describe('loyalty dashboard', () => {
       .toHaveLength(1);
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
-      'Ein Monat gratis',
+      'One month free',
     );
     await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).not.toContainText(
-      'Ein Monat gratis',
+      'One month free',
     );
     const left = (await devBackend.get('/__dev/session/faults')) as unknown[];
     expect(left).toEqual([]);
@@ -346,9 +342,7 @@ test.describe('loyalty dashboard', () => {
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    await expect(
-      page.getByTestId('loyalty-overview').getByText('€10 Guthaben', { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('loyalty-overview').getByText('€10 credit', { exact: true })).toBeVisible();
   });
 });
 
@@ -361,7 +355,7 @@ test('start days that fail to load show an error with retry, then the choice', a
   await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
   await page
     .getByRole('region', { name: 'Earned rewards', exact: true })
-    .getByRole('button', { name: /Ein Monat gratis/ })
+    .getByRole('button', { name: /One month free/ })
     .click();
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toHaveCount(0);

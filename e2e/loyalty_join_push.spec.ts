@@ -189,7 +189,7 @@ test.describe('the level-up message', () => {
       'true',
     );
     await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).toContainText(
-      'Ein Monat gratis',
+      'One month free',
     );
     await expectNoAxeViolations(page);
   });
@@ -199,7 +199,7 @@ test.describe('the level-up message', () => {
   }, async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await logInToHome(page);
-    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Your loyalty programme', exact: true })).toBeVisible();
     await hideAppTab(page);
     await deliverPush(page, levelUp('LEVEL_CHANGED'));
     await expect.poll(() => shownNotifications(page)).toEqual(['Neues Level']);
@@ -216,7 +216,7 @@ test.describe('the level-up message', () => {
     page,
   }) => {
     await logInToHome(page);
-    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Your loyalty programme', exact: true })).toBeVisible();
     // The summary loads at start as the status arrives; the message's own reload comes after that.
     await page.waitForLoadState('networkidle');
     const summaries: string[] = [];
@@ -239,7 +239,7 @@ test.describe('the loyalty app link', () => {
   test('opens the dashboard for a registered member', async ({ page }) => {
     await logInToHome(page);
     await page.goto('/app/loyaltyprogram');
-    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible(APP_BOOT);
+    await expect(page.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible(APP_BOOT);
     await expectNoAxeViolations(page);
   });
 

@@ -19,7 +19,7 @@ test('a payment is opened and refunded after a confirmation, and the list shows 
   await openHistory(page);
   const items = page.getByRole('main').getByRole('listitem');
   await expect(items).toHaveCount(3);
-  await expect(items.nth(0)).toContainText('Guthaben-Aufladung');
+  await expect(items.nth(0)).toContainText('Credit top-up');
   await expect(items.nth(0)).toContainText('€25.00');
   await expect(items.nth(2)).toContainText('Refunded');
   await expectNoAxeViolations(page);

@@ -34,7 +34,7 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
 
   // The trial booking replaces the course page, so back leads to the studio.
   await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Alster Yoga Loft', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Courses', exact: true })).toHaveAttribute(

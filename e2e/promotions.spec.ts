@@ -40,19 +40,19 @@ test.describe('promotion banners', () => {
   test('the home banner opens its landing page, and back returns home', async ({ page }) => {
     await logInToHome(page);
     const winter = banner(page, 81);
-    await expect(winter.getByText('Winter-Challenge: jetzt mitmachen', { exact: true })).toBeVisible();
-    await expect(winter.getByText('Neu', { exact: true })).toBeVisible();
+    await expect(winter.getByText('Winter challenge: join now', { exact: true })).toBeVisible();
+    await expect(winter.getByText('New', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await winter.getByRole('button', { name: /Winter-Challenge/ }).click();
+    await winter.getByRole('button', { name: /Winter challenge/ }).click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Winter-Challenge: jetzt mitmachen', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'Winter challenge: join now', exact: true }),
     ).toBeVisible();
-    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
+    await expect(page.locator('iframe[title="Winter challenge: join now"]')).toHaveAttribute(
       'src',
       /^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/promotions\/landing\/81\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
     );
     // The landing page of this machine's backend received the confirmation payload.
-    const landing = page.frameLocator('iframe[title="Winter-Challenge: jetzt mitmachen"]');
+    const landing = page.frameLocator('iframe[title="Winter challenge: join now"]');
     await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
@@ -61,10 +61,10 @@ test.describe('promotion banners', () => {
   test('a banner tapped twice opens its landing page once and reports it once', async ({ page }) => {
     await logInToHome(page);
     const opened = requestsTo(page, '/qor/v1/promotions/banner-opened');
-    await tapTwice(banner(page, 81).getByRole('button', { name: /Winter-Challenge/ }));
+    await tapTwice(banner(page, 81).getByRole('button', { name: /Winter challenge/ }));
     const landing = page.getByRole('heading', {
       level: 1,
-      name: 'Winter-Challenge: jetzt mitmachen',
+      name: 'Winter challenge: join now',
       exact: true,
     });
     await expect(landing).toBeVisible();
@@ -105,12 +105,12 @@ test.describe('promotion banners', () => {
     const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
     await selfService
       .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Gewinnspiel/ })
+      .getByRole('button', { name: /Prize draw/ })
       .click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'New Year prize draw', exact: true }),
     ).toBeVisible();
-    const take = page.getByRole('button', { name: 'Teilnehmen', exact: true });
+    const take = page.getByRole('button', { name: 'Take part', exact: true });
     await expect(take).toBeDisabled();
     // The consent text holds a link: the tick is set from the keyboard.
     await page.getByRole('checkbox').focus();
@@ -118,8 +118,8 @@ test.describe('promotion banners', () => {
     await expect(take).toBeEnabled();
     await expectNoAxeViolations(page);
     await take.click();
-    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toBeVisible();
-    await expect(page.getByText('Wir drücken dir die Daumen.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'You’re in!', exact: true })).toBeVisible();
+    await expect(page.getByText('Fingers crossed for you.', { exact: true })).toBeVisible();
     // The success page has no app bar, so no empty one either; its button closes it.
     await expect(page.getByRole('banner')).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -141,15 +141,15 @@ test.describe('promotion banners', () => {
     await page
       .getByRole('tabpanel', { name: 'Studio', exact: true })
       .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Gewinnspiel/ })
+      .getByRole('button', { name: /Prize draw/ })
       .click();
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
+    await page.getByRole('button', { name: 'Take part', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Teilnehmen', exact: true })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Take part', exact: true })).toBeEnabled();
     expect(await participations(devBackend)).toEqual([]);
   });
 
@@ -163,7 +163,7 @@ test.describe('promotion banners', () => {
     const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
     await selfService
       .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Gewinnspiel/ })
+      .getByRole('button', { name: /Prize draw/ })
       .click();
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -175,14 +175,14 @@ test.describe('promotion banners', () => {
     });
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
+    await page.getByRole('button', { name: 'Take part', exact: true }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(selfService).toBeVisible();
     const confirmed = page.waitForResponse('**/qor/v1/promotions/confirm-participation');
     release();
     await confirmed;
     await expect.poll(async () => (await participations(devBackend)).length).toBe(1);
-    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'You’re in!', exact: true })).toHaveCount(0);
     await expect(selfService.getByTestId('promotion-banner-82')).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -211,10 +211,10 @@ test.describe('promotion banners', () => {
     );
     await studio
       .getByTestId('promotion-banner-81')
-      .getByRole('button', { name: /Winter-Challenge/ })
+      .getByRole('button', { name: /Winter challenge/ })
       .click();
     await opened;
-    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Winter challenge: join now"]')).toHaveCount(0);
     await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -233,9 +233,9 @@ test.describe('the promotion pop-up', () => {
 
   test('shows at start, closes, and does not come again', async ({ page }) => {
     await logInToHome(page);
-    const popup = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
+    const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await expect(popup).toBeVisible();
-    await expect(popup.getByRole('button', { name: 'Zur Challenge', exact: true })).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'To the challenge', exact: true })).toBeVisible();
     // It sits in the middle of the screen, not in a corner.
     const box = await popup.boundingBox();
     const screen = page.viewportSize();
@@ -249,7 +249,7 @@ test.describe('the promotion pop-up', () => {
     await expect(popup).toHaveCount(0);
     await page.reload();
     await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Winter-Challenge', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Winter challenge', exact: true })).toHaveCount(0);
   });
 
   test('after one pop-up is closed, the next due one shows with the next loaded list', async ({
@@ -275,7 +275,7 @@ test.describe('the promotion pop-up', () => {
       ],
     });
     await logInToHome(page);
-    const first = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
+    const first = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await first.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(first).toHaveCount(0);
     // Closing a banner gives the next loaded list.
@@ -288,7 +288,7 @@ test.describe('the promotion pop-up', () => {
 });
 
 const RAFFLE_PUSH = {
-  title: 'Neujahrs-Gewinnspiel',
+  title: 'New Year prize draw',
   body: 'Jetzt mitmachen und gewinnen.',
   payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
 };
@@ -301,17 +301,17 @@ test.describe('a promotion push', () => {
     await logInToHome(page);
     await expect(banner(page, 81)).toBeVisible();
     await deliverPush(page, RAFFLE_PUSH);
-    const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true });
+    const ask = page.getByRole('alertdialog', { name: 'New Year prize draw', exact: true });
     await expect(ask).toBeVisible();
     await expectNoAxeViolations(page);
     await ask.getByRole('button', { name: 'Open', exact: true }).click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'New Year prize draw', exact: true }),
     ).toBeVisible();
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Take part', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'You’re in!', exact: true })).toBeVisible();
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
     ]);
@@ -332,11 +332,11 @@ test.describe('a promotion push', () => {
     const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
     await deliverPush(page, RAFFLE_PUSH);
     await page
-      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true })
+      .getByRole('alertdialog', { name: 'New Year prize draw', exact: true })
       .getByRole('button', { name: 'Open', exact: true })
       .click();
     await expect.poll(opened).toBe(1);
-    await expect(page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'New Year prize draw', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -355,21 +355,21 @@ test.describe('a promotion push', () => {
     });
     await deliverPush(page, RAFFLE_PUSH);
     await page
-      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true })
+      .getByRole('alertdialog', { name: 'New Year prize draw', exact: true })
       .getByRole('button', { name: 'Open', exact: true })
       .click();
-    const loading = page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true });
+    const loading = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
     await expect(loading).toBeVisible();
     const box = await loading.boundingBox();
     // A tap on the free space below the dialog.
     await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
     await expect(loading).toHaveCount(0);
     await banner(page, 81)
-      .getByRole('button', { name: /Winter-Challenge/ })
+      .getByRole('button', { name: /Winter challenge/ })
       .click();
     const landing = page.getByRole('heading', {
       level: 1,
-      name: 'Winter-Challenge: jetzt mitmachen',
+      name: 'Winter challenge: join now',
       exact: true,
     });
     await expect(landing).toBeVisible();
@@ -378,7 +378,7 @@ test.describe('a promotion push', () => {
     // Reported right after the answer arrives, in the same step that would close or open a page.
     await expect.poll(opened).toBe(1);
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'New Year prize draw', exact: true }),
     ).toHaveCount(0);
     await expect(landing).toBeVisible();
     await expectNoAxeViolations(page);
@@ -395,7 +395,7 @@ test.describe('a promotion push', () => {
       navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
     }, RAFFLE_PUSH);
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'New Year prize draw', exact: true }),
     ).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -404,7 +404,7 @@ test.describe('a promotion push', () => {
     await page.getByTestId('sliver-back').click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+      page.getByRole('heading', { level: 1, name: 'New Year prize draw', exact: true }),
     ).toHaveCount(0);
     expect(await participations(devBackend)).toEqual([]);
   });

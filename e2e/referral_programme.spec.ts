@@ -33,7 +33,7 @@ async function openInviteFriends(page: Page) {
 const rewardsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
 const redeemButton = (page: Page) =>
-  panel(page, 'Open').getByRole('button', { name: /^Rewards Free period: Ein Monat gratis/ });
+  panel(page, 'Open').getByRole('button', { name: /^Rewards Free period: One month free/ });
 
 test('the invite page loads once per visit: its tabs keep the data, a new visit loads again', async ({
   page,
@@ -158,7 +158,7 @@ test.describe('redeeming referral rewards', () => {
     expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(0, 171, 255)' });
     await expect(
       redeemable.getByText(
-        'Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit: Ein Monatsbeitrag gutgeschrieben',
+        'Free period: One month free, Credit: €20 credit, Fee credit: One monthly fee credited',
         {
           exact: true,
         },
@@ -191,7 +191,7 @@ test.describe('redeeming referral rewards', () => {
     await rewardsTab(page, 'Redeemed').click();
     await expect(
       panel(page, 'Redeemed').getByText(
-        /^Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit: Ein Monatsbeitrag gutgeschrieben$/,
+        /^Free period: One month free, Credit: €20 credit, Fee credit: One monthly fee credited$/,
       ),
     ).toBeVisible();
     await expectNoAxeViolations(page);

@@ -62,9 +62,9 @@ test.describe('dashboard links', () => {
     );
     await page.goto('/gallery/services-ui?view=links');
     const tiles = page.getByTestId('short-cut');
-    await expect(tiles).toHaveText(['Kursplan', 'Getränke', 'Freunde werben', 'Studio-Blog']);
+    await expect(tiles).toHaveText(['Course plan', 'Drinks', 'Refer friends', 'Studio blog']);
     const popup = page.waitForEvent('popup');
-    await tiles.filter({ hasText: /^Studio-Blog$/ }).click();
+    await tiles.filter({ hasText: /^Studio blog$/ }).click();
     const blog = await popup;
     await blog.waitForURL(/^https:\/\/blog\.trelvo\.example\//);
     const opened = new URL(blog.url());
@@ -80,7 +80,7 @@ test.describe('dashboard links', () => {
     await page.goto('/gallery/services-ui?view=links');
     await page
       .getByTestId('short-cut')
-      .filter({ hasText: /^Kursplan$/ })
+      .filter({ hasText: /^Course plan$/ })
       .click();
     await expect(page.getByTestId('gallery-status')).toHaveText('deep link: course plan');
   });
@@ -92,7 +92,7 @@ test.describe('dashboard links', () => {
     await devBackend.post('/__dev/services/studios/1', {
       dashboardLinks: [
         {
-          text: 'Gewinnspiel',
+          text: 'Prize draw',
           linkType: 'EXTERNAL',
           link: 'javascript:alert(document.cookie)',
           style: 'CLASSIC',
@@ -113,7 +113,7 @@ test.describe('dashboard links', () => {
     await page.goto('/gallery/services-ui?view=links');
     await page
       .getByTestId('short-cut')
-      .filter({ hasText: /^Gewinnspiel$/ })
+      .filter({ hasText: /^Prize draw$/ })
       .click();
     const error = page.getByRole('alertdialog');
     await expect(error).toContainText('This link can’t be opened.');

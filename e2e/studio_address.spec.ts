@@ -84,7 +84,7 @@ test("a guest reads the demo studio's one address on its info tab, its trial con
   await page
     .getByRole('button', { name: 'Get to know the studio Book a trial session', exact: true })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   await bookMondayTrial(page);
   await expect(
     page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),

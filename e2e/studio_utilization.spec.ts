@@ -56,7 +56,7 @@ test('an appointment offer of the studio leads to a trial, and back to the studi
 
   // The trial replaces the offer's page, so back leads to the studio.
   await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
   await expect(page.getByRole('heading', { name: YOGA, exact: true })).toBeVisible();

@@ -57,7 +57,7 @@ async function openTrialSlots(page: Page, context: BrowserContext) {
   await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
   await discoverCard(page, 'Book a trial session').click();
   await findDemoStudio(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
 }
 
 /** Opens Monday's 16:00 slot of the week after the pinned day. */
@@ -187,7 +187,7 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   const download = page.waitForEvent('download');
   await page
     .getByRole('button', {
-      name: /^Probetraining [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Invalidenstraße \d+ Add to calendar$/,
+      name: /^Trial session [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Invalidenstraße \d+ Add to calendar$/,
     })
     .click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
@@ -196,21 +196,21 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   // The reduced app shows the booked session as the next appointment.
   await page.goto('/');
   const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
-  await expect(teaser).toContainText('Probetraining');
+  await expect(teaser).toContainText('Trial session');
   await expectNoAxeViolations(page);
   await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Current', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('main').getByText('Probetraining', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText('Trial session', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('tab', { name: 'Past', exact: true }).click();
   await expect(page.getByText('No appointments', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
-  await page.getByRole('button', { name: /^Probetraining \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
+  await page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).first()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /^Cancel( appointment)?$/ }).click();
@@ -219,7 +219,7 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
     .getByRole('button', { name: /^(Yes|Cancel appointment)$/ })
     .click();
   await expect(
-    page.getByRole('button', { name: /^Probetraining \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }),
+    page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }),
   ).toHaveCount(0);
 });
 
@@ -263,7 +263,7 @@ test('consent texts that fail block the booking until read again, and a failed b
   expect(uuid).not.toBe('');
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByRole('region', { name: 'My appointments', exact: true })).toContainText(
-    'Probetraining',
+    'Trial session',
   );
 });
 
@@ -282,7 +282,7 @@ test('a trial session whose settings fail shows the error page, and its retry th
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
 
   // The lead form's settings fail alike, in place of the form.
   await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/lead/config', status: 500 });
@@ -307,7 +307,7 @@ async function trialFromCourses(page: Page) {
   await page.getByRole('button', { name: /^Offenes Training \d+:\d+ - \d+:\d+$/ }).click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
 }
 
 test('a member without a studio books a trial session from the home teaser', async ({ page, context }) => {
@@ -383,7 +383,7 @@ test('back from the booked trial session returns to the slots, not to the filled
   const sent = bookings(page);
   await bookMondaySlot(page, context);
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
   await expect(slotList(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book for free', exact: true })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Your trial session is booked!', exact: true })).toHaveCount(

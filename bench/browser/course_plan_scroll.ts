@@ -41,7 +41,7 @@ await runBench('course plan scroll', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     await (await fillLogin(page, servers.appUrl)).click();
-    await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
+    await page.getByRole('region', { name: 'Shortcuts' }).getByText('Course plan').click();
     await page.getByRole('heading', { level: 1, name: 'Course plan' }).waitFor();
     await page.locator('section[data-day] li[data-index]').first().waitFor();
     const result = (await page.evaluate(MEASURE)) as

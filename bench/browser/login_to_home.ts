@@ -26,7 +26,7 @@ const WATCH_FOR_HOME = `
     const frame = () => {
       const drawn =
         document.querySelector('h1')?.textContent?.startsWith('Hello') === true &&
-        document.body.innerText.includes('Kursplan') &&
+        document.body.innerText.includes('Course plan') &&
         document.body.innerText.includes('Spinning');
       if (window.__tapped !== undefined && drawn) {
         window.__benchMark('drawn');

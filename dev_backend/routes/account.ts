@@ -1,6 +1,7 @@
 import { createPublicKey, randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { requestLanguage } from '../demo_texts';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -136,12 +137,6 @@ function basicCredentials(req: DevRequest): { username: string; password: string
   const colon = decoded.indexOf(':');
   if (colon < 0) return undefined;
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
-}
-
-function languageOf(req: DevRequest, fallback = 'en'): string {
-  const header = req.headers['accept-language'];
-  const first = (Array.isArray(header) ? header[0] : header)?.split(/[,;-]/)[0]?.trim().toLowerCase();
-  return first || fallback;
 }
 
 function requireJsonObject(req: DevRequest): Json | undefined {
@@ -577,7 +572,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
 
   qor.get('/v1/public/countries', (req) => {
     const lists = state().countries;
-    return { json: lists[languageOf(req)] ?? lists.en };
+    // The platform's list, English where it has none in the asked language.
+    return { json: lists[requestLanguage(req.headers['accept-language']) ?? 'en'] ?? lists.en };
   });
 
   qor.post(

@@ -82,26 +82,6 @@ const MAX_DAYS = 62;
 const ok = (json: unknown): DevResponse => ({ json });
 const notFound = (what: string) => apiError(404, `${what} not found`);
 
-/** The German consent texts of the demo studios in the other app languages, by German text. */
-const consentTranslations = fixture<Record<string, Record<string, string>>>(
-  'booking_public',
-  'consent_translations',
-);
-
-/** A consent answer in the language the request asks for; German, the demo data's own, otherwise. */
-function consentIn(answer: Json, req: DevRequest): Json {
-  const language = header(req, 'accept-language')
-    ?.split(/[,;_-]/)[0]
-    ?.trim()
-    .toLowerCase();
-  const texts = (answer as { consentTexts?: unknown }).consentTexts;
-  if (!language || !Array.isArray(texts)) return answer;
-  const translated = texts.map((text: unknown) =>
-    typeof text === 'string' ? (consentTranslations[text]?.[language] ?? text) : text,
-  );
-  return { ...answer, consentTexts: translated };
-}
-
 function header(req: DevRequest, name: string): string | undefined {
   const value = req.headers[name];
   return typeof value === 'string' ? value : undefined;
@@ -853,8 +833,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const legal = studioId === undefined ? undefined : state().legal[String(studioId)];
     const process = req.query.get('process') ?? '';
     if (!legal) return notFound(`Studio ${String(studioId)}`);
-    if (req.query.get('isPurchase') === 'true') return ok(consentIn(legal.purchaseConsent, req));
-    return ok(consentIn(legal.consent[process] ?? {}, req));
+    if (req.query.get('isPurchase') === 'true') return ok(legal.purchaseConsent);
+    return ok(legal.consent[process] ?? {});
   });
   qor.get('/qor/public/v1/legalinfo/:type', (req) => {
     const studioId = int(req, 'studioId');
