@@ -318,7 +318,7 @@ export function TrialSessionBookingSuccessPage({
   const close = () => navigator.popUntil(isFirstRoute);
   const { startDateTime: start, endDateTime: end, studioData: studio } = result;
   const [shownStart, shownEnd] = [inStudioZone(start, zoneId), inStudioZone(end, zoneId)];
-  const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTime(shownStart)} - ${DateTimeFormatters.formatTime(shownEnd)}`;
+  const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTimeRange(shownStart, shownEnd)}`;
   const where = `${studio.name ?? ''}, ${[studio.street, studio.houseNumber].filter((p) => p).join(' ')}`;
   return (
     <PageScaffold
