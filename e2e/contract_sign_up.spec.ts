@@ -470,6 +470,8 @@ test('a guest whose e-mail address has an account signs, then logs in from the s
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // Typed in one run, the IBAN reads in groups of four.
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00', { exact: true })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
   await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
