@@ -1,3 +1,4 @@
+import { AddressFormat } from '@/core/formatters/address_format';
 import { formatDouble } from '@/foundation/records/index.ts';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -20,7 +21,7 @@ export interface MapAddress {
 export function formattedAddress(address: MapAddress): string | undefined {
   const { street, houseNumber, zip, city } = address;
   if (!street || !houseNumber || !zip || !city) return undefined;
-  return `${street} ${houseNumber}, ${zip} ${city}`;
+  return AddressFormat.oneLine(address);
 }
 
 /** The maps search for a query text; the address parser percent-encodes what a query may not hold. */

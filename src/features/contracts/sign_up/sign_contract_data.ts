@@ -5,6 +5,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { AddressFormat } from '@/core/formatters/address_format';
 import { formatIban } from '@/core/formatters/iban_format';
 import type { Country } from '@/core/repositories/country';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -192,11 +193,7 @@ export class SignContractData implements SignContractDataFields {
 
   get address(): string {
     const c = this.contactData;
-    return [
-      `${c?.street ?? ''} ${c?.houseNumber ?? ''}`,
-      `${c?.zipCode ?? ''} ${c?.city ?? ''}`,
-      c?.phone ?? '',
-    ].join('\n');
+    return [AddressFormat.streetLine(c ?? {}), AddressFormat.townLine(c ?? {}), c?.phone ?? ''].join('\n');
   }
 
   get directDebit(): string {
