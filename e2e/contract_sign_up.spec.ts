@@ -795,7 +795,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
-  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
+  await expect(page.getByText('DE00 0000 0000 0000 0000 00', { exact: true })).toBeVisible();
 
   // The backend refuses that account: every entry stays for another try.
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -803,7 +803,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
+  await expect(page.getByText('DE00 0000 0000 0000 0000 00', { exact: true })).toBeVisible();
   await expect(
     page
       .getByText('nora.neu@trelvo.test', { exact: true })
