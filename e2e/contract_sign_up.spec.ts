@@ -538,6 +538,8 @@ test('a guest whose e-mail address has an account signs, then logs in from the s
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // Typed in one run, the IBAN reads in groups of four.
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00', { exact: true })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
   await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
@@ -861,7 +863,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
-  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
+  await expect(page.getByText('DE00 0000 0000 0000 0000 00', { exact: true })).toBeVisible();
 
   // The backend refuses that account: every entry stays for another try.
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -869,7 +871,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
+  await expect(page.getByText('DE00 0000 0000 0000 0000 00', { exact: true })).toBeVisible();
   await expect(
     page
       .getByText('nora.neu@trelvo.test', { exact: true })

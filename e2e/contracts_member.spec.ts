@@ -225,7 +225,7 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('checkbox', { name: /^14 days Try for free €79\.00 \/ monthly after the trial period$/ })
+    .getByRole('checkbox', { name: /^Try 14 days for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).click();
@@ -261,7 +261,7 @@ test("back from a booked module's success page returns to the list and cannot bo
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('checkbox', { name: /^14 days Try for free €79\.00 \/ monthly after the trial period$/ })
+    .getByRole('checkbox', { name: /^Try 14 days for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await main(page).getByRole('checkbox').click();

@@ -114,6 +114,19 @@ test('a later day chosen in the strip shows its page; a swipe back moves the str
   await expectNoAxeViolations(page);
 });
 
+test('the month title names the month of the chosen day, also in a week that began in the month before', async ({
+  page,
+}) => {
+  await openCoursePlan(page);
+  // The next first of a month that is not a Monday: its week starts in the month before.
+  let first = new Date(today().getFullYear(), today().getMonth() + 1, 1);
+  if (first.getDay() === 1) first = new Date(first.getFullYear(), first.getMonth() + 1, 1);
+  await chooseDay(page, first);
+  const month = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' }).format(first);
+  await expect(page.getByTestId('week-picker-month')).toHaveText(month);
+  await expectNoAxeViolations(page);
+});
+
 /** Gives the demo member a place on a course date, as a booking does; a date's id is its template and day. */
 async function holdPlace(devBackend: DevBackendControls, template: number, day: Date, status: string) {
   await devBackend.post('/__dev/booking/paid', {

@@ -261,7 +261,7 @@ test.describe('training plans', () => {
         .filter({ hasText: new RegExp(`^${name}$`) })
         .locator('xpath=following-sibling::dd[1]')
         .getByRole('heading', { level: 3 });
-    await expect(figure('exercises')).toHaveText('1');
+    await expect(figure('Exercises')).toHaveText('1');
     await expect(figure('Sets')).toHaveText('3');
     await expect(figure('Training volume')).toHaveText('1920 kg');
     await expect(figure('Repetitions')).toHaveText('24');

@@ -80,7 +80,7 @@ export async function addExercises(page: Page, names: readonly string[]) {
   for (const name of names) {
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill(name.toLowerCase());
     await search
-      .getByRole('list', { name: 'exercises', exact: true })
+      .getByRole('list', { name: 'Exercises', exact: true })
       .getByRole('checkbox', { name, exact: true })
       .check();
   }

@@ -132,7 +132,7 @@ test.describe('a timed set', () => {
     const search = page.getByRole('dialog');
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('treadmill');
     await search
-      .getByRole('list', { name: 'exercises', exact: true })
+      .getByRole('list', { name: 'Exercises', exact: true })
       .getByRole('checkbox', { name: 'Treadmill Run', exact: true })
       .check();
     await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
@@ -696,7 +696,7 @@ test.describe('the workout builder', () => {
     await createPersonalWorkout(page);
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const search = page.getByRole('dialog');
-    const results = search.getByRole('list', { name: 'exercises', exact: true });
+    const results = search.getByRole('list', { name: 'Exercises', exact: true });
     await expect(results.getByRole('checkbox')).toHaveCount(15);
     await wheelTo(page, results.getByRole('listitem').nth(14));
     await expect(search.getByRole('alert')).toBeVisible();
@@ -725,7 +725,7 @@ test.describe('the workout builder', () => {
     const search = page.getByRole('dialog');
     const results = search
       .getByRole('region', { name: 'Results', exact: true })
-      .getByRole('list', { name: 'exercises', exact: true });
+      .getByRole('list', { name: 'Exercises', exact: true });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time, each as the list is scrolled towards its end.
     await expect(results.getByRole('checkbox')).toHaveCount(15);

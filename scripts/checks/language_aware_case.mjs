@@ -40,6 +40,7 @@ const allowed = [
     'an e-mail address',
   ],
   ['src/components/widgets/forms/validators/validators.ts', "replace(/ /g, '').toUpperCase()", 'an IBAN'],
+  ['src/core/formatters/iban_format.ts', "replace(/\\s+/g, '').toUpperCase()", 'an IBAN'],
   [
     'src/features/member_data/blocs/personal_data_cubit.ts',
     'languageCode.toUpperCase()',

@@ -5,29 +5,33 @@ import { formattingLocale } from './formatting_locale.ts';
 
 type NameStyle = 'long' | 'short';
 
-// Month and weekday names by locale, taken from Intl in their format (not stand-alone) forms.
+// Month and weekday names by locale, taken from Intl. A month beside a day takes its format form (Polish
+// "5 maja"); a month that stands alone or beside the year only takes its stand-alone form ("maj 2026").
 const nameCache = new Map<string, string[]>();
 
-function names(locale: string, kind: 'month' | 'weekday', style: NameStyle): string[] {
+function names(locale: string, kind: 'month' | 'standaloneMonth' | 'weekday', style: NameStyle): string[] {
   const cacheKey = `${locale}|${kind}|${style}`;
   let list = nameCache.get(cacheKey);
   if (list === undefined) {
     const format =
-      kind === 'month'
-        ? new Intl.DateTimeFormat(locale, { day: 'numeric', month: style, timeZone: 'UTC' })
-        : new Intl.DateTimeFormat(locale, {
-            weekday: style,
-            day: 'numeric',
-            month: 'numeric',
-            year: 'numeric',
-            timeZone: 'UTC',
-          });
-    const count = kind === 'month' ? 12 : 7;
+      kind === 'standaloneMonth'
+        ? new Intl.DateTimeFormat(locale, { month: style, timeZone: 'UTC' })
+        : kind === 'month'
+          ? new Intl.DateTimeFormat(locale, { day: 'numeric', month: style, timeZone: 'UTC' })
+          : new Intl.DateTimeFormat(locale, {
+              weekday: style,
+              day: 'numeric',
+              month: 'numeric',
+              year: 'numeric',
+              timeZone: 'UTC',
+            });
+    const weekday = kind === 'weekday';
     list = [];
-    for (let i = 0; i < count; i++) {
+    for (let i = 0; i < (weekday ? 7 : 12); i++) {
       // 2023-05-01 was a Monday.
-      const date = kind === 'month' ? Date.UTC(2023, i, 15) : Date.UTC(2023, 4, 1 + i);
-      list.push(format.formatToParts(date).find((part) => part.type === kind)?.value ?? '');
+      const date = weekday ? Date.UTC(2023, 4, 1 + i) : Date.UTC(2023, i, 15);
+      const type = weekday ? 'weekday' : 'month';
+      list.push(format.formatToParts(date).find((part) => part.type === type)?.value ?? '');
     }
     nameCache.set(cacheKey, list);
   }
@@ -50,6 +54,7 @@ const TOKENS: Record<string, (f: Fields, locale: string) => string> = {
   MM: (f) => two(f.month),
   MMM: (f, l) => names(l, 'month', 'short')[f.month - 1] ?? '',
   MMMM: (f, l) => names(l, 'month', 'long')[f.month - 1] ?? '',
+  LLLL: (f, l) => names(l, 'standaloneMonth', 'long')[f.month - 1] ?? '',
   yy: (f) => two(((f.year % 100) + 100) % 100),
   yyyy: (f) => String(f.year).padStart(4, '0'),
   HH: (f) => two(f.hour),
@@ -60,7 +65,7 @@ const TOKENS: Record<string, (f: Fields, locale: string) => string> = {
 
 /** Formats the calendar fields with a fixed pattern; only names follow the locale. */
 export function formatPattern(fields: Fields, pattern: string, locale: string = formattingLocale()): string {
-  return pattern.replace(/d+|M+|y+|H+|m+|E+/g, (token) => {
+  return pattern.replace(/d+|M+|L+|y+|H+|m+|E+/g, (token) => {
     const write = TOKENS[token];
     if (write === undefined) throw new RangeError(`Unsupported pattern ${token}`);
     return write(fields, locale);
@@ -77,13 +82,18 @@ function intlFormat(dateTime: DateTime, options: Intl.DateTimeFormatOptions): st
   );
 }
 
+const formatTime = fixed('HH:mm');
+
 /** The app's fixed date and time formats; each shows the date-time as it shows itself (its own zone). */
 export const DateTimeFormatters = {
-  formatTime: fixed('HH:mm'),
+  formatTime,
+  /** The one form of a span of time of day, "10:00 - 11:00"; only the start without an end. */
+  formatTimeRange: (start: DateTime, end?: DateTime) =>
+    end === undefined ? formatTime(start) : `${formatTime(start)} - ${formatTime(end)}`,
   formatDate: fixed('dd.MM.yyyy'),
   formatShortDate: fixed('dd.MM.yy'),
   formatDateAndTime: fixed('dd.MM.yyyy HH:mm'),
-  formatMonthAndYear: fixed('MMMM yyyy'),
+  formatMonthAndYear: fixed('LLLL yyyy'),
   formatDayAndMonth: fixed('dd. MMMM'),
   formatDayAndShortMonth: fixed('dd. MMM'),
   formatDayAndShortMonthYear: fixed('dd. MMM yyyy'),
@@ -95,8 +105,14 @@ export const DateTimeFormatters = {
   formatyMMMM: (dateTime: DateTime) => intlFormat(dateTime, { year: 'numeric', month: 'long' }),
   /** The hour in the locale's preferred hour cycle: 14 Uhr, 2 PM. */
   formatHH: (dateTime: DateTime) => intlFormat(dateTime, { hour: 'numeric' }),
+  /** Hour and minute in the locale's preferred hour cycle: 14:05, 2:05 PM. */
+  formatjm: (dateTime: DateTime) => intlFormat(dateTime, { hour: 'numeric', minute: '2-digit' }),
   formatWeekday: fixed('EEEE'),
   formatShortWeekday: fixed('EEE'),
+  /** The month's name on its own: a month list's entry, a month picker's title. */
+  formatMonth: fixed('LLLL'),
+  /** The locale's full date, for what assistive technology announces. */
+  formatFullDate: (dateTime: DateTime) => intlFormat(dateTime, { dateStyle: 'full' }),
 } as const;
 
 function onLocalMidnight(format: (dateTime: DateTime) => string): (date: LocalDate) => string {
@@ -115,6 +131,8 @@ export const LocalDateFormat = {
   formatyMMMM: onLocalMidnight(DateTimeFormatters.formatyMMMM),
   formatWeekday: onLocalMidnight(DateTimeFormatters.formatWeekday),
   formatShortWeekday: onLocalMidnight(DateTimeFormatters.formatShortWeekday),
+  formatMonth: onLocalMidnight(DateTimeFormatters.formatMonth),
+  formatFullDate: onLocalMidnight(DateTimeFormatters.formatFullDate),
 } as const;
 
 /** The full name of the weekday in the app language. */

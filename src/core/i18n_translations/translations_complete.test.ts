@@ -122,6 +122,26 @@ function englishLeftovers(
   };
 }
 
+/**
+ * French sets a no-break space (plain or narrow) before ":", ";", "!" and "?" and inside guillemets.
+ * A mark that is glued to what follows ("https://", "18:30", "?page=") is not punctuation.
+ */
+function frenchPunctuationProblems(entries: readonly Entry[]): string[] {
+  const spaced = /[\u00a0\u202f]/;
+  return entries.flatMap((entry) => {
+    const texts = typeof entry.value === 'string' ? [entry.value] : Object.values(entry.value as object);
+    return texts.flatMap((text: string) => {
+      const problems: string[] = [];
+      for (const match of text.matchAll(/(^|[\s\S])([:;!?])(?=$|[\s"»)*_\]])|«([\s\S])|([\s\S])»/g)) {
+        const [, before, mark, afterOpening, beforeClosing] = match;
+        const space = mark !== undefined ? before : (afterOpening ?? beforeClosing);
+        if (!spaced.test(space ?? '')) problems.push(`${entry.key}: ${JSON.stringify(match[0])}`);
+      }
+      return problems;
+    });
+  });
+}
+
 function englishValues(): Map<string, unknown> {
   return new Map(languageFile('en').entries.map((entry) => [entry.key, entry.value]));
 }
@@ -189,6 +209,10 @@ describe('translations', () => {
     });
   });
 
+  it('puts a no-break space before the high punctuation marks and inside the guillemets in French', () => {
+    expect(frenchPunctuationProblems(languageFile('fr').entries)).toEqual([]);
+  });
+
   it('has valid plural forms and no empty text in English', () => {
     const english = englishValues();
     expect(translationProblems(languageFile('en').entries, english)).toEqual([]);
@@ -225,6 +249,19 @@ describe('the translation checks', () => {
     ['percent', '%1$s sur %2$s font %', ['percent: placeholders %1$s %2$s instead of %1$s %2$s %%']],
   ])('%s as %j has problems %j', (key, value, problems) => {
     expect(translationProblems([{ key, value }], english)).toEqual(problems);
+  });
+
+  it.each<[unknown, string[]]>([
+    ['Solde actuel\u00a0: %s', []],
+    ['Fermer quand même\u202f? Oui\u00a0!', []],
+    ['Effacer «\u00a0%s\u00a0»', []],
+    ['Voir https://example.org?page=1 à 18:30', []],
+    ['Solde actuel: %s', ['k: "l:"']],
+    ['Niveau suivant : Gold', ['k: " :"']],
+    [{ one: 'Encore %s\u00a0!', other: 'Encore %s !' }, ['k: " !"']],
+    ['Effacer « %s»', ['k: "« "', 'k: "s»"']],
+  ])('French punctuation of %j has problems %j', (value, problems) => {
+    expect(frenchPunctuationProblems([{ key: 'k', value }])).toEqual(problems);
   });
 
   it('flags texts equal to English that are not listed, and listed keys that are translated', () => {

@@ -1,3 +1,4 @@
+import { AddressFormat, type AddressParts } from '@/core/formatters/address_format';
 import { formatDouble } from '@/foundation/records/index.ts';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -7,11 +8,7 @@ function mapsWebHost(): string {
 }
 
 /** The parts of a postal address the maps search reads; studio search and booking records both have them. */
-export interface MapAddress {
-  readonly street?: string | undefined;
-  readonly houseNumber?: string | undefined;
-  readonly zip?: string | undefined;
-  readonly city?: string | undefined;
+export interface MapAddress extends AddressParts {
   readonly latitude?: number | undefined;
   readonly longitude?: number | undefined;
 }
@@ -20,7 +17,7 @@ export interface MapAddress {
 export function formattedAddress(address: MapAddress): string | undefined {
   const { street, houseNumber, zip, city } = address;
   if (!street || !houseNumber || !zip || !city) return undefined;
-  return `${street} ${houseNumber}, ${zip} ${city}`;
+  return AddressFormat.oneLine(address);
 }
 
 /** The maps search for a query text; the address parser percent-encodes what a query may not hold. */

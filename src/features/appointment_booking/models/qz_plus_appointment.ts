@@ -82,7 +82,7 @@ export function toQZPlusAppointments(slice: SliceResultBookableItemDto, now: Dat
     const start = inStudioZone(appointment.startDateTime, appointment.studio?.zoneId);
     const end = inStudioZone(appointment.endDateTime, appointment.studio?.zoneId);
     return {
-      date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`,
+      date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTimeRange(start, end)}`,
       id: item.id,
       bookable: CourseDate.bookable(item, now),
       location: appointment.locations?.map((l) => l.name).join(' | '),

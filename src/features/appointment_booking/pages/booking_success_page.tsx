@@ -48,9 +48,7 @@ export function successDateText(item: BookingSuccessItem): string | undefined {
   if (item.startDateTime === undefined) return undefined;
   const start = inStudioZone(item.startDateTime, item.zoneId);
   const end = item.endDateTime === undefined ? undefined : inStudioZone(item.endDateTime, item.zoneId);
-  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)}${
-    end === undefined ? '' : ` - ${DateTimeFormatters.formatTime(end)}`
-  }`;
+  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 
 /** A studio e-mail of only blanks counts as none. */

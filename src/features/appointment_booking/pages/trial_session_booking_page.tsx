@@ -15,6 +15,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
@@ -318,8 +319,8 @@ export function TrialSessionBookingSuccessPage({
   const close = () => navigator.popUntil(isFirstRoute);
   const { startDateTime: start, endDateTime: end, studioData: studio } = result;
   const [shownStart, shownEnd] = [inStudioZone(start, zoneId), inStudioZone(end, zoneId)];
-  const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTime(shownStart)} - ${DateTimeFormatters.formatTime(shownEnd)}`;
-  const where = `${studio.name ?? ''}, ${[studio.street, studio.houseNumber].filter((p) => p).join(' ')}`;
+  const when = `${DateTimeFormatters.formatDayAndDate(shownStart)} | ${DateTimeFormatters.formatTimeRange(shownStart, shownEnd)}`;
+  const where = `${studio.name ?? ''}, ${AddressFormat.streetLine(studio)}`;
   return (
     <PageScaffold
       appBarParams={AppBarParams.text('', {

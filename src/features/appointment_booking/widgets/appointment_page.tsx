@@ -144,9 +144,7 @@ export function AppointmentContentCoreBody({
   const end = endDateTime && inStudioZone(endDateTime, studio?.zoneId);
   const dateText =
     start &&
-    `${DateTimeFormatters.formatDayAndDate(start)}, ${DateTimeFormatters.formatTime(start)}${
-      end ? ` - ${DateTimeFormatters.formatTime(end)}` : ''
-    }`;
+    `${DateTimeFormatters.formatDayAndDate(start)}, ${DateTimeFormatters.formatTimeRange(start, end)}`;
   const standIn = messages.getMessage('qor.mobile.employee.standin');
   return (
     <div style={column}>

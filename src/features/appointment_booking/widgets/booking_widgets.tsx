@@ -47,9 +47,7 @@ export function bookingDateText(item: BookingItem, separator: string): string | 
   if (item.startDateTime === undefined) return undefined;
   const start = inStudioZone(item.startDateTime, item.zoneId);
   const end = item.endDateTime === undefined ? undefined : inStudioZone(item.endDateTime, item.zoneId);
-  return `${DateTimeFormatters.formatDayAndDate(start)}${separator}${DateTimeFormatters.formatTime(start)}${
-    end === undefined ? '' : ` - ${DateTimeFormatters.formatTime(end)}`
-  }`;
+  return `${DateTimeFormatters.formatDayAndDate(start)}${separator}${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 
 function PlaceRow({ item }: { item: BookingItem }) {

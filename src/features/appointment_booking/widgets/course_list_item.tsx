@@ -49,7 +49,7 @@ export function CourseListItem({
   if (slot?.startDateTime !== undefined && slot.endDateTime !== undefined) {
     const start = inStudioZone(slot.startDateTime, slot.studio.zoneId);
     const end = inStudioZone(slot.endDateTime, slot.studio.zoneId);
-    const times = `${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+    const times = DateTimeFormatters.formatTimeRange(start, end);
     details.push(
       <ListEntry.icon
         key="time"

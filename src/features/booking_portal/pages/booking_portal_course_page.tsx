@@ -35,7 +35,7 @@ export function courseDateLine(course: BookableItemDto): string | undefined {
   const zone = slot.studio.zoneId;
   const start = inStudioZone(slot.startDateTime, zone);
   const end = inStudioZone(slot.endDateTime, zone);
-  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 
 /** Whether the participants bar shows: a bookable course with both numbers. */

@@ -1,4 +1,5 @@
 import type { AddressDto } from '@/clients/studio_search_client/model/address_dto';
+import { AddressFormat } from '@/core/formatters/address_format';
 
 /** What a studio card of the finder shows. */
 export const StudioCardContent = {
@@ -26,9 +27,7 @@ export const bookingPortalConfig: BookingPortalConfig = {
 /** A card's address line: "street number, zip city"; missing parts are left out with their separators. */
 export function addressLine(address: AddressDto | undefined): string {
   if (!address) return '';
-  const street = [address.street, address.houseNumber].filter(Boolean).join(' ');
-  const town = [address.zipCode ?? address.zip, address.city].filter(Boolean).join(' ');
-  return [street, town].filter(Boolean).join(', ');
+  return AddressFormat.oneLine(address);
 }
 
 /** An opening time without its seconds: 08:00:00 becomes 08:00. */

@@ -8,6 +8,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { AddressFormat } from '@/core/formatters/address_format';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
@@ -80,8 +81,8 @@ export function StudioAddressView({
             }}
           >
             <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
-              <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
-              <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
+              <Caption.smallContrastStrong>{AddressFormat.streetLine(address)}</Caption.smallContrastStrong>
+              <Caption.smallContrastStrong>{AddressFormat.townLine(address)}</Caption.smallContrastStrong>
               {address.countryWithTranslation?.translation && (
                 <Body.mediumBoldContrastStrong>
                   {address.countryWithTranslation.translation}
@@ -92,8 +93,8 @@ export function StudioAddressView({
         </div>
       ) : (
         <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
-          <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
-          <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
+          <Caption.smallContrastStrong>{AddressFormat.streetLine(address)}</Caption.smallContrastStrong>
+          <Caption.smallContrastStrong>{AddressFormat.townLine(address)}</Caption.smallContrastStrong>
           {address.countryWithTranslation?.translation && (
             <Body.mediumBoldContrastStrong>
               {address.countryWithTranslation.translation}
@@ -111,8 +112,8 @@ const STATIC_MAP_ZOOM = 14;
 /** The lines of the map's window: street and number, zip code and city, the country. */
 export function mapSnippet(address: AddressDto): string[] {
   return [
-    `${address.street ?? ''} ${address.houseNumber ?? ''}`,
-    `${address.zipCode ?? ''} ${address.city ?? ''}`,
+    AddressFormat.streetLine(address),
+    AddressFormat.townLine(address),
     address.country?.wireName ?? '',
   ];
 }

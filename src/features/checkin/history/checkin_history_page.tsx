@@ -25,7 +25,6 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import { formattingLocale } from '@/core/formatters/formatting_locale';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -37,7 +36,6 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import type { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
@@ -53,15 +51,6 @@ registerMaterialGlyphs({ filter_list: filterListGlyph });
 const FILTER_ICON = new IconData({ name: 'filter_list' });
 /** The pickers' earliest day when the backend knows no earliest one: the range then has no lower bound. */
 const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
-
-/** The hour and minute in the locale's own form: 14:05, 2:05 PM. */
-function formatHourMinute(time: DateTime): string {
-  return new Intl.DateTimeFormat(formattingLocale(), {
-    hour: 'numeric',
-    minute: '2-digit',
-    timeZone: time.zoneId,
-  }).format(time.epochMilliseconds);
-}
 
 /** Loads and reports; a failure also shows on the page. */
 const reported = (pending: Promise<void>) => void pending.catch(reportUncaughtError);
@@ -346,8 +335,8 @@ function VisitRow({ visit }: { visit: CheckinHistory }) {
   const s = useSpacing(Spacings.s);
   const checkin = visit.checkinTime.toLocal();
   const times = visit.checkoutTime
-    ? `${formatHourMinute(checkin)} - ${formatHourMinute(visit.checkoutTime.toLocal())}`
-    : formatHourMinute(checkin);
+    ? `${DateTimeFormatters.formatjm(checkin)} - ${DateTimeFormatters.formatjm(visit.checkoutTime.toLocal())}`
+    : DateTimeFormatters.formatjm(checkin);
   return (
     <div style={{ padding: `${s}px 0`, display: 'flex', flexDirection: 'column' }}>
       <Body.mediumBoldContrastStrong>

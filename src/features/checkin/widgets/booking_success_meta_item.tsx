@@ -11,7 +11,7 @@ import { QzPackageAdd2Calendar } from '@/platform/calendar_event/qz_package_add_
 
 /** "Saturday, 26.12.2026 | 16:00 - 17:00", in the zone the times carry. */
 export function bookedSpanText(start: DateTime, end: DateTime): string {
-  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 
 /**

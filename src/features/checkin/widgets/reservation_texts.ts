@@ -4,7 +4,7 @@ import type { DateTime } from '@/foundation/time/date_time';
 
 /** "dd.MM.yyyy", `gap`, "HH:mm - HH:mm" of a span, in the zone the times carry. */
 export function spanText(start: DateTime, end: DateTime, gap: string): string {
-  return `${DateTimeFormatters.formatDate(start)}${gap}${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  return `${DateTimeFormatters.formatDate(start)}${gap}${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 
 /** A reservation's card title, shown in the studio's zone where the reservation names its studio. */

@@ -15,6 +15,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { withColon } from '@/core/i18n/punctuation';
 import {
   type ChooseCreditCubit,
   type ConsumptionCreditBalanceCubit,
@@ -71,7 +72,7 @@ export function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHol
   if (!(state instanceof ConsumptionCreditBalanceSuccess)) return <PendingAction />;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <Headline.h3>{`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}</Headline.h3>
+      <Headline.h3>{`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}</Headline.h3>
       <Headline.h1>{holders.format(state.balance.amount, state.balance.currencyCode.name)}</Headline.h1>
     </div>
   );
@@ -141,7 +142,7 @@ export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHold
         <Headline.h2>{messages.getMessage('qor.mobile.consumption.credit.recharge')}</Headline.h2>
         <SpacerVertical spacing={Spacings.s} />
         <Body.mediumRegularContrastStrong>
-          {`${messages.getMessage('qor.mobile.consumption.credit.recharge.choose.amount')}:`}
+          {withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.choose.amount'))}
         </Body.mediumRegularContrastStrong>
         <SpacerVertical spacing={Spacings.m} />
         {choose.kind === 'ChooseCreditLoadingState' ? (
@@ -264,16 +265,16 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
           <table style={{ width: '100%', borderCollapse: 'collapse' }}>
             <tbody>
               <SummaryRow
-                label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}
+                label={`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance'))} `}
                 value={holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
               />
               <SummaryRow
-                label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.choosen.amount')}: `}
+                label={`${withColon(messages.getMessage('qor.mobile.consumption.credit.recharge.choosen.amount'))} `}
                 value={holders.format(variantAmount(variant), currency)}
               />
               {variant.bonus > 0 && (
                 <SummaryRow
-                  label={`${messages.getMessage('qor.mobile.bonus')}:`}
+                  label={withColon(messages.getMessage('qor.mobile.bonus'))}
                   value={`+ ${holders.format(variant.bonus, currency)}`}
                   soft
                 />

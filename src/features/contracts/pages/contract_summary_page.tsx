@@ -7,6 +7,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { formatIban } from '@/core/formatters/iban_format';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
@@ -182,7 +183,9 @@ function SummaryContent() {
             <ContractCard padding={16}>
               <div style={{ ...column, gap: 4 }}>
                 <Body.mediumRegularContrastStrong>{payment.accountHolder}</Body.mediumRegularContrastStrong>
-                <Body.mediumRegularContrastStrong>{payment.iban}</Body.mediumRegularContrastStrong>
+                <Body.mediumRegularContrastStrong>
+                  {formatIban(payment.iban)}
+                </Body.mediumRegularContrastStrong>
               </div>
             </ContractCard>
           )}

@@ -5,6 +5,8 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { AddressFormat } from '@/core/formatters/address_format';
+import { formatIban } from '@/core/formatters/iban_format';
 import type { Country } from '@/core/repositories/country';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
@@ -191,16 +193,12 @@ export class SignContractData implements SignContractDataFields {
 
   get address(): string {
     const c = this.contactData;
-    return [
-      `${c?.street ?? ''} ${c?.houseNumber ?? ''}`,
-      `${c?.zipCode ?? ''} ${c?.city ?? ''}`,
-      c?.phone ?? '',
-    ].join('\n');
+    return [AddressFormat.streetLine(c ?? {}), AddressFormat.townLine(c ?? {}), c?.phone ?? ''].join('\n');
   }
 
   get directDebit(): string {
     const p = this.paymentData;
-    return p?.kind === 'directDebit' ? `${p.accountHolder}\n${p.iban}` : '';
+    return p?.kind === 'directDebit' ? `${p.accountHolder}\n${formatIban(p.iban)}` : '';
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,5 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
-import { formatPattern } from '@/core/formatters/date_time_formatters';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 
@@ -21,11 +21,11 @@ export function formattedSendDateTime(
 ): string {
   const sent = message.sendDateTime.toLocal();
   const today = now.toLocal();
-  const time = formatPattern(sent, 'HH:mm');
+  const time = DateTimeFormatters.formatTime(sent);
   if (sameDay(sent, today)) return `${texts.getMessage('qor.mobile.customer.messages.today')}, ${time}`;
   if (sameDay(sent.add(Duration.of({ hours: 24 })), today))
     return `${texts.getMessage('qor.mobile.customer.messages.yesterday')}, ${time}`;
-  return `${formatPattern(sent, 'EEE')}, ${formatPattern(sent, 'dd. MMM')}. ${time}`;
+  return `${DateTimeFormatters.formatShortWeekday(sent)}, ${DateTimeFormatters.formatDayAndShortMonth(sent)}. ${time}`;
 }
 
 /** The message's text on one line, as the inbox rows show it. */

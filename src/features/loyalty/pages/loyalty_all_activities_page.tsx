@@ -8,7 +8,7 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { formatPattern } from '@/core/formatters/date_time_formatters';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -161,7 +161,6 @@ function MonthPicker({
       />
     </button>
   );
-  const fields = { year: month.year, month: month.month, day: 1, hour: 0, minute: 0, weekday: month.weekday };
   return (
     <div
       data-testid="month-picker"
@@ -170,11 +169,9 @@ function MonthPicker({
       {arrow('chevron_left', messages.getMessage('qor.mobile.loyalty.program.month.previous'), previous)}
       <div style={{ flex: 2, textAlign: 'center' }} aria-live="polite">
         <Body.mediumBoldContrastStrong alignment="center">
-          {formatPattern(fields, 'MMMM')}
+          {LocalDateFormat.formatMonth(month)}
         </Body.mediumBoldContrastStrong>
-        <Body.smallRegularContrastSoft alignment="center">
-          {formatPattern(fields, 'yyyy')}
-        </Body.smallRegularContrastSoft>
+        <Body.smallRegularContrastSoft alignment="center">{String(month.year)}</Body.smallRegularContrastSoft>
       </div>
       {next ? (
         arrow('chevron_right', messages.getMessage('qor.mobile.loyalty.program.month.next'), next)

@@ -10,6 +10,7 @@ import { IconData } from '@/components/theme/painting';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { withColon } from '@/core/i18n/punctuation';
 import type { LocalDate } from '@/foundation/time/local_date';
 import feeDiscountIcon from '../assets/fee_discount.svg?url';
 
@@ -116,7 +117,7 @@ export const RewardDisplay = {
   icon: (reward: Reward): IconSource => displayOf(reward).icon(),
   /** "title: description" of each reward, joined with ", "; without a description the text ends in ": ". */
   listText: (rewards: readonly Reward[], messages: MessageSource): string =>
-    rewards.map((r) => `${RewardDisplay.title(r, messages)}: ${r.description}`).join(', '),
+    rewards.map((r) => `${withColon(RewardDisplay.title(r, messages))} ${r.description}`).join(', '),
 } as const;
 
 /** The reward types that start on a day the backend offers. */

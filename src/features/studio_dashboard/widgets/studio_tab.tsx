@@ -15,6 +15,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { AddressFormat } from '@/core/formatters/address_format';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -183,12 +184,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
               />
             </div>
             <Body.mediumRegularContrastStrong>
-              {[
-                `${address.street ?? ''} ${address.houseNumber ?? ''}`.trim(),
-                `${address.zipCode ?? ''} ${address.city ?? ''}`.trim(),
-              ]
-                .filter((line) => line !== '')
-                .join(', ')}
+              {AddressFormat.oneLine(address)}
             </Body.mediumRegularContrastStrong>
           </section>
         );

@@ -14,9 +14,9 @@ const figures: WorkoutExecutionFigures = {
 };
 
 const withoutCardio = [
-  ['Total time', '75:03 Min.', 'timelapse'],
+  ['Total time', '75:03 min', 'timelapse'],
   ['Training volume', '1920 kg', 'weight'],
-  ['exercises', '4', 'fitness_center'],
+  ['Exercises', '4', 'fitness_center'],
   ['Sets', '12', 'check_circle'],
   ['Repetitions', '96', 'refresh'],
 ];
@@ -43,10 +43,10 @@ describe('the figures of a finished workout', () => {
       name: 'with 45 seconds of cardio: its row follows the total time',
       given: { ...figures, duration: Duration.zero, cardioDuration: Duration.of({ seconds: 45 }) },
       rows: [
-        ['Total time', '00:00 Min.', 'timelapse'],
-        ['Cardio time', '00:45 Min.', 'directions_run'],
+        ['Total time', '00:00 min', 'timelapse'],
+        ['Cardio time', '00:45 min', 'directions_run'],
         ['Training volume', '1920 kg', 'weight'],
-        ['exercises', '4', 'fitness_center'],
+        ['Exercises', '4', 'fitness_center'],
         ['Sets', '12', 'check_circle'],
         ['Repetitions', '96', 'refresh'],
       ],

@@ -4,6 +4,7 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { capitalized } from '@/core/i18n/text_case';
 import type { Duration } from '@/foundation/time/duration';
 import { TrainingIcons } from './training_icons';
 
@@ -51,7 +52,10 @@ export function WorkoutExecutionStats({ figures }: { figures: WorkoutExecutionFi
         <div key={key} data-icon-name={icon.name} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <QZIcon.mediumContrastSoft icon={IconSource.iconData(icon)} />
           <dt style={{ flex: 1, maxWidth: 250 }}>
-            <Body.mediumRegularContrastSoft>{messages.getMessage(key)}</Body.mediumRegularContrastSoft>
+            {/* A label starts with a capital, also where its text is the word that follows a count. */}
+            <Body.mediumRegularContrastSoft>
+              {capitalized(messages.getMessage(key))}
+            </Body.mediumRegularContrastSoft>
           </dt>
           <dd style={{ margin: 0, marginInlineStart: 'auto', textAlign: 'end' }}>
             <Headline.h3>{value}</Headline.h3>

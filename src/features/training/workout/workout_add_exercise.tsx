@@ -11,6 +11,7 @@ import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/orga
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { capitalized } from '@/core/i18n/text_case';
 import {
   ExerciseFilterCubit,
   selectedOptionsCount,
@@ -238,7 +239,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
               </Body.mediumRegularContrastSoft>
             )}
             <ul
-              aria-label={messages.getMessage('qor.mobile.training.exercises')}
+              aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
               aria-busy={loaded.loadingMore}
               style={{ listStyle: 'none', margin: 0, padding: 0 }}
             >

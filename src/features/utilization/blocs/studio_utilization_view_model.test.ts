@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { DateTime } from '@/foundation/time/date_time';
 import type { StudioUtilizationResponse } from '../models/studio_utilization';
 import { historicHourOf } from '../models/studio_utilization';
@@ -45,6 +46,7 @@ function opened(model: StudioUtilizationViewModel) {
 }
 
 describe('a day of utilization as bars', () => {
+  afterEach(() => setFormattingLocale('en'));
   it('today from 06 to 21 with 14 current: live bars up to now, averages after, labels at fifths', () => {
     const model = opened(
       toViewModel(
@@ -107,6 +109,12 @@ describe('a day of utilization as bars', () => {
     const model = toViewModel(response, texts);
     expect(model).toEqual({ kind: 'closed', description1: 'qor.mobile.studio.utilization.studio.closed' });
     expect(model).toBe(toViewModel({ kind: 'closed' }, texts));
+  });
+
+  it('writes the hour label with the colon as the language does: French keeps a no-break space', () => {
+    setFormattingLocale('fr');
+    const model = opened(toViewModel(open({ historicalItems: [{ startTime: 7, value: 0.3 }] }), texts));
+    expect(model.points[0]?.timeLabel).toBe('h7\u00a0:');
   });
 
   it('labels midnight as the closing hour of a day open until 23', () => {

@@ -1,6 +1,7 @@
 // One day's bars, axis labels and limit lines, computed from a loaded answer.
 
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { withColon } from '@/core/i18n/punctuation';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { StudioUtilizationResponse } from '../models/studio_utilization';
@@ -110,7 +111,7 @@ export function toViewModel(
       y,
       isNow,
       isHistorical,
-      timeLabel: isNow ? texts.message('qor.mobile.studio.utilization.now', [hourText]) : `${hourText}:`,
+      timeLabel: isNow ? texts.message('qor.mobile.studio.utilization.now', [hourText]) : withColon(hourText),
       frequentedLabel: texts.message(`qor.mobile.studio.utilization.frequented.${level}`),
     });
   }

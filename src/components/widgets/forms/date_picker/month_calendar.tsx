@@ -9,7 +9,6 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
-import { formattingLocale } from '@/core/formatters/formatting_locale';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
@@ -65,13 +64,10 @@ function radiusOf(selection: DaySelection | undefined, radius: number): CSSPrope
 
 // What assistive technology announces for the grid, its days and weekdays, in the app language.
 function calendarLabels() {
-  const locale = formattingLocale();
-  const fullDate = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' });
   return {
     labelGrid: (month: Date) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
-    labelDayButton: (date: Date) => fullDate.format(date),
-    labelWeekday: (date: Date) => weekday.format(date),
+    labelDayButton: (date: Date) => LocalDateFormat.formatFullDate(fromJsDate(date)),
+    labelWeekday: (date: Date) => LocalDateFormat.formatWeekday(fromJsDate(date)),
     labelPrevious: () => componentTranslations().previousMonth,
     labelNext: () => componentTranslations().nextMonth,
     labelNav: () => componentTranslations().calendarNavigation,
@@ -166,7 +162,6 @@ export function MonthCalendar(props: MonthCalendarProps) {
     boxSizing: 'border-box',
     padding: '0 16px',
   } as CSSProperties;
-  const monthName = new Intl.DateTimeFormat(formattingLocale(), { month: 'long' });
   return (
     <CalendarContext.Provider value={{ style, selection: props.selection }}>
       <DayPicker
@@ -183,7 +178,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         formatters={{
           formatCaption: (month) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
           formatWeekdayName: (date) => LocalDateFormat.formatShortWeekday(fromJsDate(date)),
-          formatMonthDropdown: (month) => monthName.format(month),
+          formatMonthDropdown: (month) => LocalDateFormat.formatMonth(fromJsDate(month)),
         }}
         labels={calendarLabels()}
         components={{ DayButton: CalendarDayButton, Chevron: Arrow }}

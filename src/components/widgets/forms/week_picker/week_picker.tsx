@@ -23,6 +23,7 @@ import {
   latestDisplayDate,
   leftmostIndexFor,
   leftmostShowing,
+  monthTitleDay,
   numberOfDays,
   rovingTarget,
   type StripState,
@@ -187,7 +188,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
           }}
         >
           <Body.smallBoldContrastStrong>
-            {LocalDateFormat.formatyMMMM(leftmost.startOfWeek)}
+            {LocalDateFormat.formatyMMMM(monthTitleDay(state))}
           </Body.smallBoldContrastStrong>
           <QZIcon
             icon={new ColoredIcon(IconSource.iconData(FormIcons.keyboardArrowDown), style.iconColor)}

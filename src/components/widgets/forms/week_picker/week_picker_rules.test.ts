@@ -10,6 +10,7 @@ import {
   latestDisplayDate,
   leftmostIndexFor,
   leftmostShowing,
+  monthTitleDay,
   numberOfDays,
   rovingTarget,
   styleTypeForDate,
@@ -71,6 +72,21 @@ describe('style and tap of a day cell', () => {
   });
   it('the half-visible cell becomes tappable once the strip moved by a day', () => {
     expect(isTappable(d('2024-05-20'), { ...state, leftmost: d('2024-05-14') })).toBe(true);
+  });
+});
+
+describe('the month title', () => {
+  // The week of Monday 28 December 2026 runs into January.
+  const base = { today: d('2026-12-29'), leftmost: d('2026-12-28') };
+  it.each([
+    ['2026-12-29', '2026-12-28', '2026-12-29'],
+    ['2027-01-01', '2026-12-28', '2027-01-01'],
+    ['2027-01-03', '2026-12-28', '2027-01-03'],
+    // The selected day scrolled out of view: the leftmost day's week names the month.
+    ['2026-12-29', '2027-01-05', '2027-01-04'],
+    ['2027-01-04', '2026-12-28', '2026-12-28'],
+  ])('with %s selected and %s leftmost it is the month of %s', (selected, leftmost, titled) => {
+    expect(monthTitleDay({ ...base, selected: d(selected), leftmost: d(leftmost) })).toEqual(d(titled));
   });
 });
 

@@ -50,6 +50,16 @@ export interface StripState {
   readonly leftmost: LocalDate;
 }
 
+/**
+ * The day whose month titles the strip: the selected day while it is one of the seven whole cells in
+ * view (so choosing 1 January under a week that starts in December shows January), else the Monday of
+ * the leftmost day's week.
+ */
+export function monthTitleDay({ selected, leftmost }: StripState): LocalDate {
+  const offset = selected.epochDay - leftmost.epochDay;
+  return offset >= 0 && offset < 7 ? selected : leftmost.startOfWeek;
+}
+
 /** The half-visible eighth cell, seven days after the leftmost visible one. */
 function isHalfVisible(day: LocalDate, state: StripState): boolean {
   return day.equals(state.leftmost.addDays(7));

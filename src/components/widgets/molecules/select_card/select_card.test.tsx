@@ -10,6 +10,7 @@ import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { colorToCss } from '@/foundation/colors/color';
+import { DateTime } from '@/foundation/time/date_time';
 import { tap } from '@/test/harness';
 import { SelectCard, SelectCardShell } from './select_card';
 import {
@@ -257,5 +258,19 @@ describe('banner and offer cards', () => {
       css(testTheme().styles.secondary.selectCard.iconAndTitleStyle.secondary.backgroundColor),
     );
     expect(within(content).getByText('New').dataset.variant).toBe('smallContrastStrong');
+  });
+});
+
+describe('the date picker card', () => {
+  it('keeps a blank on both sides of the dash, which a flex row would drop from the end time', () => {
+    renderThemed(
+      <SelectCard.datePicker
+        onTap={() => {}}
+        start={DateTime.inZone('Europe/Berlin', 2026, 12, 29, 10, 0)}
+        end={DateTime.inZone('Europe/Berlin', 2026, 12, 29, 11, 0)}
+      />,
+    );
+    const card = screen.getByTestId('select-card');
+    expect(card.textContent).toBe('10:00\u00a0– 11:00');
   });
 });

@@ -234,8 +234,9 @@ export function DatePickerCard(props: {
             <Body.smallBoldContrastSoft>
               {DateTimeFormatters.formatTime(props.start)}
             </Body.smallBoldContrastSoft>
+            {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
             {props.end && (
-              <Body.smallRegularContrastSoft>{` – ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+              <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
             )}
           </div>
           {props.employees && props.employees.length > 0 && (

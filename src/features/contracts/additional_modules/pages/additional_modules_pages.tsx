@@ -262,7 +262,9 @@ export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModu
                     title={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
                     badgeText={
                       trial
-                        ? `${TermUtil.formatTerm(trial.trialPeriod, messages)} ${messages.getMessage('qor.mobile.test.for.free')}`
+                        ? messages.getMessage('qor.mobile.test.for.free.period', {
+                            args: [TermUtil.formatTerm(trial.trialPeriod, messages)],
+                          })
                         : undefined
                     }
                     subtitle={trial ? messages.getMessage('qor.mobile.after.trial.period') : undefined}

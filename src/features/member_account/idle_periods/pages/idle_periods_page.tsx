@@ -14,6 +14,7 @@ import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organ
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { withColon } from '@/core/i18n/punctuation';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -70,7 +71,7 @@ function IdlePeriodList({
           <SelectCard.commerce
             key={idlePeriod.databaseId ?? `i${index}`}
             title={idlePeriod.reason}
-            leadingSubtitle={`${messages.getMessage('selfservice.idle.period.amount')}: ${idlePeriodPriceText(idlePeriod, messages)}`}
+            leadingSubtitle={`${withColon(messages.getMessage('selfservice.idle.period.amount'))} ${idlePeriodPriceText(idlePeriod, messages)}`}
             leadingCaption={idlePeriodSpan(idlePeriod)}
             trailingBadge={showBadge ? <IdlePeriodBadge idlePeriod={idlePeriod} /> : undefined}
             onTap={() => {
