@@ -468,6 +468,40 @@ test.describe('the statistics page on a phone', () => {
     await expect(records).toBeInViewport();
   });
 
+  // A phone's tap focuses nothing on plain content: the page's scrolling region takes the keys itself.
+  const STATISTICS_PAGES = [
+    { title: 'Your check-ins', card: undefined },
+    {
+      title: 'Performance',
+      card: /^Performance Check-ins of the last weeks: [\d, ]+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+    },
+    {
+      title: 'Goals and motivation',
+      card: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/,
+    },
+  ] as const;
+  for (const { title, card } of STATISTICS_PAGES)
+    test(`a tap into the page "${title}" gives it the keys: PageDown scrolls it`, async ({
+      page,
+      devBackend,
+    }) => {
+      const section = await openStatistics(page, devBackend);
+      await section.getByRole('button').first().click();
+      await expect(page.getByTestId('check-in-progress-banner')).toBeVisible();
+      if (card) {
+        await page.getByRole('button', { name: card }).click();
+        await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+      }
+      // The performance page loads its own figures first.
+      if (title === 'Performance') await expect(page.getByTestId('selected-date-range')).toBeVisible();
+      // On the page's left margin, clear of every card and button.
+      await page.touchscreen.tap(4, 400);
+      const scrolled = () => page.evaluate(() => document.activeElement?.scrollTop ?? 0);
+      expect(await scrolled()).toBe(0);
+      await page.keyboard.press('PageDown');
+      await expect.poll(scrolled).toBeGreaterThan(0);
+    });
+
   test('the goals page keeps each section heading on one line beside its action', async ({
     page,
     devBackend,
