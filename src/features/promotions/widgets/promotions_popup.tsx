@@ -112,7 +112,6 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                 type="button"
                 aria-label={messages.getMessage('qor.mobile.close')}
                 onClick={() => navigator.pop()}
-                data-testid="promotion-popup-close"
                 style={{
                   position: 'absolute',
                   top: 8,
