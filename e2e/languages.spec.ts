@@ -232,13 +232,19 @@ test.describe('with the browser in French, the longest language', () => {
   // Tall enough for the whole home page at once, so the picture and the check take in every section.
   test.use({ locale: 'fr-FR', viewport: { width: 412, height: 2400 } });
 
-  test("the studio tab's half-width cards keep their long titles inside the card", async ({ page }) => {
+  /** From the start page to the French home page; its texts, for the checks that follow. */
+  async function logInInFrench(page: Page): Promise<LanguageTexts> {
     const [french] = LANGUAGES;
     if (!french) throw new Error('no French texts');
     await page.goto('/');
     await logIn(page, french);
     await page.getByRole('button', { name: french.logIn, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: french.hello, exact: true })).toBeVisible();
+    return french;
+  }
+
+  test("the studio tab's half-width cards keep their long titles inside the card", async ({ page }) => {
+    await logInInFrench(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
     const title = page.locator('[data-atom]', { hasText: /^Modules supplémentaires$/ });
     await expect(title).toBeVisible();
@@ -255,12 +261,7 @@ test.describe('with the browser in French, the longest language', () => {
 
   test('the home page holds every text inside its box and looks as before', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const [french] = LANGUAGES;
-    if (!french) throw new Error('no French texts');
-    await page.goto('/');
-    await logIn(page, french);
-    await page.getByRole('button', { name: french.logIn, exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: french.hello, exact: true })).toBeVisible();
+    const french = await logInInFrench(page);
     await expect(
       page
         .getByRole('region', { name: french.nextAppointments, exact: true })
