@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   addDays,
   addFault,
@@ -469,17 +469,23 @@ test.describe('the statistics page on a phone', () => {
   });
 
   // A phone's tap focuses nothing on plain content: the page's scrolling region takes the keys itself.
-  const STATISTICS_PAGES = [
-    { title: 'Your check-ins', card: undefined },
+  const STATISTICS_PAGES: readonly { title: string; card?: (page: Page) => Locator }[] = [
+    { title: 'Your check-ins' },
     {
       title: 'Performance',
-      card: /^Performance Check-ins of the last weeks: [\d, ]+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+      card: (page) =>
+        page.getByRole('button', {
+          name: /^Performance Check-ins of the last weeks: [\d, ]+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+        }),
     },
     {
       title: 'Goals and motivation',
-      card: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/,
+      card: (page) =>
+        page.getByRole('button', {
+          name: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/,
+        }),
     },
-  ] as const;
+  ];
   for (const { title, card } of STATISTICS_PAGES)
     test(`a tap into the page "${title}" gives it the keys: PageDown scrolls it`, async ({
       page,
@@ -489,7 +495,7 @@ test.describe('the statistics page on a phone', () => {
       await section.getByRole('button').first().click();
       await expect(page.getByTestId('check-in-progress-banner')).toBeVisible();
       if (card) {
-        await page.getByRole('button', { name: card }).click();
+        await card(page).click();
         await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
       }
       // The performance page loads its own figures first.

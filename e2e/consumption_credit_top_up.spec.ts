@@ -66,8 +66,8 @@ async function payWithPayPal(page: Page) {
 test('the amounts to top up are cards of one height, with a bonus line or without', async ({ page }) => {
   await openTopUp(page);
   const amounts = page.getByRole('button', { name: /^€\d+\.\d+( \+ €\d+\.\d+ bonus)?$/ });
-  await expect(amounts.filter({ hasText: 'bonus' })).not.toHaveCount(0);
-  await expect(amounts.filter({ hasNotText: 'bonus' })).not.toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+ \+ €\d+\.\d+ bonus$/ })).not.toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+$/ })).not.toHaveCount(0);
   const heights = await amounts.evaluateAll((cards) =>
     cards.map((c) => Math.round(c.getBoundingClientRect().height)),
   );
