@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   addDays,
   addFault,
@@ -467,6 +467,46 @@ test.describe('the statistics page on a phone', () => {
     for (let press = 0; press < 4; press++) await page.keyboard.press('PageDown');
     await expect(records).toBeInViewport();
   });
+
+  // A phone's tap focuses nothing on plain content: the page's scrolling region takes the keys itself.
+  const STATISTICS_PAGES: readonly { title: string; card?: (page: Page) => Locator }[] = [
+    { title: 'Your check-ins' },
+    {
+      title: 'Performance',
+      card: (page) =>
+        page.getByRole('button', {
+          name: /^Performance Check-ins of the last weeks: [\d, ]+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+        }),
+    },
+    {
+      title: 'Goals and motivation',
+      card: (page) =>
+        page.getByRole('button', {
+          name: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/,
+        }),
+    },
+  ];
+  for (const { title, card } of STATISTICS_PAGES)
+    test(`a tap into the page "${title}" gives it the keys: PageDown scrolls it`, async ({
+      page,
+      devBackend,
+    }) => {
+      const section = await openStatistics(page, devBackend);
+      await section.getByRole('button').first().click();
+      await expect(page.getByTestId('check-in-progress-banner')).toBeVisible();
+      if (card) {
+        await card(page).click();
+        await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+      }
+      // The performance page loads its own figures first.
+      if (title === 'Performance') await expect(page.getByTestId('selected-date-range')).toBeVisible();
+      // On the page's left margin, clear of every card and button.
+      await page.touchscreen.tap(4, 400);
+      const scrolled = () => page.evaluate(() => document.activeElement?.scrollTop ?? 0);
+      expect(await scrolled()).toBe(0);
+      await page.keyboard.press('PageDown');
+      await expect.poll(scrolled).toBeGreaterThan(0);
+    });
 
   test('the goals page keeps each section heading on one line beside its action', async ({
     page,

@@ -63,6 +63,17 @@ async function payWithPayPal(page: Page) {
   return sheet;
 }
 
+test('the amounts to top up are cards of one height, with a bonus line or without', async ({ page }) => {
+  await openTopUp(page);
+  const amounts = page.getByRole('button', { name: /^€\d+\.\d+( \+ €\d+\.\d+ bonus)?$/ });
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+ \+ €\d+\.\d+ bonus$/ })).not.toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+$/ })).not.toHaveCount(0);
+  const heights = await amounts.evaluateAll((cards) =>
+    cards.map((c) => Math.round(c.getBoundingClientRect().height)),
+  );
+  expect(new Set(heights).size, `heights ${heights.join(', ')}`).toBe(1);
+});
+
 test('the member tops up with PayPal: its approval runs in the provider frame and the payment is awaited', async ({
   page,
 }) => {

@@ -118,8 +118,15 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Mia');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Muster');
-  await page.getByRole('button', { name: /^Gender$/ }).click();
-  await page.getByRole('option', { name: 'Female', exact: true }).click();
+  // Three genders: chips in the form, no search page.
+  const gender = page.getByRole('group', { name: 'Gender', exact: true });
+  await expect(gender.getByRole('button')).toHaveText(['Female', 'Male', 'Diverse']);
+  await gender.getByRole('button', { name: 'Female', exact: true }).click();
+  await expect(gender.getByRole('button', { name: 'Female', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await pickDate(page, 'Date of birth', addDays(yearsBefore(today(), 16), 1));
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('mia@example.test');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -495,8 +502,10 @@ async function register(page: Page, email: string, password: string, before?: ()
 async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
-  await page.getByRole('button', { name: /^Gender$/ }).click();
-  await page.getByRole('option', { name: 'Female', exact: true }).click();
+  await page
+    .getByRole('group', { name: 'Gender', exact: true })
+    .getByRole('button', { name: 'Female', exact: true })
+    .click();
   await pickDate(page, 'Date of birth', yearsBefore(today(), 30));
 }
 

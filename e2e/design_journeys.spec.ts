@@ -47,6 +47,25 @@ test.describe('video news', () => {
     expect((await opened).url()).toBe('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
   });
 
+  test("keeps the frame out of sight until the player answers, so no browser's error page shows", async ({
+    page,
+  }) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(PLAYER, async (route) => {
+      await answered;
+      await route.fulfill({ contentType: 'text/html', body: answeringPlayer });
+    });
+    await openVideoNews(page);
+    const frame = page.getByTestId('video-player').locator('iframe');
+    await expect(frame).toHaveCount(1);
+    await expect(frame).toBeHidden();
+    answer();
+    await expect(frame).toBeVisible();
+  });
+
   test('whose player answers keeps the player', async ({ page }) => {
     await page.route(PLAYER, (route) => route.fulfill({ contentType: 'text/html', body: answeringPlayer }));
     await openVideoNews(page);

@@ -237,19 +237,48 @@ test.describe('with the browser in French, the longest language', () => {
   // Tall enough for the whole home page at once, so the picture and the check take in every section.
   test.use({ locale: 'fr-FR', viewport: { width: 412, height: 2400 } });
 
-  test('the home page holds every text inside its box and looks as before', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
+  /** From the start page to the French home page; its texts, for the checks that follow. */
+  async function logInInFrench(page: Page): Promise<LanguageTexts> {
     const [french] = LANGUAGES;
     if (!french) throw new Error('no French texts');
     await page.goto('/');
     await logIn(page, french);
     await page.getByRole('button', { name: french.logIn, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: french.hello, exact: true })).toBeVisible();
+    return french;
+  }
+
+  test("the studio tab's half-width cards keep their long titles inside the card", async ({ page }) => {
+    await logInInFrench(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+    const title = page.locator('[data-atom]', { hasText: /^Modules supplémentaires$/ });
+    await expect(title).toBeVisible();
+    // A word longer than the card's line breaks rather than running out of the card, cut off.
+    const overhang = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const right = Math.max(...[...range.getClientRects()].map((r) => r.right));
+      const card = element.closest('[data-testid="icon-and-title"]') ?? element;
+      return right - card.getBoundingClientRect().right;
+    });
+    expect(overhang).toBeLessThanOrEqual(1);
+  });
+
+  test('the home page holds every text inside its box and looks as before', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const french = await logInInFrench(page);
     await expect(
       page
         .getByRole('region', { name: french.nextAppointments, exact: true })
         .getByText('Spinning', { exact: true }),
     ).toBeVisible();
+    // "Entraînement" is too long for its share of the bottom bar: its neighbours shrink with it.
+    const scales = page.locator('nav [data-tab] [data-scale]');
+    await expect(scales).toHaveCount(6);
+    await expect
+      .poll(async () => new Set(await scales.evaluateAll((boxes) => boxes.map((b) => b.dataset.scale))).size)
+      .toBe(1);
+    expect(Number(await scales.first().getAttribute('data-scale'))).toBeLessThan(1);
     // The requests held back while the home is drawn go out after it; the page settles once they are in.
     await page.waitForLoadState('networkidle');
     await page.evaluate(async () => {

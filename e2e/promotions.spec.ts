@@ -252,6 +252,18 @@ test.describe('the promotion pop-up', () => {
     await expect(page.getByRole('dialog', { name: 'Winter challenge', exact: true })).toHaveCount(0);
   });
 
+  test('its close button on the picture sits on a disc of the card, so it can be seen', async ({ page }) => {
+    await logInToHome(page);
+    const popup = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
+    await expect(popup.locator('img')).toBeVisible();
+    const close = popup.getByRole('button', { name: 'Close', exact: true });
+    const disc = await close.evaluate((button) => getComputedStyle(button).backgroundColor);
+    // An opaque enough disc: a picture behind the soft icon no longer decides whether it shows.
+    const alpha = disc.startsWith('rgba(') ? Number(disc.split(',')[3]?.replace(')', '')) : 1;
+    expect(alpha, disc).toBeGreaterThanOrEqual(0.8);
+    await expectNoAxeViolations(page);
+  });
+
   test('after one pop-up is closed, the next due one shows with the next loaded list', async ({
     page,
     devBackend,

@@ -243,6 +243,20 @@ test.describe('redeeming referral rewards', () => {
     await expect(sheet.getByRole('button', { name: /Free period/ })).toBeVisible();
   });
 
+  test('the redeemed tab lists the used reward, and no empty card for a referral without rewards', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openInviteFriends(page);
+    await rewardsTab(page, 'Redeemed').click();
+    const redeemed = panel(page, 'Redeemed');
+    await expect(redeemed.getByText('Free period: Ein Monat gratis', { exact: true })).toBeVisible();
+    // The demo member's referral without state or rewards would be a card that says only "Rewards".
+    await expect(redeemed.getByText('Rewards', { exact: true })).toHaveCount(1);
+    await expect(redeemed.getByText('Redeemed', { exact: true })).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+
   test('a failed referrals load shows the error on both tabs, and a retry loads them', async ({
     page,
     devBackend,

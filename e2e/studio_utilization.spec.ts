@@ -83,6 +83,38 @@ test('the offers show the trial session and day tickets; a day ticket opens the 
   await shop.close();
 });
 
+test("the studio's four tabs set their labels at one size, the longest one's", async ({ page, context }) => {
+  await openYogaStudio(page, context);
+  const scales = page.getByRole('tab').locator('[data-scale]');
+  await expect(scales).toHaveCount(4);
+  await expect
+    .poll(async () => new Set(await scales.evaluateAll((boxes) => boxes.map((b) => b.dataset.scale))).size)
+    .toBe(1);
+});
+
+test('the tooltip of now stands above every bar beneath it, none runs into it', async ({
+  page,
+  devBackend,
+}) => {
+  await pinUtilizationClock(page, devBackend);
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  const section = utilization(page);
+  const tooltip = section.getByText(/^Now, 12 PM:/);
+  await expect(tooltip).toBeVisible();
+  const overlaps = await section.evaluate((root, tip) => {
+    const box = [...root.querySelectorAll('div[aria-hidden="true"]')]
+      .find((e) => e.textContent?.startsWith(tip))
+      ?.getBoundingClientRect();
+    if (!box) return ['no tooltip'];
+    return [...root.querySelectorAll('rect[data-hour]')]
+      .map((bar) => ({ hour: bar.getAttribute('data-hour'), rect: bar.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.left < box.right && rect.right > box.left && rect.top < box.bottom - 0.5)
+      .map(({ hour }) => `bar ${hour}`);
+  }, 'Now, 12 PM:');
+  expect(overlaps).toEqual([]);
+});
+
 test("the studio's information: map, hours and how busy it is today and on other days, with a retry", async ({
   page,
   context,

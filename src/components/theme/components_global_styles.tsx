@@ -13,11 +13,13 @@ const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"
 export function componentsGlobalCss(theme: ComponentsTheme): string {
   // The strongest text colour of the root palette reads on light, tinted and primary surfaces alike.
   const ring = colorToCss(theme.styles.bg2.bg.contrastStrong);
+  // A field in focus is drawn in the theme's focus colour of fields, the colour of its focused line.
+  const fieldRing = colorToCss(theme.styles.bg2.formField.bottomBorderColor.focused);
   return [
     `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
     // A text field's ring follows its rounded frame instead of the bare input inside it.
     `[${FIELD_FRAME_ATTRIBUTE}] :is(input,textarea):focus-visible{outline:none !important}`,
-    `[${FIELD_FRAME_ATTRIBUTE}]:has(:is(input,textarea):focus-visible){outline:2px solid ${ring};outline-offset:2px}`,
+    `[${FIELD_FRAME_ATTRIBUTE}]:has(:is(input,textarea):focus-visible){outline:2px solid ${fieldRing};outline-offset:2px}`,
     `[${TAP_CONTENT_ATTRIBUTE}] :is(${INNER_CONTROLS}){position:relative;z-index:2}`,
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +

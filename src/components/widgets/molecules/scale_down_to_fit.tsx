@@ -1,14 +1,60 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
+
+/** The scales the members of one row of labels need; they all draw at the smallest. */
+class FitGroup {
+  private readonly scales = new Map<object, number>();
+  private smallest = 1;
+  private readonly listeners = new Set<() => void>();
+
+  set(member: object, scale: number | undefined): void {
+    if (scale === undefined) this.scales.delete(member);
+    else this.scales.set(member, scale);
+    const smallest = Math.min(1, ...this.scales.values());
+    if (smallest === this.smallest) return;
+    this.smallest = smallest;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly scale = (): number => this.smallest;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const FitGroupContext = createContext<FitGroup | null>(null);
+const noGroup = () => () => {};
+const unscaled = () => 1;
+
+/**
+ * Labels side by side (a tab bar's) that scale down together: when one needs to shrink to fit, its
+ * neighbours take the same size, so no label is set smaller than the others.
+ */
+export function ScaleDownToFitGroup({ children }: { children: ReactNode }) {
+  const [group] = useState(() => new FitGroup());
+  return <FitGroupContext.Provider value={group}>{children}</FitGroupContext.Provider>;
+}
 
 /**
  * Shows its child on one line, scaled down (never up) until it fits the width it is given; `centered`
- * centres a child that fits (a scaled one fills the width anyway).
+ * centres the child. Inside a `ScaleDownToFitGroup` it takes the group's smallest scale.
  */
 export function ScaleDownToFit({ children, centered = false }: { children: ReactNode; centered?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
+  const [own, setOwn] = useState(1);
+  const group = useContext(FitGroupContext);
+  const shared = useSyncExternalStore(group?.subscribe ?? noGroup, group?.scale ?? unscaled, unscaled);
   // Measured when a size is known, after the browser's own layout: reading widths in every render's
   // layout effect would force a layout of the whole page each time (the tab bar renders often).
   useLayoutEffect(() => {
@@ -18,7 +64,9 @@ export function ScaleDownToFit({ children, centered = false }: { children: React
     const measure = () => {
       const natural = inner.scrollWidth;
       const available = outer.clientWidth;
-      setScale(natural > available && natural > 0 ? available / natural : 1);
+      const fit = natural > available && natural > 0 ? available / natural : 1;
+      setOwn(fit);
+      group?.set(outer, fit);
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
@@ -29,17 +77,34 @@ export function ScaleDownToFit({ children, centered = false }: { children: React
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  }, []);
+  }, [group]);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    return () => {
+      if (outer) group?.set(outer, undefined);
+    };
+  }, [group]);
+  const scale = Math.min(own, shared);
   return (
-    <div ref={box} data-scale={scale} style={{ minWidth: 0, flex: '1 1 auto', overflow: 'hidden' }}>
+    <div
+      ref={box}
+      data-scale={scale}
+      style={{
+        minWidth: 0,
+        flex: '1 1 auto',
+        overflow: 'hidden',
+        // Centred by the box, so a child wider than it is centred too and scales about its middle.
+        ...(centered ? { display: 'flex', justifyContent: 'center' } : {}),
+      }}
+    >
       <div
         ref={content}
         style={{
           width: 'max-content',
+          flex: 'none',
           whiteSpace: 'nowrap',
-          ...(centered ? { marginInline: 'auto' } : {}),
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'left center',
+          transformOrigin: centered ? 'center' : 'left center',
         }}
       >
         {children}

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
+import { ScaleDownToFit, ScaleDownToFitGroup } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import {
   nextBuiltTabs,
@@ -151,41 +151,45 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
               boxShadow: `0 -2px 16px ${colorToCss(withOpacity(0xff000000, 0.05))}`,
             }}
           >
-            {items.map((item, i) => {
-              const selected = i === index;
-              const color = colorToCss(selected ? style.selectedItemColor : style.unselectedItemColor);
-              return (
-                <button
-                  key={item.name}
-                  type="button"
-                  aria-current={selected ? 'page' : undefined}
-                  // The bar item's label names the tab, shown or not; the tab's name is only its key.
-                  aria-label={item.barItem.label === '' ? item.barItem.accessibleLabel : item.barItem.label}
-                  data-tab={item.name}
-                  onClick={() => goToIndex(i)}
-                  style={{ ...barItemStyle, color }}
-                >
-                  <span style={iconStyle} aria-hidden>
-                    {selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
-                  </span>
-                  {showLabels && (
-                    // A label longer than its share of the bar (German, French, Polish…) shrinks to fit.
-                    <span style={labelBoxStyle}>
-                      <ScaleDownToFit centered>
-                        <span
-                          style={{
-                            ...textStyleCss(selected ? style.selectedLabelStyle : style.unselectedLabelStyle),
-                            color,
-                          }}
-                        >
-                          {item.barItem.label}
-                        </span>
-                      </ScaleDownToFit>
+            <ScaleDownToFitGroup>
+              {items.map((item, i) => {
+                const selected = i === index;
+                const color = colorToCss(selected ? style.selectedItemColor : style.unselectedItemColor);
+                return (
+                  <button
+                    key={item.name}
+                    type="button"
+                    aria-current={selected ? 'page' : undefined}
+                    // The bar item's label names the tab, shown or not; the tab's name is only its key.
+                    aria-label={item.barItem.label === '' ? item.barItem.accessibleLabel : item.barItem.label}
+                    data-tab={item.name}
+                    onClick={() => goToIndex(i)}
+                    style={{ ...barItemStyle, color }}
+                  >
+                    <span style={iconStyle} aria-hidden>
+                      {selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
                     </span>
-                  )}
-                </button>
-              );
-            })}
+                    {showLabels && (
+                      // A label longer than its share of the bar (German, French, Polish…) shrinks to fit.
+                      <span style={labelBoxStyle}>
+                        <ScaleDownToFit centered>
+                          <span
+                            style={{
+                              ...textStyleCss(
+                                selected ? style.selectedLabelStyle : style.unselectedLabelStyle,
+                              ),
+                              color,
+                            }}
+                          >
+                            {item.barItem.label}
+                          </span>
+                        </ScaleDownToFit>
+                      </span>
+                    )}
+                  </button>
+                );
+              })}
+            </ScaleDownToFitGroup>
           </nav>
           <div
             data-testid="bottom-navigator-indicator"

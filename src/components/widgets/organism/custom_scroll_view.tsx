@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { takeKeysOnTap } from '@/components/util/take_keys_on_tap';
 
 /** The scroll offset of one scroll view, read by the headers inside it once per frame. */
 export class ScrollOffsetStore {
@@ -96,10 +97,13 @@ export function CustomScrollView({
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(sample);
     };
+    const onClick = () => takeKeysOnTap(element);
     sample();
     element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('click', onClick);
     return () => {
       element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('click', onClick);
       if (frame !== 0) cancelAnimationFrame(frame);
       store.element = null;
     };

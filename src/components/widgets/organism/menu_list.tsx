@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useMemo } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
 import { componentTranslations } from '@/components/util/components_translations';
+import { takeKeysOnTap } from '@/components/util/take_keys_on_tap';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Hr, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
@@ -138,6 +139,7 @@ export function PaddedList({
   onRefresh,
   shrinkWrap = false,
   keyboardDismissBehavior = 'manual',
+  focusable = false,
 }: {
   items: readonly ReactNode[];
   scrollRef?: Ref<HTMLDivElement>;
@@ -148,6 +150,8 @@ export function PaddedList({
   onRefresh?: () => Promise<unknown>;
   shrinkWrap?: boolean;
   keyboardDismissBehavior?: 'manual' | 'onDrag';
+  /** A list that scrolls by keys as well, for pages with little or nothing focusable inside. */
+  focusable?: boolean;
 }) {
   const style = useComponentStyles().paddedList;
   const padded = useMemo(
@@ -169,6 +173,8 @@ export function PaddedList({
       data-testid="padded-list"
       data-scroll-view={shrinkWrap ? undefined : ''}
       onPointerDown={keyboardDismissBehavior === 'onDrag' ? blurActive : undefined}
+      tabIndex={focusable ? 0 : undefined}
+      onPointerUp={focusable ? (event) => takeKeysOnTap(event.currentTarget) : undefined}
       style={{
         ...(shrinkWrap ? {} : scrollStyle),
         paddingTop: paddedTop ? style.outerPaddingVertical : 0,

@@ -14,7 +14,7 @@ import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
+import { ScaleDownToFit, ScaleDownToFitGroup } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss } from '@/foundation/colors/color';
 import { tabBarPreferredHeight } from './underline_tab_indicator';
 
@@ -147,75 +147,77 @@ export function QZTabBarContent({
           overflowX: isScrollable ? 'auto' : 'hidden',
         }}
       >
-        {items.map((item, i) => {
-          const selected = i === index;
-          const text = selected ? style.activeTabTextStyle : style.inactiveTabTextStyle;
-          return (
-            <button
-              // Keyed by index: tabs are positional
-              key={i}
-              type="button"
-              role="tab"
-              id={ids?.(i).tab}
-              aria-controls={ids?.(i).panel}
-              aria-selected={selected}
-              tabIndex={selected ? 0 : -1}
-              onClick={() => {
-                tabs.index = i;
-              }}
-              style={{
-                ...tabStyle,
-                ...(isScrollable
-                  ? { flex: '0 0 auto', padding: `0 ${padding}px` }
-                  : { flex: '1 1 0', padding: 0 }),
-                paddingBottom: indicator,
-              }}
-            >
-              {withIcons && item.icon && (
-                <QZIcon
-                  icon={
-                    new ColoredIcon(
-                      IconSource.iconData(item.icon),
-                      text.color ?? style.activeTabIndicatorColor,
-                    )
-                  }
-                  size={style.iconSize ?? 24}
-                />
-              )}
-              {isScrollable ? (
-                <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
-              ) : (
-                // Fixed tabs share the bar equally; a title longer than its share shrinks to fit.
-                <span
-                  style={{
-                    display: 'block',
-                    alignSelf: 'stretch',
-                    minWidth: 0,
-                    padding: `0 ${padding / 2}px`,
-                  }}
-                >
-                  <ScaleDownToFit centered>
-                    <span style={textStyleCss(text)}>{item.title}</span>
-                  </ScaleDownToFit>
-                </span>
-              )}
-              {selected && (
-                <span
-                  data-testid="tab-indicator"
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: 0,
-                    height: indicator,
-                    borderRadius: style.activeTabIndicatorRounded ? indicator / 2 : 0,
-                    backgroundColor: colorToCss(style.activeTabIndicatorColor),
-                  }}
-                />
-              )}
-            </button>
-          );
-        })}
+        <ScaleDownToFitGroup>
+          {items.map((item, i) => {
+            const selected = i === index;
+            const text = selected ? style.activeTabTextStyle : style.inactiveTabTextStyle;
+            return (
+              <button
+                // Keyed by index: tabs are positional
+                key={i}
+                type="button"
+                role="tab"
+                id={ids?.(i).tab}
+                aria-controls={ids?.(i).panel}
+                aria-selected={selected}
+                tabIndex={selected ? 0 : -1}
+                onClick={() => {
+                  tabs.index = i;
+                }}
+                style={{
+                  ...tabStyle,
+                  ...(isScrollable
+                    ? { flex: '0 0 auto', padding: `0 ${padding}px` }
+                    : { flex: '1 1 0', padding: 0 }),
+                  paddingBottom: indicator,
+                }}
+              >
+                {withIcons && item.icon && (
+                  <QZIcon
+                    icon={
+                      new ColoredIcon(
+                        IconSource.iconData(item.icon),
+                        text.color ?? style.activeTabIndicatorColor,
+                      )
+                    }
+                    size={style.iconSize ?? 24}
+                  />
+                )}
+                {isScrollable ? (
+                  <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
+                ) : (
+                  // Fixed tabs share the bar equally; a title longer than its share shrinks to fit.
+                  <span
+                    style={{
+                      display: 'block',
+                      alignSelf: 'stretch',
+                      minWidth: 0,
+                      padding: `0 ${padding / 2}px`,
+                    }}
+                  >
+                    <ScaleDownToFit centered>
+                      <span style={textStyleCss(text)}>{item.title}</span>
+                    </ScaleDownToFit>
+                  </span>
+                )}
+                {selected && (
+                  <span
+                    data-testid="tab-indicator"
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      bottom: 0,
+                      height: indicator,
+                      borderRadius: style.activeTabIndicatorRounded ? indicator / 2 : 0,
+                      backgroundColor: colorToCss(style.activeTabIndicatorColor),
+                    }}
+                  />
+                )}
+              </button>
+            );
+          })}
+        </ScaleDownToFitGroup>
       </div>
     </div>
   );

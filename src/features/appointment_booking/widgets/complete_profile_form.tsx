@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
-import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import {
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledSearchableSingleSelectFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
@@ -123,10 +126,10 @@ export function CompleteProfileForm({
       elements={[
         field('firstname', 'qor.mobile.firstname', c.firstname),
         field('lastname', 'qor.mobile.lastname', c.lastname),
-        ControlledSearchableSingleSelectFormField.of('gender', {
+        ControlledInlineSingleSelectFilterFormField.of('gender', {
           label: messages.getMessage('qor.mobile.gender'),
           controller: c.gender,
-          items: () => c.genders,
+          items: c.genders,
         }),
         ControlledDateFormField.of('dateOfBirth', {
           label: messages.getMessage('qor.mobile.birthdate'),

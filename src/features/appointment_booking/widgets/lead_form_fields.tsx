@@ -3,7 +3,10 @@
 import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
 import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
-import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import {
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledSearchableSingleSelectFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import type { CountriesCubit } from '@/core/blocs/countries_cubit';
@@ -86,11 +89,12 @@ export function getFormFields(args: {
   }
   if (shown(c.genderMode))
     fields.push(
-      ControlledSearchableSingleSelectFormField.of('gender', {
+      ControlledInlineSingleSelectFilterFormField.of('gender', {
         label: label('qor.mobile.gender'),
         controller: form.genderController,
-        items: () =>
-          LEAD_GENDERS.map((g) => new FormSelectItem({ label: label(GENDER_KEYS[g.name] ?? ''), value: g })),
+        items: LEAD_GENDERS.map(
+          (g) => new FormSelectItem({ label: label(GENDER_KEYS[g.name] ?? ''), value: g }),
+        ),
       }),
     );
   if (shown(c.dateOfBirthMode)) {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { CheckinAnalyticsStreakDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import {
   QZP_COLORS,
@@ -71,7 +72,7 @@ function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Che
   const xl = useSpacing(Spacings.xl);
   const context = useSaveContext(cubit);
   return (
-    <div style={{ overflowY: 'auto', height: '100%', background: QZP_COLORS.page }}>
+    <CustomScrollView testId="check-in-goals-scroll" style={{ background: QZP_COLORS.page }}>
       <div style={{ height: xs }} />
       <QZPSectionDivider
         title={messages.getMessage(`${G}goalCaption`)}
@@ -92,7 +93,7 @@ function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Che
       <QZPSectionDivider title={messages.getMessage(`${G}streaksHistoryCaption`)} />
       <StreakHistory streaks={state.userStreaks.recentStreaks} />
       <div style={{ height: `calc(${xl}px + env(safe-area-inset-bottom))` }} />
-    </div>
+    </CustomScrollView>
   );
 }
 

@@ -146,6 +146,7 @@ function PerformanceBody({
       }}
       body={
         <PaddedList
+          focusable
           onRefresh={() => cubit.onReload(false).catch(() => undefined)}
           items={sections(statistics, dateRange, noCheckIns, allowed, messages)}
         />

@@ -94,7 +94,8 @@ export function ConsumptionCreditAmountSelectionGrid({
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
       {variants.map((variant) => (
-        <div key={variant.id} style={{ aspectRatio: '2.1' }}>
+        // A grid of one cell stretches the card to the row's height: cards with and without a bonus line match.
+        <div key={variant.id} style={{ aspectRatio: '2.1', display: 'grid' }}>
           <SelectBox.balanceCard
             selected={selected?.equals(variant) ?? false}
             amount={format(variantAmount(variant), variantCurrency(variant))}

@@ -3,7 +3,10 @@ import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
-import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import {
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledSearchableSingleSelectFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import {
   ControlledPasswordFormField,
   ControlledTextFormField,
@@ -135,10 +138,10 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
     ...(config.isSpain || config.isTurkey
       ? [text('secondLastname', 'qor.mobile.second.lastname', c.secondLastname)]
       : []),
-    ControlledSearchableSingleSelectFormField.of('gender', {
+    ControlledInlineSingleSelectFilterFormField.of('gender', {
       label: messages.getMessage('qor.mobile.gender'),
       controller: c.gender,
-      items: () => c.genderItems,
+      items: c.genderItems,
     }),
     ...(config.isItaly
       ? [

@@ -2,7 +2,10 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_cl
 import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledFormElement as Element } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
-import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import {
+  ControlledInlineSingleSelectFilterFormField,
+  ControlledSearchableSingleSelectFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
@@ -60,10 +63,10 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
       controller: cubit.lastname,
       readOnly,
     }),
-    ControlledSearchableSingleSelectFormField.of('gender', {
+    ControlledInlineSingleSelectFilterFormField.of('gender', {
       label: messages.getMessage('qor.mobile.gender'),
       controller: cubit.gender,
-      items: () => GENDERS.map((g) => genderItem(g, messages)),
+      items: GENDERS.map((g) => genderItem(g, messages)),
       readOnly,
     }),
     ControlledSearchableSingleSelectFormField.of('salutation', {

@@ -4,7 +4,7 @@ import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import type { UserProfileDto } from '@/clients/api_client_qor_api/model/user_profile_dto';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
-import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import { ControlledInlineSingleSelectFilterFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
@@ -93,10 +93,10 @@ export function EditProfilePersonalDataForm({
           controller: c.lastname,
           autofillHints: ['familyName'],
         }),
-        ControlledSearchableSingleSelectFormField.of('gender', {
+        ControlledInlineSingleSelectFilterFormField.of('gender', {
           label: messages.getMessage('qor.mobile.gender'),
           controller: c.gender,
-          items: () => c.items,
+          items: c.items,
         }),
         ControlledDateFormField.of('dateOfBirth', {
           label: messages.getMessage('qor.mobile.birthdate'),

@@ -1,6 +1,7 @@
 import closeIconUrl from '@material-symbols/svg-400/outlined/close.svg?url';
 import { type CSSProperties, useEffect, useId, useRef } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -19,6 +20,7 @@ import { type Promotion, PromotionOrigin } from '@/features/promotions/model/pro
 import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -69,6 +71,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
   const messages = useMessages();
   const onTapLink = usePromotionLinkTap();
   const titleId = useId();
+  const styles = useComponentStyles();
   const m = useSpacing(Spacings.m);
   const leads = popup.url !== undefined || !promotion.useExternalLandingPage;
   const label = popup.buttonText && leads ? popup.buttonText : messages.getMessage('qor.mobile.close');
@@ -113,7 +116,10 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                   position: 'absolute',
                   top: 8,
                   right: 8,
-                  background: 'none',
+                  // On the picture the soft icon sits on a disc of the card's background, or it is barely seen.
+                  background: popup.image ? colorToCss(withOpacity(styles.bg.background, 0.85)) : 'none',
+                  borderRadius: '50%',
+                  display: 'flex',
                   border: 0,
                   cursor: 'pointer',
                   padding: 4,

@@ -82,7 +82,8 @@ export function RedeemedRewardsTabView() {
   // The same failure as on the open tab, with the same way to try again.
   if (state.kind === 'ReferralsError')
     return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
-  const redeemed = combinedReferrals(state).filter((r) => !isOpenReferral(r));
+  // A referral without rewards has nothing to list, as on the open tab.
+  const redeemed = combinedReferrals(state).filter((r) => !isOpenReferral(r) && r.rewards.length > 0);
   if (redeemed.length === 0)
     return (
       <EmptyReferrals

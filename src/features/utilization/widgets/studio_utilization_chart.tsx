@@ -81,6 +81,26 @@ export type StudioUtilizationChartProps = Omit<
 > & { readonly onPointSelected: (point: StudioUtilizationDataPoint) => void };
 
 /**
+ * The height of the tallest bar beneath a tooltip centred at `centre` and `half` wide on each side: the
+ * tooltip stands above it, so a taller neighbour of the chosen bar does not run into it.
+ */
+export function tallestBarUnder(
+  points: readonly StudioUtilizationDataPoint[],
+  geometry: ChartGeometry,
+  centre: number,
+  half: number,
+  barHeight: (value: number) => number,
+): number {
+  let tallest = 0;
+  points.forEach((point, index) => {
+    const left = geometry.barLeft(index);
+    if (left < centre + half && left + geometry.barWidth > centre - half)
+      tallest = Math.max(tallest, barHeight(point.y));
+  });
+  return tallest;
+}
+
+/**
  * The day's bars with the limit lines. A pointer on a bar or the arrow keys choose a bar; its tooltip is
  * shown and read out. Until a bar is chosen the bar of now carries it.
  */
@@ -145,11 +165,18 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   const lineColor = cssColor(style.backgroundHorizontalLineColor);
   const axisColor = cssColor(style.bottomLineColor);
   const labelStyle = textStyleCss(useComponentStyles().text.captionExtraSmall.contrastSoft);
-  const tooltipLeft = shown ? geometry.barLeft(shownIndex) + geometry.barWidth / 2 : 0;
-  const tooltipTop = shown ? BAR_AREA - y(shown.y) - 16 : 0;
   // Longer languages make a wider tooltip: it stays inside the chart by its own measured half width.
   const tooltipRef = useRef<HTMLDivElement>(null);
   const [tooltipHalf, setTooltipHalf] = useState(60);
+  const tooltipLeft = shown
+    ? Math.max(
+        Math.min(geometry.barLeft(shownIndex) + geometry.barWidth / 2, width - tooltipHalf),
+        tooltipHalf,
+      )
+    : 0;
+  const tooltipTop = shown
+    ? BAR_AREA - tallestBarUnder(points, geometry, tooltipLeft, tooltipHalf, (value) => y(value)) - 16
+    : 0;
   useLayoutEffect(() => {
     const measured = tooltipRef.current?.offsetWidth;
     if (measured !== undefined && Math.ceil(measured / 2) !== tooltipHalf)
@@ -228,7 +255,7 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
           aria-hidden="true"
           style={{
             position: 'absolute',
-            left: Math.max(Math.min(tooltipLeft, width - tooltipHalf), tooltipHalf),
+            left: tooltipLeft,
             top: Math.max(tooltipTop, 28),
             transform: 'translate(-50%, -100%)',
             background: cssColor(style.tooltipBgColor),

@@ -5,7 +5,7 @@ import { renderInApp, seeText, tap } from '@/test/harness';
 import type { StudioUtilizationState } from '../blocs/studio_utilization_cubit';
 import { type StudioUtilizationViewModel, toViewModel } from '../blocs/studio_utilization_view_model';
 import { StudioUtilization } from './studio_utilization';
-import { chartGeometry } from './studio_utilization_chart';
+import { chartGeometry, tallestBarUnder } from './studio_utilization_chart';
 import { dashboardRules, filterStudios, PickerSheet } from './studio_utilization_dashboard';
 
 const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
@@ -140,6 +140,29 @@ describe('the chart', () => {
       expect(Math.abs((percents[i] ?? -9) - expected)).toBeLessThanOrEqual(1.5);
     expect(geometry.axis).toHaveLength(17);
     expect(geometry.axis.filter((mark) => mark.label !== undefined)).toHaveLength(6);
+  });
+
+  it('stands the tooltip above the tallest bar it spans, not only above its own', () => {
+    const heights = [0.2, 0.9, 0.4, 0.3, 0.1];
+    const points = heights.map((y, i) => ({
+      x: 6 + i,
+      y,
+      isNow: i === 2,
+      isHistorical: false,
+      timeLabel: '',
+      frequentedLabel: '',
+    }));
+    const geometry = chartGeometry(152, points, new Map(), 6, 11, 0.8, 0.4);
+    const centreOf = (index: number) => geometry.barLeft(index) + geometry.barWidth / 2;
+    const height = (value: number) => value * 100;
+    for (const [half, tallest] of [
+      // Narrower than one bar: only its own.
+      [geometry.barWidth / 4, 40],
+      // Reaching the neighbours on both sides: the taller one, left of it.
+      [geometry.barWidth * 1.5, 90],
+    ] as const)
+      expect(tallestBarUnder(points, geometry, centreOf(2), half, height), `half ${half}`).toBe(tallest);
+    expect(tallestBarUnder(points, geometry, centreOf(4), geometry.barWidth / 2, height)).toBe(10);
   });
 
   it('reads out the now bar, moves with the keys past empty hours, and hides the check-ins off now', async () => {

@@ -16,10 +16,19 @@ interface FilterFieldProps<T> {
   readonly chosen: readonly FormSelectItem<T>[];
   readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
   readonly single: boolean;
+  /** Shows the choice without letting it change: the chips do not react. */
+  readonly readOnly?: boolean;
 }
 
 /** A titled group of chips for one or several choices; the caller keeps the selection. */
-function FilterFieldView<T>({ title, options, chosen, onChanged, single }: FilterFieldProps<T>) {
+function FilterFieldView<T>({
+  title,
+  options,
+  chosen,
+  onChanged,
+  single,
+  readOnly = false,
+}: FilterFieldProps<T>) {
   const styles = useComponentStyles();
   const texts = componentTranslations();
   return (
@@ -56,7 +65,7 @@ function FilterFieldView<T>({ title, options, chosen, onChanged, single }: Filte
               label={option.label}
               image={option.image}
               selected={isChosen(option, chosen)}
-              onTap={() => onChanged(toggledSelection(option, chosen, single))}
+              onTap={readOnly ? undefined : () => onChanged(toggledSelection(option, chosen, single))}
             />
           );
         }}
@@ -93,10 +102,12 @@ export const FilterField = {
     options: readonly FormSelectItem<T>[];
     chosen: FormSelectItem<T> | undefined;
     onChanged: (chosen: FormSelectItem<T> | undefined) => void;
+    readOnly?: boolean;
   }) {
     return (
       <FilterFieldView
         single
+        readOnly={props.readOnly}
         title={props.title}
         options={props.options}
         chosen={props.chosen ? [props.chosen] : []}

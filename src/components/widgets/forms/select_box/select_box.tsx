@@ -100,7 +100,16 @@ function BalanceCard({ amount, caption }: { amount: string; caption?: string }) 
   const inset = useSpacing(Spacings.m);
   const gap = useSpacing(Spacings.xxs);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: inset }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: inset,
+      }}
+    >
       <div style={{ ...textStyleCss(text.headline.h3), ...overflowLines(1) }}>{amount}</div>
       {caption !== undefined && (
         <div

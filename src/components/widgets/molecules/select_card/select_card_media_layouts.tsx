@@ -267,7 +267,8 @@ function IconAndTitleContent({
         <QZIcon icon={new ColoredIcon(icon, c.iconImageColor)} size={24} />
       </div>
       <SpacerHorizontal spacing={Spacings.m} />
-      <div style={{ ...columnStart, ...flexible, justifyContent: 'center' }}>
+      {/* Stretched texts take the column's width, so a word too long for it breaks inside the card. */}
+      <div style={{ ...columnStart, ...flexible, alignItems: 'stretch', justifyContent: 'center' }}>
         {caption !== undefined &&
           (type === 'classic' ? (
             <Caption.smallActionActive>{caption}</Caption.smallActionActive>

@@ -99,7 +99,8 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
-          style={fill}
+          // Out of sight until the player answers: an unreachable host shows the browser's error page.
+          style={reach === 'answered' ? fill : { ...fill, visibility: 'hidden' }}
         />
       )}
     </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
@@ -198,6 +198,27 @@ describe('ControlledInlineSingleSelectFilterFormField', () => {
     expect(controller.value).toBe(items[0]);
     fireEvent.click(screen.getByText('Evening'));
     expect(controller.value?.label).toBe('Evening');
+  });
+
+  it('offers a handful of choices in place, and a read-only one shows the choice but keeps it', async () => {
+    const items = ['Female', 'Male', 'Diverse'].map((label) => new FormSelectItem({ label, value: label }));
+    const controller = new SingleSelectFormFieldController<string>({ initialValue: items[1] });
+    await renderInApp(
+      <ControlledInlineSingleSelectFilterFormField
+        label="Gender"
+        controller={controller}
+        items={items}
+        readOnly
+      />,
+    );
+    const chips = within(screen.getByRole('group', { name: 'Gender' })).getAllByRole('button');
+    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')])).toEqual([
+      ['Female', 'false'],
+      ['Male', 'true'],
+      ['Diverse', 'false'],
+    ]);
+    fireEvent.click(screen.getByText('Female'));
+    expect(controller.value?.label).toBe('Male');
   });
 });
 

@@ -120,6 +120,7 @@ export interface ControlledInlineSingleSelectFilterFormFieldProps<T> {
   readonly label: string;
   readonly controller: SingleSelectFormFieldController<T>;
   readonly items: readonly FormSelectItem<T>[];
+  readonly readOnly?: boolean;
 }
 
 function ControlledInlineSingleSelectFilterFormFieldView<T>(
@@ -134,6 +135,7 @@ function ControlledInlineSingleSelectFilterFormFieldView<T>(
         title={props.label}
         options={props.items}
         chosen={value}
+        readOnly={props.readOnly}
         onChanged={(item) => {
           // Tapping the chosen chip again keeps the choice.
           if (item !== undefined) props.controller.value = item;
