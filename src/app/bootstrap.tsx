@@ -15,7 +15,7 @@ import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolve
 import type { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
-import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
+import { initializeDateTimeFormatters } from '@/core/formatters/relative_time_languages';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
