@@ -8,9 +8,9 @@ import {
   AppointmentBookingRepositories,
   trialSessionRepositoryEntry,
 } from '@/features/appointment_booking/booking_registry';
-import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics';
+import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
 import { QuickConnectRepositories } from '@/features/quick_connect';
-import { rewardsFeatureRepositories } from '@/features/rewards';
+import { rewardsFeatureRepositories } from '@/features/rewards/registry';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
