@@ -14,9 +14,11 @@ export const START_BUNDLE_GOAL_KB = 110;
  * features brought it from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's
  * trial-session holders above the root navigator, which the signed-out shell provides, and the rewards
  * banner's holders brought it to 138.7 KB; the signed-out shell, its holders and the guest navigator, which
- * load while the initialisation runs, took it back to 133.8 KB).
+ * load while the initialisation runs, took it back to 133.8 KB; the theme's records loading with the build
+ * brand's theme, the registries apart from the features' indexes, one endpoint-group module per client, the
+ * request log left out of production builds and the start page's imports in one chunk took it to 113.6 KB).
  */
-export const START_BUNDLE_LIMIT_KB = 135;
+export const START_BUNDLE_LIMIT_KB = 114;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

@@ -4,10 +4,13 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository } from '@/core/repositories/menu_repository';
-import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
-import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics';
+import {
+  AppointmentBookingRepositories,
+  trialSessionRepositoryEntry,
+} from '@/features/appointment_booking/booking_registry';
+import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
 import { QuickConnectRepositories } from '@/features/quick_connect';
-import { rewardsFeatureRepositories } from '@/features/rewards';
+import { rewardsFeatureRepositories } from '@/features/rewards/registry';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
 import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';

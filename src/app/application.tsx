@@ -13,7 +13,7 @@ import {
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
-import { RewardsRepositories } from '@/features/rewards';
+import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
 import {
   Providers,

@@ -15,7 +15,7 @@ import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolve
 import type { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
-import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
+import { initializeDateTimeFormatters } from '@/core/formatters/relative_time_languages';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
@@ -32,6 +32,7 @@ import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
+import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
@@ -111,10 +112,11 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   if (!container) throw new Error('The page has no #root element');
   // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
   await afterFirstPaint();
-  // The brands' themes load beside the start page, which carries none of them, while the rest starts up.
-  const themes = import('@/themes/component_themes_by_brand');
+  // The build brand's theme loads beside the start page, which carries none, while the rest starts up; the
+  // other brands' themes are chunks of their own that it never loads.
+  const themeGetter = loadComponentThemeGetter();
   // Its failure is reported once, where it is awaited below.
-  themes.catch(() => undefined);
+  themeGetter.catch(() => undefined);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))
@@ -149,8 +151,8 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The build brand's theme: a brand without one fails the start-up before any view is built, and the
   // error hooks above report it.
-  const { getComponentThemeForBrand } = await themes;
-  const app = getApp(platform, getComponentThemeForBrand());
+  const getComponentTheme = await themeGetter;
+  const app = getApp(platform, getComponentTheme());
   const root = createRoot(container);
   // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
   // splash of the page's own markup shows meanwhile.

@@ -1,12 +1,10 @@
 import type { ComponentsTheme } from '@/components/theme/components_theme';
 import { Brand } from '@/core/brand/brand';
 import { BUILD_BRAND } from '@/core/brand/build_brand';
+import { type ComponentThemeGetter, missingThemeError } from './component_theme_loaders';
 import { fitlineComponentThemeGetter } from './fitline_component_theme';
 import { pulsewerkComponentThemeGetter } from './pulsewerk_component_theme';
 import { trelvoComponentThemeGetter } from './trelvo_component_theme';
-
-/** Builds a new, complete theme on every call. */
-export type ComponentThemeGetter = () => ComponentsTheme;
 export type ComponentThemeTable = ReadonlyMap<Brand, ComponentThemeGetter>;
 
 let branded: ComponentThemeTable | null = null;
@@ -41,7 +39,7 @@ export function componentThemesByBrand(): ComponentThemeTable {
 /** The theme a brand gets from a table; a brand without an entry has no theme to start with. */
 export function componentThemeFromTable(brand: Brand, table: ComponentThemeTable): ComponentsTheme {
   const getter = table.get(brand);
-  if (!getter) throw new Error(`No components theme specified for brand "${brand}"`);
+  if (!getter) throw missingThemeError(brand);
   return getter();
 }
 

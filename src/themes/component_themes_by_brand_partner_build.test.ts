@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { loadComponentThemeGetter } from './component_theme_loaders';
 import { getComponentThemeForBrand } from './component_themes_by_brand';
 import { pulsewerkComponentThemeGetter } from './pulsewerk_component_theme';
 import { trelvoComponentThemeGetter } from './trelvo_component_theme';
@@ -13,5 +14,9 @@ describe("a partner's build", () => {
     const theme = getComponentThemeForBrand();
     expect(theme.colors.equals(pulsewerkComponentThemeGetter().colors)).toBe(true);
     expect(theme.colors.equals(trelvoComponentThemeGetter().colors)).toBe(false);
+  });
+
+  it("loads the partner's getter at start-up", async () => {
+    expect(await loadComponentThemeGetter()).toBe(pulsewerkComponentThemeGetter);
   });
 });

@@ -56,6 +56,9 @@ import type { QorVirtualProductPrivateControllerApi } from './api/qor_virtual_pr
 import type { QorVirtualProductPublicControllerApi } from './api/qor_virtual_product_public_controller_api';
 import type { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
+// Every endpoint group of the client comes in one module: one preload entry for all of them, not one each.
+const endpointGroups = () => import('./api/endpoint_groups');
+
 /**
  * The public API's client: its HTTP client and registry and one getter per endpoint group (each call
  * makes a new group). No operation declares a security scheme; the session token is added by the
@@ -73,369 +76,319 @@ export class QzApiClientPublicApiQor {
 
   getQorCustomerCenterControllerApi(): QorCustomerCenterControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_controller_api').then((m) => m.QorCustomerCenterControllerApi),
+      endpointGroups().then((m) => m.QorCustomerCenterControllerApi),
     );
   }
 
   getQorCustomerCenterAccountControllerApi(): QorCustomerCenterAccountControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_account_controller_api').then(
-        (m) => m.QorCustomerCenterAccountControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterAccountControllerApi),
     );
   }
 
   getQorCustomerCenterContractControllerApi(): QorCustomerCenterContractControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_contract_controller_api').then(
-        (m) => m.QorCustomerCenterContractControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterContractControllerApi),
     );
   }
 
   getQorCustomerCenterIdlePeriodControllerApi(): QorCustomerCenterIdlePeriodControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_idle_period_controller_api').then(
-        (m) => m.QorCustomerCenterIdlePeriodControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterIdlePeriodControllerApi),
     );
   }
 
   getQorCustomerCenterIdlePeriodControllerV2Api(): QorCustomerCenterIdlePeriodControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_idle_period_controller_v2_api').then(
-        (m) => m.QorCustomerCenterIdlePeriodControllerV2Api,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterIdlePeriodControllerV2Api),
     );
   }
 
   getQorCustomerCenterInvoiceControllerApi(): QorCustomerCenterInvoiceControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_invoice_controller_api').then(
-        (m) => m.QorCustomerCenterInvoiceControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterInvoiceControllerApi),
     );
   }
 
   getQorCustomerCenterModuleContractControllerApi(): QorCustomerCenterModuleContractControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_module_contract_controller_api').then(
-        (m) => m.QorCustomerCenterModuleContractControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterModuleContractControllerApi),
     );
   }
 
   getQorCustomerConsumptionCreditControllerApi(): QorCustomerConsumptionCreditControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_consumption_credit_controller_api').then(
-        (m) => m.QorCustomerConsumptionCreditControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerConsumptionCreditControllerApi),
     );
   }
 
   getQorCustomizationConfigurationControllerApi(): QorCustomizationConfigurationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customization_configuration_controller_api').then(
-        (m) => m.QorCustomizationConfigurationControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomizationConfigurationControllerApi),
     );
   }
 
   getQorFeaturePublicControllerApi(): QorFeaturePublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_feature_public_controller_api').then((m) => m.QorFeaturePublicControllerApi),
+      endpointGroups().then((m) => m.QorFeaturePublicControllerApi),
     );
   }
 
   getQorMeControllerApi(): QorMeControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_me_controller_api').then((m) => m.QorMeControllerApi),
+      endpointGroups().then((m) => m.QorMeControllerApi),
     );
   }
 
   getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_menu_private_controller_api').then((m) => m.QorMenuPrivateControllerApi),
+      endpointGroups().then((m) => m.QorMenuPrivateControllerApi),
     );
   }
 
   getQorStudioControllerApi(): QorStudioControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_studio_controller_api').then((m) => m.QorStudioControllerApi),
+      endpointGroups().then((m) => m.QorStudioControllerApi),
     );
   }
 
   getQorWeighingControllerApi(): QorWeighingControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_weighing_controller_api').then((m) => m.QorWeighingControllerApi),
+      endpointGroups().then((m) => m.QorWeighingControllerApi),
     );
   }
 
   getQorBookableItemPrivateControllerApi(): QorBookableItemPrivateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bookable_item_private_controller_api').then(
-        (m) => m.QorBookableItemPrivateControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorBookableItemPrivateControllerApi),
     );
   }
 
   getQorBookableItemPrivateControllerV2Api(): QorBookableItemPrivateControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bookable_item_private_controller_v2_api').then(
-        (m) => m.QorBookableItemPrivateControllerV2Api,
-      ),
+      endpointGroups().then((m) => m.QorBookableItemPrivateControllerV2Api),
     );
   }
 
   getQorBookableItemPublicControllerApi(): QorBookableItemPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bookable_item_public_controller_api').then(
-        (m) => m.QorBookableItemPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorBookableItemPublicControllerApi),
     );
   }
 
   getQorBookableItemPublicControllerV2Api(): QorBookableItemPublicControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bookable_item_public_controller_v2_api').then(
-        (m) => m.QorBookableItemPublicControllerV2Api,
-      ),
+      endpointGroups().then((m) => m.QorBookableItemPublicControllerV2Api),
     );
   }
 
   getQorBookableItemPublicControllerV3Api(): QorBookableItemPublicControllerV3Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bookable_item_public_controller_v3_api').then(
-        (m) => m.QorBookableItemPublicControllerV3Api,
-      ),
+      endpointGroups().then((m) => m.QorBookableItemPublicControllerV3Api),
     );
   }
 
   getQorBookingOptionPrivateControllerApi(): QorBookingOptionPrivateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_booking_option_private_controller_api').then(
-        (m) => m.QorBookingOptionPrivateControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorBookingOptionPrivateControllerApi),
     );
   }
 
   getQorTrialSessionPublicControllerApi(): QorTrialSessionPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_trial_session_public_controller_api').then(
-        (m) => m.QorTrialSessionPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorTrialSessionPublicControllerApi),
     );
   }
 
   getQorCalendarItemControllerApi(): QorCalendarItemControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_calendar_item_controller_api').then((m) => m.QorCalendarItemControllerApi),
+      endpointGroups().then((m) => m.QorCalendarItemControllerApi),
     );
   }
 
   getQorCalendarItemControllerV2Api(): QorCalendarItemControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_calendar_item_controller_v2_api').then((m) => m.QorCalendarItemControllerV2Api),
+      endpointGroups().then((m) => m.QorCalendarItemControllerV2Api),
     );
   }
 
   getQorCalendarItemPublicControllerApi(): QorCalendarItemPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_calendar_item_public_controller_api').then(
-        (m) => m.QorCalendarItemPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCalendarItemPublicControllerApi),
     );
   }
 
   getQorAppointmentFilterControllerApi(): QorAppointmentFilterControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_appointment_filter_controller_api').then((m) => m.QorAppointmentFilterControllerApi),
+      endpointGroups().then((m) => m.QorAppointmentFilterControllerApi),
     );
   }
 
   getQorNoShowPenaltyControllerApi(): QorNoShowPenaltyControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_no_show_penalty_controller_api').then((m) => m.QorNoShowPenaltyControllerApi),
+      endpointGroups().then((m) => m.QorNoShowPenaltyControllerApi),
     );
   }
 
   getQorTenantControllerApi(): QorTenantControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_tenant_controller_api').then((m) => m.QorTenantControllerApi),
+      endpointGroups().then((m) => m.QorTenantControllerApi),
     );
   }
 
   getQorTranslationControllerApi(): QorTranslationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_translation_controller_api').then((m) => m.QorTranslationControllerApi),
+      endpointGroups().then((m) => m.QorTranslationControllerApi),
     );
   }
 
   getQorStudioLegalInfoControllerApi(): QorStudioLegalInfoControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_studio_legal_info_controller_api').then((m) => m.QorStudioLegalInfoControllerApi),
+      endpointGroups().then((m) => m.QorStudioLegalInfoControllerApi),
     );
   }
 
   getQorBankAccountControllerApi(): QorBankAccountControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_bank_account_controller_api').then((m) => m.QorBankAccountControllerApi),
+      endpointGroups().then((m) => m.QorBankAccountControllerApi),
     );
   }
 
   getQorVirtualProductPrivateControllerApi(): QorVirtualProductPrivateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_virtual_product_private_controller_api').then(
-        (m) => m.QorVirtualProductPrivateControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorVirtualProductPrivateControllerApi),
     );
   }
 
   getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_virtual_product_public_controller_api').then(
-        (m) => m.QorVirtualProductPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorVirtualProductPublicControllerApi),
     );
   }
 
   getQorAccessRefusalControllerApi(): QorAccessRefusalControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_access_refusal_controller_api').then((m) => m.QorAccessRefusalControllerApi),
+      endpointGroups().then((m) => m.QorAccessRefusalControllerApi),
     );
   }
 
   getQorCheckinControllerApi(): QorCheckinControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_checkin_controller_api').then((m) => m.QorCheckinControllerApi),
+      endpointGroups().then((m) => m.QorCheckinControllerApi),
     );
   }
 
   getQorCheckinHistoryControllerApi(): QorCheckinHistoryControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_checkin_history_controller_api').then((m) => m.QorCheckinHistoryControllerApi),
+      endpointGroups().then((m) => m.QorCheckinHistoryControllerApi),
     );
   }
 
   getQorContentManagementControllerApi(): QorContentManagementControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_content_management_controller_api').then((m) => m.QorContentManagementControllerApi),
+      endpointGroups().then((m) => m.QorContentManagementControllerApi),
     );
   }
 
   getQorCovid19CertificateControllerApi(): QorCovid19CertificateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_covid19_certificate_controller_api').then(
-        (m) => m.QorCovid19CertificateControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCovid19CertificateControllerApi),
     );
   }
 
   getQorCustomerCenterPremiumControllerApi(): QorCustomerCenterPremiumControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_premium_controller_api').then(
-        (m) => m.QorCustomerCenterPremiumControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterPremiumControllerApi),
     );
   }
 
   getQorCustomerCenterPremiumControllerV2Api(): QorCustomerCenterPremiumControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_center_premium_controller_v2_api').then(
-        (m) => m.QorCustomerCenterPremiumControllerV2Api,
-      ),
+      endpointGroups().then((m) => m.QorCustomerCenterPremiumControllerV2Api),
     );
   }
 
   getQorCustomerQrCodeControllerApi(): QorCustomerQrCodeControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_customer_qr_code_controller_api').then((m) => m.QorCustomerQrCodeControllerApi),
+      endpointGroups().then((m) => m.QorCustomerQrCodeControllerApi),
     );
   }
 
   getQorLoyaltyProgramPremiumControllerApi(): QorLoyaltyProgramPremiumControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_loyalty_program_premium_controller_api').then(
-        (m) => m.QorLoyaltyProgramPremiumControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorLoyaltyProgramPremiumControllerApi),
     );
   }
 
   getQorMessagePrivateControllerApi(): QorMessagePrivateControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_message_private_controller_api').then((m) => m.QorMessagePrivateControllerApi),
+      endpointGroups().then((m) => m.QorMessagePrivateControllerApi),
     );
   }
 
   getQorNewLoyaltyProgramControllerApi(): QorNewLoyaltyProgramControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_new_loyalty_program_controller_api').then((m) => m.QorNewLoyaltyProgramControllerApi),
+      endpointGroups().then((m) => m.QorNewLoyaltyProgramControllerApi),
     );
   }
 
   getQorPromotionControllerApi(): QorPromotionControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_promotion_controller_api').then((m) => m.QorPromotionControllerApi),
+      endpointGroups().then((m) => m.QorPromotionControllerApi),
     );
   }
 
   getQorPublicStudioNewsControllerApi(): QorPublicStudioNewsControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_public_studio_news_controller_api').then((m) => m.QorPublicStudioNewsControllerApi),
+      endpointGroups().then((m) => m.QorPublicStudioNewsControllerApi),
     );
   }
 
   getQorReferralProgramControllerApi(): QorReferralProgramControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_referral_program_controller_api').then((m) => m.QorReferralProgramControllerApi),
+      endpointGroups().then((m) => m.QorReferralProgramControllerApi),
     );
   }
 
   getQorReserveCheckinControllerApi(): QorReserveCheckinControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_reserve_checkin_controller_api').then((m) => m.QorReserveCheckinControllerApi),
+      endpointGroups().then((m) => m.QorReserveCheckinControllerApi),
     );
   }
 
   getQorStudioUtilizationV2ControllerApi(): QorStudioUtilizationV2ControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_studio_utilization_v2_controller_api').then(
-        (m) => m.QorStudioUtilizationV2ControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorStudioUtilizationV2ControllerApi),
     );
   }
 
   getQorContractOfferControllerApi(): QorContractOfferControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_contract_offer_controller_api').then((m) => m.QorContractOfferControllerApi),
+      endpointGroups().then((m) => m.QorContractOfferControllerApi),
     );
   }
 
   getQorSignContractConditionPublicControllerApi(): QorSignContractConditionPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_sign_contract_condition_public_controller_api').then(
-        (m) => m.QorSignContractConditionPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorSignContractConditionPublicControllerApi),
     );
   }
 
   getQorSignContractControllerApi(): QorSignContractControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_sign_contract_controller_api').then((m) => m.QorSignContractControllerApi),
+      endpointGroups().then((m) => m.QorSignContractControllerApi),
     );
   }
 
   getQorContractSwitchControllerApi(): QorContractSwitchControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_contract_switch_controller_api').then((m) => m.QorContractSwitchControllerApi),
+      endpointGroups().then((m) => m.QorContractSwitchControllerApi),
     );
   }
 
   getQorContractCancelationWithdrawalControllerApi(): QorContractCancelationWithdrawalControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/qor_contract_cancelation_withdrawal_controller_api').then(
-        (m) => m.QorContractCancelationWithdrawalControllerApi,
-      ),
+      endpointGroups().then((m) => m.QorContractCancelationWithdrawalControllerApi),
     );
   }
 }

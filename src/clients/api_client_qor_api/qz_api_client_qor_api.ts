@@ -39,6 +39,9 @@ import type { ZendeskControllerApi } from './api/zendesk_controller_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 
+// Every endpoint group of the client comes in one module: one preload entry for all of them, not one each.
+const endpointGroups = () => import('./api/endpoint_groups');
+
 /**
  * The member API's client: its HTTP client and registry, one getter per endpoint group (each call
  * makes a new group), and the two credential setters. Credentials live in the interceptors.
@@ -69,211 +72,205 @@ export class QzApiClientQorApi {
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/user_account_context_migration_controller_api').then(
-        (m) => m.UserAccountContextMigrationControllerApi,
-      ),
+      endpointGroups().then((m) => m.UserAccountContextMigrationControllerApi),
     );
   }
 
   getAuthenticationControllerApi(): AuthenticationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/authentication_controller_api').then((m) => m.AuthenticationControllerApi),
+      endpointGroups().then((m) => m.AuthenticationControllerApi),
     );
   }
 
   getCheckinAnalyticsControllerApi(): CheckinAnalyticsControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/checkin_analytics_controller_api').then((m) => m.CheckinAnalyticsControllerApi),
+      endpointGroups().then((m) => m.CheckinAnalyticsControllerApi),
     );
   }
 
   getContactControllerApi(): ContactControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/contact_controller_api').then((m) => m.ContactControllerApi),
+      endpointGroups().then((m) => m.ContactControllerApi),
     );
   }
 
   getEventLoggingControllerApi(): EventLoggingControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/event_logging_controller_api').then((m) => m.EventLoggingControllerApi),
+      endpointGroups().then((m) => m.EventLoggingControllerApi),
     );
   }
 
   getJwtControllerApi(): JwtControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/jwt_controller_api').then((m) => m.JwtControllerApi),
+      endpointGroups().then((m) => m.JwtControllerApi),
     );
   }
 
   getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/legal_documents_controller_api').then((m) => m.LegalDocumentsControllerApi),
+      endpointGroups().then((m) => m.LegalDocumentsControllerApi),
     );
   }
 
   getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/login_or_register_controller_api').then((m) => m.LoginOrRegisterControllerApi),
+      endpointGroups().then((m) => m.LoginOrRegisterControllerApi),
     );
   }
 
   getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/password_reset_controller_v2_api').then((m) => m.PasswordResetControllerV2Api),
+      endpointGroups().then((m) => m.PasswordResetControllerV2Api),
     );
   }
 
   getPublicCountryControllerApi(): PublicCountryControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/public_country_controller_api').then((m) => m.PublicCountryControllerApi),
+      endpointGroups().then((m) => m.PublicCountryControllerApi),
     );
   }
 
   getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/quick_registration_controller_api').then((m) => m.QuickRegistrationControllerApi),
+      endpointGroups().then((m) => m.QuickRegistrationControllerApi),
     );
   }
 
   getRegistrationControllerV2Api(): RegistrationControllerV2Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/registration_controller_v2_api').then((m) => m.RegistrationControllerV2Api),
+      endpointGroups().then((m) => m.RegistrationControllerV2Api),
     );
   }
 
   getRewardsEventLoggingControllerApi(): RewardsEventLoggingControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/rewards_event_logging_controller_api').then((m) => m.RewardsEventLoggingControllerApi),
+      endpointGroups().then((m) => m.RewardsEventLoggingControllerApi),
     );
   }
 
   getStudioConnectControllerApi(): StudioConnectControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_connect_controller_api').then((m) => m.StudioConnectControllerApi),
+      endpointGroups().then((m) => m.StudioConnectControllerApi),
     );
   }
 
   getUserControllerApi(): UserControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/user_controller_api').then((m) => m.UserControllerApi),
+      endpointGroups().then((m) => m.UserControllerApi),
     );
   }
 
   getUserEmailControllerApi(): UserEmailControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/user_email_controller_api').then((m) => m.UserEmailControllerApi),
+      endpointGroups().then((m) => m.UserEmailControllerApi),
     );
   }
 
   getUserFeedbackControllerApi(): UserFeedbackControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/user_feedback_controller_api').then((m) => m.UserFeedbackControllerApi),
+      endpointGroups().then((m) => m.UserFeedbackControllerApi),
     );
   }
 
   getUserProfileControllerApi(): UserProfileControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/user_profile_controller_api').then((m) => m.UserProfileControllerApi),
+      endpointGroups().then((m) => m.UserProfileControllerApi),
     );
   }
 
   getVantorDeepLinkControllerApi(): VantorDeepLinkControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/vantor_deep_link_controller_api').then((m) => m.VantorDeepLinkControllerApi),
+      endpointGroups().then((m) => m.VantorDeepLinkControllerApi),
     );
   }
 
   getZendeskControllerApi(): ZendeskControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/zendesk_controller_api').then((m) => m.ZendeskControllerApi),
+      endpointGroups().then((m) => m.ZendeskControllerApi),
     );
   }
 
   getCheckoutControllerV3Api(): CheckoutControllerV3Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/checkout_controller_v3_api').then((m) => m.CheckoutControllerV3Api),
+      endpointGroups().then((m) => m.CheckoutControllerV3Api),
     );
   }
 
   getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/checkout_payment_request_controller_v3_api').then(
-        (m) => m.CheckoutPaymentRequestControllerV3Api,
-      ),
+      endpointGroups().then((m) => m.CheckoutPaymentRequestControllerV3Api),
     );
   }
 
   getPaymentControllerV3Api(): PaymentControllerV3Api {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/payment_controller_v3_api').then((m) => m.PaymentControllerV3Api),
+      endpointGroups().then((m) => m.PaymentControllerV3Api),
     );
   }
 
   getPaymentInstrumentControllerApi(): PaymentInstrumentControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/payment_instrument_controller_api').then((m) => m.PaymentInstrumentControllerApi),
+      endpointGroups().then((m) => m.PaymentInstrumentControllerApi),
     );
   }
 
   getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/public_payment_instrument_controller_api').then(
-        (m) => m.PublicPaymentInstrumentControllerApi,
-      ),
+      endpointGroups().then((m) => m.PublicPaymentInstrumentControllerApi),
     );
   }
 
   getTokenizationControllerApi(): TokenizationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/tokenization_controller_api').then((m) => m.TokenizationControllerApi),
+      endpointGroups().then((m) => m.TokenizationControllerApi),
     );
   }
 
   getCalendarItemControllerApi(): CalendarItemControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/calendar_item_controller_api').then((m) => m.CalendarItemControllerApi),
+      endpointGroups().then((m) => m.CalendarItemControllerApi),
     );
   }
 
   getPublicCalendarItemControllerApi(): PublicCalendarItemControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/public_calendar_item_controller_api').then((m) => m.PublicCalendarItemControllerApi),
+      endpointGroups().then((m) => m.PublicCalendarItemControllerApi),
     );
   }
 
   getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/master_data_validation_controller_api').then((m) => m.MasterDataValidationControllerApi),
+      endpointGroups().then((m) => m.MasterDataValidationControllerApi),
     );
   }
 
   getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/public_trial_session_controller_api').then((m) => m.PublicTrialSessionControllerApi),
+      endpointGroups().then((m) => m.PublicTrialSessionControllerApi),
     );
   }
 
   getSignContractControllerApi(): SignContractControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/sign_contract_controller_api').then((m) => m.SignContractControllerApi),
+      endpointGroups().then((m) => m.SignContractControllerApi),
     );
   }
 
   getStudioNewsControllerApi(): StudioNewsControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_news_controller_api').then((m) => m.StudioNewsControllerApi),
+      endpointGroups().then((m) => m.StudioNewsControllerApi),
     );
   }
 
   getContentBookmarkControllerApi(): ContentBookmarkControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/content_bookmark_controller_api').then((m) => m.ContentBookmarkControllerApi),
+      endpointGroups().then((m) => m.ContentBookmarkControllerApi),
     );
   }
 
   getCheckinWalletControllerApi(): CheckinWalletControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/checkin_wallet_controller_api').then((m) => m.CheckinWalletControllerApi),
+      endpointGroups().then((m) => m.CheckinWalletControllerApi),
     );
   }
 }

@@ -5,6 +5,9 @@ import type { Registry } from '@/foundation/records/registry';
 import type { MobileWhitelabelConfigurationPublicControllerApi } from './api/mobile_whitelabel_configuration_public_controller_api';
 import type { TeaserPublicControllerApi } from './api/teaser_public_controller_api';
 
+// Every endpoint group of the client comes in one module: one preload entry for all of them, not one each.
+const endpointGroups = () => import('./api/endpoint_groups');
+
 /** The branding service's client: the white-label configuration and the brand's teasers. */
 export class QzBrandedPublicApiClient {
   readonly serializers: LazyRegistry;
@@ -18,15 +21,13 @@ export class QzBrandedPublicApiClient {
 
   getMobileWhitelabelConfigurationPublicControllerApi(): MobileWhitelabelConfigurationPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/mobile_whitelabel_configuration_public_controller_api').then(
-        (m) => m.MobileWhitelabelConfigurationPublicControllerApi,
-      ),
+      endpointGroups().then((m) => m.MobileWhitelabelConfigurationPublicControllerApi),
     );
   }
 
   getTeaserPublicControllerApi(): TeaserPublicControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/teaser_public_controller_api').then((m) => m.TeaserPublicControllerApi),
+      endpointGroups().then((m) => m.TeaserPublicControllerApi),
     );
   }
 }

@@ -8,6 +8,9 @@ import type { StudioFeatureCategoryControllerApi } from './api/studio_feature_ca
 import type { StudioSearchControllerApi } from './api/studio_search_controller_api';
 import { WhitelabelStudioSearchControllerApi } from './api/whitelabel_studio_search_controller_api';
 
+// Every endpoint group of the client comes in one module: one preload entry for all of them, not one each.
+const endpointGroups = () => import('./api/endpoint_groups');
+
 /** The studio-search service's client; every getter makes a new, stateless endpoint group. */
 export class QzStudioSearchApiClient {
   readonly serializers: LazyRegistry;
@@ -21,27 +24,25 @@ export class QzStudioSearchApiClient {
 
   getStudioSearchControllerApi(): StudioSearchControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_search_controller_api').then((m) => m.StudioSearchControllerApi),
+      endpointGroups().then((m) => m.StudioSearchControllerApi),
     );
   }
 
   getStudioControllerApi(): StudioControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_controller_api').then((m) => m.StudioControllerApi),
+      endpointGroups().then((m) => m.StudioControllerApi),
     );
   }
 
   getStudioCategoryControllerApi(): StudioCategoryControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_category_controller_api').then((m) => m.StudioCategoryControllerApi),
+      endpointGroups().then((m) => m.StudioCategoryControllerApi),
     );
   }
 
   getStudioFeatureCategoryControllerApi(): StudioFeatureCategoryControllerApi {
     return lazyEndpointGroup(this.http, this.serializers, () =>
-      import('./api/studio_feature_category_controller_api').then(
-        (m) => m.StudioFeatureCategoryControllerApi,
-      ),
+      endpointGroups().then((m) => m.StudioFeatureCategoryControllerApi),
     );
   }
 

@@ -35,7 +35,8 @@ const slot = new SingletonSlot<TrainingApiClient>('TrainingApiClient');
  * each plain exchange; nothing is cached, so every operation goes to the network.
  */
 export class TrainingApiClient implements QzApiClient {
-  private readonly logger: LoggingInterceptor;
+  // Production builds write no request log; they leave its code out of the start page.
+  private readonly logger: LoggingInterceptor | undefined;
   private readonly inner: HttpClient;
   private readonly defaultHeaders = new Map<string, string>();
   private readonly baseUrl: string;
@@ -48,11 +49,9 @@ export class TrainingApiClient implements QzApiClient {
     options: { sink?: LogSink; now?: () => Date; baseUrl?: string } = {},
   ) {
     this.now = options.now ?? (() => new Date());
-    this.logger = new LoggingInterceptor(
-      'training_api_client',
-      InterceptorMode.detail,
-      options.sink ?? debugLogSink,
-    );
+    this.logger = import.meta.env.DEV
+      ? new LoggingInterceptor('training_api_client', InterceptorMode.detail, options.sink ?? debugLogSink)
+      : undefined;
     this.inner = new HttpClient({ baseUrl: '' });
     this.defaultHeaders.set('X-Qor-Client-Type', 'APP_V5');
     this.baseUrl = options.baseUrl ?? trainingBaseUrl(config.environment.index);
@@ -118,7 +117,7 @@ export class TrainingApiClient implements QzApiClient {
     const plain = typeof request.body === 'string';
     const startTime = this.now();
     if (plain) {
-      this.logger.interceptRequest({
+      this.logger?.interceptRequest({
         method: request.method,
         uri: request.url,
         headers: new Map(Object.entries(headers).map(([name, value]) => [name, String(value)])),
@@ -147,7 +146,7 @@ export class TrainingApiClient implements QzApiClient {
     }
     const body = new TextDecoder('utf-8', { fatal: true }).decode(bytes ?? new Uint8Array());
     if (plain) {
-      this.logger.interceptResponse({
+      this.logger?.interceptResponse({
         uri: request.url,
         statusCode,
         method: request.method,

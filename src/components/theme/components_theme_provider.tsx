@@ -1,8 +1,12 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { ProviderNotFoundError } from '@/foundation/provider/provider';
-import { ComponentStyles } from './component_styles';
+import type { ComponentStyles } from './component_styles';
 import { ComponentsGlobalStyles } from './components_global_styles';
-import { ComponentsTheme } from './components_theme';
+import type { ComponentsTheme } from './components_theme';
+
+// The records' classes stay out of the start page: the theme chunk that builds them brings them.
+const THEME_KEY = { name: 'ComponentsTheme' };
+const STYLES_KEY = { name: 'ComponentStyles' };
 
 const ThemeContainerContext = createContext<ComponentsTheme | null>(null);
 const ComponentStylesContext = createContext<ComponentStyles | null>(null);
@@ -15,14 +19,14 @@ export type ComponentStylesSelector = (theme: ComponentsTheme) => ComponentStyle
  */
 export function useRawComponentsTheme(): ComponentsTheme {
   const theme = useContext(ThemeContainerContext);
-  if (!theme) throw new ProviderNotFoundError(ComponentsTheme);
+  if (!theme) throw new ProviderNotFoundError(THEME_KEY);
   return theme;
 }
 
 /** The `ComponentStyles` of the palette in scope. */
 export function useComponentStyles(): ComponentStyles {
   const styles = useContext(ComponentStylesContext);
-  if (!styles) throw new ProviderNotFoundError(ComponentStyles);
+  if (!styles) throw new ProviderNotFoundError(STYLES_KEY);
   return styles;
 }
 

@@ -1,28 +1,11 @@
 import { identityEquality } from '@/foundation/equality/equality';
 import type { BackgroundColors, Feedbacks } from './colors_theme';
+import { FontFamilyAndPackage, TEST_FONT } from './font_family';
 import { isTest } from './test_mode';
 import { TextStyle } from './text_style';
 import { defineCopyableRecord, field } from './theme_record';
 
-/** A font family and the asset package that ships it (none for the app's own fonts). */
-export class FontFamilyAndPackage {
-  readonly [identityEquality] = true;
-  constructor(
-    readonly family: string,
-    readonly fontPackage: string | null = null,
-  ) {}
-
-  /** The family as text styles address it: "packages/<package>/<family>" for a packaged font. */
-  get resolvedFamily(): string {
-    return this.fontPackage ? `packages/${this.fontPackage}/${this.family}` : this.family;
-  }
-
-  toString(): string {
-    return `FontFamilyAndPackage(family: ${this.family}, package: ${this.fontPackage ?? 'null'})`;
-  }
-}
-
-export const TEST_FONT = new FontFamilyAndPackage('Pixellari', 'qel_package_test');
+export { FontFamilyAndPackage, TEST_FONT };
 
 /** The two font families of a theme; compared by identity. */
 export class FontStyles {

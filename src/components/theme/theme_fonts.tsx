@@ -4,7 +4,7 @@ import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?ur
 import roboto600 from '@fontsource/roboto/files/roboto-latin-600-normal.woff2?url';
 import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import roboto900 from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
-import { TEST_FONT } from './text_styles';
+import { TEST_FONT } from './font_family';
 
 const testFaces: ReadonlyArray<readonly [number, string]> = [
   [400, roboto400],

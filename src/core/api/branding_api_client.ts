@@ -3,10 +3,9 @@ import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
-import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { brandingBaseUrl } from './base_urls';
-import { defaultHeaders, withAppClientHooks } from './client_setup';
+import { defaultHeaders, requestLogInterceptors, withAppClientHooks } from './client_setup';
 
 const TAG = 'branding_api_client';
 const slot = new SingletonSlot<BrandingApiClient>('WhitelabelApiClient');
@@ -28,7 +27,7 @@ export class BrandingApiClient
         import('@/clients/branding_client/serializers/serializers').then((m) => m.standardSerializers()),
       ),
     );
-    http.interceptors.push(new HttpLoggingInterceptor(TAG));
+    http.interceptors.push(...requestLogInterceptors(TAG));
   }
 
   static init(config: APIConfig): void {

@@ -4,8 +4,10 @@ import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
 import { ForbiddenInterceptor } from '@/core/http/forbidden_interceptor';
 import { UnauthorizedInterceptor } from '@/core/http/unauthorized_interceptor';
 import type { HttpClient } from '@/foundation/http/http_client';
+import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import type { HeaderMap } from '@/foundation/http/http_types';
-import { debugLogSink } from '@/foundation/http/request_log';
+import type { Interceptor } from '@/foundation/http/interceptor';
+import { writeDevLog } from '@/foundation/log/dev_log';
 import { getUserAgent } from '@/platform/http/user_agent';
 
 /** The default headers of a REST client, in the order they are sent. */
@@ -15,6 +17,14 @@ export function defaultHeaders(config: APIConfig, withClientType: boolean): Head
   headers['User-Agent'] = getUserAgent();
   if (config.clientVersion !== undefined) headers['X-Qor-Client-Version'] = config.clientVersion;
   return headers;
+}
+
+/**
+ * The request log's interceptor of a client, in development builds only: production builds write no log,
+ * so they leave its code out of the start page.
+ */
+export function requestLogInterceptors(tag: string): Interceptor[] {
+  return import.meta.env.DEV ? [new HttpLoggingInterceptor(tag)] : [];
 }
 
 /** Appends another header interceptor; nothing is replaced, and an earlier value wins. */
@@ -29,7 +39,7 @@ function addListener(
   listener: AuthorizationFailureListener,
 ): void {
   if (http.interceptors.some((interceptor) => interceptor.constructor === kind)) {
-    debugLogSink(tag, `${kind.name} is already set`);
+    writeDevLog('debug', tag, `${kind.name} is already set`);
     return;
   }
   http.interceptors.push(new kind(listener));

@@ -4,10 +4,9 @@ import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { PublicApiQorApiAuthInterceptor } from '@/core/http/public_api_qor_api_auth_interceptor';
 import { HttpClient } from '@/foundation/http/http_client';
-import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { qorApiBaseUrl } from './base_urls';
-import { defaultHeaders, firstOf, withAppClientHooks } from './client_setup';
+import { defaultHeaders, firstOf, requestLogInterceptors, withAppClientHooks } from './client_setup';
 
 const TAG = 'public_api_qor_v3';
 const slot = new SingletonSlot<PublicApiQorClientV3>('PublicApiQorClientV3');
@@ -31,7 +30,7 @@ export class PublicApiQorClientV3
         ),
       ),
     );
-    http.interceptors.push(new PublicApiQorApiAuthInterceptor(), new HttpLoggingInterceptor(TAG));
+    http.interceptors.push(new PublicApiQorApiAuthInterceptor(), ...requestLogInterceptors(TAG));
   }
 
   static init(config: APIConfig): void {

@@ -6,10 +6,9 @@ import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
-import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { qorApiBaseUrl } from './base_urls';
-import { defaultHeaders, firstOf, withAppClientHooks } from './client_setup';
+import { defaultHeaders, firstOf, requestLogInterceptors, withAppClientHooks } from './client_setup';
 
 const TAG = 'qor_api_client_v3';
 const slot = new SingletonSlot<QorApiClientV3>('QorApiClientV3');
@@ -32,7 +31,7 @@ export class QorApiClientV3 extends withAppClientHooks(QzApiClientQorApi, TAG) i
       new ApiKeyAuthInterceptor(),
       new BasicAuthInterceptor(),
       new BearerAuthInterceptor(),
-      new HttpLoggingInterceptor(TAG),
+      ...requestLogInterceptors(TAG),
     );
   }
 

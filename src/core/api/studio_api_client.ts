@@ -7,10 +7,9 @@ import {
 import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
-import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { studioSearchBaseUrl } from './base_urls';
-import { defaultHeaders, withAppClientHooks } from './client_setup';
+import { defaultHeaders, requestLogInterceptors, withAppClientHooks } from './client_setup';
 
 const TAG = 'studio_search_api';
 const slot = new SingletonSlot<StudioApiClient>('StudioApiClient');
@@ -32,7 +31,7 @@ export class StudioApiClient extends withAppClientHooks(QzStudioSearchApiClient,
     http.interceptors.push(
       new ApiKeyAuthInterceptor(),
       new BasicAuthInterceptor(),
-      new HttpLoggingInterceptor(TAG),
+      ...requestLogInterceptors(TAG),
     );
   }
 

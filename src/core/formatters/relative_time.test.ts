@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { Duration } from '@/foundation/time/duration.ts';
-import { formatRelativeTime, initializeDateTimeFormatters } from './relative_time.ts';
+import { formatRelativeTime } from './relative_time.ts';
+import { initializeDateTimeFormatters } from './relative_time_languages';
 
 const now = DateTime.utc(2024, 5, 10, 12);
 const ago = (parts: Parameters<typeof Duration.of>[0]) => now.subtract(Duration.of(parts));

@@ -1,13 +1,5 @@
 import { DateTime } from '@/foundation/time/date_time.ts';
-
-const registered = new Set<string>();
-
-const RELATIVE_TIME_LANGUAGES = new Set(['en', 'de', 'pl', 'it', 'es', 'tr', 'fr', 'ca', 'nl', 'cs']);
-
-/** Registers the relative-time phrases of the languages; codes the app has no phrases for are skipped. */
-export function initializeDateTimeFormatters(languages: readonly string[]): void {
-  for (const language of languages) if (RELATIVE_TIME_LANGUAGES.has(language)) registered.add(language);
-}
+import { relativeTimeLanguage } from './relative_time_languages';
 
 const STEPS: readonly [Intl.RelativeTimeFormatUnit, number][] = [
   ['second', 60],
@@ -24,7 +16,7 @@ export function formatRelativeTime(
   languageCode: string,
   now: DateTime = DateTime.now(),
 ): string {
-  const language = registered.has(languageCode) ? languageCode : 'en';
+  const language = relativeTimeLanguage(languageCode);
   let amount = dateTime.difference(now).inSeconds;
   let unit: Intl.RelativeTimeFormatUnit = 'second';
   for (const [stepUnit, size] of STEPS) {

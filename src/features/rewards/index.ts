@@ -1,31 +1,19 @@
 // The rewards-app promotion: what the app root registers, the connected level's banner state and the
 // home page's banner.
 
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import type { PlatformServices } from '@/platform/platform_services';
 import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 
 export { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
+export { RewardsRepositories, rewardsFeatureRepositories } from './registry';
 export { QzRewardsTrackingRepository } from './repositories/qz_rewards_tracking_repository';
-export { RewardsRepositories } from './repositories/rewards_repositories';
 export { REWARDS_AMBER } from './rewards_accent';
 export { REWARDS_APP_FALLBACK_LINK } from './rewards_link';
-
-/** The feature's entries of the app's repository registry. */
-export function rewardsFeatureRepositories(platform: PlatformServices): readonly Provision[] {
-  return [
-    provide(
-      RewardsRepositories,
-      () => new RewardsRepositories(QorApiClientV3.instance, platform.preferences),
-    ),
-  ];
-}
 
 /** The banner state of the connected app: it reads the device's choice at once and lives as long. */
 export const CorporateCubitsProviders = {

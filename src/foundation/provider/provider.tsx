@@ -46,7 +46,7 @@ const rootScope: Scope = { parent: null, lookup: () => ({ found: false }) };
 const ScopeContext = createContext<Scope>(rootScope);
 
 export class ProviderNotFoundError extends Error {
-  constructor(key: ProviderKey<unknown>) {
+  constructor(key: { readonly name: string }) {
     super(`No provider of ${key.name} above this view`);
     this.name = 'ProviderNotFoundError';
   }

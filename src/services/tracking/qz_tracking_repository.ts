@@ -6,7 +6,7 @@ import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { DeviceInfo } from './device_info';
 import { eventLogModel } from './event_log_model';
 import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
-import { type TrackingValue, validateParameters, wrapJsonValue } from './tracking_value';
+import type { TrackingValue } from './tracking_value';
 import { WriteOnce } from './write_once';
 
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
@@ -122,14 +122,14 @@ export class QzTrackingRepository extends Tracker {
   async trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void> {
     if (!this.enabled) return;
     try {
-      if (parameters) validateParameters(parameters);
-      const properties = this.properties(parameters);
       // The event is what the state is at the call, whenever its records arrive.
+      const properties = this.properties(parameters);
       const userId = this._userId.get();
+      const { EventLogDto, ApplicationName, validateParameters, wrapJsonValue } = await eventLogModel();
+      if (parameters) validateParameters(parameters);
       const values = [...properties].map(
         ([key, value]) => [key, wrapJsonValue(key, value) as JsonValue] as const,
       );
-      const { EventLogDto, ApplicationName } = await eventLogModel();
       const dto = EventLogDto.create((b) => {
         b.userId = userId;
         b.applicationName = ApplicationName.MOBILE;

@@ -1,0 +1,21 @@
+// The app root's entry of the repository registry: the start page carries only this, not the feature's
+// pages and banner.
+
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
+import {
+  createCheckInAnalyticsRepository,
+  createTrelvoPlusNotificationRepository,
+} from './repositories/check_in_analytics_repository_factories';
+
+/** The feature's entry of the app's repository registry, made from the member client on first read. */
+export const CheckInAnalyticsRepositoryEntries: readonly Provision[] = [
+  provide(CheckInAnalyticsRepositories, () => {
+    const client = QorApiClientV3.instance;
+    return new CheckInAnalyticsRepositories(
+      createCheckInAnalyticsRepository(client),
+      createTrelvoPlusNotificationRepository(client),
+    );
+  }),
+];
