@@ -1,10 +1,10 @@
 // The content library of articles and videos: its routes, its repositories, the connected level's bookmark
 // and dashboard holders, the home and studio-tab teasers and the discover tab's legacy articles page.
 
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';

@@ -1,8 +1,8 @@
 // The page of a signed-in member whose e-mail address is not verified yet.
 
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { lazyPage } from '@/features/shell_placeholders';
 import type { Provision } from '@/foundation/provider/provider';
 import {
   AddAdditionalEmailRepository,

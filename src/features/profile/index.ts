@@ -1,7 +1,7 @@
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { EmailAddressRepositories } from '@/features/email_verification';
 import { ForgotPasswordRepositories } from '@/features/password';
-import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositories/contact_data_repository';

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/features/shell_placeholders';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 
 /** The studio tab's page. */
 export const StudioDashboardPage = lazyPage(
