@@ -1,0 +1,40 @@
+// Unused files, exports and dependencies (`npm run lint`). Vite, Vitest (and its setup), Playwright, Biome,
+// dependency-cruiser and tsx are read through their own configurations; what they do not name is here.
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  entry: [
+    // The build resolves `virtual:app-entry` to one of these (vite.config.ts).
+    'src/app/main_prod.tsx',
+    'src/app/main_local.tsx',
+    // The gallery gathers its pages by `import.meta.glob`.
+    'src/**/*.gallery.tsx',
+    // Registered by its address at run time.
+    'public/push_service_worker.js',
+    // The dev backend loads every module under routes/ by reading the folder.
+    'dev_backend/routes/*.ts',
+    'scripts/*.{mjs,ts}',
+    'scripts/checks/*.mjs',
+    'bench/**/*.ts',
+  ],
+  project: [
+    'src/**/*.{ts,tsx}',
+    'dev_backend/**/*.ts',
+    'e2e/**/*.ts',
+    'scripts/**/*.{mjs,ts}',
+    'bench/**/*.ts',
+    'public/*.js',
+  ],
+  ignore: [
+    // Broken little projects the layer check runs dependency-cruiser over, to see each rule reject them.
+    'scripts/checks/layer_rule_fixtures/**',
+  ],
+  ignoreIssues: {
+    // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.
+    'src/clients/**': ['exports', 'types'],
+    // Generated from the training schema.
+    'src/features/training/graphql/__generated__/**': ['exports', 'types'],
+  },
+};
+
+export default config;
