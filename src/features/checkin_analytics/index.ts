@@ -11,12 +11,8 @@ import {
 } from './repositories/check_in_analytics_repository_factories';
 
 export { CheckInAnalyticsPage } from './check_in_analytics_page_routes';
-export { CHECK_IN_ANALYTICS_ROUTE_NAME } from './check_in_analytics_routes';
 export { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
-export type {
-  CheckInAnalyticsRepository,
-  TrelvoPlusNotificationRepository,
-} from './repositories/check_in_analytics_repository';
+export type { TrelvoPlusNotificationRepository } from './repositories/check_in_analytics_repository';
 
 /** The feature's entry of the app's repository registry, made from the member client on first read. */
 export const CheckInAnalyticsRepositoryEntries: readonly Provision[] = [

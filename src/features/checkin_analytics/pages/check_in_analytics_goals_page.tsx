@@ -48,7 +48,7 @@ function GoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   return <CheckInAnalyticsGoalsPage cubit={cubit} />;
 }
 
-export function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   return (
