@@ -15,14 +15,9 @@ import {
   VideosRepositoryLegacy,
 } from './repositories/content_management_repository';
 
-export { ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 export { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
 export {
-  CMBookmarksPage,
-  CMCategoryContentPage,
-  CMDetailsPage,
   CMOverviewPage,
-  CMSearchPage,
   CourseVideosPage,
 } from './content_routes';
 export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';
