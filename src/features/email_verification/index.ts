@@ -14,8 +14,6 @@ export const VerifyEmailPage = lazyPage(
   async () => (await import('./pages/verify_email_page')).VerifyEmailPage,
 );
 
-export const EmailVerificationRepositories: readonly Provision[] = [];
-
 const member = () => QorApiClientV3.instance;
 
 /**
@@ -56,9 +54,6 @@ export {
   EditPrimaryEmailCubit,
   type EmailRequestState,
 } from './blocs/email_request_cubits';
-export { AddAdditionalEmailRepositoryQorApi } from './repositories/add_additional_email_repository';
-export { EditAdditionalEmailRepositoryQorApi } from './repositories/edit_additional_email_repository';
-export { EditPrimaryEmailRepositoryQorApi } from './repositories/edit_primary_email_repository';
 export {
   AddAdditionalEmailRepository,
   EditAdditionalEmailRepository,
