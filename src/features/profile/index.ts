@@ -20,7 +20,6 @@ export const ProfilePage = lazyPage(async () => (await import('./pages/profile_p
 /** The e-mail verification page of a signed-in member whose address is not verified. */
 export { VerifyEmailPage } from '@/features/email_verification';
 export { showRewardsBookingSuccessBanner } from './widgets/booking_success_banner_rules';
-export { LogoutButton } from './widgets/logout_button';
 
 /** The rewards banner of a booking success page; its code loads with its first showing. */
 export const BookingSuccessBanner = lazyView(
