@@ -11,11 +11,8 @@ import type { PlatformServices } from '@/platform/platform_services';
 import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 
-export { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
-export { QzRewardsTrackingRepository } from './repositories/qz_rewards_tracking_repository';
 export { RewardsRepositories } from './repositories/rewards_repositories';
 export { REWARDS_AMBER } from './rewards_accent';
-export { REWARDS_APP_FALLBACK_LINK } from './rewards_link';
 
 /** The feature's entries of the app's repository registry. */
 export function rewardsFeatureRepositories(platform: PlatformServices): readonly Provision[] {
