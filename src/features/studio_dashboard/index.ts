@@ -6,4 +6,3 @@ export const StudioDashboardPage = lazyPage(
 );
 
 export { StudioDashboardRepositories } from './repositories/studio_dashboard_repositories';
-export { STUDIO_IMPRINT_ROUTE_NAME, studioImprintPageRoute } from './studio_imprint_route';
