@@ -10,7 +10,7 @@ export const FIELD_FRAME_ATTRIBUTE = 'data-field-frame';
 const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
 
 /** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
-export function componentsGlobalCss(theme: ComponentsTheme): string {
+function componentsGlobalCss(theme: ComponentsTheme): string {
   // The strongest text colour of the root palette reads on light, tinted and primary surfaces alike.
   const ring = colorToCss(theme.styles.bg2.bg.contrastStrong);
   return [

@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 /** The scroll offset of one scroll view, read by the headers inside it once per frame. */
-export class ScrollOffsetStore {
+class ScrollOffsetStore {
   private value = 0;
   private readonly listeners = new Set<() => void>();
   element: HTMLElement | null = null;
@@ -37,12 +37,12 @@ export class ScrollOffsetStore {
 const ScrollViewContext = createContext<ScrollOffsetStore | null>(null);
 
 /** The scroll view this view sits in, if any. */
-export function useScrollView(): ScrollOffsetStore | null {
+function useScrollView(): ScrollOffsetStore | null {
   return useContext(ScrollViewContext);
 }
 
 /** The current offset of the enclosing scroll view (0 outside one). */
-export function useScrollOffset(): number {
+function useScrollOffset(): number {
   const store = useScrollView();
   return useSyncExternalStore(
     store?.subscribe ?? noSubscribe,
