@@ -18,7 +18,7 @@ export function defaultHeaders(config: APIConfig, withClientType: boolean): Head
 }
 
 /** Appends another header interceptor; nothing is replaced, and an earlier value wins. */
-export function appendHeader(http: HttpClient, name: string, value: string): void {
+function appendHeader(http: HttpClient, name: string, value: string): void {
   http.interceptors.push(new AppendHeaderInterceptor(name, value));
 }
 
@@ -35,7 +35,7 @@ function addListener(
   http.interceptors.push(new kind(listener));
 }
 
-export function addUnauthorizedListener(
+function addUnauthorizedListener(
   http: HttpClient,
   tag: string,
   listener: AuthorizationFailureListener,
@@ -43,11 +43,7 @@ export function addUnauthorizedListener(
   addListener(http, tag, UnauthorizedInterceptor, listener);
 }
 
-export function addForbiddenListener(
-  http: HttpClient,
-  tag: string,
-  listener: AuthorizationFailureListener,
-): void {
+function addForbiddenListener(http: HttpClient, tag: string, listener: AuthorizationFailureListener): void {
   addListener(http, tag, ForbiddenInterceptor, listener);
 }
 
