@@ -32,8 +32,10 @@ const config: KnipConfig = {
   ignoreIssues: {
     // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.
     'src/clients/**': ['exports', 'types'],
-    // Generated from the training schema.
-    'src/features/training/graphql/__generated__/**': ['exports', 'types'],
+    // Loaded by `import()` and read off the module it gives, which knip does not follow.
+    'src/features/checkin_analytics/repositories/check_in_analytics_operations.ts': ['exports'],
+    // The booking success kinds, `event` included, which no booking item gives yet.
+    'src/features/appointment_booking/models/booking_item.ts': ['enumMembers'],
   },
 };
 
