@@ -32,6 +32,8 @@ const config: KnipConfig = {
   ignoreIssues: {
     // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.
     'src/clients/**': ['exports', 'types'],
+    // Every platform layer offers an in-memory fake and its provider, for tests and a native shell.
+    'src/platform/{clipboard/clipboard.ts,share/text_share.ts,wake_lock/wake_lock.tsx}': ['exports', 'types'],
     // Loaded by `import()` and read off the module it gives, which knip does not follow.
     'src/features/checkin_analytics/repositories/check_in_analytics_operations.ts': ['exports'],
     // The booking success kinds, `event` included, which no booking item gives yet.

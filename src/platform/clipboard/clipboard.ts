@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 
 /** Puts text on the system clipboard. */
 export interface Clipboard {
@@ -36,8 +36,21 @@ function copyWithCommand(text: string): void {
   }
 }
 
+/** Keeps what was copied, for tests. */
+export class RecordingClipboard implements Clipboard {
+  readonly texts: string[] = [];
+
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
 const browserClipboard = new BrowserClipboard();
 const ClipboardContext = createContext<Clipboard | null>(null);
+
+export function ClipboardProvider({ clipboard, children }: { clipboard: Clipboard; children?: ReactNode }) {
+  return createElement(ClipboardContext.Provider, { value: clipboard }, children);
+}
 
 /** The provided clipboard, else the browser's. */
 export function useClipboard(): Clipboard {

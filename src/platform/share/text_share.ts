@@ -1,8 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 import { BrowserClipboard, type Clipboard } from '@/platform/clipboard/clipboard';
 
 /** Shared through the share sheet, copied where the browser has none, or dismissed by the person. */
-type TextShareOutcome = 'shared' | 'copied' | 'dismissed';
+export type TextShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 /** Hands a plain text to the system's share sheet. */
 export interface TextShare {
@@ -10,7 +10,7 @@ export interface TextShare {
 }
 
 /** The Web Share API where the browser has it; elsewhere the text goes to the clipboard. */
-class BrowserTextShare implements TextShare {
+export class BrowserTextShare implements TextShare {
   constructor(private readonly clipboard: Clipboard = new BrowserClipboard()) {}
 
   async shareText(text: string): Promise<TextShareOutcome> {
@@ -33,8 +33,23 @@ class BrowserTextShare implements TextShare {
   }
 }
 
+/** Records every shared text and answers `outcome`, for tests. */
+export class RecordingTextShare implements TextShare {
+  readonly texts: string[] = [];
+  outcome: TextShareOutcome = 'shared';
+
+  async shareText(text: string): Promise<TextShareOutcome> {
+    this.texts.push(text);
+    return this.outcome;
+  }
+}
+
 let browserTextShare: BrowserTextShare | undefined;
 const TextShareContext = createContext<TextShare | null>(null);
+
+export function TextShareProvider({ textShare, children }: { textShare: TextShare; children?: ReactNode }) {
+  return createElement(TextShareContext.Provider, { value: textShare }, children);
+}
 
 /** The provided share layer, else the browser's. */
 export function useTextShare(): TextShare {

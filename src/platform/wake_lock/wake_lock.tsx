@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /**
  * Keeps the screen on while a page needs it (the check-in code). Best effort: a browser without the
@@ -47,8 +47,26 @@ export class BrowserWakeLock implements WakeLock {
   }
 }
 
+/** Records what the page asked for. */
+export class FakeWakeLock implements WakeLock {
+  enabled = false;
+  readonly calls: ('enable' | 'disable')[] = [];
+  async enable(): Promise<void> {
+    this.calls.push('enable');
+    this.enabled = true;
+  }
+  async disable(): Promise<void> {
+    this.calls.push('disable');
+    this.enabled = false;
+  }
+}
+
 let shared: WakeLock | undefined;
 const WakeLockContext = createContext<WakeLock | undefined>(undefined);
+
+export function WakeLockProvider({ wakeLock, children }: { wakeLock: WakeLock; children: ReactNode }) {
+  return <WakeLockContext.Provider value={wakeLock}>{children}</WakeLockContext.Provider>;
+}
 
 /** The provided wake lock, else the page's own browser one. */
 export function useWakeLock(): WakeLock {
