@@ -15,7 +15,7 @@ export const DEV_PORTS = LOCAL_SERVICE_PORTS;
 export type DevArea = keyof typeof DEV_PORTS;
 
 /** What a route module gets: one router per local service, the demo-data store and the one clock. */
-export interface DevBackend {
+interface DevBackend {
   readonly routers: Readonly<Record<DevArea, Router>>;
   readonly store: DevStore;
   readonly clock: DevClock;
@@ -25,7 +25,7 @@ export interface DevBackend {
 export type RegisterRoutes = (backend: DevBackend) => void;
 
 /** `clockStart` (milliseconds since the epoch) starts the clock there; without it, it follows the machine's. */
-export async function createDevBackend(clockStart?: number): Promise<DevBackend> {
+async function createDevBackend(clockStart?: number): Promise<DevBackend> {
   const routers = Object.fromEntries(
     Object.keys(DEV_PORTS).map((area) => [area, new Router(area)]),
   ) as Record<DevArea, Router>;

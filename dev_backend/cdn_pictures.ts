@@ -4,7 +4,7 @@
  * portrait for staff and profiles). The colours follow the address, so neighbouring cards differ.
  */
 
-export type Motif =
+type Motif =
   | 'logo'
   | 'yoga'
   | 'bike'
@@ -29,7 +29,7 @@ const MOTIF_WORDS: readonly [Motif, RegExp][] = [
   ['chart', /analys|check|body|statistic|measure/],
 ];
 
-export function motifOf(key: string): Motif {
+function motifOf(key: string): Motif {
   const lower = key.toLowerCase();
   return MOTIF_WORDS.find(([, words]) => words.test(lower))?.[0] ?? 'landscape';
 }

@@ -14,7 +14,7 @@ export interface CalendarEntry {
   item: Json & { id: number };
 }
 
-export interface PrioritizedBooking {
+interface PrioritizedBooking {
   email: string;
   status: string;
   itemId: number;
@@ -86,7 +86,7 @@ function shifted(value: unknown, days: number): unknown {
 }
 
 /** The calendar fixture moved to the backend's day. */
-export function calendarOn(calendar: MemberCalendar, today: Temporal.PlainDate): MemberCalendar {
+function calendarOn(calendar: MemberCalendar, today: Temporal.PlainDate): MemberCalendar {
   const days = calendarShiftDays(today);
   if (days === 0) return calendar;
   const moved = shifted(calendar, days) as MemberCalendar;

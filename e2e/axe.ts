@@ -100,7 +100,7 @@ const pair = (foreground: string, background: string): ColorPair => ({ foregroun
  * #00abff with its tints, the feedback colours on their light fills, the countdown bar's fills), kept
  * as the theme defines them. Anything else under the minimum fails.
  */
-export const themeContrastPairs: readonly ColorPair[] = [
+const themeContrastPairs: readonly ColorPair[] = [
   pair('#00abff', '#3b4250'),
   pair('#00abff', '#d9f2ff'),
   pair('#00abff', '#eef0f2'),

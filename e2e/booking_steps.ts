@@ -13,7 +13,7 @@ import {
  * Moves the page's and the backend's clocks to the early morning of the pinned day, before Personal
  * Training's first slot: whatever weekday is pinned, the first free day then offers its whole day.
  */
-export async function beforeTheFirstSlot(page: Page, devBackend: DevBackendControls) {
+async function beforeTheFirstSlot(page: Page, devBackend: DevBackendControls) {
   const morning = PINNED_NOON - 5 * 60 * 60 * 1000;
   await page.clock.setSystemTime(morning);
   await setBackendClock(devBackend, new Date(morning).toISOString());

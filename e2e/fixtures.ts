@@ -116,7 +116,7 @@ export const test = base.extend<
   ],
 });
 
-export { type ColorPair, expectNoAxeViolations, themeContrastPairs } from './axe';
+export { expectNoAxeViolations } from './axe';
 export { expect, type Page };
 
 /**

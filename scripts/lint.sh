@@ -11,6 +11,10 @@ if echo "$out" | grep -qE '\b0 modules'; then
   echo "depcruise cruised 0 modules: its TypeScript resolution is broken" >&2
   exit 1
 fi
+# Unused files, exports and dependencies. Knip loads vite.config.ts as a production build too, which wants
+# the payment component pages' address: the stand-in of the production test build (build_production.mjs).
+VITE_PAYMENT_COMPONENT_URL=${VITE_PAYMENT_COMPONENT_URL:-https://payment-components.trelvo.test/pages} \
+  "$bin/knip" --no-progress
 # The dev backend reads "now" only from its clock module, so that tests can pin the day for all of it.
 clock_reads=$(grep -rnE --include='*.ts' '\bDate\.now[[:space:]]*\(|\bnew[[:space:]]+Date[[:space:]]*(\([[:space:]]*\)|[;,)]|$)|\bTemporal\.Now\b' dev_backend \
   | grep -v '^dev_backend/clock\.ts:' || true)

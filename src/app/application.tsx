@@ -145,7 +145,7 @@ export function Application() {
 }
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
-export function InitializationPage() {
+function InitializationPage() {
   useState(() => {
     loadStatusViews().catch(() => undefined);
     loadSignedOutShell().catch(() => undefined);

@@ -16,7 +16,7 @@ import { guestRoute } from './guest_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
 import { ignoreTrackingFailure } from './tracking_failures';
 
-export const APPLICATION_NAVIGATOR = 'application_navigator';
+const APPLICATION_NAVIGATOR = 'application_navigator';
 
 /** Sends the discover page's page view. */
 export class ApplicationNavigatorTrackingObserver implements RouteObserver {
@@ -45,7 +45,7 @@ export class SignedInCodePreloader implements RouteObserver {
 
 const LOGIN_ROUTE_NAME = 'startPage/login';
 
-export function preloadSignedInTree(): Promise<unknown> {
+function preloadSignedInTree(): Promise<unknown> {
   return Promise.all([
     // What the login's own request waits for.
     import('@/clients/api_client_qor_api/model/login_credentials'),

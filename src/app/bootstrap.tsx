@@ -65,7 +65,7 @@ function reportUncaught(error: unknown): void {
 }
 
 /** Reports what the page's own code lets fall: errors and rejected promises nobody handled. */
-export function installErrorHooks(target: Window): () => void {
+function installErrorHooks(target: Window): () => void {
   const onError = (event: ErrorEvent) => reportUncaught(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => reportUncaught(event.reason);
   target.addEventListener('error', onError);
@@ -79,7 +79,7 @@ export function installErrorHooks(target: Window): () => void {
 }
 
 /** The root of the view tree: platform, the build's brand, its theme, the repository registry, messaging, then the app. */
-export function getApp(platform: PlatformServices, theme: ComponentsTheme) {
+function getApp(platform: PlatformServices, theme: ComponentsTheme) {
   return (
     <PlatformProvider platform={platform}>
       <BrandProvider brand={BUILD_BRAND}>

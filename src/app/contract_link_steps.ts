@@ -16,11 +16,11 @@ export interface ContractLinkHolders {
 }
 
 /** Opens the idle-period request on `navigator`; the request page closes itself once the request is made. */
-export const openIdlePeriodRequest: OnSubmitIdlePeriod = (navigator) =>
+const openIdlePeriodRequest: OnSubmitIdlePeriod = (navigator) =>
   void navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
 
 /** Pushes the contract overview on `navigator` and completes when it is closed. */
-export function pushContractOverviewPage(navigator: NavigatorController): Promise<unknown> {
+function pushContractOverviewPage(navigator: NavigatorController): Promise<unknown> {
   return navigator.push(ContractsOverviewPage.route({ onSubmitIdlePeriod: openIdlePeriodRequest }));
 }
 

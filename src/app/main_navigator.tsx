@@ -52,7 +52,7 @@ import { handleMainPush } from './main_push_handler';
 import { ignoreTrackingFailure } from './tracking_failures';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
-export const MAIN_NAVIGATOR = 'main_navigator';
+const MAIN_NAVIGATOR = 'main_navigator';
 
 /** The connected member's navigator: one route, the tab scaffold; pages of the tabs are pushed on it. */
 export function MainNavigator() {
@@ -118,7 +118,7 @@ function MainRoute() {
 }
 
 /** The tab list of the connected member, rebuilt when the training switch or the features change. */
-export function StudioConnectedMainMenu() {
+function StudioConnectedMainMenu() {
   const branded = useHolderState(BrandedCustomizationCubit);
   const features = useProvided(CustomerFeaturesCubit);
   useHolderState(CustomerFeaturesCubit);
@@ -195,7 +195,7 @@ function CaptureBottomNavigator({
 }
 
 /** The tab scaffold with the back rule, tab selection by links and the page views of the tabs. */
-export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
+function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   const messages = useMessages();
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);

@@ -15,7 +15,7 @@ import {
 } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
+import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -30,7 +30,7 @@ export const BookinPortalRoutes = {
 export type BookinPortalRoutes = (typeof BookinPortalRoutes)[keyof typeof BookinPortalRoutes];
 
 /** Why a chosen studio leads nowhere; the guest is told. */
-export type StudioPickedRefusal = 'studioIncomplete' | 'dayTicketsUnavailable';
+type StudioPickedRefusal = 'studioIncomplete' | 'dayTicketsUnavailable';
 
 /** What choosing a studio does: push a page, open the web shop's day tickets, or tell why neither. */
 export type StudioPickedAction =
@@ -39,7 +39,7 @@ export type StudioPickedAction =
   | { readonly kind: 'refuse'; readonly reason: StudioPickedRefusal };
 
 /** The chosen studio lacks a value its purpose needs. */
-export class MissingStudioValueError extends Error {
+class MissingStudioValueError extends Error {
   constructor(field: string) {
     super(`The chosen studio has no ${field}`);
     this.name = 'MissingStudioValueError';
@@ -150,20 +150,4 @@ export function TrelvoBookingPortalPage({
     }
   };
   return <StudioSearchPage bookingOptions={bookingOptions} onStudioPicked={onStudioPicked} />;
-}
-
-/** The finder for a purpose as a page of its own, as the discover page opens it. */
-export function trelvoBookingPortalRoute(
-  routeAfterStudioPicked: BookinPortalRoutes = BookinPortalRoutes.studioDetail,
-  bookingOptions: readonly string[] = [],
-): Route {
-  return pageRoute(
-    () => (
-      <TrelvoBookingPortalPage
-        routeAfterStudioPicked={routeAfterStudioPicked}
-        bookingOptions={bookingOptions}
-      />
-    ),
-    { name: 'qz-package-booking/StudioSearchPage' },
-  );
 }

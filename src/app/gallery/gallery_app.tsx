@@ -7,7 +7,7 @@ import type { GallerySection } from '@/foundation/gallery/gallery_section';
 // Every `*.gallery.tsx` under src/ adds one page; the gallery exists only in local and test builds.
 const modules = import.meta.glob<{ default: GallerySection }>('/src/**/*.gallery.tsx', { eager: true });
 
-export const gallerySections: readonly GallerySection[] = Object.values(modules)
+const gallerySections: readonly GallerySection[] = Object.values(modules)
   .map((m) => m.default)
   .sort((a, b) => a.title.localeCompare(b.title));
 

@@ -41,8 +41,6 @@ export const Background = {
   },
 };
 
-export const TRANSPARENT: Color = 0x00000000;
-
 /** The gradient of a gradient background, none for a solid one; a flat gradient in test runs. */
 export function gradientOrNull(background: Background): Gradient | null {
   if (background instanceof BackgroundSolid) return null;
@@ -96,12 +94,3 @@ export function gradientTouchDown(background: Background): Background {
     }),
   );
 }
-
-/** The operations on a `Background`, under the name the components know them by. */
-export const BackgroundExt = {
-  gradientOrNull,
-  colorOrNull,
-  firstColor,
-  gradientOrNullReverseAlignment,
-  gradientTouchDown,
-} as const;

@@ -83,14 +83,6 @@ export class TabbedPageStyle extends defineCopyableRecord('TabbedPageStyle', {
   }
 }
 
-/** The look of one shortcut tile. */
-export enum ShortCutStyleType {
-  classic = 'classic',
-  image = 'image',
-  primary = 'primary',
-  secondary = 'secondary',
-}
-
 export class ShortCutStyle extends defineRecord('ShortCutStyle', {
   height: num(),
   launchIcon: field.value<IconData>(),

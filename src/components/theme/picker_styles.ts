@@ -107,10 +107,6 @@ export enum DayStyleType {
   disabledFuture = 'disabledFuture',
 }
 
-export function dayStyleTypeText(type: DayStyleType): string {
-  return `DayStyleType.${type}`;
-}
-
 /** The week strip; its three functions are compared by identity. */
 export class WeekPickerStyle extends defineRecord('WeekPickerStyle', {
   dayTitleStyle: field.value<(type: DayStyleType) => TextStyle>(),

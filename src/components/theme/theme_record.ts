@@ -23,17 +23,17 @@ type AnyField = Field<unknown, boolean, unknown>;
 export type Schema = Record<string, AnyField>;
 
 type ValueOf<F> = F extends Field<infer V, infer N, unknown> ? (N extends true ? V | null : V) : never;
-export type FieldsOf<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type FieldsOf<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
 type OptionalKeys<S extends Schema> = {
   [K in keyof S]: S[K] extends Field<unknown, true, unknown> ? K : never;
 }[keyof S];
 type RequiredKeys<S extends Schema> = Exclude<keyof S, OptionalKeys<S>>;
 /** Constructor argument: required fields must be given, nullable ones default to empty. */
-export type InitOf<S extends Schema> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+type InitOf<S extends Schema> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
   readonly [K in OptionalKeys<S>]?: ValueOf<S[K]>;
 };
-export type ChangesOf<S extends Schema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+type ChangesOf<S extends Schema> = { readonly [K in keyof S]?: ValueOf<S[K]> };
 
 type NestedKeys<S extends Schema> = {
   [K in keyof S]: S[K] extends Field<unknown, false, infer N> ? ([N] extends [never] ? never : K) : never;
@@ -273,7 +273,7 @@ Object.defineProperty(ThemeRecord.prototype, 'copyWith', {
 });
 
 export type RecordInstance<S extends Schema> = ThemeRecord & FieldsOf<S>;
-export interface Copyable<S extends Schema> {
+interface Copyable<S extends Schema> {
   /** The copier bound to this record; calling it yields a record of this same class. */
   readonly copyWith: Copier<S, this>;
 }

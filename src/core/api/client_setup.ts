@@ -28,7 +28,7 @@ export function requestLogInterceptors(tag: string): Interceptor[] {
 }
 
 /** Appends another header interceptor; nothing is replaced, and an earlier value wins. */
-export function appendHeader(http: HttpClient, name: string, value: string): void {
+function appendHeader(http: HttpClient, name: string, value: string): void {
   http.interceptors.push(new AppendHeaderInterceptor(name, value));
 }
 
@@ -45,7 +45,7 @@ function addListener(
   http.interceptors.push(new kind(listener));
 }
 
-export function addUnauthorizedListener(
+function addUnauthorizedListener(
   http: HttpClient,
   tag: string,
   listener: AuthorizationFailureListener,
@@ -53,11 +53,7 @@ export function addUnauthorizedListener(
   addListener(http, tag, UnauthorizedInterceptor, listener);
 }
 
-export function addForbiddenListener(
-  http: HttpClient,
-  tag: string,
-  listener: AuthorizationFailureListener,
-): void {
+function addForbiddenListener(http: HttpClient, tag: string, listener: AuthorizationFailureListener): void {
   addListener(http, tag, ForbiddenInterceptor, listener);
 }
 

@@ -14,7 +14,7 @@ import { QorApiClientV3 } from './qor_api_client_v3';
 import { StudioApiClient } from './studio_api_client';
 
 /** The registry's own entries; each is made on its first lookup and then shared. */
-export function coreRepositoryEntries(): Provision[] {
+function coreRepositoryEntries(): Provision[] {
   return [
     provide(BlocsPackageRepositories, () => new BlocsPackageRepositories()),
     provide(

@@ -5,10 +5,10 @@ import type { AuthenticationCubit } from './authentication_cubit';
 export type ChangePasswordState =
   ChangePasswordInitial | ChangePasswordLoading | ChangePasswordSuccess | ChangePasswordError;
 
-export class ChangePasswordInitial {
+class ChangePasswordInitial {
   readonly kind = 'ChangePasswordInitial';
 }
-export class ChangePasswordLoading {
+class ChangePasswordLoading {
   readonly kind = 'ChangePasswordLoading';
 }
 export class ChangePasswordSuccess {

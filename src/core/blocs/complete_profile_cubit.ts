@@ -6,10 +6,10 @@ import { Cubit } from '@/foundation/state/cubit';
 export type CompleteProfileState =
   CompleteProfileInitial | CompleteProfileLoading | CompleteProfileSuccess | CompleteProfileError;
 
-export class CompleteProfileInitial {
+class CompleteProfileInitial {
   readonly kind = 'CompleteProfileInitial';
 }
-export class CompleteProfileLoading {
+class CompleteProfileLoading {
   readonly kind = 'CompleteProfileLoading';
 }
 export class CompleteProfileSuccess {

@@ -4,7 +4,7 @@ import type { AuthenticationCubit } from './authentication_cubit';
 
 export type RegisterState = RegisterInit | RegisterLoading | RegisterSuccess | RegisterError;
 
-export class RegisterInit {
+class RegisterInit {
   readonly kind = 'RegisterInit';
 }
 export class RegisterLoading {

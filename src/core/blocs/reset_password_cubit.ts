@@ -4,7 +4,7 @@ import { Cubit } from '@/foundation/state/cubit';
 export type ResetPasswordState =
   ResetPasswordInit | ResetPasswordLoading | ResetPasswordSuccess | ResetPasswordError;
 
-export class ResetPasswordInit {
+class ResetPasswordInit {
   readonly kind = 'ResetPasswordInit';
 }
 export class ResetPasswordLoading {

@@ -4,7 +4,7 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import type { StudioCubit } from './studio_cubit';
 import { StudioSuccess } from './studio_state';
 
-export class StudioAccessLoading {
+class StudioAccessLoading {
   readonly kind = 'StudioAccessLoading';
 }
 

@@ -68,7 +68,7 @@ export class WasVerifiedWasConnected extends UserAccountLoaded {
  * A loaded account after a partial reload, whatever its account state; read the state from
  * `account.userInfoDto.accountState`.
  */
-export abstract class UserAccountChanged extends VerifiedConnected {}
+abstract class UserAccountChanged extends VerifiedConnected {}
 
 export class UserAccountInfoChanged extends UserAccountChanged {
   override readonly kind = 'UserAccountInfoChanged';

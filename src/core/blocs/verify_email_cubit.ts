@@ -9,7 +9,7 @@ export type VerifyEmailState =
   | VerifyEmailResend
   | VerifyEmailError;
 
-export class VerifyEmailInit {
+class VerifyEmailInit {
   readonly kind = 'VerifyEmailInit';
 }
 export class VerifyEmailLoading {

@@ -4,7 +4,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type VersionInfoState = VersionInfoInitial | VersionInfoSuccess | VersionInfoError;
 
-export class VersionInfoInitial {
+class VersionInfoInitial {
   readonly kind = 'VersionInfoInitial';
 }
 export class VersionInfoSuccess {

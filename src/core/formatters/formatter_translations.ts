@@ -8,7 +8,7 @@ export interface FormatterTranslations {
 
 let current: FormatterTranslations | undefined;
 
-export function setFormatterTranslations(translations: FormatterTranslations): void {
+function setFormatterTranslations(translations: FormatterTranslations): void {
   current = translations;
 }
 

@@ -2,7 +2,7 @@ import type { MessageSource } from '@/core/i18n/message_source.ts';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver.ts';
 
 /** A contract term's unit by its wire name (DAY, WEEK, MONTH, YEAR), or an enumeration value carrying it. */
-export type TermUnit = string | { readonly name: string };
+type TermUnit = string | { readonly name: string };
 
 /** A number of time units. */
 export interface TermLike {

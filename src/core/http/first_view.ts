@@ -5,7 +5,7 @@ import { Interceptor } from '@/foundation/http/interceptor';
 import type { OperationSpec } from '@/foundation/http/operation_table';
 
 /** How long the other requests wait at most, should the first view never report that it is drawn. */
-export const FIRST_VIEW_LIMIT_MS = 3000;
+const FIRST_VIEW_LIMIT_MS = 3000;
 
 /** The operations a first view loads from. */
 export interface FirstViewOperations {
@@ -157,7 +157,7 @@ export const firstView = new FirstView();
  * Lets a request out once the first view no longer holds it, behind the view's own where it yields. On a
  * client that `holds` nothing, what the view would hold only yields.
  */
-export class FirstViewInterceptor extends Interceptor {
+class FirstViewInterceptor extends Interceptor {
   constructor(
     private readonly view: FirstView = firstView,
     private readonly holds = true,

@@ -7,8 +7,3 @@ export async function loadLanguageFile(languageCode: string): Promise<unknown> {
   if (load === undefined) throw new Error(`No language file for "${languageCode}"`);
   return load();
 }
-
-/** The language codes that have a file. */
-export function availableLanguageFiles(): string[] {
-  return Object.keys(languageFiles).map((path) => path.replace(/^.*\/(.+)\.json$/, '$1'));
-}

@@ -24,49 +24,26 @@ installBookingRoutes({
   ...trialSessionRoutes,
 });
 
-export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
+export type { AppointmentFilter } from './blocs/appointment_filter';
 export type {
   AppointmentFilterCubit,
-  AppointmentFilterError,
-  AppointmentFilterState,
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
-  CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
 export {
   BenefitAppointmentSlotsPage,
-  CourseAppointmentPage,
   CourseDetailPage,
-  CoursePage,
   CoursePlanPage,
 } from './booking_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
-export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
 export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
-export {
-  AGGREGATED_APPOINTMENT_ROUTE_NAME,
-  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
-  ClassDetailsSource,
-  COURSE_DETAIL_ROUTE_NAME,
-  COURSE_PAGE_ROUTE_NAME,
-  COURSE_PLAN_ROUTE_NAME,
-  type CourseAppointmentPageArguments,
-  type CoursePageArguments,
-  type CoursePlanPageArguments,
-  PUBLIC_APPOINTMENT_ROUTE_NAME,
-  PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  type PublicAppointmentPageArguments,
-  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-  type TrialSessionAppointmentsPageArguments,
-  type TrialSessionBookingPageArguments,
-} from './routes';
+export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from './routes';
 export {
   PublicAppointmentPage,
   PublicAppointmentsPage,
   TrialSessionAppointmentsPage,
   TrialSessionBookingPage,
-  TrialSessionBookingSuccessPage,
 } from './trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
@@ -96,14 +73,7 @@ export {
 
 // The member's appointments.
 
-export {
-  type AggregatedAppointmentsState,
-  AggregatedCurrentAppointmentsCubit,
-  BookingCubit,
-  CancelAppointmentCubit,
-  hasAppointments,
-  PlannedAggregatedAppointmentCubit,
-} from './blocs/member_holder_keys';
+export { AggregatedCurrentAppointmentsCubit } from './blocs/member_holder_keys';
 /** A studio's date-time in the studio's zone, as every screen shows it. */
 export { inStudioZone } from './models/studio_time';
 
@@ -116,21 +86,11 @@ export const BookingSuccessListener = lazyView(
   async () =>
     (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
 );
-/** A guest's single-appointment offers of a studio, for the studio details to place; loads on first show. */
-export const PublicBenefitListSliver = lazyView(
-  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).PublicBenefitListSliver,
-);
-export const BenefitListEmptyView = lazyView(
-  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).BenefitListEmptyView,
-);
 /** One guest appointment as a card; the reduced app's home shows the next one. */
 export const PublicAppointmentsTeaserListItem = lazyView(
   async () =>
     (await (await import('./lazy_modules')).trialSessions.guestAppointments())
       .PublicAppointmentsTeaserListItem,
-);
-export const PublicCancellationButton = lazyView(
-  async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
 );
 
 // The guest's trial-session leads and their appointments.
@@ -143,14 +103,9 @@ export {
 export {
   TrialSessionAppointmentBookingCustomerCubit,
   type TrialSessionAppointmentBookingCustomerState,
-  type TrialSessionBookingState,
 } from './blocs/trial_session_customer_cubit';
 export { GuestLeadRepositories, reducedAppStateHolders } from './guest_leads';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
-export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
-export {
-  TrialSessionAppointmentBookingCustomerRepository,
-  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
-} from './repositories/trial_session_customer_repository';
+export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
 export const AggregatedAppointmentsPage = { route: appointmentRoutes.aggregatedAppointmentsRoute };
 export const AggregatedAppointmentPage = { route: appointmentRoutes.aggregatedAppointmentRoute };

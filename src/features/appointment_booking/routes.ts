@@ -28,10 +28,6 @@ export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/s
 export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
 export const PUBLIC_APPOINTMENT_ROUTE_NAME =
   'not_authenticated/not_connected/appointments/public/appointment';
-/** The page tracking reads whether the plan came from a link. */
-export interface CoursePlanPageArguments {
-  readonly openedViaDeeplink: boolean;
-}
 
 export interface CourseAppointmentPageArguments {
   /** The `id` of the course date. */

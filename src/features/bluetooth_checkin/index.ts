@@ -3,7 +3,7 @@
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const BLUETOOTH_CHECKIN_ROUTE_NAME = 'self_service/bluetooth_checkin';
+const BLUETOOTH_CHECKIN_ROUTE_NAME = 'self_service/bluetooth_checkin';
 
 export const BluetoothCheckinPage = {
   route: (): Route =>

@@ -2,14 +2,7 @@ import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy
 import type { Route } from '@/foundation/navigation/route';
 import { STUDIO_ACCESS_ROUTE_NAME } from './checkin_route_names';
 
-export { CheckinAllReservationsPage } from './checkin_all_reservations_route';
 export { CheckinReservationPage } from './checkin_reservation_route';
-export {
-  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
-  CHECKIN_RESERVATION_ROUTE_NAME,
-  CUSTOMER_QR_CODE_ROUTE_NAME,
-  STUDIO_ACCESS_ROUTE_NAME,
-} from './checkin_route_names';
 export { CustomerQrCodePage } from './customer_qr_code_route';
 
 export const StudioAccessPage = {

@@ -16,14 +16,9 @@ import {
 } from './repository_keys';
 
 export {
-  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
-  CHECKIN_RESERVATION_ROUTE_NAME,
-  CheckinAllReservationsPage,
   CheckinHistoryPage,
   CheckinReservationPage,
-  CUSTOMER_QR_CODE_ROUTE_NAME,
   CustomerQrCodePage,
-  STUDIO_ACCESS_ROUTE_NAME,
   StudioAccessPage,
 } from './checkin_routes';
 
@@ -41,8 +36,6 @@ export const VaccinationCertificatesPage = {
     ),
 };
 
-export { CovidCertificateI18nMessageRepository };
-
 /** The connected level's wording of the certificate screens, which keeps its mode between permission loads. */
 export const CheckinStateHolders: readonly Provision[] = [
   provide(
@@ -51,8 +44,8 @@ export const CheckinStateHolders: readonly Provision[] = [
   ),
 ];
 
-export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
-export { AccessRefusalRepository, CheckinHistoryRepository };
+export { AccessRefusalCubit, shownRefusal } from './refusal/access_refusal_cubit';
+export { AccessRefusalRepository };
 
 /** The studio's refusal notice; its code (and the reason's sheet) loads when it is first drawn. */
 export const AccessRefusalCallout = lazyView(

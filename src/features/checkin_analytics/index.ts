@@ -4,12 +4,8 @@
 import { lazyView } from '@/foundation/util/lazy_view';
 
 export { CheckInAnalyticsPage } from './check_in_analytics_page_routes';
-export { CHECK_IN_ANALYTICS_ROUTE_NAME } from './check_in_analytics_routes';
 export { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
-export type {
-  CheckInAnalyticsRepository,
-  TrelvoPlusNotificationRepository,
-} from './repositories/check_in_analytics_repository';
+export type { TrelvoPlusNotificationRepository } from './repositories/check_in_analytics_repository';
 
 /** The home page's check-in statistics card; nothing while it fails. */
 export const CheckInStatisticsBanner = lazyView(

@@ -14,7 +14,7 @@ export {
   ConsumptionCreditBalanceSuccess,
 } from './blocs/consumption_credit_cubits';
 
-export const CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME = '/chargeConsumptionCredit';
+const CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME = '/chargeConsumptionCredit';
 
 export const ChargeConsumptionCreditPage = {
   route: (openedViaDeeplink = false): Route =>

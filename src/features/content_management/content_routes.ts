@@ -5,8 +5,6 @@ import type { ContentManagementContent } from '@/features/content_management/mod
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import {
-  CM_BOOKMARKS_ROUTE_NAME,
-  CM_CATEGORY_ROUTE_NAME,
   CM_DETAILS_ROUTE_NAME,
   CM_OVERVIEW_ROUTE_NAME,
   COURSE_VIDEOS_ROUTE_NAME,
@@ -23,15 +21,6 @@ export const CMOverviewPage = {
     ),
 };
 
-export const CMCategoryContentPage = {
-  route: (categoryId: number, title: string): Route =>
-    lazyScopedPageRoute(
-      () => pages().then((m) => ({ page: m.CMCategoryContentPage, providers: m.cmCategoryContentProviders })),
-      { categoryId, title },
-      { name: CM_CATEGORY_ROUTE_NAME },
-    ),
-};
-
 export const CMDetailsPage = {
   route: (
     content: ContentManagementContent,
@@ -45,23 +34,6 @@ export const CMDetailsPage = {
         showRecommendedContent: options.showRecommendedContent ?? true,
       },
       { name: CM_DETAILS_ROUTE_NAME },
-    ),
-};
-
-export const CMSearchPage = {
-  route: (options: { isLegacy?: boolean } = {}): Route =>
-    lazyScopedPageRoute(
-      () => pages().then((m) => ({ page: m.CMSearchPage, providers: m.cmSearchProviders })),
-      { isLegacy: options.isLegacy ?? false },
-    ),
-};
-
-export const CMBookmarksPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () => pages().then((m) => ({ page: m.CMBookmarksPage, providers: m.cmBookmarksProviders })),
-      {},
-      { name: CM_BOOKMARKS_ROUTE_NAME },
     ),
 };
 

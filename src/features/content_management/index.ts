@@ -1,10 +1,10 @@
 // The content library of articles and videos: its routes, its repositories, the connected level's bookmark
 // and dashboard holders, the home and studio-tab teasers and the discover tab's legacy articles page.
 
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -15,14 +15,9 @@ import {
   VideosRepositoryLegacy,
 } from './repositories/content_management_repository';
 
-export { ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 export { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
 export {
-  CMBookmarksPage,
-  CMCategoryContentPage,
-  CMDetailsPage,
   CMOverviewPage,
-  CMSearchPage,
   CourseVideosPage,
 } from './content_routes';
 export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';

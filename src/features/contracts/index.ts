@@ -34,19 +34,12 @@ export const AdditionalModulesPage = {
 };
 
 export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
-export { ADDITIONAL_MODULES_ROUTE_NAME } from './additional_modules/routes';
 export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
-export {
-  CONTRACT_DETAILS_ROUTE_NAME,
-  CONTRACTS_OVERVIEW_ROUTE_NAME,
-  type ContractDetailPageArguments,
-  type ContractsPageArguments,
-  type OnSubmitIdlePeriod,
+export type {
+  ContractDetailPageArguments,
+  ContractsPageArguments,
+  OnSubmitIdlePeriod,
 } from './member/member_routes';
 /** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
 export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');
 export type ContractOffersPieces = Awaited<ReturnType<typeof loadContractOffersPieces>>;
-
-export type { AccountCreationStrategy } from './sign_up/account_creation_strategy';
-export type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
-export { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from './sign_up/routes';

@@ -13,12 +13,7 @@ import {
 } from './blocs/customer_messages_cubits';
 import { CustomerMessagesRepository } from './repositories/customer_messages_repository';
 
-export {
-  CustomerMessagesAvailabilityCubit,
-  CustomerMessagesCubit,
-  CustomerMessagesUnreadMessagesCubit,
-} from './blocs/customer_messages_cubits';
-export { CustomerMessagesPage, CustomerMessagesPushListener } from './widgets/customer_messages_shell';
+export { CustomerMessagesPushListener } from './widgets/customer_messages_shell';
 
 /** The home app bar's messages action, shown only while the studio offers messages. */
 export const HomeMessagesAction = lazyView(

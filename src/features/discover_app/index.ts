@@ -2,7 +2,7 @@ import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { DISCOVER_APP_ROUTE_NAME } from './routes';
 
-export { DISCOVER_APP_ROUTE_NAME, STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from './routes';
+export { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from './routes';
 
 export const DiscoverAppPage = {
   route: (): Route =>

@@ -2,9 +2,9 @@ import type { AdditionalEmailDto } from '@/clients/api_client_qor_api/model/addi
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const EDIT_PRIMARY_EMAIL_ROUTE_NAME = 'pages/edit_primary_email_page';
-export const ADD_ADDITIONAL_EMAIL_ROUTE_NAME = 'pages/add_additional_email_page';
-export const ADDITIONAL_EMAIL_ROUTE_NAME = 'account/editEmail/additional';
+const EDIT_PRIMARY_EMAIL_ROUTE_NAME = 'pages/edit_primary_email_page';
+const ADD_ADDITIONAL_EMAIL_ROUTE_NAME = 'pages/add_additional_email_page';
+const ADDITIONAL_EMAIL_ROUTE_NAME = 'account/editEmail/additional';
 
 /** Changes the primary address; `hint` is shown above its button. */
 export const EditPrimaryEmailPage = {

@@ -2,9 +2,8 @@
 
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
 
-export const EDIT_EMAIL_ROUTE_NAME = 'pages/edit_email_page';
+const EDIT_EMAIL_ROUTE_NAME = 'pages/edit_email_page';
 
 /**
  * The overview of the member's addresses. `description` heads the page; `hint` is shown above the
@@ -18,6 +17,3 @@ export const EditEmailPage = {
       { name: EDIT_EMAIL_ROUTE_NAME },
     ),
 };
-
-/** The pages make their requests over the member client themselves. */
-export const EmailAddressesRepositories: readonly Provision[] = [];

@@ -1,8 +1,8 @@
 // The page of a signed-in member whose e-mail address is not verified yet.
 
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { lazyPage } from '@/features/shell_placeholders';
 import type { Provision } from '@/foundation/provider/provider';
 import {
   AddAdditionalEmailRepository,
@@ -13,8 +13,6 @@ import {
 export const VerifyEmailPage = lazyPage(
   async () => (await import('./pages/verify_email_page')).VerifyEmailPage,
 );
-
-export const EmailVerificationRepositories: readonly Provision[] = [];
 
 const member = () => QorApiClientV3.instance;
 
@@ -56,9 +54,6 @@ export {
   EditPrimaryEmailCubit,
   type EmailRequestState,
 } from './blocs/email_request_cubits';
-export { AddAdditionalEmailRepositoryQorApi } from './repositories/add_additional_email_repository';
-export { EditAdditionalEmailRepositoryQorApi } from './repositories/edit_additional_email_repository';
-export { EditPrimaryEmailRepositoryQorApi } from './repositories/edit_primary_email_repository';
 export {
   AddAdditionalEmailRepository,
   EditAdditionalEmailRepository,

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/features/shell_placeholders';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 
 /** The home tab's page. */
 export const HomePage = lazyPage(async () => (await import('./pages/home_page')).HomePage);

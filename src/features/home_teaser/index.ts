@@ -1,8 +1,5 @@
 // The home of a signed-in member whose account is not connected to a studio.
 
-import { lazyPage } from '@/features/shell_placeholders';
-import type { Provision } from '@/foundation/provider/provider';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 
 export const HomeTeaserPage = lazyPage(async () => (await import('./pages/home_teaser_page')).HomeTeaserPage);
-
-export const HomeTeaserRepositories: readonly Provision[] = [];

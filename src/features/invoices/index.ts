@@ -1,4 +1,4 @@
 // The member's invoices: the list, one invoice's details and its document in the PDF viewer.
 
 export { InvoiceRepositories } from './invoice_repositories';
-export { INVOICES_ROUTE_NAME, InvoicesPage } from './routes';
+export { InvoicesPage } from './routes';

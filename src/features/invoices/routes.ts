@@ -4,7 +4,7 @@ import type { Route } from '@/foundation/navigation/route';
 // The pages load on first show; the holders each makes belong to its visit.
 const pages = () => import('./pages/invoices_page');
 
-export const INVOICES_ROUTE_NAME = 'selfservice/invoices';
+const INVOICES_ROUTE_NAME = 'selfservice/invoices';
 
 export const InvoicesPage = {
   /** The page tracks its own view and every opened invoice. */

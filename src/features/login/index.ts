@@ -4,7 +4,7 @@ import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import type { LoginPageArguments } from './routes';
 
-export type { LoginPageArguments, LoginPageTab } from './routes';
+export type { LoginPageArguments } from './routes';
 
 function isLoginPageArguments(value: unknown): value is LoginPageArguments {
   const tab = (value as { tab?: unknown } | null | undefined)?.tab;

@@ -16,7 +16,6 @@ import {
 } from './blocs/loyalty_program_status_cubits';
 
 export { InviteFriendsPage } from '@/features/referral';
-export { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 export { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 export {
   LoyaltyMemberLevel,
@@ -24,8 +23,6 @@ export {
   openLoyaltyProgramLink,
   useLoyaltyCardActions,
 } from './loyalty_member_level';
-export { LOYALTY_DASHBOARD_ROUTE_NAME, LoyaltyProgramDashboard } from './loyalty_routes';
-export { LoyaltyProgramPayload } from './model/loyalty_program_payload';
 
 /** The home page's level card; nothing until the summary is loaded. */
 export const HomeTeaserBody = lazyView(async () => (await import('./loyalty_ui')).HomeTeaserBody);

@@ -6,7 +6,7 @@ import type { Route } from '@/foundation/navigation/route';
 import { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 
-export const LOYALTY_DASHBOARD_ROUTE_NAME = 'loyaltyProgram/dashboard';
+const LOYALTY_DASHBOARD_ROUTE_NAME = 'loyaltyProgram/dashboard';
 
 export type LoyaltyDashboardSource = 'home-page' | 'studio-page' | 'deeplink' | 'level-up-modal';
 

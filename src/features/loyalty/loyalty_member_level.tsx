@@ -126,7 +126,7 @@ export function LoyaltyMemberLevel() {
 }
 
 /** The programme's terms: the legal documents' second address, in a full-screen page on the root navigator. */
-export function openLoyaltyTerms(
+function openLoyaltyTerms(
   root: NavigatorController,
   legal: LegalDocumentsCubit,
   messages: MessageSource,

@@ -7,7 +7,7 @@ import type { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 import { type LoyaltyDashboardSource, loyaltyDashboardRoute } from './loyalty_dashboard_route';
 
-export { LOYALTY_DASHBOARD_ROUTE_NAME, type LoyaltyDashboardSource } from './loyalty_dashboard_route';
+export type { LoyaltyDashboardSource } from './loyalty_dashboard_route';
 
 const pages = () => import('./loyalty_ui');
 

@@ -6,14 +6,11 @@ import {
   type SelfServiceIdlePeriodsPageArguments,
 } from './idle_period_routes';
 
-export {
-  IDLE_PERIOD_CREATE_ROUTE_NAME,
-  IDLE_PERIODS_ROUTE_NAME,
-  type SelfServiceCreateIdlePeriodPageArguments,
-  type SelfServiceIdlePeriodsPageArguments,
+export type {
+  SelfServiceCreateIdlePeriodPageArguments,
+  SelfServiceIdlePeriodsPageArguments,
 } from './idle_period_routes';
 export { CustomerAccountOverviewPage } from './page_routes';
-export { MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
 
 const idlePages = () => import('./idle_periods/pages/idle_period_pages');
 

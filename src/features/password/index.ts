@@ -2,11 +2,10 @@
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
 
-export const FORGOT_PASSWORD_ROUTE_NAME = 'requestResetPassword';
-export const RESET_PASSWORD_ROUTE_NAME = '/reset-password';
-export const EDIT_PASSWORD_ROUTE_NAME = '/editPassword';
+const FORGOT_PASSWORD_ROUTE_NAME = 'requestResetPassword';
+const RESET_PASSWORD_ROUTE_NAME = '/reset-password';
+const EDIT_PASSWORD_ROUTE_NAME = '/editPassword';
 
 /** Asks for the address a reset link goes to; true when closed from its confirmation. */
 export const ForgotPasswordPage = {
@@ -52,8 +51,6 @@ export const EditPasswordPage = {
 };
 
 export { newPasswordValidator } from './new_password_validator';
-
-export const PasswordRepositories: readonly Provision[] = [];
 
 export { ForgotPasswordRepositories } from './repositories/forgot_password_repositories';
 export { ForgotPasswordRepository } from './repositories/forgot_password_repository_key';

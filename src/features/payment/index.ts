@@ -31,8 +31,6 @@ import {
   PaymentHistoryRepositoryQorApi,
 } from './repositories/payment_history_repository';
 
-export { PaymentRefusedError } from './blocs/adyen_create_payment_method_cubit';
-export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
@@ -40,25 +38,14 @@ export { PaymentKeys, PaymentsInFlight } from './blocs/payments_in_flight';
 export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentHistoryPage, PaymentInstrumentsPage } from './page_routes';
-export { PaymentCheckoutPage } from './payment_checkout_route';
-export { PaymentHistoryDetailPage } from './payment_history_detail_route';
-export { PaymentInstrumentDetailPage } from './payment_instrument_detail_route';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
-export { paymentRedirectUri, paymentReturnUrl } from './repositories/payment_redirect_uri';
+export { paymentReturnUrl } from './repositories/payment_redirect_uri';
 export { TokenizationRepository } from './repositories/tokenization_repository';
-export { PAYMENT_HISTORY_ROUTE_NAME, PAYMENT_INSTRUMENTS_ROUTE_NAME } from './routes';
 export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_view';
-export {
-  AdyenCreatePaymentMethodView,
-  useOpenAdyenCreatePaymentMethod,
-} from './widgets/adyen_create_payment_method_view';
-export {
-  PaymentProcessingDescriptions,
-  showPaymentErrorDialog,
-  showPaymentProcessingDialog,
-} from './widgets/payment_dialogs';
+export { useOpenAdyenCreatePaymentMethod } from './widgets/adyen_create_payment_method_view';
+export { PaymentProcessingDescriptions } from './widgets/payment_dialogs';
 export {
   formattedExpiry,
   offeredInstruments,
@@ -66,10 +53,7 @@ export {
 } from './widgets/payment_instrument_list';
 export { PaymentProcessingNotice, PendingPaymentRefresh, usePendingPayment } from './widgets/pending_payment';
 export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
-export {
-  type ProviderActionHandlers,
-  usePaymentCheckoutOutcome,
-} from './widgets/use_payment_checkout_outcome';
+export { usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';
 
 /** The member's instruments over the member client singleton. */
 export function paymentInstrumentRepository(): PaymentInstrumentRepository {
@@ -169,6 +153,6 @@ export const PaymentStateHolders: readonly Provision[] = [
 ];
 
 /** The member's payments over the member client singleton. */
-export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
+function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
   return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
 }

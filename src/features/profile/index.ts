@@ -1,7 +1,7 @@
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { EmailAddressRepositories } from '@/features/email_verification';
 import { ForgotPasswordRepositories } from '@/features/password';
-import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositories/contact_data_repository';
@@ -20,7 +20,6 @@ export const ProfilePage = lazyPage(async () => (await import('./pages/profile_p
 /** The e-mail verification page of a signed-in member whose address is not verified. */
 export { VerifyEmailPage } from '@/features/email_verification';
 export { showRewardsBookingSuccessBanner } from './widgets/booking_success_banner_rules';
-export { LogoutButton } from './widgets/logout_button';
 
 /** The rewards banner of a booking success page; its code loads with its first showing. */
 export const BookingSuccessBanner = lazyView(

@@ -8,9 +8,7 @@ import { lazyView } from '@/foundation/util/lazy_view';
 import type { TeaserCubit } from './blocs/teaser_cubit';
 import { TeaserRepository } from './repositories/teaser_repository_key';
 
-export { PromotionsCubit } from './blocs/promotions_cubit';
 export { promotionsStateHolders } from './blocs/promotions_state_holders';
-export type { BannerLocation } from './model/promotion';
 
 /** The banners of one location (APP_DASHBOARD, STUDIO_PAGE, SELF_SERVICE); nothing without any. */
 export const PromotionBannerSlot = lazyView(
@@ -27,7 +25,7 @@ export const BrandTeasers = lazyView<{ cubit: TeaserCubit }>(
   async () => (await import('./widgets/brand_teasers')).BrandTeasers,
 );
 
-export type { TeaserCubit, TeaserState } from './blocs/teaser_cubit';
+export type { TeaserCubit } from './blocs/teaser_cubit';
 export { useHomeTeasers } from './widgets/home_teasers_holder';
 
 /** The teaser repository for the app's registry; its code loads with its first call. */

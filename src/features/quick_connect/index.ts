@@ -11,7 +11,7 @@ import {
   StudioDetailsRepositoryStudioSearch,
 } from './repositories/studio_details_repository';
 
-export const QUICK_CONNECT_ROUTE_NAME = 'quick_connect';
+const QUICK_CONNECT_ROUTE_NAME = 'quick_connect';
 
 export const QuickConnectPage = {
   /** A full-screen page over the nearest navigator; it closes without a result. */

@@ -2,7 +2,7 @@
 // page uses, and the reduced app itself (loaded on first show). The leads and their holders belong to the
 // booking feature.
 
-import { lazyPage } from '@/features/shell_placeholders';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 
 export { ReducedAppSwitch } from './widgets/reduced_app_switch';
 

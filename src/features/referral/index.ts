@@ -4,9 +4,9 @@
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const INVITE_FRIENDS_ROUTE_NAME = 'selfService/inviteFriends';
+const INVITE_FRIENDS_ROUTE_NAME = 'selfService/inviteFriends';
 
-export interface InviteFriendsPageArguments {
+interface InviteFriendsPageArguments {
   readonly openedViaDeeplink: boolean;
 }
 

@@ -13,7 +13,6 @@ export { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 export { RewardsRepositories, rewardsFeatureRepositories } from './registry';
 export { QzRewardsTrackingRepository } from './repositories/qz_rewards_tracking_repository';
 export { REWARDS_AMBER } from './rewards_accent';
-export { REWARDS_APP_FALLBACK_LINK } from './rewards_link';
 
 /** The banner state of the connected app: it reads the device's choice at once and lives as long. */
 export const CorporateCubitsProviders = {

@@ -22,14 +22,8 @@ import {
   TranslationRepositoryPublicApiQor,
 } from './repositories/translation_repository';
 
-export {
-  BankAccountRepository,
-  BankAccountRepositoryPublicApiQor,
-} from '@/core/repositories/bank_account_repository';
 export { BankAccountCubit, BankAccountState } from './blocs/bank_account_cubit';
-export { MissingAmendmentIdError } from './repositories/missing_amendment_id_error';
 export {
-  InvalidSupportLocaleError,
   type MultiLanguageSupport,
   type SupportLanguage,
   supportLanguage,

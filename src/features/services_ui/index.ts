@@ -3,7 +3,6 @@
 
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
 
 export const ANALYSIS_SETTINGS_ROUTE_NAME = 'analysis/analysis-settings-page/';
 
@@ -20,17 +19,6 @@ export function analysisSettingsPageRoute(onTapLink: () => void): Route {
   );
 }
 
-/** The feature's repositories for the app's registry: the views use the app-wide services' own. */
-export const ServicesUiRepositories: readonly Provision[] = [];
-
-/** The state holders the app root provides for this feature: none, its holders live with their views. */
-export const ServicesUiStateHolders: readonly Provision[] = [];
-
-export { AnalysisSettingsToggle } from './widgets/analysis_settings_toggle';
 export { ConfigurableLinksSlider } from './widgets/configurable_links_slider';
-export { CurrentLocationDetector, type OnLocationFound } from './widgets/current_location_detector';
-export {
-  CustomerCenterPermissionGranted,
-  CustomerCenterPermissionGrantedBuilder,
-} from './widgets/customer_center_permission_granted';
-export { LocationSettingsDialog, showLocationSettingsDialog } from './widgets/location_settings_dialog';
+export { CurrentLocationDetector } from './widgets/current_location_detector';
+export { showLocationSettingsDialog } from './widgets/location_settings_dialog';

@@ -2,7 +2,7 @@
 // start page places other features' screens, and those import the index for its small widgets.
 
 import { createElement } from 'react';
-import { lazyPage } from '@/features/shell_placeholders';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 
 const loadStartPage = () => import('./pages/start_page');

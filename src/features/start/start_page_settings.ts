@@ -1,16 +1,16 @@
 import { Brand } from '@/core/brand/brand';
 
 /** The two designs of the default start page. */
-export type StartPageDesign = 'default' | 'whiteLabel';
+type StartPageDesign = 'default' | 'whiteLabel';
 
 /** Which logo the start pages show: none, the product's own logo, or the brand's logo with text. */
-export type StartPageLogoSetting =
+type StartPageLogoSetting =
   | { readonly kind: 'none' }
   | { readonly kind: 'product' }
   | { readonly kind: 'generated'; readonly widthFraction: number };
 
 /** The palette that paints the white-label design when its configuration has no background image. */
-export type PlainBackgroundPalette = 'secondary' | 'primary' | 'bg1' | 'bg3';
+type PlainBackgroundPalette = 'secondary' | 'primary' | 'bg1' | 'bg3';
 
 export interface StartPageSettings {
   readonly design: StartPageDesign;

@@ -2,7 +2,6 @@
 // Pages are reached only through their route functions, which load the page on first show.
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import type { Provision } from '@/foundation/provider/provider';
 import { studioConnectFormRoute } from './studio_connect_form_route';
 import { studioConnectRoute } from './studio_connect_route';
 
@@ -12,7 +11,6 @@ export {
   StudioConnectionRepositories,
   StudioConnectRepositories,
 } from './repositories/studio_connect_repositories';
-export { STUDIO_CONNECT_ROUTE_NAME } from './routes';
 
 /** The flow's first page, opened from the home without a studio and from the studio switcher. */
 export const StudioConnectPage = { route: studioConnectRoute };
@@ -21,5 +19,3 @@ export const StudioConnectPage = { route: studioConnectRoute };
 export const StudioConnectEmailPage = {
   route: (studio?: StudioSearchDto) => studioConnectFormRoute('email', studio),
 };
-
-export const StudioConnectionStateHolders: readonly Provision[] = [];

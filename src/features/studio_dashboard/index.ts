@@ -1,4 +1,4 @@
-import { lazyPage } from '@/features/shell_placeholders';
+import { lazyPage } from '@/components/widgets/organism/lazy_page';
 
 /** The studio tab's page. */
 export const StudioDashboardPage = lazyPage(
@@ -6,4 +6,3 @@ export const StudioDashboardPage = lazyPage(
 );
 
 export { StudioDashboardRepositories } from './repositories/studio_dashboard_repositories';
-export { STUDIO_IMPRINT_ROUTE_NAME, studioImprintPageRoute } from './studio_imprint_route';

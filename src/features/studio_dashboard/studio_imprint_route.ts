@@ -1,9 +1,9 @@
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const STUDIO_IMPRINT_ROUTE_NAME = 'studio/imprint';
+const STUDIO_IMPRINT_ROUTE_NAME = 'studio/imprint';
 
-export interface StudioImprintPageArguments {
+interface StudioImprintPageArguments {
   readonly studioId: number;
 }
 

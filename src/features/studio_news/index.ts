@@ -7,15 +7,8 @@ import { studioNewsRepositoryEntries } from './repositories/studio_news_reposito
 
 export {
   AggregatedStudioNewsItemPage,
-  AggregatedStudioNewsPage,
-  PublicStudioNewsItemPage,
   PublicStudioNewsPage,
 } from './studio_news_page_routes';
-export {
-  AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
-  AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
-  PUBLIC_STUDIO_NEWS_ROUTE_NAME,
-} from './studio_news_routes';
 export { useHomeStudioNews } from './widgets/home_studio_news_holder';
 export { useStudioTabNews } from './widgets/studio_tab_news';
 

@@ -4,7 +4,6 @@ import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
   AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
   PUBLIC_STUDIO_NEWS_ROUTE_NAME,
-  type PublicStudioNewsItemPageArguments,
 } from './studio_news_routes';
 
 const pages = () => import('./pages/studio_news_pages');
@@ -44,12 +43,4 @@ export const PublicStudioNewsPage = {
         name: PUBLIC_STUDIO_NEWS_ROUTE_NAME,
       },
     ),
-};
-
-/** One item of a studio's news. */
-export const PublicStudioNewsItemPage = {
-  route: (args: PublicStudioNewsItemPageArguments): Route =>
-    lazyScopedPageRoute(() => pages().then((m) => m.publicStudioNewsItemScopedPage), args, {
-      arguments: args,
-    }),
 };

@@ -12,12 +12,11 @@ export const TrainingPage = lazyView(async () => (await import('./pages/training
 export const TrainingAssignmentCard = lazyView(
   async () => (await import('./widgets/plan_cards')).TrainingAssignmentCard,
 );
-export type { TrainingAssignmentOverview } from './blocs/tab/training_assignment';
 export { getTrainingBlocs } from './blocs/tab/training_blocs';
 export { TrainingHomeCubit } from './blocs/tab/training_home_cubit';
 
 /** The registry entry of the training repositories, made on its first lookup. */
-export function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
+function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
   return provide(TrainingRepositories, () => new TrainingRepositories(preferences));
 }
 
@@ -42,10 +41,5 @@ export function trainingFeatureRepositories(preferences: PreferenceStore): Provi
 }
 
 export { forgetRunningWorkout } from './blocs/workout/forget_running_workout';
-export { BaseTrainingRepository } from './repositories/base_training_repository';
-export { TrainingAssignmentsRepository } from './repositories/training_assignments_repository';
-export type { TrainingExercisesRepository } from './repositories/training_exercises_repository';
-export { TrainingNoDataError } from './repositories/training_no_data_error';
 export { TrainingRepositories } from './repositories/training_repositories';
 export { TrainingSettingsRepository } from './repositories/training_settings_repository';
-export { WeighingRepository } from './repositories/weighing_repository';

@@ -8,13 +8,10 @@ import { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories'
 
 export {
   CustomerFeedbackCubit,
-  type CustomerFeedbackState,
   CustomerFeedbackStateInit,
   CustomerFeedbackStateShow,
 } from './blocs/customer_feedback_cubit';
 export { UsageFeedbackRepositories } from './registry';
-export { FeedbackRepository } from './repositories/feedback_repository';
-export { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories';
 
 /** The survey holder, made on first use from the registry's feedback repository. */
 export function customerFeedbackStateHolder(preferences: PreferenceStore): Provision {

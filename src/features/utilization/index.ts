@@ -2,6 +2,6 @@
 // connected level's holder for the home page, and the sections of the home page, the studio tab and the
 // guest studio details. The code loads with the first section shown.
 
-export { ConnectedStudioUtilization, connectedStudioUtilizationProvision } from './connected';
-export { StudioUtilizationRepositories, UtilizationRepositories } from './registry';
+export { ConnectedStudioUtilization } from './connected';
+export { UtilizationRepositories } from './registry';
 export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';

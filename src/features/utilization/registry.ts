@@ -6,8 +6,6 @@ import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { StudioUtilizationRepositories } from './studio_utilization_repositories';
 
-export { StudioUtilizationRepositories } from './studio_utilization_repositories';
-
 export const implementation = () => import('./lazy_utilization');
 
 /** The feature's entries of the app's repository registry. */

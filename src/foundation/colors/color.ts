@@ -11,7 +11,7 @@ export function roundHalfAwayFromZero(value: number): number {
   return value < 0 ? -rounded : rounded;
 }
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return (color >>> 24) & 0xff;
 }
 export function redOf(color: Color): number {
@@ -29,7 +29,7 @@ export function fromArgb(a: number, r: number, g: number, b: number): Color {
   return (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
 }
 
-export function withAlpha(color: Color, alpha: number): Color {
+function withAlpha(color: Color, alpha: number): Color {
   return fromArgb(alpha, redOf(color), greenOf(color), blueOf(color));
 }
 

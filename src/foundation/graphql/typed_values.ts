@@ -146,7 +146,7 @@ function isEquatable(value: object): value is Equatable {
 }
 
 /** Field values by the rule of their kind: numbers numerically (0 equals -0, NaN equals nothing). */
-export function fieldValuesEqual(a: unknown, b: unknown): boolean {
+function fieldValuesEqual(a: unknown, b: unknown): boolean {
   if (a === null || b === null || a === undefined || b === undefined) return a == null && b == null;
   if (typeof a === 'number' || typeof b === 'number') return a === b;
   if (typeof a !== 'object' || typeof b !== 'object') return a === b;
@@ -159,7 +159,7 @@ export function fieldValuesEqual(a: unknown, b: unknown): boolean {
   return isEquatable(a) && a.equals(b);
 }
 
-export function fieldValueHash(value: unknown): number {
+function fieldValueHash(value: unknown): number {
   if (value === null || value === undefined) return NULL_HASH;
   switch (typeof value) {
     case 'number':
@@ -203,7 +203,7 @@ function describe(shape: ValueShape): string {
   }
 }
 
-export function readValue(registry: TypedRegistry, shape: ValueShape, json: unknown, path: string): unknown {
+function readValue(registry: TypedRegistry, shape: ValueShape, json: unknown, path: string): unknown {
   if (json === null || json === undefined) {
     if (shape.nullable) return null;
     throw new GraphQLReadError(path, describe(shape));
@@ -247,7 +247,7 @@ export function readValue(registry: TypedRegistry, shape: ValueShape, json: unkn
   }
 }
 
-export function writeValue(value: unknown): unknown {
+function writeValue(value: unknown): unknown {
   if (value === null || value === undefined) return null;
   if (Array.isArray(value)) return value.map(writeValue);
   if (value instanceof GraphQLRecord || value instanceof GraphQLInput) return value.toJson();

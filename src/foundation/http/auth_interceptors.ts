@@ -2,10 +2,10 @@ import type { RequestOptions } from './http_types';
 import { setHeader } from './http_types';
 import { Interceptor } from './interceptor';
 
-export type SecurityEntry = Readonly<Record<string, string>>;
+type SecurityEntry = Readonly<Record<string, string>>;
 
 /** Adds the credentials an operation's security list asks for and that have been stored. */
-export abstract class AuthInterceptor extends Interceptor {
+abstract class AuthInterceptor extends Interceptor {
   /** The entries of the request's "secure" list that the filter accepts, in list order. */
   getAuthInfo(options: RequestOptions, filter: (entry: SecurityEntry) => boolean): SecurityEntry[] {
     const secure = options.extra.secure;
@@ -47,7 +47,7 @@ export class BasicAuthInfo {
 }
 
 /** Base64 (RFC 4648, padded) of the UTF-8 bytes of a text. */
-export function base64Utf8(text: string): string {
+function base64Utf8(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);

@@ -2,7 +2,7 @@ import { type JsonValue, parseJson, stringifyJson } from '@/foundation/records/j
 import type { ListParam } from './list_param';
 
 /** How the answer body is handed back: JSON by content type (else text), text, or raw bytes. */
-export type ResponseType = 'json' | 'plain' | 'bytes';
+type ResponseType = 'json' | 'plain' | 'bytes';
 
 /** A header map in insertion order; values are normally texts. */
 export type HeaderMap = Record<string, unknown>;
@@ -65,7 +65,7 @@ export interface RequestOptions {
   readonly priority?: RequestPriority;
 }
 
-export interface Redirect {
+interface Redirect {
   readonly location: string;
   readonly statusCode: number;
   readonly method: string;
@@ -82,11 +82,6 @@ export interface HttpResponse<T = unknown> {
   readonly isRedirect: boolean;
   readonly redirects: readonly Redirect[];
   readonly extra: Record<string, unknown>;
-}
-
-/** A copy of `response` with other data; everything else stays. */
-export function withData<T>(response: HttpResponse<unknown>, data: T | null): HttpResponse<T> {
-  return { ...response, data };
 }
 
 /** Case-insensitive header lookup; HTTP header names are not case-sensitive. */

@@ -9,9 +9,6 @@ import { multipartForm } from './multipart';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
 
-/** A declared wire type: a `TypeRef` (`t.int`, `t.list(X)`) or a record or enumeration declaration. */
-export type DeclaredType<V = unknown> = TypeRef<V> | (TypeLike & { readonly '~value'?: V });
-
 /**
  * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
  * every operation awaits it before it encodes anything.
@@ -73,7 +70,7 @@ export interface MultipartBodySpec {
   readonly kind: 'multipart';
   readonly field: string;
 }
-export type BodySpec<V> = JsonBodySpec<V> | MultipartBodySpec;
+type BodySpec<V> = JsonBodySpec<V> | MultipartBodySpec;
 
 export const body = {
   json<T extends TypeLike>(type: T): JsonBodySpec<ValueOfType<T>> {
@@ -86,7 +83,7 @@ export const body = {
 };
 
 /** "none": the raw answer is handed back undecoded; "text" and "bytes" are taken as they come. */
-export type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
+type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -107,14 +104,14 @@ type OptionalKeys<P> = { [K in keyof P]: P[K] extends ParamSpec<any, false, fals
 type ValueOfParam<S> = S extends ParamSpec<infer V, boolean, boolean> ? V : never;
 
 /** The argument object of an operation: its parameters by name (fixed ones excluded) and its body. */
-export type OperationArgs<O> = Simplify<
+type OperationArgs<O> = Simplify<
   { [K in RequiredKeys<ParamsOf<O>>]: ValueOfParam<ParamsOf<O>[K]> } & {
     [K in OptionalKeys<ParamsOf<O>>]?: ValueOfParam<ParamsOf<O>[K]>;
   } & BodyArg<O>
 >;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-export type OperationResult<O> = O extends { result: infer R }
+type OperationResult<O> = O extends { result: infer R }
   ? R extends 'none'
     ? unknown
     : R extends 'text'
@@ -127,13 +124,13 @@ export type OperationResult<O> = O extends { result: infer R }
   : unknown;
 
 /** Per-call facilities a caller may hand in. */
-export interface CallOptions {
+interface CallOptions {
   readonly signal?: AbortSignal;
 }
 
 type ArgsParam<O> = {} extends OperationArgs<O> ? [args?: OperationArgs<O>] : [args: OperationArgs<O>];
 
-export type OperationMethod<O> = (
+type OperationMethod<O> = (
   ...args: [...ArgsParam<O>, call?: CallOptions]
 ) => Promise<HttpResponse<OperationResult<O>>>;
 
@@ -198,7 +195,7 @@ function isCollectionType(type: TypeRef): boolean {
 }
 
 /** Runs one operation of a table against a client's HTTP client and registry. */
-export async function runOperation(
+async function runOperation(
   http: HttpClient,
   serializers: OperationSerializers,
   spec: OperationSpec,

@@ -112,7 +112,7 @@ const SECRET_KEY_PARTS = [
  * Keys whose values are secrets or personal data: passwords, codes, pins, tokens, keys, session ids,
  * bank details and the studio-connection factors, in any case and spelling.
  */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const normalized = normalizedKey(key);
   return SECRET_KEYS.has(normalized) || SECRET_KEY_PARTS.some((part) => normalized.includes(part));
 }
@@ -212,7 +212,7 @@ export function maskedBody(body: unknown): unknown {
 }
 
 /** The logged text of a body, masked; never fails. */
-export function bodyText(body: unknown): string {
+function bodyText(body: unknown): string {
   try {
     return logText(maskedBody(body));
   } catch {
@@ -248,7 +248,7 @@ export function logText(value: unknown, depth = 0): string {
 }
 
 /** Local date-time in ISO-8601 without a zone designator. */
-export function isoLocal(time: Date): string {
+function isoLocal(time: Date): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return (
     `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}` +

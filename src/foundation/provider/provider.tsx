@@ -137,6 +137,7 @@ export function useProvided<T>(key: ProviderKey<T>): T {
   return readFrom(scope, key);
 }
 
+/** @alias The same lookup, under the name pages read a repository by. */
 export const useRepository = useProvided;
 
 /** The reader of the scope, for factories and callbacks that resolve instances later. */

@@ -74,7 +74,7 @@ function dedupe<T>(items: Iterable<T>): T[] {
   return result;
 }
 
-export interface CollectionBuilder<C> {
+interface CollectionBuilder<C> {
   build(): C;
 }
 

@@ -6,4 +6,4 @@ export * from './record.ts';
 export * from './registry.ts';
 export * from './registry_chain.ts';
 export * from './standard_serializers.ts';
-export { type TypeKind, type TypeLike, TypeRef, t } from './type_ref.ts';
+export { type TypeLike, TypeRef, t } from './type_ref.ts';

@@ -8,7 +8,7 @@ import {
   MapBuilder,
   SetBuilder,
 } from './collections.ts';
-import type { EnumConstant, EnumDefBase } from './enumeration.ts';
+import type { EnumDefBase } from './enumeration.ts';
 import { NestedFieldError, NullFieldError, textOf } from './errors.ts';
 import { jenkinsCombine, jenkinsFinish } from './hash.ts';
 import { formatDouble } from './json_value.ts';
@@ -104,7 +104,7 @@ export const f = {
 
 export type Fields = Record<string, FieldSpec<any, any, boolean>>;
 
-export type RecordFields<F extends Fields> = {
+type RecordFields<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends FieldSpec<infer V, any, infer R>
     ? R extends true
       ? V
@@ -112,13 +112,13 @@ export type RecordFields<F extends Fields> = {
     : never;
 };
 
-export type BuilderSlots<F extends Fields> = {
+type BuilderSlots<F extends Fields> = {
   -readonly [K in keyof F]: F[K] extends FieldSpec<any, infer S, any> ? S : never;
 };
 
 declare const recordName: unique symbol;
 
-export interface RecordMethods<N extends string, F extends Fields> extends ValueEquatable {
+interface RecordMethods<N extends string, F extends Fields> extends ValueEquatable {
   /** Type-level brand: records of different types never mix. */
   readonly [recordName]: N;
   toBuilder(): RecordBuilder<N, F>;
@@ -128,7 +128,7 @@ export interface RecordMethods<N extends string, F extends Fields> extends Value
 
 export type RecordValue<N extends string, F extends Fields> = RecordFields<F> & RecordMethods<N, F>;
 
-export interface BuilderMethods<N extends string, F extends Fields> {
+interface BuilderMethods<N extends string, F extends Fields> {
   /** The builder now holds that record, as if made from it. */
   replace(record: RecordValue<N, F>): this;
   update(change: (builder: this) => void): this;
@@ -473,5 +473,3 @@ export function record<const N extends string, const F extends Fields>(name: N, 
 
   return Object.freeze(def) as unknown as RecordDef<N, F>;
 }
-
-export type { EnumConstant };

@@ -75,14 +75,14 @@ export interface PrimitiveSerializer<T = any> {
   read(json: unknown, options: RegistryOptions): T;
 }
 
-export interface RecordSerializer {
+interface RecordSerializer {
   readonly kind: 'record';
   readonly types: readonly object[];
   readonly wireName: string;
   readonly def: AnyRecordDef;
 }
 
-export interface EnumSerializer {
+interface EnumSerializer {
   readonly kind: 'enum';
   readonly types: readonly object[];
   readonly wireName: string;
@@ -110,11 +110,11 @@ export function standardJsonPlugin(discriminator = '$', valueKey = ''): JsonPlug
 
 export type BuilderFactory = () => { build(): unknown };
 
-export function recordSerializer(def: AnyRecordDef): RecordSerializer {
+function recordSerializer(def: AnyRecordDef): RecordSerializer {
   return Object.freeze({ kind: 'record', types: [def, def.implementation], wireName: def.wireName, def });
 }
 
-export function enumSerializer(def: EnumDefBase<string, string>): EnumSerializer {
+function enumSerializer(def: EnumDefBase<string, string>): EnumSerializer {
   return Object.freeze({ kind: 'enum', types: [def], wireName: def.wireName, def });
 }
 

@@ -61,7 +61,7 @@ function readNumber(json: unknown, expected: string): number {
   return special;
 }
 
-export const stringSerializer = declarePlainScalar(
+const stringSerializer = declarePlainScalar(
   primitive<string>(
     [STRING_TYPE],
     'String',
@@ -77,7 +77,7 @@ export const stringSerializer = declarePlainScalar(
   PLAIN_TEXT,
 );
 
-export const boolSerializer = declarePlainScalar(
+const boolSerializer = declarePlainScalar(
   primitive<boolean>(
     [BOOL_TYPE],
     'bool',
@@ -94,7 +94,7 @@ export const boolSerializer = declarePlainScalar(
 );
 
 /** Integers are safe integers only: beyond 2^53 a JavaScript number no longer holds every integer. */
-export const intSerializer = declarePlainScalar(
+const intSerializer = declarePlainScalar(
   primitive<number>(
     [INT_TYPE],
     'int',
@@ -112,7 +112,7 @@ export const intSerializer = declarePlainScalar(
   PLAIN_SAFE_INTEGER,
 );
 
-export const doubleSerializer = declarePlainScalar(
+const doubleSerializer = declarePlainScalar(
   primitive<number>(
     [DOUBLE_TYPE],
     'double',
@@ -122,7 +122,7 @@ export const doubleSerializer = declarePlainScalar(
   PLAIN_NUMBER,
 );
 
-export const numSerializer = declarePlainScalar(
+const numSerializer = declarePlainScalar(
   primitive<number>(
     [NUM_TYPE],
     'num',
@@ -153,7 +153,7 @@ function plainJson(value: unknown, depth = 0): JsonValue {
 }
 
 /** Any JSON value, held frozen as decoded. */
-export const jsonSerializer = primitive<JsonValue>(
+const jsonSerializer = primitive<JsonValue>(
   [JSON_TYPE],
   'JsonObject',
   (value) => value,
@@ -161,7 +161,7 @@ export const jsonSerializer = primitive<JsonValue>(
 );
 
 /** The framework's date-time form: microseconds since the epoch. The clients replace it. */
-export const epochDateTimeSerializer = primitive<DateTime>(
+const epochDateTimeSerializer = primitive<DateTime>(
   [DATE_TIME_TYPE, DateTime],
   'DateTime',
   (value) => Number(value.toUtc().epochMicroseconds),

@@ -37,7 +37,7 @@ abstract class AsyncResultBase<T> implements ValueEquatable {
   abstract hashCode(): number;
 }
 
-export class AsyncResultLoading<T> extends AsyncResultBase<T> {
+class AsyncResultLoading<T> extends AsyncResultBase<T> {
   readonly kind = 'loading';
   map<R>(loading: () => R, _success: (value: T) => R, _error: (error: unknown) => R): R {
     return loading();
@@ -53,7 +53,7 @@ export class AsyncResultLoading<T> extends AsyncResultBase<T> {
   }
 }
 
-export class AsyncResultSuccess<T> extends AsyncResultBase<T> {
+class AsyncResultSuccess<T> extends AsyncResultBase<T> {
   readonly kind = 'success';
   constructor(readonly value: T) {
     super();
@@ -72,7 +72,7 @@ export class AsyncResultSuccess<T> extends AsyncResultBase<T> {
   }
 }
 
-export class AsyncResultError<T> extends AsyncResultBase<T> {
+class AsyncResultError<T> extends AsyncResultBase<T> {
   readonly kind = 'error';
   constructor(readonly error: unknown) {
     super();

@@ -12,7 +12,7 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 export type EventTransformer = (run: () => Promise<void>) => Promise<void>;
 
 /** Handlers run at once; their emissions interleave. */
-export const concurrent = (): EventTransformer => (run) => run();
+const concurrent = (): EventTransformer => (run) => run();
 
 /** Handlers run one at a time in arrival order. Share one instance between handlers to order them together. */
 export function sequential(): EventTransformer {

@@ -64,11 +64,6 @@ export function civilFromDays(days: number): CivilDate {
   return { year: month <= 2 ? y + 1 : y, month, day };
 }
 
-/** The calendar's own normalisation: 2023-02-30 is 2 March 2023, month 13 is January next year. */
-export function normalizeDate(year: number, month: number, day: number): CivilDate {
-  return civilFromDays(daysFromCivil(year, month, day));
-}
-
 /** Microseconds since 1970-01-01T00:00 of wall-clock fields, with every field carrying over. */
 export function wallMicros(fields: CivilDateTime): number {
   return (

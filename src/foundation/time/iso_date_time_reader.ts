@@ -100,7 +100,7 @@ export function scanCanonicalTime(text: string, end: number, out: IsoDateTimeFie
  * The form the backends write, "2024-05-01T08:00:00.000Z" or with an offset, read without a pattern from
  * the text's first `end` characters into `out`; false (and `out` spoilt) for any other form.
  */
-export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTimeFields): boolean {
+function scanCanonicalDateTime(text: string, end: number, out: IsoDateTimeFields): boolean {
   const date = scanDateOfDateTime(text);
   if (date < 0 || !scanCanonicalTime(text, end, out)) return false;
   out.year = Math.floor(date / 10_000);

@@ -12,7 +12,7 @@ function clamp(offset: number, length: number): number {
 }
 
 /** Keeps only the characters matching `allowed`, moving the selection left by what was dropped before it. */
-export function allowCharacters(allowed: RegExp): TextInputFormatter {
+function allowCharacters(allowed: RegExp): TextInputFormatter {
   const single = new RegExp(`^(?:${allowed.source})$`, allowed.flags.replace(/[gy]/g, ''));
   return (_oldValue, newValue) => {
     const { text, selection } = newValue;

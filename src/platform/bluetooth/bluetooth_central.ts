@@ -13,7 +13,7 @@ export interface DiscoveredDevice {
   readonly rssi: number;
 }
 
-export type ConnectionState = 'connecting' | 'connected' | 'disconnecting' | 'disconnected';
+type ConnectionState = 'connecting' | 'connected' | 'disconnecting' | 'disconnected';
 
 export interface ConnectionUpdate {
   readonly deviceId: string;

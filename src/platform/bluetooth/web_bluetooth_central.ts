@@ -39,7 +39,7 @@ interface WebBluetooth extends EventTarget {
 }
 
 /** The strength reported for an advertiser when the browser cannot tell it: counts as near. */
-export const UNKNOWN_SIGNAL_DBM = 0;
+const UNKNOWN_SIGNAL_DBM = 0;
 
 /**
  * The central over Web Bluetooth. Browsers differ from a phone's central in three ways: permission is the

@@ -49,14 +49,3 @@ export class CalendarEvent {
 export interface CalendarEventBridge {
   addEvent(event: CalendarEvent): Promise<boolean>;
 }
-
-/** The bridge's channel and method, kept for a native shell. */
-export const CALENDAR_CHANNEL = 'qz_package_add_2_calendar';
-export const ADD_EVENT_METHOD = 'addEvent';
-
-export class CalendarBridgeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'CalendarBridgeError';
-  }
-}

@@ -3,7 +3,7 @@ import type { CalendarEvent } from './calendar_event';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A UTC time in the calendar file's form: 20240131T083000Z. */
-export function icsUtc(ms: number): string {
+function icsUtc(ms: number): string {
   const d = new Date(ms);
   return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}T${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}Z`;
 }
@@ -13,7 +13,7 @@ function icsDate(ms: number): string {
 }
 
 /** Escapes a text value: backslash, semicolon, comma and line breaks. */
-export function icsText(value: string): string {
+function icsText(value: string): string {
   return value.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
 }
 

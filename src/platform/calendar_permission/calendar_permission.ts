@@ -14,7 +14,7 @@ export interface CalendarPermissionService {
  * A browser asks nothing before a download: the calendar hand-over (an .ics file) is always allowed, and
  * a page cannot open the app's settings.
  */
-export class BrowserCalendarPermissionService implements CalendarPermissionService {
+class BrowserCalendarPermissionService implements CalendarPermissionService {
   async status(): Promise<PlatformPermissionStatus> {
     return 'granted';
   }

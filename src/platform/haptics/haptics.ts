@@ -8,7 +8,7 @@ export interface Haptics {
 }
 
 /** The vibration call of the browser; a no-op where it is missing (desktop, iOS Safari). */
-export class BrowserHaptics implements Haptics {
+class BrowserHaptics implements Haptics {
   lightImpact(): void {
     vibrate(10);
   }

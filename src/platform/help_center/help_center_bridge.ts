@@ -17,7 +17,7 @@ export interface HelpCenterBridge {
   ): Promise<boolean | undefined>;
 }
 
-export class HelpCenterNotInitializedError extends Error {
+class HelpCenterNotInitializedError extends Error {
   constructor() {
     super('The help center is not initialized');
     this.name = 'HelpCenterNotInitializedError';

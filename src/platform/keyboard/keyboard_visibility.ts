@@ -11,7 +11,7 @@ export interface KeyboardVisibility {
 
 const OPEN_RATIO = 0.75;
 
-export class BrowserKeyboardVisibility implements KeyboardVisibility {
+class BrowserKeyboardVisibility implements KeyboardVisibility {
   get visible(): boolean {
     if (typeof window === 'undefined' || !window.visualViewport) return false;
     return window.visualViewport.height < window.innerHeight * OPEN_RATIO;
@@ -46,7 +46,7 @@ export class FakeKeyboardVisibility implements KeyboardVisibility {
   }
 }
 
-export const browserKeyboardVisibility = new BrowserKeyboardVisibility();
+const browserKeyboardVisibility = new BrowserKeyboardVisibility();
 
 const KeyboardContext = createContext<KeyboardVisibility | null>(null);
 

@@ -2,7 +2,7 @@
 // off screen and encoded as a 128 × 128 PNG.
 
 export const MARKER_TILE = { width: 120, height: 120, radius: 24, top: 2 } as const;
-export const MARKER_SIZE = MARKER_TILE.width + 8;
+const MARKER_SIZE = MARKER_TILE.width + 8;
 
 /** Draws marker pictures; the browser's canvas, or a stand-in in tests. */
 export interface MarkerPainter {
@@ -83,7 +83,7 @@ export async function fetchLogo(address: string): Promise<Blob> {
   return response.blob();
 }
 
-export class LogoFetchError extends Error {
+class LogoFetchError extends Error {
   constructor(readonly status: number) {
     super(`The logo could not be fetched (${status})`);
     this.name = 'LogoFetchError';

@@ -7,7 +7,7 @@ export interface FileCachePolicy {
 }
 
 /** The address as a parsed URI prints it, so that equal addresses written differently share a file. */
-export function normalizedAddress(address: string): string {
+function normalizedAddress(address: string): string {
   try {
     return new URL(address).href;
   } catch {

@@ -28,7 +28,7 @@ export const PaymentFormType = {
 export type PaymentFormType = (typeof PaymentFormType)[keyof typeof PaymentFormType];
 
 /** What the provider's form is opened with. */
-export interface OpenPaymentFormRequest {
+interface OpenPaymentFormRequest {
   readonly paymentMethodsPayload: string;
   readonly paymentFormType: PaymentFormType;
   readonly countryCode: string;
@@ -37,7 +37,7 @@ export interface OpenPaymentFormRequest {
 }
 
 /** The provider's context of one form or action: environment, public client key and the form's title. */
-export interface PaymentComponentContext {
+interface PaymentComponentContext {
   readonly environment: string;
   readonly clientKey: string;
   readonly paymentFormTitle: string;
@@ -71,7 +71,7 @@ export type PaymentComponentMessage =
   | { readonly type: 'error'; readonly error: PaymentComponentException };
 
 export const PAGE_SOURCE = 'trelvo-payment-component';
-export const APP_SOURCE = 'trelvo-payment-app';
+const APP_SOURCE = 'trelvo-payment-app';
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { isLoopbackHttp } from '@/platform/http/loopback_address';
 
 /** The channels through which the payment web pages report their outcome. */
-export const PAYMENT_BRIDGE_CHANNELS = [
+const PAYMENT_BRIDGE_CHANNELS = [
   'TrelvoMobileBridgeOnSuccess',
   'TrelvoMobileBridgeOnCancel',
   'TrelvoMobileBridgeOnFailure',

@@ -4,7 +4,7 @@ import { isStoredPreference, type PreferenceBackend, QueuedPreferenceStore } fro
 export const PREFIX = 'trelvo.';
 
 /** Keeps each value as typed JSON, so that 3 and 3.0 and "3" stay apart. */
-export class LocalStorageBackend implements PreferenceBackend {
+class LocalStorageBackend implements PreferenceBackend {
   constructor(private readonly storage: Storage) {}
 
   read(key: string) {

@@ -19,7 +19,7 @@ export class FeaturesSwitches {
 }
 
 /** A file on the content-delivery network. */
-export interface S3CdnFileConfig {
+interface S3CdnFileConfig {
   readonly bucketName: string;
   readonly objectKey: string;
 }
@@ -35,14 +35,6 @@ export type BrandedCustomizationState =
       readonly homepageBackground: S3CdnFileConfig | undefined;
       readonly baseUrlWeb: string | undefined;
     };
-
-export function brandedCustomizationText(state: BrandedCustomizationState): string {
-  if (state.kind === 'BrandedCustomizationInitial') return 'BrandedCustomizationState.initial()';
-  if (state.kind === 'BrandedCustomizationLoading') return 'BrandedCustomizationState.loading()';
-  const file = (f: S3CdnFileConfig | undefined) =>
-    f ? `S3CdnFileConfig(bucketName: ${f.bucketName}, objectKey: ${f.objectKey})` : 'null';
-  return `BrandedCustomizationState.loaded(features: ${JSON.stringify(state.features)}, slogan: ${state.slogan ?? 'null'}, logo: ${file(state.logo)}, homepageBackground: ${file(state.homepageBackground)}, baseUrlWeb: ${state.baseUrlWeb ?? 'null'})`;
-}
 
 /** The branding service's configuration for a language, or undefined. */
 export abstract class BrandedCustomizationRepository {

@@ -27,7 +27,7 @@ export interface DeepLinkProcessor {
 }
 
 /** Handles links whose path starts with one of its prefixes; scheme and host are not looked at. */
-export abstract class PathPrefixDeepLinkProcessor implements DeepLinkProcessor {
+abstract class PathPrefixDeepLinkProcessor implements DeepLinkProcessor {
   constructor(protected readonly prefixes: readonly string[]) {}
   support(link: URL): boolean {
     return this.prefixes.some((prefix) => link.pathname.startsWith(prefix));
@@ -36,14 +36,14 @@ export abstract class PathPrefixDeepLinkProcessor implements DeepLinkProcessor {
 }
 
 /** The path where the payment provider returns to the web app after a redirect. */
-export const PAYMENT_RETURN_PATH = '/app/adyencheckout';
+const PAYMENT_RETURN_PATH = '/app/adyencheckout';
 
 /**
  * The payment provider's return: the web return address's exact path, or the app scheme's form
  * ("<app id>://adyencheckout"). Exact, so that no other link that merely mentions the word (in its query, say)
  * can pose as a payment return.
  */
-export class AdyenCheckoutDeepLinkProcessor implements DeepLinkProcessor {
+class AdyenCheckoutDeepLinkProcessor implements DeepLinkProcessor {
   support(link: URL): boolean {
     const path = link.pathname.replace(/\/+$/, '');
     if (link.protocol === 'https:' || link.protocol === 'http:') return path === PAYMENT_RETURN_PATH;
@@ -66,7 +66,7 @@ class FixedStateProcessor extends PathPrefixDeepLinkProcessor {
   }
 }
 
-export class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-register', '/app/verify-email']);
   }
@@ -77,7 +77,7 @@ export class VerifyRegisterDeepLinkProcessor extends PathPrefixDeepLinkProcessor
   }
 }
 
-export class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-additional-email']);
   }
@@ -88,7 +88,7 @@ export class VerifyAdditionalEmailDeepLinkProcessor extends PathPrefixDeepLinkPr
   }
 }
 
-export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/verify-password']);
   }
@@ -98,14 +98,14 @@ export class VerifyPasswordDeepLinkProcessor extends PathPrefixDeepLinkProcessor
   }
 }
 
-export class StudioIdFormatError extends Error {
+class StudioIdFormatError extends Error {
   constructor() {
     super('The quick-connect link\'s "studioid" is not an integer');
     this.name = 'FormatException';
   }
 }
 
-export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/quick-connect']);
   }
@@ -121,7 +121,7 @@ export class QuickConnectDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   }
 }
 
-export class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/studio']);
   }
@@ -136,22 +136,12 @@ export class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcesso
   }
 }
 
-export class UserMigrationDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
+class UserMigrationDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
   constructor() {
     super(['/app/migration']);
   }
   async consume(link: URL): Promise<DeepLinkState | undefined> {
     return link.searchParams.has('forceMigrationWizard') ? UserMigrationDeeplink.instance : undefined;
-  }
-}
-
-/** A processor for links nobody handles: the search ends there with no state. */
-export class NoOpDeepLinkProcessor extends PathPrefixDeepLinkProcessor {
-  constructor() {
-    super(['/']);
-  }
-  async consume(): Promise<undefined> {
-    return undefined;
   }
 }
 

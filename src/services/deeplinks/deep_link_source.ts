@@ -11,7 +11,7 @@ export interface CampaignLinks {
   readonly links: EventStream<URL>;
 }
 
-export const noCampaignLinks: CampaignLinks = {
+const noCampaignLinks: CampaignLinks = {
   initialLink: async () => undefined,
   links: { listen: () => ({ cancel: () => {} }) },
 };

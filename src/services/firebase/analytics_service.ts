@@ -29,8 +29,8 @@ export const GuestModeInteraction = {
 export type GuestModeInteraction = (typeof GuestModeInteraction)[keyof typeof GuestModeInteraction];
 
 /** The source tag of the sibling rewards app's campaign links, and its onboarding event. */
-export const VANTOR_UTM_SOURCE = 'trelvo_app';
-export const VANTOR_CONNECT_DOWNLOAD_APP_EVENT = 'vantor_connect_download_app';
+const VANTOR_UTM_SOURCE = 'trelvo_app';
+const VANTOR_CONNECT_DOWNLOAD_APP_EVENT = 'vantor_connect_download_app';
 
 /** One analytics event. */
 export class AnalyticsEvent {

@@ -77,7 +77,7 @@ export class FirebasePushTokenService {
 export const MESSAGING_NOT_INITIALIZED =
   'Firebase is not initialized, please initialize it before using service. Initialization could be done with QZFirebaseMessaging Widget or with service method initFirebaseMessaging().';
 
-export class MessagingNotInitializedError extends Error {
+class MessagingNotInitializedError extends Error {
   constructor() {
     super(MESSAGING_NOT_INITIALIZED);
     this.name = 'ArgumentError';

@@ -3,7 +3,7 @@ import { AnalyticsService } from './analytics_service';
 import type { MessagingService } from './messaging_service';
 
 /** Starts messaging and analytics together, once; a failure of either still lets the app through. */
-export function initializeMessagingAndAnalytics(messaging: MessagingService): Promise<void> {
+function initializeMessagingAndAnalytics(messaging: MessagingService): Promise<void> {
   return Promise.allSettled([
     messaging.initFirebaseMessaging(),
     AnalyticsService.instance.initFirebaseAnalytics(),

@@ -63,8 +63,8 @@ export class MapBoxPlaceArea {
 
 export type MapBoxPlace = MapBoxPlacePoint | MapBoxPlaceArea;
 
-export const BOOKING_PORTAL_COUNTRIES = ['de', 'at', 'ch'] as const;
-export const STUDIO_CONNECT_COUNTRIES = [
+const BOOKING_PORTAL_COUNTRIES = ['de', 'at', 'ch'] as const;
+const STUDIO_CONNECT_COUNTRIES = [
   'de',
   'at',
   'es',
@@ -93,7 +93,7 @@ export interface MapBoxSettings {
 const env = import.meta.env;
 
 /** Build settings of the geocoding proxy; placeholders unless the build sets them. */
-export function mapBoxSettings(): MapBoxSettings {
+function mapBoxSettings(): MapBoxSettings {
   return {
     baseUrl: backendHosts.geocodingUrl,
     accessToken: env?.VITE_MAP_ACCESS_TOKEN || `pk.${'A'.repeat(64)}.${'A'.repeat(22)}`,

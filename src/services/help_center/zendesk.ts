@@ -4,9 +4,9 @@ import { ZendeskRepository } from './zendesk_repository';
 import { Identity, reportWithTraceId, type ZendeskService } from './zendesk_service';
 
 export { ZendeskRepository } from './zendesk_repository';
-export { HELP_CENTER_APP_NAME, Identity, ZendeskApp, ZendeskService } from './zendesk_service';
+export { ZendeskApp, ZendeskService } from './zendesk_service';
 
-export class MissingUserTokenError extends Error {
+class MissingUserTokenError extends Error {
   constructor() {
     super('The help-center token answer has no body');
     this.name = 'MissingUserTokenError';
@@ -25,7 +25,7 @@ export class ZendeskRepositoryQorApi extends ZendeskRepository {
   }
 }
 
-export class MissingCustomerNumberError extends Error {
+class MissingCustomerNumberError extends Error {
   constructor() {
     super('The customer account has no customer number');
     this.name = 'MissingCustomerNumberError';
@@ -33,7 +33,7 @@ export class MissingCustomerNumberError extends Error {
 }
 
 /** The help-center category ids of this build. */
-export function helpCenterCategoryIds(): readonly number[] {
+function helpCenterCategoryIds(): readonly number[] {
   const env = import.meta.env;
   const parse = (value: string | undefined, fallback: number) => {
     const parsed = Number(value);

@@ -19,7 +19,7 @@ export class Identity {
   }
 }
 
-export const HELP_CENTER_APP_NAME = 'Trelvo';
+const HELP_CENTER_APP_NAME = 'Trelvo';
 
 /** The three calls of the help-center bridge. */
 export class ZendeskService {

@@ -20,8 +20,6 @@ import {
   PushNotificationWaitingListEvent,
 } from './push_notification_state';
 
-export { DisplayMessageProcessor } from './display_message_processor';
-
 abstract class TypedProcessor implements PushNotificationProcessor {
   protected abstract readonly type: string;
   support(message: PushNotificationMessage): boolean {
@@ -30,7 +28,7 @@ abstract class TypedProcessor implements PushNotificationProcessor {
   abstract consume(message: PushNotificationMessage): PushNotificationState;
 }
 
-export class TrelvoMessageProcessor extends TypedProcessor {
+class TrelvoMessageProcessor extends TypedProcessor {
   protected readonly type = 'TrelvoMessage';
   consume(message: PushNotificationMessage): PushNotificationState {
     if (message.title === undefined || message.body === undefined)
@@ -62,7 +60,7 @@ export class LoyaltyProgramMessageProcessor<P = JsonObject | undefined> extends 
   }
 }
 
-export class StudioNewsMessageProcessor extends TypedProcessor {
+class StudioNewsMessageProcessor extends TypedProcessor {
   protected readonly type = 'StudioNews';
   consume(message: PushNotificationMessage): PushNotificationState {
     const uuid = message.payload.uuid;
@@ -76,7 +74,7 @@ export class StudioNewsMessageProcessor extends TypedProcessor {
   }
 }
 
-export class WaitingListEventMessageProcessor extends TypedProcessor {
+class WaitingListEventMessageProcessor extends TypedProcessor {
   protected readonly type = 'WaitingList';
   consume(message: PushNotificationMessage): PushNotificationState {
     const nested = nestedPayload(message);
@@ -99,7 +97,7 @@ export class WaitingListEventMessageProcessor extends TypedProcessor {
   }
 }
 
-export class PromotionMessageProcessor extends TypedProcessor {
+class PromotionMessageProcessor extends TypedProcessor {
   protected readonly type = 'StudioPromotion';
   consume(message: PushNotificationMessage): PushNotificationState {
     const nested = nestedPayload(message);
@@ -121,7 +119,7 @@ export class PromotionMessageProcessor extends TypedProcessor {
   }
 }
 
-export class TrelvoPlusMessageProcessor extends TypedProcessor {
+class TrelvoPlusMessageProcessor extends TypedProcessor {
   protected readonly type = 'CheckinGoalNotification';
   consume(message: PushNotificationMessage): PushNotificationState {
     return new PushNotificationTrelvoPlus(message.openedFromTray);

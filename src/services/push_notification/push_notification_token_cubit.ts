@@ -28,7 +28,7 @@ export const PushNotificationTokenState = {
   },
 };
 
-export class NoPushTokenError extends Error {
+class NoPushTokenError extends Error {
   constructor() {
     super('No token received');
     this.name = 'NoPushTokenError';

@@ -16,7 +16,7 @@ export class ActiveMenuEntriesInitial {
   readonly kind = 'ActiveMenuEntriesInitial';
 }
 
-export class ActiveMenuEntriesLoading {
+class ActiveMenuEntriesLoading {
   readonly kind = 'ActiveMenuEntriesLoading';
 }
 

@@ -17,7 +17,7 @@ export interface TrackingLocale {
   readonly countryCode?: string;
 }
 
-export class PageViewCompletedTwiceError extends Error {
+class PageViewCompletedTwiceError extends Error {
   constructor(pageName: string) {
     super(`Page view for "${pageName}" was completed more than once.`);
     this.name = 'PageViewCompletedTwiceError';

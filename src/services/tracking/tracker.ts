@@ -4,16 +4,7 @@ import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_
 import { type CatalogueMethod, trackingMethods } from './tracking_methods';
 import type { TrackingParameters, TrackingValue } from './tracking_value';
 
-export type { WeekPickerSelectedView } from './tracking_enums';
 export type { TrackingParameters } from './tracking_value';
-
-/** Whether a course-plan filter reaches beyond the home studio: any studio list but none or the home studio alone. */
-export function isNonHomeStudioSelected(
-  studioIds: readonly number[],
-  homeStudioId: number | undefined,
-): boolean {
-  return !(studioIds.length === 0 || (studioIds.length === 1 && studioIds[0] === homeStudioId));
-}
 
 export interface PageViewOptions {
   /** Report the page's end, with the time spent, when the next page view starts. */
@@ -31,7 +22,7 @@ type MethodArguments<E> = E extends { encode: (...args: infer A) => unknown }
     : [];
 
 /** One typed track method per catalogue entry, named after the entry. */
-export type TrackerMethods = {
+type TrackerMethods = {
   [M in keyof CatalogueEntries]: (...args: MethodArguments<CatalogueEntries[M]>) => Promise<void>;
 };
 

@@ -42,13 +42,13 @@ export const trackerGroups = [
 export type TrackerGroup = (typeof trackerGroups)[number];
 
 /** A plain event; a page view that ends the pending one; or a page view whose own end is reported later. */
-export type TrackingKind = 'event' | 'pageView' | 'timedPageView';
+type TrackingKind = 'event' | 'pageView' | 'timedPageView';
 
 /**
  * One property of an event: a key whose value the caller gives ("name"), the same left out when the caller has
  * none ("name?"), or a key with a fixed value.
  */
-export type CatalogueProperty = string | readonly [key: string, value: TrackingValue];
+type CatalogueProperty = string | readonly [key: string, value: TrackingValue];
 
 /** What an entry's `encode` makes of the method's arguments, when values alone do not say it. */
 export interface EncodedCall {
@@ -74,7 +74,7 @@ export interface CatalogueEntry {
 }
 
 /** The parameter types of a typed method; only a type, nothing at run time. */
-export function takes<A extends readonly unknown[]>(): A {
+function takes<A extends readonly unknown[]>(): A {
   return undefined as unknown as A;
 }
 

@@ -37,16 +37,6 @@ export const TrackingPaymentMethod = {
 } as const;
 export type TrackingPaymentMethod = (typeof TrackingPaymentMethod)[keyof typeof TrackingPaymentMethod];
 
-/** Where a payment method was added; only the self-service location reaches an event. */
-export const TrackingPaymentMethodAddLocation = {
-  studioSelfService: 'studio-self-service',
-  classBooking: 'class-booking',
-  appointmentBooking: 'appointment-booking',
-  consumptionCredit: 'consumption-credit',
-} as const;
-export type TrackingPaymentMethodAddLocation =
-  (typeof TrackingPaymentMethodAddLocation)[keyof typeof TrackingPaymentMethodAddLocation];
-
 export const ConnectMethod = { email: 'email', iban: 'iban', membershipNumber: 'membership-number' } as const;
 export type ConnectMethod = (typeof ConnectMethod)[keyof typeof ConnectMethod];
 

@@ -9,7 +9,7 @@ export abstract class TrackingUserIdentifierRepository {
 }
 
 /** A random version-4 UUID in canonical form. */
-export function randomUuidV4(
+function randomUuidV4(
   random: (bytes: Uint8Array<ArrayBuffer>) => void = (b) => {
     crypto.getRandomValues(b);
   },

@@ -2,7 +2,7 @@ import { JsonDouble } from '@/foundation/records/json_double';
 import { DateTime } from '@/foundation/time/date_time';
 
 /** A value a caller may give with an event. */
-export type TrackingScalar = string | number | boolean | JsonDouble | DateTime;
+type TrackingScalar = string | number | boolean | JsonDouble | DateTime;
 export type TrackingValue =
   | TrackingScalar
   | null
@@ -12,14 +12,14 @@ export type TrackingValue =
   | readonly number[]
   | readonly DateTime[];
 
-export class UnsupportedTrackingParameterError extends Error {
+class UnsupportedTrackingParameterError extends Error {
   constructor(key: string, value: unknown) {
     super(`Parameter ${key} is not of a supported type. value = ${String(value)}`);
     this.name = 'UnsupportedTrackingParameterError';
   }
 }
 
-export class TrackingValueWrapError extends Error {
+class TrackingValueWrapError extends Error {
   constructor(key: string) {
     super(`Parameter ${key} cannot be sent as a JSON value`);
     this.name = 'TrackingValueWrapError';

@@ -3,8 +3,6 @@ import {
   BasicAuthInterceptor as StandardBasicAuthInterceptor,
 } from '@/foundation/http/auth_interceptors';
 
-export { AuthInterceptor, BasicAuthInfo } from '@/foundation/http/auth_interceptors';
-
 /** The studio-search client's own api-key interceptor; nothing stores a key in it. */
 export class ApiKeyAuthInterceptor extends StandardApiKeyAuthInterceptor {}
 

@@ -173,7 +173,7 @@ function employeeAvatar(item: EmployeeAvatarItem, key: number): ReactNode {
 }
 
 /** An employee's avatar and name, the name cut after two lines. */
-export const Nametag = {
+const Nametag = {
   employee: ({ image, name }: { image?: CdnImageSource; name: string }) => (
     <div data-atom="Nametag" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {employeeAvatar({ name, ...(image ? { image } : {}) }, 0)}

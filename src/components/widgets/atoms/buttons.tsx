@@ -29,11 +29,11 @@ import { ProgressSpinner } from './progress_spinner';
 import { ColoredIcon, QZIcon } from './qz_icon';
 import { nativeButtonReset, TapSurface, type TapSurfaceProps } from './tap_surface';
 
-export type { ButtonState, VisualButtonState };
+export type { ButtonState };
 
 const noop = () => {};
 
-export interface ButtonBuilderProps {
+interface ButtonBuilderProps {
   readonly onTap: () => void;
   readonly state: ButtonState;
   readonly builder: (visual: VisualButtonState) => ReactNode;
@@ -43,7 +43,7 @@ export interface ButtonBuilderProps {
 }
 
 /** Tap gating and the visual state of a button; gestures exist only while the owner's state is enabled. */
-export function ButtonBuilder({ onTap, state, builder, testId, label }: ButtonBuilderProps) {
+function ButtonBuilder({ onTap, state, builder, testId, label }: ButtonBuilderProps) {
   const [visual, setVisual] = useState<VisualButtonState>(() => initialVisualState(state));
   const [ownerState, setOwnerState] = useState(state);
   if (ownerState !== state) {
@@ -131,13 +131,11 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
-export type { ButtonAction } from './one_run_at_a_time';
-
 /**
  * The app's one rule against double actions: while the promise of a tap runs, the button is in its loading
  * state (disabled, aria-busy) and a further tap, also one in the same frame, does nothing.
  */
-export function useBusyWhileRunning(onTap: ButtonAction, state: ButtonState): [ButtonState, () => void] {
+function useBusyWhileRunning(onTap: ButtonAction, state: ButtonState): [ButtonState, () => void] {
   const [busy, tap] = useOneRunAtATime(onTap);
   return [busy ? 'loading' : state, tap];
 }

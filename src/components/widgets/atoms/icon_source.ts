@@ -1,12 +1,12 @@
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import type { IconGlyph } from './icon_glyph';
 
-export interface IconSourceHandlers<R> {
+interface IconSourceHandlers<R> {
   iconData: (value: IconSourceIconData) => R;
   svg: (value: IconSourceSVG) => R;
 }
 
-export class IconSourceIconData {
+class IconSourceIconData {
   constructor(readonly icon: IconGlyph) {}
   map<R>(handlers: IconSourceHandlers<R>): R {
     return handlers.iconData(this);
@@ -22,7 +22,7 @@ export class IconSourceIconData {
   }
 }
 
-export class IconSourceSVG {
+class IconSourceSVG {
   constructor(
     readonly path: string,
     readonly package_: string,

@@ -5,7 +5,6 @@ import {
   imageDisplayAspectRatioFactor,
 } from '@/components/theme/image_display_aspect_ratio';
 import { drawsNetworkImagesAsBoxes, isTest } from '@/components/theme/test_mode';
-import { PaletteScope, useComponentsTheme } from '@/components/util/theme_scope';
 import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
@@ -13,12 +12,12 @@ import { ImageOrIcon } from './image_or_icon';
 import type { ImageSource } from './image_source';
 import { ColoredIcon, QZIcon } from './qz_icon';
 
-export { type BoxFit, ImageDisplayAspectRatio };
+export { ImageDisplayAspectRatio };
 
 /** The toolkit's standard pink, drawn for raster images under the test runner. */
 export const TEST_IMAGE_COLOR: Color = 0xffe91e63;
 /** Network images under the test runner: half-transparent dark blue. */
-export const TEST_NETWORK_IMAGE_COLOR: Color = 0x7f000078;
+const TEST_NETWORK_IMAGE_COLOR: Color = 0x7f000078;
 
 const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
   contain: 'contain',
@@ -100,7 +99,7 @@ function CachedNetworkImage(props: { uri: string; width: number; height: number;
   return <Picture src={src} width={props.width} height={props.height} fit={props.fit} />;
 }
 
-export interface QZNetworkImageProps {
+interface QZNetworkImageProps {
   readonly uri: string;
   readonly cached: boolean;
   readonly width: number;
@@ -112,7 +111,7 @@ export interface QZNetworkImageProps {
  * A web image, through the device's image cache when `cached`. Only the unit-test runner, which reaches no
  * network, draws a box instead; the browser-test build shows the dev CDN's pictures as a member would.
  */
-export function QZNetworkImage(props: QZNetworkImageProps) {
+function QZNetworkImage(props: QZNetworkImageProps) {
   if (drawsNetworkImagesAsBoxes()) {
     return (
       <Box width={props.width} height={props.height} color={TEST_NETWORK_IMAGE_COLOR} kind="QZNetworkImage" />
@@ -121,15 +120,6 @@ export function QZNetworkImage(props: QZNetworkImageProps) {
   if (props.cached)
     return <CachedNetworkImage uri={props.uri} width={props.width} height={props.height} fit={props.fit} />;
   return <Picture src={props.uri} width={props.width} height={props.height} fit={props.fit} />;
-}
-
-/** The decode size of a cached asset: the displayed size in physical pixels. */
-export function assetDecodeSize(
-  width: number,
-  height: number,
-  ratio: number,
-): { width: number; height: number } {
-  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }
 
 function lastSegment(fileUri: string): string {
@@ -227,48 +217,4 @@ export interface ImageDisplayProps {
 export function ImageDisplay({ image, height, aspectRatio, fit }: ImageDisplayProps) {
   const width = height * imageDisplayAspectRatioFactor[aspectRatio];
   return <SizedImageDisplay image={ImageOrIcon.image(image)} width={width} height={height} fit={fit} />;
-}
-
-/** Shape name in a vector animation → the step of the bg1 primary action colour it takes. */
-export function riveRecolourTable(primaryAction: {
-  standard: Color;
-  c15: Color;
-  c30: Color;
-  c60: Color;
-  c130: Color;
-}): ReadonlyMap<string, Color> {
-  return new Map([
-    ['AP15', primaryAction.c15],
-    ['AP30', primaryAction.c30],
-    ['AP60', primaryAction.c60],
-    ['AP100', primaryAction.standard],
-    ['AP130', primaryAction.c130],
-  ]);
-}
-
-export interface RiveImageProps {
-  readonly path: string;
-  readonly packageName: string;
-  readonly height: number;
-  readonly aspectRatio: ImageDisplayAspectRatio;
-}
-
-/**
- * A vector animation, recoloured with the bg1 action colours. No animation runtime ships with the app yet,
- * so the view keeps its static fallback: the empty area of its size.
- */
-export function RiveImage(props: RiveImageProps) {
-  return (
-    <PaletteScope palette="bg1">
-      <RiveArea {...props} />
-    </PaletteScope>
-  );
-}
-
-function RiveArea({ height, aspectRatio, path, packageName }: RiveImageProps) {
-  useComponentsTheme();
-  const width = height * imageDisplayAspectRatioFactor[aspectRatio];
-  return (
-    <div data-atom="RiveImage" data-asset={`packages/${packageName}/${path}`} style={{ width, height }} />
-  );
 }

@@ -35,7 +35,7 @@ export class ImageOrIconImage {
   }
 }
 
-export class ImageOrIconIcon {
+class ImageOrIconIcon {
   constructor(readonly icon: IconSource) {}
   map<R>(handlers: ImageOrIconHandlers<R>): R {
     return handlers.icon(this);

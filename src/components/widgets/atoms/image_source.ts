@@ -25,7 +25,7 @@ export class UriFormatError extends Error {
 }
 
 /** Checks that the text is a URI (absolute, or a reference relative to one) and returns it unchanged. */
-export function parseUri(text: string): string {
+function parseUri(text: string): string {
   if (/[\s"<>\\^`{|}]/.test(text) || /%(?![0-9a-fA-F]{2})/.test(text)) throw new UriFormatError(text);
   try {
     new URL(text, 'file:///');
@@ -183,7 +183,7 @@ export class AssetImageSource extends ImageSourceBase {
   }
 }
 
-export class FileImageSource extends ImageSourceBase {
+class FileImageSource extends ImageSourceBase {
   readonly runtimeType = 'file';
   readonly filepath: string;
   constructor(init: { filepath: string }) {

@@ -29,7 +29,7 @@ export interface PressCallbacks {
 }
 
 /** The controls that handle their own activation inside a tappable surface. */
-export const INNER_CONTROLS =
+const INNER_CONTROLS =
   'button, a[href], input, select, textarea, summary, [role="button"], [role="switch"], [role="checkbox"], [role="slider"], [role="link"], [role="tab"]';
 
 /**
@@ -37,7 +37,7 @@ export const INNER_CONTROLS =
  * such a control handles its own activation, and the surface ignores the event. `own` is the surface's
  * own focus target, which does not count as an inner control.
  */
-export function fromInnerControl(e: SyntheticEvent<HTMLElement>, own?: Element | null): boolean {
+function fromInnerControl(e: SyntheticEvent<HTMLElement>, own?: Element | null): boolean {
   const target = e.target;
   if (!(target instanceof Element)) return false;
   const control = target.closest(INNER_CONTROLS);

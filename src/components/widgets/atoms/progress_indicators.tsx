@@ -253,7 +253,7 @@ function RestrictedSelectionIndicator({ selected, maximum }: { selected: number;
 }
 
 /** A value falling linearly from 1 to 0 over the duration; a changed duration with `restart` starts it over. */
-export function useCountdown(
+function useCountdown(
   duration: Duration,
   restart: boolean,
   now: () => number = () => performance.now(),

@@ -19,7 +19,7 @@ export function sliderValueText(value: number): string {
   return String(roundHalfAwayFromZero(value));
 }
 
-export interface QzSliderProps {
+interface QzSliderProps {
   readonly label?: string;
   /** What the slider rates, for screen readers. */
   readonly accessibleLabel?: string;

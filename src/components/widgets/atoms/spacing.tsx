@@ -27,7 +27,7 @@ interface Sides {
   readonly left?: Spacings;
 }
 
-export function resolveInsets(theme: ComponentsTheme, sides: Sides): Insets {
+function resolveInsets(theme: ComponentsTheme, sides: Sides): Insets {
   const value = (token: Spacings | undefined) =>
     token === undefined ? 0 : spacingValue(theme.spacing, token);
   return {

@@ -4,7 +4,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
 
-export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 type StyleSelector = (styles: ComponentStyles) => TextStyle;
 

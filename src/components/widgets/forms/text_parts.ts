@@ -28,7 +28,7 @@ export class TextPartsText {
   }
 }
 
-export class TextPartsLink {
+class TextPartsLink {
   constructor(
     readonly value: string,
     readonly onTap: () => void,

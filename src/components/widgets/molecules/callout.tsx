@@ -17,7 +17,7 @@ import { colorToCss } from '@/foundation/colors/color';
 registerMaterialGlyphs({ warning: warningGlyph, error: errorGlyph });
 
 /** The feedback glyphs of notices. */
-export const FeedbackIcons = {
+const FeedbackIcons = {
   warning: IconSource.iconData(new IconData({ name: 'warning' })),
   error: IconSource.iconData(new IconData({ name: 'error' })),
   information: IconSource.iconData(new QorIconData(0xe929)),

@@ -1,5 +1,5 @@
 /** How far past the end of a list the user has to pull before the next page is asked for. */
-export const PAGINATION_TRIGGER_DISTANCE = 10;
+const PAGINATION_TRIGGER_DISTANCE = 10;
 
 /** Whether a scroll position asks for the next page: pulled at least 10 px past the end, nothing loading. */
 export function shouldLoadMore(scrollOffset: number, maxScrollExtent: number, loading: boolean): boolean {

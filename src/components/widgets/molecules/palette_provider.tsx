@@ -4,7 +4,6 @@ import { useRawComponentsTheme } from '@/components/theme/components_theme_provi
 import { type PaletteName, PaletteScope, paletteSelector } from '@/components/util/theme_scope';
 
 export type { PaletteName };
-export { paletteSelector };
 
 /** Switches the palette of a subtree to one of the theme's bundles. */
 export const PaletteProvider = PaletteScope;

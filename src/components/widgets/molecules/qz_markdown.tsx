@@ -48,7 +48,7 @@ function imageOrigins(): ReadonlySet<string> {
  * Whether a Markdown image may be loaded: an absolute https address on one of the allowed origins. Anything
  * else (other schemes, other hosts, relative addresses) could run script or track the reader.
  */
-export function isAllowedImageSource(
+function isAllowedImageSource(
   src: string | undefined,
   origins: ReadonlySet<string> = imageOrigins(),
 ): boolean {
@@ -63,7 +63,7 @@ export function isAllowedImageSource(
 }
 
 /** What a link tap does: the handler when there is one, else the launcher opens the address. */
-export async function linkOnTapHandler(
+async function linkOnTapHandler(
   launcher: UrlLauncher,
   onTapLink: OnTapLink | undefined,
   text: string,

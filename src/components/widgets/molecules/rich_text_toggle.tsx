@@ -26,7 +26,7 @@ export function listToggleHeights(count: number): { collapsed: number; full: num
 }
 
 /** The fade over the cut text, from the closed overlay (value 0) to the invisible open one (value 1). */
-export function fadeGradient(color: number, value: number): string {
+function fadeGradient(color: number, value: number): string {
   const k = 1 - value;
   return `linear-gradient(180deg, ${colorToCss(withOpacity(color, 0))}, ${colorToCss(withOpacity(color, 0.75 * k))}, ${colorToCss(withOpacity(color, k))})`;
 }

@@ -14,13 +14,7 @@ import { MessagesIcon } from './app_bar_action_icons';
 import { AppBarHomeBottom, AppBarUserBottom } from './app_bar_bottoms';
 
 /** The title text through the bar's style: in capitals when the theme asks for all-caps titles. */
-export function AppBarTitleBuilder({
-  text,
-  builder,
-}: {
-  text: string;
-  builder: (text: string) => ReactNode;
-}) {
+function AppBarTitleBuilder({ text, builder }: { text: string; builder: (text: string) => ReactNode }) {
   const style = useComponentStyles().appBarStyle;
   return <>{builder(style.allCapsTitle ? upperCase(text) : text)}</>;
 }
@@ -252,7 +246,7 @@ export class AppBarParams implements AppBarFields {
 }
 
 /** The elapsed time and running flag a workout page streams into its app bar. */
-export class AppBarParamsCountdownTimer {
+class AppBarParamsCountdownTimer {
   constructor(
     readonly durationMs: number,
     readonly running: boolean,

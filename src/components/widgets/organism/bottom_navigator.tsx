@@ -24,7 +24,7 @@ import {
 import { PageErrorBoundary } from './render_error_boundary';
 
 /** What the bar shows for one tab. */
-export interface BottomNavigationBarItem {
+interface BottomNavigationBarItem {
   readonly icon: ReactNode;
   readonly activeIcon?: ReactNode;
   readonly label: string;

@@ -6,13 +6,13 @@
 /** Height of every app bar, collapsed or not. */
 export const APP_BAR_HEIGHT = 88;
 /** The expanded image header never grows beyond this, whatever the screen width. */
-export const MAX_EXPANDED_APP_BAR_HEIGHT = 400;
+const MAX_EXPANDED_APP_BAR_HEIGHT = 400;
 /** The tabbed page's title row above its tab bar. */
 export const TITLE_BAR_HEIGHT = 72;
 /** The cover band of the tabbed page (its style's `expandedHeaderImageHeight`). */
 export const EXPANDED_HEADER_IMAGE_HEIGHT = 250;
 
-export function clamp01(value: number): number {
+function clamp01(value: number): number {
   if (Number.isNaN(value)) return 0;
   return Math.min(1, Math.max(0, value));
 }
@@ -44,7 +44,7 @@ export function sliverAppBarFractions(
 }
 
 /** `t` mapped through [begin, end]: 0 before, linear inside, 1 after. */
-export function intervalCurve(t: number, begin: number, end: number): number {
+function intervalCurve(t: number, begin: number, end: number): number {
   if (t <= 0 || t >= 1) return clamp01(t);
   if (end <= begin) return t >= end ? 1 : 0;
   return clamp01((t - begin) / (end - begin));

@@ -14,7 +14,7 @@ import {
 import { takeKeysOnTap } from '@/components/util/take_keys_on_tap';
 
 /** The scroll offset of one scroll view, read by the headers inside it once per frame. */
-export class ScrollOffsetStore {
+class ScrollOffsetStore {
   private value = 0;
   private readonly listeners = new Set<() => void>();
   element: HTMLElement | null = null;
@@ -38,12 +38,12 @@ export class ScrollOffsetStore {
 const ScrollViewContext = createContext<ScrollOffsetStore | null>(null);
 
 /** The scroll view this view sits in, if any. */
-export function useScrollView(): ScrollOffsetStore | null {
+function useScrollView(): ScrollOffsetStore | null {
   return useContext(ScrollViewContext);
 }
 
 /** The current offset of the enclosing scroll view (0 outside one). */
-export function useScrollOffset(): number {
+function useScrollOffset(): number {
   const store = useScrollView();
   return useSyncExternalStore(
     store?.subscribe ?? noSubscribe,

@@ -46,7 +46,7 @@ function RouteDialog({
 }
 
 /** The content of the error dialog: the message (or the default description) and the trace id. */
-export function ErrorDialog({ message, traceId }: { message?: string | null; traceId: string }) {
+function ErrorDialog({ message, traceId }: { message?: string | null; traceId: string }) {
   const texts = componentTranslations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -14,7 +14,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { SectionErrorBoundary } from './render_error_boundary';
 
 /** A trailing text action of a menu section. */
-export interface MenuEntry {
+interface MenuEntry {
   readonly label: string;
   readonly onTap: () => void;
 }

@@ -9,9 +9,6 @@ import { AppBarParams } from './app_bar_params';
 import { PageScaffoldFrame } from './page_scaffold_frame';
 import { QZAppBar } from './qz_app_bar';
 
-export { BackgroundSwitcher } from './background_switcher';
-export { usePageAppBarHeight } from './page_scaffold_frame';
-
 /**
  * The standard page: the bg2 background of the theme (whatever palette surrounds it), the body on
  * the bg2 palette, and optionally an app bar and a bottom bar.

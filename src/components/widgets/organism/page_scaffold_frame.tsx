@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { type CSSProperties, createContext, type ReactNode } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
@@ -9,11 +9,6 @@ import { overlayStyleOf } from './status_bar_style';
 // for a page still loading) do not bring the app bar's code along.
 
 const AppBarHeightContext = createContext(0);
-
-/** The height of the app bar of the enclosing page scaffold; 0 without one. */
-export function usePageAppBarHeight(): number {
-  return useContext(AppBarHeightContext);
-}
 
 /**
  * The standard page: the bg2 background of the theme (whatever palette surrounds it), the body on

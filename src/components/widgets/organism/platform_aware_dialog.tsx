@@ -10,7 +10,7 @@ export interface PlatformAwareDialogAction {
   readonly onPressed: () => void;
 }
 
-export type DialogBrightness = 'light' | 'dark';
+type DialogBrightness = 'light' | 'dark';
 
 interface DialogColors {
   readonly surface: string;

@@ -5,13 +5,13 @@ import { colorToCss } from '@/foundation/colors/color';
 import { useHaptics } from '@/platform/haptics/haptics';
 
 /** How far the finger has to travel, as a part of the scroll view's height, before a release refreshes. */
-export function pullToRefreshThreshold(viewportHeight: number): number {
+function pullToRefreshThreshold(viewportHeight: number): number {
   // A quarter of the height, armed at two thirds of it.
   return (viewportHeight * 0.25) / 1.5;
 }
 
 /** Where the spinner sits for a pull of `distance`: it follows the finger up to the displacement. */
-export function pullIndicatorTop(
+function pullIndicatorTop(
   distance: number,
   threshold: number,
   edgeOffset: number,

@@ -38,7 +38,7 @@ export function screenMetrics(): ScreenMetrics {
  * What names the sheet for screen readers: its header's title, or, for a sheet whose header shows none,
  * a label. Every sheet has one of the two.
  */
-export type QZModalBottomSheetName =
+type QZModalBottomSheetName =
   | { readonly title: string; readonly label?: string }
   | { readonly title?: undefined; readonly label: string };
 
@@ -128,7 +128,7 @@ function SheetRoute({ child, options }: { child: ReactNode; options: QZModalBott
 }
 
 /** The sheet's frame: exactly its height (three quarters of the screen by default) on bg1. */
-export function ModalBottomSheetScaffold({
+function ModalBottomSheetScaffold({
   content,
   height,
 }: {
@@ -172,7 +172,7 @@ function ExpandedBody({ children, stickyBottom }: { children: ReactNode; stickyB
 }
 
 /** The grab handle at the top of a sheet. */
-export function ModalBottomSheetHandle() {
+function ModalBottomSheetHandle() {
   const color = useComponentStyles().modalBottomSheetStyle.handleColor;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -16,7 +16,7 @@ interface BoundaryState {
  * Replaces only the subtree that failed to render, and reports the failure as the view layer's fatal
  * error; the rest of the app goes on.
  */
-export class RenderErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+class RenderErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failure: undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {

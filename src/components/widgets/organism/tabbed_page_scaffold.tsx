@@ -59,11 +59,11 @@ export interface TabbedPageHeader {
 const STATUS_BAR_HEIGHT = 0;
 
 /** The collapsed header's height: the tab bar and, with a title bar, its row. */
-export function collapsableHeaderMinHeight(tabBarHeight: number, header: TabbedPageHeader): number {
+function collapsableHeaderMinHeight(tabBarHeight: number, header: TabbedPageHeader): number {
   return tabbedHeaderMinHeight(tabBarHeight, header.showTitleBar);
 }
 
-export function collapsableHeaderMaxHeight(
+function collapsableHeaderMaxHeight(
   expandedImageHeight: number,
   tabBarHeight: number,
   header: TabbedPageHeader,
@@ -191,7 +191,7 @@ function TabbedHeaderSliver({
 }
 
 /** The tabbed page's header for its current collapse. */
-export function CollapsableTabViewHeader({
+function CollapsableTabViewHeader({
   header,
   maxExtent,
   collapse,

@@ -70,8 +70,8 @@ export function lerpUnderline(
 }
 
 /** The toolkit's tab heights: text only, and glyph with text. */
-export const TAB_HEIGHT_TEXT = 46;
-export const TAB_HEIGHT_ICON_AND_TEXT = 72;
+const TAB_HEIGHT_TEXT = 46;
+const TAB_HEIGHT_ICON_AND_TEXT = 72;
 
 /** The tab bar's preferred height: the tab height plus the indicator's weight. */
 export function tabBarPreferredHeight(withIcons: boolean, indicatorWeight: number): number {

@@ -97,7 +97,7 @@ export function QZPInlineButton({ label, onTap }: { label: string; onTap: () => 
   );
 }
 
-export function QZPTertiaryButton({ label, onTap }: { label: string; onTap: () => void }) {
+function QZPTertiaryButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <BaseButton kind="QZPTertiaryButton" label={label} state="enabled" onTap={onTap} select={tertiaryStyle} />
   );

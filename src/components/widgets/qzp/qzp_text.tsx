@@ -23,7 +23,7 @@ const body = (pick: Getter, size: number, lineHeight?: number, extra: Partial<Te
 };
 
 /** The body variants' styles, also for painters and sheets that need the style itself. */
-export const QZPBodyStyles = {
+const QZPBodyStyles = {
   mediumRegularContrastStrong: body((s) => s.text.bodyMedium.regularContrastStrong, 16, 24),
   mediumRegularContrastSoft: body((s) => s.text.bodyMedium.regularContrastSoft, 16, 24),
   mediumBoldContrastStrong: body((s) => s.text.bodyMedium.boldContrastStrong, 16, 24),

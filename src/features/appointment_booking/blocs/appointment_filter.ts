@@ -4,10 +4,6 @@ export enum FilterEntity {
   benefit = 'benefit',
 }
 
-export function filterEntityText(entity: FilterEntity): string {
-  return `FilterEntity.${entity}`;
-}
-
 /** Availability "ALL" restricts nothing. */
 export const AVAILABILITY_ALL = 'ALL';
 

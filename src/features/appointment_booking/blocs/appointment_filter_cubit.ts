@@ -15,7 +15,7 @@ import {
 /** The most studios a stored filter may name; the studio picker lets a member choose as many. */
 export const MAX_FILTER_STUDIOS = 20;
 
-export class AppointmentFilterInitial {
+class AppointmentFilterInitial {
   readonly kind = 'AppointmentFilterInitial';
 }
 
@@ -54,14 +54,14 @@ export class AppointmentFilterError {
 export type AppointmentFilterState =
   AppointmentFilterInitial | AppointmentFilterLoading | AppointmentFilterSuccess | AppointmentFilterError;
 
-export class StudioIdNotSetError extends Error {
+class StudioIdNotSetError extends Error {
   constructor() {
     super('studioId is not set');
     this.name = 'StudioIdNotSetError';
   }
 }
 
-export class FilterNotLoadedError extends Error {
+class FilterNotLoadedError extends Error {
   constructor() {
     super('Tried to save appointment filter before it has been loaded');
     this.name = 'FilterNotLoadedError';
@@ -69,7 +69,7 @@ export class FilterNotLoadedError extends Error {
 }
 
 /** The studio a studio state names: the loaded one, or the one whose load failed. */
-export function namedStudioId(state: StudioState): number | undefined {
+function namedStudioId(state: StudioState): number | undefined {
   if (state instanceof StudioSuccess) return state.studioId;
   if (state instanceof StuDioException) return state.studioId;
   return undefined;

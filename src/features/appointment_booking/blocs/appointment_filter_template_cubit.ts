@@ -7,11 +7,11 @@ export class AppointmentFilterTemplate {
   constructor(readonly template: QorAppointmentFilterDto) {}
 }
 
-export class AppointmentFilterTemplateInitial {
+class AppointmentFilterTemplateInitial {
   readonly kind = 'AppointmentFilterTemplateInitial';
 }
 
-export class AppointmentFilterTemplateLoading {
+class AppointmentFilterTemplateLoading {
   readonly kind = 'AppointmentFilterTemplateLoading';
 }
 

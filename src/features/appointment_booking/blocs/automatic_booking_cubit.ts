@@ -9,8 +9,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 import type { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
-export type AutomaticBookingAppointmentsState =
-  'loading' | 'processing' | 'successfullyActivated' | 'canceled';
+type AutomaticBookingAppointmentsState = 'loading' | 'processing' | 'successfullyActivated' | 'canceled';
 
 export interface AutomaticBookingState {
   readonly data: readonly QzPlusAppointment[];

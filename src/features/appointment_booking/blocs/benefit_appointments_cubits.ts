@@ -16,10 +16,10 @@ import {
   AppointmentFilterSuccess,
 } from './appointment_filter_cubit';
 
-export class BenefitAppointmentsDatePickerInitial {
+class BenefitAppointmentsDatePickerInitial {
   readonly kind = 'BenefitAppointmentsDatePickerInitial';
 }
-export class BenefitAppointmentsDatePickerLoading {
+class BenefitAppointmentsDatePickerLoading {
   readonly kind = 'BenefitAppointmentsDatePickerLoading';
 }
 export class BenefitAppointmentsDatePickerSuccess {
@@ -30,7 +30,7 @@ export class BenefitAppointmentsDatePickerSuccess {
     readonly timeZone: LocationTimeZones,
   ) {}
 }
-export class BenefitAppointmentsDatePickerError {
+class BenefitAppointmentsDatePickerError {
   readonly kind = 'BenefitAppointmentsDatePickerError';
   constructor(readonly error: unknown) {}
 }
@@ -98,32 +98,10 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   }
 }
 
-/** The guest's form, which names the studio's tenant. */
-export class PublicBenefitAppointmentsDatePickerCubit extends BenefitAppointmentsDatePickerCubit {
-  constructor(
-    filter: AppointmentFilterCubit,
-    benefitId: number,
-    repository: BenefitAppointmentsDatePickerRepository,
-    timeZone: LocationTimeZones,
-    private readonly tenant: string,
-  ) {
-    super(filter, benefitId, repository, timeZone);
-  }
-
-  protected override getFirstDate(filter: AppointmentFilter): Promise<LocalDate> {
-    return this.repository.getFirstDatePublic(
-      this.benefitId,
-      filter,
-      this.timeZone.currentDay(),
-      this.tenant,
-    );
-  }
-}
-
-export class BenefitAppointmentsInitial {
+class BenefitAppointmentsInitial {
   readonly kind = 'BenefitAppointmentsInitial';
 }
-export class BenefitAppointmentsLoading {
+class BenefitAppointmentsLoading {
   readonly kind = 'BenefitAppointmentsLoading';
 }
 export class BenefitAppointmentsSuccess {
@@ -198,25 +176,5 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     this.appointmentFilterSubscription.cancel();
     this.benefitAppointmentsDatePickerSubscription.cancel();
     await super.close();
-  }
-}
-
-/** The guest's form, which names the studio's tenant. */
-export class PublicBenefitAppointmentsCubit extends BenefitAppointmentsCubit {
-  constructor(
-    filter: AppointmentFilterCubit,
-    datePicker: BenefitAppointmentsDatePickerCubit,
-    benefitId: number,
-    repository: BenefitAppointmentsRepository,
-    private readonly tenant: string,
-  ) {
-    super(filter, datePicker, benefitId, repository);
-  }
-
-  protected override getBenefitAppointments(
-    day: LocalDate,
-    filter: AppointmentFilter,
-  ): Promise<BookableItemSlot[]> {
-    return this.repository.getBenefitAppointmentsPublic(this.benefitId, day, filter, this.tenant);
   }
 }

@@ -72,7 +72,7 @@ export class BookingCubitImpl extends BookingCubit {
 
 // ---- Booking options and offers ----
 
-export class BookingAndOfferInitial {
+class BookingAndOfferInitial {
   readonly kind = 'BookingAndOfferInitial';
 }
 export class BookingAndOfferLoading {
@@ -99,7 +99,7 @@ export const isBookingOptionSelected = (s: BookingAndOfferState) =>
   s instanceof BookingAndOfferSuccess && s.selectedBookingOption !== undefined;
 
 /** An option with at least one visit left books directly. */
-export const isUsableOption = (option: QorBookingOptionDto | undefined): option is QorBookingOptionDto =>
+const isUsableOption = (option: QorBookingOptionDto | undefined): option is QorBookingOptionDto =>
   option?.available !== undefined && option.available >= 1;
 
 export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
@@ -177,10 +177,10 @@ export function paidTrackingData(item: BookingItem, paymentMethod: string) {
 
 // ---- Master-data check ----
 
-export class BookingValidationInitial {
+class BookingValidationInitial {
   readonly kind = 'BookingValidationInitial';
 }
-export class BookingValidationLoading {
+class BookingValidationLoading {
   readonly kind = 'BookingValidationLoading';
 }
 export class BookingValidationSuccess {
@@ -278,7 +278,7 @@ export class StudioLegalConsentError {
 export type StudioLegalConsentState =
   StudioLegalConsentLoading | StudioLegalConsentSuccess | StudioLegalConsentError;
 
-export class MissingConsentTextsError extends Error {
+class MissingConsentTextsError extends Error {
   constructor() {
     super('The answer has no consent texts');
     this.name = 'MissingConsentTextsError';
@@ -337,10 +337,10 @@ export const consentProcessOf = (item: BookingItem): ConsentProcess =>
 
 // ---- Virtual products ----
 
-export class VirtualProductsInitial {
+class VirtualProductsInitial {
   readonly kind = 'VirtualProductsInitial';
 }
-export class VirtualProductsLoading {
+class VirtualProductsLoading {
   readonly kind = 'VirtualProductsLoading';
 }
 export class VirtualProductsSuccess {

@@ -7,7 +7,7 @@ import type { CourseAppointmentRepository } from '../repositories/booking_reposi
 import type { CourseRepository } from '../repositories/course_repository';
 import { CourseConverter, type CourseItem } from './course_extension';
 
-export const COURSE_DATES_PAGE_SIZE = 20;
+const COURSE_DATES_PAGE_SIZE = 20;
 
 export class CourseAppointmentsStateLoading {
   readonly kind = 'CourseAppointmentsStateLoading';
@@ -92,10 +92,10 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
   }
 }
 
-export class CourseAppointmentInitial {
+class CourseAppointmentInitial {
   readonly kind = 'CourseAppointmentInitial';
 }
-export class CourseAppointmentLoading {
+class CourseAppointmentLoading {
   readonly kind = 'CourseAppointmentLoading';
 }
 export class CourseAppointmentSuccess {

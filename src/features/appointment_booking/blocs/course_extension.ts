@@ -97,7 +97,7 @@ export enum BookableType {
   afterBookingTimeframe = 'afterBookingTimeframe',
 }
 
-export class MissingCourseSlotError extends Error {
+class MissingCourseSlotError extends Error {
   constructor() {
     super('A course date without a slot cannot be shown as a course item');
     this.name = 'MissingCourseSlotError';

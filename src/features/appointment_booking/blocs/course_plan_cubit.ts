@@ -18,7 +18,7 @@ import {
   CoursePlanDatePickerSuccess,
 } from './course_plan_date_picker_cubit';
 
-export class CoursePlanInitial {
+class CoursePlanInitial {
   readonly kind = 'CoursePlanInitial';
 }
 

@@ -11,11 +11,11 @@ import {
   AppointmentFilterSuccess,
 } from './appointment_filter_cubit';
 
-export class CoursePlanDatePickerInitial {
+class CoursePlanDatePickerInitial {
   readonly kind = 'CoursePlanDatePickerInitial';
 }
 
-export class CoursePlanDatePickerLoading {
+class CoursePlanDatePickerLoading {
   readonly kind = 'CoursePlanDatePickerLoading';
 }
 

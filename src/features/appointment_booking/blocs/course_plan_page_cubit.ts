@@ -1,5 +1,4 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -16,21 +15,6 @@ export type CoursePlanDayState =
   | { readonly kind: 'CoursePlanPageLoading' }
   | { readonly kind: 'CoursePlanPageSuccess'; readonly items: readonly BookableItemDto[] }
   | { readonly kind: 'CoursePlanPageError'; readonly error: unknown };
-
-export function coursePlanDayStateText(state: CoursePlanDayState): string {
-  switch (state.kind) {
-    case 'CoursePlanPageLoading':
-      return '_CoursePlanPageState.loading()';
-    case 'CoursePlanPageSuccess':
-      return `_CoursePlanPageState.success(items: [${state.items.map(String).join(', ')}])`;
-    default:
-      return `_CoursePlanPageState.error(error: ${String(state.error)})`;
-  }
-}
-
-export function sameCoursePlanDayState(a: CoursePlanDayState, b: CoursePlanDayState): boolean {
-  return deepEquals(a, b);
-}
 
 /**
  * One day page of the member's course plan: the day's course dates under the course filter, loaded again

@@ -1,10 +1,7 @@
 import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
-import { PlannedAggregatedAppointmentCubit } from './member_holder_keys';
-
-export type { PlannedAggregatedAppointmentState } from './member_holder_keys';
-
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
+import { PlannedAggregatedAppointmentCubit } from './member_holder_keys';
 
 /** The member's pending and rejected planned bookings; a failure stays in the state. */
 export class PlannedAggregatedAppointmentCubitQorApi extends PlannedAggregatedAppointmentCubit {

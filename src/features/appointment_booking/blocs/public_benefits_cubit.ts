@@ -11,14 +11,14 @@ import {
   AppointmentFilterSuccess,
 } from './appointment_filter_cubit';
 
-export type BenefitsState =
+type BenefitsState =
   | { readonly kind: 'BenefitsInitial' }
   | { readonly kind: 'BenefitsLoading' }
   | { readonly kind: 'BenefitsSuccess'; readonly benefits: readonly BookableBenefitItemDto[] }
   | { readonly kind: 'BenefitsError'; readonly error: unknown };
 
 /** The offers of the filter's studios, or of the filter's own studio when it names none. */
-export abstract class BenefitsCubit extends Cubit<BenefitsState> {
+abstract class BenefitsCubit extends Cubit<BenefitsState> {
   private readonly appointmentFilterSubscription: Subscription;
 
   constructor(

@@ -8,7 +8,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { CancelAppointmentState } from './cancelation_cubits';
 import type { CancelationRuleState } from './cancelation_rule_cubit';
 
-export class NoCustomerSetError extends Error {
+class NoCustomerSetError extends Error {
   constructor() {
     super('No customer set');
     this.name = 'NoCustomerSetError';

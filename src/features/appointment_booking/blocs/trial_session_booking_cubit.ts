@@ -22,7 +22,7 @@ export type TrialSessionAppointmentBookingState =
   | { readonly kind: 'TrialSessionAppointmentBookingError'; readonly error: unknown };
 
 /** The stored uuid of the first identity at `tenant`, if any. */
-export function customerUuidFor(
+function customerUuidFor(
   identifiers: readonly PublicCustomerIdentifier[],
   tenant: string,
 ): string | undefined {

@@ -43,8 +43,6 @@ export interface TrialSessionBooking {
   }): Promise<void>;
 }
 
-export const LEGAL_HINT_ERROR = 'qor.mobile.legal.hint.error';
-
 const mandatory = (mode: { readonly name: string }) => mode.name === 'MANDATORY';
 
 /**

@@ -17,10 +17,10 @@ import type {
 
 // ---- Slots ----
 
-export class TrialSessionAppointmentsInitial {
+class TrialSessionAppointmentsInitial {
   readonly kind = 'TrialSessionAppointmentsInitial';
 }
-export class TrialSessionAppointmentsLoading {
+class TrialSessionAppointmentsLoading {
   readonly kind = 'TrialSessionAppointmentsLoading';
 }
 export class TrialSessionAppointmentsError {
@@ -37,7 +37,7 @@ export abstract class TrialSessionAppointmentsBenefitLoaded {
     readonly selectedDate: LocalDate,
   ) {}
 }
-export class TrialSessionAppointmentsSlotsLoading extends TrialSessionAppointmentsBenefitLoaded {
+class TrialSessionAppointmentsSlotsLoading extends TrialSessionAppointmentsBenefitLoaded {
   readonly kind = 'TrialSessionAppointmentsSlotsLoading';
 }
 export class TrialSessionAppointmentsSlotsSuccess extends TrialSessionAppointmentsBenefitLoaded {
@@ -73,7 +73,7 @@ export type TrialSessionAppointmentsState =
   | TrialSessionAppointmentsSlotsSuccess
   | TrialSessionAppointmentsSlotsError;
 
-export class MissingTrialSlotsError extends Error {
+class MissingTrialSlotsError extends Error {
   constructor() {
     super('The trial session has no slots');
     this.name = 'MissingTrialSlotsError';

@@ -11,7 +11,7 @@ export interface CdnImage {
   readonly key: string;
 }
 
-export interface StudioAddress {
+interface StudioAddress {
   readonly street?: string | undefined;
   readonly city?: string | undefined;
   readonly zip?: string | undefined;
@@ -134,7 +134,7 @@ export function isFullyBooked(a: Appointment): boolean {
   );
 }
 
-export function fullyBookedAndUserIsAParticipant(a: Appointment): boolean {
+function fullyBookedAndUserIsAParticipant(a: Appointment): boolean {
   return isFullyBooked(a) && a.isBooked && !a.isOnWaitingList && a.maxParticipants > 0;
 }
 

@@ -41,7 +41,7 @@ export const BookableItemSlotConverter = {
   },
 };
 
-export class MissingSlotValueError extends Error {
+class MissingSlotValueError extends Error {
   constructor(field: string) {
     super(`The slot has no ${field}`);
     this.name = 'MissingSlotValueError';

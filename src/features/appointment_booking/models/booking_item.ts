@@ -39,7 +39,7 @@ export interface BookingItem {
 
 export const isBenefitItem = (item: BookingItem) => item.type === BookingItemType.benefit;
 
-export class MissingSlotError extends Error {
+class MissingSlotError extends Error {
   constructor() {
     super('The course date has no slot');
     this.name = 'MissingSlotError';

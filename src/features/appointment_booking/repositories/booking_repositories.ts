@@ -1,4 +1,3 @@
-import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import type {
   QorBlockAccessPenaltyDto,
@@ -113,8 +112,6 @@ export abstract class VirtualProductRepository {
     tenant: string,
   ): Promise<QorVirtualProductDto[]>;
 }
-
-export type { BookableBenefitItemDto };
 
 /** A typed view of the booking repositories of the registry, each read by its own type. */
 export class BookingRepositories {

@@ -48,7 +48,7 @@ import {
   VirtualProductRepository,
 } from './booking_repositories';
 
-export class MissingBookingTimeError extends Error {
+class MissingBookingTimeError extends Error {
   constructor() {
     super('A single appointment needs its start and end');
     this.name = 'MissingBookingTimeError';
@@ -105,7 +105,7 @@ export class BookingAndOfferRepositoryPublicApiQor extends BookingAndOfferReposi
   }
 }
 
-export class UnknownValidationStateError extends Error {
+class UnknownValidationStateError extends Error {
   constructor(field: string) {
     super(`The validation's ${field} is no known state`);
     this.name = 'UnknownValidationStateError';
@@ -121,7 +121,7 @@ function validationState(value: { readonly name: string }, field: string): Valid
   return found;
 }
 
-export function bookingValidationOf(dto: MasterDataValidationResponseDto): BookingValidation {
+function bookingValidationOf(dto: MasterDataValidationResponseDto): BookingValidation {
   return {
     addressState: validationState(dto.addressState, 'addressState'),
     contactState: validationState(dto.contactState, 'contactState'),
@@ -225,7 +225,7 @@ export class BenefitAppointmentsDatePickerRepositoryPublicApiQor extends Benefit
   }
 }
 
-export class MissingBenefitSlotsError extends Error {
+class MissingBenefitSlotsError extends Error {
   constructor() {
     super('The answer has no bookable item or no slots');
     this.name = 'MissingBenefitSlotsError';

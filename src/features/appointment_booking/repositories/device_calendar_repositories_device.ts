@@ -12,14 +12,14 @@ import {
   type DeviceCalendarEvent,
 } from './device_calendar_repositories';
 
-export class UnsupportedPermissionStatusError extends Error {
+class UnsupportedPermissionStatusError extends Error {
   constructor() {
     super('Unsupported permission status');
     this.name = 'UnsupportedPermissionStatusError';
   }
 }
 
-export function mapPermissionStatus(status: PlatformPermissionStatus): CalendarPermissionStatus {
+function mapPermissionStatus(status: PlatformPermissionStatus): CalendarPermissionStatus {
   switch (status) {
     case 'denied':
     case 'granted':

@@ -68,7 +68,7 @@ export class TrialSessionAppointmentBookingRepositoryPublicApiQor extends TrialS
 }
 
 /** The lead's appointment lacks the identity that reads it. */
-export class MissingGuestIdentityError extends Error {
+class MissingGuestIdentityError extends Error {
   constructor() {
     super('The appointment has no guest identity');
     this.name = 'MissingGuestIdentityError';

@@ -8,7 +8,7 @@ import { TrialSessionLeadAddressDtoCountryEnum } from '@/clients/api_client_qor_
 import type { DateTime } from '@/foundation/time/date_time';
 import type { TrialSessionAppointmentBookingFormState } from '../blocs/trial_session_booking_form_cubit';
 
-export class UnknownLeadCountryError extends Error {
+class UnknownLeadCountryError extends Error {
   constructor(code: string) {
     super(`No lead address country ${code}`);
     this.name = 'UnknownLeadCountryError';

@@ -8,7 +8,7 @@ import { getLocation } from '@/core/time/location_time_zones';
 const registry = standardSerializers();
 
 /** A studio record as the backend sends it. */
-export function studioRecord(id: number, zoneId = 'Europe/Berlin', name = `Studio ${id}`): StudioExtendedDto {
+function studioRecord(id: number, zoneId = 'Europe/Berlin', name = `Studio ${id}`): StudioExtendedDto {
   return registry.read(
     { id, zoneId, name, openingHours: [], closingHoursDtos: [] },
     StudioExtendedDto,

@@ -233,7 +233,7 @@ function studioItem(studio: QorAppointmentFilterStudioDto): StudioItem {
 }
 
 /** The distinct zones of the chosen studios; a studio without a zone names none. */
-export function zonesOf(studios: readonly QorAppointmentFilterStudioDto[]): Set<string> {
+function zonesOf(studios: readonly QorAppointmentFilterStudioDto[]): Set<string> {
   return new Set(studios.map((s) => s.zoneId).filter((z): z is string => z !== undefined));
 }
 
@@ -248,7 +248,7 @@ interface ContentState {
 }
 
 /** The filter form: availability, trainers, categories and studios, as the template offers them. */
-export function AppointmentFilterListContent({
+function AppointmentFilterListContent({
   filter,
   template: wrapped,
   onFilterChanged,

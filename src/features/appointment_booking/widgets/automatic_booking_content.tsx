@@ -174,7 +174,7 @@ export function AutomaticBookingContent({
 }
 
 /** The failed first load with its retry until a load succeeds; then the dates. */
-export function AutomaticBookingSheetBody({
+function AutomaticBookingSheetBody({
   cubit,
   studioEmail,
 }: {

@@ -6,7 +6,6 @@ import type {
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { Avatar } from '@/components/widgets/atoms/avatar';
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -43,7 +42,7 @@ export function variantPrice(variant: QorProductVariantDto): string {
 }
 
 /** The date line of a booking: the day and date, the start and the end in the studio's zone. */
-export function bookingDateText(item: BookingItem, separator: string): string | undefined {
+function bookingDateText(item: BookingItem, separator: string): string | undefined {
   if (item.startDateTime === undefined) return undefined;
   const start = inStudioZone(item.startDateTime, item.zoneId);
   const end = item.endDateTime === undefined ? undefined : inStudioZone(item.endDateTime, item.zoneId);
@@ -101,7 +100,7 @@ export function ProductVariantListItem({
   );
 }
 
-export function NoBookingListItem() {
+function NoBookingListItem() {
   const messages = useMessages();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%' }}>
@@ -220,8 +219,4 @@ export function NoShowPenaltyBuilder({
   if (message !== undefined)
     return <Body.smallRegularContrastSoft alignment="center">{message}</Body.smallRegularContrastSoft>;
   return builder();
-}
-
-export function LoadingButton() {
-  return <PrimaryButton.loading />;
 }

@@ -20,7 +20,7 @@ export function getEmployeesAvatars(employees: readonly BookableEmployeeDto[]) {
   });
 }
 
-export function CourseBadgeView({ badge }: { badge: CourseBadge }) {
+function CourseBadgeView({ badge }: { badge: CourseBadge }) {
   const n = badge.args[0];
   const text = useMessages().getMessage(badge.key, {
     args: [...badge.args],

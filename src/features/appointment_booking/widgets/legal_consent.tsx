@@ -17,7 +17,7 @@ import {
 } from '../blocs/booking_cubits';
 
 /** A check box labelled by the Markdown text beside it; links in the text open through the launcher. */
-export function ConsentCheckbox({
+function ConsentCheckbox({
   text,
   value,
   onChanged,

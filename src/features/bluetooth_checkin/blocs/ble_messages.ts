@@ -24,7 +24,7 @@ const JWK: Schema = {
   x: { tag: 3, kind: 'string' },
   y: { tag: 4, kind: 'string' },
 };
-export const JWT_HEADER: Schema = {
+const JWT_HEADER: Schema = {
   alg: { tag: 1, kind: 'string' },
   typ: { tag: 2, kind: 'string' },
   kid: { tag: 3, kind: 'string' },
@@ -43,7 +43,7 @@ const PART1: Schema = {
 const PART2: Schema = { jwtPayload: { tag: 1, kind: { message: JWT_PAYLOAD } } };
 
 /** A filled message: field name to value (text, number, bytes or a nested message). */
-export type ProtoValue = string | number | Uint8Array | ProtoMessage;
+type ProtoValue = string | number | Uint8Array | ProtoMessage;
 export interface ProtoMessage {
   readonly [field: string]: ProtoValue;
 }

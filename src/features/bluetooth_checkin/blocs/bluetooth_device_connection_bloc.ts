@@ -19,7 +19,7 @@ import {
 } from './ble_messages';
 
 /** Advertisers weaker than this are too far from the entrance. */
-export const NEAR_RSSI_DBM = -60;
+const NEAR_RSSI_DBM = -60;
 
 function textForm(union: string, kind: string, fields: Record<string, unknown>): string {
   const shown = Object.entries(fields)
@@ -167,7 +167,7 @@ const State = BluetoothDeviceConnectionState;
 const Event = BluetoothDeviceConnectionEvent;
 
 /** The chosen device stopped answering before it gave its result. */
-export class CheckinDeviceTimeoutError extends Error {
+class CheckinDeviceTimeoutError extends Error {
   constructor() {
     super('The check-in device did not answer in time');
     this.name = 'CheckinDeviceTimeoutError';
@@ -175,7 +175,7 @@ export class CheckinDeviceTimeoutError extends Error {
 }
 
 /** How long the chosen device may stay silent, from the connection on, before the attempt gives up. */
-export const DEVICE_SILENCE_TIMEOUT_MS = 20_000;
+const DEVICE_SILENCE_TIMEOUT_MS = 20_000;
 
 /** Starts a one-off timer; the answer cancels it. */
 export type StartTimer = (ms: number, onFire: () => void) => () => void;
@@ -185,7 +185,7 @@ const startTimeout: StartTimer = (ms, onFire) => {
   return () => clearTimeout(timer);
 };
 
-export class MissingPayloadError extends Error {
+class MissingPayloadError extends Error {
   constructor(message: string) {
     super(`The check-in device sent ${message} without its payload byte`);
     this.name = 'MissingPayloadError';

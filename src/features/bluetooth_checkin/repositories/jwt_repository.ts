@@ -17,7 +17,7 @@ export abstract class JwtRepository {
  * Whether a stored token must be replaced: expired (no leeway), or not readable for the test. A token
  * without "exp" never expires.
  */
-export function isJwtExpired(token: string, nowMs: number): boolean {
+function isJwtExpired(token: string, nowMs: number): boolean {
   const segments = token.split('.');
   if (segments.length !== 3) return true;
   let payload: unknown;

@@ -32,7 +32,7 @@ export class StudioSearchFilter {
   }
 }
 
-export const STUDIO_SEARCH_RADIUS = 30000.0;
+const STUDIO_SEARCH_RADIUS = 30000.0;
 
 export interface StudioSearchFilterPreset {
   readonly categories: readonly SelectEntryDto[];

@@ -14,7 +14,7 @@ export interface CitySearchData {
   readonly query?: string;
 }
 
-export const CitySearchDataEmpty: CitySearchData = { places: [] };
+const CitySearchDataEmpty: CitySearchData = { places: [] };
 
 /** Towns for the text typed on the city search page. */
 export class MapBoxCitySearchCubit extends Cubit<ResultState<CitySearchData>> {

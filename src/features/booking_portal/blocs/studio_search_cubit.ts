@@ -7,7 +7,7 @@ import type { StudioSearchFilter } from './booking_portal_filter_cubit';
 import { MapBoxPlaceUtil } from './map_box_place_util';
 import type { ValueView } from './value_view';
 
-export const STUDIO_SEARCH_PAGE_SIZE = 50;
+const STUDIO_SEARCH_PAGE_SIZE = 50;
 
 export type StudioSearchState =
   | { readonly kind: 'StudioSearchStateLoading'; readonly items: readonly StudioSearchDto[] }
@@ -23,7 +23,7 @@ export type StudioSearchState =
       readonly error: unknown;
     };
 
-export class StudioSearchResponseError extends Error {
+class StudioSearchResponseError extends Error {
   constructor(field: string) {
     super(`The studio search answer has no ${field}`);
     this.name = 'StudioSearchResponseError';

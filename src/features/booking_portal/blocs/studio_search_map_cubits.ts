@@ -12,7 +12,7 @@ import {
 } from '@/platform/marker_cache/file_cache_store';
 import type { ValueView } from './value_view';
 
-export const MARKER_STORE = 'maps_markers';
+const MARKER_STORE = 'maps_markers';
 
 /** The id of a studio's marker and carousel card. */
 export function markerIdOf(studio: StudioSearchDto): string {
@@ -29,7 +29,7 @@ export function markerPositionOf(studio: StudioSearchDto): LatLng | undefined {
 }
 
 /** The logo at the tile's size, from the CDN; none without a logo. */
-export function sizedLogoUrl(studio: StudioSearchDto): string | undefined {
+function sizedLogoUrl(studio: StudioSearchDto): string | undefined {
   if (!studio.logo) return undefined;
   return buildCdnImageUrl({
     bucketName: studio.logo.bucketName,

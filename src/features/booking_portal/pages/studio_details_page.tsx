@@ -48,7 +48,7 @@ interface StudioDetailsPageProps {
 }
 
 /** The page's own studio and its details, each loading when made. */
-export function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Provision[] {
+function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Provision[] {
   // The page's own studio, for the tabs' filters and plan; not the member's home studio.
   const ownStudio = provide(StudioCubit, (read) => {
     const cubit = new StudioCubit(read(BlocsPackageRepositories).studioRepository);
@@ -68,7 +68,7 @@ export function studioDetailsProviders({ studio }: StudioDetailsPageProps): read
 }
 
 /** The guest's view of one studio of the finder: its offers and its information. */
-export function StudioDetailsPageBookingPortal({ studio }: StudioDetailsPageProps) {
+function StudioDetailsPageBookingPortal({ studio }: StudioDetailsPageProps) {
   // The details are found only by the studio's alias; an alias made up here names no studio.
   if (studio.externalId === undefined) return <StudioIncompletePage title={studio.title ?? ''} />;
   return <DetailsState builder={(details) => <StudioDetailsTabs studio={studio} details={details} />} />;

@@ -40,7 +40,7 @@ import { PermissionNotGrantedPage, PositionFailedPage } from './studio_search_st
 export type { StudioSearchPageProps } from './studio_search_holders';
 
 /** The filter page over this page's filter and search. */
-export function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' | 'search'>) {
+function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' | 'search'>) {
   return pageRoute(() => <BookingPortalFilterPage filter={holders.filter} search={holders.search} />, {
     name: 'booking_portal/filter',
   });
@@ -51,7 +51,7 @@ export function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' |
  * and a start page for those who have neither chosen a place nor allowed the position. Its holders come
  * from `studioSearchProviders` under `StudioSearchScope` (see `lazyScopedView`).
  */
-export function StudioSearchPage(props: StudioSearchPageProps) {
+function StudioSearchPage(props: StudioSearchPageProps) {
   return <StudioSearchBody {...props} />;
 }
 

@@ -9,7 +9,7 @@ import {
 import { StudioRepositories } from './studio_repositories';
 
 /** The booking portal's repositories for the app's registry; each is made on its first lookup. */
-export function bookingPortalRepositoryEntries(): Provision[] {
+function bookingPortalRepositoryEntries(): Provision[] {
   return [
     provide(StudioRepositories, () => new StudioRepositories(StudioApiClient.instance)),
     provide(

@@ -9,7 +9,7 @@ import nearme from '@/features/booking_portal/assets/nearme.svg?url';
 import ticket from '@/features/booking_portal/assets/ticket.svg?url';
 import workout from '@/features/booking_portal/assets/workout.svg?url';
 
-export const BOOKING_PORTAL_PACKAGE = 'qz_package_booking_portal';
+const BOOKING_PORTAL_PACKAGE = 'qz_package_booking_portal';
 
 registerAssetUrls(BOOKING_PORTAL_PACKAGE, {
   'assets/ticket.svg': ticket,

@@ -9,9 +9,8 @@ export const StudioCardContent = {
 export type StudioCardContent = (typeof StudioCardContent)[keyof typeof StudioCardContent];
 
 /** The header layout of the guest studio details. */
-export const StudioDetailHeaderConfig = { logoAndTitleInHeader: 'logoAndTitleInHeader' } as const;
-export type StudioDetailHeaderConfig =
-  (typeof StudioDetailHeaderConfig)[keyof typeof StudioDetailHeaderConfig];
+const StudioDetailHeaderConfig = { logoAndTitleInHeader: 'logoAndTitleInHeader' } as const;
+type StudioDetailHeaderConfig = (typeof StudioDetailHeaderConfig)[keyof typeof StudioDetailHeaderConfig];
 
 /** The app-level settings of the booking portal. */
 export interface BookingPortalConfig {

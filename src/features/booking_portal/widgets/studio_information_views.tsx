@@ -110,7 +110,7 @@ const STATIC_MAP_HEIGHT = 250;
 const STATIC_MAP_ZOOM = 14;
 
 /** The lines of the map's window: street and number, zip code and city, the country. */
-export function mapSnippet(address: AddressDto): string[] {
+function mapSnippet(address: AddressDto): string[] {
   return [
     AddressFormat.streetLine(address),
     AddressFormat.townLine(address),

@@ -44,7 +44,7 @@ import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_
 type TrialState = InstanceType<GuestPortalPieces['TrialSessionAppointmentsCubit']>['state'];
 type ProductsState = InstanceType<GuestPortalPieces['VirtualProductsCubit']>['state'];
 
-export interface OfferStates {
+interface OfferStates {
   readonly trial: TrialState;
   readonly products: ProductsState;
   readonly contracts: StudioContractOffersState;
@@ -62,7 +62,7 @@ const TRIAL_OFFERED_KINDS = new Set([
 ]);
 
 /** Which entry cards the offers show for the three states and the brand's web address. */
-export function offerSections(states: OfferStates, webBase: string | undefined) {
+function offerSections(states: OfferStates, webBase: string | undefined) {
   const pending = [states.trial.kind, states.products.kind, states.contracts.kind].some((kind) =>
     LOADING_KINDS.has(kind),
   );

@@ -134,7 +134,7 @@ const singleRow: CSSProperties = { height: CAROUSEL_HEIGHT, margin: 0, padding: 
 const singleCard: CSSProperties = { padding: '0 20px 10px', listStyle: 'none' };
 
 /** The small card of the carousel: the studio's first picture (else its logo) beside its name. */
-export function StudioSearchCardListItemSmall({
+function StudioSearchCardListItemSmall({
   studio,
   content,
   onTap,

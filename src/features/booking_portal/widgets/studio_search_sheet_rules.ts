@@ -3,7 +3,7 @@
 import type { MapPadding } from '@/platform/map/map_geometry';
 
 /** The sheet's open snap point, as a fraction of its height. */
-export const SHEET_OPEN = 0.95;
+const SHEET_OPEN = 0.95;
 export const SHEET_HEADER_HEIGHT = 104;
 export const CAROUSEL_HEIGHT = 105;
 
@@ -25,7 +25,7 @@ export function easeIn(t: number): number {
 }
 
 /** The curve applied over part of the range: 0 before `begin`, 1 after `end`. */
-export function interval(begin: number, end: number, t: number, curve = easeIn): number {
+function interval(begin: number, end: number, t: number, curve = easeIn): number {
   if (t <= begin) return 0;
   if (t >= end) return 1;
   return curve((t - begin) / (end - begin));

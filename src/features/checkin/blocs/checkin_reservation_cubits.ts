@@ -16,7 +16,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 
 /** Loading, an answer or a failure; the pages show each. Every holder names the cases after itself. */
-export type LoadState<Name extends string, T> =
+type LoadState<Name extends string, T> =
   | { readonly kind: `${Name}Initial` }
   | { readonly kind: `${Name}Loading` }
   | { readonly kind: `${Name}Success`; readonly value: T }
@@ -24,8 +24,6 @@ export type LoadState<Name extends string, T> =
 
 export type CheckinReservationsState = LoadState<'CheckinReservations', QorCheckinReservationDto[]>;
 export type CheckinReservationState = LoadState<'CheckinReservation', SlotGroupReservationItem[]>;
-export type CheckinReservationDetailState = LoadState<'CheckinReservationDetail', true>;
-export type CheckinReservationCancelState = LoadState<'CheckinReservationCancel', true>;
 
 export class CheckinReservationsCubit extends Cubit<CheckinReservationsState> {
   private readonly loads = new LatestLoad();
@@ -79,7 +77,7 @@ export class CheckinReservationCubit extends Cubit<CheckinReservationState> {
 }
 
 /** Reserving or cancelling: one action whose outcome is the state. */
-export class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, true>> {
+class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, true>> {
   constructor(private readonly name: Name) {
     super({ kind: `${name}Initial` });
   }

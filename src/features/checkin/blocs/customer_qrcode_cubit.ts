@@ -3,7 +3,7 @@ import type { CustomerQrCodeRepository } from '@/features/checkin/repository_key
 import { Cubit } from '@/foundation/state/cubit';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock';
 
-export class CustomerQrcodeCubitInitial {
+class CustomerQrcodeCubitInitial {
   readonly kind = 'CustomerQrcodeCubitInitial';
 }
 export class CustomerQrcodeCubitLoading {
@@ -24,7 +24,7 @@ export type CustomerQrcodeState =
   | CustomerQrcodeCubitError;
 
 /** The backend answered without anything to encode: a scanner could read nothing from such a code. */
-export class EmptyQrCodeError extends Error {
+class EmptyQrCodeError extends Error {
   constructor() {
     super('The check-in code has no content');
     this.name = 'EmptyQrCodeError';

@@ -38,7 +38,7 @@ interface CertificateDetailsProps {
 }
 
 /** The holder of one visit: the certificate's deletion. */
-export function certificateDetailsProviders(): readonly Provision[] {
+function certificateDetailsProviders(): readonly Provision[] {
   return [
     provide(
       DeleteVaccinationCertificateCubit,

@@ -5,7 +5,7 @@ import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_per
 export type CovidMode = 'oneTime' | 'recurring';
 
 const RECURRING = 'CUSTOMER_CENTER_COVID_19_UPLOAD_MODE_RECURRING_CHECK';
-export const REDUCED_VISIBILITY = 'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE_REDUCED_VISIBILITY';
+const REDUCED_VISIBILITY = 'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE_REDUCED_VISIBILITY';
 
 const granted = (permissions: unknown, wireName: string) =>
   permissions instanceof CustomerCenterPermissionsSuccess &&

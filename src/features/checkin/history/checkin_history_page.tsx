@@ -367,7 +367,7 @@ function HistoryEmpty({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
   );
 }
 
-export interface CheckinHistoryFilterArguments {
+interface CheckinHistoryFilterArguments {
   readonly title: string;
   readonly earliestPossibleStartDate: LocalDate;
   readonly endDate?: LocalDate;
@@ -379,7 +379,7 @@ export interface CheckinHistoryFilterArguments {
 }
 
 /** The date range sheet; it completes when the sheet closes. */
-export function showCheckinHistoryFilter(
+function showCheckinHistoryFilter(
   navigator: NavigatorController,
   args: CheckinHistoryFilterArguments,
 ): Promise<unknown> {
@@ -405,7 +405,7 @@ function ApplyButton({ onApply }: { onApply: () => void }) {
 }
 
 /** The two date fields; each picker keeps to the days the other field and today leave open. */
-export function CheckinHistoryFilter(args: CheckinHistoryFilterArguments) {
+function CheckinHistoryFilter(args: CheckinHistoryFilterArguments) {
   const messages = useMessages();
   const [startDate, setStartDate] = useState(args.startDate);
   const [endDate, setEndDate] = useState(args.endDate);

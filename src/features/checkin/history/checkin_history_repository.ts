@@ -8,7 +8,7 @@ import type { CheckinHistory, DownloadCheckinHistoryResult } from './checkin_his
 export type { CheckinHistory, DownloadCheckinHistoryResult };
 export { CheckinHistoryRepository };
 
-export class EmptyCheckinReportError extends Error {
+class EmptyCheckinReportError extends Error {
   constructor() {
     super('The check-in report came without a document');
     this.name = 'EmptyCheckinReportError';

@@ -94,7 +94,7 @@ export function CheckinAllReservationsPage() {
 }
 
 /** One reservation and its cancel button; the reservation goes only once the backend confirmed. */
-export function checkinReservationCancelProviders(): readonly Provision[] {
+function checkinReservationCancelProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationCancelCubit,
@@ -103,7 +103,7 @@ export function checkinReservationCancelProviders(): readonly Provision[] {
   ];
 }
 
-export function CheckinReservationCancelPage({
+function CheckinReservationCancelPage({
   reservation,
   onCancelled,
 }: {

@@ -122,7 +122,7 @@ function StudioContactBlock({ studioId }: { studioId: number }) {
 }
 
 /** The reservation is made: back to the slots for another one, or to the start. */
-export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
+function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();

@@ -80,7 +80,7 @@ function ReservationScope({ children }: { children: ReactNode }) {
  * The holders of one visit, made once the studio is there: the chosen day, and the slots, first listed
  * for the day the picker starts on.
  */
-export function checkinReservationProviders(): readonly Provision[] {
+function checkinReservationProviders(): readonly Provision[] {
   return [
     provide(CalendarPickerCubit, () => new CalendarPickerCubit()),
     provide(CheckinReservationCubit, (read) => {
@@ -131,7 +131,7 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
 }
 
 /** A week strip and the day's bookable check-in slots at the home studio. */
-export function CheckinReservationPage() {
+function CheckinReservationPage() {
   const messages = useMessages();
   const studio = useHolderState(StudioCubit);
   if (!(studio instanceof StudioSuccess)) return <PendingActionPage />;

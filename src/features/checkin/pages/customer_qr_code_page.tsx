@@ -88,7 +88,7 @@ function customerQrCodeProviders(): readonly Provision[] {
 }
 
 /** The member's personal check-in code, with the screen kept on while it shows. */
-export function CustomerQrCodePage() {
+function CustomerQrCodePage() {
   const messages = useMessages();
   return (
     <PageScaffold.simple

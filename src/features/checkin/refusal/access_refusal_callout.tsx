@@ -53,7 +53,7 @@ function CloseBar({ navigator }: { navigator: NavigatorController }) {
   );
 }
 
-export function grantedWireNames(permissions: unknown): readonly string[] {
+function grantedWireNames(permissions: unknown): readonly string[] {
   return permissions instanceof CustomerCenterPermissionsSuccess
     ? permissions.permissions.permissions.map((p) => p.wireName)
     : [];

@@ -32,7 +32,7 @@ export class SlotReservationItem {
 
 export type SlotReservationGroup = 'morning' | 'midday' | 'evening';
 
-export const SLOT_GROUP_TITLES: Readonly<Record<SlotReservationGroup, string>> = {
+const SLOT_GROUP_TITLES: Readonly<Record<SlotReservationGroup, string>> = {
   morning: 'qor.mobile.slot.group.morning',
   midday: 'qor.mobile.slot.group.noon',
   evening: 'qor.mobile.slot.group.afternoon',

@@ -6,7 +6,7 @@ export abstract class CheckinWalletRepository {
   abstract generateGoogleWalletPass(): Promise<string>;
 }
 
-export class EmptyWalletLinkError extends Error {
+class EmptyWalletLinkError extends Error {
   constructor() {
     super('The wallet pass answer carries no link');
     this.name = 'EmptyWalletLinkError';

@@ -3,8 +3,6 @@ import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/mode
 import { responseValue } from '@/core/utils/response_value';
 import { CustomerQrCodeRepository } from '../repository_keys';
 
-export { CustomerQrCodeRepository };
-
 /** The code over the public client; an answer without body fails. */
 export class CustomerQrCodeRepositoryPublicApiQor extends CustomerQrCodeRepository {
   constructor(private readonly api: () => QorCustomerQrCodeControllerApi) {

@@ -10,7 +10,7 @@ import { CalendarEvent } from '@/platform/calendar_event/calendar_event';
 import { QzPackageAdd2Calendar } from '@/platform/calendar_event/qz_package_add_2_calendar';
 
 /** "Saturday, 26.12.2026 | 16:00 - 17:00", in the zone the times carry. */
-export function bookedSpanText(start: DateTime, end: DateTime): string {
+function bookedSpanText(start: DateTime, end: DateTime): string {
   return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTimeRange(start, end)}`;
 }
 

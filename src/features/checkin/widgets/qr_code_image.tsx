@@ -17,10 +17,10 @@ import {
 const OUTER_INSET = 40;
 const INNER_INSET = 32;
 /** The light margin around the modules that a scanner needs, in pixels. */
-export const QUIET_ZONE_PX = 10;
+const QUIET_ZONE_PX = 10;
 
 /** The code as SVG: smallest fitting version, error correction L, no margin of its own (the quiet zone is ours). */
-export function qrCodeSvg(content: string): Promise<string> {
+function qrCodeSvg(content: string): Promise<string> {
   return QRCode.toString(content, {
     type: 'svg',
     margin: 0,

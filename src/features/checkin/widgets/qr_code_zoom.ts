@@ -1,5 +1,5 @@
 /** The resting and pinch limits of the check-in code's zoom. */
-export const QR_ZOOM = {
+const QR_ZOOM = {
   /** The smallest scale the code rests at after a pinch. */
   minimum: 0.8,
   /** Below this a pinch no longer changes the scale. */

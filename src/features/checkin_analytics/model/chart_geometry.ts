@@ -37,7 +37,7 @@ export function gaugeArcPath(w: number, h: number, share: number): string {
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
-export interface Bar {
+interface Bar {
   readonly x: number;
   readonly y: number;
   readonly width: number;

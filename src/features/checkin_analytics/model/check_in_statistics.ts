@@ -60,7 +60,7 @@ export class CheckInGoals {
   }
 }
 
-export interface CheckInStreak {
+interface CheckInStreak {
   readonly startDate: LocalDate;
   readonly endDate: LocalDate | undefined;
   readonly numberOfSessions: number;

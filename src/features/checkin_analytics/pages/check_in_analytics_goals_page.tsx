@@ -49,7 +49,7 @@ function GoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   return <CheckInAnalyticsGoalsPage cubit={cubit} />;
 }
 
-export function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   return (

@@ -64,7 +64,7 @@ export function checkInAnalyticsProviders(): readonly Provision[] {
   ];
 }
 
-export function CheckInAnalyticsPage() {
+function CheckInAnalyticsPage() {
   return <CheckInAnalyticsPageBody cubit={useProvided(CheckInAnalyticsCubit)} />;
 }
 

@@ -61,7 +61,7 @@ export const CheckInAnalyticsPerformanceDetailPage = {
 };
 
 /** The performance details' holder, made once per visit of the page. */
-export function performanceProviders(): readonly Provision[] {
+function performanceProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
@@ -81,7 +81,7 @@ function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolea
 
 const ScopedPerformancePage = scopedView({ page: PerformanceRoutePage, providers: performanceProviders });
 
-export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
+function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');
   return (
     <PerformanceBody
@@ -208,7 +208,7 @@ function sections(
   ];
 }
 
-export function selectedRangeText(range: LocalDateRange): string {
+function selectedRangeText(range: LocalDateRange): string {
   const start =
     range.start.year === range.end.year
       ? LocalDateFormat.formatDayAndNumericMonth(range.start)

@@ -381,15 +381,7 @@ function TimePage({
 }
 
 /** A figure with its unit and caption. */
-export function CheckInSummaryStatistic({
-  value,
-  label,
-  unit,
-}: {
-  value: string;
-  label: string;
-  unit?: string;
-}) {
+function CheckInSummaryStatistic({ value, label, unit }: { value: string; label: string; unit?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 2 }}>

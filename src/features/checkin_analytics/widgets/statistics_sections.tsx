@@ -134,7 +134,7 @@ export function CurrentProgressMotivatorBanner({
 }
 
 /** A titled card with a forward arrow that opens a detail page. */
-export function DisclosureCard({
+function DisclosureCard({
   title,
   onTap,
   children,
@@ -172,7 +172,7 @@ export function DisclosureCard({
 }
 
 /** The half-ring gauge of this week's check-ins against the goal. */
-export function GoalGauge({ goal, checkIns, label }: { goal: number; checkIns: number; label: string }) {
+function GoalGauge({ goal, checkIns, label }: { goal: number; checkIns: number; label: string }) {
   const w = 200;
   const h = 100;
   const gauge = goalGauge(w, h, goal, checkIns);
@@ -264,7 +264,7 @@ export function CurrentWeekGoalsCardBody({
 }
 
 /** The last weeks' check-ins as bars, with the weekly average as a dotted line. */
-export function WeekBarChart({
+function WeekBarChart({
   values,
   average,
   label,

@@ -10,8 +10,6 @@ const urls = new Map(
   Object.entries(files).map(([file, url]) => [file.replace('../assets/', 'assets/'), url]),
 );
 
-export const TRELVO_PLUS_PACKAGE = 'qz_package_trelvo_plus';
-
 /** The address of a picture of the package ("assets/images/fire.svg"); none for an unknown one. */
 export function trelvoPlusAsset(path: string): string | undefined {
   return urls.get(path);

@@ -5,7 +5,7 @@ import type {
 import type { ConsumptionCreditRepository } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class ConsumptionCreditBalanceInitial {
+class ConsumptionCreditBalanceInitial {
   readonly kind = 'ConsumptionCreditBalanceInitial';
 }
 export class ConsumptionCreditBalanceLoading {

@@ -42,7 +42,7 @@ import { useListener, useRepository, useSelector, useStateOf } from '@/foundatio
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /** (amount, currency code) -> display text. */
-export type AmountFormatter = (amount: number, currencyCode: string) => string;
+type AmountFormatter = (amount: number, currencyCode: string) => string;
 
 export const PAYMENT_SHEET_ROUTE_NAME = 'consumptionCredit/paymentSheet';
 
@@ -65,7 +65,7 @@ const variantCurrency = (variant: QorConsumptionCreditVariantDto) =>
   variant.amount.currencyCode?.name ?? 'EUR';
 
 /** The balance row: headline and amount; nothing when the balance failed, a spinner while it loads. */
-export function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders }) {
+function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
   const state = useStateOf(holders.balance);
   if (state instanceof ConsumptionCreditBalanceError) return null;
@@ -79,7 +79,7 @@ export function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHol
 }
 
 /** Two columns of top-ups; the chosen one is marked, a second tap clears it. */
-export function ConsumptionCreditAmountSelectionGrid({
+function ConsumptionCreditAmountSelectionGrid({
   variants,
   selected,
   onSelect,
@@ -171,7 +171,7 @@ export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHold
 }
 
 /** The sheet's content by flow step; a failure keeps what it showed. */
-export function ConsumptionCreditPaymentModal({ holders }: { holders: TopUpHolders }) {
+function ConsumptionCreditPaymentModal({ holders }: { holders: TopUpHolders }) {
   const step = useSelector(
     holders.flow,
     (s) => s.kind,
@@ -208,7 +208,7 @@ function SummaryRow({ label, value, soft }: { label: string; value: string; soft
 }
 
 /** What is paid, with which instrument, and the pay button. */
-export function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolders }) {
+function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const balance = useStateOf(holders.balance);
@@ -309,7 +309,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
 }
 
 /** The paid top-up and the new balance. */
-export function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders }) {
+function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);

@@ -81,7 +81,7 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
 }
 
 /** The states of a page that lists items: loading, the items, or the failure; each page names them after itself. */
-export type ContentListState<Name extends string> =
+type ContentListState<Name extends string> =
   | { readonly kind: `${Name}Loading` }
   | { readonly kind: `${Name}Loaded`; readonly categoryContent: readonly ContentManagementContent[] }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
@@ -90,7 +90,7 @@ export type CmCategoryContentPageState = ContentListState<'CmCategoryContentPage
 export type CmBookmarksPageState = ContentListState<'CmBookmarksPage'>;
 
 /** No category in the answer for a category page. */
-export class CategoryNotFoundError extends Error {
+class CategoryNotFoundError extends Error {
   constructor() {
     super('The category has no contents');
     this.name = 'CategoryNotFoundError';

@@ -18,7 +18,7 @@ export type CMSearchPageState =
   | { readonly kind: 'CMSearchPageEmpty' }
   | { readonly kind: 'CMSearchPageError'; readonly error: unknown };
 
-export const SEARCH_QUIET_PERIOD_MS = 500;
+const SEARCH_QUIET_PERIOD_MS = 500;
 
 /**
  * The library's search: the categories until something is typed, then the items found by title after a

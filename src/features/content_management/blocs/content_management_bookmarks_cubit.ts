@@ -11,7 +11,7 @@ export interface ContentManagementBookmarksState {
   readonly error?: unknown;
 }
 
-export const EMPTY_BOOKMARKS: ContentManagementBookmarksState = { bookmarksIds: [] };
+const EMPTY_BOOKMARKS: ContentManagementBookmarksState = { bookmarksIds: [] };
 
 /**
  * The connected member's bookmarked content ids; every content screen follows this holder. A bookmark counts

@@ -14,7 +14,7 @@ export const ContentManagementType = {
 export type ContentManagementType = (typeof ContentManagementType)[keyof typeof ContentManagementType];
 
 /** A teaser picture on the CDN. */
-export interface ContentImage {
+interface ContentImage {
   readonly bucketName: string;
   readonly objectKey: string;
 }
@@ -55,7 +55,7 @@ function optional<K extends string>(key: K, value: string | undefined | null): {
 }
 
 /** One backend item marked with the member's bookmarks; `publishedDate` is not taken over. */
-export function toContentManagement(
+function toContentManagement(
   dto: QorContentDto,
   bookmarkIds: readonly number[],
   highlighted: boolean,

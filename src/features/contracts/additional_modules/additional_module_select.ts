@@ -23,7 +23,7 @@ export interface ModuleBooking {
   ): Promise<SelfServiceModuleContractDto>;
 }
 
-export class NoFrequencySelectedError extends Error {
+class NoFrequencySelectedError extends Error {
   constructor() {
     super('No frequency selected');
     this.name = 'NoFrequencySelectedError';

@@ -3,8 +3,6 @@ import type { Route } from '@/foundation/navigation/route';
 
 import { ADDITIONAL_MODULES_ROUTE_NAME } from './route_names';
 
-export { ADDITIONAL_MODULES_ROUTE_NAME } from './route_names';
-
 export function additionalModulesRoute(): Route {
   return lazyPageRoute(
     () => import('./pages/additional_modules_pages').then((m) => m.AdditionalModulesPage),

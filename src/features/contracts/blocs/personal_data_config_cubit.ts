@@ -24,7 +24,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** What the studio's country asks of the personal-data form, with the lists its selects offer. */
-export class PersonalDataConfig {
+class PersonalDataConfig {
   constructor(
     readonly countryCode: string | undefined,
     readonly documentTypes: readonly QorCustomerDocumentTypeDto[],

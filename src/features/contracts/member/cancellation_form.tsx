@@ -20,7 +20,7 @@ export interface CancellationChoice {
 }
 
 /** A date and a reason, both required, then one submit; shared by contracts and module contracts. */
-export function CancellationCreateForm({
+function CancellationCreateForm({
   dates,
   reasons,
   submitLabel,

@@ -29,10 +29,10 @@ export interface ContractDataTableRow {
 export const formatDate = (date: LocalDate | undefined): string =>
   date === undefined ? '-' : LocalDateFormat.formatDate(date);
 
-export const priceText = (price: SelfServicePriceDto, frequency: string): string =>
+const priceText = (price: SelfServicePriceDto, frequency: string): string =>
   CurrencyUtil.formatWithPaymentFrequency(price.amount, price.currency.name, frequency);
 
-export function ContractBadge({ spec }: { spec: ContractBadgeSpec }) {
+function ContractBadge({ spec }: { spec: ContractBadgeSpec }) {
   const messages = useMessages();
   const text = messages.getMessage(spec.key, spec.date ? [LocalDateFormat.formatDate(spec.date)] : undefined);
   return spec.look === 'inactive' ? <Badge.inactive text={text} /> : <Badge.lightError text={text} />;

@@ -169,10 +169,7 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
   }
 }
 
-export {
-  ContractPendingCancelationCubit,
-  type ContractPendingCancelationState,
-} from './contract_pending_cancelation_cubit';
+export { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
 export { ContractPendingCancelationCubitPublicApiQor } from './contract_pending_cancelation_cubit_public_api_qor';
 
 /**
@@ -184,16 +181,6 @@ export type LoadState<Name extends string, T> =
   | { readonly kind: `${Name}Loading` }
   | { readonly kind: `${Name}Success`; readonly value: T }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
-
-export type ContractsConfigState = LoadState<'ContractsConfig', CustomerCenterContractConfigurationDto>;
-export type ContractCancellationConfigState = LoadState<
-  'ContractCancellationConfig',
-  ContractCancellationConfig
->;
-export type ModuleContractCancellationConfigState = LoadState<
-  'ModuleContractCancellationConfig',
-  ModuleContractCancellationConfig
->;
 
 class LoadCubit<Name extends string, T> extends Cubit<LoadState<Name, T>> {
   private readonly load = new LatestLoad();
@@ -253,16 +240,11 @@ export class ModuleContractCancellationConfigCubit extends LoadCubit<
 }
 
 /** Every holder names the cases after itself. */
-export type ActionState<Name extends string> =
+type ActionState<Name extends string> =
   | { readonly kind: `${Name}Initial` }
   | { readonly kind: `${Name}Loading` }
   | { readonly kind: `${Name}Success` }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
-
-export type ContractCancellationCreateState = ActionState<'ContractCancellationCreate'>;
-export type ContractCancellationWithdrawalState = ActionState<'ContractCancellationWithdrawal'>;
-export type ModuleContractCancellationCreateState = ActionState<'ModuleContractCancellationCreate'>;
-export type ModuleContractCancellationWithdrawalState = ActionState<'ModuleContractCancellationWithdrawal'>;
 
 /** One request at a time; its failure stays in the state (and goes to the page's error dialog). */
 class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {

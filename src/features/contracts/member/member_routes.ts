@@ -10,12 +10,10 @@ import {
   type ContractsPageArguments,
 } from './member_route_names';
 
-export {
-  CONTRACT_DETAILS_ROUTE_NAME,
-  CONTRACTS_OVERVIEW_ROUTE_NAME,
-  type ContractDetailPageArguments,
-  type ContractsPageArguments,
-  type OnSubmitIdlePeriod,
+export type {
+  ContractDetailPageArguments,
+  ContractsPageArguments,
+  OnSubmitIdlePeriod,
 } from './member_route_names';
 
 const pages = () => import('./pages/member_pages');

@@ -19,7 +19,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-export const SELECT_RUNTIME_EVENT = 'qz-contract-select-runtime-option';
+const SELECT_RUNTIME_EVENT = 'qz-contract-select-runtime-option';
 
 /** An offer with its terms, cheapest first; a single plain term goes on without the term page. */
 export function OfferDetailsPage({

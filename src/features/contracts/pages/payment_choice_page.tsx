@@ -16,7 +16,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
 
 /** Payment choices this road can carry through to the signing. */
-export const CARRIED_PAYMENT_CHOICES = ['DIRECT_DEBIT', 'CREDIT_CARD'] as const;
+const CARRIED_PAYMENT_CHOICES = ['DIRECT_DEBIT', 'CREDIT_CARD'] as const;
 type Carried = (typeof CARRIED_PAYMENT_CHOICES)[number];
 
 export const PAYMENT_TITLE_KEYS: Record<Carried, string> = {

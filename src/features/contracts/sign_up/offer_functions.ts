@@ -12,7 +12,7 @@ export const hasIncludedModules = (offer: ContractOfferDto) => offer.includedMod
 export const hasSelectableModules = (offer: ContractOfferDto) =>
   offer.selectableModules.length > 0 && offer.maxSelectableModules >= 1;
 export const hasOptionalModules = (term: ContractOfferTermDto) => term.optionalModules.length > 0;
-export const hasFlatFees = (term: ContractOfferTermDto) => term.flatFees.length > 0;
+const hasFlatFees = (term: ContractOfferTermDto) => term.flatFees.length > 0;
 export const hasInitialFees = (term: ContractOfferTermDto) =>
   term.formattedStarterPackagePrice !== undefined || hasFlatFees(term);
 

@@ -22,7 +22,7 @@ export const PAYMENT_CHOICE_ROUTE_NAME = 'selfservice/contract/signing/payment_c
 export const PAYMENT_INFORMATION_ROUTE_NAME = 'selfservice/contract/signing/payment_information';
 export const SUMMARY_ROUTE_NAME = 'selfservice/contract/signing/summary';
 
-export type ModulesContinue = (
+type ModulesContinue = (
   navigator: NavigatorController,
   freeModules: readonly ContractOfferModuleDto[],
   paidModules: readonly ContractOfferModuleDto[],
@@ -55,7 +55,7 @@ export interface ContactDataPageArguments {
   readonly onSave?: (contactData: ContactData) => void;
 }
 
-export type OnPaymentSelected = (
+type OnPaymentSelected = (
   navigator: NavigatorController,
   data: SignContractData,
   payment: ContractPaymentData,

@@ -10,7 +10,7 @@ import { UpsellingOffersCubit } from './upselling_offers_cubit';
 import { upsellingOverviewRoute } from './upselling_routes';
 
 /** The offers as cards: one alone, several side by side to scroll. */
-export function UpsellingBanner({
+function UpsellingBanner({
   offers,
   onTap,
   onDismiss,

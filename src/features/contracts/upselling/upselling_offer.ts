@@ -62,7 +62,7 @@ export interface UpsellingDismissData {
   readonly dismissDate: Temporal.PlainDateTime;
 }
 
-export class UnreadableDismissalError extends Error {
+class UnreadableDismissalError extends Error {
   constructor() {
     super('A stored upgrade dismissal cannot be read');
     this.name = 'UnreadableDismissalError';

@@ -4,7 +4,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
-export const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
+const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
 export type CustomerMessagesState =
   | { readonly kind: 'CustomerMessagesInitial' }

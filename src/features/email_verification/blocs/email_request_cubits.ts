@@ -1,8 +1,8 @@
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-export type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
-export type AddAdditionalEmailState = RequestState<'AddAdditionalEmail'>;
-export type EditAdditionalEmailState = RequestState<'EditAdditionalEmail'>;
+type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
+type AddAdditionalEmailState = RequestState<'AddAdditionalEmail'>;
+type EditAdditionalEmailState = RequestState<'EditAdditionalEmail'>;
 export type EmailRequestState = EditPrimaryEmailState | AddAdditionalEmailState | EditAdditionalEmailState;
 
 /** One e-mail address request: loading, then success or the error; never throws. */

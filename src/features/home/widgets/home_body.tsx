@@ -44,10 +44,7 @@ import { HomeAppointments } from './home_appointments';
 import { HomeWorkouts, useHomeWorkoutsShown } from './home_workouts';
 
 /** The greeting: with the member's first name once the account has loaded and has one. */
-export function greetingOf(
-  account: unknown,
-  messages: { getMessage(key: string, args?: unknown[]): string },
-) {
+function greetingOf(account: unknown, messages: { getMessage(key: string, args?: unknown[]): string }) {
   const name = account instanceof UserAccountLoaded ? account.account.userProfileDto.firstname : undefined;
   return name
     ? messages.getMessage('qor.mobile.home', [name])

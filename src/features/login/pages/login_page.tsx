@@ -14,7 +14,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const REGISTER_INDEX = 1;
 
 /** Brands that show a notice leading to the registration tab. */
-export function showsRegistrationNotice(brand: Brand): boolean {
+function showsRegistrationNotice(brand: Brand): boolean {
   return brand === Brand.pulsewerk;
 }
 

@@ -28,7 +28,7 @@ import { useLoginErrorDialog } from './auth_error_listener';
 const ignore = () => undefined;
 
 /** The final legal text follows the link directly when it is only a full stop or empty. */
-export function legalHintFinal(text: string): string {
+function legalHintFinal(text: string): string {
   return text.length > 1 ? ` ${text}` : text;
 }
 

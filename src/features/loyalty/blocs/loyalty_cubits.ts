@@ -103,7 +103,7 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
 }
 
 /** The backend took the registration but still counts the member as outside the programme. */
-export class LoyaltyRegistrationNotConfirmedError extends Error {
+class LoyaltyRegistrationNotConfirmedError extends Error {
   constructor() {
     super('The loyalty programme registration was not confirmed');
     this.name = 'LoyaltyRegistrationNotConfirmedError';
@@ -160,7 +160,7 @@ export class LoyaltyProgramPremiumsCubit extends IdentityCubit<LoyaltyProgramPre
 }
 
 // Points tab.
-export class LoyaltyProgramPointsOverview {
+class LoyaltyProgramPointsOverview {
   constructor(readonly groups: PointGroups<LoyaltyProgramActivity>) {}
   get isEmpty(): boolean {
     const g = this.groups;

@@ -16,15 +16,15 @@ export class LoyaltyProgramStatusError {
 export type LoyaltyProgramStatusState =
   LoyaltyProgramStatusLoading | LoyaltyProgramStatusSuccess | LoyaltyProgramStatusError;
 
-export class LoyaltyProgramStateMissingError extends Error {
+class LoyaltyProgramStateMissingError extends Error {
   constructor() {
     super('TrelvoLoyaltyProgramCustomerStateDto.state is null');
     this.name = 'LoyaltyProgramStateMissingError';
   }
 }
 
-export const STATUS_ATTEMPTS = 20;
-export const STATUS_INTERVAL_MS = 2000;
+const STATUS_ATTEMPTS = 20;
+const STATUS_INTERVAL_MS = 2000;
 
 export function isRegistered(state: LoyaltyProgramStatusState): boolean {
   return state instanceof LoyaltyProgramStatusSuccess && state.state.name === 'REGISTERED';

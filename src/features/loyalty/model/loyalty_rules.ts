@@ -12,7 +12,7 @@ import { isoWeekOfYear, LocalDate } from '@/foundation/time/local_date';
 /** The strip's avatar size and the steps that overlap the avatars. */
 export const LEVEL_STRIP_AVATAR = 90;
 export const LEVEL_STRIP_STEP = 90 / 1.4;
-export const LEVEL_STRIP_ITEM_WIDTH = 90 / 1.1;
+const LEVEL_STRIP_ITEM_WIDTH = 90 / 1.1;
 export const LEVEL_STRIP_HEIGHT = 90 * 1.1;
 
 export interface LevelStripItem {
@@ -70,7 +70,7 @@ export interface PointGroups<T> {
 }
 
 /** The ISO week-year and week number of a day. */
-export function isoWeek(date: LocalDate): { readonly year: number; readonly week: number } {
+function isoWeek(date: LocalDate): { readonly year: number; readonly week: number } {
   const week = isoWeekOfYear(date.year, date.month, date.day);
   const year =
     date.month === 1 && week >= 52

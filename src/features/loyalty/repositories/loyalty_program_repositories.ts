@@ -36,7 +36,7 @@ export class LoyaltyRequestRefusedError extends Error {
 }
 
 /** A `success` of false, in either of the backend's spellings, is a refusal, never a done change. */
-export function isRefusal(result: VoidResult): boolean {
+function isRefusal(result: VoidResult): boolean {
   const flag = result.success;
   return flag === false || (typeof flag === 'string' && flag.trim().toLowerCase() === 'false');
 }

@@ -20,7 +20,7 @@ export interface IdlePeriodConfig {
 }
 
 /** A limit the backend leaves out counts as this many units. */
-export const NO_LIMIT = 99_999_999;
+const NO_LIMIT = 99_999_999;
 
 /** The smallest of the three limits; an absent one does not limit. */
 export function maxTermOf(config: IdlePeriodConfig): number {
@@ -34,7 +34,7 @@ export function maxTermOf(config: IdlePeriodConfig): number {
 const fixedStart = (config: IdlePeriodConfig) =>
   config.config.startDateRestriction?.name === 'NEXT_POSSIBLE_START_DATE_ONLY';
 
-export function isFlexibleRangePicker(config: IdlePeriodConfig): boolean {
+function isFlexibleRangePicker(config: IdlePeriodConfig): boolean {
   return !fixedStart(config) && config.defaultTemporalUnit.name === 'DAY';
 }
 
@@ -65,7 +65,7 @@ export function distinctReasons(reasons: readonly IdlePeriodReasonSimpleDto[]): 
 }
 
 /** Without limits the lists would hold millions of entries: at most this many per unit are offered. */
-export const DURATION_CEILING: Readonly<Record<string, number>> = { DAY: 365, WEEK: 104, MONTH: 24, YEAR: 5 };
+const DURATION_CEILING: Readonly<Record<string, number>> = { DAY: 365, WEEK: 104, MONTH: 24, YEAR: 5 };
 
 /** Days from a start until the end of `length` units, the start counted. */
 function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {

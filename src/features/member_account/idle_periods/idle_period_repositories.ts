@@ -14,7 +14,7 @@ import type { IdlePeriodConfig } from './idle_period_config';
 
 type Client = () => QzApiClientPublicApiQor;
 
-export interface IdlePeriodTemporalData {
+interface IdlePeriodTemporalData {
   readonly startDate: LocalDate;
   readonly temporalUnit: TemporalUnit;
   readonly termValue: number;
@@ -33,7 +33,7 @@ export class IdlePeriodWithoutIdError extends Error {
   }
 }
 
-export class IdlePeriodCancelRefusedError extends Error {
+class IdlePeriodCancelRefusedError extends Error {
   constructor() {
     super('The backend refused to cancel the idle period');
     this.name = 'IdlePeriodCancelRefusedError';

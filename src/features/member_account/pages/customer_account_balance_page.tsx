@@ -46,7 +46,7 @@ function Row({ title, subtitle, value }: { title: string; subtitle?: string; val
 }
 
 /** The open entries, the online fee and the total of a balance. */
-export function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDto }) {
+function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDto }) {
   const messages = useMessages();
   const styles = useComponentStyles();
   const m = useSpacing(Spacings.m);

@@ -60,7 +60,7 @@ const CustomerAccountPaymentSuccess = {
 };
 
 /** What the balance pays: one claim per entry with its open amount, and the online fee. */
-export function balancePayment(
+function balancePayment(
   balance: QorCustomerAccountBalanceDto,
 ): { debtClaims: QorDebtClaimPaymentDto[]; amount: number; currencyCode: CurrencyCode } | undefined {
   const entries = balance.customerAccountDto.bookingEntries;
@@ -244,7 +244,7 @@ export function CustomerAccountPaymentPage({
 }
 
 /** The paid balance; closing returns to the member account. */
-export function CustomerAccountPaymentSuccessPage() {
+function CustomerAccountPaymentSuccessPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const m = useSpacing(Spacings.m);

@@ -33,7 +33,7 @@ export type AddressData =
   | AddressDataLoaded
   | { readonly kind: 'AddressDataError'; readonly error: unknown };
 
-export class NoCountrySelectedError extends Error {
+class NoCountrySelectedError extends Error {
   constructor() {
     super('The address has no country');
     this.name = 'NoCountrySelectedError';

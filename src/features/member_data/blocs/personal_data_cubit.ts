@@ -53,7 +53,7 @@ export class MissingPendingAmendmentError extends Error {
 const LANGUAGE_KEYS = new Set(['de', 'en', 'nl', 'fr', 'se', 'ro', 'it', 'hu', 'cs', 'sl', 'es', 'tr', 'pl']);
 
 /** "German (DE)"-like name of a language offered in a country. */
-export function languageNameWithCountryCode(
+function languageNameWithCountryCode(
   countryCode: string,
   languageCode: string,
   messages: MessageSource,

@@ -22,7 +22,7 @@ export type ContactDataState =
   | ContactDataLoaded
   | { readonly kind: 'ContactDataError'; readonly error: unknown };
 
-export class ContactDataNotLoadedError extends Error {
+class ContactDataNotLoadedError extends Error {
   constructor() {
     super('ContactDataState is not loaded');
     this.name = 'ContactDataNotLoadedError';

@@ -188,7 +188,7 @@ function PaymentBody({ cubit, lookup }: { cubit: EditPaymentDataCubit; lookup: B
 
 /** The holders of one visit: the payment data, loading at once with the permissions as they stood, and the
  * IBAN lookup. */
-export function editPaymentDataProviders(): readonly Provision[] {
+function editPaymentDataProviders(): readonly Provision[] {
   return [
     provide(
       BankAccountCubit,
@@ -217,7 +217,7 @@ export function editPaymentDataProviders(): readonly Provision[] {
 }
 
 /** The member's SEPA bank account at the studio, changed through a change request. */
-export function EditPaymentDataPage() {
+function EditPaymentDataPage() {
   const messages = useMessages();
   return (
     <PageScaffold.simple

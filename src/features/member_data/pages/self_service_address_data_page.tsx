@@ -83,7 +83,7 @@ function AddressBody({ cubit }: { cubit: AddressDataCubit }) {
 }
 
 /** The address's holder of one visit, loading at once with the permissions as they stood. */
-export function selfServiceAddressDataProviders(): readonly Provision[] {
+function selfServiceAddressDataProviders(): readonly Provision[] {
   return [
     provide(AddressDataCubit, (read) => {
       const countries = read(CountriesCubit);
@@ -104,7 +104,7 @@ export function selfServiceAddressDataProviders(): readonly Provision[] {
 }
 
 /** The member's postal address at the studio, changed through a change request. */
-export function SelfServiceAddressDataForm() {
+function SelfServiceAddressDataForm() {
   const messages = useMessages();
   return (
     <PageScaffold.simple

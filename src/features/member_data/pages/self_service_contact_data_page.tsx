@@ -80,7 +80,7 @@ function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
 }
 
 /** The contact data's holder of one visit, loading at once with the permissions as they stood. */
-export function selfServiceContactDataProviders(): readonly Provision[] {
+function selfServiceContactDataProviders(): readonly Provision[] {
   return [
     provide(SelfServiceContactDataCubit, (read) => {
       const flags = changeRequestFlags(
@@ -96,7 +96,7 @@ export function selfServiceContactDataProviders(): readonly Provision[] {
 }
 
 /** The member's telephone numbers and e-mail address at the studio; closes once a change is sent. */
-export function SelfServiceContactDataPage() {
+function SelfServiceContactDataPage() {
   const messages = useMessages();
   return (
     <PageScaffold.simple

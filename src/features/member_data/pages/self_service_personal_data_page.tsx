@@ -160,7 +160,7 @@ function PersonalDataBody({ cubit }: { cubit: PersonalDataCubit }) {
 }
 
 /** The personal data's holder of one visit, loading at once with the permissions as they stood. */
-export function selfServicePersonalDataProviders(): readonly Provision[] {
+function selfServicePersonalDataProviders(): readonly Provision[] {
   return [
     provide(PersonalDataCubit, (read) => {
       // The flags are read once: a later change of the permissions does not reach the page.
@@ -182,7 +182,7 @@ export function selfServicePersonalDataProviders(): readonly Provision[] {
 }
 
 /** The member's personal data at the studio, changed through a change request. */
-export function SelfServicePersonalDataPage() {
+function SelfServicePersonalDataPage() {
   const messages = useMessages();
   return (
     <PageScaffold.simple

@@ -1,26 +1,10 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState } from '@/foundation/provider/provider';
 import {
-  CustomerCenterPermissionsCubit,
+  type CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
   type CustomerCenterPermission as Permission,
 } from '@/services/customer_center_permissions/customer_center_permissions';
-
-/**
- * Whether the member may send a change of one data area, and whether it is checked first: either grant opens
- * the form, only the one with verification asks for the check. Nothing is granted until the permissions load.
- */
-export function useChangeRequestFlags(
-  withVerification: Permission,
-  withoutVerification: Permission,
-): ChangeRequestFlags {
-  return changeRequestFlags(
-    useHolderState(CustomerCenterPermissionsCubit),
-    withVerification,
-    withoutVerification,
-  );
-}
 
 export interface ChangeRequestFlags {
   readonly formEnabled: boolean;

@@ -1,13 +1,13 @@
 import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class ForgotPasswordInit {
+class ForgotPasswordInit {
   readonly kind = 'ForgotPasswordInit';
   toString(): string {
     return 'ForgotPasswordState.init()';
   }
 }
-export class ForgotPasswordLoading {
+class ForgotPasswordLoading {
   readonly kind = 'ForgotPasswordLoading';
   toString(): string {
     return 'ForgotPasswordState.loading()';

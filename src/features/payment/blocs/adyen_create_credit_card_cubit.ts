@@ -32,7 +32,7 @@ export class AdyenPaymentInstrumentException extends Error {
 }
 
 /** The tokenization did not reach a final state in time, or the backend reported it failed. */
-export class TokenizationFailedError extends Error {
+class TokenizationFailedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'TokenizationFailedError';

@@ -45,13 +45,13 @@ abstract class ReEmittable<K extends string> {
   constructor(readonly reEmitCount: number) {}
 }
 
-export class AdyenCreatePaymentMethodStateInitial extends ReEmittable<'Initial'> {
+class AdyenCreatePaymentMethodStateInitial extends ReEmittable<'Initial'> {
   readonly kind = 'Initial';
 }
-export class AdyenCreatePaymentMethodStateLoading extends ReEmittable<'Loading'> {
+class AdyenCreatePaymentMethodStateLoading extends ReEmittable<'Loading'> {
   readonly kind = 'Loading';
 }
-export class AdyenCreatePaymentMethodCheckout extends ReEmittable<'Checkout'> {
+class AdyenCreatePaymentMethodCheckout extends ReEmittable<'Checkout'> {
   readonly kind = 'Checkout';
   constructor(
     readonly checkout: CheckoutDto,
@@ -74,7 +74,7 @@ export class AdyenCreatePaymentMethodStateOpenPaymentForm extends ReEmittable<'O
     super(reEmitCount);
   }
 }
-export class AdyenCreatePaymentMethodStatePerformPaymentMethodAction extends ReEmittable<'PerformAction'> {
+class AdyenCreatePaymentMethodStatePerformPaymentMethodAction extends ReEmittable<'PerformAction'> {
   readonly kind = 'PerformAction';
   constructor(
     readonly instrument: QorPaymentInstrumentDto,
@@ -85,7 +85,7 @@ export class AdyenCreatePaymentMethodStatePerformPaymentMethodAction extends ReE
     super(reEmitCount);
   }
 }
-export class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
+class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
   readonly kind = 'Completed';
   constructor(
     readonly payment: PaymentDtoV3,
@@ -96,7 +96,7 @@ export class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Complet
     super(reEmitCount);
   }
 }
-export class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
+class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
   readonly kind = 'Error';
   constructor(
     readonly error: unknown,
@@ -150,7 +150,7 @@ export function copyWithReEmitCount(
   }
 }
 
-export class UnsupportedPaymentTypeError extends Error {
+class UnsupportedPaymentTypeError extends Error {
   constructor() {
     super('Unsupported payment type');
     this.name = 'UnsupportedPaymentTypeError';
@@ -176,7 +176,7 @@ export function localeText(language: string, country: string | undefined): strin
   return country ? `${language}_${country}` : language;
 }
 
-export const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"redirect"}';
+const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"redirect"}';
 const DEFAULT_COUNTRY = 'DE';
 
 /**

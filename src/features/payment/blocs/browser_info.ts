@@ -2,7 +2,7 @@
 export const PAYMENT_CHANNEL = 'Web';
 
 /** What a browser sends when it asks for a page, as the provider's 3-D Secure step expects it. */
-export const PAGE_ACCEPT_HEADER =
+const PAGE_ACCEPT_HEADER =
   'text/html,application/xhtml+xml,application/xml;q=0.9,image/avif,image/webp,image/apng,*/*;q=0.8';
 
 /** The browser data the provider asks of an authentication, as compact JSON text: this browser's own. */

@@ -25,7 +25,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 
-export class PaymentCheckoutInitial {
+class PaymentCheckoutInitial {
   readonly kind = 'PaymentCheckoutInitial';
 }
 export class PaymentCheckoutLoading {
@@ -81,7 +81,7 @@ export class PaymentRefusedError extends Error {
   }
 }
 
-export class MissingPaymentInstrumentError extends Error {
+class MissingPaymentInstrumentError extends Error {
   constructor() {
     super('The payment instrument has no token or no id');
     this.name = 'MissingPaymentInstrumentError';
@@ -100,9 +100,9 @@ export class PaymentFailedError extends Error {
  * What a payment's state says about its outcome: `open` is read again, `ended` is paid only when the backend
  * says it succeeded, `undone` (failed, cancelled, refunded, charged back) is never paid.
  */
-export type PaymentStateMeaning = 'open' | 'ended' | 'undone';
+type PaymentStateMeaning = 'open' | 'ended' | 'undone';
 
-export const PAYMENT_STATE_MEANINGS: Readonly<Record<StateEnum['name'], PaymentStateMeaning>> = {
+const PAYMENT_STATE_MEANINGS: Readonly<Record<StateEnum['name'], PaymentStateMeaning>> = {
   CREATED: 'open',
   AWAIT_PAYMENT: 'open',
   AWAIT_AUTHENTICATION: 'open',
@@ -153,7 +153,7 @@ function stillOpen(payment: PaymentDtoV3): boolean {
 }
 
 /** The payment when the backend says it is paid; otherwise why not, with the bank's text when it gave one. */
-export function paidOrThrow(payment: PaymentDtoV3): PaymentDtoV3 {
+function paidOrThrow(payment: PaymentDtoV3): PaymentDtoV3 {
   if (paymentOutcome(payment) === 'paid') return payment;
   if (payment.userErrorMessage !== undefined) throw new PaymentRefusedError(payment.userErrorMessage);
   throw new PaymentFailedError(payment);

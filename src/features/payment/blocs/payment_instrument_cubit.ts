@@ -7,7 +7,7 @@ import type { PaymentInstrumentRepository } from '@/features/payment/repositorie
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
-export class PaymentInstrumentInitial {
+class PaymentInstrumentInitial {
   readonly kind = 'PaymentInstrumentInitial';
   constructor(readonly studioId: number | undefined) {}
 }
@@ -48,7 +48,7 @@ const isAdyenPayPal = (type: PaymentInstrumentType, provider: QorSalePaymentProv
   type === PaymentInstrumentType.PAYPAL && provider === QorSalePaymentProvider.ADYEN;
 
 /** Every instrument but PayPal in the server's order, then the first PayPal one. */
-export function withOnePayPal(instruments: readonly QorPaymentInstrumentDto[]): QorPaymentInstrumentDto[] {
+function withOnePayPal(instruments: readonly QorPaymentInstrumentDto[]): QorPaymentInstrumentDto[] {
   const others = instruments.filter((i) => i.type !== PaymentInstrumentType.PAYPAL);
   const payPal = instruments.find((i) => i.type === PaymentInstrumentType.PAYPAL);
   return payPal ? [...others, payPal] : others;

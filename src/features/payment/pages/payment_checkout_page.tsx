@@ -7,14 +7,14 @@ import type { PaymentCheckoutRepository } from '@/features/payment/repositories/
 import { usePopGuard } from '@/foundation/navigation/navigator';
 import { isFramablePaymentAddress, PaymentWebView } from '@/platform/payment_web_view/payment_web_view';
 
-export class EmptyRedirectUrlError extends Error {
+class EmptyRedirectUrlError extends Error {
   constructor() {
     super('redirectUrl was empty');
     this.name = 'EmptyRedirectUrlError';
   }
 }
 
-export class PaymentWebPageFailure extends Error {
+class PaymentWebPageFailure extends Error {
   constructor() {
     super('An error occurred during payment, please contact support or try again.');
     this.name = 'PaymentWebPageFailure';

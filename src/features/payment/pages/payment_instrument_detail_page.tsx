@@ -60,7 +60,7 @@ function DetailCardBox({ identifier, rows }: { identifier: string; rows: [string
 }
 
 /** The detail card of one instrument by its kind; nothing for a kind without one. */
-export function PaymentInstrumentDetail({ instrument }: { instrument: QorPaymentInstrumentDto }) {
+function PaymentInstrumentDetail({ instrument }: { instrument: QorPaymentInstrumentDto }) {
   const messages = useMessages();
   const t = (key: string) => messages.getMessage(key);
   let card: React.ReactNode = null;

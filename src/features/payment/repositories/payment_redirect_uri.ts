@@ -6,8 +6,8 @@ import { PaymentConfig } from '@/core/environment/feature_configurations';
 /** The payment web pages' events that the redirect page reports back to the app. */
 export type PaymentRedirectEvent = 'SUCCESS' | 'FAILURE' | 'CANCEL';
 
-export const PAYMENT_REDIRECT_PATH = 'qz-payment-widget/redirect/index.html';
-export const PAYMENT_LOADING_PATH = 'qz-payment-widget/loading/index.html';
+const PAYMENT_REDIRECT_PATH = 'qz-payment-widget/redirect/index.html';
+const PAYMENT_LOADING_PATH = 'qz-payment-widget/loading/index.html';
 
 /**
  * The addresses of the payment web pages. They live on the payment web host, an origin other than the

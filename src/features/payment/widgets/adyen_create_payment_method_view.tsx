@@ -60,7 +60,7 @@ const TYPE_KEYS: Partial<Record<string, string>> = {
 };
 
 /** The label of a payment type on offer. */
-export function paymentTypeDisplayName(type: PaymentInstrumentType, messages: MessageSource): string {
+function paymentTypeDisplayName(type: PaymentInstrumentType, messages: MessageSource): string {
   const key = TYPE_KEYS[type.name];
   return key === undefined ? type.name : messages.getMessage(key);
 }
@@ -255,7 +255,7 @@ export function AdyenCreatePaymentMethodView({
   );
 }
 
-export const CREATE_PAYMENT_METHOD_SHEET = 'payment/createPaymentMethod';
+const CREATE_PAYMENT_METHOD_SHEET = 'payment/createPaymentMethod';
 
 /**
  * An opener of the flow in a sheet as high as the screen, bound to the caller's scope. A failure closes the

@@ -27,7 +27,7 @@ const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
 };
 
 /** The key of the new-payment-method row's label. */
-export function newPaymentMethodTextKey(types: readonly PaymentOptionDto[]): string {
+function newPaymentMethodTextKey(types: readonly PaymentOptionDto[]): string {
   if (types.length > 1) return 'qor.mobile.payment.new.payment.method';
   const key = types[0] ? NEW_METHOD_KEYS[types[0].paymentInstrumentType.name] : undefined;
   if (key === undefined) throw new Error('Unsupported new payment option');
@@ -112,7 +112,7 @@ const DRAWN_TYPES: readonly PaymentInstrumentType[] = [
  * The kinds a new method may be of: all the studio offers. The provider's form, its 3-D Secure step and the
  * TWINT redirect run in the provider's frame.
  */
-export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly PaymentOptionDto[] {
+function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly PaymentOptionDto[] {
   return state.availablePaymentTypes;
 }
 

@@ -13,7 +13,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { type AppLifecycle, appLifecycle } from '@/platform/lifecycle/app_lifecycle';
 
 /** How often an open page of a road reads its payment in flight again. */
-export const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
+const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
 
 /**
  * The app's payment in flight for what the page pays (`key`), read again when the page opens, when the

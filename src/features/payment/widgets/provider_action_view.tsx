@@ -47,7 +47,7 @@ export function ProviderActionView({
 }
 
 /** The action that came back without a redirect result. */
-export class ProviderActionWithoutResultError extends Error {
+class ProviderActionWithoutResultError extends Error {
   constructor() {
     super('The provider action returned no result');
     this.name = 'ProviderActionWithoutResultError';

@@ -8,7 +8,7 @@ import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class ContactDataLoading {
+class ContactDataLoading {
   readonly kind = 'ContactDataLoading';
 }
 export class ContactDataLoaded {
@@ -21,7 +21,7 @@ export class ContactDataError {
 }
 export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;
 
-export class InvalidStateError extends Error {
+class InvalidStateError extends Error {
   constructor() {
     super('Invalid state');
     this.name = 'InvalidStateError';

@@ -1,7 +1,7 @@
 import type { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class EditProfileImageInitial {
+class EditProfileImageInitial {
   readonly kind = 'EditProfileImageInitial';
 }
 export class EditProfileImageLoading {

@@ -1,6 +1,6 @@
 import { UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 
-export const BANNER_VARIANTS = ['b', 'c', 'd'] as const;
+const BANNER_VARIANTS = ['b', 'c', 'd'] as const;
 export type BannerVariant = (typeof BANNER_VARIANTS)[number];
 
 /** One of the three pictures, uniformly; `random` gives a number in [0, 1). */

@@ -1,13 +1,13 @@
-export const PROFILE_IMAGE_SIZE = 512;
-export const PROFILE_IMAGE_QUALITY = 0.75;
+const PROFILE_IMAGE_SIZE = 512;
+const PROFILE_IMAGE_QUALITY = 0.75;
 
 /** The centred square of a picture of `width` × `height`: the largest one that fits. */
-export function centredSquare(width: number, height: number): { x: number; y: number; side: number } {
+function centredSquare(width: number, height: number): { x: number; y: number; side: number } {
   const side = Math.min(width, height);
   return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), side };
 }
 
-export class ImageNotReadableError extends Error {
+class ImageNotReadableError extends Error {
   constructor() {
     super('The chosen file is not a picture that can be read');
     this.name = 'ImageNotReadableError';

@@ -20,7 +20,7 @@ import { DateTime } from '@/foundation/time/date_time';
 
 const GENDERS = [Gender.MALE, Gender.FEMALE, Gender.UNISEX] as const;
 
-export function genderItems(messages: MessageSource): FormSelectItem<Gender>[] {
+function genderItems(messages: MessageSource): FormSelectItem<Gender>[] {
   return GENDERS.map((gender) => new FormSelectItem({ label: genderLabel(gender, messages), value: gender }));
 }
 
@@ -28,7 +28,7 @@ export function genderItems(messages: MessageSource): FormSelectItem<Gender>[] {
  * The controllers, filled once from the profile. A profile without gender leaves the choice empty: a
  * preset would save a gender the member never chose.
  */
-export function personalDataControllers(profile: UserProfileDto, messages: MessageSource) {
+function personalDataControllers(profile: UserProfileDto, messages: MessageSource) {
   const items = genderItems(messages);
   return {
     items,

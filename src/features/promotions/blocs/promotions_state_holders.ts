@@ -7,7 +7,7 @@ import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The primary studio's tenant; a change is announced only when the tenant differs. */
-export function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
+function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
   return {
     get value() {
       return primary.state?.tenant;

@@ -25,7 +25,7 @@ import { PromotionLinkType } from '@/services/tracking/tracking_enums';
 
 export type BannerLocation = PromotionBannerConfigurationDtoLocationsEnum['name'];
 
-export interface PromotionBanner {
+interface PromotionBanner {
   readonly locations: ReadonlySet<BannerLocation>;
   readonly title?: string;
   readonly image?: ImageSource;

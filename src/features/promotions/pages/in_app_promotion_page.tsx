@@ -50,7 +50,7 @@ export function inAppPromotionRoute(
   ));
 }
 
-export function InAppPromotionPage({
+function InAppPromotionPage({
   promotion,
   origin,
   notificationId,
@@ -145,11 +145,11 @@ export function InAppPromotionPage({
   );
 }
 
-export function participationSuccessRoute(promotion: Promotion): Route {
+function participationSuccessRoute(promotion: Promotion): Route {
   return pageRoute(() => <ParticipationSuccessPage promotion={promotion} />);
 }
 
-export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
+function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
   const messages = useMessages();
   const navigator: NavigatorController = useNavigator();
   const m = useSpacing(Spacings.m);

@@ -26,7 +26,7 @@ export function BrandTeasers({ cubit }: { cubit: TeaserCubit }) {
   );
 }
 
-export function MinimalImageTeaser({
+function MinimalImageTeaser({
   teaser,
   onInternalLink,
 }: {

@@ -18,7 +18,7 @@ const LARGE_HEIGHT = 207;
 const SMALL_HEIGHT = 92;
 
 /** The row is large only when every banner is large and has a picture. */
-export function isLargeRow(promotions: readonly Promotion[]): boolean {
+function isLargeRow(promotions: readonly Promotion[]): boolean {
   return promotions.every((p) => p.banner.isLarge && p.banner.image !== undefined);
 }
 

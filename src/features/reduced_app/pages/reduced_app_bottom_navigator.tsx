@@ -96,7 +96,7 @@ export function StartPageReducedAppBottomNavigator() {
 }
 
 /** The guest home: the next appointment, then the next steps. */
-export function ReducedAppHomePage() {
+function ReducedAppHomePage() {
   return (
     <PageScaffold
       appBarParams={AppBarParams.h1Left(useMessage('qor.mobile.home.without.name'))}
@@ -145,7 +145,7 @@ function NextStepsCards() {
 }
 
 /** The booking portal's studio finder; a picked studio opens its details. */
-export function ReducedAppStudioSearchPage() {
+function ReducedAppStudioSearchPage() {
   const navigator = useNavigator();
   return (
     <StudioSearchPage
@@ -157,7 +157,7 @@ export function ReducedAppStudioSearchPage() {
 }
 
 /** The guest's profile: the way to an account, and the legal documents. */
-export function ReducedAppProfilePage() {
+function ReducedAppProfilePage() {
   const name = useMessage('qor.mobile.guest.mode.profile.name');
   return (
     <PageScaffold

@@ -9,7 +9,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
-export class ReferralProgramNotActiveError extends Error {
+class ReferralProgramNotActiveError extends Error {
   constructor() {
     super('NOT ACTIVE');
     this.name = 'ReferralProgramNotActiveError';

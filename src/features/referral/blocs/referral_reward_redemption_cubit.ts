@@ -3,7 +3,7 @@ import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/ref
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
-export interface RewardDatePickerConfiguration {
+interface RewardDatePickerConfiguration {
   /** The start days the backend offers; never empty. */
   readonly possibleDates: readonly LocalDate[];
   readonly selectedDate?: LocalDate;

@@ -14,8 +14,8 @@ import { withColon } from '@/core/i18n/punctuation';
 import type { LocalDate } from '@/foundation/time/local_date';
 import feeDiscountIcon from '../assets/fee_discount.svg?url';
 
-export const REFERRAL_PACKAGE = 'qz_package_referral_program';
-export const FEE_DISCOUNT_ASSET = 'assets/icons/fee_discount.svg';
+const REFERRAL_PACKAGE = 'qz_package_referral_program';
+const FEE_DISCOUNT_ASSET = 'assets/icons/fee_discount.svg';
 
 registerAssetUrls(REFERRAL_PACKAGE, { [FEE_DISCOUNT_ASSET]: feeDiscountIcon });
 registerMaterialGlyphs({ star: starIcon });

@@ -62,7 +62,7 @@ export function showReferralRewardRedemptionPageModal(
   );
 }
 
-export function ReferralRewardRedemptionPage({
+function ReferralRewardRedemptionPage({
   referral,
   onRewardRedeemed,
 }: {
@@ -196,7 +196,7 @@ function RewardTimePeriodPicker({
 }
 
 /** A month calendar over the offered start days only; nothing is chosen until the member taps a day. */
-export function RewardDatePage({
+function RewardDatePage({
   title,
   possibleDates,
   initialDate,

@@ -108,7 +108,7 @@ export function RedeemedRewardsTabView() {
 }
 
 /** One open referral: its reward, and a bar that redeems it or says from when it can be. */
-export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
+function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
   const messages = useMessages();
   const [only] = referral.rewards;
   if (!only) return null;

@@ -57,7 +57,7 @@ export class BankAccountState implements ValueEquatable {
 // Searched anywhere in the text, not anchored.
 const IBAN_PATTERN = /[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}/;
 
-export class IncompleteBankDataError extends Error {
+class IncompleteBankDataError extends Error {
   constructor() {
     super('The bank data answer lacks the IBAN, the BIC or the bank name');
     this.name = 'IncompleteBankDataError';

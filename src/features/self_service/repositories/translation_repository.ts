@@ -13,14 +13,14 @@ export interface MultiLanguageSupport {
   readonly shouldDisplayMultiLanguageSupport: boolean;
 }
 
-export class InvalidSupportLocaleError extends Error {
+class InvalidSupportLocaleError extends Error {
   constructor(locale: string) {
     super(`${locale} is an invalid support locale.`);
     this.name = 'InvalidSupportLocaleError';
   }
 }
 
-export class IncompleteLanguageConfigurationError extends Error {
+class IncompleteLanguageConfigurationError extends Error {
   constructor(field: string) {
     super(`The studio's language configuration has no ${field}`);
     this.name = 'IncompleteLanguageConfigurationError';

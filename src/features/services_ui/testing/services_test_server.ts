@@ -3,7 +3,7 @@ import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_s
 type Json = unknown;
 
 /** One answer of the test server: a status and a JSON body (a text body is sent as is). */
-export interface Answer {
+interface Answer {
   readonly status: number;
   readonly body: Json;
 }

@@ -21,7 +21,7 @@ import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ConfigurableLinkIcon } from '@/services/configurable_links/configurable_links';
 
-export const CONFIGURABLE_LINKS_PACKAGE = 'qz_package_configurable_links';
+const CONFIGURABLE_LINKS_PACKAGE = 'qz_package_configurable_links';
 
 let registered = false;
 

@@ -17,7 +17,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { configurableLinkIconSource } from './configurable_link_icons';
 
-export const CONFIGURABLE_LINK_OPEN_ERROR_KEY = 'qor.mobile.configurable.links.open.error';
+const CONFIGURABLE_LINK_OPEN_ERROR_KEY = 'qor.mobile.configurable.links.open.error';
 
 /**
  * The studio's dashboard links as a row of shortcut tiles; an empty list shows nothing. `brand` is the build's

@@ -10,7 +10,7 @@ import {
  * Provides a granted-state holder for the subtree, bound to the app's permissions and the list, and rebuilds
  * with `builder` whenever the granted value changes.
  */
-export function CustomerCenterPermissionGrantedBuilder({
+function CustomerCenterPermissionGrantedBuilder({
   permissions,
   builder,
 }: {

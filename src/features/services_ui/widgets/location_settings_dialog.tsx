@@ -11,7 +11,7 @@ const OPEN_SETTINGS = 'openSettings';
  * Whether the device has a settings page for the app. A browser has none (the platform layer answers false
  * from `openAppSettings`); a native shell's layer says so with `canOpenAppSettings`.
  */
-export function canOpenAppSettings(device: DeviceLocation): boolean {
+function canOpenAppSettings(device: DeviceLocation): boolean {
   return device.canOpenAppSettings === true;
 }
 
@@ -19,7 +19,7 @@ export function canOpenAppSettings(device: DeviceLocation): boolean {
  * The dialog shown when the location is refused. With a settings page it offers to open it (the dialog closes
  * first); in a browser it explains how to allow the location in the site settings and only closes.
  */
-export function LocationSettingsDialog({ canOpenSettings }: { canOpenSettings: boolean }) {
+function LocationSettingsDialog({ canOpenSettings }: { canOpenSettings: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const texts = locationSettingsDialogTexts(canOpenSettings);

@@ -16,13 +16,6 @@ export type StudioConnectFormState<Name extends string, D> =
   | { readonly kind: `${Name}Success`; readonly response: StudioConnectResponse }
   | { readonly kind: `${Name}Error`; readonly error: unknown; readonly data: D };
 
-export type StudioConnectEmailState = StudioConnectFormState<'StudioConnectEmail', StudioConnectEmailData>;
-export type StudioConnectCustomerCodeState = StudioConnectFormState<
-  'StudioConnectCustomerCode',
-  StudioConnectCustomerCodeData
->;
-export type StudioConnectIbanState = StudioConnectFormState<'StudioConnectIban', StudioConnectIbanData>;
-
 interface Connector<D> {
   connect(data: D): Promise<StudioConnectResponse>;
 }
@@ -83,8 +76,7 @@ export class StudioConnectIbanCubit extends StudioConnectFormCubit<
   }
 }
 
-export type StudioConnectFormData =
-  StudioConnectEmailData | StudioConnectCustomerCodeData | StudioConnectIbanData;
+type StudioConnectFormData = StudioConnectEmailData | StudioConnectCustomerCodeData | StudioConnectIbanData;
 
 /** A form cubit seen by a page that serves all three methods; each method's page sends only its own data. */
 export type AnyStudioConnectFormCubit = StudioConnectFormCubit<

@@ -2,11 +2,7 @@ import type {
   StudioConnectSynchronizeEmailRepository,
   StudioDisconnectRepository,
 } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type StudioConnectSynchronizeEmailState = RequestState<'StudioConnectSynchronizeEmail'>;
-export type StudioDisconnectState = RequestState<'StudioDisconnect'>;
-export type StudioConnectRequestState = StudioConnectSynchronizeEmailState | StudioDisconnectState;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** A connection follow-up request; its failure also reaches the caller that awaits it. */
 abstract class StudioConnectRequestCubit<Name extends string> extends RequestCubit<Name> {

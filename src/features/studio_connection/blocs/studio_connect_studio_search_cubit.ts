@@ -4,7 +4,7 @@ import type { StudioConnectStudioSearchRepository } from '@/features/studio_conn
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
-export const STUDIO_CONNECT_PAGE_SIZE = 20;
+const STUDIO_CONNECT_PAGE_SIZE = 20;
 
 export type StudioConnectStudioSearchState =
   | { readonly kind: 'StudioConnectStudioSearchEmpty' }

@@ -110,7 +110,7 @@ const KINDS: Readonly<Record<StudioConnectFormKind, FormKind>> = {
 };
 
 /** The IBAN suffix must have exactly six characters. */
-export function ibanSuffixValidator(messages: MessageSource) {
+function ibanSuffixValidator(messages: MessageSource) {
   return (value: string | null | undefined) =>
     (value ?? '').length === 6
       ? undefined
@@ -167,7 +167,7 @@ interface StudioConnectFormPageProps {
 }
 
 /** The connect method's holder and the form's fields of the page's visit. */
-export function studioConnectFormProviders({ kind }: StudioConnectFormPageProps): readonly Provision[] {
+function studioConnectFormProviders({ kind }: StudioConnectFormPageProps): readonly Provision[] {
   return [
     provide(
       FORM_CUBIT,
@@ -178,7 +178,7 @@ export function studioConnectFormProviders({ kind }: StudioConnectFormPageProps)
 }
 
 /** Connects the account to a studio by e-mail, customer number or IBAN suffix, each with the date of birth. */
-export function StudioConnectFormPage({ kind, studio }: StudioConnectFormPageProps) {
+function StudioConnectFormPage({ kind, studio }: StudioConnectFormPageProps) {
   return <ConnectForm kind={kind} studio={studio} />;
 }
 

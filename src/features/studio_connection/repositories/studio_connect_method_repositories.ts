@@ -34,7 +34,7 @@ async function converted(response: Promise<ResponseWithBody<StudioConnectRespons
   return StudioConnectResponseConverter.convert(await responseValue(response));
 }
 
-export abstract class StudioConnectEmailRepository {
+abstract class StudioConnectEmailRepository {
   abstract connect(data: StudioConnectEmailData): Promise<StudioConnectResponse>;
 }
 
@@ -52,7 +52,7 @@ export class StudioConnectEmailRepositoryQorApi extends StudioConnectEmailReposi
   }
 }
 
-export abstract class StudioConnectCustomerCodeRepository {
+abstract class StudioConnectCustomerCodeRepository {
   abstract connect(data: StudioConnectCustomerCodeData): Promise<StudioConnectResponse>;
 }
 
@@ -71,7 +71,7 @@ export class StudioConnectCustomerCodeRepositoryQorApi extends StudioConnectCust
   }
 }
 
-export abstract class StudioConnectIbanRepository {
+abstract class StudioConnectIbanRepository {
   abstract connect(data: StudioConnectIbanData): Promise<StudioConnectResponse>;
 }
 

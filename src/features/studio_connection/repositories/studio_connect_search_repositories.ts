@@ -4,7 +4,7 @@ import { responseValue } from '@/core/utils/response_value';
 import type { MapBoxService } from '@/services/geocoding/map_box_service';
 import { StudioConnectCity } from './studio_connect_models';
 
-export abstract class StudioConnectCityRepository {
+abstract class StudioConnectCityRepository {
   abstract getStudioConnectCities(query: string): Promise<StudioConnectCity[]>;
 }
 

@@ -14,7 +14,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DataCubit } from './data_state';
 
 /** The first load's state; the tenant counts as offering no courses until it answers. */
-export class CourseBenefitsWithUpcomingAppointmentLoading {
+class CourseBenefitsWithUpcomingAppointmentLoading {
   readonly kind = 'CourseBenefitsWithUpcomingAppointmentLoading';
   readonly coursesAvailable = false;
 }

@@ -9,7 +9,7 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 
 /** What the self-service overview may show, from the studio's customer-center permissions. */
-export interface SelfServiceOverviewData {
+interface SelfServiceOverviewData {
   readonly qorCustomerAddressDataDto: unknown;
   readonly qorCustomerContactDataDto: unknown;
   readonly showCustomerContracts: boolean;

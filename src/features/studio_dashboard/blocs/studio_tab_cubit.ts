@@ -18,7 +18,7 @@ export interface StudioTabData {
   readonly details: StudioDetailsDto;
 }
 
-export class StudioWithoutIdError extends Error {
+class StudioWithoutIdError extends Error {
   constructor() {
     super('The primary studio connection has no studio id');
     this.name = 'StudioWithoutIdError';

@@ -10,7 +10,7 @@ export function withoutSeconds(time: string): string {
 const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 /** The short weekday of a wire day name; any other text unchanged. */
-export function useShortWeekday(): (day: string) => string {
+function useShortWeekday(): (day: string) => string {
   const messages = useMessages();
   return (day) => {
     const name = day.toLowerCase();

@@ -70,7 +70,7 @@ import './studio_dashboard_glyphs';
 const ImprintRow = ListElement.label;
 
 /** The card look of a block's style; a background image without an image stays classic. */
-export function styleForSelectCard(style: string): 'classic' | 'primary' | 'secondary' {
+function styleForSelectCard(style: string): 'classic' | 'primary' | 'secondary' {
   if (style === 'HIGHLIGHT_COLOR_1') return 'primary';
   if (style === 'HIGHLIGHT_COLOR_2') return 'secondary';
   return 'classic';

@@ -19,12 +19,7 @@ export type NewsLoadState<Name extends string, T> =
   | { readonly kind: `${Name}Success`; readonly value: T }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
 
-export type AggregatedStudioNewsOverviewState = NewsLoadState<
-  'AggregatedStudioNewsOverview',
-  StudioNewsOverview[]
->;
 export type AggregatedStudioNewsState = NewsLoadState<'AggregatedStudioNews', StudioNews>;
-export type PublicStudioNewsOverviewState = NewsLoadState<'PublicStudioNewsOverview', StudioNewsOverview[]>;
 export type PublicStudioNewsState = NewsLoadState<'PublicStudioNews', StudioNews>;
 
 /** Loads one value at a time; a later load wins over an earlier one that answers late. */

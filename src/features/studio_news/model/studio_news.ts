@@ -9,7 +9,7 @@ import type {
 import type { DateTime } from '@/foundation/time/date_time';
 
 /** A studio's logo on the CDN. */
-export interface StudioNewsLogo {
+interface StudioNewsLogo {
   readonly bucketName: string;
   readonly objectKey: string;
 }
@@ -51,7 +51,7 @@ export interface StudioNews {
 
 type StudioRecord = StudioNewsOverviewDto['studio'] | QorStudioNewsOverviewDto['studio'];
 
-export function toStudioNewsStudio(studio: StudioRecord): StudioNewsStudio {
+function toStudioNewsStudio(studio: StudioRecord): StudioNewsStudio {
   return {
     id: studio.id,
     name: studio.name,

@@ -16,7 +16,7 @@ const coverStyle = { width: '100%', height: '100%', objectFit: 'cover' } as cons
  * The video of the item when its link names one, else its picture, else nothing. A video whose player
  * cannot be reached falls back to the picture, with a way to open the video elsewhere.
  */
-export function StudioNewsMediaView({ news }: { news: StudioNews }) {
+function StudioNewsMediaView({ news }: { news: StudioNews }) {
   const videoId = YouTubePlayerUtil.convertUrlToId(news.mediaLink ?? '');
   if (videoId !== undefined) {
     return (

@@ -143,7 +143,7 @@ function Gauge({
 }
 
 /** The sheet that explains the body mass index with the classification table. */
-export const BmiExplanationDialog = {
+const BmiExplanationDialog = {
   show: (navigator: ReturnType<typeof useNavigator>, messages: MessageSource) => {
     const rows = bmiTableRows(messages.languageCode);
     return showQZModalBottomSheet(

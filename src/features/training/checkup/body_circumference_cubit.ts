@@ -12,7 +12,7 @@ import { chartTimePeriodTimeRange } from './chart_time_period';
 
 type Measured = Query_BodyCircumferences_bodyCircumferences;
 
-export const CIRCUMFERENCE_FIELDS = [
+const CIRCUMFERENCE_FIELDS = [
   'chestCircumference',
   'armCircumferenceLeft',
   'armCircumferenceRight',
@@ -63,7 +63,7 @@ export function difference(
   return out as BodyCircumferenceMeasurement;
 }
 
-export interface ActiveBodyCircumferenceMeasurement {
+interface ActiveBodyCircumferenceMeasurement {
   readonly index: number;
   readonly measurement: BodyCircumferenceMeasurement;
   readonly difference: BodyCircumferenceMeasurement | undefined;

@@ -35,7 +35,7 @@ export interface BodyMeasurementState {
   readonly displayType: BodyMeasurementDisplayType;
 }
 
-export interface SecaMeasurement {
+interface SecaMeasurement {
   readonly rawResults: string;
   readonly weighingDate: DateTime;
 }
@@ -44,7 +44,7 @@ export type SecaMeasurementsState =
   | { readonly kind: 'SecaMeasurementsLoading' }
   | { readonly kind: 'SecaMeasurementsSuccess'; readonly measurements: readonly SecaMeasurement[] };
 
-export const MEASUREMENT_KINDS = [
+const MEASUREMENT_KINDS = [
   'height',
   'weight',
   'bodyMassIndex',
@@ -59,7 +59,7 @@ export type BodyMeasurementsState = { readonly [K in MeasurementKind]: BodyMeasu
   readonly secaMeasurements: SecaMeasurementsState;
 };
 
-export const initialBodyMeasurementState: BodyMeasurementState = {
+const initialBodyMeasurementState: BodyMeasurementState = {
   data: { kind: 'BodyMeasurementDataLoading' },
   timePeriod: 'allTime',
   latestMeasurement: undefined,
@@ -92,7 +92,7 @@ const FIELDS: Record<
   },
 };
 
-export class MissingMeasurementFieldError extends Error {
+class MissingMeasurementFieldError extends Error {
   constructor(field: string) {
     super(`BodyMeasurements: a result lacks ${field}`);
   }
@@ -104,7 +104,7 @@ function dateOf(w: Weighing): DateTime {
 }
 
 /** A kind's data from manual results: a mass kind keeps the results that carry its mass. */
-export function measurementData(kind: MeasurementKind, manual: readonly Weighing[]): BodyMeasurementData {
+function measurementData(kind: MeasurementKind, manual: readonly Weighing[]): BodyMeasurementData {
   const { value, percentage } = FIELDS[kind];
   const measurements: BodyMeasurement[] = [];
   for (const w of manual) {
@@ -123,7 +123,7 @@ export function measurementData(kind: MeasurementKind, manual: readonly Weighing
     : { kind: 'BodyMeasurementDataSuccess', measurements };
 }
 
-export function latestOf(data: BodyMeasurementData): BodyMeasurement | undefined {
+function latestOf(data: BodyMeasurementData): BodyMeasurement | undefined {
   return data.kind === 'BodyMeasurementDataSuccess'
     ? data.measurements[data.measurements.length - 1]
     : undefined;

@@ -16,7 +16,7 @@ const DAYS: Record<ChartTimePeriod, number | undefined> = {
 };
 
 /** The longest reach of a query "over all time". */
-export const ALL_TIME_DAYS = 5 * 365;
+const ALL_TIME_DAYS = 5 * 365;
 
 export function chartTimePeriodStartDate(period: ChartTimePeriod, now: DateTime = currentDeviceDateTime()) {
   const days = DAYS[period];

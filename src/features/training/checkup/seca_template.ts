@@ -13,9 +13,9 @@ export const SECA_SCRIPT =
   "t.appendChild(a);t.appendChild(b)});s.appendChild(t)}else{var p=d.createElement('p');p.textContent=String(raw);s.appendChild(p)}" +
   'm.appendChild(s)})})();';
 
-export const DATA_PLACEHOLDER = '___DATA_ARRAY_CONTENT___';
-export const LOCALE_PLACEHOLDER = '___LOCALE___';
-export const COLORS_PLACEHOLDER = '___COLORS___';
+const DATA_PLACEHOLDER = '___DATA_ARRAY_CONTENT___';
+const LOCALE_PLACEHOLDER = '___LOCALE___';
+const COLORS_PLACEHOLDER = '___COLORS___';
 
 /** The app theme's colours the page is drawn in, as CSS colour values. */
 export interface SecaColors {
@@ -50,7 +50,7 @@ export function jsonStringLiteral(text: string): string {
 }
 
 /** The template's language tag: German or else English. */
-export function secaLocale(languageCode: string): 'de-DE' | 'en-US' {
+function secaLocale(languageCode: string): 'de-DE' | 'en-US' {
   return languageCode === 'de' ? 'de-DE' : 'en-US';
 }
 

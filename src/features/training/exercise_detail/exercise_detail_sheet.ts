@@ -14,9 +14,9 @@ import { lazyView } from '@/foundation/util/lazy_view';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
 
-export type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_types';
+export type { TrainingExerciseOverview } from './exercise_detail_types';
 
-export const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
+const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
 
 const ExerciseDetailPage = lazyView(
   async () => (await import('./exercise_detail_page')).ExerciseDetailPage,
@@ -27,7 +27,7 @@ const ExerciseDetailPage = lazyView(
  * Tracks the view and opens the exercise's detail sheet on `navigator`; returns once the sheet is shown,
  * without waiting for it to close.
  */
-export function openExerciseDetailSheet(
+function openExerciseDetailSheet(
   navigator: NavigatorController,
   tracking: QzTrackingRepository,
   overview: TrainingExerciseOverview,

@@ -19,7 +19,7 @@ import { calculateOneRepMaximum } from '@/features/training/one_rep_maximum/one_
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 
 /** The measures of the history chart, in declaration order. */
-export const EXERCISE_HISTORY_CHART_TYPES = [
+const EXERCISE_HISTORY_CHART_TYPES = [
   'repetitionVolume',
   'totalVolume',
   'totalDuration',

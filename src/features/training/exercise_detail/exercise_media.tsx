@@ -18,7 +18,7 @@ import { trainingVideoAddress } from './training_media';
 type Exercise = Query_ExerciseDetail_exercise;
 
 /** Whether the exercise has neither videos nor video links. */
-export function exerciseVideosEmpty(exercise: Exercise): boolean {
+function exerciseVideosEmpty(exercise: Exercise): boolean {
   return (
     exercise.exerciseMediaContentVideos.length === 0 &&
     exercise.exerciseMediaContentYoutubeVideos.length === 0
@@ -26,7 +26,7 @@ export function exerciseVideosEmpty(exercise: Exercise): boolean {
 }
 
 /** The video ids of the links; links that name no video are dropped. */
-export function exerciseVideoIds(exercise: Exercise): string[] {
+function exerciseVideoIds(exercise: Exercise): string[] {
   return exercise.exerciseMediaContentYoutubeVideos
     .map((link) => YouTubePlayerUtil.convertUrlToId(link.youtubeVideoUrl))
     .filter((id): id is string => id !== undefined);

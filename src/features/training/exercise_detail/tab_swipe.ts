@@ -1,5 +1,5 @@
 /** How far, as a share of the panel's width, a swipe must go to change the tab. */
-export const TAB_SWIPE_SHARE = 0.25;
+const TAB_SWIPE_SHARE = 0.25;
 
 /**
  * The tab a finished horizontal swipe leads to: towards the start shows the next tab, towards the end the

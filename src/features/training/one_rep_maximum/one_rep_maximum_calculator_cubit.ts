@@ -18,12 +18,12 @@ export interface OneRepMaximumCalculatorState {
 const FLOAT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
 
-export function parseWeight(text: string): number | undefined {
+function parseWeight(text: string): number | undefined {
   const trimmed = text.trim();
   return FLOAT.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-export function parseRepetitions(text: string): number | undefined {
+function parseRepetitions(text: string): number | undefined {
   const trimmed = text.trim();
   return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }

@@ -21,7 +21,7 @@ import {
 import { OneRepMaximumExplanationDialog } from './one_rep_maximum_explanation';
 
 /** The percentage in its shortest form with at least one decimal: 95.0, 92.4. */
-export function percentageText(percentage: number): string {
+function percentageText(percentage: number): string {
   const text = String(percentage);
   return text.includes('.') ? text : `${text}.0`;
 }

@@ -1,7 +1,7 @@
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-export const ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME = '/training/one-rep-maximum-calculator';
+const ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME = '/training/one-rep-maximum-calculator';
 
 export const OneRepMaximumCalculatorPage = {
   route: (): Route =>

@@ -11,11 +11,11 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 /** Whose workout is stored: kept beside the envelope, which stays as other readers expect it. */
 export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
 /** Which calls of the stored workout's completion the service already answered. */
-export const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
+const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
 /** Which open tab runs the stored workout: `{uuid, tab}`. */
-export const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
+const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
 /** The uuid of the last workout the service recorded; outlives the stored workout, so no tab sends it again. */
-export const WORKOUT_RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
+const WORKOUT_RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
 
 /** The tab that runs the stored workout. */
 export interface WorkoutTabOwner {

@@ -97,12 +97,7 @@ export function parameter(
   });
 }
 
-export function cycle(
-  id: number,
-  segmentId: number,
-  sortingOrder: number,
-  sets: TrainingRegularSetExecution[],
-) {
+function cycle(id: number, segmentId: number, sortingOrder: number, sets: TrainingRegularSetExecution[]) {
   return new TrainingSuperSetExecution({ id, sortingOrder, workoutSegmentId: segmentId, sets });
 }
 

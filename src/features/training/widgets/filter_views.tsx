@@ -29,7 +29,7 @@ import { translateMuscleGroup } from './training_texts';
 import { trackTraining } from './training_tracking';
 
 /** The five chip sections of the plan filter, opened with the applied selection. */
-export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit }) {
+function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit }) {
   const messages = useMessages();
   const state = useStateOf(cubit);
   const options = state.availableOptions;
@@ -92,7 +92,7 @@ export function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilte
 }
 
 /** Opens the filter sheet; a dismissal puts the pending choice back to the applied one. */
-export async function openTrainingPlansFilter(
+async function openTrainingPlansFilter(
   navigator: NavigatorController,
   messages: Pick<MessageSource, 'getMessage'>,
   cubit: TrainingPlansFilterCubit,
@@ -118,7 +118,7 @@ export async function openTrainingPlansFilter(
 }
 
 /** The app-bar filter icon with the applied values' count as its badge. */
-export function trainingPlansFilterActionIcon(
+function trainingPlansFilterActionIcon(
   navigator: NavigatorController,
   messages: Pick<MessageSource, 'getMessage'>,
   cubit: TrainingPlansFilterCubit,
@@ -174,7 +174,7 @@ export function useTrainingPlansFilterActionIcon(
  * The apply step of a list page: the pending choice becomes the applied one, the page reloads with it, the
  * sheet closes with true, and the event tells which lists narrow the selection.
  */
-export function applyTrainingPlansFilter(
+function applyTrainingPlansFilter(
   cubit: TrainingPlansFilterCubit,
   reload: () => void,
   closeSheet: () => void,

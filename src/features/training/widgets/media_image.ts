@@ -5,8 +5,8 @@ import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 
 /** The catalogue's placeholder picture, for plans without one (exercises have their own). */
-export const PLACEHOLDER_BUCKET = 'qz-global-assets';
-export const PLACEHOLDER_KEY = 'training-media/dummy.jpg';
+const PLACEHOLDER_BUCKET = 'qz-global-assets';
+const PLACEHOLDER_KEY = 'training-media/dummy.jpg';
 
 /** The production CDN base of the fixed placeholder address; a build setting. */
 const PRODUCTION_CDN_BASE =
@@ -17,7 +17,7 @@ export interface MediaImage {
   readonly imageFile: { readonly bucketName: string | null; readonly objectKey: string | null };
 }
 
-export function placeholderImageSource(): CdnImageSource {
+function placeholderImageSource(): CdnImageSource {
   return ImageSource.cdn(PLACEHOLDER_BUCKET, PLACEHOLDER_KEY, { cached: true });
 }
 
@@ -59,16 +59,4 @@ export function exerciseCoverImageSource(images: readonly MediaImage[] | null | 
     packageName: TRAINING_ASSETS_PACKAGE,
     cached: true,
   });
-}
-
-/** The first picture of an exercise or none. */
-export function firstImage(images: readonly MediaImage[] | null | undefined): MediaImage | undefined {
-  return images?.[0];
-}
-
-/** A copy of the map with the entries that pass `test`, in the map's order. */
-export function whereEntries<K, V>(map: ReadonlyMap<K, V>, test: (key: K, value: V) => boolean): Map<K, V> {
-  const result = new Map<K, V>();
-  for (const [key, value] of map) if (test(key, value)) result.set(key, value);
-  return result;
 }

@@ -38,7 +38,7 @@ abstract class CommentRequestCubit<Name extends string> extends RequestCubit<Nam
   }
 }
 
-export class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SavePersonalExerciseComment'> {
+class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SavePersonalExerciseComment'> {
   constructor(repository: TrainingAssignmentsRepository) {
     super('SavePersonalExerciseComment', repository);
   }
@@ -52,7 +52,7 @@ export class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SaveP
   }
 }
 
-export class DeletePersonalExerciseCommentCubit extends CommentRequestCubit<'DeletePersonalExerciseComment'> {
+class DeletePersonalExerciseCommentCubit extends CommentRequestCubit<'DeletePersonalExerciseComment'> {
   constructor(repository: TrainingAssignmentsRepository) {
     super('DeletePersonalExerciseComment', repository);
   }
@@ -144,7 +144,7 @@ function CommentSheet({
 }
 
 /** Opens the note sheet; resolves with the change the service accepted, or nothing when closed. */
-export function showPersonalExerciseCommentDialog(
+function showPersonalExerciseCommentDialog(
   navigator: NavigatorController,
   repository: TrainingAssignmentsRepository,
   title: string,

@@ -20,7 +20,7 @@ import { PersonalWorkoutsPage, TrainingWorkoutExecutionDetailPage } from './work
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 /** The three newest personal workouts and the way to all of them. */
-export function PersonalWorkoutsList() {
+function PersonalWorkoutsList() {
   const cubit = useProvided(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(PersonalWorkoutExecutionsCubit);
   const navigator = useNavigator();
@@ -69,7 +69,7 @@ function openBuilder(navigator: ReturnType<typeof useNavigator>) {
 }
 
 /** The member's own workouts on the training tab, with the create button. */
-export function WorkoutBuilderContentCard() {
+function WorkoutBuilderContentCard() {
   const messages = useMessages();
   const navigator = useNavigator();
   return (

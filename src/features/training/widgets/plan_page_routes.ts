@@ -1,11 +1,7 @@
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import {
-  ACTIVE_PLAN_DETAIL_ROUTE_NAME,
-  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME,
-  ARCHIVED_TRAINING_PLANS_ROUTE_NAME,
-} from './training_routes';
+import { ACTIVE_PLAN_DETAIL_ROUTE_NAME, ARCHIVED_TRAINING_PLANS_ROUTE_NAME } from './training_routes';
 
 const planPages = () => import('@/features/training/pages/plan_pages');
 
@@ -26,14 +22,5 @@ export const TrainingAssignmentsArchivePage = {
       {
         name: ARCHIVED_TRAINING_PLANS_ROUTE_NAME,
       },
-    ),
-};
-
-export const ArchivedTrainingAssignmentDetailPage = {
-  route: (trainingAssignmentOverview: TrainingAssignmentOverview): Route =>
-    lazyPageRoute(
-      () => planPages().then((m) => m.ArchivedTrainingAssignmentDetailPage),
-      { trainingAssignmentOverview },
-      { name: ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
     ),
 };

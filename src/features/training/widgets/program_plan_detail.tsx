@@ -21,7 +21,7 @@ type Segment =
   | { kind: 'superSet'; sortingOrder: number; plans: readonly Fragment_TrainingExercisePlanFragment[] };
 
 /** A unit's content in training order: exercises before super sets of the same position. */
-export function workoutPlanSegments(unit: Fragment_TrainingWorkoutPlanDetailFragment): Segment[] {
+function workoutPlanSegments(unit: Fragment_TrainingWorkoutPlanDetailFragment): Segment[] {
   return [
     ...unit.trainingExercisePlans.map(
       (plan): Segment => ({ kind: 'exercise', sortingOrder: plan.sortingOrder, plan }),

@@ -23,16 +23,16 @@ interface Named {
 }
 
 /** What a cell shows for a value without a display text, so the rest of the table still shows. */
-export const NO_VALUE_TEXT = '–';
+const NO_VALUE_TEXT = '–';
 
 /** "1. Set", or "1. Round" for cardio machines. */
-export function setOrderText(messages: Messages, exerciseTypes: readonly Named[], position: number): string {
+function setOrderText(messages: Messages, exerciseTypes: readonly Named[], position: number): string {
   const cardio = exerciseTypes.some((t) => t.name === 'CARDIO_MACHINE');
   return `${position + 1}. ${messages.getMessage(cardio ? 'qor.mobile.training.session.round' : 'qor.mobile.training.session.set')}`;
 }
 
 /** The shortest text that reads back as the number, always with a decimal point: 50.0, 52.5. */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   const text = String(value);
   return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
@@ -62,7 +62,7 @@ export function trainingSetParameterValue(
 type ExecutedValue = Fragment_TrainingSetExecutionParameterValueFragment['value'];
 
 /** The display text of an executed value; none for a text value. */
-export function trainingSetParameterExecutionValue(
+function trainingSetParameterExecutionValue(
   value: ExecutedValue,
   unit: ExerciseParameterUnit,
 ): string | undefined {
@@ -122,7 +122,7 @@ function typeOf(value: Fragment_TrainingSetExecutionParameterValueFragment): Nam
 }
 
 /** An executed set's values without rests: repetitions first, the others by their order. */
-export function displayedParameterValues(
+function displayedParameterValues(
   set: Pick<
     Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
     'trainingSetExecutionParameterValues'

@@ -10,7 +10,7 @@ interface Named {
 }
 
 /** What a label shows for a value the app does not know, so the rest of the view still shows. */
-export const UNKNOWN_VALUE_KEY = 'qor.mobile.training.unknown.value';
+const UNKNOWN_VALUE_KEY = 'qor.mobile.training.unknown.value';
 
 const muscleGroupKeys: Readonly<Record<string, string>> = {
   ABDUCTORS: 'abductors',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a snackbar stays, as the app's other snackbars do. */
-export const SNACKBAR_DURATION_MS = 4000;
+const SNACKBAR_DURATION_MS = 4000;
 
 /**
  * A snackbar's content while it is shown: it hides after its duration, on Escape or by `hide`; showing

@@ -6,7 +6,7 @@ import type {
 
 export type ParameterChangedStatus = 'increased' | 'decreased' | 'unchanged';
 
-export function fromDiff(difference: number): ParameterChangedStatus {
+function fromDiff(difference: number): ParameterChangedStatus {
   if (difference > 0) return 'increased';
   if (difference < 0) return 'decreased';
   return 'unchanged';
@@ -41,7 +41,7 @@ export const durationPickerValuesList = range(0, 59);
 /** An integer value, and the whole part of a decimal one. */
 export const intPickerValuesList = range(1, 999);
 /** The tenths of a speed. */
-export const decimalSpeedPickerValuesList = range(0, 9);
+const decimalSpeedPickerValuesList = range(0, 9);
 /** The hundredths of every other decimal value. */
 export const quarterPickerValuesList: readonly number[] = Object.freeze([0, 25, 50, 75]);
 

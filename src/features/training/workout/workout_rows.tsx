@@ -131,7 +131,7 @@ function segmentTitle(segment: WorkoutSegment): string {
 }
 
 /** The new index of a row moved from one place to another, counted before the row is taken out. */
-export function reorderTargetIndex(from: number, to: number): number {
+function reorderTargetIndex(from: number, to: number): number {
   return to > from ? to + 1 : to;
 }
 

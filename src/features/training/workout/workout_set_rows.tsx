@@ -43,7 +43,6 @@ import {
   TrainingRegularSetExecution,
   TrainingRestTimeActive,
   type TrainingSetParameterExecution,
-  type TrainingWorkoutExecutionState,
   type WorkoutSegmentExercise,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
@@ -70,10 +69,8 @@ import {
 } from './workout_parameter_rules';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
-type State = TrainingWorkoutExecutionState;
-
 /** Between a repetition count and the value it repeats. */
-export const TIMES = 'x';
+const TIMES = 'x';
 
 export function useBloc() {
   return useProvided(TrainingWorkoutExecutionBloc);
@@ -401,7 +398,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
   );
 }
 
-export function parameterValueText(
+function parameterValueText(
   messages: { getMessage(key: string): string },
   parameter: TrainingSetParameterExecution,
   showUnit: boolean,
@@ -629,5 +626,3 @@ function columnTitle(messages: { getMessage(key: string): string }, type: Enum_P
   const unit = translateParameterUnit(messages, exerciseParameterUnit(type));
   return unit === '' ? text : `${text} [${unit}]`;
 }
-
-export type { State };

@@ -5,7 +5,7 @@ import { colorToCss } from '@/foundation/colors/color';
 import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 
 /** How far, as a share of the row's width, a swipe towards the start must go to delete. */
-export const SWIPE_TO_DELETE_SHARE = 0.4;
+const SWIPE_TO_DELETE_SHARE = 0.4;
 
 /** Whether a finished swipe deletes: towards the start side only, far enough or fast enough. */
 export function swipeDeletes(movementX: number, velocityX: number, width: number): boolean {
@@ -14,7 +14,7 @@ export function swipeDeletes(movementX: number, velocityX: number, width: number
 }
 
 /** The hint's steps: a pause, the slide out, a hold, the slide back; only then has it been seen. */
-export const SWIPE_HINT_TIMING = { delayMs: 1200, slideMs: 400, holdMs: 600 } as const;
+const SWIPE_HINT_TIMING = { delayMs: 1200, slideMs: 400, holdMs: 600 } as const;
 /** How far the hint slides the row, as a share of the screen width. */
 const SWIPE_HINT_SHARE = 0.4;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';

@@ -4,7 +4,7 @@ import type { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_ap
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class FeedbackStateInit {
+class FeedbackStateInit {
   toString(): string {
     return 'FeedbackState.init()';
   }

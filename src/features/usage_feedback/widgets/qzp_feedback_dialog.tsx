@@ -109,7 +109,7 @@ function FeedbackDialog({
 }
 
 /** The survey form: the offered features as check boxes and a free text. */
-export function QZPFeedbackBody({
+function QZPFeedbackBody({
   config,
   titleId,
   scope,

@@ -33,7 +33,7 @@ type StudiosResult =
 
 const DAYS = 7;
 
-export class NoUtilizationRequestError extends Error {
+class NoUtilizationRequestError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'NoUtilizationRequestError';
@@ -41,7 +41,7 @@ export class NoUtilizationRequestError extends Error {
 }
 
 /** The state for a request, the cache and the studios. */
-export function utilizationStateOf(
+function utilizationStateOf(
   request: StudioUtilizationRequest | undefined,
   store: StudioUtilizationsState,
   studios: StudiosResult,

@@ -25,12 +25,12 @@ export abstract class StudioUtilizationRepository {
   ): Promise<StudioUtilizationResponse>;
 }
 
-export function toStudioUtilizationStudio(dto: StudioExtendedDto): StudioUtilizationStudio {
+function toStudioUtilizationStudio(dto: StudioExtendedDto): StudioUtilizationStudio {
   return { id: dto.id, name: dto.name };
 }
 
 /** Sorted by start; the hours are read in the studio's zone when it is known. */
-export function toStudioUtilizationItems(
+function toStudioUtilizationItems(
   dtos: readonly UtilizationItemV2Dto[],
   zoneId: string | undefined,
 ): StudioUtilizationItem[] {
@@ -39,7 +39,7 @@ export function toStudioUtilizationItems(
     .map((dto) => toStudioUtilizationItem(dto, zoneId));
 }
 
-export function toStudioUtilizationItem(
+function toStudioUtilizationItem(
   dto: UtilizationItemV2Dto,
   zoneId: string | undefined,
 ): StudioUtilizationItem {
@@ -52,15 +52,13 @@ export function toStudioUtilizationItem(
   };
 }
 
-export function toStudioUtilizationHistoricalItems(
+function toStudioUtilizationHistoricalItems(
   dtos: readonly UtilizationHistoryItemDto[],
 ): StudioUtilizationHistoricalItem[] {
   return dtos.map(toStudioUtilizationHistoricalItem);
 }
 
-export function toStudioUtilizationHistoricalItem(
-  dto: UtilizationHistoryItemDto,
-): StudioUtilizationHistoricalItem {
+function toStudioUtilizationHistoricalItem(dto: UtilizationHistoryItemDto): StudioUtilizationHistoricalItem {
   return { startTime: historicHourOf(dto.startTime), value: dto.percentage / 100 };
 }
 

@@ -15,7 +15,7 @@ export function useViewModelTexts(): ViewModelTexts {
 }
 
 /** A holder of its own for one studio with no studios to switch to, made and loaded with the view. */
-export function useOwnUtilizationCubit(
+function useOwnUtilizationCubit(
   store: StudioUtilizationsStore,
   load: (cubit: StudioUtilizationCubit) => void,
 ): StudioUtilizationCubit {

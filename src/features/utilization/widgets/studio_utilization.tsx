@@ -26,7 +26,7 @@ export interface StudioUtilizationProps {
 }
 
 /** The day label: today, tomorrow, then the weekday. */
-export function useDayLabel(): (index: number) => string {
+function useDayLabel(): (index: number) => string {
   const messages = useMessages();
   return (index) =>
     index === 0

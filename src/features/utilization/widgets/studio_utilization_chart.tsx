@@ -8,7 +8,7 @@ import type {
   StudioUtilizationViewModel,
 } from '../blocs/studio_utilization_view_model';
 
-export const CHART_HEIGHT = 180;
+const CHART_HEIGHT = 180;
 const BAR_AREA = 146;
 const INSET = 16;
 const GAP = 2;

@@ -105,7 +105,7 @@ interface PickerProps {
   readonly onSelected: (studioId: number) => void;
 }
 
-export const StudioUtilizationStudioPicker = {
+const StudioUtilizationStudioPicker = {
   show: (navigator: NavigatorController, props: PickerProps): Promise<unknown> =>
     showQZModalBottomSheet(navigator, <PickerSheet {...props} />, {
       height: QZModalBottomSheetHeight.full(screenMetrics()),

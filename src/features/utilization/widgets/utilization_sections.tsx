@@ -10,7 +10,7 @@ import { StudioUtilizationRepositories } from '../studio_utilization_repositorie
 import { GuestStudioUtilization, StudioTabUtilization, useViewModelTexts } from './guest_studio_utilization';
 import { StudioUtilizationDashboard } from './studio_utilization_dashboard';
 
-export function HomeStudioUtilization() {
+function HomeStudioUtilization() {
   const holder = useProvided(ConnectedStudioUtilization);
   const texts = useViewModelTexts();
   const [cubit, setCubit] = useState<StudioUtilizationCubit | undefined>(undefined);
@@ -39,12 +39,12 @@ function useStore(): StudioUtilizationsStore | undefined {
   return store;
 }
 
-export function StudioTabUtilizationItem({ studioId }: { studioId: number }) {
+function StudioTabUtilizationItem({ studioId }: { studioId: number }) {
   const store = useStore();
   return store ? <StudioTabUtilization key={studioId} store={store} studioId={studioId} /> : null;
 }
 
-export function GuestStudioUtilizationItem(props: {
+function GuestStudioUtilizationItem(props: {
   studioId: number;
   tenant: string | undefined;
   header: ReactNode;

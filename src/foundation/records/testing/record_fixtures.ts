@@ -16,7 +16,7 @@ export const nestedField = (record: string, field: string, inner: string) =>
   `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
 
 /** A read value with every date-time turned into UTC, as a caller does before writing it to the public API. */
-export function inUtc(value: unknown, type: TypeLike): unknown {
+function inUtc(value: unknown, type: TypeLike): unknown {
   if (value === undefined || value === null) return value;
   if (value instanceof DateTime) return value.toUtc();
   const ref = toTypeRef(type);

@@ -3,7 +3,7 @@ import type { FormFieldController } from '@/components/widgets/forms/controllers
 import { sameItems } from '@/foundation/util/array_util';
 import type { Haptics } from '@/platform/haptics/haptics';
 
-export interface ControlledFormFlags {
+interface ControlledFormFlags {
   /** An action is running. */
   readonly isLoading: boolean;
   /** A submit was tried at least once. */

@@ -85,7 +85,7 @@ export class DayBasedDatePickerConfig {
 }
 
 /** A week picker bounded by two days, opening on a week. */
-export class WeekBasedDatePickerConfig {
+class WeekBasedDatePickerConfig {
   readonly earliestSelectableDate: LocalDate;
   readonly latestSelectableDate: LocalDate;
   readonly initialWeekSelection: LocalDateRange | undefined;

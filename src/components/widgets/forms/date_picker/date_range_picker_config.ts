@@ -2,7 +2,7 @@ import type { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** The base of range-picker configurations. */
-export abstract class DateRangePickerConfig {}
+abstract class DateRangePickerConfig {}
 
 /** A range picker bounded by two days, optionally opening on a range. */
 export class FlexibleRangePickerConfig extends DateRangePickerConfig {

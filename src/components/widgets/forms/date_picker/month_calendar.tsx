@@ -13,7 +13,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** The look shared by the day, range and week pages. */
-export type CalendarPageStyle = Pick<
+type CalendarPageStyle = Pick<
   DatePickerPageStyle,
   | 'periodTitleTextStyle'
   | 'dayHeaderTextStyle'
@@ -23,19 +23,19 @@ export type CalendarPageStyle = Pick<
   | 'radius'
 >;
 
-export function toJsDate(date: LocalDate): Date {
+function toJsDate(date: LocalDate): Date {
   return new Date(date.year, date.month - 1, date.day);
 }
 
-export function fromJsDate(date: Date): LocalDate {
+function fromJsDate(date: Date): LocalDate {
   return new LocalDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /** Where a day sits in the shown selection. */
-export type DaySelection = 'single' | 'start' | 'middle' | 'end';
+type DaySelection = 'single' | 'start' | 'middle' | 'end';
 
 /** A selected period reads as one band: rounded at its start and end, square in between. */
-export function selectionOf(day: LocalDate, range: LocalDateRange | undefined): DaySelection | undefined {
+function selectionOf(day: LocalDate, range: LocalDateRange | undefined): DaySelection | undefined {
   if (range === undefined || day.isBefore(range.start) || day.isAfter(range.end)) return undefined;
   if (range.start.equals(range.end)) return 'single';
   if (day.equals(range.start)) return 'start';

@@ -15,7 +15,7 @@ import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_ma
 import { OptionFieldSlotLayout } from './option_field_slots';
 
 /** What an option's content is drawn for. */
-export interface CheckboxStatus {
+interface CheckboxStatus {
   readonly disabled: boolean;
   readonly tapped: boolean;
   readonly selected: boolean;

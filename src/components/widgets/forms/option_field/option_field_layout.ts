@@ -13,7 +13,7 @@ export interface OptionFieldSlots {
   readonly subtitle?: SlotSize;
 }
 
-export interface Offset {
+interface Offset {
   readonly x: number;
   readonly y: number;
 }
@@ -31,8 +31,8 @@ export interface OptionFieldPlacement {
   readonly height: number;
 }
 
-export const HORIZONTAL_SPACING = 16;
-export const VERTICAL_SPACING = 6;
+const HORIZONTAL_SPACING = 16;
+const VERTICAL_SPACING = 6;
 
 const none: SlotSize = { width: 0, height: 0 };
 

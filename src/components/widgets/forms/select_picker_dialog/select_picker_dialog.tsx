@@ -37,7 +37,7 @@ type Results<T> =
  * Runs searches one after another and applies only the answer for the latest text: a slower answer
  * for an older text never replaces the current one.
  */
-export function useLatestSearch<T>(onData: PickerDataCallback<T>) {
+function useLatestSearch<T>(onData: PickerDataCallback<T>) {
   const [results, setResults] = useState<Results<T>>({ kind: 'loading', items: [] });
   const latest = useRef(0);
   const lastText = useRef('');
@@ -209,7 +209,7 @@ export function SelectPickerDialog<T>({
 }
 
 /** How long the text must rest before it is searched: a fast typist starts one search, not one per key. */
-export const SEARCH_DELAY_MS = 250;
+const SEARCH_DELAY_MS = 250;
 
 /** The chosen items by hash, so marking thousands of rows does not scan the choice once per row. */
 function selectionIndex<T>(selection: readonly FormSelectItem<T>[]): Map<number, FormSelectItem<T>[]> {

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 
 /** What a drawing surface records: its strokes in order and the size it was laid out at. */
-export interface SignatureDrawing {
+interface SignatureDrawing {
   readonly strokes: readonly PointGroup[];
   readonly width: number;
   readonly height: number;
@@ -26,7 +26,7 @@ export interface SignatureCanvasProps {
 }
 
 /** A finger held this long on the pad before it moves signs, whichever way it then moves. */
-export const SIGNATURE_HOLD_MS = 150;
+const SIGNATURE_HOLD_MS = 150;
 /** How far a finger moves before its direction tells a stroke from a scroll. */
 const SLOP_PX = 8;
 

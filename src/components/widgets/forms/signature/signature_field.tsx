@@ -16,7 +16,7 @@ export interface SignatureFieldProps {
   readonly onChanged: (signature: string | undefined) => void;
 }
 
-export const SIGNATURE_PAD_HEIGHT = 180;
+const SIGNATURE_PAD_HEIGHT = 180;
 const CLOSE = IconSource.iconData(Icons.clear);
 
 /** A pad on which the member signs with a finger, on the bg1 palette. */

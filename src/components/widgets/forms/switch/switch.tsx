@@ -4,7 +4,7 @@ import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { useHaptics } from '@/platform/haptics/haptics';
 
 /** The lane and knob of a switch; the knob sits right while on. */
-export function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {
+function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {
   const style = useComponentStyles().switchStyle;
   // The lane has no disabled look: a switch is never drawn disabled.
   const lane = style.laneColor.resolve({ selected: value, pressed: tapped });

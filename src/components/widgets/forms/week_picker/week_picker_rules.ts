@@ -14,10 +14,6 @@ export enum WeekPickerSelectedViewType {
   calendarView = 'calendarView',
 }
 
-export function weekPickerSelectedViewTypeText(type: WeekPickerSelectedViewType): string {
-  return `WeekPickerSelectedViewType.${type}`;
-}
-
 /** The first cell of the strip: Monday of the current week. */
 export function earliestDisplayDate(today: LocalDate): LocalDate {
   return today.startOfWeek;

@@ -51,14 +51,14 @@ function textOf(v: unknown): string {
 
 // ---- SelectCardImageContent ----
 
-export interface SelectCardImageContentWhen<R> {
+interface SelectCardImageContentWhen<R> {
   captionTitleText: (caption: string | undefined, title: string, subtitle: string | undefined) => R;
   smallCaptionTitleText: (caption: string, title: string) => R;
   titleCopy: (title: string, copy: string | undefined, copyLine2: string | undefined) => R;
   title: (title: string) => R;
 }
 
-export class SelectCardImageContentCase extends CaseRecord {
+class SelectCardImageContentCase extends CaseRecord {
   protected readonly family = 'SelectCardImageContent';
   constructor(
     protected readonly caseName: keyof SelectCardImageContentWhen<unknown>,
@@ -106,7 +106,7 @@ export const SelectCardImageContent = {
 
 // ---- SelectCardCoverElement ----
 
-export interface SelectCardCoverElementWhen<R> {
+interface SelectCardCoverElementWhen<R> {
   badges: (items: readonly ReactNode[]) => R;
   header: (text: string, maxLines: number | undefined) => R;
   hr: () => R;
@@ -114,7 +114,7 @@ export interface SelectCardCoverElementWhen<R> {
   textList: (items: readonly string[]) => R;
 }
 
-export class SelectCardCoverElementCase extends CaseRecord {
+class SelectCardCoverElementCase extends CaseRecord {
   protected readonly family = 'SelectCardCoverElement';
   constructor(
     protected readonly caseName: keyof SelectCardCoverElementWhen<unknown>,
@@ -228,7 +228,7 @@ export function CaptionTitleText({
   );
 }
 
-export function SmallCaptionTitleText({ caption, title }: { caption: string; title: string }) {
+function SmallCaptionTitleText({ caption, title }: { caption: string; title: string }) {
   const text = useComponentStyles().text;
   return (
     <div style={column}>
@@ -241,7 +241,7 @@ export function SmallCaptionTitleText({ caption, title }: { caption: string; tit
   );
 }
 
-export function TitleCopy({ title, copy, copyLine2 }: { title: string; copy?: string; copyLine2?: string }) {
+function TitleCopy({ title, copy, copyLine2 }: { title: string; copy?: string; copyLine2?: string }) {
   return (
     <div data-testid="title-copy" style={column}>
       <Body.mediumBoldContrastStrong maxLines={1}>{title}</Body.mediumBoldContrastStrong>

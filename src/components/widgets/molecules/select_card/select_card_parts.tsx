@@ -18,10 +18,10 @@ import { colorToCss } from '@/foundation/colors/color';
 registerMaterialGlyphs({ videocam: videocamGlyph, bookmark: bookmarkGlyph });
 
 export const videocamIcon = IconSource.iconData(new IconData({ name: 'videocam' }));
-export const bookmarkIcon = IconSource.iconData(new IconData({ name: 'bookmark' }));
+const bookmarkIcon = IconSource.iconData(new IconData({ name: 'bookmark' }));
 export const closeIcon = IconSource.iconData(new IconData({ name: 'close' }));
 
-export const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export const columnStart: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',

@@ -5,7 +5,7 @@ import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 
-export interface SelectCardConstraints {
+interface SelectCardConstraints {
   readonly maxWidth?: number;
   readonly minHeight?: number;
 }

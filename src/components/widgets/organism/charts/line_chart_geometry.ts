@@ -3,14 +3,14 @@ import { curveMonotoneX, area as d3Area, line as d3Line } from 'd3-shape';
 
 export const CHART_ASPECT_RATIO = 1.7777777777777777;
 /** A touch selects the nearest point within this distance (the mean of the two axis distances). */
-export const SELECTION_DISTANCE = 20;
+const SELECTION_DISTANCE = 20;
 export const OUTER_DOT_SIZE = 11;
 export const INNER_DOT_SIZE = 9;
 export const SELECTED_DOT_GROWTH = 3;
 export const TOOLTIP_MAX_TEXT_WIDTH = 170;
-export const TOOLTIP_PADDING = 8;
+const TOOLTIP_PADDING = 8;
 /** The tooltip box's centre sits this far above its point. */
-export const TOOLTIP_RISE = 60;
+const TOOLTIP_RISE = 60;
 
 export interface ChartInsets {
   readonly left: number;
@@ -20,7 +20,7 @@ export interface ChartInsets {
 }
 
 /** Room for the axis labels around the plotting area. */
-export const CHART_INSETS: ChartInsets = { left: 44, top: 12, right: 16, bottom: 28 };
+const CHART_INSETS: ChartInsets = { left: 44, top: 12, right: 16, bottom: 28 };
 
 export interface PlotPoint {
   readonly x: number;
@@ -113,7 +113,7 @@ export function nearestPointIndex(points: readonly PlotPoint[], touch: PlotPoint
   return bestDistance <= SELECTION_DISTANCE ? best : undefined;
 }
 
-export interface Rect {
+interface Rect {
   readonly left: number;
   readonly top: number;
   readonly width: number;

@@ -3,7 +3,7 @@ import { isLaunchable } from '@/platform/url_launcher/url_launcher';
 import './pdf_layers.css';
 
 /** Where a page is drawn: its picture, the text over it and its links over that. */
-export interface PdfPageLayers {
+interface PdfPageLayers {
   readonly canvas: HTMLCanvasElement;
   /** Holds the page's text, transparent over the picture, for screen readers, search and selection. */
   readonly text: HTMLDivElement;

@@ -14,7 +14,7 @@ import {
 /** Calls `onTick` with the seconds since start on every frame until the returned stop is called. */
 export type Ticker = (onTick: (elapsedSeconds: number) => void) => () => void;
 
-export const frameTicker: Ticker = (onTick) => {
+const frameTicker: Ticker = (onTick) => {
   let start: number | undefined;
   let id = requestAnimationFrame(function frame(now) {
     start ??= now;

@@ -28,14 +28,10 @@ export const AnimationState = {
 } as const;
 export type AnimationState = (typeof AnimationState)[keyof typeof AnimationState];
 
-export function animationStateText(state: AnimationState): string {
-  return `AnimationState.${state}`;
-}
-
 /** Faster than this (pixels per second) a release goes straight to the outer positions. */
-export const FLING_SPEED = 5000;
+const FLING_SPEED = 5000;
 /** Up to this speed a release snaps to the nearest position; above it, it springs on in its direction. */
-export const SNAP_SPEED = 700;
+const SNAP_SPEED = 700;
 export const TIMED_DURATION_MS = 200;
 
 /** How much of a finger movement moves the sheet: less and less the further it is beyond a bound. */

@@ -108,7 +108,7 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
 }
 
 /** The video's own page, for when it cannot be played inside the app. */
-export function watchUrl(videoId: string): string {
+function watchUrl(videoId: string): string {
   return `${PLAYER_ORIGIN}/watch?v=${encodeURIComponent(videoId)}`;
 }
 

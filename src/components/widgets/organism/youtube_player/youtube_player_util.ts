@@ -11,7 +11,7 @@ const ADDRESS_PATTERNS: readonly RegExp[] = [
 export const PLAYER_ORIGIN = 'https://www.youtube.com';
 
 /** The iframe API's player states: unstarted, ended, playing, paused, buffering, video cued. */
-export const PLAYER_STATES = [-1, 0, 1, 2, 3, 5] as const;
+const PLAYER_STATES = [-1, 0, 1, 2, 3, 5] as const;
 export type PlayerState = (typeof PLAYER_STATES)[number];
 
 export function isValidVideoId(id: string): boolean {

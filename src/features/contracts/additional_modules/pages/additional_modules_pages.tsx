@@ -201,7 +201,7 @@ function AdditionalModuleDetailBox({
 }
 
 /** The choice's holder of one visit of a module's page; a single way of paying is chosen at once. */
-export function additionalModuleDetailProviders({
+function additionalModuleDetailProviders({
   module,
 }: {
   module: SelfServiceModuleRateDto;
@@ -217,7 +217,7 @@ export function additionalModuleDetailProviders({
 }
 
 /** One module: its description and its ways of paying. */
-export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateDto }) {
+function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateDto }) {
   const modules = useProvided(AdditionalModulesCubit);
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
@@ -328,7 +328,7 @@ function TestPhase({
 }
 
 /** The chosen module and way of paying, the privacy tick and the booking. */
-export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
+function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -409,7 +409,7 @@ export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModule
 }
 
 /** The booked module, the studio's contact and the way on. */
-export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
+function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();

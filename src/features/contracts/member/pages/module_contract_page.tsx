@@ -181,7 +181,7 @@ export function ModuleContractPage({
 }
 
 /** The holders of one visit of a module contract's cancellation: its choices, loading at once, and the request. */
-export function moduleContractCancellationProviders({
+function moduleContractCancellationProviders({
   moduleContract,
 }: {
   moduleContract: SelfServiceModuleContractDto;
@@ -203,7 +203,7 @@ export function moduleContractCancellationProviders({
 }
 
 /** The cancellation of a module contract; back on the contract's page afterwards. */
-export function ModuleContractCancellationPage({
+function ModuleContractCancellationPage({
   moduleContract,
 }: {
   moduleContract: SelfServiceModuleContractDto;

@@ -59,7 +59,7 @@ import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
 
 /** File-name endings for the allowed media types ("image/jpeg" also takes ".jpg"). */
-export function extensionsOf(mimes: Iterable<string>): string[] {
+function extensionsOf(mimes: Iterable<string>): string[] {
   const endings: string[] = [];
   for (const mime of mimes) {
     const sub = mime.split('/')[1]?.split('+')[0]?.trim();

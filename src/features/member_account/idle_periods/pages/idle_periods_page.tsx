@@ -84,7 +84,7 @@ function IdlePeriodList({
 }
 
 /** The member's current and past idle periods, and the way to request one. */
-export class IdlePeriodDocumentAddressError extends Error {
+class IdlePeriodDocumentAddressError extends Error {
   constructor() {
     super('The idle period document has no web address');
     this.name = 'IdlePeriodDocumentAddressError';
@@ -181,7 +181,7 @@ export function IdlePeriodsPage({
 }
 
 /** One idle period; a pending or accepted one can be cancelled. */
-export function IdlePeriodDetailsPage({
+function IdlePeriodDetailsPage({
   idlePeriod,
   onCancelled,
 }: {

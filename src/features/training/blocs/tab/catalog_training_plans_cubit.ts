@@ -8,7 +8,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 
 export const CATALOG_PAGE_SIZE = 5;
 
-export type CatalogTrainingPlansDataState =
+type CatalogTrainingPlansDataState =
   | { readonly kind: 'CatalogTrainingPlansDataLoading' }
   | {
       readonly kind: 'CatalogTrainingPlansDataSuccess';

@@ -132,7 +132,7 @@ const bySortingOrder = <T extends { readonly sortingOrder: number }>(list: reado
   [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);
 
 /** Units, their exercises, sets and set values in training order; super sets keep the service's order. */
-export function sortTrainingProgramPlan(plan: ProgramPlan): ProgramPlan {
+function sortTrainingProgramPlan(plan: ProgramPlan): ProgramPlan {
   return plan.copyWith({
     trainingPeriodPlans: plan.trainingPeriodPlans.map((period) =>
       period.copyWith({

@@ -15,7 +15,7 @@ export type SaveWorkoutPlanState =
     };
 
 /** The plan a save updates; none means the save creates one. A repeated completed workout saves as new. */
-export function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
+function planToUpdate(state: SaveWorkoutPlanState): number | undefined {
   switch (state.kind) {
     case 'SaveWorkoutPlanSuccess':
     case 'SaveWorkoutPlanUpdating':

@@ -90,12 +90,12 @@ export interface TrainingAssignmentDetail {
 }
 
 /** A plan without workouts has made no progress (the division gives no fraction). */
-export function progressOf(completed: number, workoutsCount: number): number {
+function progressOf(completed: number, workoutsCount: number): number {
   return workoutsCount > 0 ? completed / workoutsCount : 0;
 }
 
 /** The first period plan; a plan without any cannot be shown. */
-export function firstPeriodPlan<T>(plans: readonly T[]): T {
+function firstPeriodPlan<T>(plans: readonly T[]): T {
   const first = plans[0];
   if (first === undefined) throw new RangeError('The plan has no period plan');
   return first;

@@ -32,7 +32,7 @@ export const EMPTY_FILTER_OPTIONS: TrainingPlansFiltersOptions = {
   unitsPerWeek: [],
 };
 
-export type TrainingPlansFilterOptionsState =
+type TrainingPlansFilterOptionsState =
   | { readonly kind: 'TrainingPlansFilterOptionsLoading' }
   | { readonly kind: 'TrainingPlansFilterOptionsError'; readonly error: unknown }
   | { readonly kind: 'TrainingPlansFilterOptionsSuccess'; readonly options: TrainingPlansFiltersOptions };

@@ -59,7 +59,7 @@ function sortedExercise(exercise: ExerciseExecution): ExerciseExecution {
 }
 
 /** When a segment was finished: its last set's time; a super set's latest set. */
-export function segmentCompletedAt(segment: WorkoutExecutionHistorySegment): DateTime | undefined {
+function segmentCompletedAt(segment: WorkoutExecutionHistorySegment): DateTime | undefined {
   if (segment.kind === 'exercise')
     return segment.trainingExerciseExecution.trainingSetExecutions.at(-1)?.completedAt ?? undefined;
   const sets = segment.trainingSuperSetExecution.trainingExerciseExecutions
@@ -69,10 +69,7 @@ export function segmentCompletedAt(segment: WorkoutExecutionHistorySegment): Dat
 }
 
 /** Earliest finished first; segments without a time last. */
-export function compareSegments(
-  a: WorkoutExecutionHistorySegment,
-  b: WorkoutExecutionHistorySegment,
-): number {
+function compareSegments(a: WorkoutExecutionHistorySegment, b: WorkoutExecutionHistorySegment): number {
   const ta = segmentCompletedAt(a);
   const tb = segmentCompletedAt(b);
   if (!ta && !tb) return 0;
@@ -122,9 +119,7 @@ export function workoutFigures(execution: Execution) {
 }
 
 /** The exercises done in full (an exercise without sets counts), outside super sets. */
-export function completedExercises(
-  execution: Execution,
-): Fragment_WorkoutExecutionHistoryExercise_exercise[] {
+function completedExercises(execution: Execution): Fragment_WorkoutExecutionHistoryExercise_exercise[] {
   return execution.trainingExerciseExecutions
     .filter((e) => e.trainingSetExecutions.every((s) => s.completedAt !== null))
     .flatMap((e) => (e.exercise ? [e.exercise] : []));

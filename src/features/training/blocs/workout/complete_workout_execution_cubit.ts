@@ -14,7 +14,7 @@ import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_req
 export class CompleteWorkoutExecutionInitial {
   readonly kind = 'CompleteWorkoutExecutionInitial';
 }
-export class CompleteWorkoutExecutionLoading {
+class CompleteWorkoutExecutionLoading {
   readonly kind = 'CompleteWorkoutExecutionLoading';
 }
 export class CompleteWorkoutExecutionSuccess {

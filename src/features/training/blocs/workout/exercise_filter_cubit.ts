@@ -10,7 +10,7 @@ export interface ExerciseFilterOptions {
   readonly exerciseTypes: readonly Enum_ExerciseType[];
 }
 
-export const NO_EXERCISE_FILTER: ExerciseFilterOptions = { bodyParts: [], exerciseTypes: [] };
+const NO_EXERCISE_FILTER: ExerciseFilterOptions = { bodyParts: [], exerciseTypes: [] };
 
 /** The number the filter's badge shows. */
 export function selectedOptionsCount(options: ExerciseFilterOptions): number {
@@ -18,7 +18,7 @@ export function selectedOptionsCount(options: ExerciseFilterOptions): number {
 }
 
 /** Whether two filters hold the same values in the same order. */
-export function sameExerciseFilter(a: ExerciseFilterOptions, b: ExerciseFilterOptions): boolean {
+function sameExerciseFilter(a: ExerciseFilterOptions, b: ExerciseFilterOptions): boolean {
   const same = <T extends { equals(o: unknown): boolean }>(x: readonly T[], y: readonly T[]) =>
     x.length === y.length && x.every((v, i) => v.equals(y[i]));
   return same(a.bodyParts, b.bodyParts) && same(a.exerciseTypes, b.exerciseTypes);

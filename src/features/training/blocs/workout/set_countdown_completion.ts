@@ -10,7 +10,7 @@ import {
  * The event that completes the set whose countdown just ended, or nothing. An interrupted set outside a
  * cycle is done without a rest; inside a cycle the cycle's own rule decides.
  */
-export function setCountdownCompletionEvent(state: SetTimerState): WorkoutExecutionEvent | undefined {
+function setCountdownCompletionEvent(state: SetTimerState): WorkoutExecutionEvent | undefined {
   if (!(state instanceof SetTimerFinished)) return undefined;
   if (state.superSetExecutionId === undefined)
     return new SetCompletedChanged(state.setId, true, !state.isInterrupted);

@@ -3,7 +3,7 @@ import type { DateTime } from '@/foundation/time/date_time';
 import type { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 
-export class SetTimerNotStarted {
+class SetTimerNotStarted {
   readonly kind = 'SetTimerNotStarted';
   toString(): string {
     return 'SetTimerState.notStarted()';

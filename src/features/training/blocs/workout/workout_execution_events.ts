@@ -158,7 +158,7 @@ export class UpdateTitle extends WorkoutExecutionEvent {
   }
 }
 /** A change of the member's note on an exercise. */
-export abstract class PersonalExerciseCommentEvent extends WorkoutExecutionEvent {
+abstract class PersonalExerciseCommentEvent extends WorkoutExecutionEvent {
   constructor(readonly exerciseId: number) {
     super();
   }

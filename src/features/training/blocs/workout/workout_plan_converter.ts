@@ -51,7 +51,7 @@ export function createTrainingSetParameterValue(intValue?: number, decimalValue?
 }
 
 /** The value a new parameter of the type starts with. */
-export function initialDefaultValue(type: Enum_ParameterType): ParameterValue {
+function initialDefaultValue(type: Enum_ParameterType): ParameterValue {
   if (type === Enum_ParameterType.REST) return createTrainingSetParameterValue(60);
   if (type === Enum_ParameterType.WEIGHT || type === Enum_ParameterType.SPEED)
     return createTrainingSetParameterValue(undefined, 0.0);
@@ -59,7 +59,7 @@ export function initialDefaultValue(type: Enum_ParameterType): ParameterValue {
 }
 
 /** A previous execution's value as a parameter value record (a text value counts as 0). */
-export function setParameterValueFromExecutionValue(value: ExecutedParameterValue): ParameterValue {
+function setParameterValueFromExecutionValue(value: ExecutedParameterValue): ParameterValue {
   return maybeWhenParameterValue<ParameterValue>(value, {
     decimalValue: (v) => createTrainingSetParameterValue(undefined, v.decimalValue),
     intValue: (v) => createTrainingSetParameterValue(v.intValue),
@@ -90,7 +90,7 @@ function muscleGroupsOf(exercise: {
 }
 
 /** The row of a plan's exercise. */
-export function segmentFromTrainingExercisePlan(
+function segmentFromTrainingExercisePlan(
   e: Fragment_ActiveWorkoutExercisePlanFragment,
 ): WorkoutSegmentExercise {
   const settings =
@@ -113,7 +113,7 @@ export function segmentFromTrainingExercisePlan(
   });
 }
 
-export function segmentFromTrainingSuperSetPlan(plan: SuperSetPlan): WorkoutSegmentSuperSet {
+function segmentFromTrainingSuperSetPlan(plan: SuperSetPlan): WorkoutSegmentSuperSet {
   return new WorkoutSegmentSuperSet({
     id: plan.id,
     sortingOrder: plan.sortingOrder,
@@ -182,7 +182,7 @@ function randomSetId(): number {
 }
 
 /** One inner set of a super-set cycle, from its set plan or the member's previous set. */
-export function regularSetFromTrainingSetPlanAndPreviousSetExecution(
+function regularSetFromTrainingSetPlanAndPreviousSetExecution(
   workoutSegmentId: number,
   previous: PreviousSetExecution | undefined,
   plan: SetPlan | undefined,

@@ -2,7 +2,7 @@ import type { Query_ActiveWorkoutPlan } from '@/features/training/graphql/__gene
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
-export class WorkoutPlanLoading {
+class WorkoutPlanLoading {
   readonly kind = 'WorkoutPlanLoading';
 }
 export class WorkoutPlanSuccess {

@@ -14,7 +14,6 @@ import {
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
-  type WorkoutSegment,
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
@@ -25,17 +24,17 @@ import { Duration } from '@/foundation/time/duration';
 type State = TrainingWorkoutExecutionState;
 
 /** Half away from zero (`Math.round` rounds -0.5 to -0). */
-export function roundHalfAwayFromZero(value: number): number {
+function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
 /** A value's number: its decimal, else its integer, else 0. */
-export function numericValue(value: ParameterValue | undefined): number {
+function numericValue(value: ParameterValue | undefined): number {
   return value?.decimalValue ?? value?.integerValue ?? 0;
 }
 
 /** The top-level sets, each cycle replaced by its sets. */
-export function expandedSets(state: State): TrainingRegularSetExecution[] {
+function expandedSets(state: State): TrainingRegularSetExecution[] {
   const result: TrainingRegularSetExecution[] = [];
   for (const set of state.sets.values()) {
     if (set instanceof TrainingSuperSetExecution) result.push(...set.sets);
@@ -45,7 +44,7 @@ export function expandedSets(state: State): TrainingRegularSetExecution[] {
 }
 
 /** The rows, each super set replaced by its exercises. */
-export function expandedWorkoutExerciseSegments(state: State): WorkoutSegmentExercise[] {
+function expandedWorkoutExerciseSegments(state: State): WorkoutSegmentExercise[] {
   const result: WorkoutSegmentExercise[] = [];
   for (const segment of state.workoutSegments.values()) {
     if (segment instanceof WorkoutSegmentSuperSet) result.push(...segment.exercises);
@@ -54,11 +53,11 @@ export function expandedWorkoutExerciseSegments(state: State): WorkoutSegmentExe
   return result;
 }
 
-export function completedSets(state: State): TrainingRegularSetExecution[] {
+function completedSets(state: State): TrainingRegularSetExecution[] {
   return expandedSets(state).filter((s) => s.completedAt !== undefined);
 }
 
-export function completedSetsIds(state: State): number[] {
+function completedSetsIds(state: State): number[] {
   return completedSets(state).map((s) => s.id);
 }
 
@@ -77,15 +76,6 @@ export function getExecutionListParametersBySetPlanId(
   setId: number,
 ): TrainingSetParameterExecution[] {
   return getParametersBySetPlanId(state, setId).filter((p) => p.type !== Enum_ParameterType.REST);
-}
-
-export function getParameterTypesBySetPlanId(state: State, setId: number): Enum_ParameterType[] {
-  return getParametersBySetPlanId(state, setId).map((p) => p.type);
-}
-
-/** Whether the set counts repetitions. */
-export function setContainsParameterType(state: State, setId: number): boolean {
-  return getParametersBySetPlanId(state, setId).some((p) => p.type === Enum_ParameterType.REPETITION);
 }
 
 export function isDurationBasedSet(state: State, setId: number): boolean {
@@ -126,7 +116,7 @@ export function trainingVolume(state: State): number {
   return sum;
 }
 
-export function duration(state: State): Duration {
+function duration(state: State): Duration {
   return progressDuration(state.trainingProgress);
 }
 
@@ -172,12 +162,6 @@ export function getSuperSetsByWorkoutSegmentId(state: State, segmentId: number):
     if (!(s instanceof TrainingSuperSetExecution)) throw new TypeError('not a super-set cycle');
     return s;
   });
-}
-
-export function getWorkoutSegmentSuperSetById(state: State, segmentId: number): WorkoutSegmentSuperSet {
-  const segment = state.workoutSegments.get(segmentId);
-  if (!(segment instanceof WorkoutSegmentSuperSet)) throw new TypeError('not a super set');
-  return segment;
 }
 
 export function isWorkoutSegmentCompleted(state: State, segmentId: number): boolean {
@@ -304,21 +288,6 @@ export function workoutDoneStats(state: State): WorkoutDoneStatsData {
 // ---------------------------------------------------------------------------------------------------
 // Lookups of the screen parts
 
-export function getSetById(state: State, setId: number): TrainingSetExecution | undefined {
-  return state.sets.get(setId);
-}
-
-export function getParameterById(
-  state: State,
-  parameterId: number,
-): TrainingSetParameterExecution | undefined {
-  return state.parameters.get(parameterId);
-}
-
-export function getWorkoutSegmentById(state: State, segmentId: number): WorkoutSegment | undefined {
-  return state.workoutSegments.get(segmentId);
-}
-
 /** The set the member should do next in its row: the first open one in order. */
 export function isSetHighlighted(state: State, setId: number): boolean {
   const set = state.sets.get(setId);
@@ -335,7 +304,7 @@ export function isExerciseInProgress(state: State, segmentId: number): boolean {
 }
 
 /** The label of a set position: its number, then the round word for cardio machines, else the set word. */
-export function setOrderText(
+function setOrderText(
   exerciseTypes: readonly Enum_ExerciseType[],
   index: number,
   resolve: (key: string) => string,

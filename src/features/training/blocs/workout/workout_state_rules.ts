@@ -22,7 +22,7 @@ import { getParametersBySetPlanId, getSetsListByWorkoutSegmentId } from './worko
 type State = TrainingWorkoutExecutionState;
 
 /** The greatest id anywhere in the state, so that a new id can never take an id in use. */
-export function greatestIdInState(state: State): number {
+function greatestIdInState(state: State): number {
   let greatest = 0;
   const see = (id: number) => {
     if (id > greatest) greatest = id;

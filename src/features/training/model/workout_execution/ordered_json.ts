@@ -4,14 +4,14 @@
  * exponent comes back as a `JsonFraction`, so an integer field can refuse it.
  */
 
-export class JsonFraction {
+class JsonFraction {
   constructor(readonly value: number) {}
 }
 
 export type OrderedJson = null | boolean | number | string | JsonFraction | OrderedJson[] | OrderedJsonObject;
 export type OrderedJsonObject = Map<string, OrderedJson>;
 
-export class OrderedJsonSyntaxError extends Error {
+class OrderedJsonSyntaxError extends Error {
   constructor(position: number) {
     super(`Unexpected JSON text at position ${position}`);
     this.name = 'OrderedJsonSyntaxError';

@@ -258,11 +258,6 @@ export class TrainingSuperSetExecution extends WorkoutValue<SuperSetExecutionFie
 
 export type TrainingSetExecution = TrainingRegularSetExecution | TrainingSuperSetExecution;
 
-/** Orders sets of either kind by `sortingOrder`. */
-export function compareBySortingOrder(a: { sortingOrder: number }, b: { sortingOrder: number }): number {
-  return a.sortingOrder - b.sortingOrder;
-}
-
 interface ParameterFields {
   readonly id: number;
   readonly executionValue: ParameterValue;

@@ -1,1 +1,0 @@
-export { AuthInterceptor } from '@/foundation/http/auth_interceptors';

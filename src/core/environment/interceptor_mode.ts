@@ -1,1 +1,0 @@
-export { InterceptorMode } from '@/foundation/http/interceptor_mode';
