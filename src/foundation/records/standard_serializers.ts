@@ -178,13 +178,23 @@ function readText(json: unknown): string {
   return json;
 }
 
+// A response's dates fall on few days: the text read last gives its (immutable) date again.
+let lastDateText: unknown;
+let lastDate: LocalDate | undefined;
+
 /** Calendar dates travel as ISO dates; reading ignores a time part. */
 export const LocalDateSerializer = declarePlainTextWriter(
   primitive<LocalDate>(
     [DATE_TYPE, LocalDate],
     'LocalDate',
     (value) => value.toString(),
-    (json) => LocalDate.parse(readText(json)),
+    (json) => {
+      if (json !== lastDateText || lastDate === undefined) {
+        lastDate = LocalDate.parse(readText(json));
+        lastDateText = json;
+      }
+      return lastDate;
+    },
   ),
 );
 
