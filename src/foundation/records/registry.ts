@@ -469,10 +469,8 @@ export class Registry {
         const entries: [string, unknown][] = [];
         if (asObject) {
           if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
-          if (readingWholeFloats()) {
-            sense ??= this.wholeFloatSense(elementType);
+          if (readingWholeFloats() && (sense ??= this.wholeFloatSense(elementType)) !== SENSE_ALIKE)
             for (const key in json) metWholeFloat(sense, json[key], key);
-          }
           // Nulls stay in a map and reach the element reader.
           for (const key in json) entries.push([key, readElement(json[key], key)]);
         } else {
@@ -494,10 +492,8 @@ export class Registry {
       if (n === 0) return asList ? freezeList([]) : new ImmutableSet([]);
       const read = (element ??= this.readerFor(elementType));
       const kind = (plain ??= this.plainScalarOf(elementType));
-      if (readingWholeFloats()) {
-        sense ??= this.wholeFloatSense(elementType);
+      if (readingWholeFloats() && (sense ??= this.wholeFloatSense(elementType)) !== SENSE_ALIKE)
         for (let k = 0; k < n; k++) metWholeFloat(sense, json[k], undefined);
-      }
       const items = new Array(n);
       let i = 0;
       try {
@@ -580,11 +576,7 @@ export class Registry {
     // One guard around the whole loop: a failure is looked up again in key order anyway.
     const readObject = (json: Record<string, unknown>): unknown => {
       const all = readers ?? fieldReaders();
-      if (readingWholeFloats())
-        for (let i = 0; i < count; i++) {
-          const key = keys[i]!;
-          metWholeFloat(senses[i]!, inherited[i] && !Object.hasOwn(json, key) ? undefined : json[key], key);
-        }
+      const watch = readingWholeFloats();
       const values = new Array(count);
       let absentRequired = false;
       try {
@@ -595,6 +587,7 @@ export class Registry {
             if (required[i]) absentRequired = true;
             continue;
           }
+          if (watch && senses[i] !== SENSE_ALIKE) metWholeFloat(senses[i]!, raw, key);
           const kind = plain[i]!;
           if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
             values[i] = raw;
