@@ -13,7 +13,7 @@ import {
 export const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
 
 /** Fills the provider's form with a card that asks for 3-D Secure and submits it. */
-export async function enterCard(page: Page, holder = 'Ada Muster') {
+async function enterCard(page: Page, holder = 'Ada Muster') {
   const form = cardForm(page);
   await form.getByLabel(/^Card number\*?$/).fill('4111 1111 1111 1111');
   await form.getByLabel(/^Expiry date \(MM\/YY\)\*?$/).fill('12/30');
@@ -78,7 +78,7 @@ async function confirmUntilFinalized(page: Page, road: RoadWithNewCard, id: numb
 }
 
 /** Taps OK on the "being processed" dialog once the sheet's reads have ended open. */
-export async function dismissProcessingDialog(page: Page) {
+async function dismissProcessingDialog(page: Page) {
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');

@@ -350,11 +350,34 @@ const kb = (text: string) => `${Math.round(text.length / 1024)} KB`;
 console.log(
   `records: nested ${kb(nestedText)} (${JSON.parse(nestedText).length} items), flat ${kb(flatText)} (${JSON.parse(flatText).length} items); medians of 60 interleaved rounds, ratio against the same round's baseline`,
 );
+
+// The goals: reading (dates decoded) no dearer than zod without transforms, which decodes none; whole
+// floats at most a tenth on top of the same read; writing at most 1.5× JSON.stringify.
+const ratioOf = (label: string) => rows.find((row) => row.label === label)!.ratio;
+const goals = new Map<string, number>();
+for (const shape of ['nested', 'flat']) {
+  goals.set(`${shape}: records, text to records (whole read)`, ratioOf(`${shape}: zod 4 without transforms`));
+  goals.set(`${shape}: records to JSON text (flattened, as sent)`, 1.5);
+}
+const onTop = ['nested', 'flat'].map((shape) => ({
+  label: `${shape}: whole floats on top of the whole read`,
+  ratio:
+    ratioOf(`${shape}: records, whole read with whole floats ("12.0")`) /
+    ratioOf(`${shape}: records, text to records (whole read)`),
+  goal: 1.1,
+}));
 const width = Math.max(...rows.map((r) => r.label.length), 40);
-console.log(`  ${'measured'.padEnd(width)}  ${'median'.padStart(9)}  ${'ratio'.padStart(6)}`);
+const goalText = (ratio: number, goal: number | undefined) =>
+  goal === undefined ? '' : `  ≤ ${goal.toFixed(2)}× ${ratio <= goal ? 'met' : 'NOT MET'}`;
+console.log(`  ${'measured'.padEnd(width)}  ${'median'.padStart(9)}  ${'ratio'.padStart(6)}  goal`);
 for (const row of rows) {
   console.log(
-    `  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms  ${row.ratio.toFixed(2).padStart(5)}×`,
+    `  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms  ${row.ratio.toFixed(2).padStart(5)}×${goalText(row.ratio, goals.get(row.label))}`,
+  );
+}
+for (const row of onTop) {
+  console.log(
+    `  ${row.label.padEnd(width)}  ${'-'.padStart(9)}  ${row.ratio.toFixed(2).padStart(5)}×${goalText(row.ratio, row.goal)}`,
   );
 }
 for (const row of [buildRow!, hashRow!, equalsRow!, setRow!]) {

@@ -64,7 +64,7 @@ const TOKENS: Record<string, (f: Fields, locale: string) => string> = {
 };
 
 /** Formats the calendar fields with a fixed pattern; only names follow the locale. */
-export function formatPattern(fields: Fields, pattern: string, locale: string = formattingLocale()): string {
+function formatPattern(fields: Fields, pattern: string, locale: string = formattingLocale()): string {
   return pattern.replace(/d+|M+|L+|y+|H+|m+|E+/g, (token) => {
     const write = TOKENS[token];
     if (write === undefined) throw new RangeError(`Unsupported pattern ${token}`);

@@ -9,9 +9,7 @@ import { lazyView } from '@/foundation/util/lazy_view';
 import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 
-export { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
-export { RewardsRepositories, rewardsFeatureRepositories } from './registry';
-export { QzRewardsTrackingRepository } from './repositories/qz_rewards_tracking_repository';
+export { rewardsFeatureRepositories } from './registry';
 export { REWARDS_AMBER } from './rewards_accent';
 
 /** The banner state of the connected app: it reads the device's choice at once and lives as long. */

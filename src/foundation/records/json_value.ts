@@ -25,7 +25,7 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
-function isSpace(c: number): boolean {
+export function isSpace(c: number): boolean {
   return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
 
@@ -67,7 +67,7 @@ function floatTokenEnd(text: string, start: number): number {
  * text order; the numbers JSON.parse would turn into integers. `at` is any index inside the token.
  * A token inside a string can be taken for one; marking it leaves the text invalid (see `parseJson`).
  */
-function addWholeFloat(text: string, at: number, found: number[]): void {
+function addWholeFloat(text: string, at: number, found: number[], whole = false): void {
   let start = at;
   while (start > 0) {
     const c = text.charCodeAt(start - 1);
@@ -90,15 +90,15 @@ function addWholeFloat(text: string, at: number, found: number[]): void {
     const c = text.charCodeAt(after);
     if (c !== 44 && c !== 125 && c !== 93) return;
   }
-  if (!Number.isInteger(Number(text.slice(start, end)))) return;
+  if (!whole && !Number.isInteger(Number(text.slice(start, end)))) return;
   const last = found.length - 2;
   // A token with both a fraction and an exponent is found twice.
   if (last >= 0 && found[last] === start) return;
   found.push(start, end);
 }
 
-/** Token bounds of the whole floating-point numbers, in text order (pairs of start and end). */
-function wholeFloats(text: string): number[] {
+/** Token bounds of the whole floating-point numbers, in text order (pairs of start and end); mostly none. */
+export function wholeFloats(text: string): number[] {
   const byFraction: number[] = [];
   // A whole fraction begins ".0"; timestamps inside strings ("08:00:00.000Z") are cheap to pass over.
   for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
@@ -107,7 +107,8 @@ function wholeFloats(text: string): number[] {
     while (text.charCodeAt(after) === 48) after++;
     const c = text.charCodeAt(after);
     if (isDigit(c) || c === 90 || c === 58 || c === 34) continue;
-    addWholeFloat(text, i, byFraction);
+    // Digits, a point and zeros alone are whole; with an exponent only the value tells.
+    addWholeFloat(text, i, byFraction, c !== 101 && c !== 69);
   }
   EXPONENT.lastIndex = 0;
   if (!EXPONENT.test(text)) return byFraction;
@@ -146,8 +147,7 @@ export interface MarkedJson {
  * where a marked token sat inside a string: the mark's quotes and backslash then land outside the string
  * and leave the text invalid.
  */
-export function parseJsonMarked(text: string): MarkedJson {
-  const found = wholeFloats(text);
+export function parseJsonMarked(text: string, found = wholeFloats(text)): MarkedJson {
   if (found.length === 0) return { json: boundedDepth(JSON.parse(text), text), marks: 0 };
   if (text.includes('\\u0000')) return { json: new ExactJsonParser(text).parseDocument(), marks: 0 };
   let marked = '';
@@ -172,7 +172,7 @@ export function parseJsonMarked(text: string): MarkedJson {
  * The native parser's value, refused as the exact parser refuses it when it nests deeper than the limit:
  * how a number is written ("1" or "1.0") must not decide whether an answer is taken.
  */
-function boundedDepth<T>(json: T, text: string): T {
+export function boundedDepth<T>(json: T, text: string): T {
   // Nesting past the limit takes an opening and a closing bracket per level.
   if (text.length > 2 * MAX_JSON_DEPTH) checkDepth(json, 1);
   return json;
@@ -203,43 +203,6 @@ export function parseJson(text: string): JsonValue {
 }
 
 // While a marked parse is read as it is, the number readers take its marks for the doubles they stand for.
-let readingMarks = false;
-let marksTaken = 0;
-let marksSpoilt = false;
-
-/** The number a mark stands for, while a marked parse is read; undefined for every other value. */
-export function takeMark(value: unknown): number | undefined {
-  if (!readingMarks || typeof value !== 'string' || value.charCodeAt(0) !== MARK) return undefined;
-  marksTaken++;
-  return Number(value.slice(1));
-}
-
-/** A reader that may read one JSON value twice says so: the marks it takes no longer count. */
-export function spoilMarks(): void {
-  if (readingMarks) marksSpoilt = true;
-}
-
-/**
- * Reads a marked parse as it is, so that no walk has to find its marks first. The result stands only when
- * the read succeeded and the number readers took every mark; otherwise (a mark reached a text, an integer,
- * an untyped JSON value or an ignored key, or the read failed) it is undefined, and the caller reads the
- * unmarked value, which gives that reader's own result or error.
- */
-export function readMarkedJson<T>(parsed: MarkedJson, read: (json: unknown) => T): { value: T } | undefined {
-  const outer = [readingMarks, marksTaken, marksSpoilt] as const;
-  readingMarks = true;
-  marksTaken = 0;
-  marksSpoilt = false;
-  try {
-    const value = read(parsed.json);
-    return marksTaken === parsed.marks && !marksSpoilt ? { value } : undefined;
-  } catch {
-    return undefined;
-  } finally {
-    [readingMarks, marksTaken, marksSpoilt] = outer;
-  }
-}
-
 /** The `JsonDouble` of a marked string, or the value as it is. */
 function unmarked(value: string, marks: { left: number }): JsonValue {
   if (value.charCodeAt(0) !== MARK) return value;

@@ -36,6 +36,18 @@ export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
   }
 }
 
+// Serializers whose result is the same for "3.0" as for "3" whatever they are given (untyped JSON values).
+const numberBlind = new WeakSet<object>();
+
+export function declareNumberBlind<S extends object>(serializer: S): S {
+  numberBlind.add(serializer);
+  return serializer;
+}
+
+export function isNumberBlind(serializer: object): boolean {
+  return numberBlind.has(serializer);
+}
+
 // Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone
 // one is escaped; a text holding any takes the slow way).
 // biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters JSON escapes

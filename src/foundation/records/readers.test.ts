@@ -143,6 +143,8 @@ describe('whole floats in a text read', () => {
     text: f.string().optional(),
     extra: f.json().optional(),
     rows: f.list(Inner).optional(),
+    counts: f.list(t.int).optional(),
+    tallies: f.map(t.int).optional(),
   });
   // Two fields under one key: the value is read twice, once as a number and once as a text.
   const Twice = record('Twice', { value: f.double('x'), label: f.string('x').optional() });
@@ -175,6 +177,14 @@ describe('whole floats in a text read', () => {
     ['for an integer', '{"ratio":1.0,"count":3.0}', false],
     ['for a text', '{"text":3.0,"ratio":1.0}', false],
     ['inside a nested record', '{"rows":[{"n":2.0}],"ratio":1.0}', false],
+    ['for an integer under a key written with an escape', '{"ratio":1.0,"co\\u0075nt":3.0}', false],
+    [
+      'for an integer whose key also holds a whole float elsewhere',
+      '{"count":1,"extra":{"count":1.0}}',
+      true,
+    ],
+    ['in a list of integers', '{"ratio":1.0,"counts":[1,2.0]}', false],
+    ['in a map of integers', '{"tallies":{"a":1,"b":2.0}}', false],
   ])('read %s as the parsed JSON value reads', (_what, text, readable) => {
     for (const [json, type] of [
       [text, Floats],
@@ -218,6 +228,36 @@ describe('whole floats in a text read', () => {
     expect(reads).toBe(1);
     expect(read.ratio).toBe(1);
     expect(read.extra).toEqual({ a: [2, { b: 3 }] });
+  });
+
+  it.each([
+    ['an integer', '3.0', t.int],
+    ['a list of integers', '[1,2.0]', t.list(t.int)],
+  ])('a whole float read as %s alone is refused as the parsed JSON value is', (_what, text, type) => {
+    const [read, reference] = bothOutcomes(text, type);
+    expect(read).toBe(reference);
+    expect(read).toMatch(/JSON integer/);
+  });
+
+  it('a serializer of its own is given a whole float as the parsed JSON value gives it', () => {
+    const token = Object.freeze({ tokenKind: 'date', typeName: 'Echo' }) as TypeToken;
+    const Echoed = record('Echoed', {
+      seen: new FieldSpec(new TypeRef<string>(token), undefined, false, undefined),
+    });
+    const echoing = standardRegistryBuilder()
+      .addModel(Echoed)
+      .add({
+        kind: 'primitive',
+        types: [token],
+        wireName: 'Echo',
+        write: (value: string) => value,
+        read: (json: unknown) => (typeof json === 'number' ? `number ${json}` : `other ${typeof json}`),
+      } as PrimitiveSerializer<string>)
+      .addPlugin(standardJsonPlugin())
+      .build();
+    const text = '{"seen":2.0}';
+    expect(echoing.readText(text, Echoed).seen).toBe(echoing.read(parseJson(text), Echoed).seen);
+    expect(echoing.readText(text, Echoed).seen).toBe('other object');
   });
 
   it('outside a text read, a string that looks like a mark is no number', () => {

@@ -25,15 +25,16 @@ import {
   MAX_JSON_DEPTH,
   type MarkedJson,
   parseJsonMarked,
-  readMarkedJson,
   setOwn,
-  spoilMarks,
   stringifyJson,
   unmarkJson,
+  wholeFloats,
 } from './json_value.ts';
 import {
+  isNumberBlind,
   isPlainScalar,
   NOT_PLAIN,
+  PLAIN_SAFE_INTEGER,
   type PlainScalar,
   plainScalarOf,
   plainScalarText,
@@ -51,6 +52,7 @@ import {
   type TypeToken,
   toTypeRef,
 } from './type_ref.ts';
+import { metWholeFloat, readingWholeFloats, readUnmarkedWholeFloats } from './whole_floats.ts';
 
 /** Per-client switches of the shared runtime. */
 export interface RegistryOptions {
@@ -223,13 +225,13 @@ export class Registry {
   readText<T extends TypeLike>(text: string, type: T): ValueOf<T> {
     let parsed: MarkedJson;
     try {
-      parsed = parseJsonMarked(text);
-      if (parsed.marks > 0) {
-        // Mostly the marks sit in number fields, which take them as they come.
-        const read = readMarkedJson(parsed, (json) => this.read(json, type));
+      const found = wholeFloats(text);
+      // Most readers read "3.0" as they read 3: only those that would not take the marked text.
+      if (found.length > 0 && this.readsWholeFloatsUnmarked(toTypeRef(type))) {
+        const read = readUnmarkedWholeFloats(text, found, (json) => this.read(json, type));
         if (read !== undefined) return read.value;
       }
-      parsed = { json: unmarkJson(parsed), marks: 0 };
+      parsed = { json: unmarkJson(parseJsonMarked(text, found)), marks: 0 };
     } catch (error) {
       throw new DeserializationError(toTypeRef(type).key, error);
     }
@@ -382,6 +384,23 @@ export class Registry {
     return plainScalarOf(this.lookup(type));
   }
 
+  /** Records and collections check their values for whole floats; other values are read marked. */
+  private readsWholeFloatsUnmarked(type: TypeRef): boolean {
+    const kind = this.lookup(type)?.kind;
+    return this.json !== undefined && kind !== undefined && kind !== 'primitive' && kind !== 'enum';
+  }
+
+  // Texts, booleans, floating-point numbers, untyped JSON and enumerations (which fail on numbers) read
+  // alike; records and collections check their own values.
+  private wholeFloatSense(type: TypeRef): WholeFloatSense {
+    const serializer = this.lookup(type);
+    if (serializer === undefined) return SENSE_UNKNOWN;
+    if (serializer.kind !== 'primitive') return SENSE_ALIKE;
+    const plain = plainScalarOf(serializer);
+    if (plain === PLAIN_SAFE_INTEGER) return SENSE_INTEGER;
+    return plain !== NOT_PLAIN || isNumberBlind(serializer) ? SENSE_ALIKE : SENSE_UNKNOWN;
+  }
+
   private lookup(type: TypeRef): Serializer | undefined {
     return this.byType.get(type.token) ?? this.byName.get(type.name);
   }
@@ -433,6 +452,7 @@ export class Registry {
 
   private collectionReader(kind: 'list' | 'set' | 'map', elementType: TypeRef): Reader {
     let element: Reader | undefined;
+    let sense: WholeFloatSense | undefined;
     const elementName = elementType.key;
     const readElement = (json: unknown, at: string | number): unknown => {
       element ??= this.readerFor(elementType);
@@ -449,6 +469,8 @@ export class Registry {
         const entries: [string, unknown][] = [];
         if (asObject) {
           if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
+          if (readingWholeFloats() && (sense ??= this.wholeFloatSense(elementType)) !== SENSE_ALIKE)
+            for (const key in json) metWholeFloat(sense, json[key], key);
           // Nulls stay in a map and reach the element reader.
           for (const key in json) entries.push([key, readElement(json[key], key)]);
         } else {
@@ -470,6 +492,8 @@ export class Registry {
       if (n === 0) return asList ? freezeList([]) : new ImmutableSet([]);
       const read = (element ??= this.readerFor(elementType));
       const kind = (plain ??= this.plainScalarOf(elementType));
+      if (readingWholeFloats() && (sense ??= this.wholeFloatSense(elementType)) !== SENSE_ALIKE)
+        for (let k = 0; k < n; k++) metWholeFloat(sense, json[k], undefined);
       const items = new Array(n);
       let i = 0;
       try {
@@ -522,8 +546,10 @@ export class Registry {
     // Fields whose reading is a kind check are checked in place; 0 calls the field's reader.
     let plain: PlainScalar[] = [];
     const asObject = this.json !== undefined;
+    let senses: WholeFloatSense[] = [];
     const fieldReaders = (): Reader[] => {
       if (readers === undefined) {
+        senses = fields.map((field) => this.wholeFloatSense(field.type));
         plain = fields.map((field) => this.plainScalarOf(field.type));
         readers = fields.map((field) => this.readerFor(field.type));
       }
@@ -547,12 +573,10 @@ export class Registry {
     };
 
     const required = fields.map((field) => field.required);
-    // Two fields under one key read its value twice, so a marked read can no longer count its marks.
-    const sharesKeys = keyIndex.size !== count;
     // One guard around the whole loop: a failure is looked up again in key order anyway.
     const readObject = (json: Record<string, unknown>): unknown => {
       const all = readers ?? fieldReaders();
-      if (sharesKeys) spoilMarks();
+      const watch = readingWholeFloats();
       const values = new Array(count);
       let absentRequired = false;
       try {
@@ -563,6 +587,7 @@ export class Registry {
             if (required[i]) absentRequired = true;
             continue;
           }
+          if (watch && senses[i] !== SENSE_ALIKE) metWholeFloat(senses[i]!, raw, key);
           const kind = plain[i]!;
           if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
             values[i] = raw;
@@ -737,6 +762,13 @@ function pairsOf(json: unknown): unknown[] {
     throw new JsonKindError('a list of keys and values', json);
   return json;
 }
+
+// How a reader takes a whole float read as the native parser gives it ("3.0" as 3): alike, as an integer it
+// would refuse, or unknown (another serializer, trusted with texts only).
+const SENSE_ALIKE = 0;
+const SENSE_INTEGER = 1;
+const SENSE_UNKNOWN = 2;
+type WholeFloatSense = 0 | 1 | 2;
 
 /** Builds a read record: absent required collections are empty, absent required records built empty. */
 function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown[]): unknown {

@@ -3,8 +3,9 @@ import { DateTime } from '@/foundation/time/date_time.ts';
 import { formatIso8601Utc, parseWithTimezone, quotedIso8601Utc } from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
-import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn, takeMark } from './json_value.ts';
+import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
+  declareNumberBlind,
   declarePlainScalar,
   declarePlainTextWriter,
   PLAIN_BOOLEAN,
@@ -56,7 +57,7 @@ function writeFloating(value: number): JsonValue {
 function readNumber(json: unknown, expected: string): number {
   if (typeof json === 'number') return json;
   if (json instanceof JsonDouble) return json.value;
-  const special = readNonFinite(json) ?? takeMark(json);
+  const special = readNonFinite(json);
   if (special === undefined) throw new JsonKindError(expected, json);
   return special;
 }
@@ -140,8 +141,6 @@ const numSerializer = declarePlainScalar(
 
 function plainJson(value: unknown, depth = 0): JsonValue {
   if (value instanceof JsonDouble) return value.value;
-  // A whole float of a text read is held as the number it is, as its JsonDouble would be.
-  if (typeof value === 'string') return takeMark(value) ?? value;
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
   if (Array.isArray(value))
@@ -153,11 +152,13 @@ function plainJson(value: unknown, depth = 0): JsonValue {
 }
 
 /** Any JSON value, held frozen as decoded. */
-const jsonSerializer = primitive<JsonValue>(
-  [JSON_TYPE],
-  'JsonObject',
-  (value) => value,
-  (json) => plainJson(json),
+const jsonSerializer = declareNumberBlind(
+  primitive<JsonValue>(
+    [JSON_TYPE],
+    'JsonObject',
+    (value) => value,
+    (json) => plainJson(json),
+  ),
 );
 
 /** The framework's date-time form: microseconds since the epoch. The clients replace it. */
@@ -177,13 +178,23 @@ function readText(json: unknown): string {
   return json;
 }
 
+// A response's dates fall on few days: the text read last gives its (immutable) date again.
+let lastDateText: unknown;
+let lastDate: LocalDate | undefined;
+
 /** Calendar dates travel as ISO dates; reading ignores a time part. */
 export const LocalDateSerializer = declarePlainTextWriter(
   primitive<LocalDate>(
     [DATE_TYPE, LocalDate],
     'LocalDate',
     (value) => value.toString(),
-    (json) => LocalDate.parse(readText(json)),
+    (json) => {
+      if (json !== lastDateText || lastDate === undefined) {
+        lastDate = LocalDate.parse(readText(json));
+        lastDateText = json;
+      }
+      return lastDate;
+    },
   ),
 );
 
