@@ -147,7 +147,7 @@ test.describe('video, PDF and filters', () => {
 
   test('the PDF page shows the title and offers to share the file', async ({ page }) => {
     await page.getByText('Open PDF page', { exact: true }).click();
-    await expect(page.getByText('Check-in history', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Check-in history', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
     await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
       timeout: 10_000,

@@ -254,7 +254,7 @@ test.describe('the promotion pop-up', () => {
 
   test('its close button on the picture sits on a disc of the card, so it can be seen', async ({ page }) => {
     await logInToHome(page);
-    const popup = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
+    const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await expect(popup.locator('img')).toBeVisible();
     const close = popup.getByRole('button', { name: 'Close', exact: true });
     const disc = await close.evaluate((button) => getComputedStyle(button).backgroundColor);

@@ -250,7 +250,7 @@ test.describe('redeeming referral rewards', () => {
     await openInviteFriends(page);
     await rewardsTab(page, 'Redeemed').click();
     const redeemed = panel(page, 'Redeemed');
-    await expect(redeemed.getByText('Free period: Ein Monat gratis', { exact: true })).toBeVisible();
+    await expect(redeemed.getByText('Free period: One month free', { exact: true })).toBeVisible();
     // The demo member's referral without state or rewards would be a card that says only "Rewards".
     await expect(redeemed.getByText('Rewards', { exact: true })).toHaveCount(1);
     await expect(redeemed.getByText('Redeemed', { exact: true })).toHaveCount(1);
