@@ -625,6 +625,43 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const programme = () => state().loyalty.programme;
   const lp = '/qor/v1/loyalty-program/new';
   const lpGroup = 'QorNewLoyaltyProgramControllerApi';
+  /**
+   * A new member's standing, as the programme's own rules give it: the sign-up points booked today, the
+   * first level with the next one ahead, the first level's premiums to redeem and the higher ones to come.
+   */
+  const joinedStanding = (member: LoyaltyMember, today: string) => {
+    const levels = [...(programme().levels as (Json & { points: number })[])].sort(
+      (a, b) => a.points - b.points,
+    );
+    const [first, next] = levels;
+    const signUp = (programme().activities as Json[]).find((a) => a.type === 'SIGN_UP');
+    const points = Number(signUp?.points ?? 0);
+    const booking = signUp && { id: 990, title: signUp.title, date: today, type: 'SIGN_UP', points };
+    const premiumsOf = (level: Json | undefined) =>
+      (programme().levelDetails[String(level?.id)]?.premiums ?? []) as Premium[];
+    const redeemable = levels.filter((l) => l.points <= points).flatMap(premiumsOf);
+    const upcoming = levels.filter((l) => l.points > points).flatMap(premiumsOf);
+    const level = (l: Json | undefined) =>
+      l && { id: l.id, title: l.title, image: l.image, color: l.color, points: l.points };
+    member.points = booking ? [booking] : [];
+    member.widget ??= {
+      id: 35,
+      title: (programme().landingPage as Json).title,
+      currentPoints: points,
+      currentLevel: level(first),
+      ...(next ? { nextLevel: level(next), remainingPoints: next.points - points } : {}),
+    };
+    member.overview ??= {
+      id: 36,
+      redeemablePremiums: redeemable.length > 0,
+      premiums: redeemable,
+      points: member.points,
+      activities: programme().activities,
+    };
+    member.premiums = { redeemablePremiums: redeemable, redeemedPremiums: [], upcomingPremiums: upcoming };
+    // Premiums without start dates to choose start on redemption.
+    for (const p of redeemable) member.premiumInfo[String(p.id)] ??= {};
+  };
   const registered = (email: string, answer: (m: LoyaltyMember) => unknown): DevResponse => {
     const member = loyaltyOf(email);
     if (member.state.state !== 'REGISTERED') return apiError(404, 'The member has not joined the programme');
@@ -641,19 +678,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const member = loyaltyOf(email);
     if (member.state.state === 'REGISTERED') return badRequest('Already registered');
     member.state = { state: 'IN_REGISTRATION' };
-    member.widget ??= {
-      id: 35,
-      currentPoints: 0,
-      currentLevel: (programme().landingPage as { levels: Json[] }).levels[0],
-      remainingPoints: 500,
-    };
-    member.overview ??= {
-      id: 36,
-      redeemablePremiums: false,
-      premiums: [],
-      points: [],
-      activities: programme().activities,
-    };
+    joinedStanding(member, clock.today('Europe/Berlin').toString());
     return { json: { success: 'true' } };
   });
   route(lpGroup, 'GET', `${lp}/widget`, (_req, email) => registered(email, (m) => m.widget));
