@@ -875,11 +875,20 @@ function registerLandingPages(
     if (!promotion) return apiError(404, `Promotion ${req.params.id} not found`);
     const title = String((promotion.banner as Json | undefined)?.text ?? 'Promotion').replace(/[<>&"]/g, '');
     const confirmed = (req.query.get('payload') ?? '') !== '' ? 'Teilnahme bestätigt' : 'Ohne Bestätigung';
-    return {
-      body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${confirmed}</p></main></body></html>`,
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-    };
+    return demoPage(title, confirmed);
   });
+  qor.get('/__dev/promotions/terms/:id', (req) => {
+    if (!find(intParam(req.params.id))) return apiError(404, `Promotion ${req.params.id} not found`);
+    return demoPage('Teilnahmebedingungen', 'Die Teilnahmebedingungen des Demo-Studios.');
+  });
+}
+
+/** A small page of this backend that stands for a studio's or the product's web page. */
+function demoPage(title: string, text: string): DevResponse {
+  return {
+    body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
 }
 
 /**
@@ -893,7 +902,7 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
       {
         id: 1,
         linkType: 'EXTERNAL',
-        link: 'https://www.trelvo.test/winter',
+        link: 'http://localhost:8092/__dev/teasers/1',
         s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/1.jpg' },
         orderPosition: 2,
         countryCodes: ['DE', 'AT'],
@@ -915,6 +924,8 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
         countryCodes: ['DE'],
       },
     ].filter((t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)));
+  // The external teaser's page, as the product's web site would show it.
+  qor.get('/__dev/teasers/1', () => demoPage('Winter-Angebot', 'Das Winter-Angebot von Trelvo.'));
   qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
     json: req.params.group === 'trelvo' ? teasers(req.query.getAll('countryCodes')) : [],
   }));
