@@ -105,6 +105,7 @@ describe('the one calendar of the member and the public API', () => {
       .json as (Json & { id: number; slots: Json[] })[];
     const date = plan.find((d) => d.id === id);
     const slot = date?.slots[0];
+    expect(slot, `plan date ${id}`).toBeDefined();
     const item = (await call('GET', `/qor/v1/calendar/${id}`)).json as Json;
     const counts = (x: Json | undefined) => ({
       maxParticipants: x?.maxParticipants,
@@ -114,7 +115,7 @@ describe('the one calendar of the member and the public API', () => {
     });
     expect(item.employees).toEqual(slot?.employees);
     expect(item.locations).toEqual(slot?.locations);
-    expect((item.studio as Json).id).toBe((slot?.studio as Json).id);
+    expect((item.studio as Json).id).toBe((slot?.studio as Json | undefined)?.id);
     expect(counts(item)).toEqual(counts(date));
   });
 

@@ -232,12 +232,11 @@ test.describe('without a stored town, the finder has a way out when the position
     // The open sea, where the dev geocoder finds no region.
     await allowLocation(context, { latitude: 0, longitude: -30 });
     await openSearchTab(page);
-    const notice = page.getByRole('status').filter({ hasText: 'We found your position but no town' });
-    await expect(
-      notice.getByText('We found your position but no town for it. Search for a town instead.', {
-        exact: true,
-      }),
-    ).toBeVisible();
+    const said = page.getByText('We found your position but no town for it. Search for a town instead.', {
+      exact: true,
+    });
+    const notice = page.getByRole('status').filter({ has: said });
+    await expect(said).toBeVisible();
     await expectNoAxeViolations(page);
     // Asking again names no town either; nothing claims the location is blocked.
     await page.getByRole('button', { name: 'Your current location', exact: true }).click();
