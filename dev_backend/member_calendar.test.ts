@@ -2,6 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackendOnFreePorts } from './backend';
 
+type Json = Record<string, unknown>;
+
 let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let token: string;
@@ -88,6 +90,33 @@ describe('the one calendar of the member and the public API', () => {
     expect(await planDate(id)).toMatchObject(place);
     expect((await call('GET', `/qor/v1/calendar/${id}`)).status).toBe(200);
     expect((await call('GET', `/qor/v1/calendar/${id}/cancelationruleinfo`)).status).toBe(200);
+  });
+
+  it.each([
+    ['a booked course date', 120261230],
+    ['a place on a waiting list', 220261229],
+    ['a booked stream', 420270103],
+  ])('gives %s the trainers, rooms and counts of its date on the plan', async (_, id) => {
+    await onDemoDay();
+    const day = String(id)
+      .slice(-8)
+      .replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3');
+    const plan = (await call('GET', `/qor/v1/bookableitems/course?startDate=${day}&endDate=${day}`))
+      .json as (Json & { id: number; slots: Json[] })[];
+    const date = plan.find((d) => d.id === id);
+    const slot = date?.slots[0];
+    expect(slot, `plan date ${id}`).toBeDefined();
+    const item = (await call('GET', `/qor/v1/calendar/${id}`)).json as Json;
+    const counts = (x: Json | undefined) => ({
+      maxParticipants: x?.maxParticipants,
+      bookedParticipants: x?.bookedParticipants,
+      waitingListParticipants: x?.waitingListParticipants ?? 0,
+      maxWaitingListParticipants: x?.maxWaitingListParticipants ?? 0,
+    });
+    expect(item.employees).toEqual(slot?.employees);
+    expect(item.locations).toEqual(slot?.locations);
+    expect((item.studio as Json).id).toBe((slot?.studio as Json | undefined)?.id);
+    expect(counts(item)).toEqual(counts(date));
   });
 
   // Seeded on the backend's day: the calendar moves by whole weeks to the week nearest it.

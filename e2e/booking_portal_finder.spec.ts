@@ -225,6 +225,29 @@ test.describe('without a stored town, the finder has a way out when the position
     await expect(studioCards(page)).toHaveCount(4);
   });
 
+  test('has no town the geocoder can name: the finder says so and leads to the town search', async ({
+    page,
+    context,
+  }) => {
+    // The open sea, where the dev geocoder finds no region.
+    await allowLocation(context, { latitude: 0, longitude: -30 });
+    await openSearchTab(page);
+    const said = page.getByText('We found your position but no town for it. Search for a town instead.', {
+      exact: true,
+    });
+    const notice = page.getByRole('status').filter({ has: said });
+    await expect(said).toBeVisible();
+    await expectNoAxeViolations(page);
+    // Asking again names no town either; nothing claims the location is blocked.
+    await page.getByRole('button', { name: 'Your current location', exact: true }).click();
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'Find a studio', exact: true }).click();
+    await chooseTown(page, 'Ham', 'Hamburg');
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
+    await expect(studioCards(page)).toHaveCount(4);
+  });
+
   test('is refused in a browser without a Permissions API: the start page over the map', async ({ page }) => {
     await scriptPosition(page, { permissionsApi: false });
     await page.addInitScript(() => {

@@ -10,7 +10,8 @@ import {
 } from './fixtures';
 
 // The demo idle periods, their limits and the months offered are fixed dates written around the demo day:
-// both clocks run from there, so current and past, and the months from January 2027 on, hold on any pinned day.
+// both clocks run from there, so current and past, and the months from February 2027 on (January is the
+// accepted idle period's), hold on any pinned day.
 test.beforeEach(async ({ page, devBackend }) => {
   await pinDemoDay(page, devBackend);
 });
@@ -23,6 +24,11 @@ async function useVariant(devBackend: DevBackendControls, variant: string) {
 
 test('tabs show current and past idle periods; a pending one is cancelled', async ({ page }) => {
   await openIdlePeriods(page);
+  // The earliest first.
+  const cards = main(page).getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ / });
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toHaveAccessibleName(/^01\.01\.2027 - 31\.01\.2027 Krankheit /);
+  await expect(cards.nth(1)).toHaveAccessibleName(/^01\.03\.2027 - 30\.04\.2027 Auslandsaufenthalt /);
   await expect(main(page)).toContainText('Auslandsaufenthalt');
   await expect(main(page)).toContainText('01.03.2027 - 30.04.2027');
   await expect(main(page)).toContainText('Fee: Free');
@@ -55,8 +61,15 @@ test('a request without its required document is refused, then sent with it', as
     page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
+  const documentField = main(page).getByTestId('select-file-field');
+  await expect(documentField).toHaveText('Choose a file');
   await choose(page, 'Reason', 'Krankheit');
-  await choose(page, 'Choose the start', 'January 2027');
+  // The reason asks for a document: the field says so before any submit.
+  await expect(documentField).toHaveText('Choose a file*');
+  // January is the accepted idle period's: the months start after it.
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
+  await expect(page.getByRole('option').first()).toHaveText('February 2027');
+  await page.getByRole('option', { name: 'February 2027', exact: true }).click();
   await choose(page, 'Choose the duration', '2 months');
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
@@ -76,14 +89,14 @@ test('a request without its required document is refused, then sent with it', as
   });
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('01.01.2027 - 28.02.2027');
+  await expect(main(page)).toContainText('01.02.2027 - 31.03.2027');
 });
 
 test('without limits the duration list stops at its ceiling', async ({ page, devBackend }) => {
   await useVariant(devBackend, 'UNLIMITED');
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
-  await expect(main(page)).toContainText('01.01.2027');
+  await expect(main(page)).toContainText('01.02.2027');
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   await expect(page.getByRole('option').first()).toHaveText('1 month');
   // The list is long: its search finds the last entry, and nothing past it.
@@ -117,7 +130,7 @@ test('with days a period is picked as a range and requested as its number of day
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
-  for (const day of ['2027-01-01', '2027-01-14']) {
+  for (const day of ['2027-02-01', '2027-02-14']) {
     const button = page.locator(`button[data-date="${day}"]:visible`);
     if ((await button.count()) === 0)
       await page.getByRole('button', { name: 'Next month', exact: true }).click();
@@ -127,7 +140,7 @@ test('with days a period is picked as a range and requested as its number of day
   await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');
+  await expect(main(page)).toContainText('01.02.2027 - 14.02.2027');
 });
 
 test('with weeks only a Monday starts the pause', async ({ page, devBackend }) => {
@@ -136,13 +149,13 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
-  await expect(page.locator('button[data-date="2027-01-05"]:visible')).toBeDisabled();
-  await page.locator('button[data-date="2027-01-04"]:visible').click();
+  await expect(page.locator('button[data-date="2027-02-02"]:visible')).toBeDisabled();
+  await page.locator('button[data-date="2027-02-01"]:visible').click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await choose(page, 'Choose the duration', '2 weeks');
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('04.01.2027 - 17.01.2027');
+  await expect(main(page)).toContainText('01.02.2027 - 14.02.2027');
 });
 
 test('months without a maximum term run up to the last day, and the lengths end by it from the chosen start', async ({
@@ -163,18 +176,18 @@ test('months without a maximum term run up to the last day, and the lengths end 
   ).toBeVisible();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['January 2027', 'February 2027', 'March 2027']);
-  await page.getByRole('option', { name: 'January 2027', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['February 2027', 'March 2027']);
+  await page.getByRole('option', { name: 'February 2027', exact: true }).click();
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
-  await page.getByRole('option', { name: '3 months', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months']);
+  await page.getByRole('option', { name: '2 months', exact: true }).click();
   await expectNoAxeViolations(page);
 
-  // From March only one month ends by the last day: the three months chosen before are dropped.
+  // From March only one month ends by the last day: the two months chosen before are dropped.
   await page.getByRole('button', { name: /^[A-Za-z]+ \d+ Choose the start$/ }).click();
   await page.getByRole('option', { name: 'March 2027', exact: true }).click();
   const duration = page.getByRole('button', { name: /^Choose the duration$/ });
-  await expect(duration).not.toContainText('3 months');
+  await expect(duration).not.toContainText('2 months');
   await duration.click();
   await expect(page.getByRole('option')).toHaveText(['1 month']);
   await page.getByRole('option', { name: '1 month', exact: true }).click();

@@ -139,7 +139,7 @@ async function holdPlace(devBackend: DevBackendControls, template: number, day: 
   });
 }
 
-test('a booked date shows on plan and details; cancelled there it is free again on both', async ({
+test('a booked date shows on plan and details; cancelled there, the plan it came from shows it free on both', async ({
   page,
   devBackend,
 }) => {
@@ -173,14 +173,12 @@ test('a booked date shows on plan and details; cancelled there it is free again 
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
-
-  await page
-    .getByRole('region', { name: 'Shortcuts', exact: true })
-    .getByText('Course plan', { exact: true })
-    .click();
-  await chooseDay(page, yoga);
+  // Back on the plan at the same day, which loaded again behind the details.
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
+  await expect(stripDay(page, yoga)).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page, yoga, 'Yoga Flow').getByText('8 places free', { exact: true })).toBeVisible();
+  await expect(card(page, yoga, 'Yoga Flow').getByText('Booked', { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await card(page, yoga, 'Yoga Flow').getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toBeVisible();

@@ -27,7 +27,7 @@ async function logIn(page: Page) {
 const upcoming = (page: Page) => page.getByRole('region', { name: 'Your next appointments', exact: true });
 /** The demo member's Spinning date, on its waiting list or not. */
 const SPINNING =
-  /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio( On the waiting list \(\d+\))?$/;
+  /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio( On the waiting list \(\d+\))?$/;
 
 async function openMyAppointments(page: Page) {
   await upcoming(page).getByRole('button', { name: 'Show all', exact: true }).click();
@@ -70,7 +70,7 @@ async function openCurrentTab(page: Page) {
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(
     page.getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     }),
   ).toBeVisible();
 }
@@ -82,18 +82,20 @@ test('cancelling one of several from my appointments returns there, reloaded', a
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(
     page.getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await page
     .getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     })
     .click();
   // The covered list below shows the same badge.
   await expect(page.getByText('On the waiting list (2)', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('Mira Sommer (stand-in)', { exact: true })).toBeVisible();
+  // The trainer and the room of the date as the course plan names them.
+  await expect(page.getByText('Jonas Weber', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio, Cycling-Studio', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
@@ -120,7 +122,7 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
   await openCurrentTab(page);
   await page
     .getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     })
     .click();
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
@@ -143,7 +145,7 @@ test('without its cancellation rule an appointment offers no cancellation', asyn
   await openCurrentTab(page);
   await page
     .getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
@@ -243,7 +245,7 @@ test('a failing list shows its error, and a retry shows the appointments', async
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(
     page.getByRole('button', {
-      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
     }),
   ).toBeVisible();
 });

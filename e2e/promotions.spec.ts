@@ -448,13 +448,13 @@ test.describe('brand teasers', () => {
       height: (card?.width ?? 0) / 2,
     });
     await expectNoAxeViolations(page);
-    // A new tab asks for the teaser's address (the network is closed, so only the request shows).
-    const opened = context.waitForEvent(
-      'request',
-      (request) => request.url() === 'https://www.trelvo.test/winter',
-    );
+    // A new tab shows the teaser's page, which this machine's backend serves.
+    const opened = context.waitForEvent('page');
     await teasers.getByTestId('brand-teaser-1').getByRole('button').click();
-    await opened;
+    const tab = await opened;
+    await expect(tab).toHaveURL(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/teasers\/1$/);
+    await expect(tab.getByRole('heading', { level: 1, name: 'Winter-Angebot', exact: true })).toBeVisible();
+    await tab.close();
     await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
     await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
   });

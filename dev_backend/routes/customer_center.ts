@@ -778,13 +778,41 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { ...period, document: { ...document, url: documentAddress(req, document.url) } };
   };
 
+  /** Idle periods by their first day, the earliest first, as the studio's list answers them. */
+  const inDateOrder = (periods: Json[]) =>
+    [...periods].sort((a, b) => String(a.startDate).localeCompare(String(b.startDate)));
+  /** The first day from `day` on that no granted idle period (accepted or running) covers. */
+  const freeFrom = (s: CustomerCenterState, day: unknown): unknown => {
+    if (!isDate(day)) return day;
+    let free = day;
+    for (;;) {
+      const covering = s.idlePeriods.list.current.find(
+        (p) =>
+          (p.state === 'ACCEPTED' || p.state === 'ACTIVE') &&
+          String(p.startDate) <= free &&
+          free <= String(p.endDate),
+      );
+      if (!covering) return free;
+      free = Temporal.PlainDate.from(String(covering.endDate)).add({ days: 1 }).toString();
+    }
+  };
   qor.get(
     `${BASE}/idleperiod/config`,
-    member(IDLE, (_req, s) => ({ json: s.idlePeriods.config })),
+    member(IDLE, (_req, s) => {
+      const { config, uniqueConfigurationExists } = s.idlePeriods.config;
+      if (!config) return { json: s.idlePeriods.config };
+      const earliest = freeFrom(s, config.earliestPossibleStartDate);
+      return {
+        json: { config: { ...config, earliestPossibleStartDate: earliest }, uniqueConfigurationExists },
+      };
+    }),
   );
   qor.get(
     `${BASE}/idleperiod/datelimitations`,
-    member(IDLE, (_req, s) => ({ json: s.idlePeriods.dateLimitations })),
+    member(IDLE, (_req, s) => {
+      const limits = s.idlePeriods.dateLimitations;
+      return { json: 'minDate' in limits ? { ...limits, minDate: freeFrom(s, limits.minDate) } : limits };
+    }),
   );
   qor.get(
     `${BASE}/idleperiod/document/requirements`,
@@ -860,8 +888,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     '/qor/v2/customercenter/idleperiod',
     member(IDLE_V2, (req, s) => ({
       json: {
-        current: s.idlePeriods.list.current.map((p) => withDocumentAddress(req, p)),
-        past: s.idlePeriods.list.past.map((p) => withDocumentAddress(req, p)),
+        current: inDateOrder(s.idlePeriods.list.current).map((p) => withDocumentAddress(req, p)),
+        past: inDateOrder(s.idlePeriods.list.past).map((p) => withDocumentAddress(req, p)),
       },
     })),
   );

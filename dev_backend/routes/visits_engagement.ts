@@ -625,6 +625,43 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const programme = () => state().loyalty.programme;
   const lp = '/qor/v1/loyalty-program/new';
   const lpGroup = 'QorNewLoyaltyProgramControllerApi';
+  /**
+   * A new member's standing, as the programme's own rules give it: the sign-up points booked today, the
+   * first level with the next one ahead, the first level's premiums to redeem and the higher ones to come.
+   */
+  const joinedStanding = (member: LoyaltyMember, today: string) => {
+    const levels = [...(programme().levels as (Json & { points: number })[])].sort(
+      (a, b) => a.points - b.points,
+    );
+    const [first, next] = levels;
+    const signUp = (programme().activities as Json[]).find((a) => a.type === 'SIGN_UP');
+    const points = Number(signUp?.points ?? 0);
+    const booking = signUp && { id: 990, title: signUp.title, date: today, type: 'SIGN_UP', points };
+    const premiumsOf = (level: Json | undefined) =>
+      (programme().levelDetails[String(level?.id)]?.premiums ?? []) as Premium[];
+    const redeemable = levels.filter((l) => l.points <= points).flatMap(premiumsOf);
+    const upcoming = levels.filter((l) => l.points > points).flatMap(premiumsOf);
+    const level = (l: Json | undefined) =>
+      l && { id: l.id, title: l.title, image: l.image, color: l.color, points: l.points };
+    member.points = booking ? [booking] : [];
+    member.widget ??= {
+      id: 35,
+      title: (programme().landingPage as Json).title,
+      currentPoints: points,
+      currentLevel: level(first),
+      ...(next ? { nextLevel: level(next), remainingPoints: next.points - points } : {}),
+    };
+    member.overview ??= {
+      id: 36,
+      redeemablePremiums: redeemable.length > 0,
+      premiums: redeemable,
+      points: member.points,
+      activities: programme().activities,
+    };
+    member.premiums = { redeemablePremiums: redeemable, redeemedPremiums: [], upcomingPremiums: upcoming };
+    // Premiums without start dates to choose start on redemption.
+    for (const p of redeemable) member.premiumInfo[String(p.id)] ??= {};
+  };
   const registered = (email: string, answer: (m: LoyaltyMember) => unknown): DevResponse => {
     const member = loyaltyOf(email);
     if (member.state.state !== 'REGISTERED') return apiError(404, 'The member has not joined the programme');
@@ -641,19 +678,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const member = loyaltyOf(email);
     if (member.state.state === 'REGISTERED') return badRequest('Already registered');
     member.state = { state: 'IN_REGISTRATION' };
-    member.widget ??= {
-      id: 35,
-      currentPoints: 0,
-      currentLevel: (programme().landingPage as { levels: Json[] }).levels[0],
-      remainingPoints: 500,
-    };
-    member.overview ??= {
-      id: 36,
-      redeemablePremiums: false,
-      premiums: [],
-      points: [],
-      activities: programme().activities,
-    };
+    joinedStanding(member, clock.today('Europe/Berlin').toString());
     return { json: { success: 'true' } };
   });
   route(lpGroup, 'GET', `${lp}/widget`, (_req, email) => registered(email, (m) => m.widget));
@@ -850,11 +875,20 @@ function registerLandingPages(
     if (!promotion) return apiError(404, `Promotion ${req.params.id} not found`);
     const title = String((promotion.banner as Json | undefined)?.text ?? 'Promotion').replace(/[<>&"]/g, '');
     const confirmed = (req.query.get('payload') ?? '') !== '' ? 'Teilnahme bestätigt' : 'Ohne Bestätigung';
-    return {
-      body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${confirmed}</p></main></body></html>`,
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-    };
+    return demoPage(title, confirmed);
   });
+  qor.get('/__dev/promotions/terms/:id', (req) => {
+    if (!find(intParam(req.params.id))) return apiError(404, `Promotion ${req.params.id} not found`);
+    return demoPage('Teilnahmebedingungen', 'Die Teilnahmebedingungen des Demo-Studios.');
+  });
+}
+
+/** A small page of this backend that stands for a studio's or the product's web page. */
+function demoPage(title: string, text: string): DevResponse {
+  return {
+    body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  };
 }
 
 /**
@@ -868,7 +902,7 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
       {
         id: 1,
         linkType: 'EXTERNAL',
-        link: 'https://www.trelvo.test/winter',
+        link: 'http://localhost:8092/__dev/teasers/1',
         s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/1.jpg' },
         orderPosition: 2,
         countryCodes: ['DE', 'AT'],
@@ -890,6 +924,8 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
         countryCodes: ['DE'],
       },
     ].filter((t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)));
+  // The external teaser's page, as the product's web site would show it.
+  qor.get('/__dev/teasers/1', () => demoPage('Winter-Angebot', 'Das Winter-Angebot von Trelvo.'));
   qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
     json: req.params.group === 'trelvo' ? teasers(req.query.getAll('countryCodes')) : [],
   }));

@@ -730,12 +730,13 @@ const cases: Case[] = [
     check: async (data) => {
       const list = data as SelfServiceIdlePeriodListDto;
       expect(SelfServiceIdlePeriodListDto.is(list)).toBe(true);
+      // The earliest first.
       expect(list.current.map((p) => p.state)).toEqual([
-        SelfServiceIdlePeriodState.PENDING,
         SelfServiceIdlePeriodState.ACCEPTED,
+        SelfServiceIdlePeriodState.PENDING,
       ]);
       expect(list.past.length).toBe(1);
-      expect(list.current[1]?.document?.objectKey).toBe('idle-periods/6302/attest.pdf');
+      expect(list.current[0]?.document?.objectKey).toBe('idle-periods/6302/attest.pdf');
     },
   },
   {

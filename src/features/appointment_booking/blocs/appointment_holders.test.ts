@@ -122,9 +122,16 @@ describe('planned bookings', () => {
     expect(cubit.state.pendingAppointments.map((a) => [a.id, a.courseId, a.studio.name])).toEqual([
       [9011, 101, 'Trelvo Demo Studio'],
     ]);
-    expect(cubit.state.failedAppointments.map((a) => a.employees[0]?.substitute?.firstName)).toEqual([
-      'Mira',
-    ]);
+    // Each with the trainers of its course date on the plan; a stand-in comes along.
+    expect(
+      cubit.state.pendingAppointments.map((a) => [
+        a.employees[0]?.firstName,
+        a.employees[0]?.substitute?.firstName,
+      ]),
+    ).toEqual([['Lena', 'Tom']]);
+    expect(
+      cubit.state.failedAppointments.map((a) => [a.employees[0]?.firstName, a.employees[0]?.substitute]),
+    ).toEqual([['Jonas', undefined]]);
     await vi.waitFor(() =>
       expect(tracking.sent).toEqual([
         { name: 'qz-automatic-booking-failed-qz-plus', parameters: { 'number-of-rejected-appointments': 1 } },

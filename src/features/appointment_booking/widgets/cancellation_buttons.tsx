@@ -18,7 +18,10 @@ import {
 } from '@/features/appointment_booking/blocs/public_cancelation_cubits';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
+import {
+  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
+  COURSE_PLAN_ROUTE_NAME,
+} from '@/features/appointment_booking/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -124,9 +127,9 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
         reloaded = false;
         reportUncaughtError(error);
       }
-      navigator.popUntil(
-        backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, !reloaded || hasAppointments(current.state)),
-      );
+      // A date opened from the course plan goes back to the plan, which shows the freed place.
+      const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, !reloaded || hasAppointments(current.state));
+      navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
       trackCancellation(tracking, appointment);
     })();
   });

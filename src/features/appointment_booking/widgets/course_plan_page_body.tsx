@@ -13,9 +13,12 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
+  readOptional,
   StateHolderProviderBuilder,
   useHolderState,
+  useListener,
   useProvided,
+  useReader,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -32,6 +35,7 @@ import {
   CoursePlanDatePickerSuccess,
 } from '../blocs/course_plan_date_picker_cubit';
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
+import { CancelAppointmentCubit } from '../blocs/member_holder_keys';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
 import { bookingRoutes, ClassDetailsSource } from '../routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
@@ -271,16 +275,45 @@ function DayPage({ day, homeStudioId }: { day: LocalDate; homeStudioId: number |
   );
 }
 
+/** A cancellation from a date's details changes its places and badge: the day loads again behind them. */
+function ReloadAfterCancellation({
+  cubit,
+  day,
+}: {
+  cubit: CancelAppointmentCubit;
+  day: CoursePlanPageCubit;
+}) {
+  useListener(cubit, (state) => {
+    if (state.kind === 'CancelAppointmentSuccess') day.load().catch(reportUncaughtError);
+  });
+  return null;
+}
+
 function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeStudioId: number }) {
   const state = useStateOf(cubit);
-  if (state.kind === 'CoursePlanPageLoading') return <PendingAction />;
+  // Outside the connected member's holders (a guest, a test) nothing is cancelled here.
+  const cancellation = readOptional(useReader(), CancelAppointmentCubit);
+  const reload = cancellation && <ReloadAfterCancellation cubit={cancellation} day={cubit} />;
+  if (state.kind === 'CoursePlanPageLoading')
+    return (
+      <>
+        {reload}
+        <PendingAction />
+      </>
+    );
   if (state.kind === 'CoursePlanPageError')
     return (
       <div style={{ padding: 16 }}>
+        {reload}
         <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />
       </div>
     );
-  return <DayCourseList items={state.items} homeStudioId={homeStudioId} />;
+  return (
+    <>
+      {reload}
+      <DayCourseList items={state.items} homeStudioId={homeStudioId} />
+    </>
+  );
 }
 
 const ESTIMATED_CARD_HEIGHT = 128;

@@ -207,6 +207,7 @@ export function PermissionNotGrantedPage({
                   closesPage={false}
                   currentLocation={holders.currentLocation}
                   location={holders.location}
+                  onOpenCitySearch={onOpenCitySearch}
                 />
               </div>
               {cities.length > 0 && (

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { BookingPortalLocationCubit } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
 import { PLACE_CHANGE_DELAY_MS, pause } from '@/features/booking_portal/blocs/finder_holders';
 import { showLocationSettingsDialog } from '@/features/services_ui';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import { useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { CurrentLocationCubit } from '@/services/location/current_location';
@@ -27,18 +31,25 @@ export function useRequestPositionOnReturn(currentLocation: CurrentLocationCubit
 /**
  * "Your current location": searches around the device position. Where the position is not known yet (still
  * asked, failed, or not decided), a tap asks for it once more; only a refused permission opens the dialog that
- * explains how to allow it.
+ * explains how to allow it. A position the geocoder cannot name says so below the item and, with
+ * `onOpenCitySearch`, offers the town search.
  */
 export function CurrentLocationListItem({
   closesPage,
   currentLocation,
   location,
+  onOpenCitySearch,
 }: {
   closesPage: boolean;
   currentLocation: CurrentLocationCubit;
   location: BookingPortalLocationCubit;
+  onOpenCitySearch?: () => void;
 }) {
   const title = useMessage('qor.mobile.guest.mode.your.current.location');
+  const noPlace = useMessage('qor.mobile.current.location.no.place');
+  const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
+  const s = useSpacing(Spacings.s);
+  const unnamed = useStateOf(currentLocation).kind === 'CurrentLocationEmpty';
   const navigator = useNavigator();
   const { deviceLocation } = usePlatform();
   useRequestPositionOnReturn(currentLocation);
@@ -58,10 +69,23 @@ export function CurrentLocationListItem({
     await location.setLocation(state.place);
   };
   return (
-    <SelectCard.text
-      icon={BookingPortalAssets.nearme}
-      text={title}
-      onTap={() => onTap().catch(reportUncaughtError)}
-    />
+    <>
+      <SelectCard.text
+        icon={BookingPortalAssets.nearme}
+        text={title}
+        onTap={() => onTap().catch(reportUncaughtError)}
+      />
+      <div
+        role="status"
+        style={{ display: 'flex', flexDirection: 'column', gap: s, paddingTop: unnamed ? s : 0 }}
+      >
+        {unnamed && (
+          <>
+            <Body.smallRegularContrastStrong>{noPlace}</Body.smallRegularContrastStrong>
+            {onOpenCitySearch && <SecondaryButton label={findStudio} onTap={onOpenCitySearch} />}
+          </>
+        )}
+      </div>
+    </>
   );
 }

@@ -17,8 +17,9 @@ const reason = (id: number, documentRequired: boolean) =>
 
 describe('the idle-period repositories', () => {
   it.each([
-    ['a first day before today starts today', '2027-02-01', '2027-02-01'],
-    ['a first day after today stays', '2026-12-26', '2027-01-01'],
+    // The studio's first day is the one after the accepted idle period of January 2027.
+    ['a first day before today starts today', '2027-02-10', '2027-02-10'],
+    ['a first day after today stays', '2026-12-26', '2027-02-01'],
   ])('%s', async (_case, today, first) => {
     await dev.signedIn();
     const config = await new IdlePeriodRepositories().loadIdlePeriodConfig(day(today));

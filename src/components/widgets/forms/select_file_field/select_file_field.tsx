@@ -19,6 +19,8 @@ export interface SelectFileFieldProps {
   /** The field's error for a picked file of another type, which is not taken. */
   readonly wrongTypeText: string;
   readonly errorText?: string;
+  /** Marks the label as required. */
+  readonly isMandatory?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export function SelectFileField(props: SelectFileFieldProps) {
         leading={PickerAssets.upload}
         clearable={hasFile}
         bordered
+        isMandatory={props.isMandatory}
         errorText={rejected ? props.wrongTypeText : props.errorText}
         onOpen={() => input.current?.click()}
         onClear={() => {

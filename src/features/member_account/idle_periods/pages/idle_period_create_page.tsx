@@ -147,6 +147,8 @@ function IdlePeriodCreateForm({
   });
   const requirements = config.documentRequirements;
   const mimes = [...requirements.allowedMimes];
+  // The document is marked required as soon as the chosen reason asks for one, not only after a submit.
+  const documentRequired = useListenableValue(c.reason)?.value.documentRequired === true;
   const startField = (): ControlledFormElement | undefined => {
     const label = t('qor.mobile.selfservice.idle.period.select.time');
     switch (mode) {
@@ -232,7 +234,7 @@ function IdlePeriodCreateForm({
   }
   elements.push(
     ControlledTitledSection.of(
-      'document',
+      `document-${documentRequired}`,
       t('qor.mobile.selfservice.idle.period.document'),
       ControlledFileFormField.of('document', {
         label: t('qor.mobile.choose.file'),

@@ -17,7 +17,7 @@ export interface ControlledFileFormFieldProps {
 }
 
 function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
-  const { error } = useFieldError(props.controller);
+  const { error, mandatory } = useFieldError(props.controller);
   const file = useFieldValue(props.controller);
   return (
     <SelectFileField
@@ -28,6 +28,7 @@ function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
       allowedTypes={props.allowedTypes}
       wrongTypeText={props.wrongTypeText}
       errorText={error}
+      isMandatory={mandatory}
       onChanged={(next) => (props.controller.value = next)}
     />
   );
