@@ -74,33 +74,33 @@ test.describe('joining the loyalty programme', () => {
     // first level's reward to redeem and the higher ones to come.
     const header = page.getByRole('main');
     await expect(header.getByText('50 points', { exact: true })).toBeVisible();
-    await expect(header.getByText('Next level: Silber', { exact: true })).toBeVisible();
+    await expect(header.getByText('Next level: Silver', { exact: true })).toBeVisible();
     await expect(header.getByText('450 points left', { exact: true }).first()).toBeVisible();
     await expect(
       header.getByRole('progressbar', { name: 'Progress to the next level', exact: true }),
     ).toHaveAttribute('aria-valuenow', '10');
     const overview = page.getByRole('tabpanel');
     await expect(overview.getByRole('heading', { name: 'Your next level', exact: true })).toBeVisible();
-    await expect(overview.getByRole('button', { name: '450 points left Silber', exact: true })).toBeVisible();
+    await expect(overview.getByRole('button', { name: '450 points left Silver', exact: true })).toBeVisible();
     await expect(
       overview
         .getByRole('region', { name: 'Rewards', exact: true })
-        .getByText('Protein-Shake', { exact: true }),
+        .getByText('Protein shake', { exact: true }),
     ).toBeVisible();
     await expect(
-      overview.getByRole('region', { name: 'Latest activities', exact: true }).getByText('Anmeldung', {
+      overview.getByRole('region', { name: 'Latest activities', exact: true }).getByText('Sign-up', {
         exact: true,
       }),
     ).toBeVisible();
     await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
     const premiums = page.getByTestId('loyalty-premiums');
     await expect(
-      premiums.getByRole('region', { name: 'Earned rewards', exact: true }).getByText('Protein-Shake', {
+      premiums.getByRole('region', { name: 'Earned rewards', exact: true }).getByText('Protein shake', {
         exact: true,
       }),
     ).toBeVisible();
     await expect(
-      premiums.getByRole('region', { name: 'Upcoming rewards', exact: true }).getByText('Handtuch', {
+      premiums.getByRole('region', { name: 'Upcoming rewards', exact: true }).getByText('Towel', {
         exact: true,
       }),
     ).toBeVisible();
