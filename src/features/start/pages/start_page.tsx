@@ -94,7 +94,7 @@ const FirstPaymentInFlight = lazy(() =>
   ),
 );
 
-/** A new member's first payment that a reload took from its page: said here until it is settled. */
+/** A new member's first payment that a reload took from its page: said here, and how it ended. */
 function KeptFirstPayment() {
   const [key] = useState(() => keptFirstPaymentKey());
   if (key === undefined) return null;
