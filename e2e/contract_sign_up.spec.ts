@@ -457,6 +457,61 @@ test.describe("a guest's first payment by card while it stays open", () => {
     }) => {
       await payWithNewCardInFlight(page, devBackend, road(page, context, devBackend), inFlight);
     });
+
+  // A reload takes the guest to the start page: the signed contract's page does not come back.
+  const startPage = (page: Page) => page.getByTestId(/^start-page-(default|white-label)$/);
+  const afterReload = (page: Page, context: BrowserContext, devBackend: DevBackendControls) => ({
+    ...road(page, context, devBackend),
+    expectBeingProcessed: async () => {
+      await expectNoticeWithoutPayButton(page, startPage(page), 'Pay now');
+      await expect(startPage(page).getByRole('status')).toContainText(
+        'Your first payment is still being processed.',
+      );
+    },
+    reenterAfterReload: () => expect(startPage(page)).toBeVisible(),
+    paid: () => startPage(page).getByText('Your first payment has been made.', { exact: true }),
+  });
+  // The sheet says at once that the open request is being processed; the guest reloads on that.
+  const reload = async (page: Page, road: RoadWithNewCard) => {
+    await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Your first payment is still being processed.');
+    await page.reload();
+    await road.reenterAfterReload();
+    await road.expectBeingProcessed();
+  };
+  const RELOAD_CASES: readonly NewCardInFlightCase[] = [
+    { name: 'a reload while the request is open', run: (page, _devBackend, road) => reload(page, road) },
+    {
+      name: 'a reload, then a read of the request that fails',
+      run: async (page, devBackend, road, id) => {
+        await reload(page, road);
+        // Not known yet, never failed: the start page goes on reading it.
+        const failed = page.waitForResponse(
+          (r) => new URL(r.url()).pathname === road.readPath(id) && r.status() === 503,
+        );
+        await addFault(devBackend, { method: 'GET', path: road.readPath(id), status: 503 });
+        await page.clock.runFor(5_100);
+        await failed;
+      },
+    },
+  ];
+  for (const inFlight of RELOAD_CASES)
+    test(`${inFlight.name}: the start page says it is being processed, one payment request and one finalize, then paid`, async ({
+      page,
+      context,
+      devBackend,
+    }) => {
+      await payWithNewCardInFlight(page, devBackend, afterReload(page, context, devBackend), inFlight);
+      await expect(
+        startPage(page).getByText('You can now log in with the account you created.', { exact: true }),
+      ).toBeVisible();
+      // Settled, the record lets it go: a second reload shows no notice.
+      await page.reload();
+      await expect(startPage(page)).toBeVisible();
+      await expect(startPage(page).getByRole('status')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

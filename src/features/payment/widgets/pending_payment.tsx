@@ -18,22 +18,24 @@ const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
 /**
  * The app's payment in flight for what the page pays (`key`), read again when the page opens, when the
  * member comes back to the app, at an interval while the page is open and by `refresh` (a pull to refresh);
- * `onPaid` runs once the backend confirms it. A payment that did not go through shows its error, and so
- * does a read that failed when the member asked for it.
+ * `onPaid` runs once the backend confirms it. A payment that did not go through shows its error (and runs
+ * `onFailed`), and so does a read that failed when the member asked for it.
  */
 export function usePendingPayment(
   key: string | undefined,
   onPaid: (payment: PaymentDtoV3) => void,
   lifecycle: AppLifecycle = appLifecycle(),
+  onFailed?: () => void,
 ): { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> } {
   const navigator = useNavigator();
   const record = useProvided(PaymentsInFlight);
   const [cubit] = useState(() => new PendingPaymentCubit(record, key));
   const state = useStateOf(cubit);
-  const live = useRef({ onPaid, navigator });
-  live.current = { onPaid, navigator };
+  const live = useRef({ onPaid, onFailed, navigator });
+  live.current = { onPaid, onFailed, navigator };
   const [read] = useState(() => async (asked: boolean) => {
     const result = await cubit.check();
+    if (result?.kind === 'failed') live.current.onFailed?.();
     // Paid reaches every open page of the road through the record, this one included.
     if (result?.kind === 'failed' || (asked && result?.kind === 'unread'))
       await showPaymentErrorDialog(live.current.navigator, result.error);
@@ -65,8 +67,17 @@ export function usePendingPayment(
   return { cubit, refresh };
 }
 
-/** Says that the payment is being processed and since when, in place of a second pay button. */
-export function PaymentProcessingNotice({ cubit }: { cubit: PendingPaymentCubit }) {
+/**
+ * Says that the payment is being processed and since when, in place of a second pay button; `description`
+ * names what it pays where the page itself does not.
+ */
+export function PaymentProcessingNotice({
+  cubit,
+  description,
+}: {
+  cubit: PendingPaymentCubit;
+  description?: string;
+}) {
   const messages = useMessages();
   const state = useStateOf(cubit);
   const since =
@@ -82,7 +93,7 @@ export function PaymentProcessingNotice({ cubit }: { cubit: PendingPaymentCubit 
         </Body.smallRegularContrastSoft>
       )}
       <Body.smallRegularContrastSoft alignment="center">
-        {messages.getMessage('qor.mobile.payment.processing.notice')}
+        {description ?? messages.getMessage('qor.mobile.payment.processing.notice')}
       </Body.smallRegularContrastSoft>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -9,6 +9,7 @@ import { QuickConnectPage } from '@/features/quick_connect';
 import { ReducedAppSwitch, StartPageReducedAppBottomNavigator } from '@/features/reduced_app';
 import { startPageSettings } from '@/features/start/start_page_settings';
 import { HiddenPageTitle } from '@/features/start/widgets/hidden_page_title';
+import { keptFirstPaymentKey } from '@/features/start/widgets/kept_first_payment';
 import { SplashScreenPage } from '@/features/start/widgets/splash_screen_page';
 import { startVideoUrl } from '@/features/start/widgets/start_images';
 import {
@@ -84,6 +85,26 @@ export function StartPageDefault() {
   return <PageScaffold body={design === 'whiteLabel' ? <WhiteLabelStartPage /> : <DefaultStartPage />} />;
 }
 
+// Loaded only when a first payment is still in flight: the payment code stays out of the start page.
+const FirstPaymentInFlight = lazy(() =>
+  import('@/features/start/widgets/first_payment_in_flight').then(
+    (m) => ({ default: m.FirstPaymentInFlight }),
+    // Without it the start page still works, and the record still holds the payment against a second one.
+    () => ({ default: () => null }),
+  ),
+);
+
+/** A new member's first payment that a reload took from its page: said here, and how it ended. */
+function KeptFirstPayment() {
+  const [key] = useState(() => keptFirstPaymentKey());
+  if (key === undefined) return null;
+  return (
+    <Suspense fallback={null}>
+      <FirstPaymentInFlight paymentKey={key} />
+    </Suspense>
+  );
+}
+
 const layers = { position: 'relative', minHeight: '100dvh', overflow: 'hidden' } as const;
 const front = {
   position: 'relative',
@@ -113,6 +134,7 @@ function DefaultStartPage() {
           </div>
         </PaletteProvider>
         <div style={{ flex: 1 }} />
+        <KeptFirstPayment />
         <StartPageActionButtons />
         {bottomInset}
       </div>
@@ -133,6 +155,7 @@ function WhiteLabelStartPage() {
           <StartPageLogo fit="cover" />
         </div>
         <div style={{ flex: 1 }} />
+        <KeptFirstPayment />
         <StartPageActionButtons />
         <div style={{ height: 24 }} />
         {bottomInset}
