@@ -1,5 +1,6 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys } from '@/core/payments/payments_in_flight_keys';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { Cubit } from '@/foundation/state/cubit';
@@ -11,17 +12,7 @@ import {
   type ReportError,
 } from './payment_checkout_cubit';
 
-/** What a payment pays, the same on every road that can pay it. */
-export const PaymentKeys = {
-  accountBalance: (debtClaimIds: readonly number[]) =>
-    `accountBalance:${[...debtClaimIds].sort((a, b) => a - b).join(',')}`,
-  singleAppointment: (benefitId: number, startDateTime: string) => `slot:${benefitId}:${startDateTime}`,
-  courseAppointment: (appointmentId: number) => `course:${appointmentId}`,
-  /** One consumption-credit top-up at a time, whichever amount. */
-  topUp: () => 'topUp',
-  paymentRequest: (paymentReference: string) => `paymentRequest:${paymentReference}`,
-  module: (moduleId: number) => `module:${moduleId}`,
-} as const;
+export { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys };
 
 /** A payment whose outcome the backend has not told yet. */
 export interface PaymentInFlight {
@@ -50,9 +41,6 @@ export type PaymentInFlightCheck =
   | { readonly kind: 'failed'; readonly error: unknown }
   /** It could not be read: it stays in flight. */
   | { readonly kind: 'unread'; readonly error: unknown };
-
-/** The preference under which the payments in flight are kept. */
-export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
 
 function isNewInstrument(value: unknown): value is NewInstrument {
   if (typeof value !== 'object' || value === null) return false;
