@@ -7,6 +7,7 @@ import {
   openCatalogueUnit,
   openTraining,
   pinTrainingClock,
+  receivedByTraining as received,
   trackedEvents,
   trainingFault,
 } from './training_steps';
@@ -27,14 +28,6 @@ async function transitionsSettled(locator: Locator) {
         .map((animation) => animation.finished),
     ),
   );
-}
-
-async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
-  const all = (await devBackend.get('/__dev/training/received')) as {
-    operation: string;
-    variables: unknown;
-  }[];
-  return all.filter((r) => r.operation === operation).map((r) => r.variables);
 }
 
 test.describe('running a plan unit', () => {
