@@ -8,14 +8,23 @@ start=$SECONDS
 step() { printf '\n=== %s (at %ds) ===\n' "$1" $((SECONDS - start)); }
 step typecheck
 npm run --silent typecheck
-step lint
-bash scripts/lint.sh
+# Lint and the two builds run beside the unit tests: each is one process, the unit tests fill the other
+# cores. Their output comes after the unit tests', in step order.
+side=$(mktemp -d)
+trap 'rm -rf "$side"' EXIT
+( bash scripts/lint.sh >"$side/lint" 2>&1; echo $? >"$side/lint.rc" ) &
+( { node scripts/build_production.mjs && node scripts/start_bundle_size.mjs &&
+    "$bin/vite" build --mode e2e --logLevel warn; } >"$side/build" 2>&1; echo $? >"$side/build.rc" ) &
 step unit
-"$bin/vitest" run
-step build
-node scripts/build_production.mjs
-node scripts/start_bundle_size.mjs
-"$bin/vite" build --mode e2e --logLevel warn
+unit_rc=0
+"$bin/vitest" run || unit_rc=$?
+wait
+for part in lint build; do
+  step "$part"
+  cat "$side/$part"
+  [ "$(cat "$side/$part.rc")" = 0 ] || exit 1
+done
+[ "$unit_rc" = 0 ] || exit "$unit_rc"
 step browser
 # The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine,
 # one at a time.
