@@ -541,7 +541,6 @@ export class Registry {
     const keys = fields.map((field) => field.key);
     // Keys that plain objects inherit ("constructor", "toString") must be read as own keys only.
     const inherited = keys.map((key) => key in Object.prototype);
-    const keyIndex = new Map(fields.map((field) => [field.key, field]));
     let readers: Reader[] | undefined;
     // Fields whose reading is a kind check are checked in place; 0 calls the field's reader.
     let plain: PlainScalar[] = [];
@@ -556,11 +555,24 @@ export class Registry {
       return readers;
     };
 
-    // Readers are pure, so a failure is found again in the JSON's own key order, as the pairs come.
-    const failureInKeyOrder = (json: Record<string, unknown>, fallback: unknown): Error => {
+    // Readers are pure, so a failure is found again as the declared order meets it, then in the JSON's
+    // own key order; a key that two fields share names the later one.
+    const lastOfKey = new Map(fields.map((field) => [field.key, field]));
+    const failure = (json: Record<string, unknown>): Error => {
       const all = fieldReaders();
+      let first: unknown;
+      for (let i = 0; i < count && first === undefined; i++) {
+        const key = keys[i]!;
+        const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+        if (raw === null || raw === undefined) continue;
+        try {
+          all[i]!(raw);
+        } catch (error) {
+          first = error;
+        }
+      }
       for (const key in json) {
-        const field = keyIndex.get(key);
+        const field = lastOfKey.get(key);
         const raw = json[key];
         if (field === undefined || raw === null || raw === undefined) continue;
         try {
@@ -569,40 +581,66 @@ export class Registry {
           return new DeserializationError(field.type.key, error, key);
         }
       }
-      return fallback as Error;
+      return first as Error;
     };
 
     const required = fields.map((field) => field.required);
-    // One guard around the whole loop: a failure is looked up again in key order anyway.
+    const requiredCount = required.filter(Boolean).length;
+    // The first field of each key, and the next field under the same key (-1: none).
+    const firstOfKey = new Map<string, number>();
+    const sameKey = fields.map(() => -1);
+    for (const field of fields) {
+      const first = firstOfKey.get(field.key);
+      if (first === undefined) {
+        firstOfKey.set(field.key, field.index);
+        continue;
+      }
+      let last = first;
+      while (sameKey[last]! >= 0) last = sameKey[last]!;
+      sameKey[last] = field.index;
+    }
+    const firstOfPlace = keys.map((key) => firstOfKey.get(key)!);
+    // The keys are taken as they come, the fields under them in declared order; keys mostly come in
+    // declaration order, some left out, so a key is first compared with the fields after the one found
+    // last. A key that names no field is passed over without looking at its value.
     const readObject = (json: Record<string, unknown>): unknown => {
       const all = readers ?? fieldReaders();
       const watch = readingWholeFloats();
       const values = new Array(count);
-      let absentRequired = false;
-      try {
-        for (let i = 0; i < count; i++) {
-          const key = keys[i]!;
-          const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
-          if (raw === null || raw === undefined) {
-            if (required[i]) absentRequired = true;
-            continue;
-          }
+      let present = 0;
+      let next = 0;
+      for (const key in json) {
+        let i = next;
+        while (i < count && keys[i] !== key) i++;
+        if (i < count) {
+          next = i + 1;
+          i = firstOfPlace[i]!;
+        } else {
+          i = firstOfKey.get(key) ?? -1;
+          if (i < 0) continue;
+        }
+        if (inherited[i] && !Object.hasOwn(json, key)) continue;
+        const raw = json[key];
+        if (raw === null || raw === undefined) continue;
+        for (; i >= 0; i = sameKey[i]!) {
           if (watch && senses[i] !== SENSE_ALIKE) metWholeFloat(senses[i]!, raw, key);
           const kind = plain[i]!;
-          if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
-            values[i] = raw;
-            continue;
+          let value: unknown = raw;
+          if (kind === NOT_PLAIN || !isPlainScalar(kind, raw)) {
+            try {
+              value = all[i]!(raw);
+            } catch {
+              throw failure(json);
+            }
+            // A serializer that reads a value as undefined leaves the field absent.
+            if (value === undefined) continue;
           }
-          const value = all[i]!(raw);
-          // A serializer that reads a value as undefined leaves the field absent.
-          if (value === undefined && required[i]) absentRequired = true;
           values[i] = value;
+          if (required[i]) present++;
         }
-      } catch (error) {
-        throw failureInKeyOrder(json, error);
       }
       // Only a record with an absent required field needs the second look.
-      return absentRequired ? finish(def, fields, values) : def.fromFieldValues(values);
+      return present < requiredCount ? finish(def, fields, values) : def.fromFieldValues(values);
     };
 
     if (asObject)
