@@ -295,6 +295,10 @@ describe('how deep a text read may nest', () => {
     ['under a key no field has', (depth: number) => `{"unknown":${nested(depth - 1)},${padding}}`],
     ['in an untyped field', (depth: number) => `{"extra":${nested(depth - 1)},${padding}}`],
     [
+      'beside a whole float',
+      (depth: number) => `{"rows":[${row('"ratio":3.0,')}],"unknown":${nested(depth - 1)},${padding}}`,
+    ],
+    [
       'under an unknown key of a record in a list',
       (depth: number) => `{"rows":[${row(`"unknown":${nested(depth - 3)},`)}],${padding}}`,
     ],

@@ -229,12 +229,22 @@ export class Registry {
     let limit: number;
     try {
       const found = wholeFloats(text);
+      limit = this.depthLimitOf(text, toTypeRef(type));
       // Most readers read "3.0" as they read 3: only those that would not take the marked text.
       if (found.length > 0 && this.readsWholeFloatsUnmarked(toTypeRef(type))) {
-        const read = readUnmarkedWholeFloats(text, found, (json) => this.read(json, type));
+        const within = limit;
+        const read =
+          within >= 0
+            ? readUnmarkedWholeFloats(
+                text,
+                found,
+                (json) => this.readWithinDepth(json, text, type, within),
+                JSON.parse,
+              )
+            : readUnmarkedWholeFloats(text, found, (json) => this.read(json, type));
         if (read !== undefined) return read.value;
       }
-      limit = found.length === 0 ? this.depthLimitOf(text, toTypeRef(type)) : -1;
+      if (found.length > 0) limit = -1;
       parsed =
         limit >= 0
           ? { json: JSON.parse(text), marks: 0 }
