@@ -1,6 +1,7 @@
 // Reading and writing cost of the value-record runtime against JSON.parse / JSON.stringify and zod 4.
 // Candidates run interleaved within each round; every ratio is taken against the JSON.parse (or
 // JSON.stringify) of the same round, and the table shows medians over all rounds.
+import { spawnSync } from 'node:child_process';
 import { z } from 'zod';
 import {
   enumeration,
@@ -255,12 +256,46 @@ function readRows(
   );
 }
 
+// zod compiles each object schema with `new Function`; the app's content security policy forbids that, so
+// in the app zod would check without it. That figure is taken in a process of its own: running both ways
+// in one process slows the compiled one.
+const JITLESS = 'RECORDS_BENCH_ZOD_JITLESS';
+if (process.env[JITLESS] === '1') {
+  const jitless: Row[] = [];
+  for (const [shape, text, schema] of [
+    ['nested', nestedText, zNested(false)],
+    ['flat', flatText, zFlat(false)],
+  ] as const) {
+    jitless.push(
+      ...measure(
+        { label: `${shape}: JSON.parse (baseline)`, run: () => JSON.parse(text) },
+        [
+          {
+            label: `${shape}: zod 4 without transforms, no code generation (own process)`,
+            run: () => schema.parse(JSON.parse(text), { jitless: true }),
+          },
+        ],
+        60,
+      ).slice(1),
+    );
+  }
+  console.log(JSON.stringify(jitless));
+  process.exit(0);
+}
+
 const nestedType = t.list(CalendarItem);
 const flatType = t.list(CheckIn);
 const rows: Row[] = [
   ...readRows('nested', nestedText, nestedWholeText, nestedType, zNested(true), zNested(false)),
   ...readRows('flat', flatText, flatWholeText, flatType, zFlat(true), zFlat(false)),
 ];
+const jitlessRun = spawnSync(process.execPath, [process.argv[1]!], {
+  env: { ...process.env, [JITLESS]: '1' },
+  encoding: 'utf8',
+});
+if (jitlessRun.status !== 0)
+  throw new Error(`the zod run without code generation stopped: ${jitlessRun.stderr}`);
+rows.push(...(JSON.parse(jitlessRun.stdout) as Row[]));
 
 for (const [shape, text, type] of [
   ['nested', nestedText, nestedType],

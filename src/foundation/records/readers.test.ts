@@ -12,7 +12,7 @@ import {
   TypeRef,
   t,
 } from './index.ts';
-import { parseJson } from './json_value.ts';
+import { MAX_JSON_DEPTH, parseJson } from './json_value.ts';
 import type { TypeToken } from './type_ref.ts';
 
 const Kind = enumeration('Kind', { A: 'KIND_A', B: 'B' });
@@ -263,5 +263,53 @@ describe('whole floats in a text read', () => {
   it('outside a text read, a string that looks like a mark is no number', () => {
     expect(() => floats.readText('{"count":3.0,"ratio":1.0}', Floats)).toThrow();
     expect(() => floats.read({ ratio: '\u00003.0' }, Floats)).toThrow(/Expected a JSON number/);
+  });
+});
+
+describe('how deep a text read may nest', () => {
+  const Holder = record('Holder', {
+    extra: f.json().optional(),
+    rows: f.list(Row).optional(),
+    note: f.string().optional(),
+  });
+  const holders = standardRegistryBuilder()
+    .addModel(Kind, Inner, Row, Holder)
+    .addBuilderFactory(t.list(Row))
+    .addPlugin(standardJsonPlugin())
+    .build();
+  const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+  // Long enough that nesting past the limit is possible at all.
+  const padding = `"note":"${'x'.repeat(2 * MAX_JSON_DEPTH)}"`;
+  const row = (extra: string) => `{${extra}"required_key":"y"}`;
+  const tooDeep = `Deserializing to 'Holder' failed due to: The JSON is nested deeper than ${MAX_JSON_DEPTH} levels.`;
+  const read = (text: string) => {
+    try {
+      holders.readText(text, Holder);
+      return 'ok';
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  it.each([
+    ['under a key no field has', (depth: number) => `{"unknown":${nested(depth - 1)},${padding}}`],
+    ['in an untyped field', (depth: number) => `{"extra":${nested(depth - 1)},${padding}}`],
+    [
+      'beside a whole float',
+      (depth: number) => `{"rows":[${row('"ratio":3.0,')}],"unknown":${nested(depth - 1)},${padding}}`,
+    ],
+    [
+      'under an unknown key of a record in a list',
+      (depth: number) => `{"rows":[${row(`"unknown":${nested(depth - 3)},`)}],${padding}}`,
+    ],
+    [
+      'past a field that fails',
+      (depth: number) => `{"rows":[${row('"flag":1,')}],"x":${nested(depth - 1)},${padding}}`,
+    ],
+  ])('JSON %s is taken up to the limit and refused past it', (what, text) => {
+    const atLimit = read(text(MAX_JSON_DEPTH));
+    if (what === 'past a field that fails') expect(atLimit).toMatch(/Expected true or false/);
+    else expect(atLimit).toBe('ok');
+    expect(read(text(MAX_JSON_DEPTH + 1))).toBe(tooDeep);
   });
 });

@@ -19,6 +19,7 @@ import {
   valueFreeTextOf,
 } from './errors.ts';
 import {
+  boundedDepth,
   formatDouble,
   JsonDouble,
   type JsonValue,
@@ -155,6 +156,7 @@ export class Registry {
   private readonly readers = new Map<string, Reader>();
   private readonly writers = new Map<string, Writer>();
   private readonly textWriters = new Map<string, TextWriter>();
+  private readonly typedDepths = new Map<string, number>();
   private readonly json: JsonPlugin | undefined;
 
   constructor(
@@ -224,18 +226,103 @@ export class Registry {
   /** JSON text in: a whole number written as "3.0" stays floating-point. */
   readText<T extends TypeLike>(text: string, type: T): ValueOf<T> {
     let parsed: MarkedJson;
+    let limit: number;
     try {
       const found = wholeFloats(text);
+      limit = this.depthLimitOf(text, toTypeRef(type));
       // Most readers read "3.0" as they read 3: only those that would not take the marked text.
       if (found.length > 0 && this.readsWholeFloatsUnmarked(toTypeRef(type))) {
-        const read = readUnmarkedWholeFloats(text, found, (json) => this.read(json, type));
+        const within = limit;
+        const read =
+          within >= 0
+            ? readUnmarkedWholeFloats(
+                text,
+                found,
+                (json) => this.readWithinDepth(json, text, type, within),
+                JSON.parse,
+              )
+            : readUnmarkedWholeFloats(text, found, (json) => this.read(json, type));
         if (read !== undefined) return read.value;
       }
-      parsed = { json: unmarkJson(parseJsonMarked(text, found)), marks: 0 };
+      if (found.length > 0) limit = -1;
+      parsed =
+        limit >= 0
+          ? { json: JSON.parse(text), marks: 0 }
+          : { json: unmarkJson(parseJsonMarked(text, found)), marks: 0 };
     } catch (error) {
       throw new DeserializationError(toTypeRef(type).key, error);
     }
+    if (limit >= 0) return this.readWithinDepth(parsed.json, text, type, limit);
     return this.read(parsed.json, type);
+  }
+
+  /**
+   * How deep a value that the readers keep or pass over may nest when `text` is read as `type` without
+   * walking the whole JSON first, or -1 when the whole JSON is walked (short texts cannot nest too deep).
+   */
+  private depthLimitOf(text: string, type: TypeRef): number {
+    if (text.length <= 2 * MAX_JSON_DEPTH || this.json === undefined) return -1;
+    let depth = this.typedDepths.get(type.key);
+    if (depth === undefined) {
+      depth = this.typedDepth(type, new Set());
+      this.typedDepths.set(type.key, depth);
+    }
+    return depth < MAX_JSON_DEPTH ? MAX_JSON_DEPTH - depth : -1;
+  }
+
+  /** The most objects and arrays nested in one another that the readers of `type` go into (Infinity if it nests itself). */
+  private typedDepth(type: TypeRef, open: Set<object>): number {
+    const serializer = this.lookup(type);
+    if (serializer === undefined || serializer.kind === 'primitive' || serializer.kind === 'enum') return 0;
+    if (serializer.kind !== 'record') {
+      const element = type.args[0];
+      return 1 + (element === undefined ? 0 : this.typedDepth(element, open));
+    }
+    const def = serializer.def;
+    if (open.has(def)) return Number.POSITIVE_INFINITY;
+    open.add(def);
+    let depth = 0;
+    for (const field of def.fields) depth = Math.max(depth, this.typedDepth(field.type, open));
+    open.delete(def);
+    return 1 + depth;
+  }
+
+  /**
+   * Reads JSON parsed from `text` without walking it first for its depth: the readers check what they
+   * keep or pass over against `limit`. The JSON is walked only when that check or the read fails, so the
+   * result and the error are those of a walk before the read.
+   */
+  private readWithinDepth<T extends TypeLike>(
+    json: unknown,
+    text: string,
+    type: T,
+    limit: number,
+  ): ValueOf<T> {
+    const outer = depthLimit;
+    const outerSuspect = deepSuspect;
+    depthLimit = limit;
+    deepSuspect = false;
+    let value: ValueOf<T>;
+    let failure: unknown;
+    let failed = false;
+    try {
+      value = this.read(json, type);
+    } catch (error) {
+      failure = error;
+      failed = true;
+    }
+    const suspect = deepSuspect;
+    depthLimit = outer;
+    deepSuspect = outerSuspect;
+    if (failed || suspect) {
+      try {
+        boundedDepth(json, text);
+      } catch (error) {
+        throw new DeserializationError(toTypeRef(type).key, error);
+      }
+    }
+    if (failed) throw failure;
+    return value!;
   }
 
   /** JSON text out: floating-point fields keep their fraction ("3.0"). */
@@ -411,7 +498,10 @@ export class Registry {
     const options = this.options;
     switch (serializer.kind) {
       case 'primitive':
-        return (json) => serializer.read(json, options);
+        return (json) => {
+          if (depthLimit >= 0 && typeof json === 'object') watchDepth(json);
+          return serializer.read(json, options);
+        };
       case 'enum':
         return enumReader(serializer.def, options);
       case 'record':
@@ -541,7 +631,6 @@ export class Registry {
     const keys = fields.map((field) => field.key);
     // Keys that plain objects inherit ("constructor", "toString") must be read as own keys only.
     const inherited = keys.map((key) => key in Object.prototype);
-    const keyIndex = new Map(fields.map((field) => [field.key, field]));
     let readers: Reader[] | undefined;
     // Fields whose reading is a kind check are checked in place; 0 calls the field's reader.
     let plain: PlainScalar[] = [];
@@ -556,11 +645,24 @@ export class Registry {
       return readers;
     };
 
-    // Readers are pure, so a failure is found again in the JSON's own key order, as the pairs come.
-    const failureInKeyOrder = (json: Record<string, unknown>, fallback: unknown): Error => {
+    // Readers are pure, so a failure is found again as the declared order meets it, then in the JSON's
+    // own key order; a key that two fields share names the later one.
+    const lastOfKey = new Map(fields.map((field) => [field.key, field]));
+    const failure = (json: Record<string, unknown>): Error => {
       const all = fieldReaders();
+      let first: unknown;
+      for (let i = 0; i < count && first === undefined; i++) {
+        const key = keys[i]!;
+        const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+        if (raw === null || raw === undefined) continue;
+        try {
+          all[i]!(raw);
+        } catch (error) {
+          first = error;
+        }
+      }
       for (const key in json) {
-        const field = keyIndex.get(key);
+        const field = lastOfKey.get(key);
         const raw = json[key];
         if (field === undefined || raw === null || raw === undefined) continue;
         try {
@@ -569,40 +671,69 @@ export class Registry {
           return new DeserializationError(field.type.key, error, key);
         }
       }
-      return fallback as Error;
+      return first as Error;
     };
 
     const required = fields.map((field) => field.required);
-    // One guard around the whole loop: a failure is looked up again in key order anyway.
+    const requiredCount = required.filter(Boolean).length;
+    // The first field of each key, and the next field under the same key (-1: none).
+    const firstOfKey = new Map<string, number>();
+    const sameKey = fields.map(() => -1);
+    for (const field of fields) {
+      const first = firstOfKey.get(field.key);
+      if (first === undefined) {
+        firstOfKey.set(field.key, field.index);
+        continue;
+      }
+      let last = first;
+      while (sameKey[last]! >= 0) last = sameKey[last]!;
+      sameKey[last] = field.index;
+    }
+    const firstOfPlace = keys.map((key) => firstOfKey.get(key)!);
+    // The keys are taken as they come, the fields under them in declared order; keys mostly come in
+    // declaration order, some left out, so a key is first compared with the fields after the one found
+    // last. A key that names no field is passed over without looking at its value.
     const readObject = (json: Record<string, unknown>): unknown => {
       const all = readers ?? fieldReaders();
       const watch = readingWholeFloats();
       const values = new Array(count);
-      let absentRequired = false;
-      try {
-        for (let i = 0; i < count; i++) {
-          const key = keys[i]!;
-          const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
-          if (raw === null || raw === undefined) {
-            if (required[i]) absentRequired = true;
+      let present = 0;
+      let next = 0;
+      for (const key in json) {
+        let i = next;
+        while (i < count && keys[i] !== key) i++;
+        if (i < count) {
+          next = i + 1;
+          i = firstOfPlace[i]!;
+        } else {
+          i = firstOfKey.get(key) ?? -1;
+          if (i < 0) {
+            if (depthLimit >= 0) watchDepth(json[key]);
             continue;
           }
+        }
+        if (inherited[i] && !Object.hasOwn(json, key)) continue;
+        const raw = json[key];
+        if (raw === null || raw === undefined) continue;
+        for (; i >= 0; i = sameKey[i]!) {
           if (watch && senses[i] !== SENSE_ALIKE) metWholeFloat(senses[i]!, raw, key);
           const kind = plain[i]!;
-          if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
-            values[i] = raw;
-            continue;
+          let value: unknown = raw;
+          if (kind === NOT_PLAIN || !isPlainScalar(kind, raw)) {
+            try {
+              value = all[i]!(raw);
+            } catch {
+              throw failure(json);
+            }
+            // A serializer that reads a value as undefined leaves the field absent.
+            if (value === undefined) continue;
           }
-          const value = all[i]!(raw);
-          // A serializer that reads a value as undefined leaves the field absent.
-          if (value === undefined && required[i]) absentRequired = true;
           values[i] = value;
+          if (required[i]) present++;
         }
-      } catch (error) {
-        throw failureInKeyOrder(json, error);
       }
       // Only a record with an absent required field needs the second look.
-      return absentRequired ? finish(def, fields, values) : def.fromFieldValues(values);
+      return present < requiredCount ? finish(def, fields, values) : def.fromFieldValues(values);
     };
 
     if (asObject)
@@ -761,6 +892,27 @@ function pairsOf(json: unknown): unknown[] {
   if (!Array.isArray(json) || json.length % 2 !== 0)
     throw new JsonKindError('a list of keys and values', json);
   return json;
+}
+
+// While a text is read without a walk for its depth first: how deep a value the readers keep or pass over
+// may nest (-1: not watching), and whether one may nest deeper.
+let depthLimit = -1;
+let deepSuspect = false;
+
+function watchDepth(json: unknown): void {
+  if (!deepSuspect && nestsDeeper(json, depthLimit)) deepSuspect = true;
+}
+
+/** Whether objects and arrays nest in `json` more than `limit` deep. */
+function nestsDeeper(json: unknown, limit: number): boolean {
+  if (typeof json !== 'object' || json === null) return false;
+  if (limit <= 0) return true;
+  if (Array.isArray(json)) {
+    for (const item of json) if (nestsDeeper(item, limit - 1)) return true;
+    return false;
+  }
+  for (const key in json) if (nestsDeeper((json as Record<string, unknown>)[key], limit - 1)) return true;
+  return false;
 }
 
 // How a reader takes a whole float read as the native parser gives it ("3.0" as 3): alike, as an integer it

@@ -42,12 +42,14 @@ export function readUnmarkedWholeFloats<T>(
   text: string,
   found: readonly number[],
   read: (json: unknown) => T,
+  // The reader may bound the depth itself, failing as a walk before the read would.
+  parse: (text: string) => unknown = (all) => boundedDepth(JSON.parse(all), all),
 ): { value: T } | undefined {
   const outer = [wholeKeys, anyKey, unkeyed, wholeMet] as const;
   try {
     let json: unknown;
     try {
-      json = boundedDepth(JSON.parse(text), text);
+      json = parse(text);
     } catch {
       return undefined;
     }
