@@ -34,6 +34,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { afterNextPaint } from '@/platform/idle/idle';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   ConfigurableLinksCubit,
@@ -183,7 +184,8 @@ function useFirstViewDrawn(
       (appointmentsState.kind !== 'AggregatedAppointmentsInitial' &&
         appointmentsState.kind !== 'AggregatedAppointmentsLoading'));
   useEffect(() => {
-    if (drawn) firstView.drawn();
+    // The others' requests go once the drawn sections are on screen, not before their frame.
+    if (drawn) void afterNextPaint().then(() => firstView.drawn());
   }, [drawn]);
 }
 
