@@ -12,6 +12,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
 import {
@@ -27,10 +28,12 @@ import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
 import {
+  readOptional,
   StateHolderProviderBuilder,
   useHolderState,
   useListener,
   useProvided,
+  useReader,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -52,14 +55,29 @@ function greetingOf(account: unknown, messages: { getMessage(key: string, args?:
     : messages.getMessage('qor.mobile.home.without.name');
 }
 
+/** The links' repository, whose first load takes the answer the signed-in shell asked ahead, if any. */
+function firstLoadAhead(
+  repository: ConfigurableLinksRepository,
+  ahead: AnswersAhead | undefined,
+): ConfigurableLinksRepository {
+  if (!ahead) return repository;
+  return {
+    getItems: (organizationUnitId) =>
+      ahead.take(ConfigurableLinksRepository, organizationUnitId, () =>
+        repository.getItems(organizationUnitId),
+      ),
+  };
+}
+
 export function HomeBody() {
   const repository = useRepository(ConfigurableLinksRepository);
+  const ahead = readOptional(useReader(), AnswersAhead);
   const primary = useProvided(PrimaryStudioConnectCubit);
   return (
     <StateHolderProviderBuilder
       holderKey={ConfigurableLinksCubit}
       create={() =>
-        new ConfigurableLinksCubit(repository, {
+        new ConfigurableLinksCubit(firstLoadAhead(repository, ahead), {
           get state() {
             return { studioId: primary.state?.studioId ?? undefined };
           },
