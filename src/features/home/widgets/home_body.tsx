@@ -129,7 +129,6 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   // The white-label brand's dashboard logo, left of the greeting.
   const logo = 'logo' in branded ? branded.logo : undefined;
-  useFirstViewDrawn(links, appointments, branded);
   const items = [
     <header
       key="greeting"
@@ -178,20 +177,30 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       ? [<HomeStudioUtilization key="utilization" />]
       : []),
   ];
-  return <PaddedList items={items} largeSpacing onRefresh={reload} />;
+  return (
+    <>
+      <FirstViewDrawn links={links} appointments={appointments} branded={branded} />
+      <PaddedList items={items} largeSpacing onRefresh={reload} />
+    </>
+  );
 }
 
 const LOGO_SIZE = 48;
 
 /**
  * Once the shortcuts and the appointments show (or their errors), the signed-in shell's other requests,
- * held back while they loaded, go out.
+ * held back while they loaded, go out. A view of its own, so that their answers redraw only the sections
+ * that show them, not the whole list.
  */
-function useFirstViewDrawn(
-  links: ConfigurableLinksCubit,
-  appointments: AggregatedCurrentAppointmentsCubit,
-  branded: BrandedCustomizationCubit['state'],
-) {
+function FirstViewDrawn({
+  links,
+  appointments,
+  branded,
+}: {
+  links: ConfigurableLinksCubit;
+  appointments: AggregatedCurrentAppointmentsCubit;
+  branded: BrandedCustomizationCubit['state'];
+}) {
   const linksState = useStateOf(links);
   const appointmentsState = useStateOf(appointments);
   const appointmentsShown =
@@ -205,6 +214,7 @@ function useFirstViewDrawn(
     // The others' requests go once the drawn sections are on screen, not before their frame.
     if (drawn) void afterNextPaint().then(() => firstView.drawn());
   }, [drawn]);
+  return null;
 }
 
 /** The studio's dashboard links; hidden while there are none, with its own error and retry. */
