@@ -81,6 +81,26 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 });
 
+test('after login the home asks for its shortcuts and appointments once each, and a pull asks again', async ({
+  page,
+}) => {
+  const linksAsked = settledCount(requestsTo(page, LINKS_PATH));
+  const appointmentsAsked = settledCount(requestsTo(page, APPOINTMENTS_PATH));
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
+  await expect(links.getByText('Course plan', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await expect.poll(linksAsked).toBe(1);
+  await expect.poll(appointmentsAsked).toBe(1);
+
+  await pullToRefresh(page, page.getByTestId('padded-list').first());
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  await expect.poll(linksAsked).toBe(2);
+  await expect.poll(appointmentsAsked).toBe(2);
+});
+
 test('the home page’s code arrives while the login form is shown, before the login is sent', async ({
   page,
 }) => {

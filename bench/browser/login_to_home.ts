@@ -13,7 +13,7 @@ const DRAWN_WITHIN_MS = 30_000;
 const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
 const VARIANTS = [
   { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63 },
-  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1500, port: 61 },
+  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61 },
 ] as const;
 
 const WATCH_FOR_HOME = `

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { BrandingApiClient } from '@/core/api/branding_api_client';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
@@ -67,7 +64,7 @@ import {
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { useHomeFirstView } from './home_first_view';
+import { homeFirstViewClients, useHomeFirstView } from './home_first_view';
 import { MainNavigator } from './main_navigator';
 
 /** The holders the connected level keeps in step with the member's primary studio. */
@@ -182,12 +179,8 @@ function ConnectedTree() {
   const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
   const { studioRepository } = useRepository(BlocsPackageRepositories);
   const { preferences } = usePlatform();
-  // The home comes first: until it is drawn, the holders below wait with their requests. The anonymous
-  // branding client serves no member's data: it is never held, only goes behind the home's requests.
-  useHomeFirstView(
-    [QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http],
-    [BrandingApiClient.instance.http],
-  );
+  // The home comes first: until it is drawn, the holders below wait with their requests.
+  useHomeFirstView(homeFirstViewClients());
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(customerAccountRepository);

@@ -12,6 +12,8 @@ import {
   VerifyEmailCubit,
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
+import { AnswersAhead } from '@/core/repositories/answers_ahead';
+import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
 import {
@@ -22,12 +24,16 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { afterNextPaint } from '@/platform/idle/idle';
 import { usePlatform } from '@/platform/platform_services';
+import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
 import { preloadEndpointGroups } from './endpoint_group_preload';
+import { beginHomeFirstView, homeFirstViewClients } from './home_first_view';
+import { homeRequestsAhead } from './home_requests_ahead';
 import { signedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
@@ -47,8 +53,21 @@ export function EmailVerificationApplicationNavigator() {
   const platform = usePlatform();
   const [providers] = useState(() => [
     ...signedInRepositories(platform),
-    provide(UserAccountCubit, () => {
+    provide(AnswersAhead, () => new AnswersAhead()),
+    provide(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(blocs.userAccountRepository);
+      // Told before any view hears of the account, so that the home's first requests go out before the
+      // signed-in tree is drawn.
+      const askHomeRequests = homeRequestsAhead(
+        {
+          ahead: read(AnswersAhead),
+          links: read(ConfigurableLinksRepository),
+          appointments: read(AggregatedCurrentAppointmentsRepository),
+          beginFirstView: () => beginHomeFirstView(homeFirstViewClients()),
+        },
+        entersApp,
+      );
+      cubit.stream.listen(askHomeRequests);
       // A failure shows as the error state (with retry below) and reaches the global error hooks.
       void cubit.loadMe();
       return cubit;
@@ -68,6 +87,7 @@ function Gate() {
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);
   const state = useHolderState(UserAccountCubit);
+  const entered = useEnteredAfterAFrame(entersApp(state));
 
   // An address verified while the account still loads is read again once it has loaded: the load may
   // have been answered before the verification.
@@ -117,7 +137,7 @@ function Gate() {
     if (entersApp(next)) tracking.loggedIn = true;
   });
 
-  if (entersApp(state)) return <AuthenticatedApplication />;
+  if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;
   if (state instanceof UserAccountLoaded) return <VerifyEmailPage />;
   if (state instanceof UserAccountError) {
     // A failed load offers a retry instead of an endless pending view.
@@ -130,6 +150,26 @@ function Gate() {
     );
   }
   return <PendingActionPageFullScreen />;
+}
+
+/**
+ * Whether the signed-in tree may be drawn: from the frame after the account lets the member in, so that
+ * the requests asked at that moment (whose code arrives in between) go out before the tree's long first
+ * render; leaving is at once.
+ */
+function useEnteredAfterAFrame(enters: boolean): boolean {
+  const [entered, setEntered] = useState(enters);
+  useEffect(() => {
+    if (enters === entered) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setEntered(enters);
+    });
+    return () => {
+      live = false;
+    };
+  }, [enters, entered]);
+  return enters && entered;
 }
 
 /**

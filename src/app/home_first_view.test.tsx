@@ -41,7 +41,10 @@ async function renderHome() {
   let leave!: () => void;
   let root!: NavigatorController;
   function Home() {
-    useHomeFirstView([http, QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http], [], view);
+    useHomeFirstView(
+      { holding: [http, QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http] },
+      view,
+    );
     return <p>home</p>;
   }
   function Tree() {

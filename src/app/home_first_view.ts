@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { type FirstView, firstView, waitForFirstView } from '@/core/http/first_view';
 import { HOME_FIRST_VIEW_OPERATIONS } from '@/features/home/first_view_operations';
@@ -19,22 +22,43 @@ export function releasingOnPage(view: FirstView = firstView): RouteObserver {
 // A session's cubit ends the first view of each of its homes.
 const endingSessions = new WeakSet<AuthenticationCubit>();
 
+/** The clients whose other requests wait for the home, and those whose requests only go behind its. */
+export interface HomeFirstViewClients {
+  readonly holding: readonly HttpClient[];
+  readonly yielding?: readonly HttpClient[];
+}
+
 /**
- * The home comes first after sign-in: until it is drawn, the other requests of `clients` wait, those of
- * `yielding` only go behind the home's. A page pushed on the root navigator lets them go, so does the tree
+ * The member and public clients wait for the home; the anonymous branding client serves no member's data:
+ * it is never held, only goes behind the home's requests.
+ */
+export function homeFirstViewClients(): HomeFirstViewClients {
+  return {
+    holding: [QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http],
+    yielding: [BrandingApiClient.instance.http],
+  };
+}
+
+/**
+ * Starts the home's first view on `clients`; again while it is drawn, nothing happens. Called as soon as
+ * the home's first requests are asked, so that they pass the view and their answers count.
+ */
+export function beginHomeFirstView(clients: HomeFirstViewClients, view: FirstView = firstView): void {
+  for (const http of clients.holding) waitForFirstView(http, view);
+  for (const http of clients.yielding ?? []) waitForFirstView(http, view, false);
+  view.begin(HOME_FIRST_VIEW_OPERATIONS);
+}
+
+/**
+ * The home comes first after sign-in: until it is drawn, the other requests of the holding clients wait,
+ * those of the yielding ones only go behind the home's. A page pushed on the root navigator lets them go, so does the tree
  * going away; a logout drops them.
  */
-export function useHomeFirstView(
-  clients: readonly HttpClient[],
-  yielding: readonly HttpClient[] = [],
-  view: FirstView = firstView,
-): void {
+export function useHomeFirstView(clients: HomeFirstViewClients, view: FirstView = firstView): void {
   const authentication = useProvided(AuthenticationCubit);
   const root = useRootNavigator();
   useState(() => {
-    for (const http of clients) waitForFirstView(http, view);
-    for (const http of yielding) waitForFirstView(http, view, false);
-    view.begin(HOME_FIRST_VIEW_OPERATIONS);
+    beginHomeFirstView(clients, view);
     if (!endingSessions.has(authentication)) {
       endingSessions.add(authentication);
       authentication.addHooks({

@@ -1,5 +1,13 @@
 import article from '@material-symbols/svg-400/outlined/article.svg?url';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
@@ -30,6 +38,7 @@ import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { whenIdle } from '@/platform/idle/idle';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
@@ -194,9 +203,34 @@ function CaptureBottomNavigator({
   return <>{children}</>;
 }
 
+/** How long the tabs not on stage wait for an idle moment after the home is drawn, at most. */
+const LATER_TABS_IDLE_MS = 1000;
+
+/**
+ * Whether the tabs not on stage may be built: once the home is drawn (or let go) and the browser is idle,
+ * so that building them never holds the home back. A tab the member opens earlier is built at once.
+ */
+function useLaterTabsBuilt(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstView
+      .whenDrawn()
+      .then(() => whenIdle(LATER_TABS_IDLE_MS))
+      .then(() => {
+        if (live) startTransition(() => setBuilt(true));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return built;
+}
+
 /** The tab scaffold with the back rule, tab selection by links and the page views of the tabs. */
 function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   const messages = useMessages();
+  const laterTabs = useLaterTabsBuilt();
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);
   useHolderState(ConnectedApplicationCubit);
@@ -259,10 +293,10 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
             ),
           label: messages.getMessage(TAB_LABELS[name]),
         },
-        buildBeforeFirstVisit: name !== 'studioSearch',
+        buildBeforeFirstVisit: name !== 'studioSearch' && laterTabs,
         builder: () => <CaptureBottomNavigator into={bottom}>{tabPage(name)}</CaptureBottomNavigator>,
       })),
-    [tabs, messages],
+    [tabs, messages, laterTabs],
   );
 
   const onTabChanged = (item: BottomNavigationItem) => {

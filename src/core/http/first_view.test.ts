@@ -36,6 +36,9 @@ afterEach(() => {
 /** The browser's priority of each request sent, by path. */
 let priorities: Map<string, RequestPriority | undefined>;
 
+/** Each request as it is handed to the browser ("sent /path"), among what a test records itself. */
+let events: string[];
+
 /** The session token of the member signed in now, as the client's credential interceptor adds it. */
 let token: string | undefined;
 
@@ -49,8 +52,10 @@ class SessionTokenInterceptor extends Interceptor {
 
 function clientWith(view: FirstView) {
   priorities = new Map();
+  events = [];
   const http = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
     priorities.set(new URL(url).pathname, init.priority);
+    events.push(`sent ${new URL(url).pathname}`);
     return fetch(url, init);
   });
   http.interceptors.push(new SessionTokenInterceptor());
@@ -114,6 +119,34 @@ describe('the first view', () => {
     } finally {
       linksAnswer = Promise.resolve();
       answerLinks();
+    }
+  });
+
+  it('sends what it only shows after the handlers of the last answer it draws from have run', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
+    const appointments = api.appointments();
+    // Like a view that draws the answer: its work takes a chain of steps of its own.
+    await api.links().then(async () => {
+      for (let step = 0; step < 20; step++) await Promise.resolve();
+      events.push('links handled');
+    });
+    await appointments;
+    expect(events).toEqual(['sent /links', 'links handled', 'sent /appointments']);
+  });
+
+  it('tells when no view is being drawn any more: drawn, let go, its session ended, or none begun', async () => {
+    const settled = (promise: Promise<void>) =>
+      Promise.race([promise.then(() => true), settle().then(() => false)]);
+    const view = new FirstView(60_000);
+    expect(await settled(view.whenDrawn())).toBe(true);
+    for (const end of [() => view.drawn(), () => view.release(), () => view.endSession()]) {
+      view.begin(drawingLinks);
+      const drawn = view.whenDrawn();
+      expect(await settled(drawn)).toBe(false);
+      end();
+      expect(await settled(drawn)).toBe(true);
     }
   });
 

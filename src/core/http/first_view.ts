@@ -89,7 +89,8 @@ export class FirstView {
   /** An operation the view draws from has answered (or failed). */
   answered(operation: unknown): void {
     if (!this.unanswered.delete(operation as OperationSpec)) return;
-    if (this.unanswered.size === 0) this.letYieldingGo();
+    // The last answer's own handlers (its holders and the view they draw) run first.
+    if (this.unanswered.size === 0) setTimeout(() => this.letYieldingGo(), 0);
   }
 
   private letYieldingGo(): void {
@@ -101,6 +102,11 @@ export class FirstView {
 
   get drawing(): boolean {
     return this.releaseWaiting !== undefined;
+  }
+
+  /** Settles once no view is being drawn any more: drawn, let go or its session ended; at once if none is. */
+  whenDrawn(): Promise<void> {
+    return this.drawnPromise;
   }
 
   /** Requests that are not operations of a table are never held. */

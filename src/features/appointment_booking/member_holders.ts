@@ -3,7 +3,8 @@
 // index carries only their lookup keys.
 
 import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { type Provision, provide } from '@/foundation/provider/provider';
+import { AnswersAhead } from '@/core/repositories/answers_ahead';
+import { type Provision, provide, readOptional } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AggregatedCurrentAppointmentsCubitQorApi } from './blocs/aggregated_appointments_cubits';
@@ -35,7 +36,17 @@ const memberCubits = (): readonly Provision[] => [
     return cubit;
   }),
   provide(AggregatedCurrentAppointmentsCubit, (read) => {
-    const cubit = new AggregatedCurrentAppointmentsCubitQorApi(read(AggregatedCurrentAppointmentsRepository));
+    const repository = read(AggregatedCurrentAppointmentsRepository);
+    // The first load takes the appointments the signed-in shell asked for as soon as the account had loaded.
+    const ahead = readOptional(read, AnswersAhead);
+    const cubit = new AggregatedCurrentAppointmentsCubitQorApi({
+      getAggregatedAppointments: () =>
+        ahead
+          ? ahead.take(AggregatedCurrentAppointmentsRepository, undefined, () =>
+              repository.getAggregatedAppointments(),
+            )
+          : repository.getAggregatedAppointments(),
+    });
     cubit.loadAggregatedAppointments().catch(reportUncaughtError);
     return cubit;
   }),

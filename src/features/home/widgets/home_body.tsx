@@ -12,6 +12,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
 import {
@@ -27,13 +28,16 @@ import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
 import {
+  readOptional,
   StateHolderProviderBuilder,
   useHolderState,
   useListener,
   useProvided,
+  useReader,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { afterNextPaint } from '@/platform/idle/idle';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   ConfigurableLinksCubit,
@@ -51,14 +55,29 @@ function greetingOf(account: unknown, messages: { getMessage(key: string, args?:
     : messages.getMessage('qor.mobile.home.without.name');
 }
 
+/** The links' repository, whose first load takes the answer the signed-in shell asked ahead, if any. */
+function firstLoadAhead(
+  repository: ConfigurableLinksRepository,
+  ahead: AnswersAhead | undefined,
+): ConfigurableLinksRepository {
+  if (!ahead) return repository;
+  return {
+    getItems: (organizationUnitId) =>
+      ahead.take(ConfigurableLinksRepository, organizationUnitId, () =>
+        repository.getItems(organizationUnitId),
+      ),
+  };
+}
+
 export function HomeBody() {
   const repository = useRepository(ConfigurableLinksRepository);
+  const ahead = readOptional(useReader(), AnswersAhead);
   const primary = useProvided(PrimaryStudioConnectCubit);
   return (
     <StateHolderProviderBuilder
       holderKey={ConfigurableLinksCubit}
       create={() =>
-        new ConfigurableLinksCubit(repository, {
+        new ConfigurableLinksCubit(firstLoadAhead(repository, ahead), {
           get state() {
             return { studioId: primary.state?.studioId ?? undefined };
           },
@@ -110,7 +129,6 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   // The white-label brand's dashboard logo, left of the greeting.
   const logo = 'logo' in branded ? branded.logo : undefined;
-  useFirstViewDrawn(links, appointments, branded);
   const items = [
     <header
       key="greeting"
@@ -159,20 +177,30 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       ? [<HomeStudioUtilization key="utilization" />]
       : []),
   ];
-  return <PaddedList items={items} largeSpacing onRefresh={reload} />;
+  return (
+    <>
+      <FirstViewDrawn links={links} appointments={appointments} branded={branded} />
+      <PaddedList items={items} largeSpacing onRefresh={reload} />
+    </>
+  );
 }
 
 const LOGO_SIZE = 48;
 
 /**
  * Once the shortcuts and the appointments show (or their errors), the signed-in shell's other requests,
- * held back while they loaded, go out.
+ * held back while they loaded, go out. A view of its own, so that their answers redraw only the sections
+ * that show them, not the whole list.
  */
-function useFirstViewDrawn(
-  links: ConfigurableLinksCubit,
-  appointments: AggregatedCurrentAppointmentsCubit,
-  branded: BrandedCustomizationCubit['state'],
-) {
+function FirstViewDrawn({
+  links,
+  appointments,
+  branded,
+}: {
+  links: ConfigurableLinksCubit;
+  appointments: AggregatedCurrentAppointmentsCubit;
+  branded: BrandedCustomizationCubit['state'];
+}) {
   const linksState = useStateOf(links);
   const appointmentsState = useStateOf(appointments);
   const appointmentsShown =
@@ -183,8 +211,10 @@ function useFirstViewDrawn(
       (appointmentsState.kind !== 'AggregatedAppointmentsInitial' &&
         appointmentsState.kind !== 'AggregatedAppointmentsLoading'));
   useEffect(() => {
-    if (drawn) firstView.drawn();
+    // The others' requests go once the drawn sections are on screen, not before their frame.
+    if (drawn) void afterNextPaint().then(() => firstView.drawn());
   }, [drawn]);
+  return null;
 }
 
 /** The studio's dashboard links; hidden while there are none, with its own error and retry. */
