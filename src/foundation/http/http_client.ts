@@ -44,7 +44,10 @@ export class HttpClient {
   constructor(
     public options: BaseOptions,
     private readonly transport: Transport = (url, init) => fetch(url, init),
-  ) {}
+  ) {
+    // Asked for as the client is made, the codec is there by the time the first answer is.
+    if (!options.jsonCodec) loadExactJsonCodec().catch(() => undefined);
+  }
 
   /** The options of a request to `path`, as the interceptors will see them. */
   requestOptions(path: string, init: RequestInit = {}): RequestOptions {
