@@ -20,7 +20,7 @@ export const START_BUNDLE_GOAL_KB = 110;
  * codec loading with the first request, the guest's lead holders with the signed-out shell, the training
  * client's sending with its GraphQL runtime, the clients' group getters made from their names, the check-in
  * analytics entry with the signed-in tree and the tracker's typed methods without a list of them took it to
- * 109.1 KB).
+ * 109.0 KB).
  */
 export const START_BUNDLE_LIMIT_KB = 109.5;
 
