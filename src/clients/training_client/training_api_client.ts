@@ -92,6 +92,8 @@ export class TrainingApiClient implements QzApiClient {
 
   authenticate(token: string): void {
     this.addHeader('X-Auth-Token', token);
+    // The member's first operations follow the sign-in: their sending code is fetched meanwhile.
+    this.exchange().catch(() => undefined);
   }
 
   deleteAuthentication(): void {
