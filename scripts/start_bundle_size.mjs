@@ -8,17 +8,21 @@ import { gzipSync } from 'node:zlib';
 /** The goal for the start page's JavaScript. */
 export const START_BUNDLE_GOAL_KB = 110;
 /**
- * What the build may not exceed: the goal is not reached yet (React's DOM renderer alone is about
- * 63 KB gzip), so the guard holds the figure reached and any growth fails the build. Each feature leaves
- * only its entry routes and lookup keys in the start page (the booking, contracts, news and training
- * features brought it from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's
- * trial-session holders above the root navigator, which the signed-out shell provides, and the rewards
- * banner's holders brought it to 138.7 KB; the signed-out shell, its holders and the guest navigator, which
- * load while the initialisation runs, took it back to 133.8 KB; the theme's records loading with the build
- * brand's theme, the registries apart from the features' indexes, one endpoint-group module per client, the
- * request log left out of production builds and the start page's imports in one chunk took it to 113.6 KB).
+ * What the build may not exceed: the figure reached, rounded up to half a KB, below the goal, so that any
+ * growth fails the build (React's DOM renderer alone is about 63 KB gzip). Each feature leaves only its entry
+ * routes and lookup keys in the start page (the booking, contracts, news and training features brought it
+ * from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's trial-session holders
+ * above the root navigator, which the signed-out shell provides, and the rewards banner's holders brought it
+ * to 138.7 KB; the signed-out shell, its holders and the guest navigator, which load while the initialisation
+ * runs, took it back to 133.8 KB; the theme's records loading with the build brand's theme, the registries
+ * apart from the features' indexes, one endpoint-group module per client, the request log left out of
+ * production builds and the start page's imports in one chunk took it to 113.6 KB; the HTTP client's JSON
+ * codec loading with the first request, the guest's lead holders with the signed-out shell, the training
+ * client's sending with its GraphQL runtime, the clients' group getters made from their names, the check-in
+ * analytics entry with the signed-in tree and the tracker's typed methods without a list of them took it to
+ * 109.0 KB).
  */
-export const START_BUNDLE_LIMIT_KB = 114;
+export const START_BUNDLE_LIMIT_KB = 109.5;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

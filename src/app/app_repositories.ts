@@ -8,7 +8,6 @@ import {
   AppointmentBookingRepositories,
   trialSessionRepositoryEntry,
 } from '@/features/appointment_booking/booking_registry';
-import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards/registry';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback/registry';
@@ -113,7 +112,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
     ),
     ...UsageFeedbackRepositories,
-    ...CheckInAnalyticsRepositoryEntries,
     ...QuickConnectRepositories,
     ...rewardsFeatureRepositories(platform),
     ...AppointmentBookingRepositories.getRepos(platform),

@@ -2,6 +2,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { bookingRepositoryDuplicates } from '@/features/appointment_booking';
 import { CheckinRepositories } from '@/features/checkin';
+import { CheckInAnalyticsRepositoryEntries } from '@/features/checkin_analytics/registry';
 import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
@@ -30,6 +31,7 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...trainingFeatureRepositories(platform.preferences),
     ...SelfServiceGlobalRepositories.repositories,
     ...CheckinRepositories,
+    ...CheckInAnalyticsRepositoryEntries,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
     ...TeaserGlobalRepositories.repositories,

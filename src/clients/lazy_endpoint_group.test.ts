@@ -5,6 +5,8 @@ import { HttpError } from '@/foundation/http/http_error';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import { QzApiClientPublicApiQor } from './api_client_public_api_qor/qz_api_client_public_api_qor';
+import { QzApiClientQorApi } from './api_client_qor_api/qz_api_client_qor_api';
 import { lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
 import { LazyRegistry } from './lazy_registry';
 
@@ -90,4 +92,29 @@ describe('lazily loaded endpoint groups and registries', () => {
     const unknown = (api as unknown as Record<string, () => Promise<unknown>>).getNothing;
     await expect(unknown?.()).rejects.toThrow('getNothing is no operation of this group');
   });
+});
+
+describe("the member and public clients' group getters", () => {
+  it.each([
+    ['member', QzApiClientQorApi, () => import('./api_client_qor_api/api/endpoint_groups')],
+    ['public', QzApiClientPublicApiQor, () => import('./api_client_public_api_qor/api/endpoint_groups')],
+  ] as const)(
+    'the %s client has one getter per group its module exports, each making that group',
+    async (_, Client, groups) => {
+      const module: Record<string, { readonly operations: object }> = await groups();
+      const client = new Client(http(), registry);
+      const getters = Object.getOwnPropertyNames(Client.prototype).filter((name) => /^get\w+Api$/.test(name));
+      expect(getters.sort()).toEqual(
+        Object.keys(module)
+          .map((name) => `get${name}`)
+          .sort(),
+      );
+      for (const [name, group] of Object.entries(module)) {
+        const made = (client as unknown as Record<string, () => object>)[`get${name}`]?.call(client) ?? {};
+        expect(Object.keys(await loadedEndpointGroup(made))).toEqual(
+          expect.arrayContaining(['http', 'serializers', ...Object.keys(group.operations)]),
+        );
+      }
+    },
+  );
 });

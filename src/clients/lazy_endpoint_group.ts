@@ -51,6 +51,35 @@ export function lazyEndpointGroup<G extends object>(
 
 const loaders = new WeakMap<object, () => Promise<Record<string, unknown>>>();
 
+/** A client's getter of each group its endpoint-group module exports: `getX()` makes a new group `X`. */
+export type EndpointGroupGetters<M> = {
+  [K in keyof M & string as `get${K}`]: () => M[K] extends GroupFactory<infer G> ? G : never;
+};
+
+/**
+ * Gives a client class one getter per group name (see `EndpointGroupGetters`), each making a group that
+ * loads with its first call: the start page carries the names alone, not a method body for each.
+ */
+export function addEndpointGroupGetters(
+  client: { readonly prototype: object },
+  names: readonly string[],
+  groups: () => Promise<Readonly<Record<string, GroupFactory<object>>>>,
+): void {
+  for (const name of names) {
+    Object.defineProperty(client.prototype, `get${name}`, {
+      configurable: true,
+      writable: true,
+      value(this: { readonly http: HttpClient; readonly serializers: OperationSerializers }) {
+        return lazyEndpointGroup(this.http, this.serializers, async () => {
+          const group = (await groups())[name];
+          if (!group) throw new TypeError(`${name} is no endpoint group of this client`);
+          return group;
+        });
+      },
+    });
+  }
+}
+
 /** The loaded group behind a lazy one (a plain group as it is): its operations as own keys. */
 export async function loadedEndpointGroup(group: object): Promise<object> {
   return (await loaders.get(group)?.()) ?? group;

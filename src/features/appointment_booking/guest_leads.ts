@@ -1,16 +1,10 @@
-// The guest's trial-session leads: the stored lead identities, the search of their appointments, and the
-// holders over them that the signed-out shell provides above every guest screen.
+// The guest's trial-session leads: the stored lead identities and the search of their appointments. The
+// holders over them (`guest_lead_holders.ts`) come with the signed-out shell, not with the start page.
 
 import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { type Provision, provide, type Reader } from '@/foundation/provider/provider';
-import type { EventStream } from '@/foundation/stream/event_stream';
+import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { PublicAppointmentsCubit } from './blocs/public_appointments_cubit';
-import {
-  TrialSessionAppointmentBookingCustomerCubit,
-  type TrialSessionBookingState,
-} from './blocs/trial_session_customer_cubit';
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 import {
   TrialSessionAppointmentBookingCustomerRepository,
@@ -37,31 +31,3 @@ export const GuestLeadRepositories = {
         ).PublicAppointmentsRepositoryPublicApiQor(client.getPublicCalendarItemControllerApi()),
     ),
 };
-
-/**
- * The guest's lead holders, made on first use and living above every guest screen, over the registry's
- * repositories. `bookingStates` reads the states of the trial-session booking (provided above these),
- * whose successes add an identity.
- */
-export function reducedAppStateHolders(
-  bookingStates?: (read: Reader) => EventStream<TrialSessionBookingState>,
-): Provision[] {
-  return [
-    provide(TrialSessionAppointmentBookingCustomerCubit, (read) => {
-      const cubit = new TrialSessionAppointmentBookingCustomerCubit(
-        read(TrialSessionAppointmentBookingCustomerRepository),
-        bookingStates?.(read),
-      );
-      void cubit.loadTrialSessionCustomer();
-      return cubit;
-    }),
-    provide(
-      PublicAppointmentsCubit,
-      (read) =>
-        new PublicAppointmentsCubit(
-          read(PublicAppointmentsRepository),
-          read(TrialSessionAppointmentBookingCustomerCubit),
-        ),
-    ),
-  ];
-}

@@ -104,7 +104,8 @@ export {
   TrialSessionAppointmentBookingCustomerCubit,
   type TrialSessionAppointmentBookingCustomerState,
 } from './blocs/trial_session_customer_cubit';
-export { GuestLeadRepositories, reducedAppStateHolders } from './guest_leads';
+export { reducedAppStateHolders } from './guest_lead_holders';
+export { GuestLeadRepositories } from './guest_leads';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
 export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
 export const AggregatedAppointmentsPage = { route: appointmentRoutes.aggregatedAppointmentsRoute };

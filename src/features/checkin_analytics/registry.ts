@@ -1,5 +1,5 @@
-// The app root's entry of the repository registry: the start page carries only this, not the feature's
-// pages and banner.
+// The signed-in tree's entry of the repository registry: it comes with that tree, not with the start page,
+// and without the feature's pages and banner.
 
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -9,7 +9,7 @@ import {
   createTrelvoPlusNotificationRepository,
 } from './repositories/check_in_analytics_repository_factories';
 
-/** The feature's entry of the app's repository registry, made from the member client on first read. */
+/** The feature's entry of the signed-in registry, made from the member client on first read. */
 export const CheckInAnalyticsRepositoryEntries: readonly Provision[] = [
   provide(CheckInAnalyticsRepositories, () => {
     const client = QorApiClientV3.instance;

@@ -1,11 +1,12 @@
+import { loadOnce } from '@/foundation/util/load_once';
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
 import {
   type BaseOptions,
-  exactJsonCodec,
   findHeaderName,
   type HeaderMap,
   type HttpResponse,
+  type JsonCodec,
   type RequestInit,
   type RequestOptions,
   removeHeader,
@@ -16,6 +17,19 @@ import { isCredentialHeader } from './request_log';
 
 /** Sends a request; the browser's fetch unless a test or a native shell hands in another. */
 export type Transport = (url: string, init: globalThis.RequestInit) => Promise<Response>;
+
+// The default codec and the JSON reader behind it come with the first request, not with the start page.
+const loadExactJsonCodec = loadOnce(async () => (await import('./exact_json_codec')).exactJsonCodec);
+
+/** The request's codec; code that does not arrive fails the request as a connection failure. */
+async function codecOf(options: RequestOptions): Promise<JsonCodec> {
+  if (options.jsonCodec) return options.jsonCodec;
+  try {
+    return await loadExactJsonCodec();
+  } catch (error) {
+    throw new HttpError({ kind: 'connectionError', requestOptions: options, error });
+  }
+}
 
 // Headers a page may not set; the browser sends its own values.
 const BROWSER_CONTROLLED_HEADERS = new Set(['user-agent', 'content-length', 'host', 'connection']);
@@ -30,7 +44,10 @@ export class HttpClient {
   constructor(
     public options: BaseOptions,
     private readonly transport: Transport = (url, init) => fetch(url, init),
-  ) {}
+  ) {
+    // Asked for as the client is made, the codec is there by the time the first answer is.
+    if (!options.jsonCodec) loadExactJsonCodec().catch(() => undefined);
+  }
 
   /** The options of a request to `path`, as the interceptors will see them. */
   requestOptions(path: string, init: RequestInit = {}): RequestOptions {
@@ -47,7 +64,7 @@ export class HttpClient {
       responseType: init.responseType ?? base.responseType ?? 'json',
       connectTimeoutMs: base.connectTimeoutMs ?? HttpOverrides.global.connectTimeoutMs,
       signal: init.signal,
-      jsonCodec: base.jsonCodec ?? exactJsonCodec,
+      jsonCodec: base.jsonCodec,
     };
   }
 
@@ -70,7 +87,10 @@ export class HttpClient {
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
     const url = requestUrl(options);
-    const { body, headers } = encodeBody(options);
+    // The codec loads while the request is under way; only a JSON body waits for it.
+    const codec = codecOf(options);
+    codec.catch(() => undefined);
+    const { body, headers } = await encodeBody(options, codec);
     // Browsers keep custom headers such as the session token on a redirect to another origin, so a request
     // with credentials follows no redirect at all; its redirect is reported as a failure.
     let carriesCredentials = false;
@@ -134,7 +154,7 @@ export class HttpClient {
           message: 'The server redirected a request that carries credentials; the redirect was not followed',
         });
       }
-      const decoded = await decodeBody(raw, options, response);
+      const decoded = await decodeBody(raw, options, response, codec);
       const withBody: HttpResponse = { ...response, data: decoded };
       if (raw.status < 200 || raw.status > 299) {
         throw new HttpError({ kind: 'badResponse', requestOptions: options, response: withBody });
@@ -165,7 +185,10 @@ export function requestUrl(options: Pick<RequestOptions, 'baseUrl' | 'path' | 'q
   return url.includes('?') ? `${url}&${query}` : `${url}?${query}`;
 }
 
-function encodeBody(options: RequestOptions): { body: BodyInit | undefined; headers: Headers } {
+async function encodeBody(
+  options: RequestOptions,
+  codec: Promise<JsonCodec>,
+): Promise<{ body: BodyInit | undefined; headers: Headers }> {
   let headerMap: HeaderMap = options.headers;
   const data = options.data;
   let body: BodyInit | undefined;
@@ -188,7 +211,7 @@ function encodeBody(options: RequestOptions): { body: BodyInit | undefined; head
   } else if (data instanceof URLSearchParams) {
     body = data;
   } else {
-    body = options.jsonCodec.stringify(data);
+    body = (await codec).stringify(data);
     contentType ??= 'application/json';
   }
   const headers = new Headers();
@@ -209,7 +232,12 @@ function responseHeaders(headers: Headers): Map<string, string[]> {
   return map;
 }
 
-async function decodeBody(raw: Response, options: RequestOptions, response: HttpResponse): Promise<unknown> {
+async function decodeBody(
+  raw: Response,
+  options: RequestOptions,
+  response: HttpResponse,
+  codec: Promise<JsonCodec>,
+): Promise<unknown> {
   if (options.responseType === 'bytes') {
     const bytes = new Uint8Array(await raw.arrayBuffer());
     return bytes.length === 0 ? null : bytes;
@@ -219,8 +247,9 @@ async function decodeBody(raw: Response, options: RequestOptions, response: Http
   if (options.responseType === 'plain') return text;
   const type = raw.headers.get('content-type') ?? '';
   if (!/[/+]json\b/i.test(type)) return text;
+  const json = await codec;
   try {
-    return options.jsonCodec.parse(text);
+    return json.parse(text);
   } catch (caught) {
     throw new HttpError({
       kind: 'unknown',

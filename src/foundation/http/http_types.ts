@@ -1,4 +1,3 @@
-import { type JsonValue, parseJson, stringifyJson } from '@/foundation/records/json_value';
 import type { ListParam } from './list_param';
 
 /** How the answer body is handed back: JSON by content type (else text), text, or raw bytes. */
@@ -12,17 +11,14 @@ export type QueryValue = string | number | boolean | ListParam;
 
 export type QueryMap = Record<string, QueryValue>;
 
-/** Turns JSON text into values and back; clients plug in a codec that keeps "3.0" apart from "3". */
+/**
+ * Turns JSON text into values and back. Without one a client uses `exactJsonCodec`, which keeps "3.0"
+ * apart from "3" and loads with the first request that sends or reads JSON.
+ */
 export interface JsonCodec {
   parse(text: string): unknown;
   stringify(value: unknown): string;
 }
-
-/** Keeps a whole floating-point number ("3.0") apart from an integer both ways. */
-export const exactJsonCodec: JsonCodec = {
-  parse: (text) => parseJson(text),
-  stringify: (value) => stringifyJson(value as JsonValue),
-};
 
 /** What every request of one client shares. */
 export interface BaseOptions {
@@ -60,7 +56,7 @@ export interface RequestOptions {
   readonly responseType: ResponseType;
   readonly connectTimeoutMs: number | undefined;
   readonly signal: AbortSignal | undefined;
-  readonly jsonCodec: JsonCodec;
+  readonly jsonCodec: JsonCodec | undefined;
   /** The browser's priority among the page's requests; its default when unset. */
   readonly priority?: RequestPriority;
 }

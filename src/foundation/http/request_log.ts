@@ -1,5 +1,5 @@
 import { writeDevLog } from '@/foundation/log/dev_log';
-import { formatDouble, JsonDouble } from '@/foundation/records/json_value';
+import { formatDouble, JsonDouble } from '@/foundation/records/json_double';
 import { InterceptorMode } from './interceptor_mode';
 
 /** The logged picture of a request. */

@@ -11,3 +11,10 @@ export class JsonDouble {
     return this.value;
   }
 }
+
+/** Dart-style double text: whole values keep ".0", so the reader on the far side sees a double. */
+export function formatDouble(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? text + '.0' : text;
+}

@@ -1,20 +1,13 @@
 import { JsonDepthError } from './errors.ts';
-import { JsonDouble } from './json_double.ts';
+import { formatDouble, JsonDouble } from './json_double.ts';
 
-export { JsonDouble };
+export { formatDouble, JsonDouble };
 
 export type JsonValue =
   null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
 
 /** How deep JSON may nest before the readers refuse it: far beyond any answer, far below the stack's limit. */
 export const MAX_JSON_DEPTH = 512;
-
-/** Dart-style double text: whole values keep ".0", so the reader on the far side sees a double. */
-export function formatDouble(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isFinite(value) && !/[.e]/.test(text) ? text + '.0' : text;
-}
 
 // An exponent right after a digit ("1e3", "2.5E-1"). A plain three-character class pattern lets the regular
 // expression engine skip ahead fast; "e" alone is far too common in texts and keys to look at each one.

@@ -25,4 +25,17 @@ describe('a typed tracking method', () => {
     expect(tracker.sent).toEqual([]);
     expect(testLog.messages('warn')).toEqual(['Tracking logOut dropped']);
   });
+
+  it('is not taken for one under the names the registry and the runtimes look for on any object', async () => {
+    const tracker = new SentEvents();
+    const probed = ['close', 'dispose', 'then', 'toJSON', 'asymmetricMatch', 'nodeType', '$$typeof'];
+    expect(
+      probed.filter(
+        (name) => name in tracker || (tracker as unknown as Record<string, unknown>)[name] !== undefined,
+      ),
+    ).toEqual([]);
+    expect(await Promise.resolve(tracker)).toBe(tracker);
+    expect(JSON.parse(JSON.stringify(tracker))).toEqual({ sent: [] });
+    expect(tracker.sent).toEqual([]);
+  });
 });

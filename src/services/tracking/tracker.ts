@@ -1,7 +1,8 @@
 import { devWarn } from '@/foundation/log/dev_log';
+import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_catalogue';
-import { type CatalogueMethod, trackingMethods } from './tracking_methods';
+import type { CatalogueMethod } from './tracking_methods';
 import type { TrackingParameters, TrackingValue } from './tracking_value';
 
 export type { TrackingParameters } from './tracking_value';
@@ -32,7 +33,7 @@ type TrackerMethods = {
  */
 export interface Tracker extends TrackerMethods {}
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the typed methods are installed on the prototype at the end of this file, one per catalogue entry.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the typed methods are answered by the prototype's own prototype at the end of this file.
 export abstract class Tracker {
   abstract trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void>;
   abstract trackPageView(pageName: string, options?: PageViewOptions): Promise<void>;
@@ -91,12 +92,23 @@ function isEncodedCall(encoded: readonly TrackingValue[] | EncodedCall): encoded
   return !Array.isArray(encoded);
 }
 
-for (const method of trackingMethods) {
-  Object.defineProperty(Tracker.prototype, method, {
-    configurable: true,
-    writable: true,
-    value(this: Tracker, ...args: unknown[]): Promise<void> {
-      return this.track(method, args);
+// A name a typed method may have: a plain identifier in lower camel case, other than those the registry
+// (which closes what it made) and the runtimes look for on any object.
+const METHOD_NAME = /^[a-z][A-Za-z0-9]*$/;
+const NO_METHOD_NAMES: ReadonlySet<string> = new Set([...PROBED_NAMES, 'close', 'dispose']);
+
+// The typed methods: every such name the tracker's own classes lack sends the catalogue entry of that name,
+// so the start page carries no list of them. A name the catalogue lacks is dropped as an entry that did not
+// load is; the types let no caller name one.
+Object.setPrototypeOf(
+  Tracker.prototype,
+  new Proxy(Object.getPrototypeOf(Tracker.prototype) as object, {
+    get(target, key, receiver) {
+      if (typeof key === 'symbol' || key in target || NO_METHOD_NAMES.has(key) || !METHOD_NAME.test(key))
+        return Reflect.get(target, key, receiver);
+      return function (this: Tracker, ...args: unknown[]): Promise<void> {
+        return this.track(key as CatalogueMethod, args);
+      };
     },
-  });
-}
+  }),
+);

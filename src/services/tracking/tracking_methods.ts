@@ -1,6 +1,6 @@
 /**
- * The typed track methods, one per catalogue entry and in its order. The start page carries only these names;
- * the catalogue itself (events, properties, encodings) loads with the first tracked event.
+ * The typed track methods, one per catalogue entry and in its order: the types of the tracker's methods. The
+ * start page carries none of them; the catalogue (events, properties, encodings) loads with the first event.
  */
 export const trackingMethods = [
   'homeView',

@@ -39,6 +39,9 @@ const payment = (state: 'AWAIT_PAYMENT' | 'SUCCEEDED' | 'FAILED') => ({
   state,
 });
 
+// The payment code and its records load with the first read; under a busy machine that takes over a second.
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
 // The backend's answers to the request's read, one per read, the last one repeated.
 let answers: (() => Response)[] = [];
 const reads: string[] = [];
@@ -126,17 +129,17 @@ describe('the start page after a reload during the first payment', () => {
 
       expect(await screen.findByText(/^Your first payment is still being processed\./)).toBeTruthy();
       expect(screen.getByText(/^Started at \d\d:\d\d$/)).toBeTruthy();
-      await vi.waitFor(() => expect(reads).toHaveLength(1));
+      await eventually(() => expect(reads).toHaveLength(1));
       for (const count of [2, 3]) {
         await act(async () => void vi.advanceTimersByTime(5000));
-        await vi.waitFor(() => expect(reads).toHaveLength(count));
+        await eventually(() => expect(reads).toHaveLength(count));
       }
       for (const text of said) expect(await screen.findByText(text, { exact: true })).toBeTruthy();
       expect(screen.queryByText(/still being processed/)).toBeNull();
       expect(reads).toEqual(Array(3).fill(`${CHECKOUT}?${REFERENCE}`));
       // Settled, the record lets it go, also in the browser's store.
       expect(record.of(key)).toBeUndefined();
-      await vi.waitFor(() => expect(keptFirstPaymentKey()).toBeUndefined());
+      await eventually(() => expect(keptFirstPaymentKey()).toBeUndefined());
       await record.close();
     },
   );

@@ -1,0 +1,8 @@
+import { type JsonValue, parseJson, stringifyJson } from '@/foundation/records/json_value';
+import type { JsonCodec } from './http_types';
+
+/** Keeps a whole floating-point number ("3.0") apart from an integer both ways. */
+export const exactJsonCodec: JsonCodec = {
+  parse: (text) => parseJson(text),
+  stringify: (value) => stringifyJson(value as JsonValue),
+};
