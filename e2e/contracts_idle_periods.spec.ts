@@ -41,9 +41,7 @@ test('tabs show current and past idle periods; a pending one is cancelled', asyn
   await main(page)
     .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Stay abroad Fee: Free In review$/ })
     .click();
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Stay abroad', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Stay abroad', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel idle period', exact: true }).click();
   const dialog = page.getByRole('alertdialog');

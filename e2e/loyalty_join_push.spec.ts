@@ -131,7 +131,9 @@ test.describe('joining the loyalty programme', () => {
     const picture = await box(sheet.locator('img').first());
     expect(picture.x).toBeLessThanOrEqual(0);
     expect(picture.x + picture.width).toBeGreaterThanOrEqual(width);
-    const text = await box(sheet.getByRole('heading', { name: 'Welcome to the loyalty programme', exact: true }));
+    const text = await box(
+      sheet.getByRole('heading', { name: 'Welcome to the loyalty programme', exact: true }),
+    );
     const inset = text.x;
     expect(inset).toBeGreaterThan(0);
     for (const control of [
