@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../src/core/i18n/supported_languages';
 import { startDevBackendOnFreePorts } from './backend';
@@ -90,6 +92,25 @@ describe('the demo studios texts', () => {
       ),
     );
     expect(gaps).toEqual([]);
+  });
+
+  it('are kept only for texts the demo data still writes, so a text changed in its fixture keeps its languages', () => {
+    const written = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') written.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    const dir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+    for (const area of readdirSync(dir))
+      for (const file of readdirSync(`${dir}${area}`))
+        if (file.endsWith('.json') && file !== 'translations.json')
+          collect(JSON.parse(readFileSync(`${dir}${area}/${file}`, 'utf8')));
+    const stale = areasWith('translations').flatMap((area) =>
+      Object.keys(fixture<Record<string, unknown>>(area, 'translations'))
+        .filter((own) => !written.has(own))
+        .map((own) => `${area}: ${JSON.stringify(own)}`),
+    );
+    expect(stale).toEqual([]);
   });
 
   it('cover the texts a member meets in the tiles, sheets, payments, sign-up and finder', () => {

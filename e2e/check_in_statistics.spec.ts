@@ -223,6 +223,10 @@ test('performance: the last ten weeks, then last month, custom months and a year
   await expect(range).toHaveText(`Period: ${startText} - ${dd(day)}${day.getFullYear()}`);
   await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Top weekday', exact: true })).toBeVisible();
+  // The favourite time is the studio's text in the member's language, not a code.
+  await expect(page.getByText('Favourite time', { exact: true }).locator('..')).toHaveText(
+    /^Favourite time\s*(Mornings|Afternoons|Evenings)$/,
+  );
   await expectNoAxeViolations(page);
 
   const openRanges = async () => {

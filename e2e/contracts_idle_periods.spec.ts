@@ -27,9 +27,9 @@ test('tabs show current and past idle periods; a pending one is cancelled', asyn
   // The earliest first.
   const cards = main(page).getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ / });
   await expect(cards).toHaveCount(2);
-  await expect(cards.nth(0)).toHaveAccessibleName(/^01\.01\.2027 - 31\.01\.2027 Krankheit /);
-  await expect(cards.nth(1)).toHaveAccessibleName(/^01\.03\.2027 - 30\.04\.2027 Auslandsaufenthalt /);
-  await expect(main(page)).toContainText('Auslandsaufenthalt');
+  await expect(cards.nth(0)).toHaveAccessibleName(/^01\.01\.2027 - 31\.01\.2027 Illness /);
+  await expect(cards.nth(1)).toHaveAccessibleName(/^01\.03\.2027 - 30\.04\.2027 Stay abroad /);
+  await expect(main(page)).toContainText('Stay abroad');
   await expect(main(page)).toContainText('01.03.2027 - 30.04.2027');
   await expect(main(page)).toContainText('Fee: Free');
   await expect(main(page)).toContainText('In review');
@@ -39,19 +39,17 @@ test('tabs show current and past idle periods; a pending one is cancelled', asyn
   await expect(main(page)).not.toContainText('Running');
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await main(page)
-    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Auslandsaufenthalt Fee: Free In review$/ })
+    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Stay abroad Fee: Free In review$/ })
     .click();
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Auslandsaufenthalt', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Stay abroad', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel idle period', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('01.03.2027');
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('Krankheit');
-  await expect(main(page)).not.toContainText('Auslandsaufenthalt');
+  await expect(main(page)).toContainText('Illness');
+  await expect(main(page)).not.toContainText('Stay abroad');
 });
 
 test('a request without its required document is refused, then sent with it', async ({ page }) => {
@@ -63,7 +61,7 @@ test('a request without its required document is refused, then sent with it', as
   await expectNoAxeViolations(page);
   const documentField = main(page).getByTestId('select-file-field');
   await expect(documentField).toHaveText('Choose a file');
-  await choose(page, 'Reason', 'Krankheit');
+  await choose(page, 'Reason', 'Illness');
   // The reason asks for a document: the field says so before any submit.
   await expect(documentField).toHaveText('Choose a file*');
   // January is the accepted idle period's: the months start after it.
@@ -118,7 +116,7 @@ test('a failing idle-period list shows its retry and then the list', async ({ pa
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(main(page)).toContainText('Auslandsaufenthalt');
+  await expect(main(page)).toContainText('Stay abroad');
 });
 
 test('with days a period is picked as a range and requested as its number of days', async ({
@@ -128,7 +126,7 @@ test('with days a period is picked as a range and requested as its number of day
   await useVariant(devBackend, 'DAY');
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
-  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await choose(page, 'Reason', 'Stay abroad');
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   for (const day of ['2027-02-01', '2027-02-14']) {
     const button = page.locator(`button[data-date="${day}"]:visible`);
@@ -147,7 +145,7 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await useVariant(devBackend, 'WEEK');
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
-  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await choose(page, 'Reason', 'Stay abroad');
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.locator('button[data-date="2027-02-02"]:visible')).toBeDisabled();
   await page.locator('button[data-date="2027-02-01"]:visible').click();
@@ -174,7 +172,7 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await expect(
     page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
   ).toBeVisible();
-  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await choose(page, 'Reason', 'Stay abroad');
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.getByRole('option')).toHaveText(['February 2027', 'March 2027']);
   await page.getByRole('option', { name: 'February 2027', exact: true }).click();
@@ -201,14 +199,14 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
   page.on('popup', (opened) => popups.push(opened.url()));
   await openIdlePeriods(page);
   await main(page)
-    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Krankheit Fee: €\d+\.\d+ Accepted$/ })
+    .getByRole('button', { name: /^\d+\.\d+\.\d+ - \d+\.\d+\.\d+ Illness Fee: €\d+\.\d+ Accepted$/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Illness', exact: true })).toBeVisible();
   await main(page).getByRole('button', { name: 'Document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit', exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Illness', exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   expect(popups).toEqual([]);
 });

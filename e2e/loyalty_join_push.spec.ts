@@ -26,12 +26,12 @@ async function openJoinSheet(page: Page) {
   await logInToHome(page, OUTSIDER);
   await openBottomTab(page, 'Studio');
   const invitation = studioPanel(page).getByTestId('loyalty-invitation');
-  await expect(invitation).toContainText('Sammle Punkte');
-  await expect(invitation).toContainText('Jetzt mitmachen');
+  await expect(invitation).toContainText('Collect points');
+  await expect(invitation).toContainText('Join in now');
   await expectNoAxeViolations(page);
   await invitation.click();
   await expect(
-    joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
+    joinSheet(page).getByRole('heading', { name: 'Welcome to the loyalty programme', exact: true }),
   ).toBeVisible();
   // The sheet has no title, so its header has no heading either.
   await expect(joinSheet(page).getByRole('heading', { name: /^$/ })).toHaveCount(0);
@@ -131,7 +131,9 @@ test.describe('joining the loyalty programme', () => {
     const picture = await box(sheet.locator('img').first());
     expect(picture.x).toBeLessThanOrEqual(0);
     expect(picture.x + picture.width).toBeGreaterThanOrEqual(width);
-    const text = await box(sheet.getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }));
+    const text = await box(
+      sheet.getByRole('heading', { name: 'Welcome to the loyalty programme', exact: true }),
+    );
     const inset = text.x;
     expect(inset).toBeGreaterThan(0);
     for (const control of [
@@ -283,7 +285,7 @@ test.describe('the loyalty app link', () => {
     await logInToHome(page, OUTSIDER);
     await page.goto('/app/loyaltyprogram');
     await expect(
-      joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
+      joinSheet(page).getByRole('heading', { name: 'Welcome to the loyalty programme', exact: true }),
     ).toBeVisible(APP_BOOT);
     await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
     await expect(

@@ -112,6 +112,7 @@ test.describe('promotion banners', () => {
     ).toBeVisible();
     const take = page.getByRole('button', { name: 'Take part', exact: true });
     await expect(take).toBeDisabled();
+    await expect(page.getByRole('link', { name: 'terms of participation', exact: true })).toBeVisible();
     // The consent text holds a link: the tick is set from the keyboard.
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
@@ -236,6 +237,7 @@ test.describe('the promotion pop-up', () => {
     const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button', { name: 'To the challenge', exact: true })).toBeVisible();
+    await expect(popup.getByRole('link', { name: 'Learn more', exact: true })).toBeVisible();
     // It sits in the middle of the screen, not in a corner.
     const box = await popup.boundingBox();
     const screen = page.viewportSize();

@@ -79,7 +79,7 @@ test.describe('inviting friends', () => {
     await openInviteFriends(page);
     const recommend = panel(page, 'Recommend');
     await expect(
-      recommend.getByRole('heading', { name: 'Freunde einladen, gemeinsam trainieren', exact: true }),
+      recommend.getByRole('heading', { name: 'Invite friends, train together', exact: true }),
     ).toBeVisible();
     await expect(recommend.getByText('DEMO-7F3K', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -94,13 +94,13 @@ test.describe('inviting friends', () => {
     await expect(page.getByTestId('snackbar')).toHaveCount(1);
     await expect(page.getByTestId('snackbar')).toContainText('Your invitation was copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^Trainier mit mir bei Trelvo! Mit meinem Code bekommst du einen Vorteil\.\n\nhttps?:\/\/\S+DEMO-7F3K$/,
+      /^Train with me at Trelvo! With my code you get a benefit\.\n\nhttps?:\/\/\S+DEMO-7F3K$/,
     );
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Conditions of participation', exact: true }).click();
     await expect(
-      page.getByRole('heading', { name: 'Teilnahmebedingungen', exact: true }).last(),
+      page.getByRole('heading', { name: 'Conditions of participation', exact: true }).last(),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });

@@ -8,7 +8,8 @@ test('a member without a history opens self-service and finds the own contract, 
 }) => {
   const failures: string[] = [];
   page.on('response', (response) => {
-    if (response.url().includes('/customercenter/') && response.status() >= 400)
+    // Neither the customer center nor the member's customer record at the studio may be missing.
+    if (/\/customercenter\/|\/qor\/v1\/me\//.test(response.url()) && response.status() >= 400)
       failures.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   await openSelfServiceEntry(page, /Contract data/, 'Contracts', NEW_TRAINEE);

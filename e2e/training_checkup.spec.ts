@@ -225,6 +225,12 @@ test.describe('one-rep-maximum calculator', () => {
     await expect(rows.first()).toContainText('95.00 kg');
     await expect(rows.first()).toContainText('95.0%');
     await expect(rows.last()).toContainText('41.90 kg');
+    // Nothing is clipped by its card: the result's percentage and the last row scroll into view.
+    const percentage = page.getByTestId('one-rep-maximum').getByText('100.0%', { exact: true });
+    await expect(percentage).toBeInViewport({ ratio: 1 });
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last()).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('Strength endurance', { exact: true })).toBeInViewport();
     await expectNoAxeViolations(page);
 
     const weight = page.getByRole('textbox', { name: 'Weight', exact: true });

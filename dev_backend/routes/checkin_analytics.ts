@@ -126,14 +126,16 @@ function longest(streaks: Json[]): Json | undefined {
   return best;
 }
 
-function preferredTime(visits: Visit[]): string | undefined {
+/** The studio's text of the part of the day most visits began in: a text to show, not a code. */
+function preferredTime(visits: Visit[], texts: Record<string, string>): string | undefined {
   if (visits.length === 0) return undefined;
   const counts = new Map<string, number>();
   for (const { start } of visits) {
     const part = start.hour < 12 ? 'MORNING' : start.hour < 17 ? 'AFTERNOON' : 'EVENING';
     counts.set(part, (counts.get(part) ?? 0) + 1);
   }
-  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const part = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return part === undefined ? undefined : (texts[part] ?? part);
 }
 
 /**
@@ -271,7 +273,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const total = visits.reduce((sum, v) => sum + seconds(v), 0);
     const goal = goalCount(member);
     const streak = longest(streaksOf(visits, goal, today()));
-    const preferred = preferredTime(visits);
+    const preferred = preferredTime(
+      visits,
+      load<{ trainingTimes: Record<string, string> }>('checkins').trainingTimes,
+    );
     return {
       json: {
         activeWeeksCount: Object.values(byWeek).filter((w) => w.count >= goal).length,

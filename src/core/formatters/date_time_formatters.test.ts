@@ -173,6 +173,16 @@ describe('one style per language', () => {
       expect(LocalDateFormat.formatFullDate(new LocalDate(2026, 5, 6))).toBe(fullDate);
     },
   );
+
+  it.each([
+    ['en', '7:05 AM'],
+    ['de', '07:05'],
+    ['fr', '07:05'],
+    ['pl', '07:05'],
+  ])('keeps a morning hour as wide as an evening one in %s', (language, morning) => {
+    setFormattingLocale(language);
+    expect(F.formatjm(DateTime.inZone('Europe/Berlin', 2026, 5, 6, 7, 5))).toBe(morning);
+  });
 });
 
 describe('locale patterns', () => {

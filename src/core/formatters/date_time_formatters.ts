@@ -84,6 +84,11 @@ function intlFormat(dateTime: DateTime, options: Intl.DateTimeFormatOptions): st
 
 const formatTime = fixed('HH:mm');
 
+function twentyFourHours(): boolean {
+  const cycle = new Intl.DateTimeFormat(formattingLocale(), { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}
+
 /** The app's fixed date and time formats; each shows the date-time as it shows itself (its own zone). */
 export const DateTimeFormatters = {
   formatTime,
@@ -105,8 +110,10 @@ export const DateTimeFormatters = {
   formatyMMMM: (dateTime: DateTime) => intlFormat(dateTime, { year: 'numeric', month: 'long' }),
   /** The hour in the locale's preferred hour cycle: 14 Uhr, 2 PM. */
   formatHH: (dateTime: DateTime) => intlFormat(dateTime, { hour: 'numeric' }),
-  /** Hour and minute in the locale's preferred hour cycle: 14:05, 2:05 PM. */
-  formatjm: (dateTime: DateTime) => intlFormat(dateTime, { hour: 'numeric', minute: '2-digit' }),
+  /** Hour and minute in the locale's preferred hour cycle: 07:05 and 14:05, or 7:05 AM and 2:05 PM. */
+  formatjm: (dateTime: DateTime) =>
+    // Intl narrows a 24-hour locale's "HH:mm" to "H:mm" for a numeric hour; the locale's own pattern keeps two digits.
+    intlFormat(dateTime, { hour: twentyFourHours() ? '2-digit' : 'numeric', minute: '2-digit' }),
   formatWeekday: fixed('EEEE'),
   formatShortWeekday: fixed('EEE'),
   /** The month's name on its own: a month list's entry, a month picker's title. */

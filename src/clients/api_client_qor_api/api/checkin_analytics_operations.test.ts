@@ -119,7 +119,7 @@ const cases: Case[] = [
           SATURDAY: 4,
           SUNDAY: 0,
         },
-        preferredTrainingTime: 'EVENING',
+        preferredTrainingTime: 'Abends',
         includesCheckinsWithAutomaticCheckouts: true,
       });
       // Every week of the range has an entry; the holiday weeks in April count none.

@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { DateTime } from '@/foundation/time/date_time';
 import { formattedSendDateTime, oneLine } from './customer_message_format';
 
@@ -7,7 +8,10 @@ const texts = { getMessage: (key: string) => key.split('.').at(-1) ?? key };
 const at = (iso: string) => ({ sendDateTime: DateTime.fromInstant(Temporal.Instant.from(iso), 'UTC') });
 
 describe('the send time of a message', () => {
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setFormattingLocale('en');
+  });
 
   it.each([
     // Berlin is UTC+1 in winter: 22:30Z on the 25th is 23:30 on the 25th, the day before the pinned day.
@@ -19,6 +23,18 @@ describe('the send time of a message', () => {
     vi.stubEnv('TZ', 'Europe/Berlin');
     const now = DateTime.fromInstant(Temporal.Instant.from('2026-12-26T11:00:00Z'), 'local');
     expect(formattedSendDateTime(at(iso), texts, now)).toBe(expected);
+  });
+
+  it.each([
+    // French short months carry their own dot; Polish and German ones none.
+    ['fr', 'ven., 18. déc. 18:45'],
+    ['pl', 'pt., 18. gru. 18:45'],
+    ['en', 'Fri, 18. Dec. 18:45'],
+  ])('an older message in %s has one dot after its month', (language, expected) => {
+    vi.stubEnv('TZ', 'Europe/Berlin');
+    setFormattingLocale(language);
+    const now = DateTime.fromInstant(Temporal.Instant.from('2026-12-26T11:00:00Z'), 'local');
+    expect(formattedSendDateTime(at('2026-12-18T17:45:00Z'), texts, now)).toBe(expected);
   });
 
   it('puts a message on one line for its row', () => {

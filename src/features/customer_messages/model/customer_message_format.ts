@@ -25,7 +25,9 @@ export function formattedSendDateTime(
   if (sameDay(sent, today)) return `${texts.getMessage('qor.mobile.customer.messages.today')}, ${time}`;
   if (sameDay(sent.add(Duration.of({ hours: 24 })), today))
     return `${texts.getMessage('qor.mobile.customer.messages.yesterday')}, ${time}`;
-  return `${DateTimeFormatters.formatShortWeekday(sent)}, ${DateTimeFormatters.formatDayAndShortMonth(sent)}. ${time}`;
+  const day = DateTimeFormatters.formatDayAndShortMonth(sent);
+  // French and other short months end with their own dot ("déc."): a second one would follow it.
+  return `${DateTimeFormatters.formatShortWeekday(sent)}, ${day}${day.endsWith('.') ? '' : '.'} ${time}`;
 }
 
 /** The message's text on one line, as the inbox rows show it. */

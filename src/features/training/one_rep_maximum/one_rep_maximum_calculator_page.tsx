@@ -74,76 +74,72 @@ export function OneRepMaximumCalculatorPage() {
         onTap: () => void OneRepMaximumExplanationDialog.show(navigator, messages),
       }}
       body={
-        <div
-          style={{
-            padding: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 16,
-            overflow: 'auto',
-            height: '100%',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1 }}>
-              <TextField
-                controller={weight}
-                label={messages.getMessage('qor.training.set.type.weight')}
-                suffixText="kg"
-                keyboardType="decimal"
-                textInputAction="next"
-                autofocus
-                selectAllOnFocus
-                maxLines={1}
-                errorText={state.weightError && messages.getMessage(state.weightError)}
-                onChanged={recalculate}
-                suffixBuilder={clearButton(
-                  weight,
-                  clearLabel(messages.getMessage('qor.training.set.type.weight')),
-                )}
-              />
+        // The page scrolls as a whole: in a column of the page's height the cards would shrink and clip
+        // the result's percentage and the table's last rows.
+        <div style={{ overflow: 'auto', height: '100%' }}>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <div style={{ display: 'flex', gap: 12 }}>
+              <div style={{ flex: 1 }}>
+                <TextField
+                  controller={weight}
+                  label={messages.getMessage('qor.training.set.type.weight')}
+                  suffixText="kg"
+                  keyboardType="decimal"
+                  textInputAction="next"
+                  autofocus
+                  selectAllOnFocus
+                  maxLines={1}
+                  errorText={state.weightError && messages.getMessage(state.weightError)}
+                  onChanged={recalculate}
+                  suffixBuilder={clearButton(
+                    weight,
+                    clearLabel(messages.getMessage('qor.training.set.type.weight')),
+                  )}
+                />
+              </div>
+              <div style={{ flex: 1 }}>
+                <TextField
+                  controller={repetitions}
+                  label={messages.getMessage('qor.mobile.training.repetitions')}
+                  keyboardType="number"
+                  textInputAction="done"
+                  selectAllOnFocus
+                  maxLines={1}
+                  errorText={state.repetitionsError && messages.getMessage(state.repetitionsError)}
+                  onChanged={recalculate}
+                  suffixBuilder={clearButton(
+                    repetitions,
+                    clearLabel(messages.getMessage('qor.mobile.training.repetitions')),
+                  )}
+                />
+              </div>
             </div>
-            <div style={{ flex: 1 }}>
-              <TextField
-                controller={repetitions}
-                label={messages.getMessage('qor.mobile.training.repetitions')}
-                keyboardType="number"
-                textInputAction="done"
-                selectAllOnFocus
-                maxLines={1}
-                errorText={state.repetitionsError && messages.getMessage(state.repetitionsError)}
-                onChanged={recalculate}
-                suffixBuilder={clearButton(
-                  repetitions,
-                  clearLabel(messages.getMessage('qor.mobile.training.repetitions')),
-                )}
-              />
-            </div>
+            <SectionDivider.title
+              title={messages.getMessage(
+                'qor.mobile.training.exercise.history.parameter.onerepetitionmaximum',
+              )}
+            />
+            {first && <OneRepMaximumView row={first} />}
+            {rest.length > 0 && (
+              <SelectCard.wrapper>
+                <ul
+                  aria-label={messages.getMessage('qor.mobile.training.1rm.calculator')}
+                  style={{ listStyle: 'none', margin: 0, padding: '0 16px' }}
+                >
+                  {rest.map((row, i) => (
+                    <li key={row.repetitions}>
+                      {i > 0 && <Hr.regular />}
+                      <OneRepMaximumPercentageView
+                        row={row}
+                        highlighted={String(row.repetitions) === repetitionsText.trim()}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              </SelectCard.wrapper>
+            )}
+            <Legend />
           </div>
-          <SectionDivider.title
-            title={messages.getMessage('qor.mobile.training.exercise.history.parameter.onerepetitionmaximum')}
-          />
-          {first && <OneRepMaximumView row={first} />}
-          {rest.length > 0 && (
-            <SelectCard.wrapper>
-              <ul
-                aria-label={messages.getMessage('qor.mobile.training.1rm.calculator')}
-                style={{ listStyle: 'none', margin: 0, padding: '0 16px' }}
-              >
-                {rest.map((row, i) => (
-                  <li key={row.repetitions}>
-                    {i > 0 && <Hr.regular />}
-                    <OneRepMaximumPercentageView
-                      row={row}
-                      highlighted={String(row.repetitions) === repetitionsText.trim()}
-                    />
-                  </li>
-                ))}
-              </ul>
-            </SelectCard.wrapper>
-          )}
-          <Legend />
         </div>
       }
     />
