@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { supportedLanguages } from '../src/core/i18n/supported_languages';
 import { startDevBackendOnFreePorts } from './backend';
@@ -90,6 +92,31 @@ describe('the demo studios texts', () => {
       ),
     );
     expect(gaps).toEqual([]);
+  });
+
+  it('are given for texts the fixtures or routes still write, so a changed text keeps its languages', () => {
+    const root = fileURLToPath(new URL('.', import.meta.url));
+    const written = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') written.add(value);
+      else if (Array.isArray(value)) value.forEach(collect);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (const area of readdirSync(`${root}fixtures`))
+      for (const file of readdirSync(`${root}fixtures/${area}`))
+        if (file.endsWith('.json') && file !== 'translations.json')
+          collect(fixture(area, file.slice(0, -'.json'.length)));
+    const sources = ['.', 'routes']
+      .flatMap((dir) => readdirSync(`${root}${dir}`).map((file) => `${root}${dir}/${file}`))
+      .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts'))
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('\n');
+    const stale = areasWith('translations').flatMap((area) =>
+      Object.keys(fixture<Record<string, unknown>>(area, 'translations'))
+        .filter((own) => !written.has(own) && !sources.includes(own))
+        .map((own) => `${area}: ${JSON.stringify(own)}`),
+    );
+    expect(stale).toEqual([]);
   });
 
   it('cover the texts a member meets in the tiles, sheets, payments, sign-up and finder', () => {
