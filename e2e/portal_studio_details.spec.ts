@@ -191,6 +191,22 @@ for (const texts of DEMO_STUDIO_INFO) {
       await expectNoAxeViolations(page);
 
       await page.getByRole('tab', { name: texts.info, exact: true }).click();
+      // Collapsed into its tab bar, the header keeps its cover picture to itself: just below the bar lies
+      // the tab's content.
+      await page.getByTestId('tabbed-page-scroll').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      const header = page.getByTestId('collapsable-tab-view-header');
+      await expect(header).toHaveAttribute('data-collapse', '1');
+      const bar = await page.getByRole('tablist').boundingBox();
+      expect(bar).toBeTruthy();
+      if (bar)
+        expect(
+          await header.evaluate(
+            (element, y) => element.contains(document.elementFromPoint(206, y)),
+            bar.y + bar.height + 30,
+          ),
+        ).toBe(false);
       const section = (title: string) =>
         page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
       await expect(section(texts.address)).toContainText(`10115 Berlin${texts.country}`);
