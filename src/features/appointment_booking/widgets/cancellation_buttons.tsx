@@ -53,15 +53,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
   sent.catch(reportUncaughtError);
 }
 
-function CancelButtonView({
-  busy,
-  onTap,
-  label,
-}: {
-  busy: boolean;
-  onTap: () => void;
-  label: string;
-}) {
+function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ paddingTop: m }}>
