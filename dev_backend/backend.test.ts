@@ -2,6 +2,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ownAddresses, startDevBackend, startDevBackendOnFreePorts } from './backend';
+import { fixture } from './store';
 
 /** A raw request, so that Host, Origin and the body can be anything a browser or a page could send. */
 function raw(
@@ -125,6 +126,32 @@ describe('dev backend', () => {
       expect(answer.status).toBe(413);
     });
   });
+});
+
+interface DemoAccount {
+  readonly password: string;
+  readonly info: { readonly email: string; readonly studioConnects: readonly { studioId: number }[] };
+}
+
+describe('the demo accounts', () => {
+  const connected = fixture<DemoAccount[]>('account', 'members').filter(
+    (m) => m.info.studioConnects.length > 0,
+  );
+
+  it.each(connected.map((m) => [m.info.email, m.password]))(
+    '%s, connected, has its customer record at its studio, so its home asks nothing in vain',
+    async (username, password) => {
+      const login = await fetch(`${base}/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username, password }),
+      });
+      const { sessionId } = (await login.json()) as { sessionId: string };
+      const res = await fetch(`${base}/qor/v1/me/info`, { headers: { 'X-Auth-Token': sessionId } });
+      expect(res.status).toBe(200);
+      expect(((await res.json()) as { studioId: number }).studioId).toBe(1);
+    },
+  );
 });
 
 describe('prepared faults', () => {

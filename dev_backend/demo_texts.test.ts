@@ -94,20 +94,26 @@ describe('the demo studios texts', () => {
     expect(gaps).toEqual([]);
   });
 
-  it('are kept only for texts the demo data still writes, so a text changed in its fixture keeps its languages', () => {
+  it('are given for texts the fixtures or routes still write, so a changed text keeps its languages', () => {
+    const root = fileURLToPath(new URL('.', import.meta.url));
     const written = new Set<string>();
     const collect = (value: unknown): void => {
       if (typeof value === 'string') written.add(value);
+      else if (Array.isArray(value)) value.forEach(collect);
       else if (value && typeof value === 'object') Object.values(value).forEach(collect);
     };
-    const dir = fileURLToPath(new URL('./fixtures/', import.meta.url));
-    for (const area of readdirSync(dir))
-      for (const file of readdirSync(`${dir}${area}`))
+    for (const area of readdirSync(`${root}fixtures`))
+      for (const file of readdirSync(`${root}fixtures/${area}`))
         if (file.endsWith('.json') && file !== 'translations.json')
-          collect(JSON.parse(readFileSync(`${dir}${area}/${file}`, 'utf8')));
+          collect(fixture(area, file.slice(0, -'.json'.length)));
+    const sources = ['.', 'routes']
+      .flatMap((dir) => readdirSync(`${root}${dir}`).map((file) => `${root}${dir}/${file}`))
+      .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts'))
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('\n');
     const stale = areasWith('translations').flatMap((area) =>
       Object.keys(fixture<Record<string, unknown>>(area, 'translations'))
-        .filter((own) => !written.has(own))
+        .filter((own) => !written.has(own) && !sources.includes(own))
         .map((own) => `${area}: ${JSON.stringify(own)}`),
     );
     expect(stale).toEqual([]);

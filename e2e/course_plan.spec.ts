@@ -172,6 +172,12 @@ test('a booked date shows on plan and details; cancelled there, the plan it came
   await expect(page.getByText('Booked', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  // Nothing runs while the question is open: the button behind it shows no spinner.
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   // Back on the plan at the same day, which loaded again behind the details.
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();

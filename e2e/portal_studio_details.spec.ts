@@ -136,3 +136,84 @@ function requests(page: Page, path: RegExp): () => string[] {
   });
   return () => seen;
 }
+
+/** The texts the demo studio's info tab shows, in the language the browser asks for. */
+const DEMO_STUDIO_INFO = [
+  {
+    locale: 'en-GB',
+    explore: 'Explore Trelvo',
+    studios: 'Find a studio near you Studios',
+    list: 'Studios on the map',
+    card: 'Fitness gym Trelvo Demo Studio',
+    info: 'Info',
+    address: 'Address',
+    openingHours: 'Opening hours',
+    featuresTitle: 'Features',
+    country: 'Germany',
+    hours: ['Mon06:00 - 23:00', 'Sat08:00 - 20:00', 'Sun09:00 - 18:00'],
+    features: ['WellnessSauna', 'Training areaFree weights'],
+  },
+  {
+    locale: 'fr-FR',
+    explore: 'Découvrir Trelvo',
+    studios: 'Trouve un studio près de chez toi Studios',
+    list: 'Studios sur la carte',
+    card: 'Salle de sport Trelvo Demo Studio',
+    info: 'Infos',
+    address: 'Adresse',
+    openingHours: 'Horaires d’ouverture',
+    featuresTitle: 'Équipements',
+    country: 'Allemagne',
+    hours: ['lun.06:00 - 23:00', 'sam.08:00 - 20:00', 'dim.09:00 - 18:00'],
+    features: ['Bien-êtreSauna', 'Espace d’entraînementPoids libres'],
+  },
+] as const;
+
+for (const texts of DEMO_STUDIO_INFO) {
+  test.describe(`with the browser in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('a guest in Berlin finds the demo studio there and reads its country, opening hours and features', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+      await page.goto('/');
+      await page.getByRole('button', { name: texts.explore, exact: true }).click();
+      await page.getByRole('button', { name: texts.studios, exact: true }).click();
+      // The position is named as the town it lies in, so the finder shows the studio there at once.
+      await page
+        .getByRole('list', { name: texts.list, exact: true })
+        .getByRole('button', { name: texts.card, exact: true })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await page.getByRole('tab', { name: texts.info, exact: true }).click();
+      // Collapsed into its tab bar, the header keeps its cover picture to itself: just below the bar lies
+      // the tab's content.
+      await page.getByTestId('tabbed-page-scroll').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      const header = page.getByTestId('collapsable-tab-view-header');
+      await expect(header).toHaveAttribute('data-collapse', '1');
+      const bar = await page.getByRole('tablist').boundingBox();
+      expect(bar).toBeTruthy();
+      if (bar)
+        expect(
+          await header.evaluate(
+            (element, y) => element.contains(document.elementFromPoint(206, y)),
+            bar.y + bar.height + 30,
+          ),
+        ).toBe(false);
+      const section = (title: string) =>
+        page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+      await expect(section(texts.address)).toContainText(`10115 Berlin${texts.country}`);
+      for (const day of texts.hours) await expect(section(texts.openingHours)).toContainText(day);
+      for (const category of texts.features)
+        await expect(section(texts.featuresTitle)).toContainText(category);
+      await expectNoAxeViolations(page);
+    });
+  });
+}

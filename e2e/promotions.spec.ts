@@ -237,6 +237,10 @@ test.describe('the promotion pop-up', () => {
     const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button', { name: 'To the challenge', exact: true })).toBeVisible();
+    // Its text comes in the member's language like its title, its link with it.
+    await expect(
+      popup.getByText('Train 20 times by the end of January. Learn more', { exact: true }),
+    ).toBeVisible();
     await expect(popup.getByRole('link', { name: 'Learn more', exact: true })).toBeVisible();
     // It sits in the middle of the screen, not in a corner.
     const box = await popup.boundingBox();

@@ -147,7 +147,7 @@ test("the studio's information: map, hours and how busy it is today and on other
 
   // Tomorrow is Sunday, the studio's closed day.
   await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
-  await expect(section.getByText('The studio is closed on this day.', { exact: true })).toBeVisible();
+  await expect(section.getByText('The studio is closed.', { exact: true })).toBeVisible();
   await expect(section.locator('[data-icon*="studio_utilization_closed.svg"]')).toBeVisible();
   await expect
     .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
@@ -287,5 +287,22 @@ test("after the member makes a studio of another tenant primary, the home page's
     'aria-current',
     'true',
   );
+  await expectNoAxeViolations(page);
+});
+
+test("at night, before the studio opens, today's utilization says it is closed, not that it is closed all day", async ({
+  page,
+  devBackend,
+}) => {
+  // A Tuesday, 02:00 in Berlin: the demo studio opens at 06:00.
+  const night = '2026-12-22T01:00:00Z';
+  await page.clock.setSystemTime(new Date(night));
+  await setBackendClock(devBackend, night);
+  await logInToHome(page);
+  const section = utilization(page);
+  await section.getByText('Today', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+  await expect(section.getByText('The studio is closed.', { exact: true })).toBeVisible();
+  await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });

@@ -240,10 +240,11 @@ function CollapsableTabViewHeader({
         <div
           style={{
             position: 'absolute',
+            // The header's own box: collapsed, the picture must not hang over the tab's content.
             top: 0,
+            bottom: 0,
             left: 0,
             right: 0,
-            height: EXPANDED_HEADER_IMAGE_HEIGHT + r + t,
             overflow: 'hidden',
             display: 'flex',
             justifyContent: 'center',

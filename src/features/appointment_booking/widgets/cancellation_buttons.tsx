@@ -53,15 +53,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
   sent.catch(reportUncaughtError);
 }
 
-function CancelButtonView({
-  busy,
-  onTap,
-  label,
-}: {
-  busy: boolean;
-  onTap: () => Promise<void>;
-  label: string;
-}) {
+function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ paddingTop: m }}>
@@ -80,6 +72,27 @@ function useConfirm(appointment: Appointment) {
       messages.getMessage('qor.mobile.appointment.cancel'),
       getAppointmentCancellationDescription(messages, appointment, rule.rule),
     );
+  };
+}
+
+/**
+ * Runs `act` once the member said yes to `ask`. While the question is open nothing runs yet, so the button
+ * shows no spinner behind it (the cancellation's own state shows its request); a tap meanwhile does nothing.
+ */
+function useAskFirst() {
+  const asking = useRef(false);
+  return (ask: () => Promise<boolean>, act: () => Promise<unknown>) => {
+    if (asking.current) return;
+    asking.current = true;
+    ask()
+      .then((yes) => {
+        asking.current = false;
+        return yes ? act() : undefined;
+      })
+      .catch((error: unknown) => {
+        asking.current = false;
+        reportUncaughtError(error);
+      });
   };
 }
 
@@ -108,6 +121,7 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
   const navigator = useNavigator();
   const messages = useMessages();
   const confirm = useConfirm(appointment);
+  const askFirst = useAskFirst();
   // Only the button that started a cancellation reacts to its end.
   const started = useRef(false);
   useListener(cancel, (state) => {
@@ -139,11 +153,15 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
-      onTap={async () => {
+      onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        if (!(await confirm(rule))) return;
-        started.current = true;
-        await cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
+        askFirst(
+          () => confirm(rule),
+          async () => {
+            started.current = true;
+            await cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
+          },
+        );
       }}
     />
   );
@@ -208,6 +226,7 @@ function GuestCancel({
   const navigator = useNavigator();
   const messages = useMessages();
   const confirm = useConfirm(appointment);
+  const askFirst = useAskFirst();
   useListener(cancel, (state) => {
     if (state.kind === 'CancelAppointmentError') void DialogUtil.showErrorDialog(navigator, state.error);
     if (state.kind !== 'CancelAppointmentSuccess') return;
@@ -223,9 +242,12 @@ function GuestCancel({
     <CancelButtonView
       busy={busy}
       label={messages.getMessage('qor.mobile.appointment.cancel')}
-      onTap={async () => {
+      onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        if (await confirm(rule)) await cancel.cancelAppointment(appointment).catch(reportUncaughtError);
+        askFirst(
+          () => confirm(rule),
+          () => cancel.cancelAppointment(appointment).catch(reportUncaughtError),
+        );
       }}
     />
   );
