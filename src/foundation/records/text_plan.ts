@@ -1,0 +1,98 @@
+import { PLAIN_BOOLEAN, PLAIN_NUMBER, PLAIN_SAFE_INTEGER, PLAIN_TEXT, quoteText } from './plain_scalars.ts';
+import { VALUES } from './record.ts';
+
+/** Beyond the plain scalars: a record's field the writer knows without calling the field's writer. */
+export const STEP_ENUM = 5;
+export const STEP_QUOTED = 6;
+export const STEP_RECORD = 7;
+
+type Class = abstract new (...args: never[]) => unknown;
+
+/**
+ * How a registry writes one record type as text, made once per type: the keys with what goes before
+ * them, and per field a step (0: the field's writer) with what the step needs.
+ */
+export interface RecordTextPlan {
+  readonly implementation: Class;
+  readonly typeName: string;
+  readonly firstKeys: readonly string[];
+  readonly nextKeys: readonly string[];
+  /** Fills the steps at first use, when the field types' own plans and writers can be made. */
+  prepare: (() => void) | undefined;
+  steps: Uint8Array;
+  /** An enumeration's texts, a date's class or a nested record's plan. */
+  aux: unknown[];
+  quoters: ((value: unknown) => string)[];
+  writers: ((value: unknown) => string)[];
+}
+
+// `instanceof` on a class that differs from call to call looks the class's instance check up each time;
+// the constructor is one property load. A value whose constructor it is not is asked the usual way.
+function isInstance(value: unknown, type: Class): boolean {
+  return (
+    (value as { constructor?: unknown } | null | undefined)?.constructor === type || value instanceof type
+  );
+}
+
+/**
+ * A record's JSON text. One function for every record type, given its plan: a nested record is then a
+ * plain call and the steps are one switch, where a closure per type would be called through the
+ * field's writer. Values a step does not take (wrong kind, whole numbers) go to the field's writer.
+ */
+export function recordText(value: unknown, plan: RecordTextPlan): string {
+  const implementation = plan.implementation;
+  // Only the record class holds the values: a look-alike by its constructor has none.
+  let values =
+    (value as { constructor?: unknown } | null | undefined)?.constructor === implementation
+      ? (value as { [VALUES]?: unknown[] })[VALUES]
+      : undefined;
+  if (values === undefined) {
+    if (!(value instanceof implementation)) throw new TypeError(`Expected a ${plan.typeName}`);
+    values = (value as { [VALUES]: unknown[] })[VALUES];
+  }
+  if (plan.prepare !== undefined) {
+    plan.prepare();
+    plan.prepare = undefined;
+  }
+  const { steps, aux, firstKeys, nextKeys } = plan;
+  const count = steps.length;
+  let out = '';
+  let keys = firstKeys;
+  for (let i = 0; i < count; i++) {
+    const item = values[i];
+    if (item === undefined) continue;
+    let text: string;
+    switch (steps[i]) {
+      case PLAIN_TEXT:
+        text = typeof item === 'string' ? quoteText(item) : plan.writers[i]!(item);
+        break;
+      case PLAIN_SAFE_INTEGER:
+        text = typeof item === 'number' && Number.isSafeInteger(item) ? `${item}` : plan.writers[i]!(item);
+        break;
+      case PLAIN_BOOLEAN:
+        text = item === true ? 'true' : item === false ? 'false' : plan.writers[i]!(item);
+        break;
+      case PLAIN_NUMBER:
+        // Whole and special numbers are written by the options; a fraction as it is.
+        text =
+          typeof item === 'number' && Number.isFinite(item) && !Number.isInteger(item)
+            ? `${item}`
+            : plan.writers[i]!(item);
+        break;
+      case STEP_ENUM:
+        text = (aux[i] as Map<unknown, string>).get(item) ?? plan.writers[i]!(item);
+        break;
+      case STEP_QUOTED:
+        text = isInstance(item, aux[i] as Class) ? plan.quoters[i]!(item) : plan.writers[i]!(item);
+        break;
+      case STEP_RECORD:
+        text = recordText(item, aux[i] as RecordTextPlan);
+        break;
+      default:
+        text = plan.writers[i]!(item);
+    }
+    out += keys[i]! + text;
+    keys = nextKeys;
+  }
+  return keys === firstKeys ? '{}' : `${out}}`;
+}
