@@ -44,7 +44,16 @@ import {
   writesPlainText,
 } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
-import { type RecordTextPlan, recordText, STEP_ENUM, STEP_QUOTED, STEP_RECORD } from './text_plan.ts';
+import {
+  CHUNK_LENGTH,
+  type RecordTextPlan,
+  recordsText,
+  recordText,
+  STEP_ENUM,
+  STEP_QUOTED,
+  STEP_RECORD,
+  STEP_RECORDS,
+} from './text_plan.ts';
 import {
   LIST_TYPE,
   MAP_TYPE,
@@ -421,22 +430,7 @@ export class Registry {
         // Records in a list are written by their plan directly.
         if (elements?.kind === 'record') {
           const plan = this.recordPlanFor(elementType, elements.def);
-          return (value: Iterable<unknown>) => {
-            let out = '';
-            let chunk = '';
-            let open = '[';
-            for (const item of value) {
-              chunk += open + recordText(item, plan);
-              open = ',';
-              if (chunk.length > CHUNK_LENGTH) {
-                chunk.charCodeAt(0);
-                out += chunk;
-                chunk = '';
-              }
-            }
-            out += chunk;
-            return open === '[' ? '[]' : `${out}]`;
-          };
+          return (value: Iterable<unknown>) => recordsText(value, plan);
         }
         return (value: Iterable<unknown>) => {
           const write = (element ??= this.textWriterFor(elementType));
@@ -500,6 +494,15 @@ export class Registry {
       return { kind: STEP_ENUM, aux: enumTexts(serializer.def) };
     if (serializer.kind === 'record' && this.json !== undefined)
       return { kind: STEP_RECORD, aux: this.recordPlanFor(type, serializer.def) };
+    const element = type.args[0];
+    const elements = element === undefined ? undefined : this.lookup(element);
+    if (
+      (serializer.kind === 'list' || serializer.kind === 'set') &&
+      this.json !== undefined &&
+      this.factories.has(type.key) &&
+      elements?.kind === 'record'
+    )
+      return { kind: STEP_RECORDS, aux: this.recordPlanFor(element!, elements.def) };
     const plainClass = writesPlainText(serializer) ? serializer.types.find(isClass) : undefined;
     if (serializer.kind !== 'primitive' || plainClass === undefined) return { kind: NOT_PLAIN };
     const quoted = quotedTextWriter(serializer) as ((value: unknown) => string) | undefined;
@@ -918,9 +921,6 @@ function scalarText(json: unknown): string {
       return stringifyJson(json);
   }
 }
-
-/** Characters of list text put together before they are flattened into one piece. */
-const CHUNK_LENGTH = 4096;
 
 function enumTexts(def: EnumDefBase<string, string>): Map<unknown, string> {
   return new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));

@@ -5,6 +5,7 @@ import { VALUES } from './record.ts';
 export const STEP_ENUM = 5;
 export const STEP_QUOTED = 6;
 export const STEP_RECORD = 7;
+export const STEP_RECORDS = 8;
 
 type Class = abstract new (...args: never[]) => unknown;
 
@@ -20,7 +21,7 @@ export interface RecordTextPlan {
   /** Fills the steps at first use, when the field types' own plans and writers can be made. */
   prepare: (() => void) | undefined;
   steps: Uint8Array;
-  /** An enumeration's texts, a date's class or a nested record's plan. */
+  /** An enumeration's texts, a date's class, or the plan of a nested record or of a list's records. */
   aux: unknown[];
   quoters: ((value: unknown) => string)[];
   writers: ((value: unknown) => string)[];
@@ -88,6 +89,9 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
       case STEP_RECORD:
         text = recordText(item, aux[i] as RecordTextPlan);
         break;
+      case STEP_RECORDS:
+        text = recordsText(item as Iterable<unknown>, aux[i] as RecordTextPlan);
+        break;
       default:
         text = plan.writers[i]!(item);
     }
@@ -95,4 +99,28 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
     keys = nextKeys;
   }
   return keys === firstKeys ? '{}' : `${out}}`;
+}
+
+/** Characters of list text put together before they are flattened into one piece. */
+export const CHUNK_LENGTH = 4096;
+
+/** The JSON text of a list or set of records. */
+export function recordsText(value: Iterable<unknown>, plan: RecordTextPlan): string {
+  let out = '';
+  // Elements are put together in chunks that are flattened (reading a character does that) once they
+  // are a few kilobytes long: the pieces of a chunk then die young instead of being carried through
+  // collections while the rest is written.
+  let chunk = '';
+  let open = '[';
+  for (const item of value) {
+    chunk += open + recordText(item, plan);
+    open = ',';
+    if (chunk.length > CHUNK_LENGTH) {
+      chunk.charCodeAt(0);
+      out += chunk;
+      chunk = '';
+    }
+  }
+  out += chunk;
+  return open === '[' ? '[]' : `${out}]`;
 }

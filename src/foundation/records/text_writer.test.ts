@@ -149,6 +149,8 @@ describe.each([
     ['a constant in a record field', 'item', Level.LOW],
     ['a look-alike of a record in a record field', 'item', { constructor: Item.implementation }],
     ['null in a date-time field', 'at', null],
+    ['a number in a list field', 'items', 5],
+    ['a list of constants in a list field', 'items', [Level.LOW]],
     ['a look-alike of a date-time', 'at', { constructor: DateTime, isUtc: true }],
     ['a look-alike of a date', 'day', { constructor: LocalDate }],
   ] as const)('%s', (_name, field, value) => {
