@@ -127,6 +127,18 @@ describe.each([
     const long = Array.from({ length: 60 }, () => samples).flat();
     expect(r.writeText(long, t.list(Sample))).toBe(stringifyJson(r.write(long, t.list(Sample))));
   });
+  it('dates written again and in turn, each as its own', () => {
+    const days = ['2026-05-01', '2026-05-02', '2026-05-01', '2026-05-01', '0999-01-01'].map((text) =>
+      LocalDate.parse(text),
+    );
+    const list = [...days, days[1]!].map((day) =>
+      Sample.create((b) => {
+        b.count = 1;
+        b.day = day;
+      }),
+    );
+    expect(r.writeText(list, t.list(Sample))).toBe(stringifyJson(r.write(list, t.list(Sample))));
+  });
   it('refuses a value of another type like the JSON writer', () => {
     expect(() =>
       r.writeText(
