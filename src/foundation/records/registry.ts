@@ -468,6 +468,8 @@ export class Registry {
       // The key of each field with what goes before it: "{" for the first one written, "," after.
       firstKeys: fields.map((field) => `{${JSON.stringify(field.key)}:`),
       nextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:`),
+      firstTextKeys: fields.map((field) => `{${JSON.stringify(field.key)}:"`),
+      nextTextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:"`),
       prepare: () => {
         const steps = fields.map((field) => this.fieldStep(field.type));
         made.writers = fields.map((field) => this.textWriterFor(field.type));

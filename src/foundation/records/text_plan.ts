@@ -1,4 +1,11 @@
-import { PLAIN_BOOLEAN, PLAIN_NUMBER, PLAIN_SAFE_INTEGER, PLAIN_TEXT, quoteText } from './plain_scalars.ts';
+import {
+  needsEscape,
+  PLAIN_BOOLEAN,
+  PLAIN_NUMBER,
+  PLAIN_SAFE_INTEGER,
+  PLAIN_TEXT,
+  quoteText,
+} from './plain_scalars.ts';
 import { VALUES } from './record.ts';
 
 /** Beyond the plain scalars: a record's field the writer knows without calling the field's writer. */
@@ -18,6 +25,9 @@ export interface RecordTextPlan {
   readonly typeName: string;
   readonly firstKeys: readonly string[];
   readonly nextKeys: readonly string[];
+  /** The keys with the opening quote of a text that needs no escape. */
+  readonly firstTextKeys: readonly string[];
+  readonly nextTextKeys: readonly string[];
   /** Fills the steps at first use, when the field types' own plans and writers can be made. */
   prepare: (() => void) | undefined;
   steps: Uint8Array;
@@ -65,6 +75,12 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
     let text: string;
     switch (steps[i]) {
       case PLAIN_TEXT:
+        // The key takes the opening quote: a piece less to concatenate.
+        if (typeof item === 'string' && !needsEscape(item)) {
+          out += `${(keys === firstKeys ? plan.firstTextKeys : plan.nextTextKeys)[i]!}${item}"`;
+          keys = nextKeys;
+          continue;
+        }
         text = typeof item === 'string' ? quoteText(item) : plan.writers[i]!(item);
         break;
       case PLAIN_SAFE_INTEGER:
