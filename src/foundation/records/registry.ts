@@ -45,9 +45,8 @@ import {
 } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
-  CHUNK_LENGTH,
+  listText,
   type RecordTextPlan,
-  recordsText,
   recordText,
   STEP_ENUM,
   STEP_QUOTED,
@@ -425,37 +424,29 @@ export class Registry {
             return open === '{' ? '{}' : `${out}}`;
           };
         }
-        let plain: PlainScalar | undefined;
         const elements = this.lookup(elementType);
         // Records in a list are written by their plan directly.
         if (elements?.kind === 'record') {
-          const plan = this.recordPlanFor(elementType, elements.def);
-          return (value: Iterable<unknown>) => recordsText(value, plan);
+          const elementText = this.recordsElementText(elementType, elements.def);
+          return (value: Iterable<unknown>) => listText(value, elementText);
         }
+        let elementText: ((item: unknown) => string) | undefined;
         return (value: Iterable<unknown>) => {
-          const write = (element ??= this.textWriterFor(elementType));
-          const kind = (plain ??= this.plainScalarOf(elementType));
-          let out = '';
-          // Elements are put together in chunks that are flattened (reading a character does that) once
-          // they are a few kilobytes long: the pieces of a chunk then die young instead of being carried
-          // through collections while the rest is written.
-          let chunk = '';
-          let open = '[';
-          for (const item of value) {
-            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            chunk += open + (text ?? write(item));
-            open = ',';
-            if (chunk.length > CHUNK_LENGTH) {
-              chunk.charCodeAt(0);
-              out += chunk;
-              chunk = '';
-            }
+          if (elementText === undefined) {
+            const write = (element ??= this.textWriterFor(elementType));
+            const kind = this.plainScalarOf(elementType);
+            elementText = (item) =>
+              (kind === NOT_PLAIN ? undefined : plainScalarText(kind, item)) ?? write(item);
           }
-          out += chunk;
-          return open === '[' ? '[]' : `${out}]`;
+          return listText(value, elementText);
         };
       }
     }
+  }
+
+  private recordsElementText(type: TypeRef, def: AnyRecordDef): (item: unknown) => string {
+    const plan = this.recordPlanFor(type, def);
+    return (item) => recordText(item, plan);
   }
 
   private recordPlanFor(type: TypeRef, def: AnyRecordDef): RecordTextPlan {
@@ -504,7 +495,7 @@ export class Registry {
       this.factories.has(type.key) &&
       elements?.kind === 'record'
     )
-      return { kind: STEP_RECORDS, aux: this.recordPlanFor(element!, elements.def) };
+      return { kind: STEP_RECORDS, aux: this.recordsElementText(element!, elements.def) };
     const plainClass = writesPlainText(serializer) ? serializer.types.find(isClass) : undefined;
     if (serializer.kind !== 'primitive' || plainClass === undefined) return { kind: NOT_PLAIN };
     const quoted = quotedTextWriter(serializer) as ((value: unknown) => string) | undefined;

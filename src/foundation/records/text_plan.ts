@@ -31,7 +31,7 @@ export interface RecordTextPlan {
   /** Fills the steps at first use, when the field types' own plans and writers can be made. */
   prepare: (() => void) | undefined;
   steps: Uint8Array;
-  /** An enumeration's texts, a date's class, or the plan of a nested record or of a list's records. */
+  /** An enumeration's texts, a date's class, a nested record's plan or a list's writer of its records. */
   aux: unknown[];
   quoters: ((value: unknown) => string)[];
   writers: ((value: unknown) => string)[];
@@ -106,7 +106,7 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
         text = recordText(item, aux[i] as RecordTextPlan);
         break;
       case STEP_RECORDS:
-        text = recordsText(item as Iterable<unknown>, aux[i] as RecordTextPlan);
+        text = listText(item as Iterable<unknown>, aux[i] as (item: unknown) => string);
         break;
       default:
         text = plan.writers[i]!(item);
@@ -118,10 +118,10 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
 }
 
 /** Characters of list text put together before they are flattened into one piece. */
-export const CHUNK_LENGTH = 4096;
+const CHUNK_LENGTH = 4096;
 
-/** The JSON text of a list or set of records. */
-export function recordsText(value: Iterable<unknown>, plan: RecordTextPlan): string {
+/** The JSON text of a list or set, each element's text given by `elementText`. */
+export function listText(value: Iterable<unknown>, elementText: (item: unknown) => string): string {
   let out = '';
   // Elements are put together in chunks that are flattened (reading a character does that) once they
   // are a few kilobytes long: the pieces of a chunk then die young instead of being carried through
@@ -129,7 +129,7 @@ export function recordsText(value: Iterable<unknown>, plan: RecordTextPlan): str
   let chunk = '';
   let open = '[';
   for (const item of value) {
-    chunk += open + recordText(item, plan);
+    chunk += open + elementText(item);
     open = ',';
     if (chunk.length > CHUNK_LENGTH) {
       chunk.charCodeAt(0);
