@@ -55,14 +55,19 @@ const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 /** A text as a JSON string, as JSON.stringify writes it. */
 export function quoteText(text: string): string {
+  return needsEscape(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+/** Whether JSON.stringify writes a character of the text escaped. */
+export function needsEscape(text: string): boolean {
   const n = text.length;
   // Names, ids and wire texts are short: looking at their characters costs less than the pattern's call.
-  if (n > 20) return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+  if (n > 20) return NEEDS_ESCAPE.test(text);
   for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
-    if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff)) return JSON.stringify(text);
+    if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff)) return true;
   }
-  return `"${text}"`;
+  return false;
 }
 
 /**

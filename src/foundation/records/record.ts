@@ -180,7 +180,8 @@ export type AnyRecordDef = RecordDef<string, any>;
 export type RecordOf<D> = D extends RecordDef<infer N, infer F> ? RecordValue<N, F> : never;
 export type BuilderOf<D> = D extends RecordDef<infer N, infer F> ? RecordBuilder<N, F> : never;
 
-const VALUES = Symbol('values');
+/** Where a record keeps its field values, for the compiled writers. */
+export const VALUES = Symbol('values');
 const HELD = Symbol('held');
 const SLOTS = Symbol('slots');
 

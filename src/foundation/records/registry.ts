@@ -45,6 +45,15 @@ import {
 } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
+  listText,
+  type RecordTextPlan,
+  recordText,
+  STEP_ENUM,
+  STEP_QUOTED,
+  STEP_RECORD,
+  STEP_RECORDS,
+} from './text_plan.ts';
+import {
   LIST_TYPE,
   MAP_TYPE,
   SET_TYPE,
@@ -156,6 +165,7 @@ export class Registry {
   private readonly readers = new Map<string, Reader>();
   private readonly writers = new Map<string, Writer>();
   private readonly textWriters = new Map<string, TextWriter>();
+  private readonly recordPlans = new Map<string, RecordTextPlan>();
   private readonly typedDepths = new Map<string, number>();
   private readonly json: JsonPlugin | undefined;
 
@@ -383,7 +393,7 @@ export class Registry {
     switch (serializer.kind) {
       case 'enum': {
         const def = serializer.def;
-        const texts = new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));
+        const texts = enumTexts(def);
         return (value: EnumConstant) => {
           const text = texts.get(value);
           if (text === undefined) throw new TypeError(`Expected a constant of ${def.typeName}`);
@@ -392,34 +402,8 @@ export class Registry {
       }
       case 'record': {
         const def = serializer.def;
-        const fields = def.fields;
-        const count = fields.length;
-        // The key of each field with what goes before it: "{" for the first one written, "," after.
-        const firstKeys = fields.map((field) => `{${JSON.stringify(field.key)}:`);
-        const nextKeys = fields.map((field) => `,${JSON.stringify(field.key)}:`);
-        let writers: TextWriter[] | undefined;
-        // Texts, integers and booleans are written in place; 0 calls the field's writer.
-        let plain: PlainScalar[] = [];
-        return (value: unknown) => {
-          if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
-          if (writers === undefined) {
-            plain = fields.map((field) => this.plainScalarOf(field.type));
-            writers = fields.map((field) => this.textWriterFor(field.type));
-          }
-          const all = writers;
-          const values = def.fieldValues(value);
-          let out = '';
-          let keys = firstKeys;
-          for (let i = 0; i < count; i++) {
-            const item = values[i];
-            if (item === undefined) continue;
-            const kind = plain[i]!;
-            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            out += keys[i]! + (text ?? all[i]!(item));
-            keys = nextKeys;
-          }
-          return keys === firstKeys ? '{}' : `${out}}`;
-        };
+        const plan = this.recordPlanFor(type, def);
+        return (value: unknown) => recordText(value, plan);
       }
       default: {
         if (!this.factories.has(type.key))
@@ -440,31 +424,87 @@ export class Registry {
             return open === '{' ? '{}' : `${out}}`;
           };
         }
-        let plain: PlainScalar | undefined;
+        const elements = this.lookup(elementType);
+        // Records in a list are written by their plan directly.
+        if (elements?.kind === 'record') {
+          const elementText = this.recordsElementText(elementType, elements.def);
+          return (value: Iterable<unknown>) => listText(value, elementText);
+        }
+        let elementText: ((item: unknown) => string) | undefined;
         return (value: Iterable<unknown>) => {
-          const write = (element ??= this.textWriterFor(elementType));
-          const kind = (plain ??= this.plainScalarOf(elementType));
-          let out = '';
-          // Elements are put together in chunks that are flattened (reading a character does that) once
-          // they are a few kilobytes long: the pieces of a chunk then die young instead of being carried
-          // through collections while the rest is written.
-          let chunk = '';
-          let open = '[';
-          for (const item of value) {
-            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            chunk += open + (text ?? write(item));
-            open = ',';
-            if (chunk.length > CHUNK_LENGTH) {
-              chunk.charCodeAt(0);
-              out += chunk;
-              chunk = '';
-            }
+          if (elementText === undefined) {
+            const write = (element ??= this.textWriterFor(elementType));
+            const kind = this.plainScalarOf(elementType);
+            elementText = (item) =>
+              (kind === NOT_PLAIN ? undefined : plainScalarText(kind, item)) ?? write(item);
           }
-          out += chunk;
-          return open === '[' ? '[]' : `${out}]`;
+          return listText(value, elementText);
         };
       }
     }
+  }
+
+  private recordsElementText(type: TypeRef, def: AnyRecordDef): (item: unknown) => string {
+    const plan = this.recordPlanFor(type, def);
+    return (item) => recordText(item, plan);
+  }
+
+  private recordPlanFor(type: TypeRef, def: AnyRecordDef): RecordTextPlan {
+    let plan = this.recordPlans.get(type.key);
+    if (plan !== undefined) return plan;
+    const fields = def.fields;
+    const made: RecordTextPlan = {
+      implementation: def.implementation,
+      typeName: def.typeName,
+      // The key of each field with what goes before it: "{" for the first one written, "," after.
+      firstKeys: fields.map((field) => `{${JSON.stringify(field.key)}:`),
+      nextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:`),
+      firstTextKeys: fields.map((field) => `{${JSON.stringify(field.key)}:"`),
+      nextTextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:"`),
+      prepare: () => {
+        const steps = fields.map((field) => this.fieldStep(field.type));
+        made.writers = fields.map((field) => this.textWriterFor(field.type));
+        made.aux = steps.map((step) => step.aux);
+        made.quoters = steps.map((step) => step.quote ?? String);
+        made.steps = Uint8Array.from(steps, (step) => step.kind);
+      },
+      steps: new Uint8Array(0),
+      aux: [],
+      quoters: [],
+      writers: [],
+    };
+    plan = made;
+    this.recordPlans.set(type.key, plan);
+    return plan;
+  }
+
+  // What a record's text writer does in place for a field of this type; the rest goes to its writer.
+  private fieldStep(type: TypeRef): FieldStep {
+    const serializer = this.lookup(type);
+    const plain = plainScalarOf(serializer);
+    if (plain !== NOT_PLAIN || serializer === undefined) return { kind: plain };
+    if (serializer.kind === 'enum' && this.json !== undefined)
+      return { kind: STEP_ENUM, aux: enumTexts(serializer.def) };
+    if (serializer.kind === 'record' && this.json !== undefined)
+      return { kind: STEP_RECORD, aux: this.recordPlanFor(type, serializer.def) };
+    const element = type.args[0];
+    const elements = element === undefined ? undefined : this.lookup(element);
+    if (
+      (serializer.kind === 'list' || serializer.kind === 'set') &&
+      this.json !== undefined &&
+      this.factories.has(type.key) &&
+      elements?.kind === 'record'
+    )
+      return { kind: STEP_RECORDS, aux: this.recordsElementText(element!, elements.def) };
+    const plainClass = writesPlainText(serializer) ? serializer.types.find(isClass) : undefined;
+    if (serializer.kind !== 'primitive' || plainClass === undefined) return { kind: NOT_PLAIN };
+    const quoted = quotedTextWriter(serializer) as ((value: unknown) => string) | undefined;
+    const options = this.options;
+    return {
+      kind: STEP_QUOTED,
+      aux: plainClass,
+      quote: quoted ?? ((value) => `"${serializer.write(value, options) as string}"`),
+    };
   }
 
   private plainScalarOf(type: TypeRef): PlainScalar {
@@ -875,8 +915,16 @@ function scalarText(json: unknown): string {
   }
 }
 
-/** Characters of list text put together before they are flattened into one piece. */
-const CHUNK_LENGTH = 4096;
+function enumTexts(def: EnumDefBase<string, string>): Map<unknown, string> {
+  return new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));
+}
+
+interface FieldStep {
+  readonly kind: number;
+  /** The enumeration's texts, the date's class or the record's plan. */
+  readonly aux?: unknown;
+  readonly quote?: (value: unknown) => string;
+}
 
 function isClass(type: object): type is abstract new (...args: never[]) => unknown {
   return typeof type === 'function';

@@ -182,6 +182,10 @@ function readText(json: unknown): string {
 let lastDateText: unknown;
 let lastDate: LocalDate | undefined;
 
+// The same (immutable) date written again gives the text written last.
+let lastWrittenDate: LocalDate | undefined;
+let lastQuotedDate = '';
+
 /** Calendar dates travel as ISO dates; reading ignores a time part. */
 export const LocalDateSerializer = declarePlainTextWriter(
   primitive<LocalDate>(
@@ -196,6 +200,13 @@ export const LocalDateSerializer = declarePlainTextWriter(
       return lastDate;
     },
   ),
+  (value: LocalDate) => {
+    if (value !== lastWrittenDate) {
+      lastQuotedDate = `"${value.toString()}"`;
+      lastWrittenDate = value;
+    }
+    return lastQuotedDate;
+  },
 );
 
 /** The member client's date-time: converted to UTC on the way out; a bracketed zone on the way in. */

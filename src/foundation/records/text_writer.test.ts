@@ -16,7 +16,7 @@ import {
 import { stringifyJson } from './json_value.ts';
 
 const Level = enumeration('Level', { LOW: 'level_low', HIGH: 'HIGH' });
-const Item = record('Item', { id: f.int(), label: f.string().optional() });
+const Item = record('Item', { id: f.int(), label: f.string().optional(), flag: f.bool().optional() });
 const Sample = record('Sample', {
   count: f.int(),
   ratio: f.double().optional(),
@@ -127,6 +127,18 @@ describe.each([
     const long = Array.from({ length: 60 }, () => samples).flat();
     expect(r.writeText(long, t.list(Sample))).toBe(stringifyJson(r.write(long, t.list(Sample))));
   });
+  it('dates written again and in turn, each as its own', () => {
+    const days = ['2026-05-01', '2026-05-02', '2026-05-01', '2026-05-01', '0999-01-01'].map((text) =>
+      LocalDate.parse(text),
+    );
+    const list = [...days, days[1]!].map((day) =>
+      Sample.create((b) => {
+        b.count = 1;
+        b.day = day;
+      }),
+    );
+    expect(r.writeText(list, t.list(Sample))).toBe(stringifyJson(r.write(list, t.list(Sample))));
+  });
   it('refuses a value of another type like the JSON writer', () => {
     expect(() =>
       r.writeText(
@@ -135,6 +147,42 @@ describe.each([
       ),
     ).toThrow(TypeError);
     expect(() => r.writeText('LOW' as never, Level)).toThrow(TypeError);
+  });
+  // Values of another kind than declared reach the writer only past the types; the text then still
+  // is that of the written JSON, or the failure the same.
+  it.each([
+    ['a text in an integer field', 'count', '3'],
+    ['a fraction in an integer field', 'count', 2.5],
+    ['a whole number in a text field', 'label', 7],
+    ['a text in a boolean field', 'flag', 'yes'],
+    ['a text in an enumeration field', 'level', 'LOW'],
+    ['a date in a date-time field', 'at', LocalDate.parse('2026-05-01')],
+    ['a date-time in a date field', 'day', DateTime.utc(2026, 5, 1)],
+    ['a constant in a record field', 'item', Level.LOW],
+    ['a look-alike of a record in a record field', 'item', { constructor: Item.implementation }],
+    ['null in a date-time field', 'at', null],
+    ['a number in a list field', 'items', 5],
+    ['a list of constants in a list field', 'items', [Level.LOW]],
+    ['a look-alike of a date-time', 'at', { constructor: DateTime, isUtc: true }],
+    ['a look-alike of a date', 'day', { constructor: LocalDate }],
+  ] as const)('%s', (_name, field, value) => {
+    // Item's fields for "label" and "flag", Sample's for the rest.
+    const inItem = field === 'label' || field === 'flag';
+    const def = inItem ? Item : Sample;
+    const values = [...def.fieldValues((inItem ? samples[1]!.item! : samples[1]!) as never)];
+    values[def.fields.findIndex((f) => f.name === field)] = value;
+    const changed = def.fromFieldValues(values);
+    const sample = inItem ? samples[1]!.rebuild((b) => void b.item.replace(changed as never)) : changed;
+    const outcome = (write: () => unknown) => {
+      try {
+        return { text: write() };
+      } catch (error) {
+        return { error: (error as Error).constructor, message: (error as Error).message };
+      }
+    };
+    expect(outcome(() => r.writeText(sample, Sample))).toEqual(
+      outcome(() => stringifyJson(r.write(sample, Sample) as never)),
+    );
   });
   it('date-times of other years and with microseconds, and one not in UTC refused as by the JSON writer', () => {
     const at = (value: DateTime) =>

@@ -109,6 +109,20 @@ describe('formatIso8601Utc', () => {
       '"2024-05-01T00:00:00.000Z"',
     ]);
   });
+  it('times of day written again, and more of them than are kept, give each its own text', () => {
+    // Steps of a day and a millisecond: times of day that differ only in their milliseconds.
+    const moments = Array.from({ length: 5000 }, (_, i) => Date.UTC(2000, 4, 1) + i * 86_400_001);
+    for (const round of [1, 2])
+      for (const ms of moments) {
+        const [day, time] = [new Date(ms).toISOString().slice(0, 10), new Date(ms).toISOString().slice(11)];
+        const value = DateTime.fromEpochMilliseconds(ms, 'UTC');
+        expect([round, formatIso8601Utc(value), quotedIso8601Utc(value)]).toEqual([
+          round,
+          `${day}T${time}`,
+          `"${day}T${time}"`,
+        ]);
+      }
+  });
 });
 
 describe('the backends’ own form, read without a pattern, gives what the calendar gives', () => {

@@ -144,9 +144,32 @@ function tableText(dateTime: DateTime, quoted: boolean): string | undefined {
   }
   const second = Math.floor(msOfDay / 1000);
   const us = dateTime.microsecond;
-  const start = (quoted ? lastQuotedPrefix : lastDatePrefix) + HOURS_MINUTES[Math.floor(second / 60)];
-  if (us !== 0) return `${start + SECONDS[second % 60] + DIGITS3[msOfDay % 1000] + DIGITS3[us]}Z`;
-  return start + SECONDS[second % 60] + (quoted ? MILLIS_Z_QUOTE : MILLIS_Z)[msOfDay % 1000];
+  if (us !== 0) {
+    const start = (quoted ? lastQuotedPrefix : lastDatePrefix) + HOURS_MINUTES[Math.floor(second / 60)];
+    return `${start + SECONDS[second % 60] + DIGITS3[msOfDay % 1000] + DIGITS3[us]}Z`;
+  }
+  return (quoted ? lastQuotedPrefix : lastDatePrefix) + timeOfDayText(msOfDay, quoted);
+}
+
+// Times of day repeat (courses start on the hour): their texts are kept as one flat piece each.
+const timesOfDay = new Map<number, string>();
+const quotedTimesOfDay = new Map<number, string>();
+const TIMES_OF_DAY_KEPT = 2048;
+
+function timeOfDayText(msOfDay: number, quoted: boolean): string {
+  const kept = quoted ? quotedTimesOfDay : timesOfDay;
+  let text = kept.get(msOfDay);
+  if (text === undefined) {
+    const second = Math.floor(msOfDay / 1000);
+    text =
+      HOURS_MINUTES[Math.floor(second / 60)]! +
+      SECONDS[second % 60] +
+      (quoted ? MILLIS_Z_QUOTE : MILLIS_Z)[msOfDay % 1000];
+    text.charCodeAt(0);
+    if (kept.size >= TIMES_OF_DAY_KEPT) kept.clear();
+    kept.set(msOfDay, text);
+  }
+  return text;
 }
 
 /** formatIso8601Utc's text in JSON quotes, put together at once. */

@@ -1,0 +1,142 @@
+import {
+  needsEscape,
+  PLAIN_BOOLEAN,
+  PLAIN_NUMBER,
+  PLAIN_SAFE_INTEGER,
+  PLAIN_TEXT,
+  quoteText,
+} from './plain_scalars.ts';
+import { VALUES } from './record.ts';
+
+/** Beyond the plain scalars: a record's field the writer knows without calling the field's writer. */
+export const STEP_ENUM = 5;
+export const STEP_QUOTED = 6;
+export const STEP_RECORD = 7;
+export const STEP_RECORDS = 8;
+
+type Class = abstract new (...args: never[]) => unknown;
+
+/**
+ * How a registry writes one record type as text, made once per type: the keys with what goes before
+ * them, and per field a step (0: the field's writer) with what the step needs.
+ */
+export interface RecordTextPlan {
+  readonly implementation: Class;
+  readonly typeName: string;
+  readonly firstKeys: readonly string[];
+  readonly nextKeys: readonly string[];
+  /** The keys with the opening quote of a text that needs no escape. */
+  readonly firstTextKeys: readonly string[];
+  readonly nextTextKeys: readonly string[];
+  /** Fills the steps at first use, when the field types' own plans and writers can be made. */
+  prepare: (() => void) | undefined;
+  steps: Uint8Array;
+  /** An enumeration's texts, a date's class, a nested record's plan or a list's writer of its records. */
+  aux: unknown[];
+  quoters: ((value: unknown) => string)[];
+  writers: ((value: unknown) => string)[];
+}
+
+// `instanceof` on a class that differs from call to call looks the class's instance check up each time;
+// the constructor is one property load. A value whose constructor it is not is asked the usual way.
+function isInstance(value: unknown, type: Class): boolean {
+  return (
+    (value as { constructor?: unknown } | null | undefined)?.constructor === type || value instanceof type
+  );
+}
+
+/**
+ * A record's JSON text. One function for every record type, given its plan: a nested record is then a
+ * plain call and the steps are one switch, where a closure per type would be called through the
+ * field's writer. Values a step does not take (wrong kind, whole numbers) go to the field's writer.
+ */
+export function recordText(value: unknown, plan: RecordTextPlan): string {
+  const implementation = plan.implementation;
+  // Only the record class holds the values: a look-alike by its constructor has none.
+  let values =
+    (value as { constructor?: unknown } | null | undefined)?.constructor === implementation
+      ? (value as { [VALUES]?: unknown[] })[VALUES]
+      : undefined;
+  if (values === undefined) {
+    if (!(value instanceof implementation)) throw new TypeError(`Expected a ${plan.typeName}`);
+    values = (value as { [VALUES]: unknown[] })[VALUES];
+  }
+  if (plan.prepare !== undefined) {
+    plan.prepare();
+    plan.prepare = undefined;
+  }
+  const { steps, aux, firstKeys, nextKeys } = plan;
+  const count = steps.length;
+  let out = '';
+  let keys = firstKeys;
+  for (let i = 0; i < count; i++) {
+    const item = values[i];
+    if (item === undefined) continue;
+    let text: string;
+    switch (steps[i]) {
+      case PLAIN_TEXT:
+        // The key takes the opening quote: a piece less to concatenate.
+        if (typeof item === 'string' && !needsEscape(item)) {
+          out += `${(keys === firstKeys ? plan.firstTextKeys : plan.nextTextKeys)[i]!}${item}"`;
+          keys = nextKeys;
+          continue;
+        }
+        text = typeof item === 'string' ? quoteText(item) : plan.writers[i]!(item);
+        break;
+      case PLAIN_SAFE_INTEGER:
+        text = typeof item === 'number' && Number.isSafeInteger(item) ? `${item}` : plan.writers[i]!(item);
+        break;
+      case PLAIN_BOOLEAN:
+        text = item === true ? 'true' : item === false ? 'false' : plan.writers[i]!(item);
+        break;
+      case PLAIN_NUMBER:
+        // Whole and special numbers are written by the options; a fraction as it is.
+        text =
+          typeof item === 'number' && Number.isFinite(item) && !Number.isInteger(item)
+            ? `${item}`
+            : plan.writers[i]!(item);
+        break;
+      case STEP_ENUM:
+        text = (aux[i] as Map<unknown, string>).get(item) ?? plan.writers[i]!(item);
+        break;
+      case STEP_QUOTED:
+        text = isInstance(item, aux[i] as Class) ? plan.quoters[i]!(item) : plan.writers[i]!(item);
+        break;
+      case STEP_RECORD:
+        text = recordText(item, aux[i] as RecordTextPlan);
+        break;
+      case STEP_RECORDS:
+        text = listText(item as Iterable<unknown>, aux[i] as (item: unknown) => string);
+        break;
+      default:
+        text = plan.writers[i]!(item);
+    }
+    out += keys[i]! + text;
+    keys = nextKeys;
+  }
+  return keys === firstKeys ? '{}' : `${out}}`;
+}
+
+/** Characters of list text put together before they are flattened into one piece. */
+const CHUNK_LENGTH = 4096;
+
+/** The JSON text of a list or set, each element's text given by `elementText`. */
+export function listText(value: Iterable<unknown>, elementText: (item: unknown) => string): string {
+  let out = '';
+  // Elements are put together in chunks that are flattened (reading a character does that) once they
+  // are a few kilobytes long: the pieces of a chunk then die young instead of being carried through
+  // collections while the rest is written.
+  let chunk = '';
+  let open = '[';
+  for (const item of value) {
+    chunk += open + elementText(item);
+    open = ',';
+    if (chunk.length > CHUNK_LENGTH) {
+      chunk.charCodeAt(0);
+      out += chunk;
+      chunk = '';
+    }
+  }
+  out += chunk;
+  return open === '[' ? '[]' : `${out}]`;
+}
