@@ -422,7 +422,10 @@ test.describe("a guest's first payment by card while it stays open", () => {
         // The finalize answer takes a while: the guest goes back before it comes.
         await addFault(devBackend, { method: 'POST', path: road.finalizePath(id), patch: {}, delayMs: 4000 });
         const finalized = answered(page, road.finalizePath(id));
+        // Back only once the finalize is under way: before it, nothing is in flight and the sheet just closes.
+        const finalizing = page.waitForRequest((r) => new URL(r.url()).pathname === road.finalizePath(id));
         await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+        await finalizing;
         await page.goBack();
         const ask = page.getByRole('alertdialog');
         await expect(ask).toContainText('Close anyway?');

@@ -351,7 +351,8 @@ test('a failed reservation is shown once; the next dates loaded later bring no s
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Yoga Flow', exact: true });
   const list = sheet.getByTestId('automatic-booking-dates');
-  await list.getByRole('checkbox').nth(0).click();
+  // The member's booked date is not offered, and on some days it comes first.
+  await list.getByRole('checkbox', { disabled: false }).nth(0).click();
   await sheet.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
   const failure = page.getByRole('alertdialog');
   await expect(failure).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { PositionUnavailableError } from '@/platform/location/device_location';
@@ -17,6 +17,8 @@ import { StudioCardContent } from '../widgets/studio_card_content';
 import { FinderMapServices } from './studio_search_holders';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
+// The page's own module, which the finder loads when first shown: in a hook, not on the first test's time.
+beforeAll(() => import('./studio_search_page'));
 const uncaught: unknown[] = [];
 beforeEach(() => {
   uncaught.length = 0;

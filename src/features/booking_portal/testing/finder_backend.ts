@@ -4,6 +4,7 @@ import { standardSerializers } from '@/clients/studio_search_client/serializers/
 import { HttpClient } from '@/foundation/http/http_client';
 import { type Provision, provideValue } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
+import { preloadClientModels } from '@/test/preload_client_models';
 import {
   BookingPortalStudioFilterRepository,
   BookingPortalStudioFilterRepositoryStudioSearchApi,
@@ -32,7 +33,8 @@ export type StartDevBackend = () => Promise<{
 export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
   let running: Awaited<ReturnType<StartDevBackend>> | undefined;
   beforeAll(async () => {
-    running = await startDevBackend();
+    // The clients' models otherwise load with a test's first call, which a busy machine makes too slow.
+    [running] = await Promise.all([startDevBackend(), preloadClientModels()]);
   });
   afterAll(() => running?.close());
   beforeEach(async () => {

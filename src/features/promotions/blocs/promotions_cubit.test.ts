@@ -4,6 +4,7 @@ import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { preloadClientModels } from '@/test/preload_client_models';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { PromotionsDismissRepositorySharedPrefs } from '../repositories/promotions_dismiss_repository';
@@ -16,7 +17,8 @@ let sent: SentRequest[];
 let token: string | undefined;
 
 beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
+  // The client's models otherwise load with the first test's first call, too late for its waits.
+  [backend] = await Promise.all([startDevBackendOnFreePorts(), preloadClientModels()]);
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

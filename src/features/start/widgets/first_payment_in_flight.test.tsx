@@ -10,6 +10,7 @@ import { PaymentKeys, PaymentsInFlight, PendingPayment, paymentCheckoutRepositor
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import { renderInApp } from '@/test/harness';
+import { preloadClientModels } from '@/test/preload_client_models';
 import { startProcess } from '@/test/session_backend';
 import { FirstPaymentInFlight } from './first_payment_in_flight';
 import { keptFirstPaymentKey } from './kept_first_payment';
@@ -51,7 +52,11 @@ const network = setupServer(
     return (answers.length > 1 ? answers.shift() : answers[0])?.() ?? HttpResponse.error();
   }),
 );
-beforeAll(() => network.listen({ onUnhandledRequest: (r) => console.log('UNHANDLED', r.method, r.url) }));
+beforeAll(async () => {
+  // Loaded by the first read otherwise, which then answers too late for the reads the test counts.
+  await preloadClientModels();
+  network.listen({ onUnhandledRequest: (r) => console.log('UNHANDLED', r.method, r.url) });
+});
 afterAll(() => network.close());
 afterEach(() => {
   vi.useRealTimers();
