@@ -13,8 +13,10 @@ days=(
   2026-12-28 # a Monday in ISO week 53, the last week of its year
   2028-02-29 # a leap day
 )
-# The journeys whose outcome depends on today: the date, week and period pickers, charts and the course plan.
-journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts e2e/course_plan.spec.ts)
+# The journeys whose outcome depends on today: the date, week and period pickers, charts, the course plan,
+# and the member's appointments, whose demo dates move by whole weeks and so fall on other weekdays.
+journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts e2e/course_plan.spec.ts
+  e2e/my_appointments.spec.ts)
 
 # One more day, drawn from 2026 to 2030, runs every journey: a date fixed in a journey or the demo data
 # shows up there. TRELVO_TODAY gives that day instead, to repeat a run.
