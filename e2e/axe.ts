@@ -25,15 +25,21 @@ function pairKey(fg: string, bg: string): string {
  * are not waited for, nor anything with more than a second still to run.
  */
 async function settleTransitions(page: Page): Promise<void> {
-  // The page's timers may be paused by the journey's fake clock; animations run on the real one.
-  await page.evaluate(async () => {
+  // The page's timers may be paused by the journey's fake clock; animations run on the real one. An
+  // animation inside a subtree the browser skips (a hidden tab's `content-visibility: hidden`) never
+  // advances, so it is not waited for, and the wait as a whole ends after two seconds of real time.
+  const settled = page.evaluate(async () => {
     const ending = document.getAnimations().filter((a) => {
       const timing = a.effect?.getComputedTiming();
       const left = Number(timing?.endTime ?? Number.POSITIVE_INFINITY) - Number(timing?.localTime ?? 0);
-      return a.playState === 'running' && left <= 1000;
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return a.playState === 'running' && left <= 1000 && target?.checkVisibility() !== false;
     });
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([settled, new Promise<void>((resolve) => (timer = setTimeout(resolve, 2000)))]);
+  clearTimeout(timer);
 }
 
 /**
