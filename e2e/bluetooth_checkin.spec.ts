@@ -116,6 +116,8 @@ test('a device that stays silent times out into the error view with its retry', 
   await openBluetoothCheckin(page);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
   await expect(page.getByRole('status')).toContainText('Connecting…');
+  // The wait for the device's message starts once it is connected, at 40 %.
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
   await page.clock.fastForward(21_000);
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'An error occurred', exact: true })).toBeVisible();
