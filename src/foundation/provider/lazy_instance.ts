@@ -13,7 +13,7 @@ export const PROBED_NAMES: ReadonlySet<string> = new Set([
   'nodeType',
 ]);
 // What the registry calls when its subtree goes away: forwarded only to an instance already made.
-const CLOSERS = new Set(['close', 'dispose']);
+export const CLOSERS: ReadonlySet<string> = new Set(['close', 'dispose']);
 
 /**
  * A stand-in for an instance whose methods all answer with a promise, made by `load` (which imports its

@@ -1,5 +1,5 @@
 import { devWarn } from '@/foundation/log/dev_log';
-import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
+import { CLOSERS, PROBED_NAMES } from '@/foundation/provider/lazy_instance';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_catalogue';
 import type { CatalogueMethod } from './tracking_methods';
@@ -95,7 +95,7 @@ function isEncodedCall(encoded: readonly TrackingValue[] | EncodedCall): encoded
 // A name a typed method may have: a plain identifier in lower camel case, other than those the registry
 // (which closes what it made) and the runtimes look for on any object.
 const METHOD_NAME = /^[a-z][A-Za-z0-9]*$/;
-const NO_METHOD_NAMES: ReadonlySet<string> = new Set([...PROBED_NAMES, 'close', 'dispose']);
+const NO_METHOD_NAMES: ReadonlySet<string> = new Set([...PROBED_NAMES, ...CLOSERS]);
 
 // The typed methods: every such name the tracker's own classes lack sends the catalogue entry of that name,
 // so the start page carries no list of them. A name the catalogue lacks is dropped as an entry that did not
