@@ -38,6 +38,9 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   // The journeys walk the live map, whatever the environment says about automated runs.
   process.env.VITE_AUTOMATED_RUN = 'false';
   process.env.VITE_LOCAL_PORTS_BESIDE_PAGE ??= 'true';
+  // The journeys hold the home's answers for seconds to show that another page's request did not wait for
+  // them: the limit must outlast that hold on a loaded machine.
+  process.env.VITE_FIRST_VIEW_LIMIT_MS ??= '30000';
   // A stand-in push key: the journeys that need a push token fake the browser's push service.
   process.env.VITE_PUSH_PUBLIC_KEY ??=
     'BAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQE';

@@ -147,15 +147,44 @@ test('after login the home’s shortcuts and appointments are answered before th
   }
 });
 
+/**
+ * Holds the answers to the home's requests of `path` until `release` is called, 15 s at most: far less than
+ * the browser-test build's first-view limit, so that a request the first view held would go out only after
+ * them, however loaded the machine is.
+ */
+async function holdHomeAnswers(page: Page, path: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 15_000))]);
+      await route.continue();
+    },
+  );
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === path) answered = true;
+  });
+  return { release, answered: () => answered };
+}
+
+/** Tells whether the first request of `path` went out while the home's held answers had not come. */
+function sentWhileHeld(page: Page, path: string, held: { answered: () => boolean }) {
+  let sentBefore: boolean | undefined;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && request.method() === 'GET')
+      sentBefore ??= !held.answered();
+  });
+  return () => sentBefore;
+}
+
 test('a member who opens another tab before the home is drawn gets that tab’s data without waiting for the home', async ({
   page,
-  devBackend,
 }) => {
-  await addFault(devBackend, { method: 'GET', path: APPOINTMENTS_PATH, patch: {}, delayMs: 2000 });
-  let appointmentsAnswered = false;
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === APPOINTMENTS_PATH) appointmentsAnswered = true;
-  });
+  const appointments = await holdHomeAnswers(page, APPOINTMENTS_PATH);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await bottomTab(page, 'Studio').click();
@@ -164,56 +193,33 @@ test('a member who opens another tab before the home is drawn gets that tab’s 
     'Invalidenstraße 117',
   );
   // The studio's address came while the home's appointments were still on their way.
-  expect(appointmentsAnswered).toBe(false);
+  expect(appointments.answered()).toBe(false);
   await expectNoAxeViolations(page);
-  await expect.poll(() => appointmentsAnswered, { timeout: 10_000 }).toBe(true);
+  appointments.release();
+  await expect.poll(appointments.answered).toBe(true);
 });
-
-/**
- * Holds the home's shortcuts back, within the first view's limit, and tells whether a request to `path`
- * went out before they were answered: a request the first view held would go out only after them.
- */
-async function sentBeforeHomeShortcuts(
-  page: Page,
-  devBackend: DevBackendControls,
-  path: string,
-): Promise<() => boolean | undefined> {
-  await addFault(devBackend, { method: 'GET', path: LINKS_PATH, patch: {}, delayMs: 2500 });
-  let shortcutsAnswered = false;
-  let sentBefore: boolean | undefined;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path && request.method() === 'GET')
-      sentBefore ??= !shortcutsAnswered;
-  });
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === LINKS_PATH) shortcutsAnswered = true;
-  });
-  return () => sentBefore;
-}
 
 test('a course-plan link that opened the app loads its courses without waiting for the home', async ({
   page,
-  devBackend,
 }) => {
-  const coursesFirst = await sentBeforeHomeShortcuts(page, devBackend, '/qor/v1/bookableitems/course');
+  const shortcuts = await holdHomeAnswers(page, LINKS_PATH);
+  const coursesFirst = sentWhileHeld(page, '/qor/v1/bookableitems/course', shortcuts);
   await page.goto('/app/courseplan');
   await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
   await expect(page.locator('section[data-day] button').first()).toBeVisible();
   // The courses were asked for while the home's shortcuts, behind the page, were still on their way.
   expect(coursesFirst()).toBe(true);
+  shortcuts.release();
   await expectNoAxeViolations(page);
 });
 
 test('a news message tapped in the tray opens its news without waiting for the home', {
   tag: '@notifications',
-}, async ({ page, context, devBackend }) => {
+}, async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
-  const newsFirst = await sentBeforeHomeShortcuts(
-    page,
-    devBackend,
-    '/v1/aggregated/studionews/9a0e6c1e-news-1202',
-  );
+  const shortcuts = await holdHomeAnswers(page, LINKS_PATH);
+  const newsFirst = sentWhileHeld(page, '/v1/aggregated/studionews/9a0e6c1e-news-1202', shortcuts);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await hideAppTab(page);
@@ -228,6 +234,7 @@ test('a news message tapped in the tray opens its news without waiting for the h
     page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
   ).toBeVisible();
   expect(newsFirst()).toBe(true);
+  shortcuts.release();
   await expectNoAxeViolations(page);
 });
 

@@ -4,8 +4,12 @@ import type { HttpResponse, RequestOptions } from '@/foundation/http/http_types'
 import { Interceptor } from '@/foundation/http/interceptor';
 import type { OperationSpec } from '@/foundation/http/operation_table';
 
-/** How long the other requests wait at most, should the first view never report that it is drawn. */
-const FIRST_VIEW_LIMIT_MS = 3000;
+/**
+ * How long the other requests wait at most, should the first view never report that it is drawn. A build
+ * may set it (`VITE_FIRST_VIEW_LIMIT_MS`): the browser tests hold the home's answers past the usual
+ * limit to show that a request did not wait for them.
+ */
+const FIRST_VIEW_LIMIT_MS = Number(import.meta.env?.VITE_FIRST_VIEW_LIMIT_MS) || 3000;
 
 /** The operations a first view loads from. */
 export interface FirstViewOperations {
