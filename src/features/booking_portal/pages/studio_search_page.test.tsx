@@ -174,6 +174,47 @@ describe('the studio finder', () => {
     expect(map.calls).toContainEqual({ kind: 'pan', latitude: 53.548, longitude: expect.closeTo(9.93) });
   });
 
+  it('turns the carousel to the last marker tapped, not to a card an earlier turn passed; a swipe during a turn chooses', async () => {
+    const map = new FakeMap();
+    await openFinder({ map });
+    const markers = within(await screen.findByRole('region', { name: 'Map of the studios' }));
+    const pressed = (name: string) => markers.getByRole('button', { name }).getAttribute('aria-pressed');
+    await waitFor(() => expect(pressed('Harbour Fitness')).toBe('true'));
+    // This page has no layout: the row's cards stand 300 px apart, and the row moves only when told to.
+    const row = screen.getByRole('list', { name: 'Studios on the map', hidden: true });
+    for (const [index, card] of Array.from(row.children).entries())
+      Object.defineProperty(card, 'offsetLeft', { value: 20 + index * 300 });
+    let scrollLeft = 0;
+    Object.defineProperty(row, 'scrollLeft', { get: () => scrollLeft });
+    const turns: number[] = [];
+    row.scrollTo = ((options: ScrollToOptions) => turns.push(options.left ?? 0)) as typeof row.scrollTo;
+    const stopAt = (left: number) => {
+      scrollLeft = left;
+      act(() => {
+        row.dispatchEvent(new Event('scrollend'));
+      });
+    };
+
+    tap(markers.getByRole('button', { name: 'Elbe Power Gym' }));
+    await waitFor(() => expect(turns).toEqual([600]));
+    // The second tap comes while the row is nearly at the first one's card; that turn ends there.
+    scrollLeft = 590;
+    tap(markers.getByRole('button', { name: 'Harbour Fitness' }));
+    await waitFor(() => expect(turns).toEqual([600, 0]));
+    stopAt(590);
+    stopAt(0);
+    expect(pressed('Harbour Fitness')).toBe('true');
+    expect(pressed('Elbe Power Gym')).toBe('false');
+    expect(turns).toEqual([600, 0]);
+
+    // A swipe that takes the row on its way to a card chooses where it stops.
+    tap(markers.getByRole('button', { name: 'Elbe Power Gym' }));
+    await waitFor(() => expect(turns).toEqual([600, 0, 600]));
+    row.dispatchEvent(new Event('pointerdown'));
+    stopAt(300);
+    await waitFor(() => expect(pressed('Alster Yoga Loft')).toBe('true'));
+  });
+
   it('opens on the start page when the position is refused, with the most searched cities for German users', async () => {
     await openFinder({ allowed: false, language: 'de' });
     await screen.findByRole('heading', { level: 1, name: 'Studio suchen' });

@@ -49,6 +49,9 @@ export function StudioSearchResultCarousel({
   const latest = useRef(studios);
   latest.current = studios;
 
+  // The card a selection from the map turns the row to, until the row stops there or the member takes it.
+  const turningTo = useRef<number | undefined>(undefined);
+
   const cards = () => Array.from(row.current?.children ?? []) as HTMLElement[];
   const scrollEnded = () => {
     const element = row.current;
@@ -57,6 +60,9 @@ export function StudioSearchResultCarousel({
       element.scrollLeft,
       cards().map((card) => card.offsetLeft - (cards()[0]?.offsetLeft ?? 0)),
     );
+    // An earlier turn that a newer selection cut short ends on its way: that card was not chosen.
+    if (turningTo.current !== undefined && turningTo.current !== index) return;
+    turningTo.current = undefined;
     const studio = latest.current[index];
     if (studio) carousel.selectItem(markerIdOf(studio));
   };
@@ -64,7 +70,11 @@ export function StudioSearchResultCarousel({
     const element = row.current;
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Where the browser tells the end, a pause between scroll events is no end: under load a turn of the
+    // row would stop at a card on its way.
+    const endsByEvent = 'onscrollend' in element;
     const onScroll = () => {
+      if (endsByEvent) return;
       clearTimeout(timer);
       timer = setTimeout(scrollEnded, SCROLL_SETTLE_MS);
     };
@@ -72,12 +82,19 @@ export function StudioSearchResultCarousel({
       clearTimeout(timer);
       scrollEnded();
     };
+    // The member's own swipe, wheel or keys choose wherever the row then stops.
+    const onTaken = () => {
+      turningTo.current = undefined;
+    };
+    const taking = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
+    for (const type of taking) element.addEventListener(type, onTaken, { passive: true });
     return () => {
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
+      for (const type of taking) element.removeEventListener(type, onTaken);
     };
   }, [studios.length > 1]);
 
@@ -90,6 +107,7 @@ export function StudioSearchResultCarousel({
       if (index < 0 || !element || !card) return;
       const left = card.offsetLeft - (cards()[0]?.offsetLeft ?? 0);
       if (Math.abs(element.scrollLeft - left) < 1) return;
+      turningTo.current = index;
       element.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     },
     (previous, next) => previous.selectedMarkerId !== next.selectedMarkerId,
