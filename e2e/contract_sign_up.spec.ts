@@ -8,6 +8,7 @@ import {
   discoverCard,
   expect,
   expectNoAxeViolations,
+  holdAnswers,
   openBottomTab,
   pullToRefresh,
   requestsTo,
@@ -374,7 +375,7 @@ test('a guest who closes the sheet while the first payment is finalized keeps it
   const finalize = `/v3/public/paymentrequestcheckouts/${id}/finalize`;
   const finalizes = requestsTo(page, finalize);
   // The finalize answer takes a while: the member closes the sheet before it comes.
-  await addFault(devBackend, { method: 'POST', path: finalize, patch: {}, delayMs: 4000 });
+  const finalizeAnswer = await holdAnswers(page, finalize);
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
@@ -392,6 +393,7 @@ test('a guest who closes the sheet while the first payment is finalized keeps it
   await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   // Read again through the request's own read once the finalize has answered; never finalized twice.
+  finalizeAnswer.release();
   await answered;
   const paid = page.getByText('Your first payment has been made.', { exact: true });
   await runClockUntilVisible(page, paid);
@@ -418,9 +420,9 @@ test.describe("a guest's first payment by card while it stays open", () => {
   const CASES: readonly NewCardInFlightCase[] = [
     {
       name: 'the back action while the payment is finalized',
-      run: async (page, devBackend, road, id) => {
+      run: async (page, _devBackend, road, id) => {
         // The finalize answer takes a while: the guest goes back before it comes.
-        await addFault(devBackend, { method: 'POST', path: road.finalizePath(id), patch: {}, delayMs: 4000 });
+        const finalizeAnswer = await holdAnswers(page, road.finalizePath(id));
         const finalized = answered(page, road.finalizePath(id));
         // Back only once the finalize is under way: before it, nothing is in flight and the sheet just closes.
         const finalizing = page.waitForRequest((r) => new URL(r.url()).pathname === road.finalizePath(id));
@@ -433,6 +435,7 @@ test.describe("a guest's first payment by card while it stays open", () => {
         await ask.getByRole('button', { name: 'Yes', exact: true }).click();
         await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
         await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+        finalizeAnswer.release();
         await finalized;
       },
     },

@@ -214,6 +214,36 @@ export async function addFault(devBackend: DevBackendControls, fault: DevFault):
   await devBackend.post('/__dev/session/faults', fault);
 }
 
+/** Answers held back by `holdAnswers`: `release` lets them through; `answered` tells whether one came. */
+export interface HeldAnswers {
+  readonly release: () => void;
+  readonly answered: () => boolean;
+}
+
+/**
+ * Holds the answers to the page's requests of `path` until `release` is called, or `atMostMs` passed: a
+ * journey that shows what a member sees while an answer is on its way waits for the journey's own steps,
+ * not for a delay a loaded machine could outrun.
+ */
+export async function holdAnswers(page: Page, path: string, atMostMs = 15_000): Promise<HeldAnswers> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await Promise.race([released, new Promise((resolve) => setTimeout(resolve, atMostMs))]);
+      await route.continue();
+    },
+  );
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === path) answered = true;
+  });
+  return { release, answered: () => answered };
+}
+
 /** Pulls a scrolling list down with the mouse until it refreshes, as a member pulls it with a finger. */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   // A finger selects no text; a mouse drag does, and dragging a selection would start a drag and drop.

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
-  addFault,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
   FAKE_PUSH_TOKEN,
   fakePushService,
+  holdAnswers,
   logIn,
   test,
 } from './fixtures';
@@ -92,11 +92,12 @@ test('the rewards connect sheet shows what the app brings, and its button waits 
     );
   await logInWithoutStudio(page);
   // The link takes its time: the button waits for it.
-  await addFault(devBackend, { method: 'GET', path: '/vantor/deep-links', patch: {}, delayMs: 1500 });
+  const link = await holdAnswers(page, '/vantor/deep-links');
   await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Trelvo Rewards', exact: true });
   const download = sheet.getByRole('button', { name: 'Download Trelvo Rewards', exact: true });
   await expect(download).toBeDisabled();
+  link.release();
   await expect(
     sheet.getByRole('heading', { level: 3, name: 'Your workouts pay off', exact: true }),
   ).toBeVisible();

@@ -8,7 +8,9 @@ import {
   deliverPush,
   expect,
   expectNoAxeViolations,
+  type HeldAnswers,
   hideAppTab,
+  holdAnswers,
   logIn,
   type Page,
   pullToRefresh,
@@ -148,31 +150,11 @@ test('after login the home’s shortcuts and appointments are answered before th
 });
 
 /**
- * Holds the answers to the home's requests of `path` until `release` is called, 15 s at most: far less than
- * the browser-test build's first-view limit, so that a request the first view held would go out only after
- * them, however loaded the machine is.
+ * Tells whether the first request of `path` went out while the home's held answers had not come. The
+ * browser-test build's first view waits longer than they are held, so a request it held would go out only
+ * after them, however loaded the machine is.
  */
-async function holdHomeAnswers(page: Page, path: string) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let answered = false;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 15_000))]);
-      await route.continue();
-    },
-  );
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === path) answered = true;
-  });
-  return { release, answered: () => answered };
-}
-
-/** Tells whether the first request of `path` went out while the home's held answers had not come. */
-function sentWhileHeld(page: Page, path: string, held: { answered: () => boolean }) {
+function sentWhileHeld(page: Page, path: string, held: HeldAnswers) {
   let sentBefore: boolean | undefined;
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === path && request.method() === 'GET')
@@ -184,7 +166,7 @@ function sentWhileHeld(page: Page, path: string, held: { answered: () => boolean
 test('a member who opens another tab before the home is drawn gets that tab’s data without waiting for the home', async ({
   page,
 }) => {
-  const appointments = await holdHomeAnswers(page, APPOINTMENTS_PATH);
+  const appointments = await holdAnswers(page, APPOINTMENTS_PATH);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await bottomTab(page, 'Studio').click();
@@ -202,7 +184,7 @@ test('a member who opens another tab before the home is drawn gets that tab’s 
 test('a course-plan link that opened the app loads its courses without waiting for the home', async ({
   page,
 }) => {
-  const shortcuts = await holdHomeAnswers(page, LINKS_PATH);
+  const shortcuts = await holdAnswers(page, LINKS_PATH);
   const coursesFirst = sentWhileHeld(page, '/qor/v1/bookableitems/course', shortcuts);
   await page.goto('/app/courseplan');
   await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
@@ -218,7 +200,7 @@ test('a news message tapped in the tray opens its news without waiting for the h
   tag: '@notifications',
 }, async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
-  const shortcuts = await holdHomeAnswers(page, LINKS_PATH);
+  const shortcuts = await holdAnswers(page, LINKS_PATH);
   const newsFirst = sentWhileHeld(page, '/v1/aggregated/studionews/9a0e6c1e-news-1202', shortcuts);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
