@@ -35,7 +35,9 @@ import {
   isNumberBlind,
   isPlainScalar,
   NOT_PLAIN,
+  PLAIN_BOOLEAN,
   PLAIN_SAFE_INTEGER,
+  PLAIN_TEXT,
   type PlainScalar,
   plainScalarOf,
   plainScalarText,
@@ -52,6 +54,7 @@ import {
   STEP_QUOTED,
   STEP_RECORD,
   STEP_RECORDS,
+  STEP_TEXTS,
 } from './text_plan.ts';
 import {
   LIST_TYPE,
@@ -465,11 +468,15 @@ export class Registry {
         const steps = fields.map((field) => this.fieldStep(field.type));
         made.writers = fields.map((field) => this.textWriterFor(field.type));
         made.aux = steps.map((step) => step.aux);
+        made.firstKeyed = steps.map((step, i) => keyedTexts(step, made.firstKeys[i]!));
+        made.nextKeyed = steps.map((step, i) => keyedTexts(step, made.nextKeys[i]!));
         made.quoters = steps.map((step) => step.quote ?? String);
         made.steps = Uint8Array.from(steps, (step) => step.kind);
       },
       steps: new Uint8Array(0),
       aux: [],
+      firstKeyed: [],
+      nextKeyed: [],
       quoters: [],
       writers: [],
     };
@@ -495,7 +502,14 @@ export class Registry {
       this.factories.has(type.key) &&
       elements?.kind === 'record'
     )
-      return { kind: STEP_RECORDS, aux: this.recordsElementText(element!, elements.def) };
+      return { kind: STEP_RECORDS, aux: this.recordPlanFor(element!, elements.def) };
+    if (
+      (serializer.kind === 'list' || serializer.kind === 'set') &&
+      this.json !== undefined &&
+      this.factories.has(type.key) &&
+      plainScalarOf(elements) === PLAIN_TEXT
+    )
+      return { kind: STEP_TEXTS };
     const plainClass = writesPlainText(serializer) ? serializer.types.find(isClass) : undefined;
     if (serializer.kind !== 'primitive' || plainClass === undefined) return { kind: NOT_PLAIN };
     const quoted = quotedTextWriter(serializer) as ((value: unknown) => string) | undefined;
@@ -917,6 +931,14 @@ function scalarText(json: unknown): string {
 
 function enumTexts(def: EnumDefBase<string, string>): Map<unknown, string> {
   return new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));
+}
+
+/** A boolean's texts (true, false) or an enumeration's by constant, each after the key. */
+function keyedTexts(step: FieldStep, key: string): unknown {
+  if (step.kind === PLAIN_BOOLEAN) return [`${key}true`, `${key}false`];
+  if (step.kind === STEP_ENUM)
+    return new Map([...(step.aux as Map<unknown, string>)].map(([constant, text]) => [constant, key + text]));
+  return undefined;
 }
 
 interface FieldStep {

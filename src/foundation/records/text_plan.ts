@@ -13,6 +13,8 @@ export const STEP_ENUM = 5;
 export const STEP_QUOTED = 6;
 export const STEP_RECORD = 7;
 export const STEP_RECORDS = 8;
+/** A list or set of texts. */
+export const STEP_TEXTS = 9;
 
 type Class = abstract new (...args: never[]) => unknown;
 
@@ -31,8 +33,14 @@ export interface RecordTextPlan {
   /** Fills the steps at first use, when the field types' own plans and writers can be made. */
   prepare: (() => void) | undefined;
   steps: Uint8Array;
-  /** An enumeration's texts, a date's class, a nested record's plan or a list's writer of its records. */
+  /** An enumeration's texts, a date's class, a nested record's plan or the plan of a list's records. */
   aux: unknown[];
+  /**
+   * A boolean's or enumeration constant's text with its key before it, first or next: `[true, false]`
+   * texts or a map by constant.
+   */
+  firstKeyed: unknown[];
+  nextKeyed: unknown[];
   quoters: ((value: unknown) => string)[];
   writers: ((value: unknown) => string)[];
 }
@@ -87,7 +95,12 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
         text = typeof item === 'number' && Number.isSafeInteger(item) ? `${item}` : plan.writers[i]!(item);
         break;
       case PLAIN_BOOLEAN:
-        text = item === true ? 'true' : item === false ? 'false' : plan.writers[i]!(item);
+        if (typeof item === 'boolean') {
+          out += ((keys === firstKeys ? plan.firstKeyed : plan.nextKeyed)[i] as string[])[item ? 0 : 1];
+          keys = nextKeys;
+          continue;
+        }
+        text = plan.writers[i]!(item);
         break;
       case PLAIN_NUMBER:
         // Whole and special numbers are written by the options; a fraction as it is.
@@ -96,9 +109,19 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
             ? `${item}`
             : plan.writers[i]!(item);
         break;
-      case STEP_ENUM:
-        text = (aux[i] as Map<unknown, string>).get(item) ?? plan.writers[i]!(item);
+      case STEP_ENUM: {
+        // The key and the constant's text are one piece.
+        const keyed = (
+          (keys === firstKeys ? plan.firstKeyed : plan.nextKeyed)[i] as Map<unknown, string>
+        ).get(item);
+        if (keyed !== undefined) {
+          out += keyed;
+          keys = nextKeys;
+          continue;
+        }
+        text = plan.writers[i]!(item);
         break;
+      }
       case STEP_QUOTED:
         text = isInstance(item, aux[i] as Class) ? plan.quoters[i]!(item) : plan.writers[i]!(item);
         break;
@@ -106,7 +129,10 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
         text = recordText(item, aux[i] as RecordTextPlan);
         break;
       case STEP_RECORDS:
-        text = listText(item as Iterable<unknown>, aux[i] as (item: unknown) => string);
+        text = recordListText(item as Iterable<unknown>, aux[i] as RecordTextPlan);
+        break;
+      case STEP_TEXTS:
+        text = textListText(item as Iterable<unknown>) ?? plan.writers[i]!(item);
         break;
       default:
         text = plan.writers[i]!(item);
@@ -139,4 +165,38 @@ export function listText(value: Iterable<unknown>, elementText: (item: unknown) 
   }
   out += chunk;
   return open === '[' ? '[]' : `${out}]`;
+}
+
+/** The JSON text of a list or set of records of one plan. */
+function recordListText(value: Iterable<unknown>, plan: RecordTextPlan): string {
+  if (!Array.isArray(value)) return listText(value, (item) => recordText(item, plan));
+  const n = value.length;
+  if (n === 0) return '[]';
+  let out = '';
+  let chunk = '[';
+  for (let i = 0; i < n; i++) {
+    if (i > 0) chunk += ',';
+    chunk += recordText(value[i], plan);
+    if (chunk.length > CHUNK_LENGTH) {
+      chunk.charCodeAt(0);
+      out += chunk;
+      chunk = '';
+    }
+  }
+  return `${out + chunk}]`;
+}
+
+/**
+ * The JSON text of a list or set of texts that need no escape, or undefined when an element is no such
+ * text (the list's writer then writes it or gives the error).
+ */
+function textListText(value: Iterable<unknown>): string | undefined {
+  let out = '';
+  let open = '["';
+  for (const item of value) {
+    if (typeof item !== 'string' || needsEscape(item)) return undefined;
+    out += open + item;
+    open = '","';
+  }
+  return open === '["' ? '[]' : `${out}"]`;
 }

@@ -32,10 +32,19 @@ const Sample = record('Sample', {
   items: f.list(Item),
 });
 
+// Every field optional: any of them may be the first or the last one written.
+const Flags = record('Flags', {
+  on: f.bool().optional(),
+  level: f.enum(Level).optional(),
+  names: f.list(t.string).optional(),
+  name: f.string().optional(),
+});
+
 function registry(numberKind: 'asDecoded' | 'double', json: boolean): Registry {
   const builder = standardRegistryBuilder({ enumReading: 'wireOnly', numberKind })
-    .addModel(Level, Item, Sample)
+    .addModel(Level, Item, Sample, Flags)
     .addBuilderFactory(t.list(Sample))
+    .addBuilderFactory(t.list(Flags))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones());
   return (json ? builder.addPlugin(standardJsonPlugin()) : builder).build();
@@ -127,6 +136,21 @@ describe.each([
     const long = Array.from({ length: 60 }, () => samples).flat();
     expect(r.writeText(long, t.list(Sample))).toBe(stringifyJson(r.write(long, t.list(Sample))));
   });
+  it('booleans, constants and texts as the first, a middle and the last field written', () => {
+    const list = [true, false, undefined].flatMap((on) =>
+      [Level.LOW, Level.HIGH, undefined].flatMap((level) =>
+        ['', 'plain', 'esc"aped', undefined].map((name) =>
+          Flags.create((b) => {
+            if (on !== undefined) b.on = on;
+            if (level !== undefined) b.level = level;
+            if (name !== undefined) b.name = name;
+            if (name === 'plain') b.names.add(name).add('');
+          }),
+        ),
+      ),
+    );
+    expect(r.writeText(list, t.list(Flags))).toBe(stringifyJson(r.write(list, t.list(Flags))));
+  });
   it('dates written again and in turn, each as its own', () => {
     const days = ['2026-05-01', '2026-05-02', '2026-05-01', '2026-05-01', '0999-01-01'].map((text) =>
       LocalDate.parse(text),
@@ -165,6 +189,10 @@ describe.each([
     ['a list of constants in a list field', 'items', [Level.LOW]],
     ['a look-alike of a date-time', 'at', { constructor: DateTime, isUtc: true }],
     ['a look-alike of a date', 'day', { constructor: LocalDate }],
+    ['a number among the texts of a set field', 'tags', ['a', 3]],
+    ['a text that needs an escape after one that needs none', 'tags', ['a', 'b\\']],
+    ['a set of records in a list field', 'items', new Set([Item.create((i) => void (i.id = 8))])],
+    ['a record of another type in a list of records', 'items', [samples[0]]],
   ] as const)('%s', (_name, field, value) => {
     // Item's fields for "label" and "flag", Sample's for the rest.
     const inItem = field === 'label' || field === 'flag';
