@@ -48,7 +48,9 @@ import {
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   listText,
+  PLACES,
   type RecordTextPlan,
+  recordListText,
   recordText,
   STEP_ENUM,
   STEP_QUOTED,
@@ -430,8 +432,8 @@ export class Registry {
         const elements = this.lookup(elementType);
         // Records in a list are written by their plan directly.
         if (elements?.kind === 'record') {
-          const elementText = this.recordsElementText(elementType, elements.def);
-          return (value: Iterable<unknown>) => listText(value, elementText);
+          const plan = this.recordPlanFor(elementType, elements.def);
+          return (value: Iterable<unknown>) => recordListText(value, plan);
         }
         let elementText: ((item: unknown) => string) | undefined;
         return (value: Iterable<unknown>) => {
@@ -447,11 +449,6 @@ export class Registry {
     }
   }
 
-  private recordsElementText(type: TypeRef, def: AnyRecordDef): (item: unknown) => string {
-    const plan = this.recordPlanFor(type, def);
-    return (item) => recordText(item, plan);
-  }
-
   private recordPlanFor(type: TypeRef, def: AnyRecordDef): RecordTextPlan {
     let plan = this.recordPlans.get(type.key);
     if (plan !== undefined) return plan;
@@ -460,23 +457,19 @@ export class Registry {
       implementation: def.implementation,
       typeName: def.typeName,
       // The key of each field with what goes before it: "{" for the first one written, "," after.
-      firstKeys: fields.map((field) => `{${JSON.stringify(field.key)}:`),
-      nextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:`),
-      firstTextKeys: fields.map((field) => `{${JSON.stringify(field.key)}:"`),
-      nextTextKeys: fields.map((field) => `,${JSON.stringify(field.key)}:"`),
+      keys: PLACES.map((before) => fields.map((field) => `${before}${JSON.stringify(field.key)}:`)),
+      textKeys: PLACES.map((before) => fields.map((field) => `${before}${JSON.stringify(field.key)}:"`)),
       prepare: () => {
         const steps = fields.map((field) => this.fieldStep(field.type));
         made.writers = fields.map((field) => this.textWriterFor(field.type));
         made.aux = steps.map((step) => step.aux);
-        made.firstKeyed = steps.map((step, i) => keyedTexts(step, made.firstKeys[i]!));
-        made.nextKeyed = steps.map((step, i) => keyedTexts(step, made.nextKeys[i]!));
+        made.keyed = made.keys.map((keys) => steps.map((step, i) => keyedTexts(step, keys[i]!)));
         made.quoters = steps.map((step) => step.quote ?? String);
         made.steps = Uint8Array.from(steps, (step) => step.kind);
       },
       steps: new Uint8Array(0),
       aux: [],
-      firstKeyed: [],
-      nextKeyed: [],
+      keyed: [],
       quoters: [],
       writers: [],
     };

@@ -19,28 +19,39 @@ export const STEP_TEXTS = 9;
 type Class = abstract new (...args: never[]) => unknown;
 
 /**
+ * Where a record's key is written, by what goes before it: "{" (the record's first), "," (the fields
+ * after one), `",` (after a text whose closing quote is written with the key), and a list's first or
+ * next record, whose opening "[" or "," is written with its first key.
+ */
+export const PLACES = ['{', ',', '",', '[{', ',{'] as const;
+const FIRST = 0;
+const NEXT = 1;
+const AFTER_TEXT = 2;
+const FIRST_IN_LIST = 3;
+const NEXT_IN_LIST = 4;
+type Place = 0 | 3 | 4;
+
+/**
  * How a registry writes one record type as text, made once per type: the keys with what goes before
  * them, and per field a step (0: the field's writer) with what the step needs.
  */
 export interface RecordTextPlan {
   readonly implementation: Class;
   readonly typeName: string;
-  readonly firstKeys: readonly string[];
-  readonly nextKeys: readonly string[];
-  /** The keys with the opening quote of a text that needs no escape. */
-  readonly firstTextKeys: readonly string[];
-  readonly nextTextKeys: readonly string[];
+  /** Per place (one of `PLACES`), each field's key with what goes before it. */
+  readonly keys: readonly (readonly string[])[];
+  /** The same, followed by the opening quote of a text that needs no escape. */
+  readonly textKeys: readonly (readonly string[])[];
   /** Fills the steps at first use, when the field types' own plans and writers can be made. */
   prepare: (() => void) | undefined;
   steps: Uint8Array;
   /** An enumeration's texts, a date's class, a nested record's plan or the plan of a list's records. */
   aux: unknown[];
   /**
-   * A boolean's or enumeration constant's text with its key before it, first or next: `[true, false]`
-   * texts or a map by constant.
+   * Per place, a boolean's or enumeration constant's text with its key before it: `[true, false]` texts
+   * or a map by constant.
    */
-  firstKeyed: unknown[];
-  nextKeyed: unknown[];
+  keyed: unknown[][];
   quoters: ((value: unknown) => string)[];
   writers: ((value: unknown) => string)[];
 }
@@ -57,8 +68,9 @@ function isInstance(value: unknown, type: Class): boolean {
  * A record's JSON text. One function for every record type, given its plan: a nested record is then a
  * plain call and the steps are one switch, where a closure per type would be called through the
  * field's writer. Values a step does not take (wrong kind, whole numbers) go to the field's writer.
+ * In a list (`place`), the text starts with the list's opening "[" or its ",".
  */
-export function recordText(value: unknown, plan: RecordTextPlan): string {
+export function recordText(value: unknown, plan: RecordTextPlan, place: Place = FIRST): string {
   const implementation = plan.implementation;
   // Only the record class holds the values: a look-alike by its constructor has none.
   let values =
@@ -73,20 +85,22 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
     plan.prepare();
     plan.prepare = undefined;
   }
-  const { steps, aux, firstKeys, nextKeys } = plan;
+  const { steps, aux, keys, textKeys, keyed } = plan;
   const count = steps.length;
+  // Every piece concatenated is a piece the engine walks when it flattens the text: what is known
+  // together (a key and what goes before it, a text's closing quote and the next key, a key and a
+  // constant's text) is one piece.
   let out = '';
-  let keys = firstKeys;
+  let at: number = place;
   for (let i = 0; i < count; i++) {
     const item = values[i];
     if (item === undefined) continue;
     let text: string;
     switch (steps[i]) {
       case PLAIN_TEXT:
-        // The key takes the opening quote: a piece less to concatenate.
         if (typeof item === 'string' && !needsEscape(item)) {
-          out += `${(keys === firstKeys ? plan.firstTextKeys : plan.nextTextKeys)[i]!}${item}"`;
-          keys = nextKeys;
+          out += textKeys[at]![i]! + item;
+          at = AFTER_TEXT;
           continue;
         }
         text = typeof item === 'string' ? quoteText(item) : plan.writers[i]!(item);
@@ -96,8 +110,8 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
         break;
       case PLAIN_BOOLEAN:
         if (typeof item === 'boolean') {
-          out += ((keys === firstKeys ? plan.firstKeyed : plan.nextKeyed)[i] as string[])[item ? 0 : 1];
-          keys = nextKeys;
+          out += (keyed[at]![i] as string[])[item ? 0 : 1];
+          at = NEXT;
           continue;
         }
         text = plan.writers[i]!(item);
@@ -110,13 +124,10 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
             : plan.writers[i]!(item);
         break;
       case STEP_ENUM: {
-        // The key and the constant's text are one piece.
-        const keyed = (
-          (keys === firstKeys ? plan.firstKeyed : plan.nextKeyed)[i] as Map<unknown, string>
-        ).get(item);
-        if (keyed !== undefined) {
-          out += keyed;
-          keys = nextKeys;
+        const constant = (keyed[at]![i] as Map<unknown, string>).get(item);
+        if (constant !== undefined) {
+          out += constant;
+          at = NEXT;
           continue;
         }
         text = plan.writers[i]!(item);
@@ -137,10 +148,12 @@ export function recordText(value: unknown, plan: RecordTextPlan): string {
       default:
         text = plan.writers[i]!(item);
     }
-    out += keys[i]! + text;
-    keys = nextKeys;
+    out += keys[at]![i]! + text;
+    at = NEXT;
   }
-  return keys === firstKeys ? '{}' : `${out}}`;
+  if (at === AFTER_TEXT) return `${out}"}`;
+  if (at === NEXT) return `${out}}`;
+  return place === FIRST ? '{}' : place === FIRST_IN_LIST ? '[{}' : ',{}';
 }
 
 /** Characters of list text put together before they are flattened into one piece. */
@@ -168,15 +181,14 @@ export function listText(value: Iterable<unknown>, elementText: (item: unknown) 
 }
 
 /** The JSON text of a list or set of records of one plan. */
-function recordListText(value: Iterable<unknown>, plan: RecordTextPlan): string {
+export function recordListText(value: Iterable<unknown>, plan: RecordTextPlan): string {
   if (!Array.isArray(value)) return listText(value, (item) => recordText(item, plan));
   const n = value.length;
   if (n === 0) return '[]';
   let out = '';
-  let chunk = '[';
-  for (let i = 0; i < n; i++) {
-    if (i > 0) chunk += ',';
-    chunk += recordText(value[i], plan);
+  let chunk = recordText(value[0], plan, FIRST_IN_LIST);
+  for (let i = 1; i < n; i++) {
+    chunk += recordText(value[i], plan, NEXT_IN_LIST);
     if (chunk.length > CHUNK_LENGTH) {
       chunk.charCodeAt(0);
       out += chunk;

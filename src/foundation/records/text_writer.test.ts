@@ -149,7 +149,9 @@ describe.each([
         ),
       ),
     );
-    expect(r.writeText(list, t.list(Flags))).toBe(stringifyJson(r.write(list, t.list(Flags))));
+    // An empty record first in a list, as well as in the middle.
+    for (const each of [list, [Flags.create(() => {}), ...list]])
+      expect(r.writeText(each, t.list(Flags))).toBe(stringifyJson(r.write(each, t.list(Flags))));
   });
   it('dates written again and in turn, each as its own', () => {
     const days = ['2026-05-01', '2026-05-02', '2026-05-01', '2026-05-01', '0999-01-01'].map((text) =>
