@@ -53,6 +53,7 @@ import {
   recordListText,
   recordText,
   STEP_ENUM,
+  STEP_ENUM_TEXT,
   STEP_QUOTED,
   STEP_RECORD,
   STEP_RECORDS,
@@ -484,7 +485,11 @@ export class Registry {
     const plain = plainScalarOf(serializer);
     if (plain !== NOT_PLAIN || serializer === undefined) return { kind: plain };
     if (serializer.kind === 'enum' && this.json !== undefined)
-      return { kind: STEP_ENUM, aux: enumTexts(serializer.def) };
+      // The texts with each key are kept per place: for enumerations of a few constants only.
+      return {
+        kind: serializer.def.values.length <= KEYED_CONSTANTS ? STEP_ENUM : STEP_ENUM_TEXT,
+        aux: enumTexts(serializer.def),
+      };
     if (serializer.kind === 'record' && this.json !== undefined)
       return { kind: STEP_RECORD, aux: this.recordPlanFor(type, serializer.def) };
     const element = type.args[0];
@@ -925,6 +930,8 @@ function scalarText(json: unknown): string {
 function enumTexts(def: EnumDefBase<string, string>): Map<unknown, string> {
   return new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));
 }
+
+const KEYED_CONSTANTS = 64;
 
 /** A boolean's texts (true, false) or an enumeration's by constant, each after the key. */
 function keyedTexts(step: FieldStep, key: string): unknown {

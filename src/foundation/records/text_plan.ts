@@ -15,21 +15,34 @@ export const STEP_RECORD = 7;
 export const STEP_RECORDS = 8;
 /** A list or set of texts. */
 export const STEP_TEXTS = 9;
+/** An enumeration of many constants: its text, then the key. */
+export const STEP_ENUM_TEXT = 10;
 
 type Class = abstract new (...args: never[]) => unknown;
 
 /**
- * Where a record's key is written, by what goes before it: "{" (the record's first), "," (the fields
- * after one), `",` (after a text whose closing quote is written with the key), and a list's first or
- * next record, whose opening "[" or "," is written with its first key.
+ * Where a record's key is written, by what goes before it: what closes the value before (a text's quote,
+ * a record's brace), the comma, and a record's opening brace (in a list, after the list's "[" or ",").
+ * A record's text leaves its closing quote and brace to the piece after it.
  */
-export const PLACES = ['{', ',', '",', '[{', ',{'] as const;
+export const PLACES = ['{', ',', '",', '[{', ',{', '},{', '"},{', '},', '"},'] as const;
 const FIRST = 0;
 const NEXT = 1;
 const AFTER_TEXT = 2;
 const FIRST_IN_LIST = 3;
-const NEXT_IN_LIST = 4;
-type Place = 0 | 3 | 4;
+const AFTER_RECORD = 7;
+const AFTER_RECORD_TEXT = 8;
+// What a record left open as it ended: nothing (it was empty), its brace, or a text's quote and its brace.
+const CLOSED = 0;
+const OPEN_BRACE = 1;
+const OPEN_TEXT = 2;
+const CLOSERS = ['', '}', '"}'];
+const LIST_ENDS = [']', '}]', '"}]'];
+/** By what the record before left open: the place of the next record's first key in a list. */
+const NEXT_IN_LIST = [4, 5, 6];
+/** By what a nested record left open: the place of its record's next key. */
+const AFTER_NESTED = [NEXT, AFTER_RECORD, AFTER_RECORD_TEXT];
+const EMPTY = PLACES.map((before) => `${before}}`);
 
 /**
  * How a registry writes one record type as text, made once per type: the keys with what goes before
@@ -64,13 +77,22 @@ function isInstance(value: unknown, type: Class): boolean {
   );
 }
 
+/** A record's JSON text, written by its plan. */
+export function recordText(value: unknown, plan: RecordTextPlan): string {
+  const text = appendRecord('', value, plan, FIRST);
+  return text + CLOSERS[left]!;
+}
+
+/** What the record written last left open (one of CLOSED, OPEN_BRACE, OPEN_TEXT). */
+let left = CLOSED;
+
 /**
- * A record's JSON text. One function for every record type, given its plan: a nested record is then a
- * plain call and the steps are one switch, where a closure per type would be called through the
- * field's writer. Values a step does not take (wrong kind, whole numbers) go to the field's writer.
- * In a list (`place`), the text starts with the list's opening "[" or its ",".
+ * `out` followed by a record's JSON text without what it leaves open (`left`), its first key written
+ * at `place`. One function for every record type, given its plan: a nested record is then a plain call
+ * and the steps are one switch, where a closure per type would be called through the field's writer.
+ * Values a step does not take (wrong kind, whole numbers) go to the field's writer.
  */
-export function recordText(value: unknown, plan: RecordTextPlan, place: Place = FIRST): string {
+function appendRecord(out: string, value: unknown, plan: RecordTextPlan, place: number): string {
   const implementation = plan.implementation;
   // Only the record class holds the values: a look-alike by its constructor has none.
   let values =
@@ -90,8 +112,7 @@ export function recordText(value: unknown, plan: RecordTextPlan, place: Place = 
   // Every piece concatenated is a piece the engine walks when it flattens the text: what is known
   // together (a key and what goes before it, a text's closing quote and the next key, a key and a
   // constant's text) is one piece.
-  let out = '';
-  let at: number = place;
+  let at = place;
   for (let i = 0; i < count; i++) {
     const item = values[i];
     if (item === undefined) continue;
@@ -133,14 +154,23 @@ export function recordText(value: unknown, plan: RecordTextPlan, place: Place = 
         text = plan.writers[i]!(item);
         break;
       }
+      case STEP_ENUM_TEXT:
+        text = (aux[i] as Map<unknown, string>).get(item) ?? plan.writers[i]!(item);
+        break;
       case STEP_QUOTED:
         text = isInstance(item, aux[i] as Class) ? plan.quoters[i]!(item) : plan.writers[i]!(item);
         break;
       case STEP_RECORD:
-        text = recordText(item, aux[i] as RecordTextPlan);
-        break;
+        out = appendRecord(out + keys[at]![i]!, item, aux[i] as RecordTextPlan, FIRST);
+        at = AFTER_NESTED[left]!;
+        continue;
       case STEP_RECORDS:
-        text = recordListText(item as Iterable<unknown>, aux[i] as RecordTextPlan);
+        if (Array.isArray(item)) {
+          out = appendRecords(out + keys[at]![i]!, item, aux[i] as RecordTextPlan);
+          at = NEXT;
+          continue;
+        }
+        text = listText(item as Iterable<unknown>, elementsOf(aux[i] as RecordTextPlan));
         break;
       case STEP_TEXTS:
         text = textListText(item as Iterable<unknown>) ?? plan.writers[i]!(item);
@@ -151,9 +181,42 @@ export function recordText(value: unknown, plan: RecordTextPlan, place: Place = 
     out += keys[at]![i]! + text;
     at = NEXT;
   }
-  if (at === AFTER_TEXT) return `${out}"}`;
-  if (at === NEXT) return `${out}}`;
-  return place === FIRST ? '{}' : place === FIRST_IN_LIST ? '[{}' : ',{}';
+  switch (at) {
+    case NEXT:
+      left = OPEN_BRACE;
+      return out;
+    case AFTER_TEXT:
+      left = OPEN_TEXT;
+      return out;
+    case AFTER_RECORD:
+    case AFTER_RECORD_TEXT:
+      // A nested record was the last field: what it left open is written here.
+      left = OPEN_BRACE;
+      return out + CLOSERS[at === AFTER_RECORD ? OPEN_BRACE : OPEN_TEXT]!;
+    default:
+      left = CLOSED;
+      return out + EMPTY[place]!;
+  }
+}
+
+/** `out` followed by the JSON text of a list of records of one plan. */
+function appendRecords(out: string, list: readonly unknown[], plan: RecordTextPlan): string {
+  const n = list.length;
+  if (n === 0) return `${out}[]`;
+  let chunk = appendRecord('', list[0], plan, FIRST_IN_LIST);
+  for (let i = 1; i < n; i++) {
+    chunk = appendRecord(chunk, list[i], plan, NEXT_IN_LIST[left]!);
+    if (chunk.length > CHUNK_LENGTH) {
+      chunk.charCodeAt(0);
+      out += chunk;
+      chunk = '';
+    }
+  }
+  return out + chunk + LIST_ENDS[left]!;
+}
+
+function elementsOf(plan: RecordTextPlan): (item: unknown) => string {
+  return (item) => recordText(item, plan);
 }
 
 /** Characters of list text put together before they are flattened into one piece. */
@@ -182,20 +245,7 @@ export function listText(value: Iterable<unknown>, elementText: (item: unknown) 
 
 /** The JSON text of a list or set of records of one plan. */
 export function recordListText(value: Iterable<unknown>, plan: RecordTextPlan): string {
-  if (!Array.isArray(value)) return listText(value, (item) => recordText(item, plan));
-  const n = value.length;
-  if (n === 0) return '[]';
-  let out = '';
-  let chunk = recordText(value[0], plan, FIRST_IN_LIST);
-  for (let i = 1; i < n; i++) {
-    chunk += recordText(value[i], plan, NEXT_IN_LIST);
-    if (chunk.length > CHUNK_LENGTH) {
-      chunk.charCodeAt(0);
-      out += chunk;
-      chunk = '';
-    }
-  }
-  return `${out + chunk}]`;
+  return Array.isArray(value) ? appendRecords('', value, plan) : listText(value, elementsOf(plan));
 }
 
 /**

@@ -32,17 +32,24 @@ const Sample = record('Sample', {
   items: f.list(Item),
 });
 
+// More constants than are kept with each key.
+const Many = enumeration(
+  'Many',
+  Array.from({ length: 80 }, (_, i) => `C${i}`),
+);
 // Every field optional: any of them may be the first or the last one written.
 const Flags = record('Flags', {
   on: f.bool().optional(),
   level: f.enum(Level).optional(),
+  many: f.enum(Many).optional(),
   names: f.list(t.string).optional(),
   name: f.string().optional(),
+  inner: f.record(Item).optional(),
 });
 
 function registry(numberKind: 'asDecoded' | 'double', json: boolean): Registry {
   const builder = standardRegistryBuilder({ enumReading: 'wireOnly', numberKind })
-    .addModel(Level, Item, Sample, Flags)
+    .addModel(Level, Many, Item, Sample, Flags)
     .addBuilderFactory(t.list(Sample))
     .addBuilderFactory(t.list(Flags))
     .add(LocalDateSerializer)
@@ -145,6 +152,13 @@ describe.each([
             if (level !== undefined) b.level = level;
             if (name !== undefined) b.name = name;
             if (name === 'plain') b.names.add(name).add('');
+            if (on === false) b.many = Many.values[70]!;
+            // A nested record last, ending in a text, a number or a boolean.
+            if (level !== undefined) {
+              b.inner.id = 1;
+              if (name !== undefined) b.inner.label = name;
+              else if (on !== undefined) b.inner.flag = on;
+            }
           }),
         ),
       ),
