@@ -94,13 +94,28 @@ export function plainScalarText(kind: PlainScalar, value: unknown): string | und
 
 // Serializers that write texts without escapes, with a writer of the quoted text where they give one.
 const plainTextWriters = new WeakMap<object, ((value: never) => string) | undefined>();
+const quotedTextParts = new WeakMap<object, QuotedParts<never>>();
+
+/**
+ * A quoted text written in two pieces: `tail` gives the end (or undefined: the whole text is then
+ * written at once), after which `head` gives the start. A date-time's day repeats where its time does not.
+ */
+export interface QuotedParts<T> {
+  readonly tail: (value: T) => string | undefined;
+  readonly head: () => string;
+}
 
 /**
  * The serializer always writes a text that JSON needs no escape for (dates, date-times); `quoted`, if
- * given, writes that text with its quotes at once.
+ * given, writes that text with its quotes at once, and `parts` in two pieces.
  */
-export function declarePlainTextWriter<S extends object, T>(serializer: S, quoted?: (value: T) => string): S {
+export function declarePlainTextWriter<S extends object, T>(
+  serializer: S,
+  quoted?: (value: T) => string,
+  parts?: QuotedParts<T>,
+): S {
   plainTextWriters.set(serializer, quoted);
+  if (parts !== undefined) quotedTextParts.set(serializer, parts);
   return serializer;
 }
 
@@ -110,4 +125,8 @@ export function writesPlainText(serializer: object | undefined): boolean {
 
 export function quotedTextWriter(serializer: object): ((value: never) => string) | undefined {
   return plainTextWriters.get(serializer);
+}
+
+export function quotedTextPartsOf(serializer: object): QuotedParts<never> | undefined {
+  return quotedTextParts.get(serializer);
 }

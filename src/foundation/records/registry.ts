@@ -41,6 +41,8 @@ import {
   type PlainScalar,
   plainScalarOf,
   plainScalarText,
+  type QuotedParts,
+  quotedTextPartsOf,
   quotedTextWriter,
   quoteText,
   writesPlainText,
@@ -466,12 +468,17 @@ export class Registry {
         made.aux = steps.map((step) => step.aux);
         made.keyed = made.keys.map((keys) => steps.map((step, i) => keyedTexts(step, keys[i]!)));
         made.quoters = steps.map((step) => step.quote ?? String);
+        made.parts = steps.map((step) => step.parts);
         made.steps = Uint8Array.from(steps, (step) => step.kind);
       },
       steps: new Uint8Array(0),
       aux: [],
       keyed: [],
       quoters: [],
+      parts: [],
+      heads: [],
+      headPlaces: [],
+      keyedHeads: [],
       writers: [],
     };
     plan = made;
@@ -516,6 +523,7 @@ export class Registry {
       kind: STEP_QUOTED,
       aux: plainClass,
       quote: quoted ?? ((value) => `"${serializer.write(value, options) as string}"`),
+      parts: quotedTextPartsOf(serializer) as QuotedParts<unknown> | undefined,
     };
   }
 
@@ -946,6 +954,7 @@ interface FieldStep {
   /** The enumeration's texts, the date's class or the record's plan. */
   readonly aux?: unknown;
   readonly quote?: (value: unknown) => string;
+  readonly parts?: QuotedParts<unknown> | undefined;
 }
 
 function isClass(type: object): type is abstract new (...args: never[]) => unknown {

@@ -1,6 +1,12 @@
 import { ArgumentError } from '@/foundation/errors';
 import { DateTime } from '@/foundation/time/date_time.ts';
-import { formatIso8601Utc, parseWithTimezone, quotedIso8601Utc } from '@/foundation/time/date_time_wire.ts';
+import {
+  formatIso8601Utc,
+  parseWithTimezone,
+  quotedDayOfLastTime,
+  quotedIso8601Utc,
+  quotedTimeOfDay,
+} from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
@@ -219,6 +225,7 @@ export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<Da
       (json) => parseWithTimezone(readText(json)),
     ),
     quotedIso8601Utc,
+    { tail: quotedTimeOfDay, head: quotedDayOfLastTime },
   );
 }
 
@@ -237,6 +244,13 @@ export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime>
     (value: DateTime) => {
       if (!value.isUtc) throw new UtcRequiredError(value);
       return quotedIso8601Utc(value);
+    },
+    {
+      tail: (value: DateTime) => {
+        if (!value.isUtc) throw new UtcRequiredError(value);
+        return quotedTimeOfDay(value);
+      },
+      head: quotedDayOfLastTime,
     },
   );
 }

@@ -4,6 +4,7 @@ import {
   PLAIN_NUMBER,
   PLAIN_SAFE_INTEGER,
   PLAIN_TEXT,
+  type QuotedParts,
   quoteText,
 } from './plain_scalars.ts';
 import { VALUES } from './record.ts';
@@ -66,6 +67,11 @@ export interface RecordTextPlan {
    */
   keyed: unknown[][];
   quoters: ((value: unknown) => string)[];
+  parts: (QuotedParts<unknown> | undefined)[];
+  /** Per quoted field, the head (or whole quoted text) written last, its place and it after its key. */
+  heads: (string | undefined)[];
+  headPlaces: number[];
+  keyedHeads: string[];
   writers: ((value: unknown) => string)[];
 }
 
@@ -157,9 +163,30 @@ function appendRecord(out: string, value: unknown, plan: RecordTextPlan, place: 
       case STEP_ENUM_TEXT:
         text = (aux[i] as Map<unknown, string>).get(item) ?? plan.writers[i]!(item);
         break;
-      case STEP_QUOTED:
-        text = isInstance(item, aux[i] as Class) ? plan.quoters[i]!(item) : plan.writers[i]!(item);
-        break;
+      case STEP_QUOTED: {
+        if (!isInstance(item, aux[i] as Class)) {
+          text = plan.writers[i]!(item);
+          break;
+        }
+        // Dates and the days of date-times repeat from record to record: the key is kept with them.
+        const parts = plan.parts[i];
+        let tail = parts === undefined ? undefined : parts.tail(item);
+        let head: string;
+        if (tail === undefined) {
+          head = plan.quoters[i]!(item);
+          tail = '';
+        } else head = parts!.head();
+        if (head !== plan.heads[i] || at !== plan.headPlaces[i]) {
+          const keyedHead = keys[at]![i]! + head;
+          keyedHead.charCodeAt(0);
+          plan.heads[i] = head;
+          plan.headPlaces[i] = at;
+          plan.keyedHeads[i] = keyedHead;
+        }
+        out += tail === '' ? plan.keyedHeads[i]! : plan.keyedHeads[i]! + tail;
+        at = NEXT;
+        continue;
+      }
       case STEP_RECORD:
         out = appendRecord(out + keys[at]![i]!, item, aux[i] as RecordTextPlan, FIRST);
         at = AFTER_NESTED[left]!;

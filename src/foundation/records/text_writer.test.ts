@@ -6,10 +6,12 @@ import {
   enumeration,
   f,
   LocalDateSerializer,
+  type RecordOf,
   type Registry,
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
+  TimeZoneAwareIso8601DateTimeSerializer,
   t,
   UtcRequiredError,
 } from './index.ts';
@@ -47,11 +49,44 @@ const Flags = record('Flags', {
   inner: f.record(Item).optional(),
 });
 
+// Dates and date-times after every kind of place: first, after a text, after another date-time.
+const Moments = record('Moments', {
+  day: f.date().optional(),
+  label: f.string().optional(),
+  at: f.dateTime().optional(),
+  until: f.dateTime().optional(),
+});
+
+function moments(): RecordOf<typeof Moments>[] {
+  const ats = [
+    DateTime.utc(2026, 5, 1, 8),
+    DateTime.utc(2026, 5, 1, 9, 30),
+    DateTime.utc(2026, 5, 2, 8),
+    DateTime.utc(2026, 5, 2, 8, 0, 0, 0, 5),
+    DateTime.utc(1969, 12, 31, 23),
+    DateTime.utc(2026, 5, 2, 8),
+    undefined,
+  ];
+  return ats.flatMap((at, i) =>
+    [undefined, LocalDate.parse(i < 3 ? '2026-05-01' : '2026-05-02')].flatMap((day) =>
+      [undefined, 'x'].map((label) =>
+        Moments.create((b) => {
+          if (day !== undefined) b.day = day;
+          if (label !== undefined) b.label = label;
+          if (at !== undefined) b.at = at;
+          if (i % 2 === 0) b.until = ats[(i + 1) % ats.length];
+        }),
+      ),
+    ),
+  );
+}
+
 function registry(numberKind: 'asDecoded' | 'double', json: boolean): Registry {
   const builder = standardRegistryBuilder({ enumReading: 'wireOnly', numberKind })
-    .addModel(Level, Many, Item, Sample, Flags)
+    .addModel(Level, Many, Item, Sample, Flags, Moments)
     .addBuilderFactory(t.list(Sample))
     .addBuilderFactory(t.list(Flags))
+    .addBuilderFactory(t.list(Moments))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones());
   return (json ? builder.addPlugin(standardJsonPlugin()) : builder).build();
@@ -123,6 +158,24 @@ const samples = [
   }),
 ];
 
+it("the member client's date-times, converted to UTC, as its JSON writer writes them", () => {
+  const r = standardRegistryBuilder()
+    .addModel(Moments)
+    .addBuilderFactory(t.list(Moments))
+    .add(LocalDateSerializer)
+    .add(TimeZoneAwareIso8601DateTimeSerializer())
+    .addPlugin(standardJsonPlugin())
+    .build();
+  const list = [
+    ...moments(),
+    Moments.create((b) => {
+      b.at = DateTime.inZone('Europe/Berlin', 2026, 5, 2, 1);
+      b.until = DateTime.inZone('Europe/Berlin', 2026, 5, 2, 3);
+    }),
+  ];
+  expect(r.writeText(list, t.list(Moments))).toBe(stringifyJson(r.write(list, t.list(Moments))));
+});
+
 describe.each([
   ['asDecoded', true],
   ['double', true],
@@ -166,6 +219,10 @@ describe.each([
     // An empty record first in a list, as well as in the middle.
     for (const each of [list, [Flags.create(() => {}), ...list]])
       expect(r.writeText(each, t.list(Flags))).toBe(stringifyJson(r.write(each, t.list(Flags))));
+  });
+  it('dates and date-times of few days, after every kind of field', () => {
+    const list = moments();
+    expect(r.writeText(list, t.list(Moments))).toBe(stringifyJson(r.write(list, t.list(Moments))));
   });
   it('dates written again and in turn, each as its own', () => {
     const days = ['2026-05-01', '2026-05-02', '2026-05-01', '2026-05-01', '0999-01-01'].map((text) =>

@@ -136,12 +136,7 @@ function tableText(dateTime: DateTime, quoted: boolean): string | undefined {
   if (!(ms >= 0 && ms < YEAR_10000_MS)) return undefined;
   const days = Math.floor(ms / 86_400_000);
   const msOfDay = ms - days * 86_400_000;
-  if (days !== lastDays) {
-    const date = civilFromDays(days);
-    lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
-    lastQuotedPrefix = `"${lastDatePrefix}`;
-    lastDays = days;
-  }
+  if (days !== lastDays) takeDay(days);
   const second = Math.floor(msOfDay / 1000);
   const us = dateTime.microsecond;
   if (us !== 0) {
@@ -149,6 +144,30 @@ function tableText(dateTime: DateTime, quoted: boolean): string | undefined {
     return `${start + SECONDS[second % 60] + DIGITS3[msOfDay % 1000] + DIGITS3[us]}Z`;
   }
   return (quoted ? lastQuotedPrefix : lastDatePrefix) + timeOfDayText(msOfDay, quoted);
+}
+
+function takeDay(days: number): void {
+  const date = civilFromDays(days);
+  lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
+  lastQuotedPrefix = `"${lastDatePrefix}`;
+  lastDays = days;
+}
+
+/**
+ * The end of quotedIso8601Utc's text from the time of day on (`08:00:00.000Z"`), its start then being
+ * `quotedDayOfLastTime()` (`"2024-05-01T`); undefined for a moment written in another form.
+ */
+export function quotedTimeOfDay(dateTime: DateTime): string | undefined {
+  const ms = dateTime.epochMilliseconds;
+  if (!(ms >= 0 && ms < YEAR_10000_MS) || dateTime.microsecond !== 0) return undefined;
+  const days = Math.floor(ms / 86_400_000);
+  if (days !== lastDays) takeDay(days);
+  return timeOfDayText(ms - days * 86_400_000, true);
+}
+
+/** The start of the text whose end quotedTimeOfDay gave last. */
+export function quotedDayOfLastTime(): string {
+  return lastQuotedPrefix;
 }
 
 // Times of day repeat (courses start on the hour): their texts are kept as one flat piece each.
