@@ -302,15 +302,27 @@ for (const [shape, text, type] of [
   ['flat', flatText, flatType],
 ] as const) {
   const records = registry.readText(text, type);
-  const plain = JSON.parse(text) as unknown;
+  // The plain objects hold what the records write, key for key: the response's unknown keys, nulls and
+  // zone suffixes would give JSON.stringify more to write than the records have.
+  const plain = JSON.parse(registry.writeText(records, type)) as unknown;
+  if (JSON.stringify(plain) !== registry.writeText(records, type))
+    throw new Error(`the ${shape} records and their plain objects are not written alike`);
   rows.push(
     ...measure(
-      { label: `${shape}: JSON.stringify of the plain objects (baseline)`, run: () => JSON.stringify(plain) },
+      {
+        label: `${shape}: JSON.stringify of the same plain objects (baseline)`,
+        run: () => JSON.stringify(plain),
+      },
       [
         {
           // Reading a character makes the engine flatten the text, as sending it would.
           label: `${shape}: records to JSON text (flattened, as sent)`,
           run: () => registry.writeText(records, type).charCodeAt(0),
+        },
+        {
+          // JSON.stringify gives its text in pieces too, which sending flattens as well.
+          label: `${shape}: JSON.stringify of the same plain objects, flattened`,
+          run: () => JSON.stringify(plain).charCodeAt(0),
         },
       ],
       60,
@@ -394,14 +406,25 @@ for (const shape of ['nested', 'flat']) {
   goals.set(`${shape}: records, text to records (whole read)`, ratioOf(`${shape}: zod 4 without transforms`));
   goals.set(`${shape}: records to JSON text (flattened, as sent)`, 1.5);
 }
-const onTop = ['nested', 'flat'].map((shape) => ({
-  label: `${shape}: whole floats on top of the whole read`,
-  ratio:
-    ratioOf(`${shape}: records, whole read with whole floats ("12.0")`) /
-    ratioOf(`${shape}: records, text to records (whole read)`),
-  goal: 1.1,
-}));
-const width = Math.max(...rows.map((r) => r.label.length), 40);
+const onTop = [
+  ...['nested', 'flat'].map((shape) => ({
+    label: `${shape}: whole floats on top of the whole read`,
+    ratio:
+      ratioOf(`${shape}: records, whole read with whole floats ("12.0")`) /
+      ratioOf(`${shape}: records, text to records (whole read)`),
+    goal: 1.1,
+  })),
+  // Like with like: both texts flattened, as sent. The row with JSON.stringify's own baseline leaves its
+  // text in pieces, and is the stricter of the two.
+  ...['nested', 'flat'].map((shape) => ({
+    label: `${shape}: records to JSON text against JSON.stringify, both flattened`,
+    ratio:
+      ratioOf(`${shape}: records to JSON text (flattened, as sent)`) /
+      ratioOf(`${shape}: JSON.stringify of the same plain objects, flattened`),
+    goal: 1.5,
+  })),
+];
+const width = Math.max(...[...rows, ...onTop].map((r) => r.label.length), 40);
 const goalText = (ratio: number, goal: number | undefined) =>
   goal === undefined ? '' : `  ≤ ${goal.toFixed(2)}× ${ratio <= goal ? 'met' : 'NOT MET'}`;
 console.log(`  ${'measured'.padEnd(width)}  ${'median'.padStart(9)}  ${'ratio'.padStart(6)}  goal`);
