@@ -81,12 +81,56 @@ function moments(): RecordOf<typeof Moments>[] {
   );
 }
 
+// Records and lists of records as the first field, nested in each other.
+const Inner = record('Inner', {
+  flags: f.record(Flags).optional(),
+  item: f.record(Item).optional(),
+  items: f.list(Item).optional(),
+  label: f.string().optional(),
+});
+const Outer = record('Outer', {
+  inner: f.record(Inner).optional(),
+  inners: f.list(Inner).optional(),
+  count: f.int().optional(),
+});
+
+function outers(): RecordOf<typeof Outer>[] {
+  const item = Item.create((b) => {
+    b.id = 1;
+    b.label = 'x';
+  });
+  const inners = [
+    Inner.create(() => {}),
+    Inner.create((b) => void b.item.replace(item)),
+    Inner.create((b) => void (b.flags.on = true)),
+    Inner.create((b) => void (b.flags.level = Level.HIGH)),
+    Inner.create((b) => void b.items.add(item).add(item)),
+    Inner.create((b) => {
+      b.items;
+      b.label = 'y';
+    }),
+  ];
+  return [undefined, ...inners].flatMap((inner) =>
+    [[], inners, [inners[0]!]].flatMap((list) =>
+      [undefined, 3].map((count) =>
+        Outer.create((b) => {
+          if (inner !== undefined) b.inner.replace(inner);
+          if (list.length > 0) for (const each of list) b.inners.add(each);
+          else if (count !== undefined) b.inners;
+          if (count !== undefined) b.count = count;
+        }),
+      ),
+    ),
+  );
+}
+
 function registry(numberKind: 'asDecoded' | 'double', json: boolean): Registry {
   const builder = standardRegistryBuilder({ enumReading: 'wireOnly', numberKind })
-    .addModel(Level, Many, Item, Sample, Flags, Moments)
+    .addModel(Level, Many, Item, Sample, Flags, Moments, Inner, Outer)
     .addBuilderFactory(t.list(Sample))
     .addBuilderFactory(t.list(Flags))
     .addBuilderFactory(t.list(Moments))
+    .addBuilderFactory(t.list(Outer))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones());
   return (json ? builder.addPlugin(standardJsonPlugin()) : builder).build();
@@ -219,6 +263,11 @@ describe.each([
     // An empty record first in a list, as well as in the middle.
     for (const each of [list, [Flags.create(() => {}), ...list]])
       expect(r.writeText(each, t.list(Flags))).toBe(stringifyJson(r.write(each, t.list(Flags))));
+  });
+  it('records and lists of records first, last and nested in each other', () => {
+    const list = outers();
+    expect(r.writeText(list, t.list(Outer))).toBe(stringifyJson(r.write(list, t.list(Outer))));
+    for (const outer of list) expect(r.writeText(outer, Outer)).toBe(stringifyJson(r.write(outer, Outer)));
   });
   it('dates and date-times of few days, after every kind of field', () => {
     const list = moments();
