@@ -3,29 +3,19 @@ import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/te
 import { choose } from './contracts_steps';
 import {
   addDays,
-  addFault,
   type DevBackendControls,
   discoverCard,
   expect,
   expectNoAxeViolations,
   holdAnswers,
+  holdCardPayments,
   openBottomTab,
-  pullToRefresh,
-  requestsTo,
-  runClockUntilVisible,
   test,
   today,
 } from './fixtures';
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
-import {
-  answered,
-  cardForm,
-  expectNoticeWithoutPayButton,
-  type NewCardInFlightCase,
-  payWithNewCardInFlight,
-  type RoadWithNewCard,
-} from './payment_in_flight_steps';
+import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 /** The offers' twelve-month term, whatever its monthly price. */
@@ -314,8 +304,10 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
-  // Shown as paid only once the backend confirmed the 3-D Secure step.
-  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toBeVisible();
+  // Under way from its authorisation on, so not offered again; shown as paid only once the backend
+  // confirmed the 3-D Secure step.
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await expect(page.getByText('Your first payment has been made.', { exact: true })).toHaveCount(0);
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
@@ -323,201 +315,134 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   expect(signed?.body.customer.creditCard).toBeUndefined();
 });
 
-test("a guest's first payment still being processed is not offered again, and a pull to refresh confirms it", async ({
-  page,
-  context,
-  devBackend,
-}) => {
-  // The card payment stays open for longer than the app reads it.
-  await devBackend.post('/__dev/payment/scenario', {
-    type: 'CREDIT_CARD',
-    scenario: 'pending',
-    pendingReads: 100,
-  });
-  await signAsCardGuest(page, context, devBackend);
-  const form = page.frameLocator('iframe[title="Add payment method"]');
-  await fillCard(form, 'Gina Gast');
-  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
-  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const dialog = page.getByRole('alertdialog');
-  await runClockUntilVisible(page, dialog);
-  await expect(dialog).toContainText('Payment in progress');
-  // The contract's own text: what follows is the first payment's confirmation, not a balance.
-  await expect(dialog).toContainText('Your first payment is still being processed.');
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+/** The request's first payment once its finalize answered open: the account shows its outcome after the login. */
+const IN_ACCOUNT = /Its outcome is shown in your account once you log in with the account you just created/;
 
-  const notice = page.getByTestId('success-view').getByRole('status');
-  await expect(notice).toContainText('Payment in progress');
-  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page);
-
-  await devBackend.post('/__dev/payment/scenario', {
-    type: 'CREDIT_CARD',
-    scenario: 'pending',
-    pendingReads: 0,
-  });
-  await pullToRefresh(page, notice);
-  await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
-});
-
-test('a guest who closes the sheet while the first payment is finalized keeps it as being processed: one finalize, then paid', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/**
+ * A guest's first payment whose single finalize answer is open: after `run`, `within` says it is being
+ * processed and where its outcome will be shown, offers no second payment, and nothing reads or finalizes it
+ * again (a payment request has no read).
+ */
+async function payRequestThatStaysOpen(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+  run: (finalize: string) => Promise<void>,
+  within: (page: Page) => Locator,
+) {
+  await holdCardPayments(devBackend, 100);
   const opened = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/v3/public/paymentrequestcheckouts',
+    (r) =>
+      new URL(r.url()).pathname === '/v3/public/paymentrequestcheckouts' && r.request().method() === 'POST',
   );
   await signAsCardGuest(page, context, devBackend);
   const { id } = (await (await opened).json()) as { id: number };
   const finalize = `/v3/public/paymentrequestcheckouts/${id}/finalize`;
-  const finalizes = requestsTo(page, finalize);
-  // The finalize answer takes a while: the member closes the sheet before it comes.
-  const finalizeAnswer = await holdAnswers(page, finalize);
+  let finalizes = 0;
+  let reads = 0;
+  page.context().on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === finalize) finalizes++;
+    if (path === `/v3/public/paymentrequestcheckouts/${id}` || path === `/v3/checkouts/${id}`) reads++;
+  });
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
-  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === finalize);
-  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect.poll(finalizes).toBe(1);
-  await page.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Close', exact: true }).click();
-  const ask = page.getByRole('alertdialog');
-  await expect(ask).toContainText('it goes on and is confirmed on the page you came from');
+  await run(finalize);
+  await expectNoticeWithoutPayButton(page, within(page), 'Pay now');
+  await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
   await expectNoAxeViolations(page);
-  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  // The pages read their payments every few seconds: this one has nothing to read.
+  await page.clock.runFor(12_000);
+  await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
+  expect(finalizes).toBe(1);
+  expect(reads).toBe(0);
+}
 
-  const notice = page.getByTestId('success-view').getByRole('status');
-  await expect(notice).toContainText('Payment in progress');
-  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page);
-  // Read again through the request's own read once the finalize has answered; never finalized twice.
-  finalizeAnswer.release();
-  await answered;
-  const paid = page.getByText('Your first payment has been made.', { exact: true });
-  await runClockUntilVisible(page, paid);
-  await expect(paid).toBeVisible();
-  expect(finalizes()).toBe(1);
+const successView = (page: Page) => page.getByTestId('success-view');
+// A reload takes the guest to the start page: the signed contract's page does not come back.
+const startPage = (page: Page) => page.getByTestId(/^start-page-(default|white-label)$/);
+
+test("a guest's first payment answered open says the account shows its outcome after the login, and is not offered again", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await payRequestThatStaysOpen(
+    page,
+    context,
+    devBackend,
+    async () => {
+      await page
+        .frameLocator('iframe[title="Add payment method"]')
+        .getByRole('button', { name: 'Confirm', exact: true })
+        .click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText('Payment in progress');
+      await expect(dialog).toContainText(IN_ACCOUNT);
+      await expectNoAxeViolations(page);
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    },
+    successView,
+  );
+  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toHaveCount(0);
 });
 
-test.describe("a guest's first payment by card while it stays open", () => {
-  const noPageToComeBackTo = async () => {
-    throw new Error('The signed contract has no page to come back to');
-  };
-  const road = (page: Page, context: BrowserContext, devBackend: DevBackendControls): RoadWithNewCard => ({
-    checkoutPath: '/v3/public/paymentrequestcheckouts',
-    finalizePath: (id) => `/v3/public/paymentrequestcheckouts/${id}/finalize`,
-    readPath: (id) => `/v3/public/paymentrequestcheckouts/${id}`,
-    // The first payment's card form opens at once after signing.
-    open: async () => void (await signAsCardGuest(page, context, devBackend)),
-    expectBeingProcessed: () =>
-      expectNoticeWithoutPayButton(page, page.getByTestId('success-view'), 'Pay now'),
-    backAndReenter: noPageToComeBackTo,
-    reenterAfterReload: noPageToComeBackTo,
-    paid: () => page.getByText('Your first payment has been made.', { exact: true }),
-  });
-  const CASES: readonly NewCardInFlightCase[] = [
-    {
-      name: 'the back action while the payment is finalized',
-      run: async (page, _devBackend, road, id) => {
-        // The finalize answer takes a while: the guest goes back before it comes.
-        const finalizeAnswer = await holdAnswers(page, road.finalizePath(id));
-        const finalized = answered(page, road.finalizePath(id));
-        // Back only once the finalize is under way: before it, nothing is in flight and the sheet just closes.
-        const finalizing = page.waitForRequest((r) => new URL(r.url()).pathname === road.finalizePath(id));
-        await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-        await finalizing;
-        await page.goBack();
-        const ask = page.getByRole('alertdialog');
-        await expect(ask).toContainText('Close anyway?');
-        await expectNoAxeViolations(page);
-        await ask.getByRole('button', { name: 'Yes', exact: true }).click();
-        await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
-        await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
-        finalizeAnswer.release();
-        await finalized;
-      },
+test('a guest who closes the sheet while the first payment is finalized keeps it as being processed, with one finalize', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await payRequestThatStaysOpen(
+    page,
+    context,
+    devBackend,
+    async (finalize) => {
+      // The finalize answer takes a while: the member closes the sheet before it comes.
+      const finalizeAnswer = await holdAnswers(page, finalize);
+      const finalizing = page.waitForRequest((r) => new URL(r.url()).pathname === finalize);
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === finalize);
+      await page
+        .frameLocator('iframe[title="Add payment method"]')
+        .getByRole('button', { name: 'Confirm', exact: true })
+        .click();
+      await finalizing;
+      await page
+        .getByTestId('modal-bottom-sheet')
+        .getByRole('button', { name: 'Close', exact: true })
+        .click();
+      const ask = page.getByRole('alertdialog');
+      await expect(ask).toContainText('it goes on and is confirmed on the page you came from');
+      await expectNoAxeViolations(page);
+      await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
+      finalizeAnswer.release();
+      await answered;
     },
-    {
-      name: 'a read of the request that fails',
-      run: async (page, devBackend, road, id) => {
-        // Its outcome is not known yet: it stays in flight, never failed.
-        const failed = page.waitForResponse(
-          (r) => new URL(r.url()).pathname === road.readPath(id) && r.status() === 503,
-        );
-        await addFault(devBackend, { method: 'GET', path: road.readPath(id), status: 503 });
-        await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-        const dialog = page.getByRole('alertdialog');
-        await expect(dialog).toContainText('Your first payment is still being processed.');
-        await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-        await failed;
-      },
-    },
-  ];
-  for (const inFlight of CASES)
-    test(`${inFlight.name}: being processed, one payment request and one finalize, then paid`, async ({
-      page,
-      context,
-      devBackend,
-    }) => {
-      await payWithNewCardInFlight(page, devBackend, road(page, context, devBackend), inFlight);
-    });
+    successView,
+  );
+});
 
-  // A reload takes the guest to the start page: the signed contract's page does not come back.
-  const startPage = (page: Page) => page.getByTestId(/^start-page-(default|white-label)$/);
-  const afterReload = (page: Page, context: BrowserContext, devBackend: DevBackendControls) => ({
-    ...road(page, context, devBackend),
-    expectBeingProcessed: async () => {
-      await expectNoticeWithoutPayButton(page, startPage(page), 'Pay now');
-      await expect(startPage(page).getByRole('status')).toContainText(
-        'Your first payment is still being processed.',
-      );
-    },
-    reenterAfterReload: () => expect(startPage(page)).toBeVisible(),
-    paid: () => startPage(page).getByText('Your first payment has been made.', { exact: true }),
-  });
-  // The sheet says at once that the open request is being processed; the guest reloads on that.
-  const reload = async (page: Page, road: RoadWithNewCard) => {
-    await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Your first payment is still being processed.');
-    await page.reload();
-    await road.reenterAfterReload();
-    await road.expectBeingProcessed();
-  };
-  const RELOAD_CASES: readonly NewCardInFlightCase[] = [
-    { name: 'a reload while the request is open', run: (page, _devBackend, road) => reload(page, road) },
-    {
-      name: 'a reload, then a read of the request that fails',
-      run: async (page, devBackend, road, id) => {
-        await reload(page, road);
-        // Not known yet, never failed: the start page goes on reading it.
-        const failed = page.waitForResponse(
-          (r) => new URL(r.url()).pathname === road.readPath(id) && r.status() === 503,
-        );
-        await addFault(devBackend, { method: 'GET', path: road.readPath(id), status: 503 });
-        await page.clock.runFor(5_100);
-        await failed;
-      },
-    },
-  ];
-  for (const inFlight of RELOAD_CASES)
-    test(`${inFlight.name}: the start page says it is being processed, one payment request and one finalize, then paid`, async ({
-      page,
-      context,
-      devBackend,
-    }) => {
-      await payWithNewCardInFlight(page, devBackend, afterReload(page, context, devBackend), inFlight);
-      await expect(
-        startPage(page).getByText('You can now log in with the account you created.', { exact: true }),
-      ).toBeVisible();
-      // Settled, the record lets it go: a second reload shows no notice.
+test("a reload while a guest's first payment is answered open: the start page says the account shows its outcome", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await payRequestThatStaysOpen(
+    page,
+    context,
+    devBackend,
+    async () => {
+      await page
+        .frameLocator('iframe[title="Add payment method"]')
+        .getByRole('button', { name: 'Confirm', exact: true })
+        .click();
+      await expect(page.getByRole('alertdialog')).toContainText(IN_ACCOUNT);
       await page.reload();
       await expect(startPage(page)).toBeVisible();
-      await expect(startPage(page).getByRole('status')).toHaveCount(0);
-      await expectNoAxeViolations(page);
-    });
+    },
+    startPage,
+  );
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

@@ -207,6 +207,8 @@ export interface DevFault {
   /** How many requests get it (1 unless given). */
   readonly times?: number;
   readonly delayMs?: number;
+  /** The backend serves the request all the same; only its answer is replaced (lost on the way back). */
+  readonly lost?: boolean;
 }
 
 /** Prepares failure (or changed) answers of the member API for the next matching requests. */

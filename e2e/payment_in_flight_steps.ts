@@ -10,7 +10,7 @@ import {
 } from './fixtures';
 
 /** The provider's form of the new-method sheet. */
-export const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
+const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
 
 /** Fills the provider's form with a card that asks for 3-D Secure and submits it. */
 async function enterCard(page: Page, holder = 'Ada Muster') {
@@ -67,7 +67,7 @@ async function sendCardPayment(page: Page, devBackend: DevBackendControls, road:
   return { id, checkouts, finalizes };
 }
 
-export const answered = (page: Page, path: string) =>
+const answered = (page: Page, path: string) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === path);
 
 /** Confirms the 3-D Secure step and waits for the finalize's answer: the sheet reads the open payment now. */
@@ -129,6 +129,16 @@ export const NEW_CARD_IN_FLIGHT_CASES = {
       await confirmUntilFinalized(page, road, id);
       await page.reload();
       await road.reenterAfterReload();
+    },
+  },
+  lostFinalize: {
+    name: 'a finalize whose answer is lost (503)',
+    run: async (page: Page, devBackend: DevBackendControls, road: RoadWithNewCard, id: number) => {
+      // The backend took the finalize, the answer never came: it may have gone through, so it is being
+      // processed, never an error.
+      await addFault(devBackend, { method: 'POST', path: road.finalizePath(id), status: 503, lost: true });
+      await cardForm(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+      await dismissProcessingDialog(page);
     },
   },
   failedRead: {

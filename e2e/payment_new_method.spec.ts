@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  holdAnswers,
   holdCardPayments,
   leaveAndComeBack,
   requestsTo,
@@ -231,6 +233,85 @@ test('closing the new card sheet while its payment is read asks first, then the 
   expect(finalizes()).toBe(1);
 });
 
+test('closing the new card sheet while the card is authorised keeps the top-up as being processed: one payment, one finalize, then paid', async ({
+  page,
+  devBackend,
+}) => {
+  await holdCardPayments(devBackend, 100);
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { sheet, chooser } = await payWithNewMethod(page);
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const { id } = (await (await opened).json()) as { id: number };
+  const authenticate = `/v3/checkouts/${id}/authenticate`;
+  const finalizes = requestsTo(page, `/v3/checkouts/${id}/finalize`);
+  // The authorisation takes a while: the member closes the sheet before its answer comes. The card needs
+  // no 3-D Secure step, so the closed sheet's payment goes on to its finalize.
+  const authorisation = await holdAnswers(page, authenticate);
+  const authorising = page.waitForRequest((r) => new URL(r.url()).pathname === authenticate);
+  await fillCard(page, '4000 0000 0000 0077');
+  await authorising;
+  await chooser.getByRole('button', { name: 'Close', exact: true }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Close anyway?');
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
+  await expectTopUpBeingProcessed(page, sheet);
+  authorisation.release();
+  await expect.poll(finalizes).toBe(1);
+  await expectTopUpBeingProcessed(page, sheet);
+  await expectToppedUpOnceSettled(page, devBackend, sheet);
+  expect(checkouts()).toBe(1);
+  expect(finalizes()).toBe(1);
+});
+
+test('two tabs that hear one new card payment settle prefer the card once', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  let prefers = 0;
+  context.on('request', (request) => {
+    if (/^\/v2\/paymentinstruments\/[^/]+\/prefer$/.test(new URL(request.url()).pathname)) prefers++;
+  });
+  await holdCardPayments(devBackend, 100);
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expectTopUpBeingProcessed(page, sheet);
+
+  // The second tab holds the same payment: both read it, and both hear that it was paid.
+  const second = await context.newPage();
+  await second.clock.install({ time: PINNED_NOON });
+  await second.goto('/');
+  await expect(second.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await reopenTopUpSheet(second);
+  const secondSheet = second.getByTestId('modal-bottom-sheet');
+  await expectTopUpBeingProcessed(second, secondSheet);
+
+  await holdCardPayments(devBackend, 0);
+  const toppedUp = (p: Page) =>
+    p
+      .getByTestId('modal-bottom-sheet')
+      .first()
+      .getByRole('heading', { name: 'Credit topped up', exact: true });
+  for (
+    let i = 0;
+    i < 30 && !((await toppedUp(page).isVisible()) && (await toppedUp(second).isVisible()));
+    i++
+  ) {
+    await Promise.all([page.clock.runFor(2_600), second.clock.runFor(2_600)]);
+    await page.waitForTimeout(50);
+  }
+  await expect(toppedUp(page)).toBeVisible();
+  await expect(toppedUp(second)).toBeVisible();
+  expect(prefers).toBe(1);
+});
+
 test('a reload while the new card sheet reads its payment keeps the top-up as being processed, with one finalize, until paid', async ({
   page,
   devBackend,
@@ -321,8 +402,8 @@ test.describe('a top-up paid with a new card while its payment stays open', () =
     },
     paid: () => topUpSheet(page).getByRole('heading', { name: 'Credit topped up', exact: true }),
   });
-  const { backAndReenter, failedRead, reload } = NEW_CARD_IN_FLIGHT_CASES;
-  for (const inFlight of [backAndReenter, failedRead])
+  const { backAndReenter, failedRead, lostFinalize, reload } = NEW_CARD_IN_FLIGHT_CASES;
+  for (const inFlight of [backAndReenter, failedRead, lostFinalize])
     test(`${inFlight.name}: being processed, one payment request and one finalize, then topped up`, async ({
       page,
       devBackend,

@@ -130,6 +130,38 @@ for (const { name, failRead, after, paid: shown } of CASES) {
   });
 }
 
+test("a reload while the provider's page is open keeps the payment held: no second pay now, then paid", async ({
+  page,
+  devBackend,
+}) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
+  await payTheBalanceWhileItStaysOpen(page, devBackend);
+  const created = page.waitForResponse((r) => r.url().endsWith('/v3/checkouts/account-balance'));
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  const { id } = (await (await created).json()) as { id: number };
+  const provider = page.frameLocator('iframe[title="Payment"]');
+  await expect(provider.getByRole('link', { name: 'Bezahlen', exact: true })).toBeVisible();
+
+  // The member may have paid on the provider's page already: after the reload it is held, not offered.
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openMemberAccountBalance(page);
+  await expectBeingProcessed(page);
+  await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  // The provider took the payment; once the backend has settled it, the balance is read again.
+  const answer = await page.request.get(`${devBackend.url}/__dev/payment/hosted/${id}/success`, {
+    maxRedirects: 0,
+  });
+  expect(answer.status()).toBe(302);
+  await holdCardPayments(devBackend, 0, CARD);
+  const paid = page.getByRole('button', { name: 'Continue to payment', exact: true });
+  await runClockUntilVisible(page, paid);
+  await expect(paid).toBeVisible();
+  expect(checkouts()).toBe(1);
+});
+
 test("a second tab holds the first tab's payment in flight, offers no second one, and hears that it was paid", async ({
   page,
   context,
@@ -205,7 +237,9 @@ test.describe('an account payment with a new card while its payment stays open',
         .getByRole('heading', { name: 'Payment successful', exact: true })
         .or(page.getByRole('button', { name: 'Continue to payment', exact: true })),
   });
-  for (const inFlight of Object.values(NEW_CARD_IN_FLIGHT_CASES))
+  // The lost finalize answer is the top-up's journey; the sheet does the same on every road.
+  const { lostFinalize: _, ...cases } = NEW_CARD_IN_FLIGHT_CASES;
+  for (const inFlight of Object.values(cases))
     test(`${inFlight.name}: being processed, one payment request and one finalize, then paid`, async ({
       page,
       devBackend,

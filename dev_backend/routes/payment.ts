@@ -61,6 +61,8 @@ interface Checkout {
   pendingReads: number;
   /** The account token of the instrument that pays. */
   instrumentToken?: string;
+  /** Authenticated without an action (a frictionless card): its finalize needs no result. */
+  frictionless?: boolean;
   /** When it was opened, as the payment's booking date. */
   openedAt: string;
   /** The addresses a hosted payment page returns to. */
@@ -151,7 +153,8 @@ function typeOfMethod(details: unknown): string {
  *   archived card; new ones are created per kind, archived and preferred;
  * - tokenization: a card form text containing "refused" is refused at once, "frictionless" needs no action,
  *   any other asks for a 3-D Secure action; the state is INITIATE for two reads, then COMPLETE;
- * - checkouts go as `fixtures/payment/scenarios.json` says; the hosted payment page is
+ * - checkouts go as `fixtures/payment/scenarios.json` says (a card form marked "frictionless" needs no
+ *   action, its finalize no result); the hosted payment page is
  *   `/__dev/payment/hosted/{id}`;
  * - `POST /__dev/payment/malformed` with {"group": "<endpoint group>"} makes the group answer records the
  *   app must refuse, until the next reset;
@@ -756,6 +759,15 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (typeof body.paymentMethodDetails === 'string' && body.paymentMethodDetails.includes('refused'))
         c.scenario = 'refused';
       if (c.scenario === 'refused') return { json: {} };
+      // The stand-in form marks a card that needs no 3-D Secure step: finalized at once, without a result.
+      if (type === 'CREDIT_CARD' && typeof body.paymentMethodDetails === 'string') {
+        const details = body.paymentMethodDetails;
+        if (details.includes('"frictionless"')) {
+          c.state = 'AWAIT_AUTHENTICATION';
+          c.frictionless = true;
+          return { json: {} };
+        }
+      }
       if (c.scenario === 'pending' || type === 'PAYPAL' || type === 'TWINT') {
         c.state = 'AWAIT_AUTHENTICATION';
         return { json: { action: type === 'TWINT' ? s.scenarios.twintAction : s.scenarios.redirectAction } };
@@ -781,7 +793,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       );
       if (c.state === 'CREATED' || c.state === 'AWAIT_AUTHENTICATION') {
         if (c.scenario === 'refused' || declined) c.state = 'FAILED';
-        else if (c.state === 'AWAIT_AUTHENTICATION' && !result)
+        else if (c.state === 'AWAIT_AUTHENTICATION' && !result && !c.frictionless)
           return {
             json: {
               ...paymentOf(s, c),
@@ -810,16 +822,6 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     '/v3/checkouts/:id',
     operation(CO, 'getPaymentByCheckoutId', async (req, s) => {
       const c = await checkoutOf(req, false);
-      if (!('id' in c)) return c;
-      settle(s, c);
-      return { json: paymentOf(s, c) };
-    }),
-  );
-
-  qor.get(
-    '/v3/public/paymentrequestcheckouts/:id',
-    operation(PR, 'getPaymentByCheckoutId', async (req, s) => {
-      const c = await checkoutOf(req, true);
       if (!('id' in c)) return c;
       settle(s, c);
       return { json: paymentOf(s, c) };

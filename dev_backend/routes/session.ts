@@ -16,6 +16,8 @@ interface Fault {
   readonly patch?: Json;
   /** How long the answer waits, for late answers (capped at ten seconds). */
   readonly delayMs?: number;
+  /** The request is served all the same; only its answer is replaced (an answer lost on the way back). */
+  readonly lost?: boolean;
 }
 
 function isObject(value: unknown): value is Json {
@@ -72,6 +74,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ...(typeof f.body === 'string' ? { body: f.body } : {}),
       ...(isObject(f.patch) ? { patch: f.patch } : {}),
       ...(typeof f.delayMs === 'number' ? { delayMs: Math.min(Math.max(f.delayMs, 0), 10_000) } : {}),
+      ...(f.lost === true ? { lost: true } : {}),
     };
     state().faults.push(fault);
     return { json: { armed: state().faults.length } };
@@ -94,6 +97,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           ? { ...response, json: { ...response.json, ...fault.patch } }
           : response;
       }
+      if (fault.lost && real) await real(req);
       const status = fault.status ?? 200;
       if (fault.body !== undefined)
         return { status, body: fault.body, headers: { 'content-type': 'application/json' } };

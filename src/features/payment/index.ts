@@ -111,7 +111,7 @@ export function openPaymentRequestByCard(
       onSuccess: props.onPaid,
       onProcessing: props.onProcessing,
       paymentKey: PaymentKeys.paymentRequest(props.paymentReference),
-      processingDescription: PaymentProcessingDescriptions.contract,
+      processingDescription: PaymentProcessingDescriptions.paymentRequest,
     },
     props.title,
     messages,

@@ -35,14 +35,6 @@ export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaym
     result: PaymentDtoV3,
     secure: memberSecurity,
   },
-  // The read of a payment request's payment: its path has no member, the request's reference names it.
-  getPaymentByCheckoutId: {
-    method: 'GET',
-    path: '/v3/public/paymentrequestcheckouts/{id}',
-    params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
-    result: PaymentDtoV3,
-    secure: memberSecurity,
-  },
 });
 export type CheckoutPaymentRequestControllerV3Api = ReturnType<
   typeof CheckoutPaymentRequestControllerV3Api.create

@@ -596,22 +596,6 @@ const cases: Case[] = [
     tenant: null,
     check: (data) => expect(data).toMatchObject({ amount: 49.9, stateDetails: { succeeded: true } }),
   },
-  {
-    op: 'CheckoutPaymentRequestControllerV3Api.getPaymentByCheckoutId',
-    call: async () => {
-      checkoutId = await openPaymentRequestCheckout();
-      return g(CheckoutPaymentRequestControllerV3Api).getPaymentByCheckoutId({
-        id: checkoutId,
-        paymentRequestUuid: REQUEST,
-      });
-    },
-    method: 'GET',
-    target: fromCheckout(`/v3/public/paymentrequestcheckouts/{id}?paymentRequestUuid=${REQUEST}`),
-    body: null,
-    tenant: null,
-    // Read before it is paid: its checkout is still open.
-    check: (data) => expect(data).toMatchObject({ amount: 49.9, stateDetails: { succeeded: false } }),
-  },
   // The payment history.
   {
     op: 'PaymentControllerV3Api.getPayments',
@@ -645,7 +629,7 @@ describe('member API payment operations against the dev backend', () => {
     const declared = paymentEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
-    expect(declared).toHaveLength(28);
+    expect(declared).toHaveLength(27);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of paymentEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];

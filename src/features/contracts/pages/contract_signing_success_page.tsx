@@ -13,9 +13,9 @@ import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import {
   openPaymentRequestByCard,
   PaymentKeys,
+  PaymentProcessingDescriptions,
   PaymentProcessingNotice,
   PaymentsInFlight,
-  PendingPaymentRefresh,
   usePendingPayment,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -38,7 +38,8 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   };
   const messages = useMessages();
   const [paid, setPaid] = useState(false);
-  // The first payment being processed is read again and not offered a second time.
+  // The first payment being processed is not offered a second time; it has no read, so the account shows
+  // its outcome once the member logs in with it.
   const reference = data.paymentReference;
   const processing = usePendingPayment(
     reference === undefined ? undefined : PaymentKeys.paymentRequest(reference),
@@ -49,6 +50,7 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const payNow = useMessage('qor.mobile.customer.account.pay.now');
   const firstPayment = useMessage('qor.mobile.contract.signing.first.payment.open');
   const firstPaymentDone = useMessage('qor.mobile.contract.signing.first.payment.paid');
+  const firstPaymentInAccount = useMessage(PaymentProcessingDescriptions.paymentRequest);
   // The button stays busy while the card payment is open, so a second tap opens nothing twice.
   const pay = () => {
     if (reference === undefined) return;
@@ -94,31 +96,29 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   return (
     <PageScaffold
       body={
-        <PendingPaymentRefresh {...processing}>
-          <SuccessView
-            title={texts.headline}
-            description=""
-            footer={
-              <ContractCard padding={16}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                  {inProgress ? (
-                    <PaymentProcessingNotice cubit={processing.cubit} />
-                  ) : (
-                    reference !== undefined && (
-                      <Body.mediumRegularContrastStrong alignment="center">
-                        {paid ? firstPaymentDone : firstPayment}
-                      </Body.mediumRegularContrastStrong>
-                    )
-                  )}
-                  <Body.mediumBoldContrastStrong alignment="center">
-                    {texts.benefits}
-                  </Body.mediumBoldContrastStrong>
-                  <AccountBenefitRows />
-                </div>
-              </ContractCard>
-            }
-          />
-        </PendingPaymentRefresh>
+        <SuccessView
+          title={texts.headline}
+          description=""
+          footer={
+            <ContractCard padding={16}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                {inProgress ? (
+                  <PaymentProcessingNotice cubit={processing.cubit} description={firstPaymentInAccount} />
+                ) : (
+                  reference !== undefined && (
+                    <Body.mediumRegularContrastStrong alignment="center">
+                      {paid ? firstPaymentDone : firstPayment}
+                    </Body.mediumRegularContrastStrong>
+                  )
+                )}
+                <Body.mediumBoldContrastStrong alignment="center">
+                  {texts.benefits}
+                </Body.mediumBoldContrastStrong>
+                <AccountBenefitRows />
+              </div>
+            </ContractCard>
+          }
+        />
       }
       bottomBar={
         <StickyBottom>

@@ -129,7 +129,7 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(waits).toEqual([2000, 2000]);
   });
 
-  it('finalizes a payment request once: still open, it is being processed at once and read through its own read', async () => {
+  it('finalizes a payment request once: still open, it is being processed at once and never read or finalized again', async () => {
     const { cubit, waits, checkout, count } = await setUp();
     const reference = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
     const created = await checkout(PaymentCheckoutData.paymentRequest({ paymentReference: reference }));
@@ -154,10 +154,9 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(await reads()).toBe(0);
     // Nobody's instrument is preferred for a payment request.
     expect((error as PaymentStatusUnknownError).pending.newInstrument).toBeUndefined();
-    // Read later through the request's own read: paid, with no second finalize.
-    const paid = await (error as PaymentStatusUnknownError).pending.check();
-    expect(paid?.stateDetails?.succeeded).toBe(true);
-    expect(await reads()).toBe(1);
+    // It has no read of its own: nothing reads it, nothing finalizes it again.
+    await expect((error as PaymentStatusUnknownError).pending.check()).rejects.toThrow();
+    expect(await reads()).toBe(0);
     expect(await finalizes()).toBe(5);
   });
 
@@ -175,6 +174,24 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
     const state = cubit.state;
     expect(state.kind === 'Error' && state.error).toBeInstanceOf(PaymentStatusUnknownError);
+  });
+
+  it('holds the payment from its authorisation on, and takes a finalize without an answer as not known yet', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(TOP_UP);
+    const id = created.checkout.id;
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    // The provider asks its action: the payment is under way from the authorisation on.
+    expect(cubit.state.kind).toBe('PerformAction');
+    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, status: 503 });
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    const state = cubit.state;
+    const error = state.kind === 'Error' ? state.error : undefined;
+    expect(error).toBeInstanceOf(PaymentStatusUnknownError);
+    expect((error as PaymentStatusUnknownError).pending.checkoutId).toBe(id);
+    // Handed over with the error: the sheet itself holds nothing any more.
+    expect(cubit.paymentInFlight).toBeUndefined();
   });
 
   it('a payment confirmed on a later read stays paid when the step after it fails, and prefers once', async () => {

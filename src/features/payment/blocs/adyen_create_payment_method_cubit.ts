@@ -185,7 +185,8 @@ const DEFAULT_COUNTRY = 'DE';
  * waits for the backend's outcome; a member's own new instrument becomes the preferred one.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
-  private finalizing: PendingPayment | undefined;
+  // The payment from its authorisation on, until its outcome is known or handed over as unknown.
+  private started: PendingPayment | undefined;
 
   constructor(
     private readonly instruments: PaymentInstrumentRepository,
@@ -194,9 +195,13 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     private readonly wait: Wait = timerWait,
     /** Where a failure goes that must not undo a confirmed payment. */
     private readonly report: (error: unknown) => void = reportUncaughtError,
-    /** Told when a payment is sent for finalizing, and when its outcome is known (paid or not). */
+    /**
+     * Told when a payment is started (its authorisation is sent), which gives the payment to go on with (its
+     * steps after payment run once across tabs), and when its outcome is known (paid or not), or when it
+     * can go no further (closed before the member could take the provider's action).
+     */
     private readonly inFlight: {
-      readonly onFinalizing?: (pending: PendingPayment) => void;
+      readonly onStarted?: (pending: PendingPayment) => PendingPayment;
       readonly onSettled?: (pending: PendingPayment) => void;
     } = {},
   ) {
@@ -383,6 +388,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     options: { paymentReference?: string } = {},
   ): Promise<void> {
     this.loading();
+    const pending = this.start(checkoutId, instrument, options.paymentReference);
     let result: CheckoutRedirectResultDto;
     try {
       const body = AuthenticationCreateDto.create((b) => {
@@ -395,6 +401,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       });
       result = await this.checkouts.authenticateCheckout(body, checkoutId, options);
     } catch (error) {
+      this.end(pending);
       this.fail(error);
       throw error;
     }
@@ -402,14 +409,52 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       await this.finalizeCheckout(checkoutId, instrument, options.paymentReference, undefined);
       return;
     }
+    // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
+    if (this.isClosed) {
+      this.end(pending);
+      return;
+    }
     this.emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId));
+  }
+
+  /** The payment of the checkout, told to the owner as started; the one already started for it stays. */
+  private start(
+    checkoutId: number,
+    instrument: QorPaymentInstrumentDto,
+    paymentReference: string | undefined,
+  ): PendingPayment {
+    if (this.started?.checkoutId === checkoutId) return this.started;
+    const member = paymentReference === undefined;
+    const token = instrument.accountPaymentInstrumentToken;
+    const made = new PendingPayment(
+      checkoutId,
+      // A payment request has no read: its finalize's answer is all there is until the login.
+      member
+        ? () => this.checkouts.getPaymentByCheckoutId(checkoutId)
+        : () => Promise.reject(new Error('A payment request has no read')),
+      async () => {
+        if (member) await this.prefer(instrument);
+      },
+      paymentReference,
+      this.report,
+      member && token !== undefined ? { token, provider: instrument.provider.name } : undefined,
+    );
+    this.started = this.inFlight.onStarted?.(made) ?? made;
+    return this.started;
+  }
+
+  /** The payment's outcome is known, or it can go no further. */
+  private end(pending: PendingPayment): void {
+    if (this.started === pending) this.started = undefined;
+    this.inFlight.onSettled?.(pending);
   }
 
   /**
    * Finalizes once, then reads the payment while it is open: a member's checkout by its read, at most 20
-   * times here; a payment request is "being processed" at once, read later through its own read, never by
-   * finalizing it again. Once paid, a member's new instrument becomes the preferred one; a failing prefer is
-   * reported and leaves the payment paid. Closed meanwhile, it reads no further: its owner holds the payment.
+   * times here; a payment request is "being processed" at once and never finalized again (it has no read).
+   * A finalize without an answer may have gone through: it is "being processed", never a failure. Once
+   * paid, a member's new instrument becomes the preferred one; a failing prefer is reported and leaves the
+   * payment paid. Closed meanwhile, it reads no further: its owner holds the payment.
    */
   async finalizeCheckout(
     checkoutId: number,
@@ -419,19 +464,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   ): Promise<void> {
     this.loading();
     const member = paymentReference === undefined;
-    const token = instrument.accountPaymentInstrumentToken;
-    const pending = new PendingPayment(
-      checkoutId,
-      () => this.checkouts.getPaymentByCheckoutId(checkoutId, { paymentReference }),
-      async () => {
-        if (member) await this.prefer(instrument);
-      },
-      paymentReference,
-      this.report,
-      member && token !== undefined ? { token, provider: instrument.provider.name } : undefined,
-    );
-    this.finalizing = pending;
-    this.inFlight.onFinalizing?.(pending);
+    const pending = this.start(checkoutId, instrument, paymentReference);
     try {
       const body = FinalizeCheckoutDto.create((b) => {
         b.redirectResult = redirectResult ?? '';
@@ -444,23 +477,29 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         if (this.isClosed) throw new PaymentStatusUnknownError(pending);
       };
       const payment = await pending.settle(first, wait);
-      this.finalizing = undefined;
+      if (this.started === pending) this.started = undefined;
       // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
-      if (!this.isClosed) this.inFlight.onSettled?.(pending);
-      if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
+      if (this.isClosed) return;
+      this.end(pending);
+      this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
     } catch (error) {
-      if (!(error instanceof PaymentStatusUnknownError)) {
-        this.finalizing = undefined;
-        // A finalize that failed without an answer may still have gone through: it stays held.
-        if (isPaymentFailure(error) && !this.isClosed) this.inFlight.onSettled?.(pending);
+      if (this.started === pending) this.started = undefined;
+      if (isPaymentFailure(error)) {
+        if (!this.isClosed) this.end(pending);
+        this.fail(error);
+        return;
       }
-      this.fail(error);
+      // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays held.
+      this.fail(error instanceof PaymentStatusUnknownError ? error : new PaymentStatusUnknownError(pending));
     }
   }
 
-  /** The payment sent for finalizing whose outcome is not known yet; its owner keeps it when the view closes. */
+  /**
+   * The payment from its authorisation on whose outcome is not known yet; its owner keeps it when the view
+   * closes while a request of it is under way.
+   */
   get paymentInFlight(): PendingPayment | undefined {
-    return this.finalizing;
+    return this.started;
   }
 
   /** The paid-with instrument becomes the preferred one; a failure is reported, never the payment's. */

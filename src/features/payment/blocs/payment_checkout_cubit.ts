@@ -174,6 +174,11 @@ export interface NewInstrument {
   readonly provider: string;
 }
 
+/** Runs a payment's steps after payment at most once across the app's tabs (or not at all, when done). */
+export type PaidStepsGate = (steps: () => Promise<void>) => Promise<void>;
+
+const inPlace: PaidStepsGate = (steps) => steps();
+
 /**
  * A payment that was still open after the last read, and how to read it again: by its checkout's read (a
  * payment request's through its reference). The steps after payment run once; their failures are reported
@@ -191,7 +196,28 @@ export class PendingPayment {
     private readonly report: ReportError = () => undefined,
     /** The new instrument its steps prefer; kept with it, so that a reload still knows. */
     readonly newInstrument?: NewInstrument,
+    /** Where its steps run: once across tabs, when the app's record gave it one. */
+    private readonly gate?: PaidStepsGate,
   ) {}
+
+  /** Whether its steps already run behind a gate (its own, or the payment's it follows on from). */
+  get gated(): boolean {
+    return this.gate !== undefined;
+  }
+
+  /** The same payment whose steps run behind `gate`; one already gated keeps its gate. */
+  behind(gate: PaidStepsGate): PendingPayment {
+    if (this.gated) return this;
+    return new PendingPayment(
+      this.checkoutId,
+      this.read,
+      this.whenPaid,
+      this.paymentReference,
+      this.report,
+      this.newInstrument,
+      gate,
+    );
+  }
 
   /** The same payment with one more step once it is paid. */
   andThen(
@@ -212,6 +238,8 @@ export class PendingPayment {
       this.paymentReference,
       report,
       this.newInstrument,
+      // The steps it follows on from keep their own gate; the added step is this tab's own.
+      this.gated ? inPlace : undefined,
     );
   }
 
@@ -247,7 +275,9 @@ export class PendingPayment {
   }
 
   private runPaidSteps(payment: PaymentDtoV3): Promise<void> {
-    this.paidSteps ??= this.whenPaid(payment).catch((error: unknown) => this.report(error));
+    this.paidSteps ??= (this.gate ?? inPlace)(() => this.whenPaid(payment)).catch((error: unknown) =>
+      this.report(error),
+    );
     return this.paidSteps;
   }
 }

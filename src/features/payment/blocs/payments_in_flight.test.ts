@@ -6,6 +6,7 @@ import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { devBackendSession } from '@/test/session_backend';
 import { PendingPayment } from './payment_checkout_cubit';
 import { PaymentKeys, PaymentsInFlight } from './payments_in_flight';
@@ -40,6 +41,9 @@ async function paidCheckout() {
   const store = new InMemoryPreferenceStore();
   // Every record over the store is a tab: a change one of them stores is heard by the others.
   const tabs = new Set<() => void>();
+  const locks = new FakeTabChannels();
+  // Each record's own reader of payments nobody follows: run by the test when it asks.
+  const readers: (() => void)[] = [];
   const record = () => {
     let own: (() => void) | undefined;
     const made = new PaymentsInFlight(
@@ -52,6 +56,11 @@ async function paidCheckout() {
         return () => tabs.delete(listener);
       },
       { instruments: async () => instruments, report: (error) => reported.push(error) },
+      locks.tab(),
+      (_, run) => {
+        readers.push(run);
+        return () => readers.splice(readers.indexOf(run), 1);
+      },
     );
     return Object.assign(made, {
       /** What another tab hears once this one stored a change. */
@@ -62,7 +71,11 @@ async function paidCheckout() {
       },
     });
   };
-  return { id, pending, record, instruments, reported, path: `/v3/checkouts/${id}` };
+  /** The records' own readers run once, as their interval would. */
+  const readOrphans = () => {
+    for (const run of [...readers]) run();
+  };
+  return { id, pending, record, instruments, reported, readOrphans, path: `/v3/checkouts/${id}` };
 }
 
 /** The demo member's second card, as a new method's payment would have made it. */
@@ -191,7 +204,7 @@ describe('PaymentsInFlight', () => {
   it('is not read by others while its starter follows it, and forgets everything at logout', async () => {
     const { pending, record } = await paidCheckout();
     const held = record();
-    held.follow(KEY, pending);
+    held.follow(KEY, pending, { isClosed: false });
     expect(await held.check(KEY)).toBeUndefined();
     held.hold(PaymentKeys.topUp(), pending);
     held.clear();
@@ -199,5 +212,62 @@ describe('PaymentsInFlight', () => {
     const reloaded = record();
     await reloaded.ready;
     expect(reloaded.state.payments).toEqual([]);
+  });
+
+  it('reads by itself a payment whose follower is gone, and one nobody follows, until it is paid', async () => {
+    const { pending, record, readOrphans } = await paidCheckout();
+    const held = record();
+    await held.ready;
+    const paid: string[] = [];
+    held.onPaid((key) => paid.push(key));
+    const follower = { isClosed: false };
+    held.follow(KEY, pending, follower);
+    // Followed by a living view: neither the record nor a page reads it.
+    readOrphans();
+    expect(held.of(KEY)?.checking).toBe(false);
+    expect(await held.check(KEY)).toBeUndefined();
+    // The view closed without handing it over (a sheet closed mid-way): the record reads it on its own.
+    follower.isClosed = true;
+    readOrphans();
+    await vi.waitFor(() => expect(held.of(KEY)).toBeUndefined());
+    expect(paid).toEqual([KEY]);
+    // A payment kept from a tab that is gone, which nobody here follows, is read the same way.
+    record().hold(PaymentKeys.topUp(), pending);
+    const reloaded = record();
+    await reloaded.ready;
+    expect(reloaded.of(PaymentKeys.topUp())).toBeDefined();
+    readOrphans();
+    await vi.waitFor(() => expect(reloaded.of(PaymentKeys.topUp())).toBeUndefined());
+  });
+
+  it('runs the steps after payment in one tab when two tabs read the same payment paid at once', async () => {
+    const { id, pending, record } = await paidCheckout();
+    const preferred = await preferCounted();
+    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    const first = record();
+    const second = record();
+    await Promise.all([first.ready, second.ready]);
+    const [a, b] = await Promise.all([first.check(KEY), second.check(KEY)]);
+    expect([a?.kind, b?.kind]).toEqual(['paid', 'paid']);
+    expect(await preferred()).toBe(1);
+  });
+
+  it('ends the payment requests a guest paid at the login, and never reads them', async () => {
+    const { pending, record } = await paidCheckout();
+    const held = record();
+    const REQUEST = PaymentKeys.paymentRequest('3f0c2a9e');
+    held.hold(
+      REQUEST,
+      new PendingPayment(
+        pending.checkoutId,
+        () => Promise.reject(new Error('no read')),
+        undefined,
+        '3f0c2a9e',
+      ),
+    );
+    held.hold(KEY, pending);
+    expect(await held.check(REQUEST)).toBeUndefined();
+    held.endPaymentRequests();
+    expect(held.state.payments.map((p) => p.key)).toEqual([KEY]);
   });
 });

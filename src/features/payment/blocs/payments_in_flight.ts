@@ -5,9 +5,11 @@ import type { PaymentCheckoutRepository } from '@/features/payment/repositories/
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
   isPaymentFailure,
   type NewInstrument,
+  type PaidStepsGate,
   PendingPayment,
   type ReportError,
 } from './payment_checkout_cubit';
@@ -25,9 +27,33 @@ export interface PaymentInFlight {
   /** When it was handed over, in epoch milliseconds. */
   readonly startedAt: number;
   readonly checking: boolean;
-  /** Still read by the view that started it; nobody else reads it meanwhile. */
+  /** Still read by the view that started it, while that view lives; nobody else reads it meanwhile. */
   readonly followed: boolean;
 }
+
+/** Who follows a payment it started: the view's state holder, gone once closed. */
+export interface PaymentFollower {
+  readonly isClosed: boolean;
+}
+
+/** The preference under which the payments whose steps after payment were run are named. */
+const STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
+/** Enough to outlast every payment the record can hold at once. */
+const STEPS_DONE_KEPT = 20;
+/** How often the record reads a payment nobody else reads. */
+const ORPHAN_READ_INTERVAL_MS = 5000;
+
+/** Starts `run` every `ms`; returns the stop. */
+export type Every = (ms: number, run: () => void) => () => void;
+const timerEvery: Every = (ms, run) => {
+  const timer = setInterval(run, ms);
+  return () => clearInterval(timer);
+};
+
+/** One run of this tab alone: a browser without locks, or a test of one tab. */
+const ownTab: Pick<TabChannel, 'exclusive'> = {
+  exclusive: (_, task) => task(),
+};
 
 export interface PaymentsInFlightState {
   readonly payments: readonly PaymentInFlight[];
@@ -72,10 +98,16 @@ export interface StepsAfterPayment {
  * again. It outlives the page that started the payment and, through the browser's store, a reload; the
  * other open tabs hear of each change, so none of them offers the payment either. A logout forgets it. A
  * payment leaves it once the backend says it is paid or failed.
+ *
+ * Every payment has a reader: the view that started it while that view lives, otherwise the record itself,
+ * every few seconds, besides the pages that ask. Its steps after payment run in one tab only, under a lock
+ * of the browser named by the payment, and never again once one tab ran them.
  */
 export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   // The payments handed over in this run keep their steps after payment (preferring a new method).
   private readonly pendings = new Map<string, PendingPayment>();
+  private readonly followers = new Map<string, PaymentFollower>();
+  private stopReading: (() => void) | undefined;
   private readonly restored: Promise<void>;
   private isRestored = false;
   private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
@@ -93,6 +125,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       instruments: () => Promise.reject(new Error('No instruments to prefer')),
       report: () => undefined,
     },
+    private readonly tabs: Pick<TabChannel, 'exclusive'> = ownTab,
+    private readonly every: Every = timerEvery,
   ) {
     super({ payments: [] });
     this.restored = this.restore().finally(() => {
@@ -110,9 +144,13 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return this.state.payments.find((p) => p.key === key);
   }
 
-  /** A payment just sent, still read by the view that sent it: held, but read by nobody else. */
-  follow(key: string, pending: PendingPayment): void {
-    this.hold(key, pending, true);
+  /**
+   * A payment just started, read by the view that started it (`follower`) while it lives: held, but read by
+   * nobody else meanwhile. Gives the payment whose steps after payment run once across tabs: the view runs
+   * that one.
+   */
+  follow(key: string, pending: PendingPayment, follower: PaymentFollower): PendingPayment {
+    return this.hold(key, pending, follower);
   }
 
   /** The payment's outcome is known to its starter: paid, or it did not go through. */
@@ -124,8 +162,11 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
    * Holds a payment whose outcome is not known yet, read from now on by whoever asks; one already held for
    * the key keeps its start.
    */
-  hold(key: string, pending: PendingPayment, followed = false): void {
-    this.pendings.set(key, pending);
+  hold(key: string, pending: PendingPayment, follower?: PaymentFollower): PendingPayment {
+    const gated = pending.behind(this.gateOf(key, pending.checkoutId));
+    this.pendings.set(key, gated);
+    if (follower === undefined) this.followers.delete(key);
+    else this.followers.set(key, follower);
     const held = this.of(key);
     const payment: PaymentInFlight = {
       key,
@@ -134,9 +175,42 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       ...(pending.newInstrument === undefined ? {} : { newInstrument: pending.newInstrument }),
       startedAt: held?.checkoutId === pending.checkoutId ? held.startedAt : this.now(),
       checking: false,
-      followed,
+      followed: follower !== undefined,
     };
     this.put(key, payment);
+    return gated;
+  }
+
+  /** Whether the payment's follower is still there to read it. */
+  private isFollowed(held: PaymentInFlight): boolean {
+    if (!held.followed) return false;
+    const follower = this.followers.get(held.key);
+    return follower !== undefined && !follower.isClosed;
+  }
+
+  /**
+   * The steps after the payment of `checkoutId` run in one tab, under a lock of the browser named by the
+   * payment, and not at all once a tab ran them (a mark in the shared store).
+   */
+  private gateOf(key: string, checkoutId: number): PaidStepsGate {
+    const name = `${key}#${checkoutId}`;
+    return (run) =>
+      this.tabs.exclusive(`trelvo.payment.${name}`, async () => {
+        let done: readonly string[] = [];
+        try {
+          done = (await this.store.getStringList(STEPS_DONE_KEY)) ?? [];
+        } catch {
+          // Unreadable marks: this tab runs them, as a tab alone would.
+        }
+        if (done.includes(name)) return;
+        try {
+          await run();
+        } finally {
+          await this.store
+            .setStringList(STEPS_DONE_KEY, [...done, name].slice(-STEPS_DONE_KEPT))
+            .catch(() => undefined);
+        }
+      });
   }
 
   /**
@@ -147,11 +221,13 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     // Once restored, the read is marked at once, so that a second ask meanwhile reads nothing.
     if (!this.isRestored) await this.restored;
     const held = this.of(key);
-    if (held === undefined || held.checking || held.followed) return undefined;
-    this.replace(key, { ...held, checking: true });
+    if (held === undefined || held.checking || this.isFollowed(held)) return undefined;
+    // A payment request has no read of its own: its finalize's answer was the last word until the login.
+    if (held.paymentReference !== undefined) return undefined;
+    this.replace(key, { ...held, checking: true, followed: false });
     // A payment handed over in this run runs its own steps once paid; one kept from before a reload has
-    // only what the record kept of them.
-    const live = settledElsewhere ? undefined : this.pendings.get(key);
+    // only what the record kept of them. Either runs them once across tabs.
+    const live = this.pendings.get(key);
     let result: PaymentInFlightCheck;
     try {
       const pending = live ?? (await this.pendingOf(held));
@@ -160,31 +236,32 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     } catch (error) {
       result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
     }
-    const instrument = live === undefined && result.kind === 'paid' ? held.newInstrument : undefined;
-    // Preferred by whoever lets the kept payment go first: never a second time, in this tab or another.
-    const prefer = instrument !== undefined && !settledElsewhere && (await this.stillKept(held));
+    const instrument =
+      (live === undefined || settledElsewhere) && result.kind === 'paid' ? held.newInstrument : undefined;
     const now = this.of(key);
     // A new payment held for the key meanwhile is not this read's to settle.
     if (now?.checkoutId !== held.checkoutId) return result;
     if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
     else this.replace(key, { ...now, checking: false });
     if (result.kind === 'paid') {
-      if (prefer) await this.prefer(instrument);
       if (instrument !== undefined) for (const listener of [...this.newInstrumentListeners]) listener();
       for (const listener of [...this.paidListeners]) listener(key, result.payment);
     }
     return result;
   }
 
+  /**
+   * Ends the payment requests a guest paid: the member logged in with the account they made, whose own
+   * payments are the truth from now on.
+   */
+  endPaymentRequests(): void {
+    for (const held of this.state.payments) if (held.paymentReference !== undefined) this.release(held.key);
+  }
+
   /** Told when a payment whose view is gone was confirmed with a new instrument: the list changed. */
   onNewInstrument(listener: () => void): { cancel(): void } {
     this.newInstrumentListeners.add(listener);
     return { cancel: () => void this.newInstrumentListeners.delete(listener) };
-  }
-
-  private async stillKept(held: PaymentInFlight): Promise<boolean> {
-    const kept = await this.kept();
-    return kept?.some((p) => p.key === held.key && p.checkoutId === held.checkoutId) ?? false;
   }
 
   private async prefer(instrument: NewInstrument): Promise<void> {
@@ -205,23 +282,32 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   /** Forgets every payment: the member logged out. */
   clear(): void {
     this.pendings.clear();
+    this.followers.clear();
     if (!this.isClosed) this.emit({ payments: [] });
+    this.readOrphans();
     void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
+    void this.store.remove(STEPS_DONE_KEY).catch(() => undefined);
   }
 
   private release(key: string): void {
     this.pendings.delete(key);
+    this.followers.delete(key);
     this.put(key, undefined);
   }
 
   private async pendingOf(held: PaymentInFlight): Promise<PendingPayment> {
     const repository = await this.repository();
-    const options = held.paymentReference === undefined ? {} : { paymentReference: held.paymentReference };
+    const instrument = held.newInstrument;
     return new PendingPayment(
       held.checkoutId,
-      () => repository.getPaymentByCheckoutId(held.checkoutId, options),
-      async () => undefined,
+      () => repository.getPaymentByCheckoutId(held.checkoutId),
+      async () => {
+        if (instrument !== undefined) await this.prefer(instrument);
+      },
       held.paymentReference,
+      this.steps.report,
+      instrument,
+      this.gateOf(held.key, held.checkoutId),
     );
   }
 
@@ -235,6 +321,20 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const others = this.state.payments.filter((p) => p.key !== key);
     this.emit({ payments: payment === undefined ? others : [...others, payment] });
     this.save();
+    this.readOrphans();
+  }
+
+  /** Reads, every few seconds, each payment that no living follower reads, while there is one. */
+  private readOrphans(): void {
+    const orphans = () => this.state.payments.filter((p) => p.paymentReference === undefined);
+    if (this.isClosed || orphans().length === 0) {
+      this.stopReading?.();
+      this.stopReading = undefined;
+      return;
+    }
+    this.stopReading ??= this.every(ORPHAN_READ_INTERVAL_MS, () => {
+      for (const held of orphans()) if (!held.checking && !this.isFollowed(held)) void this.check(held.key);
+    });
   }
 
   private save(): void {
@@ -246,6 +346,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
 
   override async close(): Promise<void> {
     this.stopHearing();
+    this.stopReading?.();
+    this.stopReading = undefined;
     await super.close();
   }
 
@@ -276,6 +378,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const fresh = this.state.payments;
     const merged = [...payments.filter((p) => !fresh.some((f) => f.key === p.key)), ...fresh];
     if (!this.isClosed && merged.length > 0) this.emit({ payments: merged });
+    this.readOrphans();
   }
 
   /**
@@ -288,7 +391,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const current = this.state.payments;
     const added = kept.filter((k) => !current.some((p) => p.key === k.key));
     if (added.length > 0) this.emit({ payments: [...current, ...added] });
-    for (const gone of current.filter((p) => !p.followed && !kept.some((k) => k.key === p.key)))
+    this.readOrphans();
+    for (const gone of current.filter((p) => !this.isFollowed(p) && !kept.some((k) => k.key === p.key)))
       void this.check(gone.key, true);
   }
 }

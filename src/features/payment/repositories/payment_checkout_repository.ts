@@ -46,11 +46,8 @@ export abstract class PaymentCheckoutRepository {
     checkoutId: number,
     options?: { paymentReference?: string },
   ): Promise<PaymentDtoV3>;
-  /** The payment of a checkout: a payment request's through its reference, never by finalizing again. */
-  abstract getPaymentByCheckoutId(
-    checkoutId: number,
-    options?: { paymentReference?: string },
-  ): Promise<PaymentDtoV3>;
+  /** The payment of a member's checkout; a payment request's has no read (its finalize answered once). */
+  abstract getPaymentByCheckoutId(checkoutId: number): Promise<PaymentDtoV3>;
 }
 
 export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
@@ -149,17 +146,7 @@ export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
     );
   }
 
-  getPaymentByCheckoutId(
-    checkoutId: number,
-    options: { paymentReference?: string } = {},
-  ): Promise<PaymentDtoV3> {
-    if (options.paymentReference === undefined)
-      return responseValue(this.checkouts.getPaymentByCheckoutId({ id: checkoutId }));
-    return responseValue(
-      this.paymentRequests.getPaymentByCheckoutId({
-        id: checkoutId,
-        paymentRequestUuid: options.paymentReference,
-      }),
-    );
+  getPaymentByCheckoutId(checkoutId: number): Promise<PaymentDtoV3> {
+    return responseValue(this.checkouts.getPaymentByCheckoutId({ id: checkoutId }));
   }
 }

@@ -100,13 +100,21 @@ export function AdyenCreatePaymentMethodView({
   const config = useProvided(PaymentConfig);
   const inFlight = useProvided(PaymentsInFlight);
   const { instrumentsCubit, instruments, checkouts } = holders;
-  const [cubit] = useState(
-    () =>
-      new AdyenCreatePaymentMethodCubit(instruments, checkouts, paymentReturnUrl, undefined, undefined, {
-        onFinalizing: (pending) => inFlight.follow(callbacks.current.paymentKey, pending),
+  const [cubit] = useState(() => {
+    // The payment is the app's from its authorisation on, followed by this flow while it is open.
+    const made: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
+      instruments,
+      checkouts,
+      paymentReturnUrl,
+      undefined,
+      undefined,
+      {
+        onStarted: (pending) => inFlight.follow(callbacks.current.paymentKey, pending, made),
         onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
-      }),
-  );
+      },
+    );
+    return made;
+  });
   const state = useStateOf(cubit);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -124,12 +132,14 @@ export function AdyenCreatePaymentMethodView({
     if (only && others.length === 0) choose(only.paymentInstrumentType);
     return () => {
       mounted.current = false;
-      // Closed while its payment is under way: the app keeps it, and the owner learns of it.
+      // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
+      // Closed while the provider's action waits for the member, nothing can finish it.
       const pending = cubit.paymentInFlight;
       if (pending !== undefined && cubit.state.kind === 'Loading') {
         inFlight.hold(callbacks.current.paymentKey, pending);
         callbacks.current.onProcessing(pending);
-      }
+      } else if (pending !== undefined && cubit.state.kind === 'PerformAction')
+        inFlight.settled(callbacks.current.paymentKey, pending.checkoutId);
       void cubit.close();
     };
     // Runs once when the view opens.

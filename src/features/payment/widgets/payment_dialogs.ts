@@ -20,7 +20,8 @@ export function showPaymentErrorDialog(
 export const PaymentProcessingDescriptions = {
   balance: 'qor.mobile.payment.processing.description',
   booking: 'qor.mobile.payment.processing.description.booking',
-  contract: 'qor.mobile.payment.processing.description.contract',
+  /** A guest's payment request: it has no read, so its outcome is the account's to show after the login. */
+  paymentRequest: 'qor.mobile.payment.processing.description.payment.request',
 } as const;
 
 /** A payment neither paid nor failed after its reads: paying again could charge twice. */

@@ -168,6 +168,9 @@ describe('the checkout followed on the owner page', () => {
 describe('a payment being processed', () => {
   async function processing(stillOpenReads: number) {
     const { repository, record, checkoutId } = await checkoutByCard();
+    // Held from the provider's page on; this test's page takes it over from there.
+    expect(record.of('topUp')?.checkoutId).toBe(checkoutId);
+    record.settled('topUp', checkoutId);
     await repository.authenticateCheckoutWebview(checkoutId);
     await fetch(`${session.backend.base}/__dev/payment/hosted/${checkoutId}/success`, { redirect: 'manual' });
     await session.backend.fault({

@@ -49,12 +49,13 @@ export function usePaymentCheckoutOutcome(
   const navigator = useNavigator();
   const messages = useMessages();
   const inFlight = useProvided(PaymentsInFlight);
-  // The payment under way here: the app holds it from the moment it may have gone through.
+  // The payment under way here: the app holds it from the moment the provider's page or action opens, so
+  // that a reload meanwhile keeps it; this page's checkout follows it while it lives.
   const sent = useRef<PendingPayment | undefined>(undefined);
   const follow = (checkoutId: number) => {
+    if (sent.current?.checkoutId === checkoutId) return;
     const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
-    sent.current = pending;
-    inFlight.follow(owner.paymentKey, pending);
+    sent.current = inFlight.follow(owner.paymentKey, pending, checkout);
   };
   const settled = () => {
     if (sent.current !== undefined) inFlight.settled(owner.paymentKey, sent.current.checkoutId);
@@ -76,12 +77,18 @@ export function usePaymentCheckoutOutcome(
     [inFlight],
   );
   const failed = (error: unknown, options?: { errorMessage?: string }) => {
+    settled();
     owner.closeProvider();
     void showPaymentErrorDialog(navigator, error, options);
+  };
+  const cancelled = () => {
+    settled();
+    owner.closeProvider();
   };
   useListener(checkout, (state) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
       const checkoutId = state.checkout.id;
+      follow(checkoutId);
       const closed = navigator.push(
         PaymentCheckoutPage.route({
           checkout: state.checkout,
@@ -97,20 +104,21 @@ export function usePaymentCheckoutOutcome(
             unknown(new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId)));
           },
           onFailure: (error) => failed(error),
-          onCancel: () => owner.closeProvider(),
+          onCancel: cancelled,
         }),
       );
       if (owner.onProviderPage) owner.onProviderPage(closed);
       else void closed;
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = state.checkoutId;
+      follow(checkoutId);
       owner.showProviderAction(state.result.action ?? '', {
         onRedirectResult: (result) => {
           follow(checkoutId);
           void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
         },
         onFailure: failed,
-        onCancel: () => owner.closeProvider(),
+        onCancel: cancelled,
       });
     } else if (state instanceof PaymentCheckoutFinalized) {
       settled();

@@ -19,37 +19,15 @@ const BACKEND = 'http://backend.test';
 const CHECKOUT = 41;
 const REFERENCE = 'pr-first-payment';
 
-/** The payment request's read in the backend's wire form, in the given state. */
-const payment = (state: 'AWAIT_PAYMENT' | 'SUCCEEDED' | 'FAILED') => ({
-  identifier: `pay-checkout-${CHECKOUT}`,
-  bookingDate: '2026-12-29T11:00:00Z',
-  amount: 29.9,
-  currencyCode: 'EUR',
-  externalId: `B-${CHECKOUT}`,
-  reference: `ref-checkout-${CHECKOUT}`,
-  title: 'First payment',
-  paymentProvider: 'ADYEN',
-  paymentDetails: { bookingDate: '2026-12-29T11:00:00Z' },
-  stateDetails: {
-    state,
-    nextActions:
-      state === 'SUCCEEDED' ? ['REFUND'] : state === 'FAILED' ? ['NO_MORE_INTERACTION'] : ['EXECUTE'],
-    succeeded: state === 'SUCCEEDED',
-  },
-  paymentInstrumentType: 'CREDIT_CARD',
-  state,
-});
-
 // The payment code and its records load with the first read; under a busy machine that takes over a second.
 const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
-// The backend's answers to the request's read, one per read, the last one repeated.
-let answers: (() => Response)[] = [];
+// Any read of the payment request would land here: none may come.
 const reads: string[] = [];
 const network = setupServer(
-  http.get(`${BACKEND}/v3/public/paymentrequestcheckouts/:id`, ({ request, params }) => {
-    reads.push(`${String(params.id)}?${new URL(request.url).searchParams.get('paymentRequestUuid')}`);
-    return (answers.length > 1 ? answers.shift() : answers[0])?.() ?? HttpResponse.error();
+  http.get(`${BACKEND}/v3/public/paymentrequestcheckouts/:id`, ({ params }) => {
+    reads.push(String(params.id));
+    return HttpResponse.error();
   }),
 );
 beforeAll(async () => {
@@ -100,52 +78,35 @@ describe('the start page after a reload during the first payment', () => {
     await record.close();
   });
 
-  const outcomes: [string, 'SUCCEEDED' | 'FAILED', readonly string[]][] = [
-    [
-      'paid',
-      'SUCCEEDED',
-      ['Your first payment has been made.', 'You can now log in with the account you created.'],
-    ],
-    ['failed', 'FAILED', ['Your first payment did not go through. Nothing was charged twice.']],
-  ];
-  it.each(outcomes)(
-    'says it is being processed, reads it again and says it was %s',
-    async (_, state, said) => {
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-      startProcess(BACKEND);
-      // The payment code's redirect addresses come from the local build's properties.
-      EnvironmentDeterminer.currentEnvironment = Environment.local;
-      EnvPropertiesResolver.setEnvironment(Environment.local);
-      await keptBeforeReload();
-      // Open at first, and a read that fails in between: not known yet, never failed.
-      answers = [
-        () => HttpResponse.json(payment('AWAIT_PAYMENT')),
-        () => HttpResponse.json({ message: 'unavailable' }, { status: 503 }),
-        () => HttpResponse.json(payment(state)),
-      ];
-      const key = keptFirstPaymentKey() as string;
-      const record = new PaymentsInFlight(createLocalStoragePreferenceStore(), async () =>
-        paymentCheckoutRepository(),
-      );
-      const wrap = (children: ReactNode) => (
-        <Providers providers={[provideValue(PaymentsInFlight, record)]}>{children}</Providers>
-      );
-      await renderInApp(<FirstPaymentInFlight paymentKey={key} />, { wrap });
+  it('says it is being processed and shown in the account after the login, and reads nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    startProcess(BACKEND);
+    // The payment code's redirect addresses come from the local build's properties.
+    EnvironmentDeterminer.currentEnvironment = Environment.local;
+    EnvPropertiesResolver.setEnvironment(Environment.local);
+    await keptBeforeReload();
+    const key = keptFirstPaymentKey() as string;
+    const record = new PaymentsInFlight(createLocalStoragePreferenceStore(), async () =>
+      paymentCheckoutRepository(),
+    );
+    const wrap = (children: ReactNode) => (
+      <Providers providers={[provideValue(PaymentsInFlight, record)]}>{children}</Providers>
+    );
+    await renderInApp(<FirstPaymentInFlight paymentKey={key} />, { wrap });
 
-      expect(await screen.findByText(/^Your first payment is still being processed\./)).toBeTruthy();
-      expect(screen.getByText(/^Started at \d\d:\d\d$/)).toBeTruthy();
-      await eventually(() => expect(reads).toHaveLength(1));
-      for (const count of [2, 3]) {
-        await act(async () => void vi.advanceTimersByTime(5000));
-        await eventually(() => expect(reads).toHaveLength(count));
-      }
-      for (const text of said) expect(await screen.findByText(text, { exact: true })).toBeTruthy();
-      expect(screen.queryByText(/still being processed/)).toBeNull();
-      expect(reads).toEqual(Array(3).fill(`${CHECKOUT}?${REFERENCE}`));
-      // Settled, the record lets it go, also in the browser's store.
-      expect(record.of(key)).toBeUndefined();
-      await eventually(() => expect(keptFirstPaymentKey()).toBeUndefined());
-      await record.close();
-    },
-  );
+    expect(
+      await screen.findByText(
+        /^Your first payment is being processed\. Its outcome is shown in your account once you log in/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Started at \d\d:\d\d$/)).toBeTruthy();
+    for (let i = 0; i < 3; i++) await act(async () => void vi.advanceTimersByTime(5000));
+    // A payment request has no read of its own: its finalize answered once.
+    expect(reads).toEqual([]);
+    // The login with the new account ends it: the account's payments are the truth from then on.
+    act(() => record.endPaymentRequests());
+    expect(screen.queryByText(/being processed/)).toBeNull();
+    await eventually(() => expect(keptFirstPaymentKey()).toBeUndefined());
+    await record.close();
+  });
 });
