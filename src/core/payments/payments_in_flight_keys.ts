@@ -10,8 +10,20 @@ export const PaymentKeys = {
   /** One consumption-credit top-up at a time, whichever amount. */
   topUp: () => 'topUp',
   paymentRequest: (paymentReference: string) => `paymentRequest:${paymentReference}`,
-  module: (moduleId: number) => `module:${moduleId}`,
 } as const;
+
+const ACCOUNT_BALANCE = PaymentKeys.accountBalance([]);
+
+/** The debt claims an account payment's key names; undefined for the key of any other payment. */
+export function accountBalanceClaimsOf(key: string): number[] | undefined {
+  if (!key.startsWith(ACCOUNT_BALANCE)) return undefined;
+  const ids = key
+    .slice(ACCOUNT_BALANCE.length)
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number);
+  return ids.every(Number.isSafeInteger) ? ids : undefined;
+}
 
 /** The preference under which the payments in flight are kept. */
 export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';

@@ -31,6 +31,7 @@ import {
   PaymentHistoryRepositoryQorApi,
 } from './repositories/payment_history_repository';
 
+export { accountBalanceClaimsOf } from '@/core/payments/payments_in_flight_keys';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';

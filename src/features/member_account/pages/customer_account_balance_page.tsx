@@ -20,7 +20,7 @@ import { CustomerAccountRepository } from '@/features/member_account/repositorie
 import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
-import { PaymentProcessingNotice, usePendingPayment } from '@/features/payment';
+import { PaymentProcessingNotice, PaymentsInFlight, usePendingPayment } from '@/features/payment';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -131,6 +131,7 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   const navigator = useNavigator();
   const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useStateOf(cubit);
+  const inFlight = useStateOf(useProvided(PaymentsInFlight)).payments.map((p) => p.key);
   useListener(cubit, (s) => {
     if (s.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(navigator, s.error);
   });
@@ -168,8 +169,8 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
               />
             ) : (
               <BalancePaymentInFlight
-                key={balancePaymentKey(state.balance)}
-                paymentKey={balancePaymentKey(state.balance)}
+                key={balancePaymentKey(state.balance, inFlight)}
+                paymentKey={balancePaymentKey(state.balance, inFlight)}
                 onPaid={() => {
                   void overview.load();
                   void cubit.getCustomerAccountBalance();

@@ -20,7 +20,7 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
 import { MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
-import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
+import { balancePaymentKey, offeredClaimIds } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
 import {
@@ -34,6 +34,7 @@ import {
   type PaymentInstrumentState,
   PaymentInstrumentSuccess,
   PaymentProcessingNotice,
+  PaymentsInFlight,
   PendingPaymentRefresh,
   paymentReturnUrl,
   showProviderActionSheet,
@@ -59,15 +60,21 @@ const CustomerAccountPaymentSuccess = {
   route: (): Route => lazyPageRoute(() => Promise.resolve(CustomerAccountPaymentSuccessPage), {}),
 };
 
-/** What the balance pays: one claim per entry with its open amount, and the online fee. */
+/**
+ * What the balance pays: one claim per entry with its open amount, and the online fee; only the claims
+ * `offered` (those no payment in flight pays already), when given.
+ */
 function balancePayment(
   balance: QorCustomerAccountBalanceDto,
+  offered?: ReadonlySet<number>,
 ): { debtClaims: QorDebtClaimPaymentDto[]; amount: number; currencyCode: CurrencyCode } | undefined {
-  const entries = balance.customerAccountDto.bookingEntries;
+  const all = balance.customerAccountDto.bookingEntries;
   const fee = balance.paymentFeeDto.fee;
   const currency = CurrencyCode.values.find((c) => c.name === fee.currency.name);
-  if (entries === undefined || currency === undefined) return undefined;
-  if (entries.some((e) => e.databaseId === undefined || e.openAmount === undefined)) return undefined;
+  if (all === undefined || currency === undefined) return undefined;
+  if (all.some((e) => e.databaseId === undefined || e.openAmount === undefined)) return undefined;
+  const entries = offered === undefined ? all : all.filter((e) => offered.has(e.databaseId ?? -1));
+  if (entries.length === 0) return undefined;
   const debtClaims = entries.map((e) =>
     QorDebtClaimPaymentDto.create((b) => {
       b.debtClaimId = e.databaseId;
@@ -148,9 +155,13 @@ export function CustomerAccountPaymentPage({
     }
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
-  // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile.
-  const payment = balancePayment(balance);
-  const paymentKey = balancePaymentKey(balance);
+  // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile:
+  // only the claims no payment in flight pays, as they stood when the page opened.
+  const record = useProvided(PaymentsInFlight);
+  const [inFlight] = useState(() => record.state.payments.map((p) => p.key));
+  const offered = offeredClaimIds(balance, inFlight);
+  const payment = balancePayment(balance, offered);
+  const paymentKey = balancePaymentKey(balance, inFlight);
   const processing = usePendingPayment(paymentKey, () => {
     closeAbove();
     paid();
@@ -201,7 +212,15 @@ export function CustomerAccountPaymentPage({
       .catch(() => undefined);
   };
 
-  const total = priceText(balance.paymentFeeDto.totalPrice);
+  // With claims in flight left out, the total is what is paid here: the offered claims and the fee.
+  const allOffered = offered.size === (balance.customerAccountDto.bookingEntries?.length ?? 0);
+  const fee = balance.paymentFeeDto.fee;
+  const total = allOffered
+    ? priceText(balance.paymentFeeDto.totalPrice)
+    : priceText({
+        amount: (payment?.debtClaims ?? []).reduce((sum, c) => sum + (c.amount ?? 0), fee.amount),
+        currency: fee.currency,
+      });
   return (
     <PageScaffold.simpleWithBottomWidget
       title={messages.getMessage('qor.mobile.customer.account.payment')}
