@@ -3,13 +3,16 @@ import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/te
 import { choose } from './contracts_steps';
 import {
   addDays,
+  addFault,
   type DevBackendControls,
   discoverCard,
   expect,
   expectNoAxeViolations,
+  faultsLeft,
   holdAnswers,
   holdCardPayments,
   openBottomTab,
+  requestsTo,
   test,
   today,
 } from './fixtures';
@@ -338,13 +341,10 @@ async function payRequestThatStaysOpen(
   await signAsCardGuest(page, context, devBackend);
   const { id } = (await (await opened).json()) as { id: number };
   const finalize = `/v3/public/paymentrequestcheckouts/${id}/finalize`;
-  let finalizes = 0;
-  let reads = 0;
-  page.context().on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path === finalize) finalizes++;
-    if (path === `/v3/public/paymentrequestcheckouts/${id}` || path === `/v3/checkouts/${id}`) reads++;
-  });
+  const finalizes = requestsTo(page, finalize);
+  // Answers left as they are, prepared for more requests than a test sends: the backend counts any read.
+  const readPaths = [`/v3/public/paymentrequestcheckouts/${id}`, `/v3/checkouts/${id}`];
+  for (const path of readPaths) await addFault(devBackend, { method: 'GET', path, patch: {}, times: 50 });
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
@@ -352,11 +352,16 @@ async function payRequestThatStaysOpen(
   await expectNoticeWithoutPayButton(page, within(page), 'Pay now');
   await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
   await expectNoAxeViolations(page);
-  // The pages read their payments every few seconds: this one has nothing to read.
-  await page.clock.runFor(12_000);
+  // The pages and the record read their payments every few seconds: this one has nothing to read. Each
+  // turn of the clock gets a moment for what it started to reach the backend.
+  for (let i = 0; i < 6; i++) {
+    await page.clock.runFor(2_100);
+    await page.waitForTimeout(100);
+  }
   await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
-  expect(finalizes).toBe(1);
-  expect(reads).toBe(0);
+  expect(finalizes()).toBe(1);
+  const left = await faultsLeft(devBackend);
+  expect(readPaths.map((path) => left.find((f) => f.path === path)?.times)).toEqual([50, 50]);
 }
 
 const successView = (page: Page) => page.getByTestId('success-view');
