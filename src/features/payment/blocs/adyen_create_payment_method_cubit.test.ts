@@ -25,7 +25,7 @@ const TOP_UP = PaymentCheckoutData.productVariant({
   productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
 });
 
-async function setUp() {
+async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMethodCubit>[5] = {}) {
   await session.signedIn();
   const client = QorApiClientV3.instance;
   const instruments = new PaymentInstrumentRepositoryQorApi(
@@ -45,6 +45,7 @@ async function setUp() {
     () => `${APP}/return`,
     async (ms) => void waits.push(ms),
     (error) => void reported.push(error),
+    inFlight,
   );
   const states: AdyenCreatePaymentMethodState[] = [];
   cubit.stream.listen((s) => states.push(s));
@@ -191,6 +192,25 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect((error as PaymentStatusUnknownError).pending.checkoutId).toBe(id);
     // Handed over with the error: the sheet itself holds nothing any more.
+    expect(cubit.paymentInFlight).toBeUndefined();
+  });
+
+  it('tells its owner when a payment started and closed before the provider asked its action can go no further', async () => {
+    const told: string[] = [];
+    const { cubit, checkout } = await setUp({
+      onStarted: (pending) => {
+        told.push(`started ${pending.checkoutId}`);
+        return pending;
+      },
+      onSettled: (pending) => void told.push(`settled ${pending.checkoutId}`),
+    });
+    const created = await checkout(TOP_UP);
+    const id = created.checkout.id;
+    // Closed while the authorisation runs: its answer asks a 3-D Secure step that nobody is left to take.
+    const authorising = cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await cubit.close();
+    await authorising;
+    expect(told).toEqual([`started ${id}`, `settled ${id}`]);
     expect(cubit.paymentInFlight).toBeUndefined();
   });
 
