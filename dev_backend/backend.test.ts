@@ -190,6 +190,44 @@ describe('prepared faults', () => {
     ]);
     expect((await fetch(`${base}/v1/me/info`, { headers })).status).toBe(503);
   });
+
+  it('with "lost" serve the request and replace only its answer: a frictionless card finalized all the same', async () => {
+    await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    });
+    const { sessionId } = (await login.json()) as { sessionId: string };
+    const headers = { 'x-auth-token': sessionId, 'content-type': 'application/json' };
+    const post = (path: string, body: unknown) =>
+      fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    const opened = await post('/v3/checkouts/product-variant', {
+      studioId: 1,
+      paymentProvider: 'ADYEN',
+      productVariantId: 8101,
+      productVariantType: 'CONSUMPTION_CREDIT',
+    });
+    const { id } = (await opened.json()) as { id: number };
+    const card = JSON.stringify({
+      type: 'scheme',
+      encryptedCardNumber: 'test_enc_0077',
+      outcome: 'frictionless',
+    });
+    const authenticated = await post(`/v3/checkouts/${id}/authenticate`, { paymentMethodDetails: card });
+    expect(await authenticated.json()).toEqual({});
+    await post('/__dev/session/faults', {
+      method: 'POST',
+      path: `/v3/checkouts/${id}/finalize`,
+      status: 503,
+      lost: true,
+    });
+    expect((await post(`/v3/checkouts/${id}/finalize`, { redirectResult: '' })).status).toBe(503);
+    const read = await fetch(`${base}/v3/checkouts/${id}`, { headers });
+    expect(((await read.json()) as { stateDetails: { succeeded: boolean } }).stateDetails.succeeded).toBe(
+      true,
+    );
+  });
 });
 
 describe('a dev backend on ports of its own', () => {
