@@ -101,7 +101,17 @@ async function checkoutByCard() {
     onStatusUnknown: vi.fn(),
     paymentKey: 'topUp',
   };
-  const record = new PaymentsInFlight(new InMemoryPreferenceStore(), async () => repository);
+  // Only the pages read here: the record's own reads of payments nobody follows would use up the answers
+  // the tests prepare.
+  const record = new PaymentsInFlight(
+    new InMemoryPreferenceStore(),
+    async () => repository,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    () => () => undefined,
+  );
   await renderInApp(<Owner cubit={cubit} repository={repository} owner={owner} />, {
     wrap: withPaymentsInFlight(record),
   });
