@@ -135,9 +135,14 @@ describe('the demo studios texts', () => {
       .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts'))
       .map((path) => readFileSync(path, 'utf8'))
       .join('\n');
+    // A ledger entry named after its month is renamed with the month it moves to ("… Dezember" → "… Januar").
+    const months = /(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)$/;
+    const movedMonth = (own: string) =>
+      months.test(own) &&
+      [...written].some((text) => months.test(text) && text.replace(months, '') === own.replace(months, ''));
     const stale = areasWith('translations').flatMap((area) =>
       Object.keys(fixture<Record<string, unknown>>(area, 'translations'))
-        .filter((own) => !written.has(own) && !sources.includes(own))
+        .filter((own) => !written.has(own) && !sources.includes(own) && !movedMonth(own))
         .map((own) => `${area}: ${JSON.stringify(own)}`),
     );
     expect(stale).toEqual([]);

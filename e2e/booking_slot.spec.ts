@@ -89,7 +89,7 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The bank's own words, as the backend's read gives them.
-  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expect(dialog).toContainText('Your bank declined the payment.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toBeVisible();
