@@ -46,6 +46,7 @@ import {
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
+import { trackingStudioSessionHook } from './tracking_studio_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
@@ -108,6 +109,7 @@ export function Application() {
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
       sessionHooks,
       runningWorkoutSessionHook(platform),
+      trackingStudioSessionHook(tracking),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
