@@ -43,6 +43,7 @@ import {
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
+import { bluetoothCheckinSessionHook } from './bluetooth_checkin_session_hook';
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
@@ -110,6 +111,7 @@ export function Application() {
       sessionHooks,
       runningWorkoutSessionHook(platform),
       trackingStudioSessionHook(tracking),
+      bluetoothCheckinSessionHook(platform),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
