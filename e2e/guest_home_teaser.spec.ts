@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  addFault,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -7,6 +8,7 @@ import {
   fakePushService,
   holdAnswers,
   logIn,
+  pushSubscription,
   test,
 } from './fixtures';
 
@@ -39,6 +41,31 @@ test('the teaser of a member without a studio logs out at once and removes its p
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectNoAxeViolations(page);
   await expect.poll(registered).toEqual([]);
+  expect(await pushSubscription(page)).toBe('cancelled');
+});
+
+test('a logout forced by a refused session cancels the browser’s push subscription without asking the backend', {
+  tag: '@notifications',
+}, async ({ page, context, devBackend }) => {
+  await fakePushService(context, page);
+  await logInWithoutStudio(page);
+  await expect.poll(() => pushSubscription(page)).toBe('subscribed');
+  // The app is closed first: a late request of the open page must not meet the refusal below.
+  await page.goto('about:blank');
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && new URL(request.url()).pathname === '/v1/me/pushtoken')
+      removals.push(request.url());
+  });
+  await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 3 });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectNoAxeViolations(page);
+  await expect.poll(() => pushSubscription(page)).toBe('cancelled');
+  // The refused session is not used to remove the token.
+  expect(removals).toEqual([]);
 });
 
 test('a quick-connect link of the member’s own invitation connects at once and opens the main tabs', async ({

@@ -97,13 +97,15 @@ export function Application() {
       onLogin: () => {
         pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
       },
-      beforeLogout: () =>
+      beforeLogout: (ending) =>
         pushTokenHooks().then(
-          (hooks) => hooks.beforeLogout(),
+          (hooks) => hooks.beforeLogout(ending),
           (error: unknown) => {
-            // Code that did not arrive removes no token; the member still counts as logged out.
+            // Code that did not arrive removes no token; the member still counts as logged out, and the
+            // browser stops receiving the member's pushes all the same.
             tracking.loggedIn = false;
             reportUncaughtError(error);
+            return messaging.pushTokenService.unsubscribe();
           },
         ),
     };
