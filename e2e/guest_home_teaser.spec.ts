@@ -8,6 +8,7 @@ import {
   fakePushService,
   holdAnswers,
   logIn,
+  openBottomTab,
   pushSubscription,
   test,
 } from './fixtures';
@@ -66,6 +67,35 @@ test('a logout forced by a refused session cancels the browser’s push subscrip
   await expect.poll(() => pushSubscription(page)).toBe('cancelled');
   // The refused session is not used to remove the token.
   expect(removals).toEqual([]);
+});
+
+test('after a member of a studio logs out, the next member’s events name no studio of the previous one', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page, DEMO_MEMBERS.connected);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await logIn(page, NO_STUDIO, { fromStartPage: false });
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const events = async () =>
+    (
+      (await devBackend.get('/__dev/account/events')) as {
+        eventName: string;
+        properties: Record<string, unknown>;
+      }[]
+    ).map((event) => [event.eventName, event.properties['studio-fqn'] ?? 'no studio']);
+  // The member of the studio named it until the logout; from the logout on, no event names it.
+  await expect.poll(async () => (await events()).filter(([name]) => name === 'qz-login').length).toBe(2);
+  const all = await events();
+  const loggedOut = all.findIndex(([name]) => name === 'qz-log-out');
+  expect(all.slice(0, loggedOut)).toContainEqual(['qz-home-view', 'trelvo-demo:_1']);
+  expect(all.slice(loggedOut).filter(([, studio]) => studio !== 'no studio')).toEqual([]);
+  expect(all.slice(loggedOut)).toContainEqual(['qz-login', 'no studio']);
 });
 
 test('a quick-connect link of the member’s own invitation connects at once and opens the main tabs', async ({
