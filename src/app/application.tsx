@@ -43,9 +43,11 @@ import {
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
+import { bluetoothCheckinSessionHook } from './bluetooth_checkin_session_hook';
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
+import { trackingStudioSessionHook } from './tracking_studio_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
@@ -95,19 +97,23 @@ export function Application() {
       onLogin: () => {
         pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
       },
-      beforeLogout: () =>
+      beforeLogout: (ending) =>
         pushTokenHooks().then(
-          (hooks) => hooks.beforeLogout(),
+          (hooks) => hooks.beforeLogout(ending),
           (error: unknown) => {
-            // Code that did not arrive removes no token; the member still counts as logged out.
+            // Code that did not arrive removes no token; the member still counts as logged out, and the
+            // browser stops receiving the member's pushes all the same.
             tracking.loggedIn = false;
             reportUncaughtError(error);
+            return messaging.pushTokenService.unsubscribe();
           },
         ),
     };
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
       sessionHooks,
       runningWorkoutSessionHook(platform),
+      trackingStudioSessionHook(tracking),
+      bluetoothCheckinSessionHook(platform),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,

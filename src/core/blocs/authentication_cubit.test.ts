@@ -208,6 +208,34 @@ describe('session hooks', () => {
   });
 });
 
+describe('session hooks are told how the session ended', () => {
+  it.each([
+    ['the member logs out', false, (cubit: AuthenticationCubit) => cubit.logout()],
+    [
+      'a member call with the current token answers 401',
+      true,
+      async () => {
+        await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {} });
+        await QorApiClientV3.instance
+          .getUserControllerApi()
+          .getInfo()
+          .catch(() => undefined);
+      },
+    ],
+  ])('when %s', async (_, forced, end) => {
+    const { repositories } = startProcess(backend.base, fakePlatform());
+    const endings: unknown[] = [];
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [
+      { onLogin: () => undefined, beforeLogout: async (ending) => void endings.push(ending) },
+    ]);
+    listenForAuthorizationFailures(cubit, [QorApiClientV3.instance]);
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await end(cubit);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
+    expect(endings).toEqual([{ forced }]);
+  });
+});
+
 describe('authorisation failures', () => {
   async function listening() {
     const world = app();

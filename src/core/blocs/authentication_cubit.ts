@@ -13,13 +13,18 @@ import {
   AuthenticationUnauthenticated,
 } from './authentication_state';
 
+/** How a session ends: `forced` when the backend refused its token (a 401 or 403), not by the member. */
+export interface SessionEnding {
+  readonly forced: boolean;
+}
+
 /**
  * What app-wide services do around the session: after a login (register the push token afresh) and before
  * every logout while the token is still set (remove the push token). Neither may fail the session change.
  */
 export interface SessionHooks {
   onLogin(): void;
-  beforeLogout(): Promise<void>;
+  beforeLogout(ending: SessionEnding): Promise<void>;
 }
 
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
@@ -104,17 +109,21 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * whether or not it answers. A call while a logout runs joins it.
    */
   logout(): Promise<void> {
+    return this.endSession({ forced: false });
+  }
+
+  private endSession(ending: SessionEnding): Promise<void> {
     this.generation++;
-    this.runningLogout ??= this.runLogout().finally(() => {
+    this.runningLogout ??= this.runLogout(ending).finally(() => {
       this.runningLogout = undefined;
     });
     return this.runningLogout;
   }
 
-  private async runLogout(): Promise<void> {
+  private async runLogout(ending: SessionEnding): Promise<void> {
     await Promise.all(
       this.hooks.map((hook) =>
-        hook.beforeLogout().catch((error: unknown) => devWarn('A logout hook failed', error)),
+        hook.beforeLogout(ending).catch((error: unknown) => devWarn('A logout hook failed', error)),
       ),
     );
     if (this.repository.hasSession) {
@@ -141,7 +150,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     if (this.runningLogout !== undefined || this.loginsRunning > 0) return;
     const current = this.repository.currentToken;
     if (current === undefined || carriedToken !== current) return;
-    this.logout().catch((error: unknown) => devWarn('Logout after an authorisation failure failed', error));
+    this.endSession({ forced: true }).catch((error: unknown) =>
+      devWarn('Logout after an authorisation failure failed', error),
+    );
   }
 }
 
