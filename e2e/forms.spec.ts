@@ -71,7 +71,9 @@ test.describe('controlled form', () => {
 });
 
 test.describe('search and option fields', () => {
-  test("a terms box's links are reachable and open their documents; the box and its plain text tick it", async ({ page }) => {
+  test("a terms box's links are reachable and open their documents; the box and its plain text tick it", async ({
+    page,
+  }) => {
     await page.goto('/gallery/forms#choices');
     const box = page.getByRole('checkbox', {
       name: 'I accept the terms and the privacy policy',
