@@ -208,31 +208,36 @@ describe('session hooks', () => {
   });
 });
 
-describe('session hooks are told how the session ended', () => {
-  it.each([
-    ['the member logs out', false, (cubit: AuthenticationCubit) => cubit.logout()],
-    [
-      'a member call with the current token answers 401',
-      true,
-      async () => {
-        await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {} });
-        await QorApiClientV3.instance
-          .getUserControllerApi()
-          .getInfo()
-          .catch(() => undefined);
-      },
-    ],
-  ])('when %s', async (_, forced, end) => {
+describe('the end of a session', () => {
+  it('reaches every hook first, before any logout request, whatever the hooks before it do; a forced one says so', async () => {
     const { repositories } = startProcess(backend.base, fakePlatform());
-    const endings: unknown[] = [];
-    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [
-      { onLogin: () => undefined, beforeLogout: async (ending) => void endings.push(ending) },
-    ]);
-    listenForAuthorizationFailures(cubit, [QorApiClientV3.instance]);
+    const seen: string[] = [];
+    const throwing = {
+      sessionEnded: () => {
+        throw new Error('hook failed');
+      },
+      beforeLogout: (): Promise<void> => {
+        throw new Error('hook failed');
+      },
+    };
+    const recording = {
+      onLogin: (session: { key: Promise<string> }) => void session.key.then(() => seen.push('login')),
+      sessionEnded: (cause: string) =>
+        seen.push(`ended ${cause}, ${cubit.session ? 'session kept' : 'no session'}`),
+      beforeLogout: async (cause: string) => {
+        seen.push(`before logout ${cause}`);
+      },
+    };
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [throwing, recording]);
     await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    await end(cubit);
-    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
-    expect(endings).toEqual([{ forced }]);
+    const key = await cubit.session?.key;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(key).not.toContain(repositories.authenticationRepository.currentToken);
+    cubit.onAuthorizationFailure(repositories.authenticationRepository.currentToken);
+    await cubit.logout(); // joins the forced one
+
+    expect(seen).toEqual(['login', 'ended forced, no session', 'before logout forced']);
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
   });
 });
 

@@ -292,7 +292,7 @@ describe('push token', () => {
     await expect.poll(() => server.seen.length).toBe(1);
     expect(platform.subscribed).toBe(true);
     status = answer;
-    await expect(hooks.beforeLogout({ forced })).resolves.toBeUndefined();
+    await expect(hooks.beforeLogout(forced ? 'forced' : 'member')).resolves.toBeUndefined();
     expect(server.seen.map((r) => r.method)).toEqual(methods);
     expect(platform.subscribed).toBe(false);
     // The next login subscribes afresh.
@@ -306,7 +306,7 @@ describe('push token', () => {
     const platform = new FakeMessagingPlatform();
     platform.subscribed = true;
     platform.getToken = () => new Promise(() => {});
-    await expect(sessionHooks(platform, 20).beforeLogout({ forced: false })).resolves.toBeUndefined();
+    await expect(sessionHooks(platform, 20).beforeLogout('member')).resolves.toBeUndefined();
     expect(platform.subscribed).toBe(false);
   });
 
@@ -323,7 +323,7 @@ describe('push token', () => {
     };
     const hooks = sessionHooks(platform);
     hooks.onLogin();
-    const loggingOut = hooks.beforeLogout({ forced: true });
+    const loggingOut = hooks.beforeLogout('forced');
     answer();
     await loggingOut;
     await expect.poll(() => server.seen.length).toBe(1);
@@ -333,6 +333,6 @@ describe('push token', () => {
   it('never fails the logout when the subscription cannot be cancelled', async () => {
     const platform = new FakeMessagingPlatform();
     platform.unsubscribeError = new Error('push service gone');
-    await expect(sessionHooks(platform).beforeLogout({ forced: true })).resolves.toBeUndefined();
+    await expect(sessionHooks(platform).beforeLogout('forced')).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { SessionEnding } from '@/core/blocs/authentication_cubit';
+import type { LogoutCause } from '@/core/blocs/authentication_cubit';
 import type { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PushNotificationTokenCubit } from './push_notification_token_cubit';
@@ -52,14 +52,14 @@ export class PushTokenSessionHooks {
   }
 
   /** Never fails and never waits longer than the time-out; a second call while one runs joins it. */
-  beforeLogout(ending: SessionEnding = { forced: false }): Promise<void> {
-    this.loggingOut ??= this.logout(ending).finally(() => {
+  beforeLogout(cause: LogoutCause = 'member'): Promise<void> {
+    this.loggingOut ??= this.logout(cause).finally(() => {
       this.loggingOut = undefined;
     });
     return this.loggingOut;
   }
 
-  private async logout(ending: SessionEnding): Promise<void> {
+  private async logout(cause: LogoutCause): Promise<void> {
     if (this.tracking) this.tracking.loggedIn = false;
     const cubit = this.session;
     const registering = this.registering;
@@ -72,7 +72,7 @@ export class PushTokenSessionHooks {
     try {
       // A registration still running would subscribe the browser again after the cancellation below.
       await Promise.race([registering, deadline]);
-      if (!ending.forced) {
+      if (cause !== 'forced') {
         const removing = cubit ?? this.makeTokenCubit();
         await Promise.race([removing.deleteToken(), deadline]);
         if (removing !== cubit) await removing.close();
