@@ -223,25 +223,36 @@ export function DatePickerCard(props: {
   start: DateTime;
   employees?: readonly EmployeeAvatarItem[];
   end?: DateTime;
+  /** A state shown under the time ("Booked"), for a slot that is not offered. */
+  status?: string;
+  disabled?: boolean;
 }) {
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={props.onTap}
+      disabled={props.disabled}
       builder={() => (
-        <div style={row}>
-          <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
-            <Body.smallBoldContrastSoft>
-              {DateTimeFormatters.formatTime(props.start)}
-            </Body.smallBoldContrastSoft>
-            {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
-            {props.end && (
-              <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+        <div style={columnStart}>
+          <div style={{ ...row, width: '100%' }}>
+            <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
+              <Body.smallBoldContrastSoft>
+                {DateTimeFormatters.formatTime(props.start)}
+              </Body.smallBoldContrastSoft>
+              {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
+              {props.end && (
+                <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+              )}
+            </div>
+            {props.employees && props.employees.length > 0 && (
+              <div style={flexible}>
+                <EmployeesAvatarRow items={props.employees} />
+              </div>
             )}
           </div>
-          {props.employees && props.employees.length > 0 && (
-            <div style={flexible}>
-              <EmployeesAvatarRow items={props.employees} />
+          {props.status !== undefined && (
+            <div style={{ alignSelf: 'center' }}>
+              <Caption.extraSmallContrastSoft>{props.status}</Caption.extraSmallContrastSoft>
             </div>
           )}
         </div>
@@ -250,11 +261,20 @@ export function DatePickerCard(props: {
   );
 }
 
-export function EntriesCard({ entries, onTap }: { entries: readonly ReactNode[]; onTap?: Tap }) {
+export function EntriesCard({
+  entries,
+  onTap,
+  disabled,
+}: {
+  entries: readonly ReactNode[];
+  onTap?: Tap;
+  disabled?: boolean;
+}) {
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={onTap}
+      disabled={disabled}
       builder={() => <div style={columnStart}>{gapped(entries, Spacings.xs)}</div>}
     />
   );
