@@ -92,6 +92,39 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   expect(checkouts()).toBe(1);
 });
 
+test('a slot booked meanwhile is refused at its payment: the refusal shows, nothing is charged', async ({
+  page,
+  devBackend,
+}) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  await openPersonalTrainingSlot(page, devBackend);
+  await confirmWithOffer(page);
+  // While the confirmation is open, the slot is booked for the member elsewhere (another device).
+  const day = new Date(PINNED_NOON).toISOString().slice(0, 10);
+  const next = (await devBackend.get(
+    `/qor/public/v3/bookable-items/single-appointment-benefit/501/next-available?startDate=${day}`,
+  )) as { bookableItem: { slots: { startDateTime: string }[] } };
+  await devBackend.post('/__dev/booking/paid', {
+    email: 'demo@trelvo.test',
+    kind: 'singleAppointment',
+    order: { benefitId: 501, startDateTime: next.bookableItem.slots[0]?.startDateTime },
+  });
+  await page
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
+    .click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  // The backend's own words for the refused booking; no provider page opens.
+  await expect(dialog).toContainText('The slot cannot be booked');
+  await expectNoAxeViolations(page);
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(
+    0,
+  );
+  expect(checkouts()).toBe(1);
+});
+
 test('a card the bank refuses shows the error, and the confirmation stays', async ({ page, devBackend }) => {
   await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
