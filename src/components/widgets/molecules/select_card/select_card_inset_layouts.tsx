@@ -227,36 +227,39 @@ export function DatePickerCard(props: {
   status?: string;
   disabled?: boolean;
 }) {
+  const times = (
+    <div style={props.status === undefined ? row : { ...row, width: '100%' }}>
+      <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
+        <Body.smallBoldContrastSoft>{DateTimeFormatters.formatTime(props.start)}</Body.smallBoldContrastSoft>
+        {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
+        {props.end && (
+          <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+        )}
+      </div>
+      {props.employees && props.employees.length > 0 && (
+        <div style={flexible}>
+          <EmployeesAvatarRow items={props.employees} />
+        </div>
+      )}
+    </div>
+  );
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={props.onTap}
       disabled={props.disabled}
-      builder={() => (
-        <div style={columnStart}>
-          <div style={{ ...row, width: '100%' }}>
-            <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
-              <Body.smallBoldContrastSoft>
-                {DateTimeFormatters.formatTime(props.start)}
-              </Body.smallBoldContrastSoft>
-              {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
-              {props.end && (
-                <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
-              )}
-            </div>
-            {props.employees && props.employees.length > 0 && (
-              <div style={flexible}>
-                <EmployeesAvatarRow items={props.employees} />
-              </div>
-            )}
-          </div>
-          {props.status !== undefined && (
+      builder={() =>
+        props.status === undefined ? (
+          times
+        ) : (
+          <div style={columnStart}>
+            {times}
             <div style={{ alignSelf: 'center' }}>
               <Caption.extraSmallContrastSoft>{props.status}</Caption.extraSmallContrastSoft>
             </div>
-          )}
-        </div>
-      )}
+          </div>
+        )
+      }
     />
   );
 }
