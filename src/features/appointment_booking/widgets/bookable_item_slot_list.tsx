@@ -18,6 +18,8 @@ import {
   type BookableItemSlot,
   benefitAppointmentGroupType,
   getEmployees,
+  SLOT_AVAILABILITY_TEXTS,
+  slotAvailability,
   slotStart,
 } from '../models/bookable_item_slot';
 import { inStudioZone } from '../models/studio_time';
@@ -53,19 +55,28 @@ const end = (slot: BookableItemSlot) =>
     ? undefined
     : inStudioZone(slot.slot.endDateTime, slot.slot.studio.zoneId);
 
+/** The state text of a slot the member cannot book (booked, on its waiting list, closed); none when open. */
+function useClosedState(slot: BookableItemSlot): string | undefined {
+  const messages = useMessages();
+  const availability = slotAvailability(slot);
+  return availability === 'open' ? undefined : messages.getMessage(SLOT_AVAILABILITY_TEXTS[availability]);
+}
+
 function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
   const finish = end(slot);
+  const closed = useClosedState(slot);
   return (
     <SelectCard.datePicker
       start={slotStart(slot)}
       {...(finish === undefined ? {} : { end: finish })}
       employees={getEmployees(slot.employees ?? [])}
-      onTap={onTap}
+      {...(closed === undefined ? { onTap } : { onTap: undefined, status: closed, disabled: true })}
     />
   );
 }
 
 function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
+  const closed = useClosedState(slot);
   const s = slot.slot;
   const finish = end(slot);
   const logo = s.studio.logo;
@@ -94,8 +105,15 @@ function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => un
         <Body.smallRegularContrastSoft maxLines={1}>{employee.name}</Body.smallRegularContrastSoft>
       </span>
     )),
+    ...(closed === undefined
+      ? []
+      : [<Caption.extraSmallContrastSoft key="state">{closed}</Caption.extraSmallContrastSoft>]),
   ];
-  return <SelectCard.entries entries={entries} onTap={onTap} />;
+  return closed === undefined ? (
+    <SelectCard.entries entries={entries} onTap={onTap} />
+  ) : (
+    <SelectCard.entries entries={entries} disabled />
+  );
 }
 
 function GroupHeader({ groupType }: { groupType: BenefitAppointmentGroupType }) {

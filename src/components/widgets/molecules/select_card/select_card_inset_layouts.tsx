@@ -223,38 +223,61 @@ export function DatePickerCard(props: {
   start: DateTime;
   employees?: readonly EmployeeAvatarItem[];
   end?: DateTime;
+  /** A state shown under the time ("Booked"), for a slot that is not offered. */
+  status?: string;
+  disabled?: boolean;
 }) {
+  const times = (
+    <div style={props.status === undefined ? row : { ...row, width: '100%' }}>
+      <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
+        <Body.smallBoldContrastSoft>{DateTimeFormatters.formatTime(props.start)}</Body.smallBoldContrastSoft>
+        {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
+        {props.end && (
+          <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+        )}
+      </div>
+      {props.employees && props.employees.length > 0 && (
+        <div style={flexible}>
+          <EmployeesAvatarRow items={props.employees} />
+        </div>
+      )}
+    </div>
+  );
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={props.onTap}
-      builder={() => (
-        <div style={row}>
-          <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
-            <Body.smallBoldContrastSoft>
-              {DateTimeFormatters.formatTime(props.start)}
-            </Body.smallBoldContrastSoft>
-            {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
-            {props.end && (
-              <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
-            )}
-          </div>
-          {props.employees && props.employees.length > 0 && (
-            <div style={flexible}>
-              <EmployeesAvatarRow items={props.employees} />
+      disabled={props.disabled}
+      builder={() =>
+        props.status === undefined ? (
+          times
+        ) : (
+          <div style={columnStart}>
+            {times}
+            <div style={{ alignSelf: 'center' }}>
+              <Caption.extraSmallContrastSoft>{props.status}</Caption.extraSmallContrastSoft>
             </div>
-          )}
-        </div>
-      )}
+          </div>
+        )
+      }
     />
   );
 }
 
-export function EntriesCard({ entries, onTap }: { entries: readonly ReactNode[]; onTap?: Tap }) {
+export function EntriesCard({
+  entries,
+  onTap,
+  disabled,
+}: {
+  entries: readonly ReactNode[];
+  onTap?: Tap;
+  disabled?: boolean;
+}) {
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={onTap}
+      disabled={disabled}
       builder={() => <div style={columnStart}>{gapped(entries, Spacings.xs)}</div>}
     />
   );
