@@ -538,7 +538,12 @@ export function UpsellingContractUpdatedPage({
           </div>
           <StickyBottom>
             <div style={{ padding: m }}>
-              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => navigator.pop()} />
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => {
+                  navigator.pop();
+                }}
+              />
             </div>
           </StickyBottom>
         </div>
