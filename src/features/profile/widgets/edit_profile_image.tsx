@@ -54,8 +54,8 @@ function ActionSheet({
         <TertiaryButton.negative
           label={messages.getMessage('qor.mobile.change.profile.image.delete')}
           onTap={() => {
-            void cubit.deleteProfileImage();
             close();
+            return cubit.deleteProfileImage();
           }}
         />
       )}
