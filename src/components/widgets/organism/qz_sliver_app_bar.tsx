@@ -155,15 +155,14 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
         }}
       >
         {canPop && props.appBarParams.showLeading && (
-          <button
-            type="button"
-            data-testid="sliver-back"
+          <TapButton
+            testId="sliver-back"
             aria-label={componentTranslations().back}
-            onClick={back}
+            onTap={back}
             style={{ ...glyphButton, padding: iconPadding }}
           >
             {glyph(Icons.arrowBackIosNew)}
-          </button>
+          </TapButton>
         )}
         <div style={{ flex: 1 }} />
         {props.appBarParams.actionIcon && (
