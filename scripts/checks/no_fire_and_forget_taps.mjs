@@ -13,7 +13,7 @@ import ts from 'typescript';
 // `onTapTrailing`, … but not the press phases of a gesture (`onTapDown`, `onTapEnd`).
 const tapName = /^on(?:[A-Z]\w*)?(?:Tap|Pressed|Press|Click|Retry|Submit)(?:[A-Z]\w*)?$/;
 const pressPhase = /^onTap(?:Down|Up|End|Cancel)$/;
-export const isTapName = (name) => tapName.test(name) && !pressPhase.test(name);
+const isTapName = (name) => tapName.test(name) && !pressPhase.test(name);
 
 // Navigation and the browser (its pages, the maps app, its permission prompt): what they answer is the
 // page's, dialog's or prompt's end, no request of the control.
@@ -22,7 +22,8 @@ const navigation =
 // Tracking is sent beside the action and never holds the control.
 const tracking = /(?:^|\.)\w*(?:[tT]racking|Analytics)\w*\./;
 
-// The form's submit cycle disables its own buttons while it runs, whatever the caller's loader choice.
+// The form's submit cycle keeps the one-run rule itself (a mark set before its submit or secondary action
+// runs) and disables its buttons while it runs, whatever the caller's loader choice.
 const ownGuard = new Set([
   join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
 ]);
