@@ -51,7 +51,7 @@ export function BenefitAppointmentSlotsPage(args: BenefitAppointmentSlotsPageArg
         title={name}
         showBackButton
         onRetry={() =>
-          void studioCubit
+          studioCubit
             .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
             .catch(() => undefined)
         }

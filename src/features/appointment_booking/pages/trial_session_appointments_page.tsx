@@ -104,7 +104,7 @@ function TrialSessionAppointmentsPageBody({
       }}
       content={content}
       onSlot={onSlot}
-      onNextDay={() => void slots.selectNextDate()}
+      onNextDay={() => slots.selectNextDate()}
       extended={false}
       testId="trial-session-slots"
     />

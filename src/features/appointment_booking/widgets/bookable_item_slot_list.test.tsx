@@ -45,7 +45,9 @@ describe('the slot list', () => {
         <div style={{ height: 800, overflow: 'auto' }}>
           <BookableItemSlotList
             slots={SLOTS}
-            onTap={(s) => tapped.push(s)}
+            onTap={(s) => {
+              tapped.push(s);
+            }}
             extended={extended}
             getScrollElement={() => null}
           />

@@ -5,6 +5,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
@@ -62,7 +63,7 @@ function useClosedState(slot: BookableItemSlot): string | undefined {
   return availability === 'open' ? undefined : messages.getMessage(SLOT_AVAILABILITY_TEXTS[availability]);
 }
 
-function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
+function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: ButtonAction }) {
   const finish = end(slot);
   const closed = useClosedState(slot);
   return (
@@ -75,7 +76,7 @@ function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unkn
   );
 }
 
-function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
+function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: ButtonAction }) {
   const closed = useClosedState(slot);
   const s = slot.slot;
   const finish = end(slot);
@@ -146,7 +147,7 @@ export function BookableItemSlotList({
   getScrollElement,
 }: {
   slots: readonly BookableItemSlot[];
-  onTap: (slot: BookableItemSlot) => unknown;
+  onTap: (slot: BookableItemSlot) => TapResult;
   extended: boolean;
   getScrollElement: () => HTMLElement | null;
 }) {

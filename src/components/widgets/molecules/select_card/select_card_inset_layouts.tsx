@@ -10,6 +10,7 @@ import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
@@ -22,7 +23,7 @@ import { CaptionTitleText } from './select_card_content';
 import { columnStart, flexible, row, videocamIcon } from './select_card_parts';
 import { SelectCardShell } from './select_card_shell';
 
-type Tap = (() => void) | undefined;
+type Tap = ButtonAction | undefined;
 
 /** Neighbours with a gap between them. */
 function gapped(items: readonly ReactNode[], gap: Spacings): ReactNode[] {
