@@ -60,7 +60,7 @@ describe("the dev backend's one clock", () => {
   it("gives every date-dependent answer on the pinned day, not on the machine's", async () => {
     const token = await logIn();
 
-    expect(await currentWeekDays(token)).toEqual(['2026-12-14', '2026-12-16', '2026-12-18']);
+    expect(await currentWeekDays(token)).toEqual(['2026-12-14', '2026-12-16', '2026-12-17']);
 
     const utilization = (await call('GET', '/qor/public/v1/studios/1/utilization/v2/today')) as {
       startTime: string;
@@ -137,13 +137,13 @@ describe("the dev backend's one clock", () => {
       expect(await currentWeekDays(await logIn()), control).toEqual([
         '2026-12-07',
         '2026-12-09',
-        '2026-12-11',
+        '2026-12-10',
       ]);
       await call('POST', '/__dev/reset');
       expect(await currentWeekDays(await logIn()), control).toEqual([
         '2026-12-14',
         '2026-12-16',
-        '2026-12-18',
+        '2026-12-17',
       ]);
     }
 
@@ -155,6 +155,23 @@ describe("the dev backend's one clock", () => {
     const back = (await call('GET', '/__dev/clock')) as { now: string };
     expect(Date.parse(back.now) - PINNED).toBeLessThan(60_000);
   });
+
+  it.each(['2026-01-03T11:00:00Z', '2029-06-13T11:00:00Z'])(
+    'moves the seeded visits with its day: the ten weeks before %s hold visits and a favourite time',
+    async (now) => {
+      await call('POST', '/__dev/clock', { now });
+      const to = now.slice(0, 10);
+      const from = new Date(Date.parse(now) - 70 * 86_400_000).toISOString().slice(0, 10);
+      const statistics = (await call(
+        'GET',
+        `/v1/checkin/analytics/statistics?from=${from}&to=${to}`,
+        undefined,
+        await logIn(),
+      )) as { totalSessionsCount: number; preferredTrainingTime?: string };
+      expect(statistics.totalSessionsCount).toBeGreaterThan(10);
+      expect(statistics.preferredTrainingTime).toMatch(/^(Morgens|Nachmittags|Abends)$/);
+    },
+  );
 
   // Born 05.03.1990; the birthday starts at midnight in Berlin, an hour before midnight UTC.
   it.each([

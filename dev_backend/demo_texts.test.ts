@@ -66,6 +66,30 @@ describe('the demo studios texts', () => {
     expect(await tiles(language)).toEqual(texts);
   });
 
+  it('come in the request language in a refusal’s message too', async () => {
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' }),
+    });
+    const { sessionId } = (await login.json()) as { sessionId: string };
+    const refusal = async (language: string) => {
+      const res = await fetch(`${base}/v1/me/studioconnects/withemail`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-auth-token': sessionId,
+          'Accept-Language': language,
+        },
+        body: JSON.stringify({ dateOfBirth: '1999-01-01', studioId: 'trelvo-demo-studio-1' }),
+      });
+      expect(res.status).toBe(404);
+      return ((await res.json()) as { errorMessage: string }).errorMessage;
+    };
+    expect(await refusal('fr')).toBe('Aucun membre correspondant n’a été trouvé dans ce studio');
+    expect(await refusal('en')).toBe('No matching member was found at this studio');
+  });
+
   it('come in the request language as plain text answers too', async () => {
     expect(await sepaMandate('en')).toBe(
       'I authorise Trelvo Demo GmbH to collect payments from my account by direct debit.',
@@ -111,9 +135,14 @@ describe('the demo studios texts', () => {
       .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts'))
       .map((path) => readFileSync(path, 'utf8'))
       .join('\n');
+    // A ledger entry named after its month is renamed with the month it moves to ("… Dezember" → "… Januar").
+    const months = /(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)$/;
+    const movedMonth = (own: string) =>
+      months.test(own) &&
+      [...written].some((text) => months.test(text) && text.replace(months, '') === own.replace(months, ''));
     const stale = areasWith('translations').flatMap((area) =>
       Object.keys(fixture<Record<string, unknown>>(area, 'translations'))
-        .filter((own) => !written.has(own) && !sources.includes(own))
+        .filter((own) => !written.has(own) && !sources.includes(own) && !movedMonth(own))
         .map((own) => `${area}: ${JSON.stringify(own)}`),
     );
     expect(stale).toEqual([]);

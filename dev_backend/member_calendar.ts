@@ -65,7 +65,7 @@ export function shiftedCourseDateId(id: number, days: number): number {
 }
 
 /** A wire time moved by days at its wall time in its zone (UTC times at Berlin's). */
-function shiftedTime(text: string, days: number): string {
+export function shiftedTime(text: string, days: number): string {
   if (text.endsWith(']')) return Temporal.ZonedDateTime.from(text).add({ days }).toString();
   return Temporal.Instant.from(text)
     .toZonedDateTimeISO('Europe/Berlin')

@@ -1,5 +1,6 @@
 import {
   DEMO_MEMBERS,
+  type DemoAccount,
   expect,
   expectNoAxeViolations,
   logIn,
@@ -10,9 +11,11 @@ import {
 import { installCheckinDevice, spoilStoredKeyPair, writtenHeaders } from './scripted_checkin_device';
 
 const DEMO = DEMO_MEMBERS.connected;
+/** Connected to the demo studio too. */
+const NEW_TRAINEE: DemoAccount = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
-async function openBluetoothCheckin(page: Page) {
-  await logIn(page, DEMO);
+async function openBluetoothCheckin(page: Page, account: DemoAccount = DEMO, fromStartPage = true) {
+  await logIn(page, account, { fromStartPage });
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
   await page.getByRole('button', { name: 'Studio access', exact: true }).click();
@@ -143,4 +146,37 @@ test('an unreadable stored key pair is replaced by a new pair and token, and the
 
   await page.reload();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+});
+
+test('after one member logs out, the next member on the browser checks in with a token of their own', async ({
+  page,
+}) => {
+  await installCheckinDevice(page, 'verifying');
+  // The member each check-in token was issued to, in the order the page asked for them.
+  const issuedTo: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/v1/me/jwt') return;
+    const claims = (await response.text()).split('.')[1] ?? '';
+    issuedTo.push(JSON.parse(Buffer.from(claims, 'base64url').toString()).sub);
+  });
+  const checkIn = async () => {
+    await page.getByRole('button', { name: 'Check in', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
+  };
+
+  await openBluetoothCheckin(page);
+  await checkIn();
+  await expect.poll(() => issuedTo).toEqual(['1001']);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+
+  // The next member is let in by the device only with their own token, bound to their own key.
+  await openBluetoothCheckin(page, NEW_TRAINEE, false);
+  await checkIn();
+  await expectNoAxeViolations(page);
+  await expect.poll(() => issuedTo).toEqual(['1001', '1004']);
 });

@@ -36,10 +36,11 @@ async function confirmWithOffer(page: Page) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
-test('a member buys a Personal Training slot: completes the profile, ticks the consent, pays by card', async ({
+test('a member buys a Personal Training slot: completes the profile, ticks the consent, pays by card; the slot is then booked, not offered again', async ({
   page,
   devBackend,
 }) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
   await addFault(devBackend, {
     method: 'GET',
     path: '/v1/me/masterdata/validate/bookapppointment',
@@ -76,6 +77,52 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await expect(
     page.getByRole('tabpanel').getByText('Personal Training', { exact: true }).first(),
   ).toBeVisible();
+
+  // Back at the offer, the paid slot is booked: shown so, and a tap on it books and pays nothing.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await openPersonalTraining(page, devBackend, { signedIn: true });
+  const slots = page.getByTestId('benefit-slots');
+  const booked = slots.getByRole('button', { name: /^09:00\b.*\bBooked$/ });
+  await expect(booked).toHaveAttribute('aria-disabled', 'true');
+  await expect(slots.getByRole('button', { name: /^11:00\b/ })).not.toHaveAttribute('aria-disabled', 'true');
+  await expectNoAxeViolations(page);
+  // Playwright waits for an enabled control: the tap is forced, as a finger's would land.
+  await booked.click({ force: true });
+  await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toHaveCount(0);
+  expect(checkouts()).toBe(1);
+});
+
+test('a slot booked meanwhile is refused at its payment: the refusal shows, nothing is charged', async ({
+  page,
+  devBackend,
+}) => {
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  await openPersonalTrainingSlot(page, devBackend);
+  await confirmWithOffer(page);
+  // While the confirmation is open, the slot is booked for the member elsewhere (another device).
+  const day = new Date(PINNED_NOON).toISOString().slice(0, 10);
+  const next = (await devBackend.get(
+    `/qor/public/v3/bookable-items/single-appointment-benefit/501/next-available?startDate=${day}`,
+  )) as { bookableItem: { slots: { startDateTime: string }[] } };
+  await devBackend.post('/__dev/booking/paid', {
+    email: 'demo@trelvo.test',
+    kind: 'singleAppointment',
+    order: { benefitId: 501, startDateTime: next.bookableItem.slots[0]?.startDateTime },
+  });
+  await page
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
+    .click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  // The backend's own words for the refused booking; no provider page opens.
+  await expect(dialog).toContainText('The slot cannot be booked');
+  await expectNoAxeViolations(page);
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(
+    0,
+  );
+  expect(checkouts()).toBe(1);
 });
 
 test('a card the bank refuses shows the error, and the confirmation stays', async ({ page, devBackend }) => {
@@ -89,7 +136,7 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The bank's own words, as the backend's read gives them.
-  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expect(dialog).toContainText('Your bank declined the payment.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toBeVisible();

@@ -75,10 +75,7 @@ export function countRequests(page: Page, method: string, path: string): () => n
   return () => count;
 }
 
-/**
- * Ticks a consent box where a person taps it, on its square: the middle of the row may be a link of
- * its text, which opens the document instead.
- */
+/** Ticks a consent box by a tap on its middle: the box's tap area is the box, never a link of its text. */
 export async function tickConsent(box: Locator) {
-  await box.click({ position: { x: 12, y: 12 } });
+  await box.click();
 }

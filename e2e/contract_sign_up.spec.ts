@@ -616,6 +616,10 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
     page.getByRole('heading', { name: /^Verify your e-mail address with the link we have sent you\.$/ }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
+  // The account that signed is the studio's customer now: once verified it opens on the studio's home.
+  await page.goto('/app/verify-register?code=000000&email=nora.neu%40trelvo.test');
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('a customer who registers in the account step stores the card with 3-D Secure before signing', async ({

@@ -299,18 +299,42 @@ export const FAKE_PUSH_TOKEN = JSON.stringify({
   keys: { p256dh: 'e2e-p256dh', auth: 'e2e-auth' },
 });
 
+// Where the faked push service keeps whether the browser is subscribed, so that it outlasts a reload.
+const FAKE_PUSH_STATE_KEY = 'e2e-push-subscription';
+
 /**
  * Gives the browser a push service (headless Chromium reaches none): notifications are allowed and the
- * push manager subscribes at once, so the app's own messaging layer gets `FAKE_PUSH_TOKEN`.
+ * push manager subscribes at once, so the app's own messaging layer gets `FAKE_PUSH_TOKEN`. The
+ * subscription is the browser's until the app cancels it (`pushSubscription` reads its state).
  */
 export async function fakePushService(context: BrowserContext, page: Page): Promise<void> {
   await context.grantPermissions(['notifications']);
-  await page.addInitScript((token: string) => {
-    const json = JSON.parse(token) as PushSubscriptionJSON;
-    const subscription = { endpoint: json.endpoint, toJSON: () => json } as unknown as PushSubscription;
-    PushManager.prototype.getSubscription = async () => subscription;
-    PushManager.prototype.subscribe = async () => subscription;
-  }, FAKE_PUSH_TOKEN);
+  await page.addInitScript(
+    ({ token, key }: { token: string; key: string }) => {
+      const json = JSON.parse(token) as PushSubscriptionJSON;
+      const subscription = {
+        endpoint: json.endpoint,
+        toJSON: () => json,
+        unsubscribe: async () => {
+          localStorage.setItem(key, 'cancelled');
+          return true;
+        },
+      } as unknown as PushSubscription;
+      PushManager.prototype.getSubscription = async () =>
+        localStorage.getItem(key) === 'subscribed' ? subscription : null;
+      PushManager.prototype.subscribe = async () => {
+        localStorage.setItem(key, 'subscribed');
+        return subscription;
+      };
+    },
+    { token: FAKE_PUSH_TOKEN, key: FAKE_PUSH_STATE_KEY },
+  );
+}
+
+/** The faked push service's subscription of this browser: never made, subscribed, or cancelled by the app. */
+export async function pushSubscription(page: Page): Promise<'none' | 'subscribed' | 'cancelled'> {
+  const state = await page.evaluate((key) => localStorage.getItem(key), FAKE_PUSH_STATE_KEY);
+  return state === 'subscribed' || state === 'cancelled' ? state : 'none';
 }
 
 /** The push service's worker of the page's context, once it runs. */

@@ -71,7 +71,9 @@ test.describe('controlled form', () => {
 });
 
 test.describe('search and option fields', () => {
-  test("a terms box's links are reachable and open their documents; only the box ticks", async ({ page }) => {
+  test("a terms box's links are reachable and open their documents; the box and its plain text tick it", async ({
+    page,
+  }) => {
     await page.goto('/gallery/forms#choices');
     const box = page.getByRole('checkbox', {
       name: 'I accept the terms and the privacy policy',
@@ -99,11 +101,11 @@ test.describe('search and option fields', () => {
     await page.keyboard.press('Enter');
     await expect(status).toHaveText('Opened: the privacy policy');
     await expect(box).toHaveAttribute('aria-checked', 'false');
-    // A tap on the plain text does not tick it either; the box does.
+    // A tap on the plain text ticks it, as the box does.
     await page.getByText('I accept', { exact: true }).click();
-    await expect(box).toHaveAttribute('aria-checked', 'false');
-    await box.click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
     await expectNoAxeViolations(page);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  addFault,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -7,6 +8,8 @@ import {
   fakePushService,
   holdAnswers,
   logIn,
+  openBottomTab,
+  pushSubscription,
   test,
 } from './fixtures';
 
@@ -39,6 +42,60 @@ test('the teaser of a member without a studio logs out at once and removes its p
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectNoAxeViolations(page);
   await expect.poll(registered).toEqual([]);
+  expect(await pushSubscription(page)).toBe('cancelled');
+});
+
+test('a logout forced by a refused session cancels the browser’s push subscription without asking the backend', {
+  tag: '@notifications',
+}, async ({ page, context, devBackend }) => {
+  await fakePushService(context, page);
+  await logInWithoutStudio(page);
+  await expect.poll(() => pushSubscription(page)).toBe('subscribed');
+  // The app is closed first: a late request of the open page must not meet the refusal below.
+  await page.goto('about:blank');
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && new URL(request.url()).pathname === '/v1/me/pushtoken')
+      removals.push(request.url());
+  });
+  await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 3 });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectNoAxeViolations(page);
+  await expect.poll(() => pushSubscription(page)).toBe('cancelled');
+  // The refused session is not used to remove the token.
+  expect(removals).toEqual([]);
+});
+
+test('after a member of a studio logs out, the next member’s events name no studio of the previous one', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page, DEMO_MEMBERS.connected);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await logIn(page, NO_STUDIO, { fromStartPage: false });
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const events = async () =>
+    (
+      (await devBackend.get('/__dev/account/events')) as {
+        eventName: string;
+        properties: Record<string, unknown>;
+      }[]
+    ).map((event) => [event.eventName, event.properties['studio-fqn'] ?? 'no studio']);
+  // The member of the studio named it until the logout; from the logout on, no event names it.
+  await expect.poll(async () => (await events()).filter(([name]) => name === 'qz-login').length).toBe(2);
+  const all = await events();
+  const loggedOut = all.findIndex(([name]) => name === 'qz-log-out');
+  expect(all.slice(0, loggedOut)).toContainEqual(['qz-home-view', 'trelvo-demo:_1']);
+  expect(all.slice(loggedOut).filter(([, studio]) => studio !== 'no studio')).toEqual([]);
+  expect(all.slice(loggedOut)).toContainEqual(['qz-login', 'no studio']);
 });
 
 test('a quick-connect link of the member’s own invitation connects at once and opens the main tabs', async ({

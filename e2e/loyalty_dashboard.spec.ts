@@ -114,7 +114,7 @@ test.describe('loyalty dashboard', () => {
       '23. December',
     );
     await expect(points.getByRole('region', { name: 'This month', exact: true })).toContainText(
-      'Vertragstreue',
+      'Contract loyalty',
     );
     await expect(points.getByRole('region', { name: 'This month', exact: true })).toContainText(
       '+200 points',
@@ -207,7 +207,7 @@ test.describe('loyalty dashboard', () => {
       'data-level',
       'Silver',
     );
-    await expect(sheet.getByText('Kurs besucht', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Class attended', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await sheet.getByRole('button', { name: 'All levels', exact: true }).click();
@@ -332,7 +332,7 @@ test.describe('loyalty dashboard', () => {
     await expect(
       sheet.getByText('Checke im Studio ein. Höchstens ein Check-in pro Tag', { exact: true }),
     ).toBeVisible();
-    await expect(sheet.getByText('Vertragstreue', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Contract loyalty', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

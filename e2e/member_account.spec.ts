@@ -20,7 +20,7 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 // The ledger follows the backend's day, the pinned one (the fixtures start page.clock and the backend's
 // clock there, never on the machine's date): this month's fee is due on its first.
 const feeDue = new Date(PINNED_YEAR, PINNED_MONTH - 1, 1);
-const feeText = `Mitgliedsbeitrag ${feeDue.toLocaleDateString('de-DE', { month: 'long' })}`;
+const feeText = `Membership fee ${feeDue.toLocaleDateString('en-US', { month: 'long' })}`;
 /** A day of the period picker by its name: "Sunday, January 3, 2027". */
 const dayName = (date: Date) =>
   date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
@@ -105,7 +105,7 @@ test('the refused card shows the bank message and the open amount stays', async 
     .getByRole('link', { name: 'Bezahlen', exact: true })
     .click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expect(dialog).toContainText('Your bank declined the payment.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();

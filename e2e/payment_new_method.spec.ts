@@ -82,7 +82,7 @@ test('a card the bank refuses shows the bank message and pays nothing', async ({
   await chooser.getByRole('button', { name: /Credit card/ }).click();
   await fillCard(page, '4000 0000 0000 0002');
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expect(dialog).toContainText('Your bank declined the payment.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
@@ -94,7 +94,7 @@ test('a declined 3-D Secure challenge shows the refusal', async ({ page }) => {
   await chooser.getByRole('button', { name: /Credit card/ }).click();
   await fillCard(page, '4111 1111 1111 1111');
   await component(page).getByRole('button', { name: 'Decline', exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expect(page.getByRole('alertdialog')).toContainText('Your bank declined the payment.');
 });
 
 test('a cancelled form closes quietly and leaves the payment sheet', async ({ page }) => {

@@ -247,3 +247,57 @@ test.describe('an account payment with a new card while its payment stays open',
       await payWithNewCardInFlight(page, devBackend, road(page), inFlight);
     });
 });
+
+const NEXT_MEMBER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
+
+/** From the home to the top-up's payment sheet for 25 €, paid with the stored card. */
+async function openTopUpSheet(page: Page) {
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  return page.getByTestId('modal-bottom-sheet');
+}
+
+const storedPaymentsInFlight = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('trelvo.payment.inFlight'));
+
+test("a member's top-up in flight never reaches the next member after a forced logout: no payment in progress, and the next one pays", async ({
+  page,
+  devBackend,
+}) => {
+  // Member A's top-up stays open at the backend.
+  await holdCardPayments(devBackend, 100, CARD);
+  await logIn(page, DEMO);
+  const sheet = await openTopUpSheet(page);
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
+  const dialog = await payOnProviderPage(page);
+  await expect(dialog).toContainText('Payment in progress');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Payment in progress', exact: true })).toBeVisible();
+  expect(await storedPaymentsInFlight(page)).toContain('topUp');
+
+  // In a new run, which opens no payment page, the backend refuses A's session: a forced logout.
+  await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 401, json: {} });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await expect.poll(() => storedPaymentsInFlight(page)).toBeNull();
+
+  // Member B, in the same browser, sees no payment in progress and pays.
+  await holdCardPayments(devBackend, 0, CARD);
+  await logIn(page, NEXT_MEMBER, { fromStartPage: false });
+  const next = await openTopUpSheet(page);
+  await expect(next.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
+  await expect(next.getByRole('heading', { name: 'Payment in progress', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // B's own method is PayPal, approved in the provider's frame.
+  await next.getByRole('button', { name: /Pay €25\.00/ }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
+  const toppedUp = next.getByRole('heading', { name: 'Credit topped up', exact: true });
+  await runClockUntilVisible(page, toppedUp);
+  await expect(toppedUp).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { tapTwice } from './double_tap';
 import {
   addDays,
   DEMO_MEMBERS,
@@ -189,8 +190,16 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   const evening = page.getByRole('region', { name: 'Afternoon', exact: true });
   await evening.getByRole('button', { name: /16:00/ }).click();
-  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  let reservations = 0;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && /^\/qor\/v1\/studios\/[^/]+\/checkinreservation$/.test(path))
+      reservations++;
+  });
+  // Two taps before the page can answer: one reservation.
+  await tapTwice(page.getByRole('button', { name: 'Reserve a check-in', exact: true }));
   await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
+  expect(reservations).toBe(1);
   // The weekday with the date, the studio's contact and the calendar action.
   await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`, { exact: true })).toBeVisible();
   await expect(page.getByText('+49 30 1234567', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   DEMO_MEMBERS,
@@ -119,6 +120,50 @@ test('the teaser member connects by customer number, date of birth and zip code 
   await page.getByRole('button', { name: "Let's go", exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('a studio that knows another e-mail address is given the account’s once, also for two taps of Let’s go', async ({
+  page,
+}) => {
+  await logIn(page, NO_STUDIO);
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^(.+ )?City or postal code$/ })
+    .first()
+    .click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Trelvo Demo Studio Süd', { exact: true }) })
+    .click();
+  const connect = await fillCustomerNumberForm(page, '20003');
+  await connect.click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText(
+      `Your studio knows you by the e-mail address ohne.studio@example.test, your account uses ${NO_STUDIO.email}.`,
+      {
+        exact: true,
+      },
+    ),
+  ).toBeVisible();
+  await page
+    .getByRole('checkbox', { name: 'Give my studio the e-mail address of my account', exact: true })
+    .check();
+  await expectNoAxeViolations(page);
+  let synchronisations = 0;
+  page.on('request', (request) => {
+    if (/^\/v1\/me\/studioconnects\/\d+\/synchronizeemail$/.test(new URL(request.url()).pathname))
+      synchronisations++;
+  });
+  await tapTwice(page.getByRole('button', { name: "Let's go", exact: true }));
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  expect(synchronisations).toBe(1);
 });
 
 test('after the first studio is connected from the teaser, the browser’s back closes a page of the main tabs', async ({

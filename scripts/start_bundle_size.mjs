@@ -20,9 +20,11 @@ export const START_BUNDLE_GOAL_KB = 110;
  * codec loading with the first request, the guest's lead holders with the signed-out shell, the training
  * client's sending with its GraphQL runtime, the clients' group getters made from their names, the check-in
  * analytics entry with the signed-in tree and the tracker's typed methods without a list of them took it to
- * 109.0 KB).
+ * 109.0 KB; what the member's session owns, made with the session's cubit so that every logout path reaches it
+ * (the hold on the payments in flight, the session's key and end, tracking's logged-in flag), took it to
+ * 109.6 KB).
  */
-export const START_BUNDLE_LIMIT_KB = 109.5;
+export const START_BUNDLE_LIMIT_KB = 110;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

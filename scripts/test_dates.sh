@@ -14,9 +14,10 @@ days=(
   2028-02-29 # a leap day
 )
 # The journeys whose outcome depends on today: the date, week and period pickers, charts, the course plan,
-# and the member's appointments, whose demo dates move by whole weeks and so fall on other weekdays.
+# the member's appointments, whose demo dates move by whole weeks and so fall on other weekdays, and the
+# check-in statistics, whose demo visits move the same way.
 journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts e2e/course_plan.spec.ts
-  e2e/my_appointments.spec.ts)
+  e2e/my_appointments.spec.ts e2e/check_in_statistics.spec.ts)
 
 # One more day, drawn from 2026 to 2030, runs every journey: a date fixed in a journey or the demo data
 # shows up there. TRELVO_TODAY gives that day instead, to repeat a run.

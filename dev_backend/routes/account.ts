@@ -339,6 +339,38 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { json: invitation.info };
   });
 
+  // A signed-in member who signed a contract online becomes the studio's customer: the studio knows the
+  // account's address from then on, and the account is connected to that studio.
+  qor.post(
+    '/__dev/account/signed-contract',
+    member((m, req) => {
+      const body = requireJsonObject(req);
+      if (!body || !text(body.tenant) || typeof body.studioId !== 'number')
+        return badRequest('tenant and studioId are required');
+      const s = state();
+      const known = s.studioMembers.find(
+        (c) => c.studio.tenant === body.tenant && c.studio.studioId === body.studioId,
+      );
+      if (!known) return apiError(404, 'Unknown studio');
+      if (!s.studioMembers.some((c) => c.studio === known.studio && c.email === m.info.email))
+        s.studioMembers.push({
+          externalStudioId: known.externalStudioId,
+          studio: known.studio,
+          dateOfBirth: text(body.dateOfBirth) ? body.dateOfBirth : '',
+          customerNumber: text(body.customerNumber) ? body.customerNumber : '',
+          zipCode: text(body.zipCode) ? body.zipCode : '',
+          ibanSuffix: '',
+          email: m.info.email,
+        });
+      if (!m.info.studioConnects.some((c) => c.studioId === known.studio.studioId)) {
+        const primary = m.info.studioConnects.length === 0;
+        m.info.studioConnects.push({ id: s.nextConnectionId++, ...known.studio, primary });
+        refreshState(m);
+      }
+      return success();
+    }),
+  );
+
   qor.post('/v2/public/quickregister/register', (req) => {
     const body = requireJsonObject(req);
     if (!body || !text(body.uuid) || typeof body.studioId !== 'number' || !text(body.password))

@@ -556,7 +556,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       : undefined;
 
   /** Books a course date (or its waiting list) for a member: the direct booking and a paid checkout. */
-  const bookCourse = (m: Member, id: number, status: unknown): DevResponse => {
+  /** Books a course date for a member; with `check`, only answers whether it could. */
+  const bookCourse = (m: Member, id: number, status: unknown, check = false): DevResponse => {
     {
       const t = state().courses.find(
         (c) => String(id).startsWith(String(c.templateId)) && String(id).length === 9,
@@ -584,6 +585,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const waiting = Number(date.waitingListParticipants ?? 0);
       if (!waitingList && booked >= Number(date.maxParticipants ?? 0))
         return apiError(409, 'The course is full');
+      if (check) return ok({});
       // A date booked again after a cancellation is one item of the calendar, as before.
       const cancelled = state().calendar.findIndex(own);
       if (cancelled >= 0) state().calendar.splice(cancelled, 1);
@@ -623,7 +625,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }),
   );
   /** Books a slot of a benefit for a member: the direct booking and a paid checkout. */
-  const bookSingle = (m: Member, benefitId: unknown, startDateTime: unknown): DevResponse => {
+  const bookSingle = (m: Member, benefitId: unknown, startDateTime: unknown, check = false): DevResponse => {
     {
       const b = benefitById(Number(benefitId));
       if (!b) return notFound(`Benefit ${String(benefitId)}`);
@@ -634,6 +636,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const day = Temporal.Instant.from(start).toZonedDateTimeISO(zone).toPlainDate();
       const slot = slotsOf(b, [day], m.email).find((s) => s.startDateTime === start);
       if (slot === undefined || slot.bookable !== true) return apiError(409, 'The slot cannot be booked');
+      if (check) return ok({});
       const item = newItem(m.email, {
         name: b.item.name,
         startDateTime: slot.startDateTime,
@@ -663,14 +666,16 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return bookSingle(m, body?.benefitId, body?.startDateTime);
     }),
   );
-  // A paid checkout of a slot or a course date books it, as the backend does with the payment.
+  // A paid checkout of a slot or a course date books it, as the backend does with the payment; with
+  // `check: true` it only answers whether it could (a checkout is refused before anything is paid).
   qor.post('/__dev/booking/paid', (req) => {
     const body = object(req) ?? {};
     const m = { email: String(body.email), studioId: 1 };
     const order = (typeof body.order === 'object' && body.order !== null ? body.order : {}) as Json;
+    const check = body.check === true;
     return body.kind === 'courseAppointment'
-      ? bookCourse(m, Number(order.appointmentId), order.expectedCustomerStatus)
-      : bookSingle(m, order.benefitId, order.startDateTime);
+      ? bookCourse(m, Number(order.appointmentId), order.expectedCustomerStatus, check)
+      : bookSingle(m, order.benefitId, order.startDateTime, check);
   });
 
   // A course date by its id (template id and yyyymmdd), for the planned bookings of the member API.

@@ -1,6 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { clockControl } from '../clock';
+import { calendarShiftDays, shiftedTime } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -139,6 +140,20 @@ function preferredTime(visits: Visit[], texts: Record<string, string>): string |
 }
 
 /**
+ * The stored visits as of the backend's day: moved by whole weeks as the member's calendar moves, so the
+ * recent weeks hold visits on any day and each visit keeps its weekday and wall time.
+ */
+function checkinsOn(checkins: StoredCheckin[], today: Temporal.PlainDate): StoredCheckin[] {
+  const days = calendarShiftDays(today);
+  if (days === 0) return checkins;
+  return checkins.map((checkin) => ({
+    ...checkin,
+    checkinTime: shiftedTime(checkin.checkinTime, days),
+    checkoutTime: shiftedTime(checkin.checkoutTime, days),
+  }));
+}
+
+/**
  * The demo member's check-in analytics (statistics of a date range, the current week, streaks, personal
  * records, weekly goal, motivator and its notification switch), made from a year of seeded visits; and,
  * since no member operation serves them, the rewards app's activity history, daily goals, fitness-app
@@ -223,8 +238,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
 
   const today = () => clock.today(ZONE);
+  const checkinsOf = (member: Member) => checkinsOn(member.checkins, today());
   const visitsOf = (member: Member): Visit[] =>
-    member.checkins
+    checkinsOf(member)
       .map((c) => ({
         start: instantOf(c.checkinTime).toZonedDateTimeISO(ZONE),
         end: instantOf(c.checkoutTime).toZonedDateTimeISO(ZONE),
@@ -236,7 +252,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const currentWeek = (member: Member): StoredCheckin[] => {
     const monday = mondayOf(today());
     const next = monday.add({ weeks: 1 });
-    return member.checkins.filter((c) => {
+    return checkinsOf(member).filter((c) => {
       const day = instantOf(c.checkinTime).toZonedDateTimeISO(ZONE).toPlainDate();
       return Temporal.PlainDate.compare(day, monday) >= 0 && Temporal.PlainDate.compare(day, next) < 0;
     });

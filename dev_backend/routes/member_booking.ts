@@ -384,6 +384,19 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const p = 'answer' in profile ? (profile.answer as Json) : {};
     const proposalId = 66000 + state().received.signed.length + 1;
     state().received.signed.push({ contractProposalId: proposalId, tenant, body: clone(body) });
+    // The studio now has the signer as its customer, and the account is connected to it.
+    await qor.match('POST', '/__dev/account/signed-contract')?.handler({
+      ...req,
+      method: 'POST',
+      path: '/__dev/account/signed-contract',
+      json: {
+        tenant: term.tenant,
+        studioId: term.studioId,
+        customerNumber: `M-${proposalId}`,
+        dateOfBirth: customer.dateOfBirth,
+        zipCode: customer.zipCode,
+      },
+    });
     return {
       json: {
         contractProposalId: proposalId,

@@ -71,8 +71,11 @@ interface Checkout {
   debtClaims?: { claims: unknown[]; settled: boolean };
   /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
   topUp?: { variantId: number; credited: boolean };
-  /** The slot or course date it books, booked once when the payment succeeds. */
-  booking?: { order: Json; booked: boolean };
+  /**
+   * The slot or course date it books, booked before the payment counts: a booking the calendar refuses
+   * fails the payment (`refused`), so that nothing is charged for it.
+   */
+  booking?: { order: Json; booked: boolean; refused?: boolean };
 }
 
 type TokenizationStep = 'refused' | 'awaitAction' | 'polling' | 'failed';
@@ -111,6 +114,12 @@ const isObject = (value: unknown): value is Json =>
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 const isHttpUrl = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//.test(value);
+/** The failed payment of a booking the calendar refused when it was to be paid: nothing is charged. */
+const BOOKING_REFUSAL = {
+  userErrorMessage: 'Der Termin ist nicht mehr buchbar. Die Zahlung wurde nicht ausgeführt.',
+  errorCode: 'BOOKING_REFUSED',
+  errorDescription: 'Booking refused',
+};
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -497,13 +506,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { scenario, type, known: stored !== undefined || token === undefined };
   };
 
-  const open = (
+  const open = async (
     s: PaymentState,
     body: unknown,
     kind: CheckoutKind,
     email: string | undefined,
     amountOf: (body: Json) => number | undefined,
-  ): DevResponse => {
+  ): Promise<DevResponse> => {
     if (!isObject(body) || body.paymentProvider !== 'ADYEN')
       return apiError(400, 'paymentProvider ADYEN is required');
     if (kind !== 'singleAppointment' && !studioOf(s, body.studioId))
@@ -512,6 +521,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (!known) return apiError(404, 'No such payment instrument');
     const amount = amountOf(body);
     if (amount === undefined) return apiError(400, 'Nothing to pay');
+    // A slot or date that is booked already, or cannot be booked, is not paid for.
+    if ((kind === 'singleAppointment' || kind === 'courseAppointment') && email !== undefined) {
+      const refusal = await bookingRefusal(kind, email, body, true);
+      if (refusal !== undefined) return refusal;
+    }
     const id = s.nextId++;
     s.checkouts.set(id, {
       id,
@@ -629,7 +643,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       title: s.scenarios.titles[c.kind],
       ...(c.state === 'SUCCEEDED' ? { paymentRefundInformation: { paymentRefundState: 'REFUNDABLE' } } : {}),
       paymentProvider: 'ADYEN',
-      ...(refused ? s.scenarios.refusal : {}),
+      ...(refused ? (c.booking?.refused ? BOOKING_REFUSAL : s.scenarios.refusal) : {}),
       paymentDetails: { bookingDate: c.openedAt },
       stateDetails: {
         state: c.state,
@@ -656,10 +670,21 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return found && found.email === email ? found : apiError(404, 'No such checkout');
   };
 
-  /** Settles a payment that awaits its execution result once it has been read often enough. */
-  const settle = (s: PaymentState, c: Checkout) => {
+  /**
+   * Settles a payment that awaits its execution result once it has been read often enough. A paid slot
+   * or course date is booked first: the payment counts only with its booking, and fails without it.
+   */
+  const settle = async (s: PaymentState, c: Checkout) => {
     if (c.state === 'AWAIT_EXECUTION_RESULT' && c.pendingReads++ >= s.scenarios.pendingReads)
       c.state = 'SUCCEEDED';
+    if (c.state === 'SUCCEEDED' && c.booking && !c.booking.booked && c.email !== undefined) {
+      const refusal = await bookingRefusal(c.kind, c.email, c.booking.order, false);
+      if (refusal === undefined) c.booking.booked = true;
+      else {
+        c.booking.refused = true;
+        c.state = 'FAILED';
+      }
+    }
     if (c.state === 'SUCCEEDED' && c.email !== undefined) {
       const payment = paymentOf(s, c);
       if (!s.payments.some((p) => p.identifier === payment.identifier)) s.payments.unshift(payment);
@@ -672,16 +697,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       c.topUp.credited = true;
       creditTopUp(c.topUp.variantId);
     }
-    if (c.state === 'SUCCEEDED' && c.booking && !c.booking.booked && c.email !== undefined) {
-      c.booking.booked = true;
-      bookPaid(c.kind, c.email, c.booking.order);
-    }
   };
 
   /** Hands a paid order to the area that keeps what it bought, through that area's own dev route. */
   const handOver = (path: string, json: Json) => {
     const route = qor.match('POST', path);
-    void route?.handler({
+    return route?.handler({
       method: 'POST',
       path,
       params: route.params,
@@ -691,9 +712,19 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       rawBody: Buffer.alloc(0),
     });
   };
-  /** A paid slot or course date goes to the booking area, which keeps the calendar. */
-  const bookPaid = (kind: CheckoutKind, email: string, order: Json) =>
-    handOver('/__dev/booking/paid', { kind, email, order });
+  /**
+   * Books a paid slot or course date in the booking area, which keeps the calendar (with `check`, only
+   * asks whether it could): the area's conflict (booked already, not bookable, full), or nothing.
+   */
+  const bookingRefusal = async (
+    kind: CheckoutKind,
+    email: string,
+    order: Json,
+    check: boolean,
+  ): Promise<DevResponse | undefined> => {
+    const answer = await handOver('/__dev/booking/paid', { kind, email, order, check });
+    return answer?.status === 409 ? answer : undefined;
+  };
   /** Paid debt claims go to the customer-center area, which keeps the ledger. */
   const settleClaims = (claims: unknown[]) =>
     handOver('/__dev/qor/v1/customercenter/account/settle', { debtClaims: claims });
@@ -804,7 +835,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         // The answer that starts the wait is no read of it.
         if (c.state === 'AWAIT_EXECUTION_RESULT') return { json: paymentOf(s, c) };
       }
-      settle(s, c);
+      await settle(s, c);
       return { json: paymentOf(s, c) };
     };
 
@@ -823,7 +854,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     operation(CO, 'getPaymentByCheckoutId', async (req, s) => {
       const c = await checkoutOf(req, false);
       if (!('id' in c)) return c;
-      settle(s, c);
+      await settle(s, c);
       return { json: paymentOf(s, c) };
     }),
   );
@@ -837,7 +868,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const body = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head><body><main><h1>Zahlung ${escapeHtml(c.amount.toFixed(2))} ${escapeHtml(c.currencyCode)}</h1>${link('success', 'Bezahlen')}${link('failure', 'Fehlschlagen lassen')}${link('cancel', 'Abbrechen')}</main></body></html>`;
     return { body, headers: { 'content-type': 'text/html; charset=utf-8' } };
   });
-  qor.get('/__dev/payment/hosted/:id/:event', (req) => {
+  qor.get('/__dev/payment/hosted/:id/:event', async (req) => {
     const s = state();
     const c = s.checkouts.get(Number(req.params.id));
     const event = req.params.event;
@@ -857,7 +888,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
             : 'SUCCEEDED';
     if (event === 'failure') c.state = 'FAILED';
     if (event === 'cancel') c.state = 'CREATED';
-    if (c.state !== 'AWAIT_EXECUTION_RESULT') settle(s, c);
+    if (c.state !== 'AWAIT_EXECUTION_RESULT') await settle(s, c);
     return { status: 302, headers: { location: target }, body: '' };
   });
 

@@ -1,2 +1,4 @@
-/** The tap handlers of a view's source that drop the promise of their action, each with its line. */
-export function fireAndForgetTaps(text: string): { line: number; callee: string }[];
+/** The dropped tap promises of a few sources laid in `src/` (`{ 'a.tsx': text }`), each with its file and line. */
+export function fireAndForgetTaps(
+  sources: Record<string, string>,
+): { file: string; line: number; callee: string }[];

@@ -1,25 +1,129 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireAndForgetTaps } from './no_fire_and_forget_taps.mjs';
 
-describe('the check against dropped tap actions', () => {
-  it.each([
-    ['onTap={() => void cubit.reserveBookings(selection)}', 'cubit.reserveBookings'],
-    ['onPressed={() => void join.register()}', 'join.register'],
-    ['onRetry: () => void slots.retry().catch(() => undefined),', 'slots.retry'],
-    ['onTap={() =>\n  void open().catch(reportUncaughtError)\n}', 'open'],
-  ])('refuses %s', (source, callee) => {
-    expect(fireAndForgetTaps(`<X\n${source} />`)).toEqual([{ line: 2, callee }]);
+// What the fixtures share: a control taking a tap, a component handing a prop on to it, and the app's kinds
+// of promise (a request, navigation, tracking).
+const kit = `
+export const cubit = { save: (): Promise<void> => Promise.resolve(), reserveDate: (slot: number): Promise<void> => Promise.resolve() };
+export const haptics = { mediumImpact: (): void => {} };
+export const navigator = { push: (page: string): Promise<unknown> => Promise.resolve(page), pop: (): boolean => true };
+export const tracking = { opened: (): Promise<void> => Promise.resolve() };
+export const ignore = () => undefined;
+export function Button(props: { label: string; onTap: () => void | Promise<unknown> }) { return <b>{props.label}</b>; }
+export function Field(props: { onChanged: () => void }) { return <input onChange={props.onChanged} />; }
+export function Footer({ onSend }: { onSend: () => void | Promise<unknown> }) { return <Button label="Send" onTap={onSend} />; }
+export function Sheet(props: { onGo: () => void | Promise<unknown> }) { return <Footer onSend={props.onGo} />; }
+export const sendAll = () => { void cubit.save(); };
+export function quietly(sent: Promise<unknown>) { void sent.catch(() => undefined); }
+`;
+const head = `import { Button, Field, Footer, Sheet, cubit, haptics, ignore, navigator, quietly, sendAll, tracking } from './kit';\nconst slot = 1; const ticked = true;\n`;
+const view = (body: string) => `${head}${body}\n`;
+
+const refused: Record<string, [string, string]> = {
+  'void_arrow.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => void cubit.save()} />;'),
+    'cubit.save',
+  ],
+  'inline_block.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => { haptics.mediumImpact(); void cubit.reserveDate(slot); }} />;',
+    ),
+    'cubit.reserveDate',
+  ],
+  'dropped_statement.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => { cubit.save().catch(ignore); }} />;'),
+    'cubit.save',
+  ],
+  'dropped_on_one_branch.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => { if (ticked) cubit.save().catch(ignore); else navigator.pop(); }} />;',
+    ),
+    'cubit.save',
+  ],
+  'named_handler.tsx': [
+    view(
+      'const send = () => { void cubit.save(); };\nexport const A = () => <Button label="a" onTap={send} />;',
+    ),
+    'cubit.save',
+  ],
+  'function_declaration.tsx': [
+    view('function send() { cubit.save(); }\nexport const A = () => <Button label="a" onTap={send} />;'),
+    'cubit.save',
+  ],
+  'imported_handler.tsx': [
+    view('export const A = () => <Button label="a" onTap={sendAll} />;'),
+    'cubit.save',
+  ],
+  'called_handler.tsx': [
+    view(
+      'const save = () => { void cubit.save(); };\nexport const A = () => <Button label="a" onTap={() => { haptics.mediumImpact(); save(); }} />;',
+    ),
+    'cubit.save',
+  ],
+  'through_props.tsx': [
+    view('export const A = () => <Footer onSend={() => { void cubit.save(); }} />;'),
+    'cubit.save',
+  ],
+  'through_props_twice.tsx': [
+    view('export const A = () => <Sheet onGo={() => void cubit.save()} />;'),
+    'cubit.save',
+  ],
+  'object_key.ts': [
+    `${head}export const action = { label: 'a', onTap: () => { void cubit.save(); } };\n`,
+    'cubit.save',
+  ],
+  'given_to_a_helper.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => { quietly(cubit.save()); }} />;'),
+    'cubit.save',
+  ],
+  'async_that_voids.tsx': [
+    view('export const A = () => <Button label="a" onTap={async () => { void cubit.save(); }} />;'),
+    'cubit.save',
+  ],
+};
+
+const passed: Record<string, string> = {
+  'returned.tsx': view('export const A = () => <Button label="a" onTap={() => cubit.save()} />;'),
+  'returned_from_block.tsx': view(
+    'export const A = () => <Button label="a" onTap={() => { haptics.mediumImpact(); return cubit.reserveDate(slot); }} />;',
+  ),
+  'awaited.tsx': view(
+    'export const A = () => <Button label="a" onTap={async () => { await cubit.save(); }} />;',
+  ),
+  'named_returning.tsx': view(
+    'const send = () => cubit.save().catch(ignore);\nexport const A = () => <Button label="a" onTap={send} />;',
+  ),
+  'navigation.tsx': view(
+    'export const A = () => <Button label="a" onTap={() => { tracking.opened().catch(ignore); void navigator.push("page"); }} />;',
+  ),
+  'opening_helper.tsx': view(
+    'const open = () => navigator.push("page");\nexport const A = () => <Button label="a" onTap={() => { void open(); }} />;',
+  ),
+  'through_props_returned.tsx': view('export const A = () => <Footer onSend={() => cubit.save()} />;'),
+  'not_a_tap.tsx': view('export const A = () => <Field onChanged={() => void cubit.save()} />;'),
+};
+
+describe('the check against dropped tap promises', () => {
+  let found: ReturnType<typeof fireAndForgetTaps> = [];
+  beforeAll(() => {
+    const sources = Object.fromEntries([
+      ['kit.tsx', kit],
+      ...Object.entries(refused).map(([file, [text]]) => [file, text]),
+      ...Object.entries(passed),
+    ]);
+    found = fireAndForgetTaps(sources);
+  }, 60_000);
+
+  it.each(Object.entries(refused))('refuses %s', (file, [text, callee]) => {
+    const line = text.split('\n').findLastIndex((l) => l.includes('export')) + 1;
+    expect(found.filter((f) => f.file === file)).toEqual([{ file, line, callee }]);
   });
 
-  it.each([
-    'onTap={() => cubit.reserveBookings(selection)}',
-    'onTap={() => void navigator.push(CoursePlanPage.route(false))}',
-    'onTap={() => void root.pushNamed(LOGIN)}',
-    'onTap={() => void DialogUtil.showErrorDialog(navigator, error)}',
-    'onTap={() => void urlLauncher.launchUrl(url, { target: "external" })}',
-    'onTap={() => void OneRepMaximumExplanationDialog.show(navigator)}',
-    'onChanged={() => void cubit.save()}',
-  ])('lets %s pass', (source) => {
-    expect(fireAndForgetTaps(source)).toEqual([]);
+  it.each(Object.keys(passed))('lets %s pass', (file) => {
+    expect(found.filter((f) => f.file === file)).toEqual([]);
+  });
+
+  it('finds nothing in the shared kit, whose own taps hand their promise on', () => {
+    expect(found.filter((f) => f.file === 'kit.tsx')).toEqual([]);
   });
 });

@@ -43,9 +43,13 @@ import {
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
+import { bluetoothCheckinSessionHook } from './bluetooth_checkin_session_hook';
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
+import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
+import { trackingSessionHooks } from './session_owners';
+import { trackingStudioSessionHook } from './tracking_studio_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
@@ -82,39 +86,47 @@ export function Application() {
   const messaging = useRepository(MessagingService);
   const pushTokens = useRepository(PushNotificationTokenRepository);
   const tracking = useRepository(QzTrackingRepository);
-  const [authentication] = useState(() => {
+  const [{ authentication, payments }] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
     // The hooks and the token's holder come with the first login or logout, not with the start page.
     const pushTokenHooks = loadOnce(async () =>
       (await import('@/services/push_notification/push_token_session_hooks')).PushTokenSessionHooks.over(
         messaging.pushTokenService,
         pushTokens,
-      )(tracking),
+      )(),
     );
-    const sessionHooks: SessionHooks = {
+    const pushTokenSession: SessionHooks = {
       onLogin: () => {
         pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
       },
-      beforeLogout: () =>
+      beforeLogout: (cause) =>
         pushTokenHooks().then(
-          (hooks) => hooks.beforeLogout(),
+          (hooks) => hooks.beforeLogout(cause),
           (error: unknown) => {
-            // Code that did not arrive removes no token; the member still counts as logged out.
-            tracking.loggedIn = false;
+            // Code that did not arrive removes no token; the browser stops receiving the member's pushes
+            // all the same.
             reportUncaughtError(error);
+            return messaging.pushTokenService.unsubscribe();
           },
         ),
     };
+    const payments = new PaymentsInFlightOfSession(() => cubit.session);
+    // What the member's session owns joins here, when the session's cubit is made: every login and every
+    // logout path (the member's own, the forced one after a 401 or 403) reaches each of them.
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
-      sessionHooks,
+      payments,
+      trackingSessionHooks(tracking),
+      pushTokenSession,
       runningWorkoutSessionHook(platform),
+      trackingStudioSessionHook(tracking),
+      bluetoothCheckinSessionHook(platform),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
       PublicApiQorClientV3.instance,
       StudioApiClient.instance,
     ]);
-    return cubit;
+    return { authentication: cubit, payments };
   });
   // The white-label configuration starts loading with the first build.
   const [branded] = useState(() => {
@@ -135,6 +147,7 @@ export function Application() {
       () => new PushNotificationCubit(loadPushNotificationProcessors, messaging.remoteNotificationSource),
     ),
     provideValue(AuthenticationCubit, authentication),
+    provideValue(PaymentsInFlightOfSession, payments),
     provide(ApplicationNavigatorCubit, (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit))),
   ]);
   return (

@@ -5,6 +5,7 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 import {
@@ -56,6 +57,7 @@ export function EmailVerificationApplicationNavigator() {
     provide(AnswersAhead, () => new AnswersAhead()),
     provide(UserAccountCubit, (read) => {
       const cubit = new UserAccountCubit(blocs.userAccountRepository);
+      const authentication = read(AuthenticationCubit);
       // Told before any view hears of the account, so that the home's first requests go out before the
       // signed-in tree is drawn.
       const askHomeRequests = homeRequestsAhead(
@@ -63,7 +65,7 @@ export function EmailVerificationApplicationNavigator() {
           ahead: read(AnswersAhead),
           links: read(ConfigurableLinksRepository),
           appointments: read(AggregatedCurrentAppointmentsRepository),
-          beginFirstView: () => beginHomeFirstView(homeFirstViewClients()),
+          beginFirstView: () => beginHomeFirstView(homeFirstViewClients(), authentication.session),
         },
         entersApp,
       );

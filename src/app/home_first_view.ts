@@ -3,7 +3,7 @@ import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { type FirstView, firstView, waitForFirstView } from '@/core/http/first_view';
+import { type EndingSession, type FirstView, firstView, waitForFirstView } from '@/core/http/first_view';
 import { HOME_FIRST_VIEW_OPERATIONS } from '@/features/home/first_view_operations';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
@@ -18,9 +18,6 @@ export function releasingOnPage(view: FirstView = firstView): RouteObserver {
     },
   };
 }
-
-// A session's cubit ends the first view of each of its homes.
-const endingSessions = new WeakSet<AuthenticationCubit>();
 
 /** The clients whose other requests wait for the home, and those whose requests only go behind its. */
 export interface HomeFirstViewClients {
@@ -40,34 +37,30 @@ export function homeFirstViewClients(): HomeFirstViewClients {
 }
 
 /**
- * Starts the home's first view on `clients`; again while it is drawn, nothing happens. Called as soon as
- * the home's first requests are asked, so that they pass the view and their answers count.
+ * Starts the home's first view of the member's `session` on `clients`; again while it is drawn, nothing
+ * happens. Called as soon as the home's first requests are asked, so that they pass the view and their
+ * answers count. What it makes wait belongs to the session: its end drops it, whether or not the tree that
+ * draws the home has mounted.
  */
-export function beginHomeFirstView(clients: HomeFirstViewClients, view: FirstView = firstView): void {
+export function beginHomeFirstView(
+  clients: HomeFirstViewClients,
+  session: EndingSession | undefined,
+  view: FirstView = firstView,
+): void {
   for (const http of clients.holding) waitForFirstView(http, view);
   for (const http of clients.yielding ?? []) waitForFirstView(http, view, false);
-  view.begin(HOME_FIRST_VIEW_OPERATIONS);
+  view.begin(HOME_FIRST_VIEW_OPERATIONS, session);
 }
 
 /**
  * The home comes first after sign-in: until it is drawn, the other requests of the holding clients wait,
  * those of the yielding ones only go behind the home's. A page pushed on the root navigator lets them go, so does the tree
- * going away; a logout drops them.
+ * going away; the session's end drops them.
  */
 export function useHomeFirstView(clients: HomeFirstViewClients, view: FirstView = firstView): void {
   const authentication = useProvided(AuthenticationCubit);
   const root = useRootNavigator();
-  useState(() => {
-    beginHomeFirstView(clients, view);
-    if (!endingSessions.has(authentication)) {
-      endingSessions.add(authentication);
-      authentication.addHooks({
-        onLogin: () => undefined,
-        // Runs before the logout's own requests are made, so that they are not held.
-        beforeLogout: async () => view.endSession(),
-      });
-    }
-  });
+  useState(() => beginHomeFirstView(clients, authentication.session, view));
   useEffect(() => {
     const stop = root.addObserver(releasingOnPage(view));
     return () => {

@@ -1,39 +1,42 @@
-import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationSuccess, AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
-import { PAYMENTS_IN_FLIGHT_KEY, PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
+import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
+import { PAYMENTS_IN_FLIGHT_KEY } from '@/core/payments/payments_in_flight_keys';
+import type { PaymentsInFlight, PaymentsOwner } from '@/features/payment/blocs/payments_in_flight';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
-import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
-import { lazyBrowserTabChannel } from '@/platform/tab_channel/lazy_browser_tab_channel';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
+/** Makes the record over the store, reading its owner's key (none for a guest) whenever it reads or writes. */
+export type MakePaymentsInFlight = (store: PreferenceStore, owner: PaymentsOwner) => PaymentsInFlight;
 
 /**
- * The payments in flight of guest and member roads alike, kept in the browser's store and shared by its
- * tabs until the backend tells their outcome; a logout forgets them. The payment code that reads them comes
- * with the first read.
+ * The session's hold on the record of payments in flight. The record is the signed-in member's (a guest's
+ * before anyone signs in): its entries are stamped with their owner and read only by them, and every logout
+ * empties it, the store included, whether or not the record was made in this run. The session's cubit is made
+ * with this as one of its hooks; the record itself, whose code comes with the signed-out shell, is made by
+ * that shell as it is made, above every road that pays.
  */
-export function paymentsInFlight(
-  authentication: AuthenticationCubit,
-  store = createLocalStoragePreferenceStore(),
-  otherTabs = (listener: () => void) => onOtherTabChange(PAYMENTS_IN_FLIGHT_KEY, listener),
-): PaymentsInFlight {
-  const record = new PaymentsInFlight(
-    store,
-    async () => (await import('@/features/payment')).paymentCheckoutRepository(),
-    undefined,
-    otherTabs,
-    {
-      instruments: async () => (await import('@/features/payment')).paymentInstrumentRepository(),
-      report: reportUncaughtError,
-    },
-    // A payment's steps after payment run in one tab, under a lock of the browser.
-    lazyBrowserTabChannel('trelvo.payments'),
-  );
-  let signedIn = authentication.state instanceof AuthenticationSuccess;
-  authentication.stream.listen((session) => {
-    if (signedIn && session instanceof AuthenticationUnauthenticated) record.clear();
-    // A guest's payment request ends at the login: the account's own payments tell its outcome.
-    if (!signedIn && session instanceof AuthenticationSuccess) record.endPaymentRequests();
-    signedIn = session instanceof AuthenticationSuccess;
-  });
-  return record;
+export class PaymentsInFlightOfSession implements SessionHooks {
+  private made: PaymentsInFlight | undefined;
+
+  constructor(
+    private readonly session: () => MemberSession | undefined,
+    private readonly store: PreferenceStore = createLocalStoragePreferenceStore(),
+  ) {}
+
+  /** The app's one record: made on the first call, the same on every later one. */
+  record(make: MakePaymentsInFlight): PaymentsInFlight {
+    this.made ??= make(this.store, () => {
+      const session = this.session();
+      return session?.keyNow ?? session?.key;
+    });
+    return this.made;
+  }
+
+  onLogin(): void {
+    this.made?.sessionBegan();
+  }
+
+  sessionEnded(): void {
+    if (this.made) this.made.clear();
+    else void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
+  }
 }

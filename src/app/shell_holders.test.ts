@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
@@ -13,6 +15,8 @@ import { ActiveMenuEntriesRepositoryPublicApiQor } from '@/core/repositories/act
 import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository_private_api_qor';
 import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { Logger } from '@/core/utils/logger';
+import { HttpClient } from '@/foundation/http/http_client';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
 import {
   type BrandedCustomizationCubit,
@@ -197,6 +201,64 @@ describe('StudioAccessCubit', () => {
     );
     await expect(cubit.load(1)).rejects.toThrow();
     expect(cubit.state).toBeInstanceOf(StudioAccessError);
+  });
+});
+
+describe('StudioAccessCubit over overlapping loads', () => {
+  // The first studio's unscoped list is held until the test lets it go; everything else answers at once.
+  // The studio left offers everything, the studio changed to nothing.
+  const held: { release?: () => void } = {};
+  let heldFails = false;
+  let unscopedSeen = 0;
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer(async (request, response) => {
+      const url = new URL(request.url, 'http://test');
+      const studio = url.searchParams.get('organizationUnitId');
+      if (studio === null && unscopedSeen++ === 0) {
+        await new Promise<void>((resolve) => {
+          held.release = resolve;
+        });
+        if (heldFails) return sendJson(response, 500, {});
+        return sendJson(response, 200, ['CUSTOMER_QR_CODE', 'BLUETOOTH_CHECKIN']);
+      }
+      if (studio === null) return sendJson(response, 200, []);
+      return sendJson(response, 200, studio === '1' ? ['CHECKIN_RESERVATION'] : []);
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    unscopedSeen = 0;
+    held.release = undefined;
+  });
+
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])("shows only the new studio's switches when the old studio's load %s last", async (_, fails) => {
+    heldFails = fails;
+    const cubit = new StudioAccessCubit(
+      new MenuRepositoryPrivateApiQor(
+        QorMenuPrivateControllerApi.create(
+          new HttpClient({ baseUrl: server.baseUrl }),
+          standardSerializers(),
+        ),
+      ),
+      new StudioCubit(undefined as never),
+    );
+    const shown: unknown[] = [];
+    cubit.stream.listen((state) => shown.push(state));
+    const left = cubit.load(1);
+    await until(() => held.release !== undefined);
+    await cubit.load(2);
+    expect(cubit.state).toEqual(new StudioAccessLoaded(false, false, false));
+    held.release?.();
+    // The overtaken load neither changes the state nor throws.
+    await expect(left).resolves.toBeUndefined();
+    expect(cubit.state).toEqual(new StudioAccessLoaded(false, false, false));
+    // From loading straight to the new studio's switches: nothing of the studio left ever showed.
+    expect(shown).toEqual([new StudioAccessLoaded(false, false, false)]);
+    await cubit.close();
   });
 });
 

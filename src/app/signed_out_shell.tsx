@@ -22,18 +22,20 @@ import { QuickConnectPage } from '@/features/quick_connect';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
-import { Providers, provide, useRepository } from '@/foundation/provider/provider';
+import { Providers, provide, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { ApplicationNavigator } from './application_navigator';
-import { paymentsInFlight } from './payments_in_flight_session';
+import { paymentsInFlight } from './payments_in_flight_record';
+import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 
 /** The holders and configurations above the root navigator, made once initialisation succeeded. */
 export function SignedOutShell() {
   const platform = usePlatform();
   const blocs = useRepository(BlocsPackageRepositories);
+  const payments = useProvided(PaymentsInFlightOfSession);
   const [providers] = useState(() => {
     const deepLinks = new DeepLinkCubit(new DeepLinkSource(platform.appLinks));
     const legal = new LegalDocumentsCubit(
@@ -48,7 +50,8 @@ export function SignedOutShell() {
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
       provide(PaymentConfig, () => paymentConfig()),
-      provide(PaymentsInFlight, (read) => paymentsInFlight(read(AuthenticationCubit))),
+      // Made with the shell, not on a road's first read: the session that owns it clears it at every logout.
+      provideValue(PaymentsInFlight, payments.record(paymentsInFlight)),
       provide(ContractOffersConfig, (read) => {
         const config = new ContractOffersConfig(openQuickConnectFromSignUp);
         // A later guest must never take the signed-in road of the sign-up.

@@ -208,6 +208,39 @@ describe('session hooks', () => {
   });
 });
 
+describe('the end of a session', () => {
+  it('reaches every hook first, before any logout request, whatever the hooks before it do; a forced one says so', async () => {
+    const { repositories } = startProcess(backend.base, fakePlatform());
+    const seen: string[] = [];
+    const throwing = {
+      sessionEnded: () => {
+        throw new Error('hook failed');
+      },
+      beforeLogout: (): Promise<void> => {
+        throw new Error('hook failed');
+      },
+    };
+    const recording = {
+      onLogin: (session: { key: Promise<string> }) => void session.key.then(() => seen.push('login')),
+      sessionEnded: (cause: string) =>
+        seen.push(`ended ${cause}, ${cubit.session ? 'session kept' : 'no session'}`),
+      beforeLogout: async (cause: string) => {
+        seen.push(`before logout ${cause}`);
+      },
+    };
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [throwing, recording]);
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    const key = await cubit.session?.key;
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(key).not.toContain(repositories.authenticationRepository.currentToken);
+    cubit.onAuthorizationFailure(repositories.authenticationRepository.currentToken);
+    await cubit.logout(); // joins the forced one
+
+    expect(seen).toEqual(['login', 'ended forced, no session', 'before logout forced']);
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+  });
+});
+
 describe('authorisation failures', () => {
   async function listening() {
     const world = app();

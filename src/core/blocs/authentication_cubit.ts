@@ -12,14 +12,29 @@ import {
   AuthenticationSuccess,
   AuthenticationUnauthenticated,
 } from './authentication_state';
+import { MemberSession } from './member_session';
+
+export { MemberSession };
+
+/** Why a session ends: the member (or the app on the member's behalf) logged out, or the backend refused the token. */
+export type LogoutCause = 'member' | 'forced';
 
 /**
- * What app-wide services do around the session: after a login (register the push token afresh) and before
- * every logout while the token is still set (remove the push token). Neither may fail the session change.
+ * What the owners of the member's things do around the session. They are given to the cubit when it is made
+ * (in the composition root), so that every login and every logout path reaches all of them. None of them may
+ * fail the session change.
  */
 export interface SessionHooks {
-  onLogin(): void;
-  beforeLogout(): Promise<void>;
+  /** A session began (login, session restore, or a token from another flow); not again on a re-login within it. */
+  onLogin?(session: MemberSession): void;
+  /**
+   * The session ends: called first, synchronously, at the start of every logout, for every hook, before any
+   * `beforeLogout` runs and before the logout sends anything. What the session owns is dropped here, so that
+   * neither another hook's order nor its failure can keep it for the next member.
+   */
+  sessionEnded?(cause: LogoutCause): void;
+  /** Before every logout, awaited while the session token is still set (to remove what the backend keeps). */
+  beforeLogout?(cause: LogoutCause): Promise<void>;
 }
 
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
@@ -29,26 +44,31 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   // the state alone, so the most recent login or logout decides.
   private generation = 0;
   private runningLogout: Promise<void> | undefined;
+  private memberSession: MemberSession | undefined;
 
   constructor(
     private readonly repository: AuthenticationRepository,
-    private readonly hooks: SessionHooks[] = [],
+    private readonly hooks: readonly SessionHooks[] = [],
   ) {
     super(new AuthenticationUnauthenticated(false));
   }
 
-  /** A service of the signed-in shell joins the session's hooks. */
-  addHooks(hooks: SessionHooks): void {
-    this.hooks.push(hooks);
+  /** The signed-in member's session; none before a login and from the start of a logout. */
+  get session(): MemberSession | undefined {
+    return this.memberSession;
   }
 
   private loggedIn(token: string): void {
+    // A login within a session (after a password change) is the same member's: the session goes on.
+    const began = this.memberSession === undefined;
+    this.memberSession ??= new MemberSession(token);
     this.emit(new AuthenticationSuccess(token));
+    if (!began) return;
     for (const hook of this.hooks) {
       try {
-        hook.onLogin();
+        hook.onLogin?.(this.memberSession);
       } catch (error) {
-        devWarn('A login hook failed', error);
+        devWarn('A session hook failed', error);
       }
     }
   }
@@ -101,21 +121,40 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /**
    * Ends the session. The backend is told as best effort: the member is logged out on the device
-   * whether or not it answers. A call while a logout runs joins it.
+   * whether or not it answers. A call while a logout runs joins it. `forced`: the backend refused the token.
    */
-  logout(): Promise<void> {
+  logout(cause: LogoutCause = 'member'): Promise<void> {
     this.generation++;
-    this.runningLogout ??= this.runLogout().finally(() => {
-      this.runningLogout = undefined;
-    });
+    if (this.runningLogout === undefined) {
+      this.endSession(cause);
+      this.runningLogout = this.runLogout(cause).finally(() => {
+        this.runningLogout = undefined;
+      });
+    }
     return this.runningLogout;
   }
 
-  private async runLogout(): Promise<void> {
+  private endSession(cause: LogoutCause): void {
+    const ended = this.memberSession;
+    this.memberSession = undefined;
+    for (const end of [() => ended?.end(), ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause))]) {
+      try {
+        end();
+      } catch (error) {
+        devWarn('A session hook failed', error);
+      }
+    }
+  }
+
+  private async runLogout(cause: LogoutCause): Promise<void> {
     await Promise.all(
-      this.hooks.map((hook) =>
-        hook.beforeLogout().catch((error: unknown) => devWarn('A logout hook failed', error)),
-      ),
+      this.hooks.map(async (hook) => {
+        try {
+          await hook.beforeLogout?.(cause);
+        } catch (error) {
+          devWarn('A session hook failed', error);
+        }
+      }),
     );
     if (this.repository.hasSession) {
       try {
@@ -141,7 +180,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     if (this.runningLogout !== undefined || this.loginsRunning > 0) return;
     const current = this.repository.currentToken;
     if (current === undefined || carriedToken !== current) return;
-    this.logout().catch((error: unknown) => devWarn('Logout after an authorisation failure failed', error));
+    this.logout('forced').catch((error: unknown) =>
+      devWarn('Logout after an authorisation failure failed', error),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import type { MenuRepository } from '@/core/repositories/menu_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { StudioCubit } from './studio_cubit';
 import { StudioSuccess } from './studio_state';
@@ -24,9 +25,13 @@ export class StudioAccessError {
 
 export type StudioAccessState = StudioAccessLoading | StudioAccessLoaded | StudioAccessError;
 
-/** Which check-in functions the home studio offers; follows every loaded studio. */
+/**
+ * Which check-in functions the home studio offers; follows every loaded studio. Of overlapping loads only
+ * the latest is applied, so a quick change of studio never shows the switches of the studio left.
+ */
 export class StudioAccessCubit extends Cubit<StudioAccessState> {
   private readonly subscription: Subscription;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: MenuRepository,
@@ -39,22 +44,29 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
     if (studio.state instanceof StudioSuccess) void this.load(studio.state.studioId);
   }
 
-  /** A failure is shown in the state and also thrown on, to the reporting of unhandled failures. */
+  /**
+   * A failure is shown in the state and also thrown on, to the reporting of unhandled failures; a load
+   * overtaken by a later one changes nothing and throws nothing.
+   */
   async load(studioId: number): Promise<void> {
-    this.emit(new StudioAccessLoading());
-    try {
-      const entries = await this.repository.getStudioAccessMenuEntries(studioId);
-      this.emit(
-        new StudioAccessLoaded(entries.customerQrCode, entries.checkinReservation, entries.bluetoothCheckin),
-      );
-    } catch (error) {
-      this.emit(new StudioAccessError(error));
-      throw error;
-    }
+    const outcome = await this.loads.run(() => this.repository.getStudioAccessMenuEntries(studioId), {
+      loading: () => this.emit(new StudioAccessLoading()),
+      answer: (entries) =>
+        this.emit(
+          new StudioAccessLoaded(
+            entries.customerQrCode,
+            entries.checkinReservation,
+            entries.bluetoothCheckin,
+          ),
+        ),
+      error: (error) => this.emit(new StudioAccessError(error)),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   override async close(): Promise<void> {
     this.subscription.cancel();
+    this.loads.cancel();
     await super.close();
   }
 }

@@ -239,6 +239,58 @@ describe('the first view', () => {
     ]);
   });
 
+  it('drops what follows the view when its session ends, and never sends it with the next one’s token', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    let answerLinks = () => {};
+    linksAnswer = new Promise((resolve) => {
+      answerLinks = resolve;
+    });
+    try {
+      token = 'first-member';
+      view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
+      const links = api.links().catch((error: unknown) => error);
+      const following = api.appointments().catch((error: unknown) => error);
+      await settle();
+      view.endSession();
+      token = 'second-member';
+      view.begin(drawingLinks);
+      expect(((await following) as HttpError).kind).toBe('cancel');
+      answerLinks();
+      await links;
+      expect(server.seen.map((request) => [request.url, request.headers['x-auth-token']])).toEqual([
+        ['/links', 'first-member'],
+      ]);
+    } finally {
+      linksAnswer = Promise.resolve();
+      answerLinks();
+    }
+  });
+
+  it('ends a view still drawn for another session when the next one begins, instead of ignoring the begin', async () => {
+    const view = new FirstView(60_000);
+    const { api } = clientWith(view);
+    const session = () => ({ ended: false, onEnd: () => undefined });
+    token = 'first-member';
+    view.begin(drawingLinks, session());
+    const held = api.ledger().catch((error: unknown) => error);
+    await settle();
+    token = 'second-member';
+    view.begin({ draws: [SectionApi.operations.ledger], shows: [] }, session());
+    expect(((await held) as HttpError).kind).toBe('cancel');
+    // The second session's view is drawn: what it draws from goes, the rest waits for it.
+    const links = api.links();
+    await api.ledger();
+    await settle();
+    expect(arrived()).toEqual(['/ledger']);
+    view.drawn();
+    await links;
+    expect(server.seen.map((request) => request.headers['x-auth-token'])).toEqual([
+      'second-member',
+      'second-member',
+    ]);
+  });
+
   it('never holds what passes it by, such as the tracker’s events, nor anything of a client that holds nothing: they yield', async () => {
     const view = new FirstView(60_000);
     const { api } = clientWith(view);

@@ -21,6 +21,12 @@ export interface FirstViewOperations {
   readonly passes?: Iterable<OperationSpec>;
 }
 
+/** The session a view is drawn for: what it made wait is dropped the moment it ends. */
+export interface EndingSession {
+  readonly ended: boolean;
+  onEnd(listener: () => void): void;
+}
+
 /** What becomes of a request while a first view is being drawn. */
 export type FirstViewTreatment = 'send' | 'follow' | 'yield' | 'hold';
 
@@ -44,12 +50,23 @@ export class FirstView {
   private drawnPromise: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sessionsEnded = 0;
+  private session: EndingSession | undefined;
 
   constructor(private readonly limitMs = FIRST_VIEW_LIMIT_MS) {}
 
-  /** Starts drawing a view; the others' requests wait until `drawn`, or `limitMs` at most. */
-  begin(operations: FirstViewOperations): void {
-    if (this.drawing) return;
+  /**
+   * Starts drawing a view for `session`; the others' requests wait until `drawn`, or `limitMs` at most, and
+   * are dropped when the session ends. Again while it is drawn for the same session, nothing happens; a
+   * view still drawn for another session is ended first.
+   */
+  begin(operations: FirstViewOperations, session?: EndingSession): void {
+    if (this.drawing && this.session === session) return;
+    if (this.drawing) this.endSession();
+    if (session?.ended) return;
+    this.session = session;
+    session?.onEnd(() => {
+      if (this.session === session && this.drawing) this.endSession();
+    });
     this.draws = new Set(operations.draws);
     this.shows = new Set(operations.shows);
     this.passes = new Set(operations.passes);
@@ -124,10 +141,10 @@ export class FirstView {
   /**
    * Lets a request the view also shows go once what the view draws from has answered: on a slow
    * network it would otherwise take one of the few connections they need. Fails it as cancelled at once
-   * on `signal`'s abort.
+   * on `signal`'s abort, and once let go when its session ended meanwhile.
    */
   async follow(options: RequestOptions): Promise<void> {
-    await this.waitOrAbort(this.answeredPromise, options);
+    await this.waitInSession(this.answeredPromise, options);
   }
 
   /**
@@ -135,8 +152,13 @@ export class FirstView {
    * once let go when its session ended meanwhile.
    */
   async hold(options: RequestOptions): Promise<void> {
+    await this.waitInSession(this.drawnPromise, options);
+  }
+
+  /** A request that waited belongs to the session that made it: never sent with the next one's credentials. */
+  private async waitInSession(until: Promise<void>, options: RequestOptions): Promise<void> {
     const session = this.sessionsEnded;
-    await this.waitOrAbort(this.drawnPromise, options);
+    await this.waitOrAbort(until, options);
     if (session !== this.sessionsEnded) throw cancelled(options);
   }
 

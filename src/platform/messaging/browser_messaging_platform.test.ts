@@ -173,3 +173,49 @@ describe('the message that opened the page', () => {
     expect(await new BrowserMessagingPlatform().getToken()).toBeUndefined();
   });
 });
+
+describe('the push subscription', () => {
+  /** A browser whose push manager subscribes and unsubscribes as the push service would. */
+  function browserWithPush() {
+    const pushManager = {
+      current: undefined as { toJSON: () => object; unsubscribe: () => Promise<boolean> } | undefined,
+      getSubscription: async () => pushManager.current ?? null,
+      subscribe: async () => {
+        pushManager.current = {
+          toJSON: () => ({ endpoint: 'https://push.test/device-1' }),
+          unsubscribe: async () => {
+            pushManager.current = undefined;
+            return true;
+          },
+        };
+        return pushManager.current;
+      },
+    };
+    const container = Object.assign(new EventTarget(), { register: async () => ({ pushManager }) });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+      Notification: { permission: 'granted' },
+    };
+    const platform = new BrowserMessagingPlatform({
+      win: win as unknown as Window,
+      applicationServerKey:
+        'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+    });
+    return { platform, pushManager };
+  }
+
+  it('is cancelled by `unsubscribe`, and the next token subscribes afresh', async () => {
+    const { platform, pushManager } = browserWithPush();
+    await platform.initialize();
+    expect(JSON.parse((await platform.getToken()) ?? '')).toEqual({ endpoint: 'https://push.test/device-1' });
+    expect(pushManager.current).toBeDefined();
+    await platform.unsubscribe();
+    expect(pushManager.current).toBeUndefined();
+    // Without a subscription there is nothing to cancel.
+    await expect(platform.unsubscribe()).resolves.toBeUndefined();
+    expect(await platform.getToken()).toBeDefined();
+    expect(pushManager.current).toBeDefined();
+  });
+});

@@ -79,6 +79,13 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     return (await loadPushParts()).subscriptionToken(registration.pushManager, key);
   }
 
+  async unsubscribe(): Promise<void> {
+    const registration =
+      this.registration ?? (await this.win.navigator.serviceWorker?.getRegistration(PUSH_SERVICE_WORKER_URL));
+    const subscription = await registration?.pushManager?.getSubscription();
+    await subscription?.unsubscribe();
+  }
+
   async requestPermission(): Promise<NotificationPermissionAnswer> {
     const notification = this.notificationApi();
     if (!notification) return 'unsupported';

@@ -8,6 +8,9 @@ export class FakeMessagingPlatform implements MessagingPlatform {
   initializeError: unknown;
   initialized = false;
   permissionRequests = 0;
+  /** Whether the device holds a push subscription: made by `getToken`, cancelled by `unsubscribe`. */
+  subscribed = false;
+  unsubscribeError: unknown;
   private launchMessage: PushMessageData | undefined;
   private readonly foreground = new StreamController<PushMessageData>();
   private readonly opened = new StreamController<PushMessageData>();
@@ -18,7 +21,13 @@ export class FakeMessagingPlatform implements MessagingPlatform {
   }
 
   async getToken(): Promise<string | undefined> {
+    if (this.token !== undefined) this.subscribed = true;
     return this.token;
+  }
+
+  async unsubscribe(): Promise<void> {
+    if (this.unsubscribeError !== undefined) throw this.unsubscribeError;
+    this.subscribed = false;
   }
 
   async requestPermission(): Promise<NotificationPermissionAnswer> {

@@ -16,6 +16,11 @@ export interface MessagingPlatform {
   initialize(): Promise<void>;
   /** The device's push token, or undefined when the device has none. */
   getToken(): Promise<string | undefined>;
+  /**
+   * Cancels this device's push subscription, so that nothing sent to its token reaches it any more; the
+   * next `getToken` subscribes afresh. Nothing happens when there is none.
+   */
+  unsubscribe(): Promise<void>;
   /** Asks for permission to show notifications (alert, badge, sound). */
   requestPermission(): Promise<NotificationPermissionAnswer>;
   /** Messages that arrive while the app is in the foreground. */

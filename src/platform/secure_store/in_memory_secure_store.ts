@@ -3,7 +3,7 @@ import { type SecureStore, SecureStoreReadError } from './secure_store';
 /** The secure store for tests: plain values in a map, with a switch to make the next read fail. */
 export class InMemorySecureStore implements SecureStore {
   private values: Map<string, string>;
-  private failure = { next: false };
+  private failure: { next: boolean; key?: string | undefined } = { next: false };
   private resetOnReadError = true;
 
   constructor(initial: Iterable<[string, string]> = []) {
@@ -12,10 +12,11 @@ export class InMemorySecureStore implements SecureStore {
 
   /**
    * The next `read` or `readAll` (of this store or a view of it) fails as an undecryptable store would;
-   * a resetting view empties the store.
+   * a resetting view empties the store. With `key`, only the next read of that entry fails.
    */
-  failNextRead(): void {
+  failNextRead(key?: string): void {
     this.failure.next = true;
+    this.failure.key = key;
   }
 
   keepingEntriesOnReadError(): InMemorySecureStore {
@@ -27,7 +28,7 @@ export class InMemorySecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | undefined> {
-    this.throwIfFailing();
+    this.throwIfFailing(key);
     return this.values.get(key);
   }
 
@@ -44,7 +45,7 @@ export class InMemorySecureStore implements SecureStore {
   }
 
   async readAll(): Promise<Map<string, string>> {
-    this.throwIfFailing();
+    this.throwIfFailing(undefined);
     return new Map(this.values);
   }
 
@@ -52,8 +53,9 @@ export class InMemorySecureStore implements SecureStore {
     this.values.clear();
   }
 
-  private throwIfFailing(): void {
+  private throwIfFailing(key: string | undefined): void {
     if (!this.failure.next) return;
+    if (this.failure.key !== undefined && this.failure.key !== key) return;
     this.failure.next = false;
     if (!this.resetOnReadError) throw new SecureStoreReadError({ reset: false });
     this.values.clear();

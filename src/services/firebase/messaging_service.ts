@@ -72,6 +72,11 @@ export class FirebasePushTokenService {
   requestPermissions(): Promise<NotificationPermissionAnswer> {
     return this.platform.requestPermission();
   }
+
+  /** Cancels the device's push subscription: nothing sent to the old token reaches this device. */
+  unsubscribe(): Promise<void> {
+    return this.platform.unsubscribe();
+  }
 }
 
 export const MESSAGING_NOT_INITIALIZED =

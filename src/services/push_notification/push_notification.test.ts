@@ -270,22 +270,69 @@ describe('push token', () => {
     ]);
   });
 
-  it('registers at every login and removes the token at every logout, also a forced one', async () => {
-    const hooks = new PushTokenSessionHooks(() => tokenCubit());
+  function sessionHooks(platform: FakeMessagingPlatform, removalTimeoutMs?: number) {
+    const service = new FirebasePushTokenService(platform);
+    return new PushTokenSessionHooks(
+      () => tokenCubit(platform),
+      () => service.unsubscribe(),
+      undefined,
+      removalTimeoutMs,
+    );
+  }
+
+  it.each([
+    ['the member logs out and the backend removes the token', false, 200, ['POST', 'DELETE']],
+    ['the member logs out and the backend fails the removal', false, 500, ['POST', 'DELETE']],
+    // The refused session cannot remove the token: the backend is not asked with it.
+    ['the backend refused the session', true, 401, ['POST']],
+  ])('registers at login, and cancels the push subscription when %s', async (_, forced, answer, methods) => {
+    const platform = new FakeMessagingPlatform();
+    const hooks = sessionHooks(platform);
     hooks.onLogin();
     await expect.poll(() => server.seen.length).toBe(1);
-    // A forced logout (the session already refused) still tries the removal and never fails.
-    status = 401;
-    await expect(hooks.beforeLogout()).resolves.toBeUndefined();
+    expect(platform.subscribed).toBe(true);
+    status = answer;
+    await expect(hooks.beforeLogout(forced ? 'forced' : 'member')).resolves.toBeUndefined();
+    expect(server.seen.map((r) => r.method)).toEqual(methods);
+    expect(platform.subscribed).toBe(false);
+    // The next login subscribes afresh.
+    status = 200;
     hooks.onLogin();
-    await expect.poll(() => server.seen.length).toBe(3);
-    expect(server.seen.map((r) => r.method)).toEqual(['POST', 'DELETE', 'POST']);
+    await expect.poll(() => server.seen.length).toBe(methods.length + 1);
+    expect(platform.subscribed).toBe(true);
   });
 
-  it('does not let a hanging removal hold up the logout', async () => {
+  it('does not let a hanging removal hold up the logout, and still cancels the subscription', async () => {
     const platform = new FakeMessagingPlatform();
+    platform.subscribed = true;
     platform.getToken = () => new Promise(() => {});
-    const hooks = new PushTokenSessionHooks(() => tokenCubit(platform), undefined, 20);
-    await expect(hooks.beforeLogout()).resolves.toBeUndefined();
+    await expect(sessionHooks(platform, 20).beforeLogout('member')).resolves.toBeUndefined();
+    expect(platform.subscribed).toBe(false);
+  });
+
+  it('lets no registration still running at the logout subscribe the browser again', async () => {
+    const platform = new FakeMessagingPlatform();
+    const subscribe = platform.getToken.bind(platform);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    platform.getToken = async () => {
+      await held;
+      return subscribe();
+    };
+    const hooks = sessionHooks(platform);
+    hooks.onLogin();
+    const loggingOut = hooks.beforeLogout('forced');
+    answer();
+    await loggingOut;
+    await expect.poll(() => server.seen.length).toBe(1);
+    expect(platform.subscribed).toBe(false);
+  });
+
+  it('never fails the logout when the subscription cannot be cancelled', async () => {
+    const platform = new FakeMessagingPlatform();
+    platform.unsubscribeError = new Error('push service gone');
+    await expect(sessionHooks(platform).beforeLogout('forced')).resolves.toBeUndefined();
   });
 });

@@ -112,7 +112,13 @@ describe('PrimaryButton', () => {
     const haptics = { mediumImpact: () => calls.push('pulse'), lightImpact: () => {}, heavyImpact: () => {} };
     renderThemed(
       <HapticsProvider haptics={haptics}>
-        <PrimaryButton label="Go" onTap={() => calls.push('tap')} hapticFeedback={hapticFeedback} />
+        <PrimaryButton
+          label="Go"
+          onTap={() => {
+            calls.push('tap');
+          }}
+          hapticFeedback={hapticFeedback}
+        />
       </HapticsProvider>,
     );
     const button = screen.getByTestId('PrimaryButton');

@@ -34,7 +34,7 @@ export type { ButtonState };
 const noop = () => {};
 
 interface ButtonBuilderProps {
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
   readonly state: ButtonState;
   readonly builder: (visual: VisualButtonState) => ReactNode;
   readonly testId?: string;
@@ -76,7 +76,7 @@ function ButtonBuilder({ onTap, state, builder, testId, label }: ButtonBuilderPr
 
 export interface QELGestureDetectorProps {
   readonly builder: (touchDown: boolean) => ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: ButtonAction;
   /** The accessible name; absent, the content's text names it. */
   readonly label?: string;
   readonly testId?: string;
@@ -279,13 +279,14 @@ export function FloatingButton({
   icon: IconGlyph;
   label: string;
   state?: ButtonState;
-  onTap: () => void;
+  onTap: ButtonAction;
 }) {
   const style = useComponentStyles().buttons.floating;
+  const [busy, tap] = useOneRunAtATime(onTap);
   return (
     <ButtonBuilder
-      onTap={onTap}
-      state="enabled"
+      onTap={tap}
+      state={busy ? 'loading' : 'enabled'}
       testId="FloatingButton"
       builder={(visual) => {
         const text = style.textStyle[buttonPropertyKey(visual)];

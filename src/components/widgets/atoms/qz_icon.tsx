@@ -9,6 +9,7 @@ import { gradientCss } from '@/components/theme/theme_css';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { type IconGlyph, MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
+import type { ButtonAction } from './one_run_at_a_time';
 
 /** An icon with an explicit colour. */
 export class ColoredIcon {
@@ -26,7 +27,7 @@ export interface ActionIcon {
   readonly color?: Color;
   /** Subscribes to counts; the consumer shows the latest as a badge while it is above 0. */
   readonly counts?: (listener: (count: number) => void) => () => void;
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
 }
 
 function iconUrl(icon: IconSource): string | undefined {

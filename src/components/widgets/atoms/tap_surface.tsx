@@ -37,6 +37,8 @@ export interface TapSurfaceProps {
    * surface busy until it settles; taps meanwhile do nothing.
    */
   readonly onTap?: ButtonAction | undefined;
+  /** True: the surface stays a focusable button, announced as disabled, that takes no tap. */
+  readonly disabled?: boolean | undefined;
   /** The accessible name; absent, the content's text names the surface. */
   readonly label?: string | undefined;
   readonly testId?: string | undefined;
@@ -75,13 +77,14 @@ export function TapSurface({
   contentStyle,
   targetProps,
   pressWithoutTap = false,
+  disabled = false,
   children,
 }: TapSurfaceProps) {
   const contentId = useId();
   const own = useRef<HTMLButtonElement>(null);
   const [busy, guardedTap] = useOneRunAtATime(onTap ?? noAction);
-  const { pressed, handlers } = usePressGesture({ onTap: onTap && guardedTap }, own);
-  const live = onTap !== undefined;
+  const live = onTap !== undefined && !disabled;
+  const { pressed, handlers } = usePressGesture({ onTap: live ? guardedTap : undefined }, own);
   const shown = (live || pressWithoutTap) && pressed;
   return (
     <div
@@ -98,18 +101,23 @@ export function TapSurface({
       }}
       {...(live || pressWithoutTap ? handlers : {})}
     >
-      {live && (
+      {(live || disabled) && (
         <button
           ref={own}
           type="button"
           aria-label={label}
           aria-labelledby={label === undefined ? contentId : undefined}
           aria-busy={busy || undefined}
-          style={focusTarget}
+          aria-disabled={disabled || undefined}
+          style={disabled ? { ...focusTarget, cursor: 'default' } : focusTarget}
           {...targetProps}
         />
       )}
-      <div id={live ? contentId : undefined} {...{ [TAP_CONTENT_ATTRIBUTE]: '' }} style={contentStyle}>
+      <div
+        id={live || disabled ? contentId : undefined}
+        {...{ [TAP_CONTENT_ATTRIBUTE]: '' }}
+        style={contentStyle}
+      >
         {children(shown)}
       </div>
     </div>

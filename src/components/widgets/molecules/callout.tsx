@@ -9,8 +9,10 @@ import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { MaterialIcons, QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { colorToCss } from '@/foundation/colors/color';
 
@@ -40,7 +42,7 @@ function CalloutView({
   kind: FeedbackKind;
   icon: IconSource;
   message: string;
-  onTap?: () => void;
+  onTap?: ButtonAction;
 }) {
   const colors = useFeedbackColors(kind);
   const text = useComponentStyles().text.bodyMedium.regularContrastStrong.withColor(colors.c130);
@@ -84,13 +86,13 @@ function CalloutView({
 
 /** An inline notice of a page, in the theme's feedback colours. */
 export const Callout = {
-  warning: ({ message, onTap }: { message: string; onTap?: () => void }) => (
+  warning: ({ message, onTap }: { message: string; onTap?: ButtonAction }) => (
     <CalloutView kind="warning" icon={FeedbackIcons.warning} message={message} onTap={onTap} />
   ),
-  error: ({ message, onTap }: { message: string; onTap?: () => void }) => (
+  error: ({ message, onTap }: { message: string; onTap?: ButtonAction }) => (
     <CalloutView kind="error" icon={FeedbackIcons.error} message={message} onTap={onTap} />
   ),
-  information: ({ message, onTap }: { message: string; onTap?: () => void }) => (
+  information: ({ message, onTap }: { message: string; onTap?: ButtonAction }) => (
     <CalloutView kind="information" icon={FeedbackIcons.information} message={message} onTap={onTap} />
   ),
 } as const;
@@ -98,7 +100,7 @@ export const Callout = {
 /** The one action of a snackbar. */
 export interface SnackbarAction {
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
 }
 
 function SnackbarView({
@@ -148,7 +150,7 @@ function SnackbarView({
         <SpacerHorizontal spacing={Spacings.m} />
         {snackbarAction && (
           <>
-            <button type="button" onClick={snackbarAction.onTap} style={actionButton}>
+            <TapButton onTap={snackbarAction.onTap} style={actionButton}>
               <span
                 style={{
                   ...textStyleCss(text.boldContrastStrong.withColor(colors.standard)),
@@ -157,7 +159,7 @@ function SnackbarView({
               >
                 {snackbarAction.label}
               </span>
-            </button>
+            </TapButton>
             <SpacerHorizontal spacing={Spacings.m} />
           </>
         )}

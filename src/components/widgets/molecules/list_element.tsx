@@ -8,8 +8,10 @@ import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar'
 import { QELGestureDetector, type QELGestureDetectorProps } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { Switch } from '@/components/widgets/forms/switch/switch';
@@ -27,7 +29,7 @@ function ListElementView({
   targetProps,
 }: {
   builder: ContentBuilder;
-  onTap?: () => void;
+  onTap?: ButtonAction;
   padded: boolean;
   /** The state the row announces (the current one of a list). */
   targetProps?: QELGestureDetectorProps['targetProps'];
@@ -233,7 +235,7 @@ function MessageRow({
 
 /** The list rows of settings, details, inboxes and pickers, in twelve layouts. */
 export const ListElement = Object.assign(ListElementView, {
-  label: ({ text, onTap }: { text: string; onTap?: () => void }) => (
+  label: ({ text, onTap }: { text: string; onTap?: ButtonAction }) => (
     <ListElementView
       padded
       onTap={onTap}
@@ -249,7 +251,7 @@ export const ListElement = Object.assign(ListElementView, {
     avatar: ReactNode;
     message: string;
     date: string;
-    onTap: () => void;
+    onTap: ButtonAction;
     sender: string;
     title: string;
     isUnread?: boolean;
@@ -273,7 +275,7 @@ export const ListElement = Object.assign(ListElementView, {
       )}
     />
   ),
-  imageAndLabel: ({ icon, label, onTap }: { icon: IconSource; label: string; onTap: () => void }) => (
+  imageAndLabel: ({ icon, label, onTap }: { icon: IconSource; label: string; onTap: ButtonAction }) => (
     <ListElementView
       padded
       onTap={onTap}
@@ -320,7 +322,7 @@ export const ListElement = Object.assign(ListElementView, {
       )}
     />
   ),
-  avatarAndLabel: ({ avatar, label, onTap }: { avatar: ReactNode; label: string; onTap: () => void }) => (
+  avatarAndLabel: ({ avatar, label, onTap }: { avatar: ReactNode; label: string; onTap: ButtonAction }) => (
     <ListElementView
       padded
       onTap={onTap}
@@ -368,7 +370,7 @@ export const ListElement = Object.assign(ListElementView, {
     maxLines,
   }: {
     icon: IconGlyph;
-    onTap: () => void;
+    onTap: ButtonAction;
     title: string;
     hideArrowIfTextFits?: boolean;
     maxLines?: number;
@@ -388,7 +390,7 @@ export const ListElement = Object.assign(ListElementView, {
       )}
     />
   ),
-  titleAndIcon: ({ onTap, title }: { onTap: () => void; title: string }) => (
+  titleAndIcon: ({ onTap, title }: { onTap: ButtonAction; title: string }) => (
     <ListElementView
       padded
       onTap={onTap}
@@ -426,7 +428,7 @@ export const ListElement = Object.assign(ListElementView, {
   }: {
     description: string;
     title: string;
-    onTap?: () => void;
+    onTap?: ButtonAction;
   }) => (
     <ListElementView
       padded
@@ -449,8 +451,8 @@ export const ListElement = Object.assign(ListElementView, {
     icon: IconSource;
     /** The icon button's accessible name: what it does. */
     iconLabel: string;
-    onIconTap: () => void;
-    onTap: () => void;
+    onIconTap: ButtonAction;
+    onTap: ButtonAction;
     image: ReactNode;
     title: string;
     selected?: boolean;
@@ -470,22 +472,21 @@ export const ListElement = Object.assign(ListElementView, {
               <Body.mediumBoldContrastStrong>{p.title}</Body.mediumBoldContrastStrong>
               <Caption.extraSmallContrastSoft>{p.subtitle}</Caption.extraSmallContrastSoft>
             </div>
-            <button
-              type="button"
-              data-testid="list-row-icon-button"
+            <TapButton
+              testId="list-row-icon-button"
               aria-label={p.iconLabel}
-              onClick={p.onIconTap}
+              onTap={p.onIconTap}
               style={{ ...nativeButtonReset, padding: 12, display: 'flex' }}
             >
               <QZIcon.mediumContrastVerySoft icon={p.icon} />
-            </button>
+            </TapButton>
           </div>
           {(p.showHr ?? false) && <Hr.thin />}
         </div>
       )}
     />
   ),
-  avatarAndText: ({ avatar, text, onTap }: { avatar?: ReactNode; text: string; onTap: () => void }) => (
+  avatarAndText: ({ avatar, text, onTap }: { avatar?: ReactNode; text: string; onTap: ButtonAction }) => (
     <ListElementView
       padded
       onTap={onTap}

@@ -4,6 +4,7 @@ import { boxShadowCss, textStyleCss } from '@/components/theme/theme_css';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -32,7 +33,7 @@ export function QZPBadge() {
   );
 }
 
-function QZPSelectCardView({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+function QZPSelectCardView({ onTap, children }: { onTap: ButtonAction; children: ReactNode }) {
   const style = useComponentStyles().selectCard;
   return (
     <div style={{ position: 'relative', width: '100%' }}>
@@ -67,7 +68,7 @@ function UnlockedCard({
   title,
 }: {
   icon: IconSource;
-  onTap: () => void;
+  onTap: ButtonAction;
   text: string;
   title?: string;
 }) {
@@ -115,7 +116,7 @@ function UnlockedAppointmentCard({
   trainerImage?: ImageOrIconImage | undefined;
   studioImage?: ImageOrIcon | undefined;
   dateIcon: IconSource;
-  onTap: () => void;
+  onTap: ButtonAction;
 }) {
   const m = useSpacing(Spacings.m);
   const xs = useSpacing(Spacings.xs);
@@ -151,7 +152,7 @@ function UnlockedCardImage({
 }: {
   /** The picture's address. */
   image: string | undefined;
-  onTap: () => void;
+  onTap: ButtonAction;
   text: string;
   caption: string;
 }) {
@@ -180,7 +181,7 @@ function UnlockedCardImage({
   );
 }
 
-function UnlockedCustom({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+function UnlockedCustom({ children, onTap }: { children: ReactNode; onTap: ButtonAction }) {
   return <QZPSelectCardView onTap={onTap}>{children}</QZPSelectCardView>;
 }
 

@@ -7,6 +7,8 @@ import { gradientCss } from '@/components/theme/theme_css';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -52,7 +54,7 @@ export interface ShortCutProps {
   readonly label: string;
   readonly icon?: IconSource;
   readonly type: ShortCutStyleType;
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
   readonly image?: ImageSource;
 }
 
@@ -76,7 +78,8 @@ function ShortCutTile({
 }: ShortCutProps & { outer: ComponentStyles }) {
   const styles = useComponentStyles();
   const style = styles.shortCutStyle;
-  const { pressed, handlers } = usePressGesture({ onTap });
+  const [, tap] = useOneRunAtATime(onTap);
+  const { pressed, handlers } = usePressGesture({ onTap: tap });
   const chip = shortCutChipColors(type, outer);
   return (
     <button

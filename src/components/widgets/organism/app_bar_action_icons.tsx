@@ -5,8 +5,10 @@ import { componentTranslations } from '@/components/util/components_translations
 import { BadgePositions, NotificationWrapper } from '@/components/widgets/atoms/badge';
 import { type IconGlyph, QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { type ActionIcon, ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { useRouteNavigation } from './use_can_pop';
 
 /** A round, 48-wide tap target around an icon, as the toolkit's icon button. */
@@ -18,21 +20,15 @@ export function IconButton({
   style,
 }: {
   children: ReactNode;
-  onTap?: () => void;
+  onTap?: ButtonAction | undefined;
   testId?: string;
   label?: string;
   style?: CSSProperties;
 }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...iconButtonStyle, ...style }}
-    >
+    <TapButton testId={testId} aria-label={label} onTap={onTap} style={{ ...iconButtonStyle, ...style }}>
       {children}
-    </button>
+    </TapButton>
   );
 }
 
@@ -88,7 +84,15 @@ export function CountingActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
 }
 
 /** The messages icon of the home app bar, with the unread count from 1 on. */
-export function MessagesIcon({ count, onTap, label }: { count: number; onTap: () => void; label?: string }) {
+export function MessagesIcon({
+  count,
+  onTap,
+  label,
+}: {
+  count: number;
+  onTap: ButtonAction;
+  label?: string;
+}) {
   const padding = useSpacing(Spacings.xxs);
   return (
     <div style={{ paddingRight: padding }}>
@@ -112,7 +116,7 @@ export function QzAppBarBackButton({
 }: {
   usePrimaryColor: boolean;
   icon: IconGlyph;
-  onTap?: () => void;
+  onTap?: ButtonAction;
 }) {
   const styles = useComponentStyles();
   const { back } = useRouteNavigation();

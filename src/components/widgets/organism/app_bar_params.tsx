@@ -6,6 +6,7 @@ import { Avatar } from '@/components/widgets/atoms/avatar';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
@@ -39,18 +40,19 @@ function Tappable({
   children,
   style,
 }: {
-  onTap?: () => void;
+  onTap?: ButtonAction;
   children: ReactNode;
   style?: CSSProperties;
 }) {
+  const [, tap] = useOneRunAtATime(onTap);
   if (!onTap) return <div style={style}>{children}</div>;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the title area keeps its layout; a div with a role does
     <div
       role="button"
       tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      onClick={tap}
+      onKeyDown={(e) => e.key === 'Enter' && tap()}
       style={{ cursor: 'pointer', ...style }}
     >
       {children}
@@ -121,7 +123,7 @@ export class AppBarParams implements AppBarFields {
   static avatar(
     image: ImageOrIcon | undefined,
     title: string,
-    options: { actionIcon?: ActionIcon; centerTitle?: boolean; onTap?: () => void } = {},
+    options: { actionIcon?: ActionIcon; centerTitle?: boolean; onTap?: ButtonAction } = {},
   ): AppBarParams {
     return new AppBarParams({
       title: (
@@ -142,7 +144,7 @@ export class AppBarParams implements AppBarFields {
       actionIcon?: ActionIcon;
       align?: CSSProperties['justifyContent'];
       centerTitle?: boolean;
-      onTap?: () => void;
+      onTap?: ButtonAction;
       showLeading?: boolean;
     } = {},
   ): AppBarParams {
@@ -194,7 +196,7 @@ export class AppBarParams implements AppBarFields {
     subtitle: string | undefined,
     logo: ImageSource | undefined,
     unreadCount: number | undefined,
-    onMessagesTap: () => void,
+    onMessagesTap: ButtonAction,
   ): AppBarParams {
     return new AppBarParams({
       title: <AppBarHomeBottom title={title} subtitle={subtitle} logo={logo} />,

@@ -4,7 +4,9 @@ import { Spacings } from '@/components/theme/spacing';
 import { componentTranslations } from '@/components/util/components_translations';
 import { takeKeysOnTap } from '@/components/util/take_keys_on_tap';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
@@ -16,7 +18,7 @@ import { SectionErrorBoundary } from './render_error_boundary';
 /** A trailing text action of a menu section. */
 interface MenuEntry {
   readonly label: string;
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
 }
 
 export interface MenuSection {
@@ -231,15 +233,15 @@ export const SectionDivider = {
   }: {
     title: string;
     trailing: ReactNode;
-    onTapTrailing?: () => void;
+    onTapTrailing?: ButtonAction;
   }) => (
     <SectionDividerView
       title={title}
       trailing={
         onTapTrailing ? (
-          <button type="button" onClick={onTapTrailing} style={plainButton}>
+          <TapButton onTap={onTapTrailing} style={plainButton}>
             {trailing}
-          </button>
+          </TapButton>
         ) : (
           trailing
         )
@@ -253,9 +255,9 @@ export const SectionDivider = {
   }: {
     title: string;
     buttonLabel: string;
-    onTap: () => void;
+    onTap: ButtonAction;
   }) => <SectionDividerView title={title} trailing={<TertiaryButton label={buttonLabel} onTap={onTap} />} />,
-  titleAndShowAllButton: ({ title, onTap }: { title: string; onTap: () => void }) => (
+  titleAndShowAllButton: ({ title, onTap }: { title: string; onTap: ButtonAction }) => (
     <SectionDividerView
       title={title}
       trailing={<TertiaryButton label={componentTranslations().showAll} onTap={onTap} />}

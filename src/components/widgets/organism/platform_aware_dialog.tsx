@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { colorToCss } from '@/foundation/colors/color';
 import { ModalFocusScope } from './modal_focus_scope';
 import { isLightColor } from './status_bar_style';
@@ -7,7 +9,7 @@ import { isLightColor } from './status_bar_style';
 /** One button of a dialog: its label and what it does. */
 export interface PlatformAwareDialogAction {
   readonly child: ReactNode;
-  readonly onPressed: () => void;
+  readonly onPressed: ButtonAction;
 }
 
 type DialogBrightness = 'light' | 'dark';
@@ -57,15 +59,14 @@ export function PlatformAwareDialog({
           <div style={{ ...contentStyle, color: colors.content }}>{content}</div>
           <div style={actionsStyle}>
             {actions.map((action, i) => (
-              <button
+              <TapButton
                 // Keyed by index: the actions of a dialog do not reorder
                 key={i}
-                type="button"
-                onClick={action.onPressed}
+                onTap={action.onPressed}
                 style={{ ...actionStyle, color: actionColor }}
               >
                 {action.child}
-              </button>
+              </TapButton>
             ))}
           </div>
         </div>

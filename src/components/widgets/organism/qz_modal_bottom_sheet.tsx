@@ -5,8 +5,10 @@ import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
@@ -197,7 +199,7 @@ export function ModalBottomSheetAppBar({
 }: {
   title: string;
   titleTrailingWidget?: ReactNode;
-  onBackTap?: () => void;
+  onBackTap?: ButtonAction;
   labelText?: string;
   labelColorHex?: string;
   actionButtonBuilder?: () => ReactNode;
@@ -218,10 +220,9 @@ export function ModalBottomSheetAppBar({
         {actionButtonBuilder ? (
           <div style={{ padding: `0 ${m}px` }}>{actionButtonBuilder()}</div>
         ) : (
-          <button
-            type="button"
-            data-testid="modal-bottom-sheet-back"
-            onClick={onBackTap}
+          <TapButton
+            testId="modal-bottom-sheet-back"
+            onTap={onBackTap}
             disabled={!onBackTap}
             // Without a back action the button only keeps the title centred.
             aria-hidden={onBackTap ? undefined : true}
@@ -236,7 +237,7 @@ export function ModalBottomSheetAppBar({
             ) : (
               <span style={{ display: 'block', width: 24, height: 24 }} />
             )}
-          </button>
+          </TapButton>
         )}
         <div
           style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
@@ -277,15 +278,14 @@ export function ModalBottomSheetAppBar({
           )}
         </div>
         {!hideCloseButton && (
-          <button
-            type="button"
-            data-testid="modal-bottom-sheet-close"
+          <TapButton
+            testId="modal-bottom-sheet-close"
             aria-label={componentTranslations().close}
-            onClick={() => route.requestClose()}
+            onTap={() => route.requestClose()}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />
-          </button>
+          </TapButton>
         )}
       </div>
       <SpacerVertical spacing={Spacings.m} />

@@ -14,6 +14,7 @@ import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { type ActionIcon, ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
@@ -154,27 +155,25 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
         }}
       >
         {canPop && props.appBarParams.showLeading && (
-          <button
-            type="button"
-            data-testid="sliver-back"
+          <TapButton
+            testId="sliver-back"
             aria-label={componentTranslations().back}
-            onClick={back}
+            onTap={back}
             style={{ ...glyphButton, padding: iconPadding }}
           >
             {glyph(Icons.arrowBackIosNew)}
-          </button>
+          </TapButton>
         )}
         <div style={{ flex: 1 }} />
         {props.appBarParams.actionIcon && (
-          <button
-            type="button"
-            data-testid="QZSliverAppBarActionIconGestureDetector"
+          <TapButton
+            testId="QZSliverAppBarActionIconGestureDetector"
             aria-label={props.appBarParams.actionIcon.label}
-            onClick={props.appBarParams.actionIcon.onTap}
+            onTap={props.appBarParams.actionIcon.onTap}
             style={{ ...glyphButton, padding: iconPadding }}
           >
             {glyph(props.appBarParams.actionIcon.icon)}
-          </button>
+          </TapButton>
         )}
       </div>
       {props.avatar && (

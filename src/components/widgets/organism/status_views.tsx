@@ -7,6 +7,7 @@ import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { type ErrorDetails, errorDetailsOf } from '@/components/widgets/molecules/error_details';
@@ -32,7 +33,7 @@ export function ErrorAction({
   error: unknown;
   headline?: string;
   description?: string;
-  onRetry?: () => void;
+  onRetry?: ButtonAction;
 }) {
   const styles = useComponentStyles();
   const texts = componentTranslations();
@@ -84,7 +85,7 @@ export function ErrorActionPage({
 }: {
   error: unknown;
   title?: string;
-  onRetry?: () => void;
+  onRetry?: ButtonAction;
   showBackButton: boolean;
 }) {
   return (

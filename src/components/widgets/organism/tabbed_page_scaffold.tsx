@@ -13,6 +13,7 @@ import { type ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/i
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
@@ -219,15 +220,14 @@ function CollapsableTabViewHeader({
   const a = header.showTitleBar ? TITLE_BAR_HEIGHT : 0;
   const statusBar = c < 1 ? 'light' : isLightColor(style.tabBarBackgroundColor) ? 'dark' : 'light';
   const back = (color: number, opacity: number, testId: string) => (
-    <button
-      type="button"
-      data-testid={testId}
+    <TapButton
+      testId={testId}
       aria-label={componentTranslations().back}
-      onClick={goBack}
+      onTap={goBack}
       style={{ ...glyphButton, opacity }}
     >
       <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.arrowBackIosNew), color)} size={24} />
-    </button>
+    </TapButton>
   );
   return (
     <div

@@ -9,6 +9,7 @@ import { ValueTypes } from '@/components/theme/value_types';
 import { componentTranslations } from '@/components/util/components_translations';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { useSegments } from '@/components/widgets/forms/segmented_control/segmented_control';
@@ -83,7 +84,7 @@ export function QZPPrimaryButton({
   state = 'enabled',
 }: {
   label: string;
-  onTap: () => void;
+  onTap: ButtonAction;
   state?: ButtonState;
 }) {
   return (
@@ -91,13 +92,13 @@ export function QZPPrimaryButton({
   );
 }
 
-export function QZPInlineButton({ label, onTap }: { label: string; onTap: () => void }) {
+export function QZPInlineButton({ label, onTap }: { label: string; onTap: ButtonAction }) {
   return (
     <BaseButton kind="QZPInlineButton" label={label} state="enabled" onTap={onTap} select={inlineStyle} />
   );
 }
 
-function QZPTertiaryButton({ label, onTap }: { label: string; onTap: () => void }) {
+function QZPTertiaryButton({ label, onTap }: { label: string; onTap: ButtonAction }) {
   return (
     <BaseButton kind="QZPTertiaryButton" label={label} state="enabled" onTap={onTap} select={tertiaryStyle} />
   );

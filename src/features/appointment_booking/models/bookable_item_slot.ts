@@ -41,6 +41,23 @@ export const BookableItemSlotConverter = {
   },
 };
 
+/** What the backend says of the member and a slot: only an `open` slot may be booked or paid. */
+export type SlotAvailability = 'open' | 'booked' | 'waitingList' | 'notBookable';
+
+export function slotAvailability(slot: BookableItemSlot): SlotAvailability {
+  const s = slot.slot;
+  if (s.alreadyBooked) return 'booked';
+  if (s.onWaitingList) return 'waitingList';
+  return s.bookable ? 'open' : 'notBookable';
+}
+
+/** The visible state of a slot that cannot be booked. */
+export const SLOT_AVAILABILITY_TEXTS: Readonly<Record<Exclude<SlotAvailability, 'open'>, string>> = {
+  booked: 'qor.mobile.booked',
+  waitingList: 'qor.mobile.appointment.waiting.list.booked',
+  notBookable: 'qor.mobile.slot.not.bookable',
+};
+
 class MissingSlotValueError extends Error {
   constructor(field: string) {
     super(`The slot has no ${field}`);

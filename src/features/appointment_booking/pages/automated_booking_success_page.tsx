@@ -64,7 +64,7 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                   tracking
                     .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
                     .catch(reportUncaughtError);
-                  void planned.getPendingAndRejectedAppointments().then(() => {
+                  return planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
                     void navigator.pushAndRemoveUntil(
                       bookingRoutes().aggregatedAppointmentsRoute(),

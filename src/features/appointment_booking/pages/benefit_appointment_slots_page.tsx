@@ -26,7 +26,7 @@ import {
   BenefitAppointmentsSuccess,
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import { type BookableItemSlot, slotBookingItem } from '../models/bookable_item_slot';
+import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
 import { useBookingRepositories } from '../repositories/booking_repositories';
 import { type BenefitAppointmentSlotsPageArguments, bookingRoutes } from '../routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
@@ -51,7 +51,7 @@ export function BenefitAppointmentSlotsPage(args: BenefitAppointmentSlotsPageArg
         title={name}
         showBackButton
         onRetry={() =>
-          void studioCubit
+          studioCubit
             .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
             .catch(() => undefined)
         }
@@ -127,6 +127,8 @@ function SlotsBody({
   const slotsState = useStateOf(slots);
   const filterState = useStateOf(filter);
   const onSlot = (slot: BookableItemSlot) => {
+    // A slot the member has booked, waits for, or may not book is never booked (or paid) again.
+    if (slotAvailability(slot) !== 'open') return;
     let item: ReturnType<typeof slotBookingItem>;
     try {
       item = slotBookingItem(slot, benefit);

@@ -29,7 +29,7 @@ export function CoursePlanPage() {
         title={title}
         showBackButton
         onRetry={() =>
-          void studioCubit
+          studioCubit
             .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
             .catch(() => undefined)
         }

@@ -14,7 +14,7 @@ import {
   TrialSessionAppointmentsSlotsError,
   TrialSessionAppointmentsSlotsSuccess,
 } from '../blocs/trial_session_cubits';
-import type { BookableItemSlot } from '../models/bookable_item_slot';
+import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
 import { bookingRoutes } from '../routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
@@ -69,6 +69,8 @@ function TrialSessionAppointmentsPageBody({
   if (!(state instanceof TrialSessionAppointmentsBenefitLoaded)) return <PendingActionPage title="" />;
   const benefit = state.bookableItem;
   const onSlot = (slot: BookableItemSlot) => {
+    // A slot the member has booked, waits for, or may not book is never booked (or paid) again.
+    if (slotAvailability(slot) !== 'open') return;
     chosen.trackEventSelectAppointment(benefit.name);
     void navigator.push(
       bookingRoutes().TrialSessionBookingPage.route({
@@ -102,7 +104,7 @@ function TrialSessionAppointmentsPageBody({
       }}
       content={content}
       onSlot={onSlot}
-      onNextDay={() => void slots.selectNextDate()}
+      onNextDay={() => slots.selectNextDate()}
       extended={false}
       testId="trial-session-slots"
     />

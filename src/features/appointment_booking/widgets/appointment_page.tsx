@@ -81,9 +81,10 @@ export function AppointmentStreamPrimaryButton({ streamUrl }: { streamUrl: strin
       onTap={() => {
         // A stream is a web address; anything else is refused like an address that cannot be opened.
         const web = /^https?:\/\//i.test(streamUrl.trim());
-        (web
-          ? urlLauncher.launchUrl(streamUrl, { target: 'external' })
-          : Promise.reject(new Error('not a web address'))
+        return (
+          web
+            ? urlLauncher.launchUrl(streamUrl, { target: 'external' })
+            : Promise.reject(new Error('not a web address'))
         )
           .catch(() =>
             DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), streamUrl),
@@ -190,10 +191,10 @@ export function AppointmentContentCoreBody({
               <TertiaryButton
                 label={`+ ${messages.getMessage('qor.mobile.add.to.calendar')}`}
                 onTap={() => {
-                  add({ name, dateTimeRange: { start: startDateTime, end: endDateTime } }).catch(
+                  onAddedToCalendar?.();
+                  return add({ name, dateTimeRange: { start: startDateTime, end: endDateTime } }).catch(
                     reportUncaughtError,
                   );
-                  onAddedToCalendar?.();
                 }}
               />
             </div>

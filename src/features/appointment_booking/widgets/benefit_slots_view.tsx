@@ -7,6 +7,7 @@ import { IconData } from '@/components/theme/painting';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { WeekPicker, type WeekPickerProps } from '@/components/widgets/forms/week_picker/week_picker';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -41,7 +42,7 @@ export function BenefitSlotsView({
   /** Without it the strip keeps its place empty until the days are known. */
   weekPicker?: WeekPickerProps | undefined;
   content: BenefitSlotsContent;
-  onSlot: (slot: BookableItemSlot) => unknown;
+  onSlot: (slot: BookableItemSlot) => TapResult;
   onNextDay: () => void;
   extended: boolean;
   testId: string;

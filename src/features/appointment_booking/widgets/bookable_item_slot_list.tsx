@@ -5,6 +5,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
@@ -18,6 +19,8 @@ import {
   type BookableItemSlot,
   benefitAppointmentGroupType,
   getEmployees,
+  SLOT_AVAILABILITY_TEXTS,
+  slotAvailability,
   slotStart,
 } from '../models/bookable_item_slot';
 import { inStudioZone } from '../models/studio_time';
@@ -53,19 +56,28 @@ const end = (slot: BookableItemSlot) =>
     ? undefined
     : inStudioZone(slot.slot.endDateTime, slot.slot.studio.zoneId);
 
-function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
+/** The state text of a slot the member cannot book (booked, on its waiting list, closed); none when open. */
+function useClosedState(slot: BookableItemSlot): string | undefined {
+  const messages = useMessages();
+  const availability = slotAvailability(slot);
+  return availability === 'open' ? undefined : messages.getMessage(SLOT_AVAILABILITY_TEXTS[availability]);
+}
+
+function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: ButtonAction }) {
   const finish = end(slot);
+  const closed = useClosedState(slot);
   return (
     <SelectCard.datePicker
       start={slotStart(slot)}
       {...(finish === undefined ? {} : { end: finish })}
       employees={getEmployees(slot.employees ?? [])}
-      onTap={onTap}
+      {...(closed === undefined ? { onTap } : { onTap: undefined, status: closed, disabled: true })}
     />
   );
 }
 
-function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => unknown }) {
+function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: ButtonAction }) {
+  const closed = useClosedState(slot);
   const s = slot.slot;
   const finish = end(slot);
   const logo = s.studio.logo;
@@ -94,8 +106,15 @@ function ExtendedItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => un
         <Body.smallRegularContrastSoft maxLines={1}>{employee.name}</Body.smallRegularContrastSoft>
       </span>
     )),
+    ...(closed === undefined
+      ? []
+      : [<Caption.extraSmallContrastSoft key="state">{closed}</Caption.extraSmallContrastSoft>]),
   ];
-  return <SelectCard.entries entries={entries} onTap={onTap} />;
+  return closed === undefined ? (
+    <SelectCard.entries entries={entries} onTap={onTap} />
+  ) : (
+    <SelectCard.entries entries={entries} disabled />
+  );
 }
 
 function GroupHeader({ groupType }: { groupType: BenefitAppointmentGroupType }) {
@@ -128,7 +147,7 @@ export function BookableItemSlotList({
   getScrollElement,
 }: {
   slots: readonly BookableItemSlot[];
-  onTap: (slot: BookableItemSlot) => unknown;
+  onTap: (slot: BookableItemSlot) => TapResult;
   extended: boolean;
   getScrollElement: () => HTMLElement | null;
 }) {

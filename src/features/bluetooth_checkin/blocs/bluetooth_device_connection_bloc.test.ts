@@ -11,7 +11,7 @@ import {
 } from '@/features/bluetooth_checkin/repositories/bluetooth_repository';
 import { CryptoRepository } from '@/features/bluetooth_checkin/repositories/crypto_repository';
 import { JWT_KEY, JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repositories/jwt_repository';
-import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
+import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { FakeBluetoothCentral } from '@/platform/bluetooth/fake_bluetooth_central';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { OFFLINE, startProcess } from '@/test/session_backend';
@@ -43,14 +43,22 @@ let timers: { ms: number; fire: () => void }[];
 
 function session(options: { token?: string | null } = {}) {
   timers = [];
-  store = new InMemorySecureStore(options.token === null ? [] : [[JWT_KEY, options.token ?? TOKEN]]);
+  store = new InMemorySecureStore(
+    options.token === null ? [] : [ownedBy(), [JWT_KEY, options.token ?? TOKEN]],
+  );
   reported = [];
   const report = (error: unknown) => reported.push(error);
   bloc = new BluetoothDeviceConnectionBloc(
     new BluetoothRepository(central),
-    new CryptoRepository(store),
+    new CryptoRepository(store, checkinMember),
     // Nothing answers there: a token request fails.
-    new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, report, () => NOW_S * 1000),
+    new JwtRepositoryQorApi(
+      QorApiClientV3.instance.getJwtControllerApi(),
+      store,
+      checkinMember,
+      report,
+      () => NOW_S * 1000,
+    ),
     report,
     (ms, fire) => {
       const timer = { ms, fire };
@@ -112,7 +120,7 @@ describe('a Bluetooth check-in', () => {
     const prefix = [0xe1, 0x0a, 0x0c, 0x0a, 0x05, ...Buffer.from('ES256'), 0x12, 0x03, ...Buffer.from('JWT')];
     expect(part1?.slice(0, prefix.length + 4)).toEqual([...prefix, 0x12, 0x02, 0xde, 0xad]);
     expect(part1?.[prefix.length + 4]).toBe(0x1a);
-    const { publicKey } = await new CryptoRepository(store).getOrCreatePemKeyPair();
+    const { publicKey } = await new CryptoRepository(store, checkinMember).getOrCreatePemKeyPair();
     const challengeSignature = Uint8Array.from(part1?.slice(prefix.length + 6) ?? []);
     expect(verify('sha256', Uint8Array.from([1, 2, 3]), createPublicKey(publicKey), challengeSignature)).toBe(
       true,

@@ -12,7 +12,7 @@ import {
   JwtRepository,
   JwtRepositoryQorApi,
 } from '@/features/bluetooth_checkin/repositories/jwt_repository';
-import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
+import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { type FakeBleChannel, FakeBluetoothCentral } from '@/platform/bluetooth/fake_bluetooth_central';
@@ -31,15 +31,15 @@ let central: FakeBluetoothCentral;
 let reports: RecordingCrashReporter;
 
 async function openPage(options: { brokenKeyPair?: boolean; language?: string } = {}) {
-  const entries: [string, string][] = [[JWT_KEY, TOKEN]];
+  const entries: [string, string][] = [ownedBy(), [JWT_KEY, TOKEN]];
   if (options.brokenKeyPair) entries.push([PEM_KEY_PAIR_KEY, '{"privateKey": 1}']);
   const store = new InMemorySecureStore(entries);
   const providers = [
     provideValue(BluetoothRepository, new BluetoothRepository(central)),
-    provideValue(CryptoRepository, new CryptoRepository(store, webcrypto as Crypto)),
+    provideValue(CryptoRepository, new CryptoRepository(store, checkinMember, webcrypto as Crypto)),
     provideValue<JwtRepository>(
       JwtRepository,
-      new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, () => {}),
+      new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, checkinMember, () => {}),
     ),
   ];
   return renderInApp(<Page />, {

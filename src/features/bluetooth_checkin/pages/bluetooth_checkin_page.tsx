@@ -60,7 +60,7 @@ export function BluetoothCheckinPage() {
 function CheckinContent({ bloc }: { bloc: BluetoothDeviceConnectionBloc }) {
   const messages = useMessages();
   const state = useStateOf(bloc);
-  const start = () => void bloc.add(BluetoothDeviceConnectionEvent.initialize());
+  const start = () => bloc.add(BluetoothDeviceConnectionEvent.initialize());
   let content: ReactNode;
   const errorKey = ERROR_VIEWS[state.kind];
   if (errorKey) {

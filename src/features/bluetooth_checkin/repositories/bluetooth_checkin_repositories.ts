@@ -4,22 +4,27 @@ import type { BluetoothCentral } from '@/platform/bluetooth/bluetooth_central';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { BluetoothRepository } from './bluetooth_repository';
+import type { CheckinOwner } from './checkin_store_entries';
 import { CryptoRepository } from './crypto_repository';
 import { JwtRepository, JwtRepositoryQorApi } from './jwt_repository';
 
-/** The radio, the key pair and the check-in token, each made on first lookup. */
+/**
+ * The radio, the key pair and the check-in token, each made on first lookup; the pair and the token are
+ * those of the member `owner` names.
+ */
 export function bluetoothCheckinRepositories(
   jwtApi: () => JwtControllerApi,
   secureStore: SecureStore,
   central: () => BluetoothCentral,
+  owner: CheckinOwner,
 ): Provision[] {
   return [
     provide(BluetoothRepository, () => new BluetoothRepository(central())),
-    provide(CryptoRepository, () => new CryptoRepository(secureStore)),
+    provide(CryptoRepository, () => new CryptoRepository(secureStore, owner)),
     provide(
       JwtRepository,
       () =>
-        new JwtRepositoryQorApi(jwtApi(), secureStore, (error) => {
+        new JwtRepositoryQorApi(jwtApi(), secureStore, owner, (error) => {
           void CrashlyticsService.instance.reportError(error, undefined, undefined);
         }),
     ),

@@ -2,13 +2,14 @@
 import { createPrivateKey, createPublicKey, generateKeyPairSync, verify } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { checkinMember, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { JWT_KEY } from './checkin_store_entries';
 import { CryptoRepository, PEM_KEY_PAIR_KEY, PemKeyPair, PemKeyPairFormatError } from './crypto_repository';
 
 const CREATED = Temporal.PlainDateTime.from('2026-12-27T10:15:30.123');
 const repositoryOver = (store: InMemorySecureStore, created = CREATED) =>
-  new CryptoRepository(store, globalThis.crypto, () => created);
+  new CryptoRepository(store, checkinMember, globalThis.crypto, () => created);
 
 const verifies = (publicPem: string, challenge: Uint8Array, der: Uint8Array) =>
   verify('sha256', challenge, createPublicKey(publicPem), der);
@@ -72,11 +73,23 @@ describe('the device key pair', () => {
       keys.publicKey.export({ type: 'spki', format: 'pem' }).toString().trim(),
       CREATED,
     );
-    const store = new InMemorySecureStore([[PEM_KEY_PAIR_KEY, JSON.stringify(pair.toJson())]]);
+    const store = new InMemorySecureStore([ownedBy(), [PEM_KEY_PAIR_KEY, JSON.stringify(pair.toJson())]]);
     const challenge = Uint8Array.from([7, 7, 7]);
     expect(verifies(pair.publicKey, challenge, await repositoryOver(store).signChallenge(challenge))).toBe(
       true,
     );
+  });
+
+  it('is never one made for another member: their pair and token go and a new pair is made', async () => {
+    const store = new InMemorySecureStore();
+    const theirs = await repositoryOver(store).getOrCreatePemKeyPair();
+    await store.write(JWT_KEY, 'their token');
+    const mine = await new CryptoRepository(store, () => '1004').getOrCreatePemKeyPair();
+    expect(mine.publicKey).not.toBe(theirs.publicKey);
+    expect(Object.fromEntries(await store.readAll())).toEqual({
+      ...Object.fromEntries([ownedBy('1004')]),
+      [PEM_KEY_PAIR_KEY]: JSON.stringify(mine.toJson()),
+    });
   });
 
   it('clears only the check-in entries and makes a new pair when the store cannot be read', async () => {
@@ -84,13 +97,14 @@ describe('the device key pair', () => {
     const old = await repositoryOver(store).getOrCreatePemKeyPair();
     await store.write(JWT_KEY, 'bound to the old pair');
     await store.write('SESSION', 'the session token');
-    store.failNextRead();
+    store.failNextRead(PEM_KEY_PAIR_KEY);
 
     const fresh = await repositoryOver(store).getOrCreatePemKeyPair();
     expect(fresh.publicKey).not.toBe(old.publicKey);
     expect(Object.fromEntries(await store.readAll())).toEqual({
       SESSION: 'the session token',
       [PEM_KEY_PAIR_KEY]: JSON.stringify(fresh.toJson()),
+      ...Object.fromEntries([ownedBy()]),
     });
   });
 
@@ -105,7 +119,7 @@ describe('the device key pair', () => {
       JSON.stringify({ privateKey: 'p', publicKey: 'q', createdAt: 'soon' }),
     ],
   ])('fails on a stored record of %s, keeping it', async (_, text) => {
-    const store = new InMemorySecureStore([[PEM_KEY_PAIR_KEY, text]]);
+    const store = new InMemorySecureStore([ownedBy(), [PEM_KEY_PAIR_KEY, text]]);
     await expect(repositoryOver(store).getOrCreatePemKeyPair()).rejects.toBeInstanceOf(PemKeyPairFormatError);
     expect(await store.read(PEM_KEY_PAIR_KEY)).toBe(text);
   });

@@ -1,7 +1,13 @@
 import type { Temporal as TemporalTypes } from 'temporal-polyfill';
 import { Temporal } from '@/foundation/time/temporal';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
-import { checkinStore, deleteCheckinEntries, PEM_KEY_PAIR_KEY } from './checkin_store_entries';
+import {
+  type CheckinOwner,
+  checkinStore,
+  claimCheckinEntries,
+  deleteCheckinEntries,
+  PEM_KEY_PAIR_KEY,
+} from './checkin_store_entries';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -67,12 +73,16 @@ export class PemKeyPairFormatError extends Error {
   }
 }
 
-/** Makes, keeps (in the secure store) and uses the device key pair that the check-in token is bound to. */
+/**
+ * Makes, keeps (in the secure store) and uses the device key pair that the check-in token is bound to. The
+ * pair is the signed-in member's: one made for another member is never used.
+ */
 export class CryptoRepository {
   private readonly store: SecureStore;
 
   constructor(
     store: SecureStore,
+    private readonly owner: CheckinOwner,
     private readonly crypto: Crypto = globalThis.crypto,
     private readonly now: () => TemporalTypes.PlainDateTime = () =>
       // From the page clock, which a pinned test clock holds (an engine's own Temporal would not).
@@ -84,6 +94,7 @@ export class CryptoRepository {
   }
 
   async getOrCreatePemKeyPair(): Promise<PemKeyPair> {
+    await claimCheckinEntries(this.store, this.owner);
     let stored: string | undefined;
     try {
       stored = await this.store.read(PEM_KEY_PAIR_KEY);

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { MissingResponseBodyError } from '@/core/utils/response_value';
 import { buildBleParts } from '@/features/bluetooth_checkin/blocs/ble_messages';
-import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
+import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { devBackendSession } from '@/test/session_backend';
+import { CHECKIN_OWNER_KEY, CheckinOwnerUnknownError } from './checkin_store_entries';
 import { CryptoRepository, PEM_KEY_PAIR_KEY } from './crypto_repository';
 import { JWT_KEY, JwtRepositoryQorApi } from './jwt_repository';
 
@@ -22,6 +23,7 @@ async function repositoryOver(store: InMemorySecureStore, reported: unknown[] = 
   return new JwtRepositoryQorApi(
     QorApiClientV3.instance.getJwtControllerApi(),
     store,
+    checkinMember,
     (error) => reported.push(error),
     () => NOW_S * 1000,
   );
@@ -32,7 +34,7 @@ const token = (payload: Record<string, unknown>) => compactToken({ alg: 'ES256' 
 describe('the check-in token', () => {
   it('on first use makes the key pair and asks the backend for a token for its public key, then keeps it', async () => {
     const store = new InMemorySecureStore();
-    const pair = await new CryptoRepository(store).getOrCreatePemKeyPair();
+    const pair = await new CryptoRepository(store, checkinMember).getOrCreatePemKeyPair();
     const repository = await repositoryOver(store);
     const issued = await repository.getJwt(pair.publicKey);
     expect(issued.split('.')).toHaveLength(3);
@@ -56,7 +58,7 @@ describe('the check-in token', () => {
     ['whose payload is no JSON is replaced', `${token({}).split('.')[0]}.bm8.AQ`, false],
     ['whose expiry is text is replaced', token({ exp: String(NOW_S + 60) }), false],
   ])('a stored token %s', async (_, stored, kept) => {
-    const store = new InMemorySecureStore([[JWT_KEY, stored as string]]);
+    const store = new InMemorySecureStore([ownedBy(), [JWT_KEY, stored as string]]);
     const repository = await repositoryOver(store);
     if (kept) {
       // A request would fail: the stored token is answered without one.
@@ -70,18 +72,55 @@ describe('the check-in token', () => {
     }
   });
 
+  it.each<[string, [string, string][], boolean]>([
+    ['marked as another member’s', [ownedBy('1002')], false],
+    ['without an owner mark', [], false],
+    ['whose owner mark cannot be read', [ownedBy()], true],
+  ])('never hands on a stored pair and token %s: it asks for the member’s own', async (_, mark, spoil) => {
+    const stored = token({ sub: '1002' });
+    const store = new InMemorySecureStore([...mark, [JWT_KEY, stored], [PEM_KEY_PAIR_KEY, 'their pair']]);
+    const repository = await repositoryOver(store);
+    if (spoil) store.failNextRead(CHECKIN_OWNER_KEY);
+    const issued = await repository.getJwt(PEM);
+    expect(issued).not.toBe(stored);
+    // The backend issued it to the signed-in demo member.
+    expect(JSON.parse(Buffer.from(issued.split('.')[1] ?? '', 'base64url').toString()).sub).toBe('1001');
+    await expect
+      .poll(async () => Object.fromEntries(await store.readAll()))
+      .toEqual({ ...Object.fromEntries([ownedBy()]), [JWT_KEY]: issued });
+  });
+
+  it('asks for nothing while no signed-in member is known', async () => {
+    const store = new InMemorySecureStore([ownedBy(), [JWT_KEY, token({})]]);
+    await dev.signedIn();
+    const repository = new JwtRepositoryQorApi(
+      QorApiClientV3.instance.getJwtControllerApi(),
+      store,
+      () => undefined,
+      () => {},
+      () => NOW_S * 1000,
+    );
+    await expect(repository.getJwt(PEM)).rejects.toBeInstanceOf(CheckinOwnerUnknownError);
+  });
+
   it('clears only the token, keeping the pair it is then bound to, when the store cannot be read', async () => {
     const store = new InMemorySecureStore([
+      ownedBy(),
       [JWT_KEY, token({})],
       [PEM_KEY_PAIR_KEY, 'the pair'],
       ['SESSION', 'token'],
     ]);
     const repository = await repositoryOver(store);
-    store.failNextRead();
+    store.failNextRead(JWT_KEY);
     const issued = await repository.getJwt(PEM);
     await expect
       .poll(async () => Object.fromEntries(await store.readAll()))
-      .toEqual({ SESSION: 'token', [PEM_KEY_PAIR_KEY]: 'the pair', [JWT_KEY]: issued });
+      .toEqual({
+        ...Object.fromEntries([ownedBy()]),
+        SESSION: 'token',
+        [PEM_KEY_PAIR_KEY]: 'the pair',
+        [JWT_KEY]: issued,
+      });
   });
 
   it.each([
@@ -99,8 +138,9 @@ describe('the check-in token', () => {
   it('answers with the new token even when storing it fails, and reports the failure', async () => {
     const failure = new Error('disk full');
     const store = new (class extends InMemorySecureStore {
-      override async write(): Promise<void> {
-        throw failure;
+      override async write(key: string, value: string): Promise<void> {
+        if (key === JWT_KEY) throw failure;
+        await super.write(key, value);
       }
       override keepingEntriesOnReadError() {
         return this;

@@ -2,14 +2,20 @@ import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_cont
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { responseValue } from '@/core/utils/response_value';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
-import { checkinStore, deleteCheckinToken, JWT_KEY } from './checkin_store_entries';
+import {
+  type CheckinOwner,
+  checkinStore,
+  claimCheckinEntries,
+  deleteCheckinToken,
+  JWT_KEY,
+} from './checkin_store_entries';
 import { base64ToBytes } from './ec_key_encoding';
 
 export { JWT_KEY };
 
 /** The member's check-in token for the device key pair. */
 export abstract class JwtRepository {
-  /** A token that is not expired, for the public key `publicKeyPem`. */
+  /** A token of the signed-in member that is not expired, for the public key `publicKeyPem`. */
   abstract getJwt(publicKeyPem: string): Promise<string>;
 }
 
@@ -39,6 +45,7 @@ export class JwtRepositoryQorApi extends JwtRepository {
   constructor(
     private readonly api: JwtControllerApi,
     store: SecureStore,
+    private readonly owner: CheckinOwner,
     private readonly reportError: (error: unknown) => void,
     private readonly nowMs: () => number = () => Date.now(),
   ) {
@@ -47,6 +54,8 @@ export class JwtRepositoryQorApi extends JwtRepository {
   }
 
   async getJwt(publicKeyPem: string): Promise<string> {
+    // A token stored for another member is deleted here, never returned.
+    await claimCheckinEntries(this.store, this.owner);
     let stored: string | undefined;
     try {
       stored = await this.store.read(JWT_KEY);

@@ -1,3 +1,5 @@
+import { CHECKIN_OWNER_KEY } from '@/features/bluetooth_checkin/repositories/checkin_store_entries';
+
 /** A check-in token in compact form from its claims; the signature segment is given as raw bytes. */
 export function compactToken(
   header: Record<string, unknown>,
@@ -11,3 +13,8 @@ export function compactToken(
 
 export const hex = (bytes: ArrayLike<number>) =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+
+/** The signed-in member of the check-in tests, and the owner mark of entries stored for them. */
+const CHECKIN_MEMBER = '1001';
+export const checkinMember = (): string => CHECKIN_MEMBER;
+export const ownedBy = (member = CHECKIN_MEMBER): [string, string] => [CHECKIN_OWNER_KEY, member];

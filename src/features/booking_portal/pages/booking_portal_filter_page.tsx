@@ -136,7 +136,12 @@ function ShowResultButton({ search }: { search: StudioSearchCubit }) {
   return (
     <StickyBottom>
       <div style={{ padding: m }}>
-        <PrimaryButton label={label} onTap={() => navigator.pop()} />
+        <PrimaryButton
+          label={label}
+          onTap={() => {
+            navigator.pop();
+          }}
+        />
       </div>
     </StickyBottom>
   );

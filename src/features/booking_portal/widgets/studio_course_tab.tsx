@@ -118,7 +118,7 @@ function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<Studi
             <div style={{ padding: m }}>
               <p.CourseSelectCardList
                 items={plan.items}
-                onNextDay={() => void picker.incrementDate()}
+                onNextDay={() => picker.incrementDate()}
                 onItemTap={(item) => {
                   chosen.trackEventSelectClass(item.name ?? '');
                   onCourseSelected(item);

@@ -124,7 +124,7 @@ function ImageReaderBody({
   });
   const again = () => {
     setValidating(false);
-    void reader.init();
+    return reader.init();
   };
   if (validating)
     return <QrCodeProcessingView processing={processing} list={list} onTryAgain={again} close={close} />;
@@ -214,7 +214,7 @@ function CameraReaderBody({
         error={failure.error}
         onRetry={() => {
           setFailure(undefined);
-          void permission.getCameraPermissionStatus();
+          return permission.getCameraPermissionStatus();
         }}
       />
     );
@@ -230,7 +230,7 @@ function CameraReaderBody({
             image={EmptyStateAsset.camera}
             imageSize={120}
           />
-          <SheetButtons onTryAgain={() => void permission.getCameraPermissionStatus()} close={close} />
+          <SheetButtons onTryAgain={() => permission.getCameraPermissionStatus()} close={close} />
         </SheetColumn>
       );
     case 'CameraPermissionNotGrantedState':
@@ -311,7 +311,7 @@ function CameraReader({
     return () => clearInterval(timer);
   }, [stream, camera, haptics]);
   const toggleTorch = () => {
-    setTorch(stream, !torch).then(
+    return setTorch(stream, !torch).then(
       () => setTorchOn(!torch),
       () => undefined,
     );

@@ -180,12 +180,16 @@ function ChooseMethodMenu({ navigator }: { navigator: NavigatorController }) {
       <ListElement.iconAndTitle
         icon={CAMERA_ICON}
         title={text('scan.vaccination.certificate.qrcode')}
-        onTap={() => navigator.pop('camera')}
+        onTap={() => {
+          navigator.pop('camera');
+        }}
       />
       <ListElement.iconAndTitle
         icon={IMAGE_ICON}
         title={text('upload.vaccination.certificate.qrcode')}
-        onTap={() => navigator.pop('gallery')}
+        onTap={() => {
+          navigator.pop('gallery');
+        }}
       />
     </div>
   );

@@ -150,7 +150,7 @@ function HistoryPage({
       },
     });
   };
-  const retry = () => void loadFor(filterState, true);
+  const retry = () => loadFor(filterState, true);
   let content: ReactNode;
   switch (historyState.kind) {
     case 'CheckinHistoryInitial':
@@ -285,7 +285,7 @@ function HistorySuccessBody({
         state={state.kind === 'CheckinHistoryDownloadLoading' ? 'loading' : 'enabled'}
         onTap={() => {
           if (download.state.kind === 'CheckinHistoryDownloadLoading') return;
-          download.downloadCheckinHistoryPdf(startDate, endDate).catch(reportUncaughtError);
+          return download.downloadCheckinHistoryPdf(startDate, endDate).catch(reportUncaughtError);
         }}
       />
     </div>

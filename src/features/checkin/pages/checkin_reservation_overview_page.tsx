@@ -89,7 +89,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
                 }
                 onTap={() => {
                   haptics.mediumImpact();
-                  void cubit.reserveDate(slot);
+                  return cubit.reserveDate(slot);
                 }}
               />
             </div>

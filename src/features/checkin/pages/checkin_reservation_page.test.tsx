@@ -79,6 +79,10 @@ describe('check-in reservation road', { timeout: 40_000 }, () => {
     expect(event?.endDate.epochMilliseconds).toBe(Date.parse('2026-12-26T16:00:00Z'));
     expect(event?.allDay).toBe(false);
 
+    // The control takes a new tap once the first one's adding has settled.
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: /Add to calendar/ }).getAttribute('aria-busy')).toBeNull(),
+    );
     calendar.failure = new Error('no calendar');
     tap(screen.getByRole('button', { name: /Add to calendar/ }));
     expect(await screen.findByRole('alertdialog')).toBeTruthy();

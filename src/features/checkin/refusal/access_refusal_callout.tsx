@@ -48,7 +48,12 @@ function CloseBar({ navigator }: { navigator: NavigatorController }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ padding: m }}>
-      <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => navigator.pop()} />
+      <PrimaryButton
+        label={messages.getMessage('qor.mobile.close')}
+        onTap={() => {
+          navigator.pop();
+        }}
+      />
     </div>
   );
 }

@@ -31,7 +31,7 @@ export function BookingSuccessMetaItem({
   const navigator = useNavigator();
   const addToCalendar = () => {
     const event = new CalendarEvent({ title, startDate: start, endDate: end, allDay: false });
-    QzPackageAdd2Calendar.addEvent(event).catch(
+    return QzPackageAdd2Calendar.addEvent(event).catch(
       (error: unknown) => void DialogUtil.showErrorDialog(navigator, error),
     );
   };

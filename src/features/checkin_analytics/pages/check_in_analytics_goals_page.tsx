@@ -77,16 +77,16 @@ function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Che
       <QZPSectionDivider
         title={messages.getMessage(`${G}goalCaption`)}
         actionLabel={messages.getMessage(state.goals ? `${G}goalsActionEdit` : `${G}goalAction`)}
-        onAction={() => void chooseGoals(context, state.goals, { track: true })}
+        onAction={() => chooseGoals(context, state.goals, { track: true })}
       />
-      <StreakWeek state={state} onSetGoal={() => void chooseGoals(context, undefined, { track: false })} />
+      <StreakWeek state={state} onSetGoal={() => chooseGoals(context, undefined, { track: false })} />
       <div style={{ height: xl }} />
       <QZPSectionDivider
         title={messages.getMessage(`${G}motivatorCaption`)}
         actionLabel={messages.getMessage(
           state.checkinMotivator ? `${G}motivatorActionEdit` : `${G}motivatorAction`,
         )}
-        onAction={() => void chooseMotivator(context, state.checkinMotivator)}
+        onAction={() => chooseMotivator(context, state.checkinMotivator)}
       />
       <GoalsMotivator state={state} />
       <div style={{ height: xl }} />

@@ -127,7 +127,7 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
               weeklyGoal={goal}
               currentStreak={state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0}
               motivator={state.checkinMotivator}
-              onChooseMotivator={() => void chooseMotivator(context, undefined)}
+              onChooseMotivator={() => chooseMotivator(context, undefined)}
             />
           </div>
           <div style={{ height: 24, background: STATISTICS_COLORS.headBottom }}>

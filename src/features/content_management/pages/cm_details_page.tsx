@@ -107,23 +107,18 @@ export function CMDetailsPage({ content, bookmarkingEnabled, showRecommendedCont
   const bookmarked = useHolderState(ContentManagementBookmarksCubit).bookmarksIds.includes(content.id);
   const messages = useMessages();
   const snackbar = useSnackbar();
-  const [pending, setPending] = useState(false);
-  // The mark and its confirmation follow the backend's answer; a tap while one is asked waits for it.
+  // The mark and its confirmation follow the backend's answer; the icon stays busy while one is asked.
   const onToggle = () => {
-    if (pending) return;
-    setPending(true);
     const [request, confirmation] = bookmarked
       ? [holder.removeBookmark(content.id), 'qor.mobile.cm.remove.bookmark.action.message']
       : [holder.addBookmark(content.id, content.type), 'qor.mobile.cm.add.to.bookmarks.action.message'];
-    request
-      .then(
-        () => snackbar.show(messages.getMessage(confirmation)),
-        (error: unknown) => {
-          snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
-          reportUncaughtError(error);
-        },
-      )
-      .finally(() => setPending(false));
+    return request.then(
+      () => snackbar.show(messages.getMessage(confirmation)),
+      (error: unknown) => {
+        snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
+        reportUncaughtError(error);
+      },
+    );
   };
   const action = bookmarkingEnabled
     ? {

@@ -27,11 +27,15 @@ function ConfirmCancelationSheet({ message }: { message: string }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: `${m}px 0` }}>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.selfservice.idle.period.submit')}
-          onTap={() => navigator.pop('submitIdlePeriod')}
+          onTap={() => {
+            navigator.pop('submitIdlePeriod');
+          }}
         />
         <SecondaryButton
           label={messages.getMessage('qor.mobile.contract.continue.to.cancelation')}
-          onTap={() => navigator.pop('continueToCancelation')}
+          onTap={() => {
+            navigator.pop('continueToCancelation');
+          }}
         />
       </div>
     </div>

@@ -83,13 +83,11 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   }, [reference, inFlight]);
   const proceed = () => {
     if (data.userSession !== undefined) {
-      read(AuthenticationCubit).authenticateWithToken(data.userSession).catch(reportUncaughtError);
-      return;
+      return read(AuthenticationCubit).authenticateWithToken(data.userSession).catch(reportUncaughtError);
     }
     navigator.popUntil(isFirstRoute);
     if (data.alreadyLoggedIn) {
-      read(UserAccountCubit).loadMe().catch(reportUncaughtError);
-      return;
+      return read(UserAccountCubit).loadMe().catch(reportUncaughtError);
     }
     config.onStudioConnect(navigator, data.tenant, data.studioId, data.memberId ?? '');
   };

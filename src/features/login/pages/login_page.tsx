@@ -38,7 +38,12 @@ export function LoginPage({ tab }: { tab: LoginPageTab }) {
   const notice = useMessage('qor.mobile.login.registration.notice');
   const header = showsRegistrationNotice(brand) ? (
     <div style={{ padding: 16 }}>
-      <Callout.warning message={notice} onTap={() => (controller.index = REGISTER_INDEX)} />
+      <Callout.warning
+        message={notice}
+        onTap={() => {
+          controller.index = REGISTER_INDEX;
+        }}
+      />
     </div>
   ) : undefined;
   const labels = [useMessage('qor.mobile.login'), useMessage('qor.mobile.register')];

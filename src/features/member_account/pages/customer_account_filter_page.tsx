@@ -93,8 +93,8 @@ export function CustomerAccountFilterPage({
               <PrimaryButton
                 label={t('qor.mobile.filter.result')}
                 onTap={() => {
-                  void overview.loadByUserFilters(options.chargeType, options.endDate, options.startDate);
                   navigator.pop();
+                  return overview.loadByUserFilters(options.chargeType, options.endDate, options.startDate);
                 }}
               />
             ) : (

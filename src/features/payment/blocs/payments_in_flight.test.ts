@@ -56,6 +56,7 @@ async function paidCheckout() {
         return () => tabs.delete(listener);
       },
       { instruments: async () => instruments, report: (error) => reported.push(error) },
+      undefined,
       locks.tab(),
       (_, run) => {
         readers.push(run);

@@ -74,7 +74,15 @@ function isNewInstrument(value: unknown): value is NewInstrument {
   return typeof v.token === 'string' && typeof v.provider === 'string';
 }
 
-function isStored(value: unknown): value is Omit<PaymentInFlight, 'checking'> {
+/** Whose payments the record keeps: the signed-in member's session key (once made, or while it is made); none for a guest. */
+export type PaymentsOwner = () => string | Promise<string> | undefined;
+
+/** Whose a stored payment is: a member's session key, or a guest's (a member who signs in next takes it over). */
+type Stamp = { readonly member: string } | { readonly guest: true };
+
+function isStored(
+  value: unknown,
+): value is Omit<PaymentInFlight, 'checking'> & Partial<{ member: unknown; guest: unknown }> {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
   return (
@@ -108,14 +116,21 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private readonly pendings = new Map<string, PendingPayment>();
   private readonly followers = new Map<string, PaymentFollower>();
   private stopReading: (() => void) | undefined;
-  private readonly restored: Promise<void>;
+  private restored: Promise<void>;
   private isRestored = false;
   private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
   private readonly newInstrumentListeners = new Set<() => void>();
 
   private readonly stopHearing: () => void;
+  /** Counts the sessions ended: a store read or write of an ended session's owner is dropped. */
+  private epoch = 0;
+  /** The store held entries that are not the owner's when it was last read. */
+  private foreignKept = false;
 
-  /** `otherTabs` calls its listener whenever another tab changed the stored payments. */
+  /**
+   * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
+   * payments are kept: the signed-in member's session key, none for a guest; only the owner's are read.
+   */
   constructor(
     private readonly store: PreferenceStore,
     private readonly repository: () => Promise<PaymentCheckoutRepository>,
@@ -125,19 +140,40 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       instruments: () => Promise.reject(new Error('No instruments to prefer')),
       report: () => undefined,
     },
+    private readonly owner: PaymentsOwner = () => undefined,
     private readonly tabs: Pick<TabChannel, 'exclusive'> = ownTab,
     private readonly every: Every = timerEvery,
   ) {
     super({ payments: [] });
-    this.restored = this.restore().finally(() => {
-      this.isRestored = true;
-    });
+    this.restored = this.restoring();
     this.stopHearing = otherTabs(() => void this.restored.then(() => this.resync()));
   }
 
-  /** Resolves once the payments kept from before a reload are back. */
+  /** Resolves once the payments kept from before a reload (or for the member who just signed in) are back. */
   get ready(): Promise<void> {
     return this.restored;
+  }
+
+  private restoring(): Promise<void> {
+    this.isRestored = false;
+    const restored = this.restore().finally(() => {
+      if (this.restored === restored) this.isRestored = true;
+    });
+    return restored;
+  }
+
+  /**
+   * A member signed in: their kept payments come back, a guest's payment of this browser becomes theirs
+   * (a payment request ends: the account tells its outcome), and whatever another member left in the store
+   * is dropped.
+   */
+  sessionBegan(): void {
+    // A guest's payment request ends at the login: the account's own payments tell its outcome.
+    const restored = this.restoring().then(() => {
+      this.endPaymentRequests();
+      this.save();
+    });
+    this.restored = restored;
   }
 
   of(key: string): PaymentInFlight | undefined {
@@ -279,8 +315,9 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return { cancel: () => void this.paidListeners.delete(listener) };
   }
 
-  /** Forgets every payment: the member logged out. */
+  /** Forgets every payment: the session ended. */
   clear(): void {
+    this.epoch++;
     this.pendings.clear();
     this.followers.clear();
     if (!this.isClosed) this.emit({ payments: [] });
@@ -337,11 +374,28 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     });
   }
 
+  /** Writes the owner's payments, stamped with the owner; another owner's entries are no longer kept. */
   private save(): void {
-    const kept = this.state.payments.map(({ checking: _, followed: __, ...stored }) =>
-      JSON.stringify(stored),
+    const payments = this.state.payments.map(({ checking: _, followed: __, ...stored }) => stored);
+    const write = (member: string | undefined) => {
+      const stamp = stampOf(member);
+      const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));
+      void this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept).catch(() => undefined);
+    };
+    const owner = this.owner();
+    if (!(owner instanceof Promise)) {
+      write(owner);
+      return;
+    }
+    // The member's key is made right after the login: until then the write waits for it, unless the
+    // session ends meanwhile.
+    const epoch = this.epoch;
+    owner.then(
+      (member) => {
+        if (epoch === this.epoch) write(member);
+      },
+      () => undefined,
     );
-    void this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept).catch(() => undefined);
   }
 
   override async close(): Promise<void> {
@@ -353,17 +407,29 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
 
   /** The stored payments, read by nobody yet: whoever followed them before a reload, or in another tab, is not here. */
   private async kept(): Promise<PaymentInFlight[] | undefined> {
+    const epoch = this.epoch;
     let texts: readonly string[] = [];
+    let member: string | undefined;
     try {
+      member = await this.owner();
       texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
     } catch {
       return undefined;
     }
+    // What was read for a session that has ended meanwhile is nobody's any more.
+    if (epoch !== this.epoch) return undefined;
+    // Another owner's entries (or damaged ones) are dropped from the store with the next write.
+    this.foreignKept = false;
     const payments: PaymentInFlight[] = [];
     for (const text of texts) {
       try {
         const value: unknown = JSON.parse(text);
-        if (isStored(value)) payments.push({ ...value, checking: false, followed: false });
+        if (!isStored(value) || !isOwners(value, member)) {
+          this.foreignKept = true;
+          continue;
+        }
+        const { member: _, guest: __, ...payment } = value;
+        payments.push({ ...payment, checking: false, followed: false });
       } catch {
         // A damaged entry is dropped; the backend still knows the payment.
       }
@@ -378,6 +444,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const fresh = this.state.payments;
     const merged = [...payments.filter((p) => !fresh.some((f) => f.key === p.key)), ...fresh];
     if (!this.isClosed && merged.length > 0) this.emit({ payments: merged });
+    if (this.foreignKept && !this.isClosed) this.save();
     this.readOrphans();
   }
 
@@ -395,4 +462,21 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     for (const gone of current.filter((p) => !this.isFollowed(p) && !kept.some((k) => k.key === p.key)))
       void this.check(gone.key, true);
   }
+}
+
+function stampOf(member: string | undefined): Stamp {
+  return member === undefined ? { guest: true } : { member };
+}
+
+/**
+ * Whether a stored payment is the owner's to read: a member's only by that member; a guest's by the guest
+ * and by the member who signs in after it (the new member of a guest's contract sign-up). An entry with no
+ * stamp is nobody's.
+ */
+function isOwners(
+  value: { readonly member?: unknown; readonly guest?: unknown },
+  member: string | undefined,
+): boolean {
+  if (value.guest === true) return true;
+  return member !== undefined && value.member === member;
 }

@@ -110,6 +110,7 @@ async function checkoutByCard() {
     undefined,
     undefined,
     undefined,
+    undefined,
     () => () => undefined,
   );
   await renderInApp(<Owner cubit={cubit} repository={repository} owner={owner} />, {

@@ -85,7 +85,7 @@ export function EditProfilePage() {
           <SpacerVertical spacing={Spacings.xl} />
           <SectionHeader
             title={messages.getMessage('qor.mobile.personal.data')}
-            onEdit={() => void edit(EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())}
+            onEdit={() => edit(EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())}
           />
           <MenuList
             sections={[
@@ -112,7 +112,7 @@ export function EditProfilePage() {
           <SpacerVertical spacing={Spacings.xxl} />
           <SectionHeader
             title={messages.getMessage('qor.mobile.contact.data')}
-            onEdit={() => void edit(EditContactDataPage.route(), () => accountCubit.updateContactDto())}
+            onEdit={() => edit(EditContactDataPage.route(), () => accountCubit.updateContactDto())}
           />
           {contact !== undefined && (
             <MenuList

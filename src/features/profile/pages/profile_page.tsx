@@ -66,9 +66,9 @@ function StudioConnectSection(): MenuSection | undefined {
     title: messages.getMessage('qor.mobile.my.studio.data'),
     items: connections.map((connection) => {
       const onTap = () => {
-        void primary.markAsPrimary(connection);
         bottom.openTab('studioDashboard');
         tabBar.showTab('selfService');
+        return primary.markAsPrimary(connection);
       };
       const label = connection.studioName ?? '';
       const logo = connection.studioLogo;

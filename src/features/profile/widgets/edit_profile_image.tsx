@@ -38,7 +38,9 @@ function ActionSheet({
   navigator: NavigatorController;
 }) {
   const messages = useMessages();
-  const close = () => navigator.pop();
+  const close = () => {
+    navigator.pop();
+  };
   // A cancelled picker leaves the sheet open for another choice.
   const pick = async (capture: boolean) => {
     const file = await pickFile({ accept: 'image/*', ...(capture ? { capture: 'user' as const } : {}) });
@@ -52,8 +54,8 @@ function ActionSheet({
         <TertiaryButton.negative
           label={messages.getMessage('qor.mobile.change.profile.image.delete')}
           onTap={() => {
-            void cubit.deleteProfileImage();
             close();
+            return cubit.deleteProfileImage();
           }}
         />
       )}

@@ -166,7 +166,12 @@ function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
           </div>
           <StickyBottom>
             <div style={{ padding: m }}>
-              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => navigator.pop()} />
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => {
+                  navigator.pop();
+                }}
+              />
             </div>
           </StickyBottom>
         </div>

@@ -72,7 +72,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
         badge={banner.badgeText ? <Badge.primary text={banner.badgeText} /> : undefined}
         onClose={
           banner.dismissable
-            ? () => void promotions.dismissBanner(promotion).catch(reportUncaughtError)
+            ? () => promotions.dismissBanner(promotion).catch(reportUncaughtError)
             : undefined
         }
         onTap={() => open().catch(reportUncaughtError)}

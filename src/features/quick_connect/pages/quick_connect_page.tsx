@@ -275,7 +275,7 @@ function ProceedFooter({
             password.error.value = newPasswordValidator(messages)(password.text);
             if (password.error.value !== undefined) return;
           }
-          cubit.proceed(messages.languageCode, password.text).catch(ignore);
+          return cubit.proceed(messages.languageCode, password.text).catch(ignore);
         }}
       />
       {hasAccount && (

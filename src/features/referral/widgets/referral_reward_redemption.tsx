@@ -335,7 +335,12 @@ function ReferralRewardRedeemed({
         )}
       </div>
       <div style={{ padding: m, paddingBottom: `calc(${m}px + env(safe-area-inset-bottom, 0px))` }}>
-        <PrimaryButton label={messages.getMessage('qor.mobile.ok')} onTap={() => navigator.pop()} />
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.ok')}
+          onTap={() => {
+            navigator.pop();
+          }}
+        />
       </div>
     </div>
   );

@@ -134,7 +134,7 @@ function PromoPage({
               label={messages.getMessage('qz.rewards.app.promo.share.link.with.your.company')}
               onTap={() => {
                 banner.onPageAction('share');
-                void share();
+                return share();
               }}
             />
           </div>

@@ -33,8 +33,8 @@ export function RewardsAppPromoBannerWidget() {
     tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
   };
   const dismiss = () => {
-    banner.dismissBanner().catch(() => undefined);
     tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined);
+    return banner.dismissBanner().catch(() => undefined);
   };
   return (
     <section

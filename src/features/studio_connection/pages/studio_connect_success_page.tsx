@@ -85,8 +85,8 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
                 label={text('qor.mobile.lets.go')}
                 state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? 'loading' : 'enabled'}
                 onTap={() => {
-                  if (ticked) cubit.synchronize(response.studioConnectId).catch(ignore);
-                  else navigator.pop();
+                  if (ticked) return cubit.synchronize(response.studioConnectId).catch(ignore);
+                  navigator.pop();
                 }}
               />
             </div>

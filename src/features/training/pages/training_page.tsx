@@ -182,7 +182,7 @@ export function TrainingOverview() {
   const home = useProvided(TrainingHomeCubit);
   const personal = useProvided(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(TrainingHomeCubit);
-  const retry = () => void home.load().catch(reportUncaughtError);
+  const retry = () => home.load().catch(reportUncaughtError);
   const items: React.ReactNode[] = [
     <section key="active" aria-label={messages.getMessage('qor.mobile.training.active.plans')}>
       <SectionDivider.title title={messages.getMessage('qor.mobile.training.active.plans')} />

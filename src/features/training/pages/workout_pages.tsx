@@ -179,7 +179,7 @@ function PastWorkout({
   const tracking = useRepository(QzTrackingRepository);
   const styles = useComponentStyles();
   const state = useStateOf(cubit);
-  const reload = () => void cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
+  const reload = () => cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
   const execution =
     state.kind === 'TrainingWorkoutExecutionDetailSuccess' ? state.trainingWorkoutExecution : undefined;
   const title = execution ? (

@@ -88,9 +88,10 @@ function ActivateButton({
         <ActivatedDialog
           onAction={() => {
             navigator.pop();
-            void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
+            const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
             void navigator.pushReplacement(activeDetailRoute(assignment));
             trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
+            return refreshed;
           }}
         />
       ),

@@ -74,7 +74,7 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
       }
       onTap={() => {
         haptics.mediumImpact();
-        void archive();
+        return archive();
       }}
     />
   );

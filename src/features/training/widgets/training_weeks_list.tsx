@@ -111,7 +111,8 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     trackTraining(tracking, current ? 'qz-view-workout-in-current-week' : 'qz-view-workout-in-future-week', {
       type,
     });
-    if (!cubit.isClosed && result === true) cubit.getTrainingAssignment(d.id).catch(reportUncaughtError);
+    if (!cubit.isClosed && result === true)
+      await cubit.getTrainingAssignment(d.id).catch(reportUncaughtError);
   };
   return <ListElement.titleAndDescription title={unit.title} description={description} onTap={onTap} />;
 }

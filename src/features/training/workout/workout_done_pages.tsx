@@ -110,7 +110,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       trackTraining(tracking, 'qz-create-personal-workout');
     else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
       trackTraining(tracking, 'qz-update-personal-workout');
-    cubit.completeWorkout(state).catch(reportUncaughtError);
+    const completed = cubit.completeWorkout(state).catch(reportUncaughtError);
     trackTraining(tracking, 'qz-end-training', {
       finishedExercises: stats.completedExercisesCount,
       totalTime: Math.trunc(stats.duration.inSeconds),
@@ -121,6 +121,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       type,
     });
     expandable.reset();
+    return completed;
   };
   const body = (
     <div
@@ -209,16 +210,19 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
   usePopGuard(() => leaving.current);
   const rating = Math.sign(value) * Math.round(Math.abs(value));
   const goToOverview = () => {
+    // The list behind is refreshed and the feedback asked for while this page closes.
+    const after: Promise<unknown>[] = [];
     if (args.trackingEventType === 'personal-workout') {
       try {
-        void read(CustomerFeedbackCubit).maybeShow();
+        after.push(read(CustomerFeedbackCubit).maybeShow());
       } catch (error) {
         reportUncaughtError(error);
       }
     }
-    personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError);
+    after.push(personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError));
     leaving.current = true;
     route.close();
+    return Promise.all(after);
   };
   const save = async () => {
     const comment = note.current === '' ? undefined : note.current;
@@ -242,7 +246,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
       });
     if (comment) trackTraining(tracking, 'qz-add-personal-note', { type: args.trackingEventType });
     if (toTrainer) trackTraining(tracking, 'qz-share-note-with-trainer', { type: args.trackingEventType });
-    goToOverview();
+    await goToOverview();
   };
   const hasInput =
     state.kind === 'WorkoutFeedbackInitial' &&

@@ -278,14 +278,15 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const onTap = () => {
     if (!(segment instanceof WorkoutSegmentExercise)) return openSuperSetPage();
     expandable.toggleExpanded(segmentId);
-    void bloc.add(new DoNotExpandNextExerciseOnTimerComplete());
+    return bloc.add(new DoNotExpandNextExerciseOnTimerComplete());
   };
   const onDelete = () => {
     const type = trackingEventType(bloc.state);
-    void bloc.add(new DeleteWorkoutSegment(segmentId));
+    const deleted = bloc.add(new DeleteWorkoutSegment(segmentId));
     if (segment instanceof WorkoutSegmentExercise)
       trackTraining(tracking, 'qz-delete-exercise', { type, name: segment.title });
     else trackTraining(tracking, 'qz-delete-super-set', { type });
+    return deleted;
   };
   const deletable = isEventAllowed(readOnly, DeleteWorkoutSegment);
   const actions = !deletable ? null : (
@@ -471,8 +472,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
             label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
             onTap={() => {
               haptics.heavyImpact();
-              void bloc.add(new AddSet(exercise.id));
+              const added = bloc.add(new AddSet(exercise.id));
               trackTraining(tracking, 'qz-add-set', { type: trackingEventType(bloc.state) });
+              return added;
             }}
           />
           {modifiable && !segmentDone && (
@@ -480,8 +482,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
               label={messages.getMessage('qor.mobile.training.workout.execution.complete.all.sets')}
               onTap={() => {
                 haptics.heavyImpact();
-                void bloc.add(new MarkAllSetsAsCompleted(exercise.id));
+                const marked = bloc.add(new MarkAllSetsAsCompleted(exercise.id));
                 trackTraining(tracking, 'qz-complete-all-sets', { type: trackingEventType(bloc.state) });
+                return marked;
               }}
             />
           )}

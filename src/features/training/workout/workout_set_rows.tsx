@@ -254,8 +254,9 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
     }
   };
   const onDelete = () => {
-    void bloc.add(new DeleteSet(setId, false));
+    const deleted = bloc.add(new DeleteSet(setId, false));
     trackTraining(tracking, 'qz-delete-set', { type: trackingEventType(bloc.state) });
+    return deleted;
   };
   return (
     <div>

@@ -423,12 +423,12 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
             snackbarAction={{
               label: messages.getMessage('qor.mobile.training.workout.undo'),
               onTap: () => {
-                void bloc.add(
+                undo.hide();
+                return bloc.add(
                   snackbar === 'exercise'
                     ? new UndoSwipeToDeleteExerciseExecution()
                     : new UndoSwipeToDeleteSet(),
                 );
-                undo.hide();
               },
             }}
           />
@@ -590,14 +590,14 @@ function WorkoutStartButton({
         height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
         stickyBottomBuilder: () => <StartingWeightHintClose />,
       });
-      void bloc.add(new StartingWeightPopupShown());
-      return;
+      return bloc.add(new StartingWeightPopupShown());
     }
     haptics.mediumImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
     askForNotifications();
-    void bloc.add(new WorkoutStarted());
+    const started = bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
+    return started;
   };
   const onEnd = async () => {
     haptics.mediumImpact();

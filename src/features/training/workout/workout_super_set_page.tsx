@@ -204,7 +204,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
                   label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
                   onTap={() => {
                     haptics.mediumImpact();
-                    void bloc.add(new AddSet(workoutSegmentId));
+                    return bloc.add(new AddSet(workoutSegmentId));
                   }}
                 />
               </div>
@@ -229,8 +229,8 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
             snackbarAction={{
               label: messages.getMessage('qor.mobile.training.workout.undo'),
               onTap: () => {
-                void bloc.add(new UndoSwipeToDeleteSet());
                 undo.hide();
+                return bloc.add(new UndoSwipeToDeleteSet());
               },
             }}
           />
@@ -262,8 +262,9 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const check = cycleCheckState(cycle);
   const onDelete = () => {
     haptics.mediumImpact();
-    void bloc.add(new DeleteSet(cycle.id, true));
+    const deleted = bloc.add(new DeleteSet(cycle.id, true));
     trackTraining(tracking, 'qz-delete-set-from-super-set', { type: trackingEventType(bloc.state) });
+    return deleted;
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
   return (

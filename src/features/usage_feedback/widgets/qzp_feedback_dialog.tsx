@@ -138,9 +138,9 @@ function QZPFeedbackBody({
   });
   const send = () => {
     // The error dialog reports a failure; the app's handler hears of it too.
-    feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
     void tracking.qzpSendUsageFeedback(selected).catch(() => undefined);
+    return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);
   const title = useMessage('qor.mobile.trelvo.plus.feedback.title');

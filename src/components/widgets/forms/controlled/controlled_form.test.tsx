@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -355,6 +355,37 @@ describe('QZControlledForm button area', () => {
     expect(haptics.impacts).toEqual(['light']);
     expect(name.error.value).toBeUndefined();
     expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
+});
+
+describe('two taps in one frame', () => {
+  it.each(['Save', 'Later'])('on %s run its action once', async (label) => {
+    let runs = 0;
+    let finish = () => {};
+    const slow = () => {
+      runs += 1;
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    };
+    setup(({ name }) => (
+      <QZControlledForm.buttonsSticky
+        elements={[field('Name', name)]}
+        secondaryButton={new FormSubmitButton({ label: 'Later', enableLoader: false, onSubmit: slow })}
+        submitButton={new FormSubmitButton({ label: 'Save', enableLoader: false, onSubmit: slow })}
+      />
+    ));
+    await act(async () => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Ada' } });
+    });
+    const button = screen.getByRole('button', { name: label });
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    await vi.waitFor(() => expect(runs).toBe(1));
+    await act(async () => finish());
+    expect(runs).toBe(1);
   });
 });
 

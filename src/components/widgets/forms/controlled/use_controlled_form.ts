@@ -96,11 +96,15 @@ export function useControlledForm(options: {
 
   const handleSecondaryAction = useCallback(
     async (action: () => Promise<void>) => {
+      // Like the submit: one run at a time, also for a second tap before the loading state is drawn.
+      if (running.current) return;
+      running.current = true;
       update({ isLoading: true });
       try {
         latest.current.haptics.lightImpact();
         await action();
       } finally {
+        running.current = false;
         update({ isLoading: false });
       }
     },

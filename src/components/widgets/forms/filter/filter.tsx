@@ -2,10 +2,17 @@ import { ComponentsStyleProvider, useComponentStyles } from '@/components/theme/
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
 
 /** One filter chip; without a tap handler it is disabled. Always drawn on the bg1 palette. */
-export function Filter(props: { label: string; selected: boolean; onTap?: () => void; image?: ImageOrIcon }) {
+export function Filter(props: {
+  label: string;
+  selected: boolean;
+  onTap?: ButtonAction;
+  image?: ImageOrIcon;
+}) {
   return (
     <ComponentsStyleProvider selector={(theme) => theme.styles.bg1}>
       <FilterChip {...props} />
@@ -21,7 +28,7 @@ function FilterChip({
 }: {
   label: string;
   selected: boolean;
-  onTap?: () => void;
+  onTap?: ButtonAction;
   image?: ImageOrIcon;
 }) {
   const style = useComponentStyles().filter;
@@ -29,8 +36,7 @@ function FilterChip({
   const [pressed, handlers] = usePressed(enabled);
   const state = { selected, pressed, enabled };
   return (
-    <button
-      type="button"
+    <TapButton
       aria-pressed={selected}
       disabled={!enabled}
       data-filter-chip={selected ? 'selected' : 'unselected'}
@@ -46,10 +52,10 @@ function FilterChip({
         cursor: enabled ? 'pointer' : 'default',
       }}
       {...handlers}
-      onClick={onTap}
+      onTap={onTap}
     >
       {image && <SizedImageDisplay image={image} width={24} height={24} fit="cover" />}
       {label}
-    </button>
+    </TapButton>
   );
 }

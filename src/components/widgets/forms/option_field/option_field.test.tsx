@@ -94,26 +94,48 @@ describe('OptionField.boxed', () => {
 });
 
 describe('OptionField.markdown', () => {
-  it('lets a link take the press without toggling the option', () => {
-    const onChanged = vi.fn();
+  function consent() {
+    const onChanged = vi.fn<(value: boolean) => void>();
+    const opened: string[] = [];
     render(
       <PlatformProvider platform={fakePlatform()}>
         <WithTheme>
           <OptionField.markdown
-            text="I accept the [terms](https://example.com/terms)"
+            text="I accept the [terms](https://example.com/terms) of participation"
             value={false}
             onChanged={onChanged}
-            onTapLink={() => {}}
+            onTapLink={(_text, href) => {
+              if (href) opened.push(href);
+            }}
           />
         </WithTheme>
       </PlatformProvider>,
     );
-    box(option());
-    const link = screen.getByText('terms');
-    fireEvent.pointerDown(link, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
-    fireEvent.pointerUp(link, { pointerId: 1, clientX: 10, clientY: 10 });
-    fireEvent.click(link, { detail: 1 });
-    expect(onChanged).not.toHaveBeenCalled();
+    return { onChanged, opened };
+  }
+
+  it('is a box named by its text, with the link outside the box', () => {
+    consent();
+    const checkbox = screen.getByRole('checkbox', { name: 'I accept the terms of participation' });
+    expect(checkbox.contains(screen.getByRole('link', { name: 'terms' }))).toBe(false);
+    // The box's tap area is the box itself, not a surface laid over the text and its link.
+    expect(checkbox.querySelector('[data-checkbox-box]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a tap on the box', () => fireEvent.click(screen.getByRole('checkbox')), [true], []],
+    ['a tap on the plain text', () => fireEvent.click(screen.getByText(/of participation/)), [true], []],
+    [
+      'a tap on the link',
+      () => fireEvent.click(screen.getByRole('link', { name: 'terms' })),
+      [],
+      ['https://example.com/terms'],
+    ],
+  ])('%s ticks the box or opens the link, never both', (_what, act, changes, links) => {
+    const { onChanged, opened } = consent();
+    act();
+    expect(onChanged.mock.calls.map(([value]) => value)).toEqual(changes);
+    expect(opened).toEqual(links);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { Avatar } from '@/components/widgets/atoms/avatar';
@@ -10,7 +10,9 @@ import type { ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/i
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
+import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
+import { ConsentText } from '@/components/widgets/forms/checkbox/consent_row';
 import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { OptionFieldSlotLayout } from './option_field_slots';
 
@@ -176,6 +178,45 @@ function TitleOnly({
   );
 }
 
+/**
+ * A consent of Markdown text: the box and the plain text tick it, its links only open (the consent row's
+ * one rule), so the row is not one surface over the links.
+ */
+function MarkdownConsent(
+  props: Toggle & {
+    text: string;
+    ignorePadding?: boolean;
+    minHeight?: number;
+    onTapLink?: OnTapLink;
+    underlinedLinks?: boolean;
+  },
+) {
+  const style = useComponentStyles().optionField;
+  const ignorePadding = props.ignorePadding ?? false;
+  const layoutMin = useLayoutMinHeight(props.minHeight ?? DEFAULT_MIN_HEIGHT, ignorePadding);
+  const textId = useId();
+  return (
+    <div
+      data-option-field={props.value ? 'selected' : 'unselected'}
+      style={{ boxSizing: 'border-box', padding: ignorePadding ? 0 : edgeInsetsCss(style.contentPadding) }}
+    >
+      <OptionFieldSlotLayout
+        minHeight={layoutMin}
+        leading={<Checkbox label="" value={props.value} onChanged={props.onChanged} labelledBy={textId} />}
+        title={
+          <ConsentText id={textId} value={props.value} onChanged={props.onChanged}>
+            <QZMarkdown.smallRegularContrastSoft
+              message={props.text}
+              onTapLink={props.onTapLink}
+              underlinedLinks={props.underlinedLinks ?? true}
+            />
+          </ConsentText>
+        }
+      />
+    </div>
+  );
+}
+
 function SelectionBadge({
   text,
   selected,
@@ -319,28 +360,7 @@ export const OptionField = Object.assign(OptionFieldView, {
       underlinedLinks?: boolean;
     },
   ) {
-    const ignorePadding = props.ignorePadding ?? false;
-    return (
-      <OptionFieldView
-        value={props.value}
-        onChanged={props.onChanged}
-        ignorePadding={ignorePadding}
-        builder={(status) => (
-          <TitleOnly
-            status={status}
-            minHeight={props.minHeight ?? DEFAULT_MIN_HEIGHT}
-            ignorePadding={ignorePadding}
-            title={
-              <QZMarkdown.smallRegularContrastSoft
-                message={props.text}
-                onTapLink={props.onTapLink}
-                underlinedLinks={props.underlinedLinks ?? true}
-              />
-            }
-          />
-        )}
-      />
-    );
+    return <MarkdownConsent {...props} />;
   },
   appointmentBooking(
     props: Toggle & {

@@ -6,14 +6,16 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { overflowLines } from '@/components/widgets/forms/overflow_lines';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
 
 interface SelectBoxProps {
   readonly selected: boolean;
-  readonly onTap?: () => void;
+  readonly onTap?: ButtonAction;
   readonly children?: ReactNode;
 }
 
@@ -47,8 +49,7 @@ function SelectBoxFrame({ selected, onTap, children }: SelectBoxProps) {
     );
   }
   return (
-    <button
-      type="button"
+    <TapButton
       aria-pressed={selected}
       data-select-box={selected ? 'selected' : 'unselected'}
       style={{
@@ -61,10 +62,10 @@ function SelectBoxFrame({ selected, onTap, children }: SelectBoxProps) {
         font: 'inherit',
       }}
       {...handlers}
-      onClick={onTap}
+      onTap={onTap}
     >
       {children}
-    </button>
+    </TapButton>
   );
 }
 
@@ -184,7 +185,7 @@ export const SelectBox = {
     title: string;
     copy?: string;
     badgeText?: string;
-    onTap?: () => void;
+    onTap?: ButtonAction;
   }) {
     return (
       <SelectBoxView selected={props.selected} onTap={props.onTap}>
@@ -203,7 +204,7 @@ export const SelectBox = {
     cardImage: ImageSource;
     subtitle: string;
     title: string;
-    onTap?: () => void;
+    onTap?: ButtonAction;
   }) {
     return (
       <SelectBoxView selected={props.selected} onTap={props.onTap}>
@@ -217,14 +218,14 @@ export const SelectBox = {
       </SelectBoxView>
     );
   },
-  payPal(props: { selected: boolean; image: ImageSource; onTap?: () => void }) {
+  payPal(props: { selected: boolean; image: ImageSource; onTap?: ButtonAction }) {
     return (
       <SelectBoxView selected={props.selected} onTap={props.onTap}>
         <PayPal selected={props.selected} image={props.image} />
       </SelectBoxView>
     );
   },
-  balanceCard(props: { selected: boolean; amount: string; caption?: string; onTap?: () => void }) {
+  balanceCard(props: { selected: boolean; amount: string; caption?: string; onTap?: ButtonAction }) {
     return (
       <SelectBoxView selected={props.selected} onTap={props.onTap}>
         <BalanceCard amount={props.amount} caption={props.caption} />

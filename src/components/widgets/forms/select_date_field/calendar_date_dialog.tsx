@@ -40,8 +40,18 @@ function CalendarDateDialog({
         </div>
       }
       actions={[
-        { child: texts.cancel, onPressed: () => navigator?.pop() },
-        { child: texts.ok, onPressed: () => navigator?.pop(day) },
+        {
+          child: texts.cancel,
+          onPressed: () => {
+            navigator?.pop();
+          },
+        },
+        {
+          child: texts.ok,
+          onPressed: () => {
+            navigator?.pop(day);
+          },
+        },
       ]}
     />
   );

@@ -75,7 +75,7 @@ function SelectDateFieldView(props: SelectDateFieldProps) {
       clearable={!readOnly && props.clearable && hasValue}
       bordered
       errorText={props.errorText}
-      onOpen={readOnly ? undefined : () => void open()}
+      onOpen={readOnly ? undefined : () => open()}
       onClear={() => props.onChanged(undefined)}
     />
   );

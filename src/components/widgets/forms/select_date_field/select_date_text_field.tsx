@@ -43,7 +43,7 @@ export function SelectDateTextField(props: SelectDateTextFieldProps) {
       bordered={false}
       errorText={props.errorText}
       isMandatory={props.isMandatory}
-      onOpen={() => void open()}
+      onOpen={() => open()}
       onClear={() => {}}
     />
   );

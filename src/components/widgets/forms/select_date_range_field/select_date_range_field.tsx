@@ -50,7 +50,7 @@ export function SelectDateRangeField(props: SelectDateRangeFieldProps) {
       clearable={props.clearable && hasValue}
       bordered
       errorText={props.errorText}
-      onOpen={() => void open()}
+      onOpen={() => open()}
       onClear={() => props.onChanged(undefined)}
     />
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import * as cta from './select_card_cta_layouts';
@@ -12,7 +13,7 @@ export interface CopyCardProps {
   readonly actionTextButton?: ReactNode;
   readonly badge?: ReactNode;
   readonly leadingIcon?: ReactNode;
-  readonly onTap?: () => void;
+  readonly onTap?: ButtonAction;
   readonly subtitle?: string;
   readonly trailingIcon?: ReactNode;
 }
@@ -85,7 +86,7 @@ function CopyCardContent({
  */
 export const SelectCard = {
   /** Any content edge to edge, with the card's background, corners, shadow, clip and press feedback. */
-  wrapper: ({ children, onTap }: { children: ReactNode; onTap?: () => void }) => (
+  wrapper: ({ children, onTap }: { children: ReactNode; onTap?: ButtonAction }) => (
     <SelectCardShell edgeToEdge onTap={onTap} builder={() => children} />
   ),
   copyCard: (props: CopyCardProps) => (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorOrNull, gradientOrNull } from '@/components/theme/background';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
@@ -9,8 +9,10 @@ import { gradientCss, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { Badge } from '@/components/widgets/atoms/badge';
 import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import type { ListEntryIconText } from '@/components/widgets/molecules/list_element';
@@ -31,7 +33,7 @@ import {
 } from './select_card_parts';
 import { SelectCardShell } from './select_card_shell';
 
-type Tap = (() => void) | undefined;
+type Tap = ButtonAction | undefined;
 
 const BANNER_BASE_HEIGHT = 368;
 
@@ -40,14 +42,13 @@ export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDi
   return hasImage && isLarge ? ImageDisplayAspectRatio.ratio16x9 : ImageDisplayAspectRatio.ratio16x4;
 }
 
-function CloseControl({ onClose }: { onClose: () => void }) {
+function CloseControl({ onClose }: { onClose: ButtonAction }) {
   const style = useComponentStyles().selectCard;
   return (
-    <button
-      type="button"
-      data-testid="upgrade-banner-close"
+    <TapButton
+      testId="upgrade-banner-close"
       aria-label={componentTranslations().close}
-      onClick={onClose}
+      onTap={onClose}
       style={{
         ...nativeButtonReset,
         position: 'absolute',
@@ -58,13 +59,13 @@ function CloseControl({ onClose }: { onClose: () => void }) {
       }}
     >
       <QZIcon.mediumColored icon={new ColoredIcon(closeIcon, style.imageIconColor)} />
-    </button>
+    </TapButton>
   );
 }
 
 function BannerContent(props: {
   badge: ReactNode | undefined;
-  onClose: (() => void) | undefined;
+  onClose: ButtonAction | undefined;
   text: string | undefined;
   image: ImageSource | undefined;
   isLarge: boolean;
@@ -109,7 +110,7 @@ function BannerContent(props: {
 
 export function UpgradeBannerCard(props: {
   badge: ReactNode | undefined;
-  onClose: (() => void) | undefined;
+  onClose: ButtonAction | undefined;
   onTap: Tap;
   text: string | undefined;
   image?: ImageSource;
@@ -141,26 +142,25 @@ function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
   const gradient = gradientOrNull(style.ctaButtonBackground);
   const color = colorOrNull(style.ctaButtonBackground);
   const label = styles.buttons.primary.allCaps ? upperCase(text) : text;
-  const Bar = onTap ? 'button' : 'div';
-  return (
-    <Bar
-      data-testid="cta-bar"
-      {...(onTap ? { type: 'button' as const, onClick: onTap } : {})}
-      style={{
-        ...(onTap ? nativeButtonReset : {}),
-        width: '100%',
-        height: 48,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: onTap ? 'pointer' : undefined,
-        ...(gradient ? { backgroundImage: gradientCss(gradient) } : {}),
-        ...(color === null ? {} : { backgroundColor: colorToCss(color) }),
-      }}
-    >
-      <span style={textStyleCss(style.ctaButtonTextStyle)}>{label}</span>
-    </Bar>
+  const css: CSSProperties = {
+    width: '100%',
+    height: 48,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(gradient ? { backgroundImage: gradientCss(gradient) } : {}),
+    ...(color === null ? {} : { backgroundColor: colorToCss(color) }),
+  };
+  const shown = <span style={textStyleCss(style.ctaButtonTextStyle)}>{label}</span>;
+  return onTap ? (
+    <TapButton testId="cta-bar" onTap={onTap} style={{ ...nativeButtonReset, ...css, cursor: 'pointer' }}>
+      {shown}
+    </TapButton>
+  ) : (
+    <div data-testid="cta-bar" style={css}>
+      {shown}
+    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
@@ -22,7 +23,7 @@ import { CaptionTitleText } from './select_card_content';
 import { columnStart, flexible, row, videocamIcon } from './select_card_parts';
 import { SelectCardShell } from './select_card_shell';
 
-type Tap = (() => void) | undefined;
+type Tap = ButtonAction | undefined;
 
 /** Neighbours with a gap between them. */
 function gapped(items: readonly ReactNode[], gap: Spacings): ReactNode[] {
@@ -223,38 +224,61 @@ export function DatePickerCard(props: {
   start: DateTime;
   employees?: readonly EmployeeAvatarItem[];
   end?: DateTime;
+  /** A state shown under the time ("Booked"), for a slot that is not offered. */
+  status?: string;
+  disabled?: boolean;
 }) {
+  const times = (
+    <div style={props.status === undefined ? row : { ...row, width: '100%' }}>
+      <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
+        <Body.smallBoldContrastSoft>{DateTimeFormatters.formatTime(props.start)}</Body.smallBoldContrastSoft>
+        {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
+        {props.end && (
+          <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
+        )}
+      </div>
+      {props.employees && props.employees.length > 0 && (
+        <div style={flexible}>
+          <EmployeesAvatarRow items={props.employees} />
+        </div>
+      )}
+    </div>
+  );
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={props.onTap}
-      builder={() => (
-        <div style={row}>
-          <div style={{ ...row, ...flexible, justifyContent: 'center' }}>
-            <Body.smallBoldContrastSoft>
-              {DateTimeFormatters.formatTime(props.start)}
-            </Body.smallBoldContrastSoft>
-            {/* A flex item drops its leading blank: the no-break space keeps "10:00 – 11:00" apart. */}
-            {props.end && (
-              <Body.smallRegularContrastSoft>{`\u00a0– ${DateTimeFormatters.formatTime(props.end)}`}</Body.smallRegularContrastSoft>
-            )}
-          </div>
-          {props.employees && props.employees.length > 0 && (
-            <div style={flexible}>
-              <EmployeesAvatarRow items={props.employees} />
+      disabled={props.disabled}
+      builder={() =>
+        props.status === undefined ? (
+          times
+        ) : (
+          <div style={columnStart}>
+            {times}
+            <div style={{ alignSelf: 'center' }}>
+              <Caption.extraSmallContrastSoft>{props.status}</Caption.extraSmallContrastSoft>
             </div>
-          )}
-        </div>
-      )}
+          </div>
+        )
+      }
     />
   );
 }
 
-export function EntriesCard({ entries, onTap }: { entries: readonly ReactNode[]; onTap?: Tap }) {
+export function EntriesCard({
+  entries,
+  onTap,
+  disabled,
+}: {
+  entries: readonly ReactNode[];
+  onTap?: Tap;
+  disabled?: boolean;
+}) {
   return (
     <SelectCardShell
       edgeToEdge={false}
       onTap={onTap}
+      disabled={disabled}
       builder={() => <div style={columnStart}>{gapped(entries, Spacings.xs)}</div>}
     />
   );

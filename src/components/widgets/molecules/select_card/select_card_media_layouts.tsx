@@ -10,6 +10,7 @@ import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -38,7 +39,7 @@ import {
 } from './select_card_parts';
 import { SelectCardShell } from './select_card_shell';
 
-type Tap = (() => void) | undefined;
+type Tap = ButtonAction | undefined;
 
 const gap16 = <div style={{ width: 16, flexShrink: 0 }} />;
 

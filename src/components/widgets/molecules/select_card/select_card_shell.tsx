@@ -21,18 +21,29 @@ export interface SelectCardShellProps {
   readonly edgeToEdge: boolean;
   /** True: the card keeps its pressed background. */
   readonly selected?: boolean;
+  /** True: the card is announced as a disabled button and takes no tap. */
+  readonly disabled?: boolean | undefined;
   readonly testId?: string;
 }
 
 const MIN_HEIGHT = 56;
 const RADIUS = 8;
 
-function Shell({ builder, constraints, onTap, edgeToEdge, selected = false, testId }: SelectCardShellProps) {
+function Shell({
+  builder,
+  constraints,
+  onTap,
+  edgeToEdge,
+  selected = false,
+  disabled = false,
+  testId,
+}: SelectCardShellProps) {
   const style = useComponentStyles().selectCard;
   const p = style.contentPadding;
   return (
     <TapSurface
       onTap={onTap}
+      disabled={disabled}
       testId={testId ?? 'select-card'}
       data={{ 'data-selected': selected }}
       style={(touchDown) => ({

@@ -4,7 +4,9 @@ import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -29,18 +31,17 @@ export interface QELPDFViewerPageProps {
   readonly open?: PdfOpener;
 }
 
-function ShareButton({ onTap, label }: { onTap: () => void; label?: string }) {
+function ShareButton({ onTap, label }: { onTap: ButtonAction; label?: string }) {
   const color = useComponentStyles().appBarStyle.leadingIconColor;
   return (
-    <button
-      type="button"
-      data-testid="pdf-share"
+    <TapButton
+      testId="pdf-share"
       aria-label={label}
-      onClick={onTap}
+      onTap={onTap}
       style={{ border: 'none', background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' }}
     >
       <QZIcon icon={new ColoredIcon(shareIcon, color)} size={24} />
-    </button>
+    </TapButton>
   );
 }
 

@@ -111,7 +111,12 @@ export function ContractDetailPage({
         title={messages.getMessage('qor.mobile.selfservice.contract.not.found.title')}
         description={messages.getMessage('qor.mobile.selfservice.contract.not.found.description')}
         button={
-          <SecondaryButton label={messages.getMessage('qor.mobile.back')} onTap={() => navigator.pop()} />
+          <SecondaryButton
+            label={messages.getMessage('qor.mobile.back')}
+            onTap={() => {
+              navigator.pop();
+            }}
+          />
         }
       />
     );

@@ -324,7 +324,7 @@ function DetailsSign({
           consentText={offer.userConsentText}
           state={state}
           cubit={cubit}
-          onSign={() => void cubit.signContract(offer.contractSwitchConfigId, term.databaseId)}
+          onSign={() => cubit.signContract(offer.contractSwitchConfigId, term.databaseId)}
         />
       </div>
     </OfferDetailsScaffold>
@@ -452,13 +452,14 @@ function SummaryContent({
       state={state}
       cubit={cubit}
       onSign={() => {
-        void cubit.signContract(
+        const signed = cubit.signContract(
           offer.contractSwitchConfigId,
           term.databaseId,
           selectedFreeModules?.map((mod) => mod.databaseId),
           selectedPaidModules?.map((mod) => mod.databaseId),
         );
         quietly(tracking.contractUpgradeSigned());
+        return signed;
       }}
     />,
   );
@@ -538,7 +539,12 @@ export function UpsellingContractUpdatedPage({
           </div>
           <StickyBottom>
             <div style={{ padding: m }}>
-              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => navigator.pop()} />
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => {
+                  navigator.pop();
+                }}
+              />
             </div>
           </StickyBottom>
         </div>

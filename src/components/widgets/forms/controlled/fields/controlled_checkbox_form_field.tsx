@@ -1,9 +1,7 @@
-import { type Key, useId } from 'react';
+import type { Key } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
-import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
+import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import type { TextParts } from '@/components/widgets/forms/text_parts';
@@ -25,46 +23,36 @@ function ControlledCheckboxFormFieldView({
   const { error } = useFieldError(controller);
   const value = useFieldValue(controller);
   const caption = styles.text.captionSmall;
-  const textId = useId();
-  const gap = useSpacing(Spacings.s);
-  // The text sits beside the box, not inside it: its links are controls of their own, which a screen
-  // reader reaches and which Space does not turn into a toggle; the plain text only names the box.
-  const label = (
-    <span id={textId} style={{ ...textStyleCss(caption.contrastSoft), flex: 1, minWidth: 0 }}>
-      {textParts.map((part, index) =>
-        part.map({
-          text: (t) => <span key={index}>{t.value}</span>,
-          link: (l) => (
-            // biome-ignore lint/a11y/useSemanticElements: an inline link inside the label text
-            <span
-              key={index}
-              role="link"
-              tabIndex={0}
-              style={{ ...textStyleCss(caption.contrastStrong), cursor: 'pointer' }}
-              onClick={l.onTap}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') l.onTap();
-              }}
-            >
-              {l.value}
-            </span>
-          ),
-        }),
-      )}
-    </span>
+  const parts = textParts.map((part, index) =>
+    part.map({
+      text: (t) => <span key={index}>{t.value}</span>,
+      link: (l) => (
+        // biome-ignore lint/a11y/useSemanticElements: an inline link inside the label text
+        <span
+          key={index}
+          role="link"
+          tabIndex={0}
+          style={{ ...textStyleCss(caption.contrastStrong), cursor: 'pointer' }}
+          onClick={l.onTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') l.onTap();
+          }}
+        >
+          {l.value}
+        </span>
+      ),
+    }),
   );
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap }}>
-        <Checkbox
-          label=""
-          value={value}
-          onChanged={(next) => (controller.value = next)}
-          labelledBy={textId}
-          enabled={!readOnly}
-        />
-        {label}
-      </div>
+      <ConsentRow
+        value={value}
+        onChanged={(next) => (controller.value = next)}
+        enabled={!readOnly}
+        textStyle={textStyleCss(caption.contrastSoft)}
+      >
+        {parts}
+      </ConsentRow>
       {error !== undefined && (
         <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
           {error}

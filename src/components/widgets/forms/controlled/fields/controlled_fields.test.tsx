@@ -132,7 +132,6 @@ describe('ControlledCheckboxFormField with links', () => {
       () => fireEvent.keyDown(screen.getByRole('link', { name: 'the terms' }), { key: ' ' }),
       [],
     ],
-    ['a tap on the plain text', () => fireEvent.click(screen.getByText('I accept', { exact: false })), []],
   ])('%s leaves the box as it was', async (_what, act, opened) => {
     const field = await renderTerms();
     act();
@@ -141,11 +140,13 @@ describe('ControlledCheckboxFormField with links', () => {
   });
 
   it.each([
-    ['a tap', (box: HTMLElement) => fireEvent.click(box)],
-    ['Space', (box: HTMLElement) => fireEvent.keyDown(box, { key: ' ' })],
-  ])('%s on the box toggles it', async (_what, toggle) => {
+    ['a tap on the box', () => fireEvent.click(screen.getByRole('checkbox'))],
+    ['Space on the box', () => fireEvent.keyDown(screen.getByRole('checkbox'), { key: ' ' })],
+    // Like a label: the plain text ticks the box, only the links act on their own.
+    ['a tap on the plain text', () => fireEvent.click(screen.getByText('I accept', { exact: false }))],
+  ])('%s toggles it', async (_what, toggle) => {
     const { controller, opened } = await renderTerms();
-    toggle(screen.getByRole('checkbox'));
+    toggle();
     await waitFor(() => expect(controller.value).toBe(true));
     expect(opened).toEqual([]);
   });

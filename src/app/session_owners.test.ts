@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { FirstView } from '@/core/http/first_view';
+import { HttpClient } from '@/foundation/http/http_client';
+import type { HttpError } from '@/foundation/http/http_error';
+import { endpointGroup } from '@/foundation/http/operation_table';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { DEMO, devBackendSession } from '@/test/session_backend';
+import { beginHomeFirstView } from './home_first_view';
+import { trackingSessionHooks } from './session_owners';
+
+const dev = devBackendSession();
+
+const LedgerApi = endpointGroup('LedgerApi', {
+  ledger: { method: 'GET', path: '/ledger', result: 'text' },
+});
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer((_req, res) => sendJson(res, 200, '"ok"'));
+});
+afterAll(() => server.close());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('the first view as the session owns it', () => {
+  it('drops what waits for it at a logout before the connected tree mounted, and draws the next member’s view', async () => {
+    const view = new FirstView(60_000);
+    const http = new HttpClient({ baseUrl: server.baseUrl });
+    const api = LedgerApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v });
+    const process = dev.guest();
+    const authentication = new AuthenticationCubit(process.repositories.authenticationRepository);
+    await authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    // The loaded account begins the home's view, as it does before the signed-in tree is drawn.
+    beginHomeFirstView({ holding: [http] }, authentication.session, view);
+    const held = api.ledger().then(
+      () => undefined,
+      (error: unknown) => error as HttpError,
+    );
+    await settle();
+    await authentication.logout();
+    expect((await held)?.kind).toBe('cancel');
+    expect(view.drawing).toBe(false);
+
+    await authentication.authenticate({
+      username: DEMO.newTrainee.email,
+      password: DEMO.newTrainee.password,
+    });
+    beginHomeFirstView({ holding: [http] }, authentication.session, view);
+    expect(view.drawing).toBe(true);
+    const next = api.ledger();
+    await settle();
+    expect(server.seen).toEqual([]);
+    view.drawn();
+    await next;
+    expect(server.seen.map((request) => request.url)).toEqual(['/ledger']);
+  });
+});
+
+describe('tracking’s logged-in flag at the end of a session', () => {
+  it.each([
+    ['member', false],
+    ['forced', true],
+  ] as const)('after a %s logout is %s', (cause, loggedIn) => {
+    const tracking = { loggedIn: true };
+    trackingSessionHooks(tracking).sessionEnded?.(cause);
+    expect(tracking.loggedIn).toBe(loggedIn);
+  });
+});

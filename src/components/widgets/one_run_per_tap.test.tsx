@@ -1,0 +1,196 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderThemed } from '@/components/util/testing/render_themed';
+import {
+  FloatingButton,
+  NegativeButton,
+  PrimaryButton,
+  QELGestureDetector,
+  SecondaryButton,
+  SecondaryNegativeButton,
+  TertiaryButton,
+} from '@/components/widgets/atoms/buttons';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
+import { Filter } from '@/components/widgets/forms/filter/filter';
+import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { ShortCut } from '@/components/widgets/molecules/short_cut';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { QZPInlineButton, QZPPrimaryButton } from '@/components/widgets/qzp/qzp_kit';
+
+withComponentTexts();
+const icon = IconSource.iconData(QorIcons.messages);
+
+// Each tappable kind of the design system (the dialog's actions are drawn on `TapButton`), drawn with the given action, and how a person finds it.
+const kinds: readonly [string, (onTap: ButtonAction) => ReactNode, () => HTMLElement][] = [
+  ['PrimaryButton', (onTap) => <PrimaryButton label="Go" onTap={onTap} />, () => byName('Go')],
+  ['SecondaryButton', (onTap) => <SecondaryButton label="Go" onTap={onTap} />, () => byName('Go')],
+  ['NegativeButton', (onTap) => <NegativeButton label="Go" onTap={onTap} />, () => byName('Go')],
+  [
+    'SecondaryNegativeButton',
+    (onTap) => <SecondaryNegativeButton label="Go" onTap={onTap} />,
+    () => byName('Go'),
+  ],
+  ['TertiaryButton', (onTap) => <TertiaryButton label="Go" onTap={onTap} />, () => byName('Go')],
+  [
+    'TertiaryButton.negative',
+    (onTap) => <TertiaryButton.negative label="Go" onTap={onTap} />,
+    () => byName('Go'),
+  ],
+  [
+    'FloatingButton',
+    (onTap) => <FloatingButton icon={QorIcons.messages} label="Go" onTap={onTap} />,
+    () => screen.getByTestId('FloatingButton'),
+  ],
+  ['QZPPrimaryButton', (onTap) => <QZPPrimaryButton label="Go" onTap={onTap} />, () => byName('Go')],
+  ['QZPInlineButton', (onTap) => <QZPInlineButton label="Go" onTap={onTap} />, () => byName('Go')],
+  [
+    'IconButton',
+    (onTap) => (
+      <IconButton label="Go" onTap={onTap}>
+        +
+      </IconButton>
+    ),
+    () => byName('Go'),
+  ],
+  ['TapButton', (onTap) => <TapButton onTap={onTap}>Go</TapButton>, () => byName('Go')],
+  [
+    'QELGestureDetector',
+    (onTap) => <QELGestureDetector label="Go" onTap={onTap} builder={() => 'Go'} />,
+    () => byName('Go'),
+  ],
+  ['ListElement row', (onTap) => <ListElement.titleAndIcon title="Go" onTap={onTap} />, () => byName('Go')],
+  [
+    'ListElement icon button',
+    (onTap) => (
+      <ListElement.imageAndTitleAndSubtitleAndIconAndDivider
+        title="Row"
+        subtitle="Sub"
+        image={null}
+        icon={icon}
+        iconLabel="Go"
+        onTap={() => {}}
+        onIconTap={onTap}
+      />
+    ),
+    () => byName('Go'),
+  ],
+  [
+    'SectionDivider trailing',
+    (onTap) => <SectionDivider.titleAndTrailing title="Section" trailing="Go" onTapTrailing={onTap} />,
+    () => byName('Go'),
+  ],
+  ['SelectCard', (onTap) => <SelectCard.wrapper onTap={onTap}>Go</SelectCard.wrapper>, () => byName('Go')],
+  [
+    'SelectCard call to action',
+    (onTap) => <SelectCard.cta buttonText="Go" entries={[]} title="Offer" onTap={onTap} />,
+    () => screen.getByTestId('cta-bar'),
+  ],
+  [
+    'SelectCard close',
+    (onTap) => <SelectCard.upgradeBanner badge={undefined} text="Offer" onTap={undefined} onClose={onTap} />,
+    () => screen.getByTestId('upgrade-banner-close'),
+  ],
+  [
+    'QZPSelectCard',
+    (onTap) => <QZPSelectCard.unlockedCustom onTap={onTap}>Go</QZPSelectCard.unlockedCustom>,
+    () => byName('Go'),
+  ],
+  ['Callout', (onTap) => <Callout.warning message="Go" onTap={onTap} />, () => byName('Go')],
+  [
+    'Snackbar action',
+    (onTap) => <Snackbar.success message="Saved" snackbarAction={{ label: 'Go', onTap }} />,
+    () => byName('Go'),
+  ],
+  ['Filter chip', (onTap) => <Filter label="Go" selected={false} onTap={onTap} />, () => byName('Go')],
+  ['ShortCut', (onTap) => <ShortCut label="Go" type="classic" onTap={onTap} />, () => byName('Go')],
+  [
+    'SelectBox',
+    (onTap) => <SelectBox.standardRowTitleAndCopy selected={false} title="Go" onTap={onTap} />,
+    () => byName('Go'),
+  ],
+];
+
+function byName(name: string): HTMLElement {
+  return screen.getByRole('button', { name });
+}
+
+describe('one run per tap', () => {
+  it.each(kinds)('%s acts once for two taps in one frame while its action runs', async (_, draw, find) => {
+    let runs = 0;
+    let finish = () => {};
+    const slow: ButtonAction = () => {
+      runs += 1;
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    };
+    renderThemed(draw(slow));
+    const target = find();
+    act(() => {
+      target.click();
+      target.click();
+    });
+    expect(runs).toBe(1);
+    // Settled, the control takes the next tap.
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    act(() => find().click());
+    expect(runs).toBe(2);
+  });
+
+  it('an action that answers nothing frees its control at once', () => {
+    let runs = 0;
+    renderThemed(
+      <PrimaryButton
+        label="Go"
+        onTap={() => {
+          runs += 1;
+        }}
+      />,
+    );
+    act(() => {
+      byName('Go').click();
+      byName('Go').click();
+    });
+    expect(runs).toBe(2);
+  });
+
+  it('an action that throws frees its control and the error stays the caller’s', () => {
+    let runs = 0;
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      errors.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    renderThemed(
+      <TapButton
+        onTap={() => {
+          runs += 1;
+          throw new Error('refused');
+        }}
+      >
+        Go
+      </TapButton>,
+    );
+    act(() => {
+      byName('Go').click();
+      byName('Go').click();
+    });
+    window.removeEventListener('error', onError);
+    expect(runs).toBe(2);
+    expect(errors.map(String)).toEqual(['Error: refused', 'Error: refused']);
+  });
+});

@@ -1,0 +1,49 @@
+/**
+ * The signed-in member's session, from the login (or the session restore) to the start of its logout. What
+ * the app keeps for the member is stamped with its `key` and read only while that key is the current one.
+ */
+export class MemberSession {
+  /**
+   * Stands for the member in what the app keeps for them: the same for the session's whole life, a reload
+   * that restores it included, and another for every other member. Made from the session token, which it
+   * does not reveal.
+   */
+  readonly key: Promise<string>;
+  private known: string | undefined;
+  private endListeners: (() => void)[] | undefined = [];
+
+  constructor(token: string) {
+    // The digest's code comes with the first login.
+    this.key = import('./member_key')
+      .then(({ memberKeyOf }) => memberKeyOf(token))
+      // Without it the key holds for this run only: the member's entries are then not found after a
+      // reload, never another member's.
+      .catch(() => `run:${Math.random()}`)
+      .then((key) => {
+        this.known = key;
+        return key;
+      });
+  }
+
+  /** The key once it is made (right after the login), so that a write need not wait for it. */
+  get keyNow(): string | undefined {
+    return this.known;
+  }
+
+  get ended(): boolean {
+    return this.endListeners === undefined;
+  }
+
+  /** Tells `listener` when the session ends (at once if it has): what it owns is dropped then. */
+  onEnd(listener: () => void): void {
+    if (this.endListeners) this.endListeners.push(listener);
+    else listener();
+  }
+
+  /** Called by the session's cubit first thing at the start of its logout. */
+  end(): void {
+    const listeners = this.endListeners ?? [];
+    this.endListeners = undefined;
+    for (const listener of listeners) listener();
+  }
+}
