@@ -2,6 +2,8 @@
 // dependency-cruiser and tsx are read through their own configurations; what they do not name is here.
 import type { KnipConfig } from 'knip';
 
+// A component, value or text form the app's description names stays even while nothing uses it yet: its
+// export carries a `@public` tag with the reason, which knip honours.
 const config: KnipConfig = {
   entry: [
     // The build resolves `virtual:app-entry` to one of these (vite.config.ts).

@@ -117,3 +117,15 @@ test.describe('component gallery: avatars and dots', () => {
     ).toBeVisible();
   });
 });
+
+test('the vector picture is drawn in the brand’s action colours once loaded', async ({ page }) => {
+  await gallery(page);
+  const picture = page.locator('[data-demo="rive-image"] [data-atom="RiveImage"]');
+  await expect(picture).toHaveAttribute('data-loaded', 'true');
+  const src = (await picture.locator('img').getAttribute('src')) ?? '';
+  const svg = decodeURIComponent(src.slice(src.indexOf(',') + 1));
+  // Every shape of the range is named, so none keeps a colour of the file.
+  for (const name of ['AP15', 'AP30', 'AP60', 'AP100', 'AP130'])
+    expect(svg).toMatch(new RegExp(`id="${name}"[^>]*fill="rgb`));
+  await expect(picture.locator('img')).toBeVisible();
+});

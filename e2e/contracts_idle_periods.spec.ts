@@ -207,6 +207,6 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
     timeout: 15_000,
   });
   await expect(page.getByRole('heading', { level: 1, name: 'Illness', exact: true }).last()).toBeVisible();
-  await expectNoAxeViolations(page);
+  await expectNoAxeViolations(page, { anyImpact: true });
   expect(popups).toEqual([]);
 });

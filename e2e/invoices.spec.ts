@@ -35,7 +35,8 @@ test('an invoice is opened and its document shows in the PDF viewer', async ({ p
     timeout: 15_000,
   });
   await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
-  await expectNoAxeViolations(page);
+  // The viewer's page passes with no finding of any impact, its text layer included.
+  await expectNoAxeViolations(page, { anyImpact: true });
 });
 
 test("a receipt the backend gives no label names its kind in the member's words, with its amount", async ({

@@ -263,7 +263,10 @@ test.describe('the promotion pop-up', () => {
     const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
     await expect(popup.locator('img')).toBeVisible();
     const close = popup.getByRole('button', { name: 'Close', exact: true });
-    const disc = await close.evaluate((button) => getComputedStyle(button).backgroundColor);
+    // The button lies over its tap surface, which draws the disc.
+    const disc = await close.evaluate(
+      (button) => getComputedStyle(button.parentElement ?? button).backgroundColor,
+    );
     // An opaque enough disc: a picture behind the soft icon no longer decides whether it shows.
     const alpha = disc.startsWith('rgba(') ? Number(disc.split(',')[3]?.replace(')', '')) : 1;
     expect(alpha, disc).toBeGreaterThanOrEqual(0.8);

@@ -26,6 +26,23 @@ const allowed = [
     'sub.toUpperCase()',
     'a media-type code',
   ],
+  [
+    'src/features/member_account/idle_periods/idle_period_config.ts',
+    "value.split(';')[0]?.trim().toLowerCase()",
+    'a media type',
+  ],
+  [
+    'src/features/member_account/idle_periods/idle_period_config.ts',
+    'value.trim().toLowerCase()',
+    'a media type or file ending',
+  ],
+  [
+    'src/features/member_account/idle_periods/idle_period_config.ts',
+    'mime.trim().toLowerCase()',
+    'a media type or file ending',
+  ],
+  ['src/components/widgets/atoms/rive_image.tsx', 'child.localName.toLowerCase()', 'an SVG element name'],
+  ['src/components/widgets/atoms/rive_image.tsx', 'attribute.name.toLowerCase()', 'an SVG attribute name'],
   ['src/components/widgets/organism/web_page/frame_policy.ts', 'source.toLowerCase()', 'a URL scheme'],
   ['src/components/widgets/organism/pdf_viewer/pdf_document.ts', 'last.toLowerCase()', 'a file extension'],
   [

@@ -39,6 +39,7 @@ import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
 import { wrapRouteContent } from './route_error_boundaries';
 import './app.css';
+import './boot_splash.css';
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {

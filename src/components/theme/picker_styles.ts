@@ -107,6 +107,14 @@ export enum DayStyleType {
   disabledFuture = 'disabledFuture',
 }
 
+/**
+ * The text form of a day's style type: "DayStyleType." and the member's name.
+ * @public kept for logs and tests of the strip's callers, though no screen prints it yet
+ */
+export function dayStyleTypeText(type: DayStyleType): string {
+  return `DayStyleType.${type}`;
+}
+
 /** The week strip; its three functions are compared by identity. */
 export class WeekPickerStyle extends defineRecord('WeekPickerStyle', {
   dayTitleStyle: field.value<(type: DayStyleType) => TextStyle>(),

@@ -5,5 +5,3 @@ import type { Color } from '@/foundation/colors/color';
  * every brand, as the app's logo does.
  */
 export const REWARDS_AMBER: Color = 0xfffcbf00;
-/** Text on the amber: white cannot be read on it. */
-export const REWARDS_AMBER_TEXT: Color = 0xff1f1a00;

@@ -41,6 +41,7 @@ import {
 } from './progress_indicators';
 import { QZIcon } from './qz_icon';
 import { QzSlider } from './qz_slider';
+import { RiveImage } from './rive_image';
 import { Hr, SpacerVertical, Spacings } from './spacing';
 import { Body, Caption, Headline } from './text_atoms';
 
@@ -271,6 +272,14 @@ function Showcase() {
           toggleBuilder={(expanded, hidden) => (
             <Caption.smallActionActive>{expanded ? 'Less' : `+${hidden} more`}</Caption.smallActionActive>
           )}
+        />
+      </Block>
+      <Block id="rive-image">
+        <RiveImage
+          packageName="qz_package_assets"
+          path="assets/animations/action_range.svg"
+          height={90}
+          aspectRatio={ImageDisplayAspectRatio.ratio16x9}
         />
       </Block>
       <Block id="images">

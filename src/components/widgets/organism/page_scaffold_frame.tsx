@@ -10,6 +10,9 @@ import { overlayStyleOf } from './status_bar_style';
 
 const AppBarHeightContext = createContext(0);
 
+/** Where a page tells the sheets opened from it how high its app bar is. */
+export const PAGE_APP_BAR_HEIGHT_ATTRIBUTE = 'data-app-bar-height';
+
 /**
  * The standard page: the bg2 background of the theme (whatever palette surrounds it), the body on
  * the bg2 palette, and optionally an app bar (drawn by the caller) and a bottom bar.
@@ -29,6 +32,7 @@ export function PageScaffoldFrame({
     <div
       data-testid="page-scaffold"
       data-status-bar={withAppBar ? undefined : overlayStyleOf(background)}
+      {...{ [PAGE_APP_BAR_HEIGHT_ATTRIBUTE]: withAppBar ? APP_BAR_HEIGHT : 0 }}
       style={{ ...pageStyle, backgroundColor: colorToCss(background) }}
     >
       {appBar}

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { renderInApp } from '@/test/harness';
+import { PageScaffoldFrame } from './page_scaffold_frame';
 import {
   QZModalBottomSheetHeight,
   type QZModalBottomSheetLayout,
@@ -153,5 +154,31 @@ describe('modal bottom sheet', () => {
     const sticky = screen.getByTestId('sheet-sticky');
     const content = screen.getByText('pick');
     expect(content.compareDocumentPosition(sticky) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe('the height below the app bar', () => {
+  it('leaves the app bar of the page shown now, not of a page covered by it', () => {
+    const { unmount } = render(
+      <WithTheme>
+        <div inert>
+          <PageScaffoldFrame appBar={<header />} body={null} />
+        </div>
+        <PageScaffoldFrame body={null} />
+      </WithTheme>,
+    );
+    // The page on top has no app bar: the sheet may take the whole height.
+    expect(QZModalBottomSheetHeight.belowAppBar(screenMetrics()).value).toBe(window.innerHeight);
+    unmount();
+    render(
+      <WithTheme>
+        <PageScaffoldFrame body={null} />
+        <div inert>
+          <PageScaffoldFrame body={null} />
+        </div>
+        <PageScaffoldFrame appBar={<header />} body={null} />
+      </WithTheme>,
+    );
+    expect(QZModalBottomSheetHeight.belowAppBar(screenMetrics()).value).toBe(window.innerHeight - 88);
   });
 });

@@ -21,6 +21,7 @@ import {
 } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { ModalFocusScope } from './modal_focus_scope';
+import { PAGE_APP_BAR_HEIGHT_ATTRIBUTE } from './page_scaffold_frame';
 import {
   DEFAULT_SHEET_FRACTION,
   labelTagColors,
@@ -30,10 +31,21 @@ import {
 
 export { QZModalBottomSheetHeight };
 
-/** The screen the sheet heights are measured on. */
+/**
+ * The screen the sheet heights are measured on, with the app bar of the page shown now: the innermost page
+ * scaffold that is neither hidden nor covered (inert) by another route.
+ */
 export function screenMetrics(): ScreenMetrics {
   if (typeof window === 'undefined') return { height: 800, topInset: 0 };
-  return { height: window.innerHeight, topInset: 0 };
+  return { height: window.innerHeight, topInset: 0, appBarHeight: shownPageAppBarHeight() };
+}
+
+function shownPageAppBarHeight(): number {
+  const pages = [...document.querySelectorAll<HTMLElement>(`[${PAGE_APP_BAR_HEIGHT_ATTRIBUTE}]`)].filter(
+    (page) => page.closest('[inert]') === null && page.closest('[hidden]') === null,
+  );
+  const page = pages.at(-1);
+  return page ? Number(page.getAttribute(PAGE_APP_BAR_HEIGHT_ATTRIBUTE)) || 0 : 0;
 }
 
 /**

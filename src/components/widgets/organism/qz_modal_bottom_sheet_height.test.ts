@@ -12,6 +12,12 @@ describe('sheet heights', () => {
     );
     expect(QZModalBottomSheetHeight.belowAppBar(screen, { currentAppBarHeight: 88 }).value).toBe(712);
     expect(QZModalBottomSheetHeight.belowAppBar(screen).value).toBe(800);
+    // The page's own app bar, as measured with the screen.
+    expect(QZModalBottomSheetHeight.belowAppBar({ ...screen, appBarHeight: 88 }).value).toBe(712);
+    expect(
+      QZModalBottomSheetHeight.belowAppBar({ ...screen, appBarHeight: 88 }, { appBarIsNotYetCreated: true })
+        .value,
+    ).toBe(688);
   });
 });
 

@@ -7,6 +7,8 @@ export interface ScreenMetrics {
   readonly height: number;
   /** The top system inset (status bar). */
   readonly topInset: number;
+  /** The app bar of the page shown now; 0 (or absent) when it has none. */
+  readonly appBarHeight?: number;
 }
 
 /** A modal sheet's height in logical pixels; made only through its factories. */
@@ -22,8 +24,8 @@ export class QZModalBottomSheetHeight {
   }
 
   /**
-   * The height that leaves the page's app bar visible: the bar the page shows now, or, before the page
-   * has one, an app bar plus the status bar.
+   * The height that leaves the page's app bar visible: the bar the page shows now (given, or as measured
+   * with the screen), or, before the page has one, an app bar plus the status bar.
    */
   static belowAppBar(
     screen: ScreenMetrics,
@@ -31,7 +33,7 @@ export class QZModalBottomSheetHeight {
   ): QZModalBottomSheetHeight {
     const above = options.appBarIsNotYetCreated
       ? APP_BAR_HEIGHT + screen.topInset
-      : (options.currentAppBarHeight ?? 0);
+      : (options.currentAppBarHeight ?? screen.appBarHeight ?? 0);
     return new QZModalBottomSheetHeight(screen.height - above);
   }
 }

@@ -12,6 +12,7 @@ import { BaseButton } from '@/components/widgets/atoms/buttons';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { useSegments } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -203,6 +204,147 @@ export function QZPSlidingSegmentedControl<T>({
           >
             {items.get(key)}
           </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * Cards as a radio group: one chosen, a tap chooses, the arrow keys move the choice. The card draws itself
+ * from whether it is chosen; the group gives it its radio role and keys.
+ */
+export function QZPRadioCards<T>({
+  items,
+  selected,
+  onChanged,
+  label,
+  style,
+  cardStyle,
+  children,
+}: {
+  items: readonly T[];
+  /** None while no card is chosen: the first card then takes the focus. */
+  selected: T | undefined;
+  onChanged: (value: T) => void;
+  label: string;
+  style?: CSSProperties;
+  cardStyle: (checked: boolean) => CSSProperties;
+  children: (item: T, checked: boolean) => ReactNode;
+}) {
+  const segment = useSegments(items, onChanged);
+  const anyChecked = items.some((item) => item === selected);
+  return (
+    <div role="radiogroup" aria-label={label} style={style}>
+      {items.map((item, index) => {
+        const checked = item === selected;
+        const props = segment(index, checked);
+        return (
+          <button
+            key={String(index)}
+            {...props}
+            tabIndex={checked || (!anyChecked && index === 0) ? 0 : -1}
+            style={{ ...nativeButtonReset, display: 'flex', width: '100%', ...cardStyle(checked) }}
+          >
+            {children(item, checked)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const WHEEL_SOFT = '#9D95C0';
+
+/**
+ * A horizontal wheel of numbers: the chosen one centred and large. Scrolling, a tap or the arrow keys choose;
+ * `onChanged` hears each choice the member makes.
+ */
+export function QZPNumberWheel({
+  values,
+  selected,
+  onChanged,
+  label,
+  itemWidth,
+}: {
+  values: readonly number[];
+  selected: number;
+  onChanged: (value: number) => void;
+  label: string;
+  itemWidth: number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const optionId = useId();
+  // A value outside the wheel shows at its nearest end.
+  const at = Math.max(0, values.indexOf(Math.min(values.at(-1) ?? 0, Math.max(values[0] ?? 0, selected))));
+  const choose = (index: number, scroll = true) => {
+    const value = values[index];
+    if (value === undefined) return;
+    onChanged(value);
+    if (scroll) box.current?.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
+  };
+  useEffect(() => {
+    box.current?.scrollTo({ left: at * itemWidth });
+    // Only the opening position; later moves scroll themselves.
+  }, []);
+  const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    const index = Math.min(values.length - 1, Math.max(0, Math.round(el.scrollLeft / itemWidth)));
+    if (values[index] !== selected) choose(index, false);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    choose(Math.min(values.length - 1, Math.max(0, at + step)));
+  };
+  return (
+    <div
+      ref={box}
+      role="listbox"
+      aria-orientation="horizontal"
+      tabIndex={0}
+      aria-label={label}
+      aria-activedescendant={`${optionId}-${at}`}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        height: 64,
+        alignItems: 'center',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        paddingInline: `calc(50% - ${itemWidth / 2}px)`,
+      }}
+    >
+      {values.map((value, index) => {
+        const chosen = index === at;
+        return (
+          <div
+            key={value}
+            id={`${optionId}-${index}`}
+            role="option"
+            aria-selected={chosen}
+            tabIndex={-1}
+            onClick={() => choose(index)}
+            onKeyDown={() => {}}
+            style={{
+              flex: `0 0 ${itemWidth}px`,
+              textAlign: 'center',
+              scrollSnapAlign: 'center',
+              cursor: 'pointer',
+              fontFamily: 'Roboto, sans-serif',
+              color: chosen ? QZP_COLORS.accent : WHEEL_SOFT,
+              fontSize: chosen ? 64 : 28,
+              fontWeight: chosen ? 700 : 500,
+              lineHeight: chosen ? 1 : '40px',
+              transition: 'font-size 200ms, color 200ms',
+            }}
+          >
+            {value}
+          </div>
         );
       })}
     </div>

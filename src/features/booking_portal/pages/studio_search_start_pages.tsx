@@ -5,6 +5,7 @@ import { Icons, LinearGradient } from '@/components/theme/painting';
 import { gradientCss } from '@/components/theme/theme_css';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -193,12 +194,13 @@ export function PermissionNotGrantedPage({
                     onChanged={() => undefined}
                   />
                 </PaletteProvider>
-                <button
-                  type="button"
-                  aria-label={searchHint}
-                  onClick={onOpenCitySearch}
+                <TapSurface
+                  label={searchHint}
+                  onTap={onOpenCitySearch}
                   style={{ ...overlayButton, left: 0, right: 0 }}
-                />
+                >
+                  {() => null}
+                </TapSurface>
               </div>
             </div>
             <div style={{ background, paddingBottom: m, minHeight: '100%' }}>

@@ -1,3 +1,4 @@
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { placeOf } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
@@ -29,13 +30,14 @@ export function StudioLocationSearchBar({
         initialFilterCount={holders.filter.state.filter.filterCount}
       />
       {/* The disabled field cannot be typed into; a tap on it opens the town search. */}
-      <button
-        type="button"
-        aria-label={`${openLabel}: ${place?.name ?? ''}`}
-        onClick={onOpenCitySearch}
+      <TapSurface
+        label={`${openLabel}: ${place?.name ?? ''}`}
+        onTap={onOpenCitySearch}
         // The field's back button (on a page that can be closed) and the filter button keep their own taps.
         style={{ ...overlayButton, left: canPop ? 64 : 16, right: onFilter ? 72 : 16 }}
-      />
+      >
+        {() => null}
+      </TapSurface>
     </div>
   );
 }
@@ -45,8 +47,4 @@ export const overlayButton = {
   top: 0,
   bottom: 0,
   left: 16,
-  background: 'transparent',
-  border: 'none',
-  padding: 0,
-  cursor: 'pointer',
 } as const;

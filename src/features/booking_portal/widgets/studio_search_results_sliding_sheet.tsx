@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { FloatingButton } from '@/components/widgets/atoms/buttons';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import {
@@ -246,15 +247,15 @@ function SlidingSheetHeader({
   return (
     <PaletteProvider palette="bg1">
       <HeaderBand>
-        <button
-          type="button"
-          aria-label={toggleLabel}
-          aria-expanded={listShown}
-          onClick={onToggle}
-          style={handleButton}
+        <TapSurface
+          label={toggleLabel}
+          targetProps={{ 'aria-expanded': listShown }}
+          onTap={onToggle}
+          style={{ width: '100%', height: 24 }}
+          contentStyle={handleContent}
         >
-          <HandleBar />
-        </button>
+          {() => <HandleBar />}
+        </TapSurface>
         <div role="status" style={{ padding: '0 16px' }}>
           {caption && <Caption.extraSmallContrastSoft>{caption}</Caption.extraSmallContrastSoft>}
           {headline && <Headline.h2>{headline}</Headline.h2>}
@@ -295,16 +296,11 @@ function HandleBar() {
   );
 }
 
-const handleButton: CSSProperties = {
+const handleContent: CSSProperties = {
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  width: '100%',
-  height: 24,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+  height: '100%',
 };
 const floatingLayer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 const areaButtonBox: CSSProperties = {

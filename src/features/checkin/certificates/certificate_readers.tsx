@@ -3,15 +3,16 @@ import flashOnGlyph from '@material-symbols/svg-400/outlined/flash_on.svg?url';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { Colors } from '@/components/theme/colors_theme';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { cssColor } from '@/components/theme/theme_css';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { EmptyView, ErrorAction, ErrorView, PendingAction } from '@/components/widgets/organism/status_views';
-import type { Color } from '@/foundation/colors/color';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
   type ProviderKey,
@@ -36,7 +37,6 @@ import { SheetButtons, SheetColumn, StudioContact, useCovidTexts } from './certi
 registerMaterialGlyphs({ flash_on: flashOnGlyph, flash_off: flashOffGlyph });
 const TORCH_ON = new IconData({ name: 'flash_on' });
 const TORCH_OFF = new IconData({ name: 'flash_off' });
-const WHITE: Color = 0xffffffff;
 
 /**
  * A reader in a full-height sheet: its own holder (made and started on first use) and the validation of
@@ -338,18 +338,20 @@ function CameraReader({
         />
         {hasTorch && (
           <div style={{ position: 'absolute', top: 10, right: 10 }}>
-            <button
-              type="button"
-              aria-label={t('qor.mobile.vaccination.certificate.torch')}
-              aria-pressed={torch}
-              onClick={toggleTorch}
-              style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer' }}
+            <TapSurface
+              label={t('qor.mobile.vaccination.certificate.torch')}
+              targetProps={{ 'aria-pressed': torch }}
+              onTap={toggleTorch}
+              style={{ padding: 12, borderRadius: '50%' }}
             >
-              <QZIcon
-                icon={new ColoredIcon(IconSource.iconData(torch ? TORCH_OFF : TORCH_ON), WHITE)}
-                size={24}
-              />
-            </button>
+              {() => (
+                // Over the camera's picture, whatever the palette.
+                <QZIcon
+                  icon={new ColoredIcon(IconSource.iconData(torch ? TORCH_OFF : TORCH_ON), Colors.white)}
+                  size={24}
+                />
+              )}
+            </TapSurface>
           </div>
         )}
       </div>

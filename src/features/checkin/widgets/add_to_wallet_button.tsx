@@ -1,3 +1,4 @@
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { GoogleCheckinCubit } from '@/features/checkin/blocs/google_checkin_cubit';
@@ -35,19 +36,19 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
   const language = messages.languageCode;
   const code = walletButtonAsset(language, countryOf(language), (c) => imagesByCode.has(c));
   return (
-    <button
-      type="button"
-      className="checkin-wallet-button"
-      onClick={() =>
-        void urlLauncher.launchUrl(state.googleWalletLink, { target: 'external' }).catch(() => {})
-      }
+    <TapSurface
+      style={{ borderRadius: 24, display: 'inline-block' }}
+      onTap={() => urlLauncher.launchUrl(state.googleWalletLink, { target: 'external' }).catch(() => {})}
     >
-      <img
-        src={imagesByCode.get(code)}
-        alt={messages.getMessage('qor.mobile.add.to.google.wallet')}
-        height={48}
-      />
-    </button>
+      {() => (
+        <img
+          src={imagesByCode.get(code)}
+          alt={messages.getMessage('qor.mobile.add.to.google.wallet')}
+          height={48}
+          style={{ display: 'block' }}
+        />
+      )}
+    </TapSurface>
   );
 }
 

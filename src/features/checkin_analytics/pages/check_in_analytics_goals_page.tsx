@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { CheckinAnalyticsStreakDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import {
@@ -111,23 +112,13 @@ function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSet
           description={messages.getMessage(`${G}goalInactiveDescription`)}
           image={<Flames size={120} />}
         />
-        <button
-          type="button"
-          onClick={onSetGoal}
-          style={{
-            all: 'unset',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: 48,
-            background: QZP_COLORS.muted,
-            borderRadius: '0 0 8px 8px',
-          }}
+        <TapSurface
+          onTap={onSetGoal}
+          style={{ width: '100%', height: 48, background: QZP_COLORS.muted, borderRadius: '0 0 8px 8px' }}
+          contentStyle={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <QZPHeadline base="h4">{messages.getMessage(`${G}goalInactiveButton`)}</QZPHeadline>
-        </button>
+          {() => <QZPHeadline base="h4">{messages.getMessage(`${G}goalInactiveButton`)}</QZPHeadline>}
+        </TapSurface>
       </QZPContrastCard>
     );
   }

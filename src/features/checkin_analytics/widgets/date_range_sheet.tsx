@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CalendarWeekPicker } from '@/components/widgets/forms/calendar_week_picker/calendar_week_picker';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import {
@@ -144,28 +145,27 @@ function DateRangeSelection({
           }}
         />
         <div style={{ height: l }} />
-        <button
-          type="button"
-          onClick={() => openPicker()}
-          aria-label={`${messages.getMessage(`${DP}custom.title`)}: ${rangeText(messages, type, range)}`}
+        <TapSurface
+          onTap={openPicker}
+          label={`${messages.getMessage(`${DP}custom.title`)}: ${rangeText(messages, type, range)}`}
           style={{
-            all: 'unset',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
             boxSizing: 'border-box',
             width: '100%',
             padding: 16,
             borderRadius: 8,
             background: STATISTICS_COLORS.field,
           }}
+          contentStyle={{ display: 'flex', alignItems: 'center', gap: 12 }}
         >
-          <span aria-hidden="true" style={{ fontSize: 20, color: STATISTICS_COLORS.soft }}>
-            ▦
-          </span>
-          <QZPText variant="mediumRegularContrastStrong">{rangeText(messages, type, range)}</QZPText>
-        </button>
+          {() => (
+            <>
+              <span aria-hidden="true" style={{ fontSize: 20, color: STATISTICS_COLORS.soft }}>
+                ▦
+              </span>
+              <QZPText variant="mediumRegularContrastStrong">{rangeText(messages, type, range)}</QZPText>
+            </>
+          )}
+        </TapSurface>
       </div>
       <QZPStickyBottom padding={`${s}px ${m}px`}>
         <QZPPrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={() => onSave(range, type)} />

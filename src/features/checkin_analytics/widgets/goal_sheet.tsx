@@ -1,10 +1,17 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { QZP_COLORS, QZPPrimaryButton, QZPStickyBottom, QZPTheme } from '@/components/widgets/qzp/qzp_kit';
+import {
+  QZP_COLORS,
+  QZPNumberWheel,
+  QZPPrimaryButton,
+  QZPStickyBottom,
+  QZPTheme,
+} from '@/components/widgets/qzp/qzp_kit';
 import { QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
-import { weekDayName, weekDayShortName } from '@/core/formatters/date_time_formatters';
+import { weekDayShortName } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
@@ -41,83 +48,21 @@ export class GoalDraft {
 function GoalsSelector({ draft, onChanged }: { draft: GoalDraft; onChanged: () => void }) {
   const messages = useMessages();
   const haptics = useHaptics();
-  const box = useRef<HTMLDivElement>(null);
   const itemWidth = 53 + useSpacing(Spacings.xxl);
   const [count, setCount] = useState(draft.count);
-  // A stored goal outside 1 to 7 shows at the nearest end of the wheel.
-  const shown = Math.min(7, Math.max(1, count));
-  const choose = (value: number, scroll = true) => {
-    if (value !== draft.count) haptics.lightImpact();
-    draft.count = value;
-    setCount(value);
-    onChanged();
-    if (scroll) box.current?.scrollTo({ left: (value - 1) * itemWidth, behavior: 'smooth' });
-  };
-  useEffect(() => {
-    box.current?.scrollTo({ left: (shown - 1) * itemWidth });
-    // Only the opening position; later moves scroll themselves.
-  }, []);
-  const onScroll = () => {
-    const el = box.current;
-    if (!el) return;
-    const index = Math.min(6, Math.max(0, Math.round(el.scrollLeft / itemWidth)));
-    if (index + 1 !== draft.count) choose(index + 1, false);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    choose(Math.min(7, Math.max(1, shown + step)));
-  };
   return (
-    <div
-      ref={box}
-      role="listbox"
-      aria-orientation="horizontal"
-      tabIndex={0}
-      aria-label={messages.getMessage(`${G}goalSelection.title`)}
-      aria-activedescendant={`goal-count-${shown}`}
-      onScroll={onScroll}
-      onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        height: 64,
-        alignItems: 'center',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        paddingInline: `calc(50% - ${itemWidth / 2}px)`,
+    <QZPNumberWheel
+      values={COUNTS}
+      selected={count}
+      itemWidth={itemWidth}
+      label={messages.getMessage(`${G}goalSelection.title`)}
+      onChanged={(value) => {
+        if (value !== draft.count) haptics.lightImpact();
+        draft.count = value;
+        setCount(value);
+        onChanged();
       }}
-    >
-      {COUNTS.map((value) => {
-        const selected = value === shown;
-        return (
-          <div
-            key={value}
-            id={`goal-count-${value}`}
-            role="option"
-            aria-selected={selected}
-            tabIndex={-1}
-            onClick={() => choose(value)}
-            onKeyDown={() => {}}
-            style={{
-              flex: `0 0 ${itemWidth}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-              fontFamily: 'Roboto, sans-serif',
-              color: selected ? QZP_COLORS.accent : STATISTICS_COLORS.axisLabel,
-              fontSize: selected ? 64 : 28,
-              fontWeight: selected ? 700 : 500,
-              lineHeight: selected ? 1 : '40px',
-              transition: 'font-size 200ms, color 200ms',
-            }}
-          >
-            {value}
-          </div>
-        );
-      })}
-    </div>
+    />
   );
 }
 
@@ -171,12 +116,10 @@ function WeekDaySelection({ draft }: { draft: GoalDraft }) {
       {WeekDay.values.map((day) => {
         const selected = days.includes(day);
         return (
-          <button
+          <TapSurface
             key={day.key}
-            type="button"
-            aria-pressed={selected}
-            title={weekDayName(day)}
-            onClick={() => {
+            targetProps={{ 'aria-pressed': selected }}
+            onTap={() => {
               draft.toggle(day);
               setDays(draft.days);
             }}
@@ -185,20 +128,24 @@ function WeekDaySelection({ draft }: { draft: GoalDraft }) {
               aspectRatio: '1',
               minWidth: 0,
               borderRadius: '50%',
-              border: 0,
-              cursor: 'pointer',
-              color: STATISTICS_COLORS.white,
-              fontSize: 14,
-              fontWeight: 600,
               background: selected ? QZP_COLORS.page : QZP_COLORS.muted,
               boxShadow: selected
                 ? `inset 0 0 0 2px ${QZP_COLORS.accent}, 0 0 5px ${QZP_COLORS.accent}`
                 : 'none',
               transition: 'background 200ms, box-shadow 200ms',
             }}
+            contentStyle={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: STATISTICS_COLORS.white,
+              fontSize: 14,
+              fontWeight: 600,
+            }}
           >
-            {weekDayShortName(day)}
-          </button>
+            {() => weekDayShortName(day)}
+          </TapSurface>
         );
       })}
     </div>

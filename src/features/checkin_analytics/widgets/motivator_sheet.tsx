@@ -9,6 +9,7 @@ import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_b
 import {
   QZP_COLORS,
   QZPPrimaryButton,
+  QZPRadioCards,
   QZPSlidingSegmentedControl,
   QZPStickyBottom,
   QZPTheme,
@@ -48,6 +49,7 @@ function MotivatorSettingContent({ choice }: { choice: MotivatorChoice }) {
     ['BALANCED', messages.getMessage(`${G}motivatorBalanced.title`)],
     ['DEMANDING', messages.getMessage(`${G}motivatorDemanding.title`)],
   ]);
+  const candidates = (['MALE', 'FEMALE'] as const).map((gender) => candidate(gender, type));
   return (
     <div style={{ background: QZP_COLORS.page, minHeight: '100%', paddingBottom: 32 }}>
       <div style={{ padding: `0 ${m}px` }}>
@@ -68,30 +70,34 @@ function MotivatorSettingContent({ choice }: { choice: MotivatorChoice }) {
           padding="4px"
         />
       </div>
-      <div
-        role="radiogroup"
-        aria-label={segments.get(type)}
+      <QZPRadioCards
+        items={candidates}
+        selected={candidates.find((motivator) => chosen?.equals(motivator) === true)}
+        onChanged={(motivator) => {
+          choice.value = motivator;
+          setChosen(motivator);
+        }}
+        label={segments.get(type) ?? ''}
         style={{ display: 'flex', flexDirection: 'column', gap: l, padding: `0 ${m}px` }}
+        cardStyle={(selected) => ({
+          borderRadius: 8,
+          overflow: 'hidden',
+          background: selected ? STATISTICS_COLORS.selectedCard : QZP_COLORS.panel,
+          boxShadow: `inset 0 0 0 2px ${selected ? QZP_COLORS.accent : QZP_COLORS.muted}`,
+        })}
       >
-        {(['MALE', 'FEMALE'] as const).map((gender) => {
-          const motivator = candidate(gender, type);
+        {(motivator, selected) => {
           const trainer = trainerOf(motivator);
-          const selected = chosen?.equals(motivator) === true;
           return (
             <MotivatorSelectCard
-              key={gender}
               selected={selected}
               image={trainer.image}
               name={messages.getMessage(trainer.nameKey)}
               description={messages.getMessage(trainer.descriptionKey)}
-              onTap={() => {
-                choice.value = motivator;
-                setChosen(motivator);
-              }}
             />
           );
-        })}
-      </div>
+        }}
+      </QZPRadioCards>
     </div>
   );
 }
@@ -101,32 +107,15 @@ function MotivatorSelectCard({
   image,
   name,
   description,
-  onTap,
 }: {
   selected: boolean;
   image: string;
   name: string;
   description: string;
-  onTap: () => void;
 }) {
   const m = useSpacing(Spacings.m);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a styled segment; the radio role carries its state
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        display: 'flex',
-        borderRadius: 8,
-        overflow: 'hidden',
-        background: selected ? STATISTICS_COLORS.selectedCard : QZP_COLORS.panel,
-        boxShadow: `inset 0 0 0 2px ${selected ? QZP_COLORS.accent : QZP_COLORS.muted}`,
-      }}
-    >
+    <>
       <span
         style={{
           width: 96,
@@ -146,7 +135,7 @@ function MotivatorSelectCard({
           {description}
         </QZPText>
       </span>
-    </button>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { GlowingIcon, QZP_COLORS, QZPContrastCard } from '@/components/widgets/qzp/qzp_kit';
 import { QZPCaption, QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
@@ -47,26 +48,22 @@ function FrostedCard({
       </span>
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
+  const frame = {
     width: '100%',
     boxSizing: 'border-box' as const,
     padding: m,
     borderRadius: 8,
-    border: 0,
-    textAlign: 'left' as const,
     background: STATISTICS_COLORS.bannerVeil,
     backdropFilter: 'blur(10px)',
     WebkitBackdropFilter: 'blur(10px)',
   };
+  const row = { display: 'flex', alignItems: 'center', gap: 8, textAlign: 'left' as const };
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
-      {content}
-    </button>
+    <TapSurface onTap={onTap} style={frame} contentStyle={row}>
+      {() => content}
+    </TapSurface>
   ) : (
-    <div style={style}>{content}</div>
+    <div style={{ ...frame, ...row }}>{content}</div>
   );
 }
 
@@ -146,27 +143,20 @@ function DisclosureCard({
   const m = useSpacing(Spacings.m);
   return (
     <QZPContrastCard style={{ flex: 1, minWidth: 0 }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          all: 'unset',
-          display: 'block',
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: m,
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-          <QZPText variant="mediumBoldContrastStrong">{title}</QZPText>
-          <span aria-hidden="true" style={{ color: STATISTICS_COLORS.white, fontSize: 13 }}>
-            ›
-          </span>
-        </span>
-        <span style={{ display: 'block', height: 12 }} />
-        {children}
-      </button>
+      <TapSurface onTap={onTap} style={{ boxSizing: 'border-box', width: '100%', padding: m }}>
+        {() => (
+          <>
+            <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+              <QZPText variant="mediumBoldContrastStrong">{title}</QZPText>
+              <span aria-hidden="true" style={{ color: STATISTICS_COLORS.white, fontSize: 13 }}>
+                ›
+              </span>
+            </span>
+            <span style={{ display: 'block', height: 12 }} />
+            {children}
+          </>
+        )}
+      </TapSurface>
     </QZPContrastCard>
   );
 }

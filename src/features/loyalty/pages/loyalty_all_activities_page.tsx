@@ -5,6 +5,7 @@ import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -141,25 +142,19 @@ function MonthPicker({
   const messages = useMessages();
   const styles = useComponentStyles();
   const arrow = (name: string, label: string, target: LocalDate) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => onChanged(target)}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        width: 24,
-        height: 24,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <TapSurface
+      label={label}
+      onTap={() => onChanged(target)}
+      style={{ width: 24, height: 24 }}
+      contentStyle={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <QZIcon
-        icon={new ColoredIcon(IconSource.iconData(new IconData({ name })), styles.icons.contrastStrong)}
-        size={24}
-      />
-    </button>
+      {() => (
+        <QZIcon
+          icon={new ColoredIcon(IconSource.iconData(new IconData({ name })), styles.icons.contrastStrong)}
+          size={24}
+        />
+      )}
+    </TapSurface>
   );
   return (
     <div

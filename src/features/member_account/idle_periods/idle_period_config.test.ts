@@ -6,8 +6,10 @@ import {
   SelfServiceIdlePeriodDateLimitationsDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
+import { isAllowedFile } from '@/components/widgets/forms/select_file_field/allowed_file';
 import { LocalDate } from '@/foundation/time/local_date';
 import {
+  documentEndingsOf,
   durationChoices,
   fileTypeNames,
   formModeOf,
@@ -141,8 +143,53 @@ describe('fileTypeNames', () => {
       ['image/svg+xml', 'application/x-zip', 'image/jpeg', 'IMAGE/JPEG'],
       ['SVG', 'ZIP', 'JPEG'],
     ],
-    [['broken', ''], []],
+    // A studio that lists endings, and the types whose subtype is no ending.
+    [
+      [
+        'pdf',
+        '.JPG',
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        'text/plain',
+      ],
+      ['PDF', 'JPG', 'DOCX', 'TXT'],
+    ],
+    [['', ' ', 'text/'], []],
   ])('%j reads %j', (mimes, names) => {
     expect(fileTypeNames(mimes)).toEqual(names);
+  });
+});
+
+describe('the documents a studio allows', () => {
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const file = (name: string, type: string) => ({ name, type });
+  const takes = (allowed: string[], picked: { name: string; type: string }) =>
+    isAllowedFile(picked, documentEndingsOf(allowed));
+
+  it.each([
+    // Media types: each stands for its file endings.
+    [['text/plain', 'application/msword', DOCX], file('note.txt', 'text/plain'), true],
+    [['text/plain', 'application/msword', DOCX], file('letter.doc', 'application/msword'), true],
+    [['text/plain', 'application/msword', DOCX], file('letter.docx', DOCX), true],
+    [['text/plain', 'application/msword', DOCX], file('letter.docx', ''), true],
+    [['text/plain', 'application/msword', DOCX], file('scan.pdf', 'application/pdf'), false],
+    [['application/pdf', 'image/jpeg'], file('photo.jpg', 'image/jpeg'), true],
+    [['application/pdf', 'image/jpeg'], file('photo.JPEG', 'image/jpeg'), true],
+    // Endings as the studio sends them, alone or mixed with media types.
+    [['pdf'], file('scan.pdf', 'application/pdf'), true],
+    [['pdf', 'jpg'], file('photo.jpg', 'image/jpeg'), true],
+    [['.PDF'], file('scan.pdf', ''), true],
+    [['pdf'], file('note.txt', 'text/plain'), false],
+    [['application/pdf', 'jpg'], file('photo.jpg', 'image/jpeg'), true],
+    [['application/pdf', 'jpg'], file('letter.doc', 'application/msword'), false],
+    // Nothing listed: any document.
+    [[], file('anything.xyz', ''), true],
+  ])('%j takes %j: %s', (allowed, picked, taken) => {
+    expect(takes(allowed, picked)).toBe(taken);
+  });
+
+  it('gives each ending once, and none for a type without a plain one', () => {
+    expect(
+      documentEndingsOf(['image/jpeg', 'jpg', 'IMAGE/JPEG', 'image/bmp', 'application/vnd.unknown.thing']),
+    ).toEqual(['jpeg', 'jpg', 'bmp']);
   });
 });

@@ -144,11 +144,68 @@ export function hasFormDates(config: IdlePeriodConfig): boolean {
   }
 }
 
-/** The allowed media types as members know them ("application/pdf" reads "PDF"), each once. */
+// The file endings of the media types studios allow for a document; a type not listed here gives its
+// subtype when that is a plain ending ("image/bmp"), else none.
+const ENDINGS_BY_TYPE: Readonly<Record<string, readonly string[]>> = {
+  'application/pdf': ['pdf'],
+  'application/msword': ['doc'],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': ['docx'],
+  'application/vnd.ms-excel': ['xls'],
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': ['xlsx'],
+  'application/vnd.oasis.opendocument.text': ['odt'],
+  'application/rtf': ['rtf'],
+  'text/rtf': ['rtf'],
+  'text/plain': ['txt'],
+  'text/csv': ['csv'],
+  'image/jpeg': ['jpeg', 'jpg'],
+  'image/png': ['png'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'image/heic': ['heic'],
+  'image/heif': ['heif'],
+  'image/tiff': ['tiff', 'tif'],
+  'image/svg+xml': ['svg'],
+};
+const PLAIN_ENDING = /^[a-z0-9]{1,8}$/;
+
+const mediaType = (value: string) => value.split(';')[0]?.trim().toLowerCase() ?? '';
+
+/**
+ * The file endings a studio's allowed document types stand for. A studio may list media types
+ * ("application/pdf", "text/plain") or endings ("pdf", ".jpg"); both are taken, each ending once.
+ */
+export function documentEndingsOf(allowed: Iterable<string>): string[] {
+  const endings: string[] = [];
+  const add = (ending: string) => {
+    if (!endings.includes(ending)) endings.push(ending);
+  };
+  for (const value of allowed) {
+    const text = value.trim().toLowerCase();
+    if (text.includes('/')) {
+      const type = mediaType(text);
+      const known = ENDINGS_BY_TYPE[type];
+      if (known) known.forEach(add);
+      else {
+        const sub = type.split('/')[1]?.replace(/^x-/, '') ?? '';
+        if (PLAIN_ENDING.test(sub)) add(sub);
+      }
+    } else {
+      const ending = text.replace(/^\./, '');
+      if (PLAIN_ENDING.test(ending)) add(ending);
+    }
+  }
+  return endings;
+}
+
+/** The allowed document types as members know them ("application/pdf" and "pdf" read "PDF"), each once. */
 export function fileTypeNames(mimes: Iterable<string>): string[] {
   const names: string[] = [];
   for (const mime of mimes) {
-    const sub = mime.split('/')[1]?.split('+')[0]?.trim().replace(/^x-/, '');
+    const text = mime.trim().toLowerCase();
+    const known = ENDINGS_BY_TYPE[mediaType(text)];
+    const sub = text.includes('/')
+      ? (known?.[0] ?? text.split('/')[1]?.split('+')[0]?.trim().replace(/^x-/, ''))
+      : text.replace(/^\./, '');
     if (!sub) continue;
     const name = sub.toUpperCase();
     if (!names.includes(name)) names.push(name);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -41,19 +42,20 @@ export function BookingSuccessBanner() {
     await urlLauncher.launchUrl(link).catch(() => {});
   };
   return (
-    <button
-      type="button"
-      aria-label={messages.getMessage('qor.mobile.rewards.banner')}
-      aria-disabled={link === undefined}
-      onClick={() => open()}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: link ? 'pointer' : 'default' }}
+    <TapSurface
+      label={messages.getMessage('qor.mobile.rewards.banner')}
+      targetProps={{ 'aria-disabled': link === undefined }}
+      onTap={open}
+      style={{ display: 'inline-block', cursor: link ? 'pointer' : 'default' }}
     >
-      <ImageDisplay
-        image={ImageSource.cdn('qz-global-assets', bannerObjectKey(variant), { cached: false })}
-        height={278}
-        aspectRatio={ImageDisplayAspectRatio.ratio16x9}
-        fit="contain"
-      />
-    </button>
+      {() => (
+        <ImageDisplay
+          image={ImageSource.cdn('qz-global-assets', bannerObjectKey(variant), { cached: false })}
+          height={278}
+          aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+          fit="contain"
+        />
+      )}
+    </TapSurface>
   );
 }

@@ -55,7 +55,8 @@ describe.each([
   it('draws its camera badge in the brand’s action colour on the page’s ground', async () => {
     const theme = await renderPicture(brand);
     const button = await screen.findByRole('button', { name: 'Change profile picture' });
-    const badge = button.querySelector<HTMLElement>('.profile-image-badge');
+    // The surface's button lies over the picture; the badge is drawn beside it.
+    const badge = button.parentElement?.querySelector<HTMLElement>('.profile-image-badge');
     expect(badge?.style.color).toBe(domColor(theme.styles.bg2.bg.primaryAction.standard));
     expect(badge?.style.backgroundColor).toBe(domColor(theme.styles.bg2.bg.background));
   });

@@ -2,6 +2,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { cssColor } from '@/components/theme/theme_css';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -86,13 +87,11 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
   const bg = useComponentStyles().bg;
   return (
     <div className="profile-image">
-      <button
-        type="button"
-        className="profile-image-button"
-        aria-label={messages.getMessage('qor.mobile.change.profile.image')}
-        aria-busy={state instanceof EditProfileImageLoading}
-        onClick={() =>
-          void showQZModalBottomSheet(
+      <TapSurface
+        label={messages.getMessage('qor.mobile.change.profile.image')}
+        style={{ padding: 8, ...(state instanceof EditProfileImageLoading ? { opacity: 0.6 } : {}) }}
+        onTap={() =>
+          showQZModalBottomSheet(
             navigator,
             <ActionSheet hasPicture={hasPicture} cubit={cubit} navigator={navigator} />,
             // The sheet's own cancel action closes it.
@@ -105,24 +104,28 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
           )
         }
       >
-        <Avatar.circleMedium image={profileImageOrPlaceholder(account)} />
-        <span
-          className="profile-image-badge"
-          aria-hidden="true"
-          style={{
-            backgroundColor: cssColor(bg.background),
-            boxShadow: `inset 0 0 0 1px ${cssColor(bg.background)}, inset 0 0 0 20px ${cssColor(bg.primaryAction.c15)}`,
-            color: cssColor(bg.primaryAction.standard),
-          }}
-        >
-          <svg viewBox="0 0 24 24" width="22" height="22" focusable="false" role="presentation">
-            <path
-              fill="currentColor"
-              d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"
-            />
-          </svg>
-        </span>
-      </button>
+        {() => (
+          <>
+            <Avatar.circleMedium image={profileImageOrPlaceholder(account)} />
+            <span
+              className="profile-image-badge"
+              aria-hidden="true"
+              style={{
+                backgroundColor: cssColor(bg.background),
+                boxShadow: `inset 0 0 0 1px ${cssColor(bg.background)}, inset 0 0 0 20px ${cssColor(bg.primaryAction.c15)}`,
+                color: cssColor(bg.primaryAction.standard),
+              }}
+            >
+              <svg viewBox="0 0 24 24" width="22" height="22" focusable="false" role="presentation">
+                <path
+                  fill="currentColor"
+                  d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z"
+                />
+              </svg>
+            </span>
+          </>
+        )}
+      </TapSurface>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { FillPicture } from '@/components/widgets/molecules/select_card/select_card_parts';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { TeaserCubit } from '@/features/promotions/blocs/teaser_cubit';
@@ -50,25 +51,26 @@ function MinimalImageTeaser({
   // The card shows only a picture: the button is named by what it does.
   return (
     <div data-testid={`brand-teaser-${teaser.id}`}>
-      <button
-        type="button"
-        aria-label={messages.getMessage('qor.mobile.teaser.open')}
-        onClick={tap}
-        style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+      <TapSurface
+        label={messages.getMessage('qor.mobile.teaser.open')}
+        onTap={tap}
+        style={{ borderRadius: 8 }}
       >
         {/* The picture fills the card's width at 2:1, whatever the screen's width. */}
-        <span
-          style={{
-            display: 'block',
-            position: 'relative',
-            borderRadius: 8,
-            overflow: 'hidden',
-            aspectRatio: '2 / 1',
-          }}
-        >
-          <FillPicture image={image} />
-        </span>
-      </button>
+        {() => (
+          <span
+            style={{
+              display: 'block',
+              position: 'relative',
+              borderRadius: 8,
+              overflow: 'hidden',
+              aspectRatio: '2 / 1',
+            }}
+          >
+            <FillPicture image={image} />
+          </span>
+        )}
+      </TapSurface>
     </div>
   );
 }

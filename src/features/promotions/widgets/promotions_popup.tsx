@@ -8,6 +8,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -108,10 +109,9 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                   />
                 </div>
               )}
-              <button
-                type="button"
-                aria-label={messages.getMessage('qor.mobile.close')}
-                onClick={() => navigator.pop()}
+              <TapSurface
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => navigator.pop()}
                 style={{
                   position: 'absolute',
                   top: 8,
@@ -119,14 +119,12 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
                   // On the picture the soft icon sits on a disc of the card's background, or it is barely seen.
                   background: popup.image ? colorToCss(withOpacity(styles.bg.background, 0.85)) : 'none',
                   borderRadius: '50%',
-                  display: 'flex',
-                  border: 0,
-                  cursor: 'pointer',
                   padding: 4,
                 }}
+                contentStyle={{ display: 'flex' }}
               >
-                <QZIcon.mediumContrastSoft icon={CLOSE} />
-              </button>
+                {() => <QZIcon.mediumContrastSoft icon={CLOSE} />}
+              </TapSurface>
             </div>
             <div style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
               <span id={titleId}>

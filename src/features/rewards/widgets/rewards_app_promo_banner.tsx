@@ -4,6 +4,7 @@ import { boxShadowCss } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
@@ -48,61 +49,46 @@ export function RewardsAppPromoBannerWidget() {
         overflow: 'hidden',
       }}
     >
-      <button
-        type="button"
-        onClick={open}
-        style={{
+      <TapSurface
+        onTap={open}
+        style={{ width: '100%', boxSizing: 'border-box', padding: '16px 48px 16px 16px' }}
+        contentStyle={{
           display: 'flex',
           flexWrap: 'wrap',
           alignItems: 'center',
           gap: 12,
-          width: '100%',
-          padding: '16px 48px 16px 16px',
-          border: 'none',
-          background: 'none',
           textAlign: 'start',
-          cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
         }}
       >
-        <span style={{ flex: '1 1 12em', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span>
-            <CustomPrimaryBadge text={name} />
-          </span>
-          <Body.mediumBoldContrastStrong>
-            {messages.getMessage('qz.rewards.app.promo.banner.text')}
-          </Body.mediumBoldContrastStrong>
-        </span>
-        <span aria-hidden="true" style={{ flex: '0 0 auto' }}>
-          <SizedImageDisplay
-            image={RewardsAssetsCdn.rewardsAppPromoBannerImage}
-            width={96}
-            height={72}
-            fit="cover"
-          />
-        </span>
-      </button>
-      <button
-        type="button"
-        aria-label={messages.getMessage('qor.mobile.close')}
-        onClick={dismiss}
-        style={{
-          position: 'absolute',
-          top: 4,
-          right: 4,
-          width: 44,
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
+        {() => (
+          <>
+            <span style={{ flex: '1 1 12em', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <span>
+                <CustomPrimaryBadge text={name} />
+              </span>
+              <Body.mediumBoldContrastStrong>
+                {messages.getMessage('qz.rewards.app.promo.banner.text')}
+              </Body.mediumBoldContrastStrong>
+            </span>
+            <span aria-hidden="true" style={{ flex: '0 0 auto' }}>
+              <SizedImageDisplay
+                image={RewardsAssetsCdn.rewardsAppPromoBannerImage}
+                width={96}
+                height={72}
+                fit="cover"
+              />
+            </span>
+          </>
+        )}
+      </TapSurface>
+      <TapSurface
+        label={messages.getMessage('qor.mobile.close')}
+        onTap={dismiss}
+        style={{ position: 'absolute', top: 4, right: 4, width: 44, height: 44 }}
+        contentStyle={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <QZIcon.mediumContrastSoft icon={closeIcon} />
-      </button>
+        {() => <QZIcon.mediumContrastSoft icon={closeIcon} />}
+      </TapSurface>
     </section>
   );
 }

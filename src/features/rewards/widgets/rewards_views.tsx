@@ -1,6 +1,7 @@
 import addLinkGlyph from '@material-symbols/svg-400/outlined/add_link.svg?url';
 import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { Colors } from '@/components/theme/colors_theme';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { textStyleCss } from '@/components/theme/theme_css';
@@ -14,7 +15,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { REWARDS_AMBER, REWARDS_AMBER_TEXT } from '../rewards_accent';
+import { REWARDS_AMBER } from '../rewards_accent';
 
 registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
 
@@ -36,14 +37,14 @@ export const RewardsAssetsCdn = {
 
 const fitnessAppLogo = (name: string) => ImageOrIcon.cdnImage(BUCKET, `fitness-apps/icons/${name}.png`);
 
-/** The amber label with the rewards app's name; its text is dark, since white on amber cannot be read. */
+/** The amber label with the rewards app's name, in white, as the rewards app draws it. */
 export function CustomPrimaryBadge({ text }: { text: string }) {
   const style = useComponentStyles().badge.primary.textStyle;
   return (
     <span
       style={{
         ...textStyleCss(style),
-        color: colorToCss(REWARDS_AMBER_TEXT),
+        color: colorToCss(Colors.white),
         background: AMBER,
         borderRadius: 4,
         padding: '2px 8.5px',

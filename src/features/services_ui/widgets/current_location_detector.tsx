@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -48,28 +48,15 @@ function DetectorView({
         break;
     }
   });
-  // Failures also reach the app's handler of uncaught errors; the dialog above is what the member sees.
-  const { handlers } = usePressGesture({
-    onTap: () => cubit.requestCurrentLocation().catch(reportUncaughtError),
-  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: wraps the caller's content, which may hold controls; Enter and Space are handled
-    <div
-      data-testid="current-location-detector"
-      role="button"
-      tabIndex={0}
-      aria-busy={state.kind === 'CurrentLocationLoading'}
-      {...handlers}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          void cubit.requestCurrentLocation().catch(reportUncaughtError);
-        }
-      }}
-      style={{ cursor: 'pointer', touchAction: 'manipulation' }}
+    // Failures also reach the app's handler of uncaught errors; the dialog above is what the member sees.
+    <TapSurface
+      testId="current-location-detector"
+      data={{ 'data-loading': state.kind === 'CurrentLocationLoading' }}
+      onTap={() => cubit.requestCurrentLocation().catch(reportUncaughtError)}
     >
-      {children}
-    </div>
+      {() => children}
+    </TapSurface>
   );
 }
 

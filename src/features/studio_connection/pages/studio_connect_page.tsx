@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { ControlledAsyncSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -111,25 +112,23 @@ export function StudioConnectPage() {
 /** Looks like a search field, opens the studio list. */
 function StudioFieldButton({ hint, onTap }: { hint: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <TapSurface
+      onTap={onTap}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
         width: '100%',
+        boxSizing: 'border-box',
         padding: '12px 16px',
         borderRadius: 8,
         border: '1px solid currentColor',
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
       }}
+      contentStyle={{ display: 'flex', alignItems: 'center', gap: 8 }}
     >
-      <QZIcon.mediumContrastSoft icon={IconSource.iconData(Icons.search)} />
-      <Body.mediumRegularContrastSoft>{hint}</Body.mediumRegularContrastSoft>
-    </button>
+      {() => (
+        <>
+          <QZIcon.mediumContrastSoft icon={IconSource.iconData(Icons.search)} />
+          <Body.mediumRegularContrastSoft>{hint}</Body.mediumRegularContrastSoft>
+        </>
+      )}
+    </TapSurface>
   );
 }

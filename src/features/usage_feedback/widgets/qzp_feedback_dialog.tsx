@@ -8,6 +8,7 @@ import { componentTranslations } from '@/components/util/components_translations
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -95,14 +96,14 @@ function FeedbackDialog({
         <Providers providers={providers}>
           <QZPFeedbackBody config={config} titleId={titleId} scope={scope} />
         </Providers>
-        <button
-          type="button"
-          aria-label={componentTranslations().close}
-          onClick={() => route.close(true)}
+        <TapSurface
+          label={componentTranslations().close}
+          onTap={() => route.close(true)}
           style={closeStyle}
+          contentStyle={{ display: 'flex' }}
         >
-          <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />
-        </button>
+          {() => <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />}
+        </TapSurface>
       </ModalFocusScope>
     </div>
   );
@@ -241,9 +242,5 @@ const closeStyle: CSSProperties = {
   position: 'absolute',
   top: 8,
   right: 8,
-  border: 'none',
-  background: 'none',
   padding: 4,
-  cursor: 'pointer',
-  display: 'flex',
 };

@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -244,33 +245,27 @@ export function StudioUtilization(props: StudioUtilizationProps) {
             </div>
             <div style={{ display: 'flex', justifyContent: 'center', gap: 8, paddingBottom: m }}>
               {viewModels.map((_, i) => (
-                <button
+                <TapSurface
                   key={i}
-                  type="button"
-                  aria-label={dayLabel(i)}
-                  aria-current={i === index ? 'true' : undefined}
-                  onClick={() => showDay(i)}
-                  style={{
-                    width: 24,
-                    height: 24,
-                    padding: 9,
-                    border: 'none',
-                    background: 'transparent',
-                    cursor: 'pointer',
-                  }}
+                  label={dayLabel(i)}
+                  targetProps={{ 'aria-current': i === index ? 'true' : undefined }}
+                  onTap={() => showDay(i)}
+                  style={{ width: 24, height: 24, padding: 9, boxSizing: 'border-box' }}
                 >
-                  <span
-                    style={{
-                      display: 'block',
-                      width: 6,
-                      height: 6,
-                      borderRadius: 3,
-                      background: cssColor(
-                        i === index ? style.dotIndicatorSelectedColor : style.dotIndicatorColor,
-                      ),
-                    }}
-                  />
-                </button>
+                  {() => (
+                    <span
+                      style={{
+                        display: 'block',
+                        width: 6,
+                        height: 6,
+                        borderRadius: 3,
+                        background: cssColor(
+                          i === index ? style.dotIndicatorSelectedColor : style.dotIndicatorColor,
+                        ),
+                      }}
+                    />
+                  )}
+                </TapSurface>
               ))}
             </div>
           </>

@@ -1,7 +1,8 @@
 import { scaleLinear } from 'd3-scale';
-import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type {
   StudioUtilizationDataPoint,
@@ -141,26 +142,6 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
     const at = points.findIndex((p) => p.x === hour);
     if (at >= 0) choose(at);
   };
-  const onKey = (event: KeyboardEvent) => {
-    const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
-    let next: number | undefined;
-    if (step !== undefined) {
-      // Hours without data have no label to read, so the keys pass them.
-      for (
-        let i = (shownIndex < 0 ? (step > 0 ? -1 : points.length) : shownIndex) + step;
-        i >= 0 && i < points.length;
-        i += step
-      )
-        if (points[i]?.timeLabel) {
-          next = i;
-          break;
-        }
-    } else if (event.key === 'Home') next = points.findIndex((p) => p.timeLabel !== '');
-    else if (event.key === 'End') next = points.findLastIndex((p) => p.timeLabel !== '');
-    if (next === undefined || next < 0) return;
-    event.preventDefault();
-    choose(next);
-  };
   const tooltip = shown?.timeLabel ? `${shown.timeLabel} ${shown.frequentedLabel}` : undefined;
   const lineColor = cssColor(style.backgroundHorizontalLineColor);
   const axisColor = cssColor(style.bottomLineColor);
@@ -184,16 +165,17 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   });
   return (
     <div ref={ref} style={{ position: 'relative', height: CHART_HEIGHT, width: '100%' }}>
-      <div
-        role="slider"
-        tabIndex={0}
-        aria-label={label}
-        aria-valuemin={openingHour}
-        aria-valuemax={Math.max(closingHour - 1, openingHour)}
-        aria-valuenow={shown?.x ?? openingHour}
-        aria-valuetext={tooltip ?? ''}
-        aria-orientation="horizontal"
-        onKeyDown={onKey}
+      <ChartPointPicker
+        label={label}
+        count={points.length}
+        shownIndex={shownIndex}
+        // Hours without data have no label to read, so the keys pass them.
+        choosable={(i) => Boolean(points[i]?.timeLabel)}
+        onChoose={choose}
+        min={openingHour}
+        max={Math.max(closingHour - 1, openingHour)}
+        now={shown?.x ?? openingHour}
+        valueText={tooltip ?? ''}
         className="utilization-chart"
         style={{ outlineOffset: 2, height: CHART_HEIGHT }}
       >
@@ -248,7 +230,7 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
             ),
           )}
         </svg>
-      </div>
+      </ChartPointPicker>
       {tooltip && (
         <div
           ref={tooltipRef}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { textStyleCss } from '@/components/theme/theme_css';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { QzDropdownButton } from './qz_dropdown_button';
@@ -93,5 +93,12 @@ describe('QzDropdownButton', () => {
       textStyleCss(theme.styles[palette].dropdownButtonStyle.activeLabelTextStyle).color;
     expect(colorOf('bg2')).not.toBe(colorOf('primary'));
     expect(row.style.color).toBe(colorOf('bg2'));
+    // The whole row: the check icon of the chosen one as well.
+    const iconOf = (palette: 'bg2' | 'primary') => cssColor(theme.styles[palette].icons.contrastVerySoft);
+    expect(iconOf('bg2')).not.toBe(iconOf('primary'));
+    const check = screen
+      .getByRole('option', { name: 'Month' })
+      .querySelector<HTMLElement>('[data-atom="QZIcon"]');
+    expect(check?.style.backgroundColor).toBe(iconOf('bg2'));
   });
 });

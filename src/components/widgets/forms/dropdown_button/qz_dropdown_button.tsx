@@ -10,6 +10,7 @@ import { type KeyboardEvent, useCallback, useEffect, useId, useRef, useState } f
 import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import type { DropdownButtonStyle } from '@/components/theme/form_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { FormIcons } from '@/components/widgets/forms/form_glyphs';
@@ -163,22 +164,25 @@ export function QzDropdownButton<T>({
             onKeyDown={onMenuKeyDown}
             style={{ ...floatingStyles, zIndex: 1001, width: 220, outline: 'none' }}
           >
-            <SelectCard.wrapper>
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
-                {items.map((item) => (
-                  <MenuRow
-                    key={item.label}
-                    item={item}
-                    style={menuStyle}
-                    selected={deepEquals(item.value, value)}
-                    onTap={() => {
-                      onChanged(item.value);
-                      closeToButton();
-                    }}
-                  />
-                ))}
-              </div>
-            </SelectCard.wrapper>
+            {/* The whole menu, card and check icon too, takes the root palette. */}
+            <PaletteScope palette="bg2">
+              <SelectCard.wrapper>
+                <div style={{ display: 'flex', flexDirection: 'column' }}>
+                  {items.map((item) => (
+                    <MenuRow
+                      key={item.label}
+                      item={item}
+                      style={menuStyle}
+                      selected={deepEquals(item.value, value)}
+                      onTap={() => {
+                        onChanged(item.value);
+                        closeToButton();
+                      }}
+                    />
+                  ))}
+                </div>
+              </SelectCard.wrapper>
+            </PaletteScope>
           </div>
         </FloatingPortal>
       )}
@@ -203,34 +207,37 @@ function MenuRow<T>({
   onTap: () => void;
 }) {
   const [pressed, handlers] = usePressed();
+  // The card inside switches to its own palette: the row, check icon included, stays on the root one.
   return (
-    <button
-      type="button"
-      role="option"
-      aria-selected={selected}
-      tabIndex={-1}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '12px 16px',
-        background: 'none',
-        border: 'none',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-      {...handlers}
-      onClick={onTap}
-    >
-      <span
+    <PaletteScope palette="bg2">
+      <button
+        type="button"
+        role="option"
+        aria-selected={selected}
+        tabIndex={-1}
         style={{
-          ...textStyleCss(pressed ? style.touchDownLabelTextStyle : style.activeLabelTextStyle),
-          flex: '1 1 auto',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '12px 16px',
+          background: 'none',
+          border: 'none',
+          textAlign: 'start',
+          cursor: 'pointer',
         }}
+        {...handlers}
+        onClick={onTap}
       >
-        {item.label}
-      </span>
-      {selected && <QZIcon.smallContrastVerySoft icon={CHECK} />}
-    </button>
+        <span
+          style={{
+            ...textStyleCss(pressed ? style.touchDownLabelTextStyle : style.activeLabelTextStyle),
+            flex: '1 1 auto',
+          }}
+        >
+          {item.label}
+        </span>
+        {selected && <QZIcon.smallContrastVerySoft icon={CHECK} />}
+      </button>
+    </PaletteScope>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DayStyleType } from '@/components/theme/picker_styles';
+import { DayStyleType, dayStyleTypeText } from '@/components/theme/picker_styles';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
 import {
@@ -18,6 +18,7 @@ import {
   WeekPickerSelectedViewType,
   weekIndexOf,
   weekOfPeriod,
+  weekPickerSelectedViewTypeText,
 } from './week_picker_rules';
 
 const d = (text: string) => LocalDate.parse(text);
@@ -151,5 +152,17 @@ describe('the strip keyboard', () => {
     [13, 14, 13],
   ])('cell %i with leftmost %i is shown whole from %i', (index, leftmost, next) => {
     expect(leftmostShowing(index, leftmost)).toBe(next);
+  });
+});
+
+describe('text forms', () => {
+  it('name the type and the member', () => {
+    expect(Object.values(WeekPickerSelectedViewType).map(weekPickerSelectedViewTypeText)).toEqual([
+      'WeekPickerSelectedViewType.initialView',
+      'WeekPickerSelectedViewType.swipeView',
+      'WeekPickerSelectedViewType.calendarView',
+    ]);
+    expect(dayStyleTypeText(DayStyleType.disabledFuture)).toBe('DayStyleType.disabledFuture');
+    expect(dayStyleTypeText(DayStyleType.selectedTapped)).toBe('DayStyleType.selectedTapped');
   });
 });

@@ -14,6 +14,14 @@ export enum WeekPickerSelectedViewType {
   calendarView = 'calendarView',
 }
 
+/**
+ * The text form of a view type: "WeekPickerSelectedViewType." and the member's name.
+ * @public kept for logs and tests of the strip's callers, though no screen prints it yet
+ */
+export function weekPickerSelectedViewTypeText(type: WeekPickerSelectedViewType): string {
+  return `WeekPickerSelectedViewType.${type}`;
+}
+
 /** The first cell of the strip: Monday of the current week. */
 export function earliestDisplayDate(today: LocalDate): LocalDate {
   return today.startOfWeek;

@@ -3,6 +3,7 @@ import { SheetAnimationController, SheetController, type Ticker } from './sheet_
 import {
   AnimationState,
   animationStateOf,
+  animationStateText,
   dragFactor,
   flingSpringDescription,
   InterpolationSimulation,
@@ -190,6 +191,12 @@ describe('SheetController', () => {
   });
 });
 
-it('snap points have a readable text form', () => {
+it('snap points and animation states have a readable text form', () => {
   expect(String(SnapPoint.pixel(104))).toBe('SnapPoint(percentage: null pixel: 104)');
+  expect(Object.values(AnimationState).map(animationStateText)).toEqual([
+    'AnimationState.collapsed',
+    'AnimationState.halfExpanded',
+    'AnimationState.expanded',
+    'AnimationState.animating',
+  ]);
 });

@@ -28,6 +28,14 @@ export const AnimationState = {
 } as const;
 export type AnimationState = (typeof AnimationState)[keyof typeof AnimationState];
 
+/**
+ * The text form of a sheet's animation state: "AnimationState." and the member's name.
+ * @public kept for logs and tests of the sheet's owners, though no screen prints it yet
+ */
+export function animationStateText(state: AnimationState): string {
+  return `AnimationState.${state}`;
+}
+
 /** Faster than this (pixels per second) a release goes straight to the outer positions. */
 const FLING_SPEED = 5000;
 /** Up to this speed a release snaps to the nearest position; above it, it springs on in its direction. */

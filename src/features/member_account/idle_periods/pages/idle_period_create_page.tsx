@@ -48,6 +48,7 @@ import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import {
   distinctReasons,
+  documentEndingsOf,
   durationChoices,
   fileTypeNames,
   formModeOf,
@@ -57,18 +58,6 @@ import {
 import { IdlePeriodConfigCubit, IdlePeriodCreateCubit } from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
-
-/** File-name endings for the allowed media types ("image/jpeg" also takes ".jpg"). */
-function extensionsOf(mimes: Iterable<string>): string[] {
-  const endings: string[] = [];
-  for (const mime of mimes) {
-    const sub = mime.split('/')[1]?.split('+')[0]?.trim();
-    if (!sub) continue;
-    endings.push(sub);
-    if (sub === 'jpeg') endings.push('jpg');
-  }
-  return endings;
-}
 
 /** Days from the first to the last, both counted. */
 const daysIn = (range: LocalDateRange) => range.end.epochDay - range.start.epochDay + 1;
@@ -106,8 +95,9 @@ function IdlePeriodCreateForm({
       document: new FileFormFieldController((file) => {
         if (file == null)
           return reason.value?.value.documentRequired === true ? nonNullValidator(null) : undefined;
-        const allowedMimes = [...config.documentRequirements.allowedMimes];
-        return isAllowedFile(file, extensionsOf(allowedMimes), allowedMimes) ? undefined : wrongTypeText;
+        // By the file's ending, as the picker offers files: the studio may list media types or endings.
+        const endings = documentEndingsOf(config.documentRequirements.allowedMimes);
+        return isAllowedFile(file, endings) ? undefined : wrongTypeText;
       }),
     };
   }, [config, earliest, mode, wrongTypeText]);
@@ -243,8 +233,7 @@ function IdlePeriodCreateForm({
           fileTypeNames(mimes).join(', '),
           requirements.maxFileSize,
         ]),
-        allowedExtensions: extensionsOf(mimes),
-        allowedTypes: mimes,
+        allowedExtensions: documentEndingsOf(mimes),
         wrongTypeText,
       }),
     ),
