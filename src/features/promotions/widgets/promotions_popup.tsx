@@ -111,7 +111,9 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
               )}
               <TapSurface
                 label={messages.getMessage('qor.mobile.close')}
-                onTap={() => navigator.pop()}
+                onTap={() => {
+                  navigator.pop();
+                }}
                 style={{
                   position: 'absolute',
                   top: 8,
