@@ -416,7 +416,7 @@ const doubleTaps: {
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
     once: async (page) => {
       await expect(
-        page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen', exact: true }),
+        page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }),
       ).toBeVisible();
     },
   },

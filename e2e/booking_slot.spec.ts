@@ -63,8 +63,8 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
     .click();
   await book.click();
   // The provider asks for the offer's price, as the booking page showed it.
-  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Zahlung 49.90 EUR');
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Payment 49.90 EUR');
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
 
   await expect(
     page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
@@ -133,7 +133,7 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
     .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The bank's own words, as the backend's read gives them.
   await expect(dialog).toContainText('Your bank declined the payment.');
@@ -154,7 +154,7 @@ async function bookWhileThePaymentStaysOpen(page: Page, devBackend: DevBackendCo
     .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   return dialog;

@@ -112,7 +112,7 @@ test('the member tops up the credit and sees the confirmed new balance', async (
   const sheet = await chooseAmount(page);
   await expect(sheet).toContainText('+ €2.50');
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
   // The hosted page, then the redirect page, both of the payment web host.
   expect(framedOrigins.length).toBeGreaterThanOrEqual(2);
@@ -134,7 +134,7 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /0002/ }).click();
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
@@ -157,7 +157,7 @@ test('a payment the backend still processes after every read is in progress, not
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The app reads the payment every two seconds, twenty times.
   await runClockUntilVisible(page, dialog);
@@ -214,7 +214,7 @@ test('cancelling the provider page returns to the payment sheet without an error
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await expectNoAxeViolations(page);
-  await hostedPage(page).getByRole('link', { name: 'Abbrechen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Cancel', exact: true }).click();
   await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -260,7 +260,7 @@ test('pay tapped twice tops up once', async ({ page }) => {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await tapTwice(sheet.getByRole('button', { name: /Pay €25\.00/ }));
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
   await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
   await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   expect(checkouts()).toBe(1);

@@ -58,7 +58,7 @@ test('the member pays the open amount with the stored card, and the ledger is re
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await page
     .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .getByRole('link', { name: 'Pay', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
@@ -102,7 +102,7 @@ test('the refused card shows the bank message and the open amount stays', async 
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await page
     .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .getByRole('link', { name: 'Pay', exact: true })
     .click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your bank declined the payment.');
@@ -127,7 +127,7 @@ test('a balance payment still being processed offers no second payment, and is c
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await page
     .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .getByRole('link', { name: 'Pay', exact: true })
     .click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);

@@ -30,7 +30,7 @@ async function openMemberAccountBalance(page: Page) {
 async function payOnProviderPage(page: Page) {
   await page
     .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .getByRole('link', { name: 'Pay', exact: true })
     .click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
@@ -140,7 +140,7 @@ test("a reload while the provider's page is open keeps the payment held: no seco
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   const { id } = (await (await created).json()) as { id: number };
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await expect(provider.getByRole('link', { name: 'Bezahlen', exact: true })).toBeVisible();
+  await expect(provider.getByRole('link', { name: 'Pay', exact: true })).toBeVisible();
 
   // The member may have paid on the provider's page already: after the reload it is held, not offered.
   await page.reload();

@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../backend';
+import { requestLanguage } from '../demo_texts';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -173,6 +174,27 @@ function typeOfMethod(details: unknown): string {
  *   it at its next read);
  * - `POST /__dev/payment/prefer-failures` with {"times"} makes the next prefer requests fail.
  */
+/** The stand-in provider page's words, in the browser's language as a provider's page shows them. */
+type HostedPageWords = { title: string; pay: string; fail: string; cancel: string };
+const GERMAN_HOSTED_PAGE: HostedPageWords = {
+  title: 'Zahlung',
+  pay: 'Bezahlen',
+  fail: 'Fehlschlagen lassen',
+  cancel: 'Abbrechen',
+};
+const HOSTED_PAGE_WORDS: Record<string, HostedPageWords> = {
+  de: GERMAN_HOSTED_PAGE,
+  en: { title: 'Payment', pay: 'Pay', fail: 'Let it fail', cancel: 'Cancel' },
+  es: { title: 'Pago', pay: 'Pagar', fail: 'Hacer que falle', cancel: 'Cancelar' },
+  it: { title: 'Pagamento', pay: 'Paga', fail: 'Fallo simulato', cancel: 'Annulla' },
+  pl: { title: 'Płatność', pay: 'Zapłać', fail: 'Niech się nie powiedzie', cancel: 'Anuluj' },
+  tr: { title: 'Ödeme', pay: 'Öde', fail: 'Başarısız olsun', cancel: 'İptal' },
+  fr: { title: 'Paiement', pay: 'Payer', fail: 'Faire échouer', cancel: 'Annuler' },
+  ca: { title: 'Pagament', pay: 'Paga', fail: 'Fes que falli', cancel: 'Cancel·la' },
+  nl: { title: 'Betaling', pay: 'Betalen', fail: 'Laten mislukken', cancel: 'Annuleren' },
+  cs: { title: 'Platba', pay: 'Zaplatit', fail: 'Nechat selhat', cancel: 'Zrušit' },
+};
+
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<PaymentState>(AREA, () => ({
     studios: fixture(AREA, 'studios'),
@@ -865,7 +887,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (c?.state !== 'AWAIT_AUTHENTICATION' || !c.returnUrls.successUrl) return apiError(404, 'No such page');
     const link = (event: string, label: string) =>
       `<p><a href="/__dev/payment/hosted/${c.id}/${event}">${escapeHtml(label)}</a></p>`;
-    const body = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head><body><main><h1>Zahlung ${escapeHtml(c.amount.toFixed(2))} ${escapeHtml(c.currencyCode)}</h1>${link('success', 'Bezahlen')}${link('failure', 'Fehlschlagen lassen')}${link('cancel', 'Abbrechen')}</main></body></html>`;
+    const language = requestLanguage(req.headers['accept-language']) ?? 'de';
+    const words = HOSTED_PAGE_WORDS[language] ?? GERMAN_HOSTED_PAGE;
+    const body = `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(words.title)}</title></head><body><main><h1>${escapeHtml(words.title)} ${escapeHtml(c.amount.toFixed(2))} ${escapeHtml(c.currencyCode)}</h1>${link('success', words.pay)}${link('failure', words.fail)}${link('cancel', words.cancel)}</main></body></html>`;
     return { body, headers: { 'content-type': 'text/html; charset=utf-8' } };
   });
   qor.get('/__dev/payment/hosted/:id/:event', async (req) => {
