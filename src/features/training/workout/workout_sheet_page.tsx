@@ -565,7 +565,7 @@ function WorkoutSaveButtonWithCubit({
   );
 }
 
-function WorkoutStartButton({
+export function WorkoutStartButton({
   bloc,
   onStart: askForNotifications,
 }: {
@@ -593,14 +593,14 @@ function WorkoutStartButton({
       void bloc.add(new StartingWeightPopupShown());
       return;
     }
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
     askForNotifications();
     void bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
   };
   const onEnd = async () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     const state = bloc.state;
     await bloc.add(new WorkoutPaused());
     const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));

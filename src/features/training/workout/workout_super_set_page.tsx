@@ -203,7 +203,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
                 <TertiaryButton
                   label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
                   onTap={() => {
-                    haptics.mediumImpact();
+                    haptics.heavyImpact();
                     void bloc.add(new AddSet(workoutSegmentId));
                   }}
                 />
@@ -261,7 +261,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const label = messages.getMessage('qor.mobile.training.super.set.ordered', [cycle.sortingOrder + 1]);
   const check = cycleCheckState(cycle);
   const onDelete = () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     void bloc.add(new DeleteSet(cycle.id, true));
     trackTraining(tracking, 'qz-delete-set-from-super-set', { type: trackingEventType(bloc.state) });
   };
@@ -307,9 +307,10 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
               label={messages.getMessage('qor.mobile.training.workout.set.done', [label])}
               checked={check === 'completed'}
               inProgress={check === 'inProgress'}
-              onChange={() =>
-                void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'))
-              }
+              onChange={() => {
+                haptics.heavyImpact();
+                void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'));
+              }}
             />
           )}
           {deletable && (
@@ -354,6 +355,7 @@ function CycleSet({
   setId: number;
 }) {
   const messages = useMessages();
+  const haptics = useHaptics();
   const bloc = useProvided(TrainingWorkoutExecutionBloc);
   const modifiable = useSelector(bloc, canModifySets);
   const completed = useSelector(bloc, (s) => {
@@ -373,6 +375,7 @@ function CycleSet({
   useCountdownFollowsDuration(timer, setId, duration, cycleId);
   // A timed set runs its countdown first; its end (or a second tap) completes it.
   const onCheck = () => {
+    haptics.heavyImpact();
     if (completed || !durationBased) {
       void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
       return;
