@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '@/components/assets/asset_registry';
 import type { AssetImageSource } from '@/components/widgets/atoms/image_source';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import type { MessageSource } from '@/core/i18n/message_source';
 import {
   Enum_ExerciseType,
@@ -120,6 +121,22 @@ describe('the sets table', () => {
     ['a weight without a decimal', [['WEIGHT', { integerValue: 3 }]], ['1. Set', '–']],
   ] as const)('a planned set with %s', (_, parameters, row) => {
     expect(trainingSetPlanRow(messages, setPlan(parameters as never), barbell)).toEqual(row);
+  });
+
+  it.each([
+    ['en', '60.0 kg', '52.5 kg'],
+    ['fr', '60,0 kg', '52,5 kg'],
+    ['pl', '60,0 kg', '52,5 kg'],
+  ])('writes a weight with the figures of %s', async (language, whole, half) => {
+    const local = await messagesFor(language);
+    setFormattingLocale(language);
+    try {
+      const weight = (decimalValue: number) =>
+        trainingSetPlanRow(local, setPlan([['WEIGHT', { decimalValue }]]), barbell)[1];
+      expect([weight(60), weight(52.5)]).toEqual([whole, half]);
+    } finally {
+      setFormattingLocale('en');
+    }
   });
 
   it('numbers the rounds of a cardio machine', () => {
