@@ -66,9 +66,9 @@ test.describe('running a plan unit', () => {
     await page.getByRole('button', { name: /^Weight: \d+\.\d+ kg$/ }).click();
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
-    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('22');
-    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] whole number', exact: true }).fill('22');
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] decimals', exact: true }).fill('50');
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg$/ })).toBeVisible();
     await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
@@ -137,9 +137,9 @@ test.describe('a timed set', () => {
     const setDuration = async (seconds: string) => {
       await page.getByRole('button', { name: /^Duration: \d+:\d+ min$/ }).click();
       const picker = page.getByRole('dialog');
-      await picker.getByRole('textbox', { name: /^Duration.* minutes$/ }).fill('0');
-      await picker.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill(seconds);
-      await picker.getByRole('button', { name: 'Save', exact: true }).click();
+      await picker.getByRole('spinbutton', { name: /^Duration.* minutes$/ }).fill('0');
+      await picker.getByRole('spinbutton', { name: /^Duration.* seconds$/ }).fill(seconds);
+      await picker.getByRole('button', { name: 'Save values', exact: true }).click();
       await expect(
         page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds} min$`) }),
       ).toBeVisible();
@@ -478,9 +478,9 @@ test.describe('looking at and noting a plan unit', () => {
     const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
     await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
     await expectNoAxeViolations(page);
-    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('82');
-    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] whole number', exact: true }).fill('82');
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] decimals', exact: true }).fill('50');
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
     await page.getByRole('checkbox', { name: '2. Set done', exact: true }).click();
     await page.getByRole('button', { name: 'End workout', exact: true }).click();
@@ -874,8 +874,8 @@ test.describe('the workout builder', () => {
     // The rowing is a timed set: its box starts the countdown, whose end completes it.
     await first.getByRole('button', { name: /^Duration/ }).click();
     const values = page.getByRole('dialog', { name: 'Change values', exact: true });
-    await values.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill('30');
-    await values.getByRole('button', { name: 'Save', exact: true }).click();
+    await values.getByRole('spinbutton', { name: /^Duration.* seconds$/ }).fill('30');
+    await values.getByRole('button', { name: 'Save values', exact: true }).click();
     const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done', exact: true });
     await rowing.click();
     await expect(first.getByRole('timer')).toBeVisible();

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
@@ -8,6 +9,7 @@ import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_in
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { DurationUtil } from '@/core/formatters/duration_util';
@@ -53,7 +55,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
@@ -375,7 +377,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
       navigator,
       <ParametersPickerDialog parameters={parameters} focusId={focusId} />,
       {
-        title: messages.getMessage('qor.mobile.training.workout.parameters.title'),
+        title: messages.getMessage('qor.mobile.training.edit.parameters'),
         height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
       },
     );
@@ -503,6 +505,8 @@ function ParametersPickerDialog({
       ),
   );
   const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
+  // The wheel that takes typed digits.
+  const [selectedWheel, setSelectedWheel] = useState<string>(`${focused}:false`);
   const pick = (p: TrainingSetParameterExecution, isSecondaryValuePart: boolean, value: number) => {
     setShown((old) => new Map(old).set(`${p.id}:${isSecondaryValuePart}`, value));
     setEdited((old) => {
@@ -514,40 +518,116 @@ function ParametersPickerDialog({
     });
   };
   const save = () => route.close(new Map([...edited].map(([id, p]) => [id, p.executionValue] as const)));
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <ParameterReferenceValuesTable parameters={picked} />
-      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        {picked.map((p) => {
-          const title = columnTitle(messages, p.type);
-          const wheels = pickerWheels(p);
-          return (
-            <fieldset
-              key={p.id}
-              style={{ border: 0, padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-            >
-              <legend>
-                <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
-              </legend>
-              <span style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
-                {wheels.map((wheel) => (
-                  <span key={String(wheel.isSecondaryValuePart)} style={{ width: 96 }}>
-                    <ParameterPickerWheel
-                      wheel={wheel}
-                      value={shown.get(`${p.id}:${wheel.isSecondaryValuePart}`) ?? 0}
-                      label={wheelLabel(messages, title, p, wheel.isSecondaryValuePart, wheels.length)}
-                      autofocus={p.id === focused && !wheel.isSecondaryValuePart}
-                      onPicked={(value) => pick(p, wheel.isSecondaryValuePart, value)}
-                    />
-                  </span>
-                ))}
-              </span>
-            </fieldset>
-          );
-        })}
-      </div>
-      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+  // Lines stand between the columns of a set that counts repetitions and has another value.
+  const separated = parameters.length >= 2 && parameters.some((p) => p.type.name === 'REPETITION');
+  const columns = picked.map((p, i) => {
+    const title = columnTitle(messages, p.type);
+    const wheels = pickerWheels(p);
+    const mark = isTimeColumn(p) ? ':' : '.';
+    return (
+      <Fragment key={p.id}>
+        {separated && i > 0 && <ColumnSeparator />}
+        <fieldset
+          style={{
+            border: 0,
+            padding: 0,
+            margin: 0,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            flex: picked.length === 3 ? '0 0 auto' : '1 1 0',
+          }}
+        >
+          <legend style={{ display: 'contents' }}>
+            <ColumnTitle text={title} />
+          </legend>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            {wheels.map((wheel, w) => {
+              const key = `${p.id}:${wheel.isSecondaryValuePart}` as const;
+              return (
+                <Fragment key={key}>
+                  {w > 0 && <ColumnMark mark={mark} />}
+                  <ParameterPickerWheel
+                    wheel={wheel}
+                    value={shown.get(key) ?? 0}
+                    label={wheelLabel(messages, title, p, wheel.isSecondaryValuePart, wheels.length)}
+                    autofocus={p.id === focused && !wheel.isSecondaryValuePart}
+                    selected={selectedWheel === key}
+                    onFocused={() => setSelectedWheel(key)}
+                    onPicked={(value) => pick(p, wheel.isSecondaryValuePart, value)}
+                  />
+                </Fragment>
+              );
+            })}
+          </span>
+        </fieldset>
+      </Fragment>
+    );
+  });
+  const row = (
+    <div
+      data-testid="picker-columns"
+      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: 8 }}
+    >
+      {columns}
     </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <ParameterReferenceValuesTable parameters={picked} />
+      {/* Three columns are scaled down together to fit the width. */}
+      {picked.length === 3 ? <ScaleDownToFit centered>{row}</ScaleDownToFit> : row}
+      <PrimaryButton label={messages.getMessage('qor.training.save.parameter')} onTap={save} />
+    </div>
+  );
+}
+
+const isTimeColumn = (p: TrainingSetParameterExecution) =>
+  p.type.name === 'DURATION' || p.type.name === 'REST';
+
+/** A column's type and unit, small and soft, scaled down to fit above its wheels. */
+function ColumnTitle({ text }: { text: string }) {
+  // Soft rather than faded to 30 %, so the title keeps a readable contrast.
+  const style = useComponentStyles().text.captionSmall.contrastSoft;
+  return (
+    <span style={{ display: 'block', maxWidth: '100%' }}>
+      <ScaleDownToFit centered>
+        <span style={{ ...textStyleCss(style), fontSize: 12 }}>{text}</span>
+      </ScaleDownToFit>
+    </span>
+  );
+}
+
+/** The ":" of minutes and seconds, or the "." of a whole and its decimal part. */
+function ColumnMark({ mark }: { mark: string }) {
+  const style = useComponentStyles().text.headline.h3;
+  return (
+    <span aria-hidden="true" style={textStyleCss(style)}>
+      {mark}
+    </span>
+  );
+}
+
+/** The line between two columns: it fades in and out along its height. */
+function ColumnSeparator() {
+  const color = useComponentStyles().parameterPickerStyle.verticalSeparatorColor;
+  return (
+    <span
+      data-testid="picker-column-separator"
+      aria-hidden="true"
+      style={{
+        alignSelf: 'flex-start',
+        flexShrink: 0,
+        width: 1,
+        height: 140,
+        marginTop: 32,
+        background: `linear-gradient(to bottom, ${colorToCss(withOpacity(color, 0))}, ${colorToCss(
+          withOpacity(color, 0.2),
+        )}, ${colorToCss(withOpacity(color, 0))})`,
+      }}
+    />
   );
 }
 
