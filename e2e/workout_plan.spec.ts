@@ -513,11 +513,12 @@ test.describe('looking at and noting a plan unit', () => {
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
     // The trainer's note, with the trainer's avatar, opens in a sheet that names the trainer.
-    const note = page.getByRole('button', {
+    const trainerNote = page.getByTestId('trainer-note');
+    const note = trainerNote.getByRole('button', {
       name: 'Note from your trainer: Warm up with the empty bar',
       exact: true,
     });
-    await expect(note.locator('[data-atom="Avatar"]')).toBeVisible();
+    await expect(trainerNote.locator('[data-atom="Avatar"]')).toBeVisible();
     await note.click();
     const sheet = page.getByTestId('modal-bottom-sheet').last();
     await expect(sheet.getByText('Warm up with the empty bar', { exact: true })).toBeVisible();

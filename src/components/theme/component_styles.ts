@@ -68,6 +68,7 @@ import {
   SuccessViewStyle,
   TrainingExecutionSetStyle,
   TrainingMuscleGroupsStyle,
+  WorkoutIntensityStyle,
 } from './training_styles';
 
 const v = field.value;
@@ -121,6 +122,7 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
   shortCutStyle: v<ShortCutStyle>(),
   richTextToggleStyle: v<RichTextToggleStyle>(),
   parameterPickerStyle: v<ParameterPickerStyle>(),
+  workoutIntensityStyle: v<WorkoutIntensityStyle>(),
   textCountdownProgressBarStyle: v<TextCountdownProgressBarStyle>(),
   weekPickerPage: field.record<typeof WeekPickerPageStyle>(),
   dotsIndicatorStyle: v<DotsIndicatorStyle>(),
@@ -189,6 +191,7 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
       shortCutStyle: () => ShortCutStyle.trelvo(bg),
       richTextToggleStyle: () => RichTextToggleStyle.trelvo(bg, textOf()),
       parameterPickerStyle: () => ParameterPickerStyle.trelvo(bg),
+      workoutIntensityStyle: () => WorkoutIntensityStyle.trelvo(bg),
       textCountdownProgressBarStyle: () => TextCountdownProgressBarStyle.trelvo(bg, textOf()),
       weekPickerPage: () => WeekPickerPageStyle.trelvo(bg, textOf()),
       dotsIndicatorStyle: () => DotsIndicatorStyle.trelvo(bg),

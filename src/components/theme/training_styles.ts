@@ -1,3 +1,4 @@
+import type { Color } from '@/foundation/colors/color';
 import type { BackgroundColors, Feedbacks } from './colors_theme';
 import type { TextStyle } from './text_style';
 import type { TextStyles } from './text_styles';
@@ -17,6 +18,25 @@ export class TrainingMuscleGroupsStyle extends defineRecord('TrainingMuscleGroup
       nonSelectedMuscle: bg.background,
       selectedPrimaryMuscleGroup: bg.primaryAction.standard,
       selectedSecondaryMuscleGroup: bg.primaryAction.c30,
+    });
+  }
+}
+
+/**
+ * The colours of a finished workout's rating, from 1 (really easy, blue) through green to 10 (max effort,
+ * red); they do not follow the brand. A rating outside 1 to 10 takes the neutral colour.
+ */
+export class WorkoutIntensityStyle extends defineRecord('WorkoutIntensityStyle', {
+  ratingColors: field.value<readonly Color[]>(),
+  neutralColor: field.color(),
+}) {
+  static trelvo(bg: BackgroundColors): WorkoutIntensityStyle {
+    return new WorkoutIntensityStyle({
+      ratingColors: Object.freeze([
+        0xff01abfd, 0xff17ba16, 0xff2ac6c3, 0xff3ed3a8, 0xff4bdb94, 0xff86da79, 0xffc4d660, 0xfffac949,
+        0xfff7933b, 0xfff45e2d,
+      ]),
+      neutralColor: bg.contrastSoft.standard,
     });
   }
 }

@@ -5,6 +5,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -40,14 +41,12 @@ export function BMIGauge({ state }: { state: BodyMeasurementState }) {
       <section aria-label={title} data-testid="bmi-gauge" style={{ padding: 16 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Body.smallRegularContrastSoft>{title}</Body.smallRegularContrastSoft>
-          <button
-            type="button"
-            aria-label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
-            onClick={() => void BmiExplanationDialog.show(navigator, messages)}
-            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
+          <IconButton
+            label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
+            onTap={() => void BmiExplanationDialog.show(navigator, messages)}
           >
             <QZIcon.mediumContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
-          </button>
+          </IconButton>
         </div>
         <div style={{ height: 200, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {body}

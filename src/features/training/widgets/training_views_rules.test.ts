@@ -12,6 +12,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import { DateTime } from '@/foundation/time/date_time';
 import { messagesFor } from '@/test/harness';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { fromGraphQLZonedDateTimeToDateTime } from '../graphql/zoned_date_time';
 import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
 import { TRAINING_ASSETS_PACKAGE } from './training_assets';
@@ -30,7 +31,9 @@ import {
   translateParameterType,
   translateParameterUnit,
 } from './training_texts';
-import { NEUTRAL_INTENSITY_COLOR, workoutIntensityColor } from './workout_intensity';
+import { workoutIntensityColor } from './workout_intensity';
+
+const INTENSITY_STYLE = getComponentThemeForBrand().styles.bg1.workoutIntensityStyle;
 
 let messages: MessageSource;
 beforeAll(async () => {
@@ -267,11 +270,11 @@ describe('pictures and colours', () => {
   });
 
   it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {
-    expect(workoutIntensityColor(rate)).toBe(NEUTRAL_INTENSITY_COLOR);
+    expect(workoutIntensityColor(INTENSITY_STYLE, rate)).toBe(INTENSITY_STYLE.neutralColor);
   });
 
   it('each intensity of 1 to 10 has a colour of its own', () => {
-    const colours = Array.from({ length: 10 }, (_, i) => workoutIntensityColor(i + 1));
-    expect(new Set([...colours, NEUTRAL_INTENSITY_COLOR]).size).toBe(11);
+    const colours = Array.from({ length: 10 }, (_, i) => workoutIntensityColor(INTENSITY_STYLE, i + 1));
+    expect(new Set([...colours, INTENSITY_STYLE.neutralColor]).size).toBe(11);
   });
 });

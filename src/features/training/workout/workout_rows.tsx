@@ -18,10 +18,12 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { DragHandle } from '@/components/widgets/atoms/drag_handle';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { DiscreteProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
@@ -223,29 +225,14 @@ function SortableSegment({ segmentId }: { segmentId: number }) {
       }}
     >
       {!readOnly && (
-        <button
-          type="button"
-          ref={setActivatorNodeRef}
-          {...attributes}
-          {...listeners}
-          aria-label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
-          data-testid="reorder-handle"
-          style={{
-            flexShrink: 0,
-            alignSelf: 'stretch',
-            maxHeight: 84,
-            width: 32,
-            background: 'none',
-            border: 0,
-            padding: 0,
-            cursor: isDragging ? 'grabbing' : 'grab',
-            touchAction: 'none',
-            color: 'inherit',
-            fontSize: 18,
-          }}
-        >
-          <span aria-hidden="true">⠿</span>
-        </button>
+        <DragHandle
+          handleRef={setActivatorNodeRef}
+          handleProps={{ ...attributes, ...listeners }}
+          label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
+          testId="reorder-handle"
+          dragging={isDragging}
+          style={{ flexShrink: 0, alignSelf: 'stretch', maxHeight: 84 }}
+        />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <WorkoutSegmentListItem segmentId={segmentId} />
@@ -344,57 +331,51 @@ function SegmentHeader({
   });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
-      <button
-        type="button"
-        aria-expanded={exercise ? open : undefined}
-        aria-haspopup={exercise ? undefined : 'dialog'}
-        onClick={onTap}
-        data-state={completed ? 'completed' : inProgress ? 'in-progress' : 'open'}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: 'none',
-          border: 0,
-          padding: 0,
-          textAlign: 'start',
-          cursor: 'pointer',
-          minWidth: 0,
-          color: 'inherit',
+      <TapSurface
+        onTap={onTap}
+        targetProps={{
+          'aria-expanded': exercise ? open : undefined,
+          'aria-haspopup': exercise ? undefined : 'dialog',
         }}
+        data={{ 'data-state': completed ? 'completed' : inProgress ? 'in-progress' : 'open' }}
+        style={{ flex: 1, minWidth: 0 }}
+        contentStyle={{ display: 'flex', alignItems: 'center', gap: 12, textAlign: 'start', minWidth: 0 }}
       >
-        <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, position: 'relative' }}>
-          {exercise ? (
-            <ImageDisplay
-              image={exercise.imageSource}
-              height={60}
-              aspectRatio={ImageDisplayAspectRatio.ratio4x3}
-              fit="cover"
-            />
-          ) : (
-            <span
-              style={{
-                display: 'inline-flex',
-                width: 80,
-                height: 60,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Body.smallBoldContrastStrong>
-                {messages.getMessage('qor.mobile.training.super.sets')}
-              </Body.smallBoldContrastStrong>
+        {() => (
+          <>
+            <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, position: 'relative' }}>
+              {exercise ? (
+                <ImageDisplay
+                  image={exercise.imageSource}
+                  height={60}
+                  aspectRatio={ImageDisplayAspectRatio.ratio4x3}
+                  fit="cover"
+                />
+              ) : (
+                <span
+                  style={{
+                    display: 'inline-flex',
+                    width: 80,
+                    height: 60,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Body.smallBoldContrastStrong>
+                    {messages.getMessage('qor.mobile.training.super.sets')}
+                  </Body.smallBoldContrastStrong>
+                </span>
+              )}
             </span>
-          )}
-        </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body.mediumBoldContrastStrong maxLines={2}>{title}</Body.mediumBoldContrastStrong>
-          <Body.smallRegularContrastSoft>
-            {`${completed ? '✓ ' : ''}${subtitle}${exercise ? '' : ` · ${done}/${setCount}`}`}
-          </Body.smallRegularContrastSoft>
-        </span>
-      </button>
+            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <Body.mediumBoldContrastStrong maxLines={2}>{title}</Body.mediumBoldContrastStrong>
+              <Body.smallRegularContrastSoft>
+                {`${completed ? '✓ ' : ''}${subtitle}${exercise ? '' : ` · ${done}/${setCount}`}`}
+              </Body.smallRegularContrastSoft>
+            </span>
+          </>
+        )}
+      </TapSurface>
       {exercise && (
         <ExerciseInfoButton
           name={exercise.title}

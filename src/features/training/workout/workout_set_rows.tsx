@@ -1,15 +1,20 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
 import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { DurationUtil } from '@/core/formatters/duration_util';
@@ -125,29 +130,27 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
       height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
     });
   return (
-    <button
-      type="button"
-      onClick={open}
-      aria-label={`${title}: ${note}`}
-      style={{
+    <TapSurface
+      onTap={open}
+      testId="trainer-note"
+      label={`${title}: ${note}`}
+      contentStyle={{
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        width: '100%',
         padding: '8px 16px',
-        border: 0,
-        background: 'none',
         textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-        color: 'inherit',
       }}
     >
-      {coach && <TrainerAvatar coach={coach} />}
-      <span style={{ minWidth: 0 }}>
-        <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
-      </span>
-    </button>
+      {() => (
+        <>
+          {coach && <TrainerAvatar coach={coach} />}
+          <span style={{ minWidth: 0 }}>
+            <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
+          </span>
+        </>
+      )}
+    </TapSurface>
   );
 }
 
@@ -236,7 +239,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
   const styles = useComponentStyles();
-  const removeColor = colorToCss(styles.feedbacks.error.c130);
+  const removeColor = styles.feedbacks.error.c130;
   const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
@@ -296,22 +299,12 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
             />
           )}
           {!readOnly && (
-            <button
-              type="button"
-              onClick={onDelete}
-              aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
-              style={{
-                background: 'none',
-                border: 0,
-                padding: 8,
-                cursor: 'pointer',
-                color: removeColor,
-                fontSize: 18,
-                lineHeight: 1,
-              }}
+            <IconButton
+              onTap={onDelete}
+              label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
             >
-              <span aria-hidden="true">✕</span>
-            </button>
+              <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), removeColor)} size={20} />
+            </IconButton>
           )}
         </div>
       </SwipeToDeleteRow>
@@ -464,14 +457,14 @@ function ParameterBox({
   };
   if (disabled) return <span style={box}>{content}</span>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={`${name}: ${text}`}
-      style={{ ...box, cursor: 'pointer' }}
+    <TapSurface
+      onTap={onTap}
+      label={`${name}: ${text}`}
+      style={{ display: 'inline-flex' }}
+      contentStyle={box}
     >
-      {content}
-    </button>
+      {() => content}
+    </TapSurface>
   );
 }
 
