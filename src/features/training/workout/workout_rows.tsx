@@ -56,6 +56,8 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
+import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -448,8 +450,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
       <WorkoutExerciseNote exercise={exercise} />
       {!readOnly && (
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
-          <TertiaryButton
+          <TrainingIconButton
             label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
+            icon={TrainingIcons.add}
             onTap={() => {
               haptics.heavyImpact();
               void bloc.add(new AddSet(exercise.id));
@@ -457,8 +460,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
             }}
           />
           {modifiable && !segmentDone && (
-            <TertiaryButton
+            <TrainingIconButton
               label={messages.getMessage('qor.mobile.training.workout.execution.complete.all.sets')}
+              icon={TrainingIcons.doneAll}
               onTap={() => {
                 haptics.heavyImpact();
                 void bloc.add(new MarkAllSetsAsCompleted(exercise.id));

@@ -3,7 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { Icons } from '@/components/theme/painting';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
-import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -86,11 +86,24 @@ export function useBloc() {
 /** A set's completion check box: the design system's round one. */
 export const CompleteCheckBox = RoundCheckbox;
 
-/** The time left of a timed set's countdown, not announced on every tick. */
-export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {
+/** A timed set's running countdown, drawn as a bar in place of its duration; not announced on every tick. */
+function SetCountdownBar({
+  timeLeft,
+  duration,
+  unit,
+}: {
+  timeLeft: Duration;
+  duration: Duration;
+  unit: string;
+}) {
+  const text = `${DurationUtil.formatMMss(timeLeft)}${unit === '' ? '' : ` ${unit}`}`;
   return (
-    <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-      {DurationUtil.formatMMss(timeLeft)}
+    <span
+      role="timer"
+      aria-live="off"
+      style={{ display: 'block', minWidth: 65, fontVariantNumeric: 'tabular-nums' }}
+    >
+      <TextCountdownProgressBar.setTimer text={text} duration={duration} />
     </span>
   );
 }
@@ -236,6 +249,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
   const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
+  const crowded = useSelector(bloc, (s) => getExecutionListParametersBySetPlanId(s, setId).length >= 3);
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
   const styles = useComponentStyles();
@@ -277,19 +291,23 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 16,
+            // With three or more values the number steps back: smaller, softer and closer.
+            gap: crowded ? 12 : 24,
             minHeight: 84,
             padding: '0 16px',
             backgroundColor: highlighted ? highlightColor : undefined,
           }}
         >
-          <span style={{ flexShrink: 0, minWidth: 56 }}>
-            <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+          <span data-testid="set-position" data-crowded={crowded} style={{ flexShrink: 0 }}>
+            {crowded ? (
+              <Body.smallBoldContrastSoft>{orderText}</Body.smallBoldContrastSoft>
+            ) : (
+              <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+            )}
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
@@ -332,27 +350,31 @@ export function WorkoutRestTimer({
   });
   if (!rest) return null;
   const label = messages.getMessage('qor.mobile.training.rest.timer');
+  // The bar itself ends the rest.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
-      <div
-        role="progressbar"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={rest.total}
-        aria-valuenow={rest.left}
-        aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
-        style={{ flex: '1 1 auto', minWidth: 160 }}
-      >
-        <TextCountdownProgressBar.restTimer
-          label={label}
-          timeLeft={Duration.of({ seconds: rest.left })}
-          duration={Duration.of({ seconds: rest.total })}
-        />
-      </div>
-      <TertiaryButton
-        label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
+    <div style={{ padding: '8px 16px' }}>
+      <TapSurface
         onTap={() => bloc.add(new DismissWorkoutRestTime(superSetId))}
-      />
+        label={messages.getMessage('qor.mobile.training.rest.end')}
+        testId="rest-timer"
+      >
+        {() => (
+          <div
+            role="progressbar"
+            aria-label={label}
+            aria-valuemin={0}
+            aria-valuemax={rest.total}
+            aria-valuenow={rest.left}
+            aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
+          >
+            <TextCountdownProgressBar.restTimer
+              label={label}
+              timeLeft={Duration.of({ seconds: rest.left })}
+              duration={Duration.of({ seconds: rest.total })}
+            />
+          </div>
+        )}
+      </TapSurface>
     </div>
   );
 }
@@ -419,10 +441,22 @@ function ParameterBox({
   const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
   const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
   const borderColor = colorToCss(useComponentStyles().bg.primaryAction.c30);
+  const timer = useStateOf(useProvided(SetTimerCubit));
   if (!parameter) return null;
   const text = parameterValueText(messages, parameter, showUnit);
   const name = translateParameterType(messages, parameter.type);
-  const content = (
+  // While the set's countdown runs, its bar stands where the duration is; a tap still edits the duration.
+  const countdown =
+    parameter.type.name === 'DURATION' &&
+    timer instanceof SetTimerActive &&
+    timer.setId === parameter.trainingSetPlanId ? (
+      <SetCountdownBar
+        timeLeft={timer.timeLeft}
+        duration={timer.duration}
+        unit={showUnit ? translateParameterUnit(messages, parameter.unit as ExerciseParameterUnit) : ''}
+      />
+    ) : undefined;
+  const content = countdown ?? (
     <>
       <span style={{ fontVariantNumeric: 'tabular-nums' }}>{text}</span>
       {status !== 'unchanged' && (
@@ -448,9 +482,9 @@ function ParameterBox({
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: showUnit ? 65 : 30,
-    padding: '8px 12px',
+    padding: countdown ? 0 : '8px 12px',
     borderRadius: 8,
-    border: `1px solid ${borderColor}`,
+    border: countdown ? 'none' : `1px solid ${borderColor}`,
     background: 'transparent',
     color: 'inherit',
     font: 'inherit',

@@ -50,6 +50,8 @@ import {
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
@@ -72,7 +74,6 @@ import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import {
   CompleteCheckBox,
-  SetCountdown,
   SetParameterExecutionList,
   TrainerNote,
   useCountdownFollowsDuration,
@@ -191,8 +192,9 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
           builder={(allowed) =>
             allowed ? (
               <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <TertiaryButton
+                <TrainingIconButton
                   label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
+                  icon={TrainingIcons.add}
                   onTap={() => {
                     haptics.heavyImpact();
                     void bloc.add(new AddSet(workoutSegmentId));
@@ -258,7 +260,11 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
   return (
-    <section aria-label={label} style={{ backgroundColor: open ? highlightColor : undefined }}>
+    <section
+      aria-label={label}
+      data-open={open || undefined}
+      style={{ backgroundColor: open ? highlightColor : undefined }}
+    >
       <SwipeToDeleteRow
         enabled={deletable}
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
@@ -390,7 +396,6 @@ function CycleSet({
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [
