@@ -60,6 +60,7 @@ import type { FontStyles } from './text_styles';
 import { TextStyles } from './text_styles';
 import { defineCopyableRecord, field, onDemandRecord } from './theme_record';
 import {
+  BmiGaugeStyle,
   DismissibleStyle,
   DotsIndicatorStyle,
   EmptyViewStyle,
@@ -123,6 +124,7 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
   richTextToggleStyle: v<RichTextToggleStyle>(),
   parameterPickerStyle: v<ParameterPickerStyle>(),
   workoutIntensityStyle: v<WorkoutIntensityStyle>(),
+  bmiGaugeStyle: v<BmiGaugeStyle>(),
   textCountdownProgressBarStyle: v<TextCountdownProgressBarStyle>(),
   weekPickerPage: field.record<typeof WeekPickerPageStyle>(),
   dotsIndicatorStyle: v<DotsIndicatorStyle>(),
@@ -192,6 +194,7 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
       richTextToggleStyle: () => RichTextToggleStyle.trelvo(bg, textOf()),
       parameterPickerStyle: () => ParameterPickerStyle.trelvo(bg),
       workoutIntensityStyle: () => WorkoutIntensityStyle.trelvo(bg),
+      bmiGaugeStyle: () => BmiGaugeStyle.trelvo(),
       textCountdownProgressBarStyle: () => TextCountdownProgressBarStyle.trelvo(bg, textOf()),
       weekPickerPage: () => WeekPickerPageStyle.trelvo(bg, textOf()),
       dotsIndicatorStyle: () => DotsIndicatorStyle.trelvo(bg),

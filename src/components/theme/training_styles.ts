@@ -41,6 +41,16 @@ export class WorkoutIntensityStyle extends defineRecord('WorkoutIntensityStyle',
   }
 }
 
+/** The body-mass-index gauge: a light grey track under its ranges and a white ring round its pointer. */
+export class BmiGaugeStyle extends defineRecord('BmiGaugeStyle', {
+  trackColor: field.color(),
+  pointerBorderColor: field.color(),
+}) {
+  static trelvo(): BmiGaugeStyle {
+    return new BmiGaugeStyle({ trackColor: 0xfff0f0f0, pointerBorderColor: 0xffffffff });
+  }
+}
+
 export class ParameterPickerStyle extends defineRecord('ParameterPickerStyle', {
   selectedItemBackgroundColor: field.color(),
   unselectedItemBackgroundColor: field.color(),

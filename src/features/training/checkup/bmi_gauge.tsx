@@ -66,7 +66,7 @@ function Gauge({
   change: number | undefined;
 }) {
   const messages = useMessages();
-  const bg = useComponentStyles().bg;
+  const gauge = useComponentStyles().bmiGaugeStyle;
   const current = bmiRangeOf(latest);
   const [shown, setShown] = useState(AXIS.from);
   useEffect(() => setShown(latest), [latest]);
@@ -98,7 +98,11 @@ function Gauge({
             <stop offset="1" stopColor={current.gradient[1]} />
           </linearGradient>
         </defs>
-        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill={colorToCss(bg.contrastSoft.c15)} />
+        <path
+          data-testid="bmi-track"
+          d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''}
+          fill={colorToCss(gauge.trackColor)}
+        />
         {BMI_RANGES.map((range) => (
           <path
             key={range.name}
@@ -112,7 +116,8 @@ function Gauge({
           cy={py}
           r={15}
           fill={`url(#${gradientId})`}
-          stroke={colorToCss(bg.background)}
+          data-testid="bmi-pointer"
+          stroke={colorToCss(gauge.pointerBorderColor)}
           strokeWidth={3}
           style={{
             transition: 'cx 500ms linear, cy 500ms linear',
