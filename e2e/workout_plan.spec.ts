@@ -778,14 +778,15 @@ test.describe('the workout builder', () => {
         exerciseTypes: ['DUMBBELL'],
       }),
     });
-    await search.getByRole('button', { name: 'Add as super set', exact: true }).click();
+    await search.getByRole('switch', { name: 'Add as super set', exact: true }).click();
+    await search.getByRole('button', { name: 'Add 2 exercises', exact: true }).click();
     await expect(
       page.getByRole('button', { name: /^Super set 2 exercises \d+ set · \d+\/\d+$/ }),
     ).toBeVisible();
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
-    // A result's info icon shows the exercise over the search, which keeps its text.
+    // A tap on a result shows the exercise over the search, which keeps its text; only the box picks it.
     await results.getByRole('button', { name: 'Details of Side Plank', exact: true }).click();
     await expect(
       page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank', exact: true }),
@@ -798,6 +799,7 @@ test.describe('the workout builder', () => {
     await expect(search.getByRole('searchbox', { name: 'Search exercises', exact: true })).toHaveValue(
       'plank',
     );
+    await expect(results.getByRole('checkbox', { name: 'Side Plank', exact: true })).not.toBeChecked();
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     // A pick stays listed, and can be undone, when the search no longer finds it.
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
@@ -858,9 +860,11 @@ test.describe('the workout builder', () => {
     const edit = page.getByRole('dialog', { name: 'Edit super set', exact: true });
     await edit.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const picker = page.getByRole('dialog', { name: 'Add exercise', exact: true });
-    await expect(picker.getByRole('button', { name: 'Add as super set', exact: true })).toHaveCount(0);
+    // Nothing picked, no add button; the super-set switch never shows here.
+    await expect(picker.getByRole('button', { name: /^Add \d+ exercises?$/ })).toHaveCount(0);
     await picker.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
     await picker.getByRole('checkbox', { name: 'Rowing Machine', exact: true }).check();
+    await expect(picker.getByRole('switch')).toHaveCount(0);
     await picker.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
     await expect(edit.getByRole('button', { name: 'Remove Rowing Machine', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
