@@ -41,13 +41,40 @@ export class WorkoutIntensityStyle extends defineRecord('WorkoutIntensityStyle',
   }
 }
 
-/** The body-mass-index gauge: a light grey track under its ranges and a white ring round its pointer. */
+/** The colours of one range of the gauge: drawn strong while current, light otherwise. */
+export interface BmiRangeColors {
+  readonly strong: Color;
+  readonly light: Color;
+  /** The pointer's fill, left to right. */
+  readonly gradient: readonly [Color, Color];
+}
+
+// Amber for under-weight and pre-obesity, green for the normal range, red for obesity.
+const AMBER: BmiRangeColors = { strong: 0xffeec207, light: 0xfff9ecb4, gradient: [0xffeec207, 0xffee9307] };
+
+/**
+ * The body-mass-index gauge: its ranges in the colours of the nutritional status (they do not follow the
+ * brand), a light grey track under them and a white ring round its pointer.
+ */
 export class BmiGaugeStyle extends defineRecord('BmiGaugeStyle', {
   trackColor: field.color(),
   pointerBorderColor: field.color(),
+  ranges:
+    field.value<
+      Readonly<Record<'underweight' | 'normal' | 'preObesity' | 'obesityClassI', BmiRangeColors>>
+    >(),
 }) {
   static trelvo(): BmiGaugeStyle {
-    return new BmiGaugeStyle({ trackColor: 0xfff0f0f0, pointerBorderColor: 0xffffffff });
+    return new BmiGaugeStyle({
+      trackColor: 0xfff0f0f0,
+      pointerBorderColor: 0xffffffff,
+      ranges: {
+        underweight: AMBER,
+        normal: { strong: 0xff36c270, light: 0xffc2ecd4, gradient: [0xff66e3a9, 0xff36c270] },
+        preObesity: AMBER,
+        obesityClassI: { strong: 0xffdc3451, light: 0xffea8f82, gradient: [0xfff55470, 0xffbc203b] },
+      },
+    });
   }
 }
 

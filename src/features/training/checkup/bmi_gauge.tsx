@@ -15,7 +15,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DetailIcons } from '@/features/training/exercise_detail/detail_icons';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
 import { BMI_RANGES, bmiRangeOf, bmiTableRows } from './bmi_ranges';
@@ -68,6 +68,7 @@ function Gauge({
   const messages = useMessages();
   const gauge = useComponentStyles().bmiGaugeStyle;
   const current = bmiRangeOf(latest);
+  const colors = gauge.ranges[current.name];
   const [shown, setShown] = useState(AXIS.from);
   useEffect(() => setShown(latest), [latest]);
   const radius = 110;
@@ -94,8 +95,8 @@ function Gauge({
       >
         <defs>
           <linearGradient id={gradientId}>
-            <stop offset="0" stopColor={current.gradient[0]} />
-            <stop offset="1" stopColor={current.gradient[1]} />
+            <stop offset="0" stopColor={colorToCss(colors.gradient[0])} />
+            <stop offset="1" stopColor={colorToCss(colors.gradient[1])} />
           </linearGradient>
         </defs>
         <path
@@ -108,7 +109,9 @@ function Gauge({
             key={range.name}
             data-segment={range.name}
             d={segment({ a: angleOf(range.lower), b: angleOf(range.upper) }) ?? ''}
-            fill={range === current ? range.strong : range.light}
+            fill={colorToCss(
+              range === current ? gauge.ranges[range.name].strong : gauge.ranges[range.name].light,
+            )}
           />
         ))}
         <circle
@@ -121,7 +124,7 @@ function Gauge({
           strokeWidth={3}
           style={{
             transition: 'cx 500ms linear, cy 500ms linear',
-            filter: `drop-shadow(0 5px 5px ${current.strong}66)`,
+            filter: `drop-shadow(0 5px 5px ${colorToCss(withOpacity(colors.strong, 0.4))})`,
           }}
         />
       </svg>
