@@ -359,20 +359,11 @@ export function WorkoutRestTimer({
         testId="rest-timer"
       >
         {() => (
-          <div
-            role="progressbar"
-            aria-label={label}
-            aria-valuemin={0}
-            aria-valuemax={rest.total}
-            aria-valuenow={rest.left}
-            aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
-          >
-            <TextCountdownProgressBar.restTimer
-              label={label}
-              timeLeft={Duration.of({ seconds: rest.left })}
-              duration={Duration.of({ seconds: rest.total })}
-            />
-          </div>
+          <TextCountdownProgressBar.restTimer
+            label={label}
+            timeLeft={Duration.of({ seconds: rest.left })}
+            duration={Duration.of({ seconds: rest.total })}
+          />
         )}
       </TapSurface>
     </div>
