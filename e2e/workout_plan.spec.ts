@@ -60,6 +60,13 @@ test.describe('running a plan unit', () => {
     await page.clock.runFor(62_000);
     await expect(rest).toHaveCount(0);
     await expect(exercise(page, 'Plank')).toHaveAttribute('aria-expanded', 'true');
+    // The open exercise stands out from the closed ones.
+    const background = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const rows = page.getByTestId('workout-row');
+    const plank = rows.filter({ has: exercise(page, 'Plank') });
+    await expect(plank).toHaveAttribute('data-open', 'true');
+    expect(await background(plank)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await background(rows.filter({ has: exercise(page, 'Push-up') }))).toBe('rgba(0, 0, 0, 0)');
 
     // The lunge's weight, typed in the picker, shows its rise.
     await exercise(page, 'Lunge').click();

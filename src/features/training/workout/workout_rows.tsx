@@ -253,6 +253,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const styles = useComponentStyles();
   const openSuperSetPage = () => {
     const state = bloc.state;
     const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
@@ -285,20 +286,29 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
       />
     </div>
   );
+  const tinted = segment instanceof WorkoutSegmentExercise && open;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SwipeToDeleteRow
-        enabled={deletable}
-        label={messages.getMessage('qor.mobile.training.set.remove.button')}
-        onDelete={onDelete}
+      {/* An open exercise, its header and its sets, stands out in the secondary action's colour at 30 %. */}
+      <div
+        data-testid="workout-row"
+        data-open={tinted || undefined}
+        style={{ backgroundColor: tinted ? colorToCss(styles.bg.secondaryAction.c30) : undefined }}
       >
-        <SegmentHeader segment={segment} open={open} onTap={onTap} />
-      </SwipeToDeleteRow>
-      {segment instanceof WorkoutSegmentExercise ? (
-        open && <ExerciseBody exercise={segment} />
-      ) : (
-        <SuperSetCard superSet={segment} />
-      )}
+        <SwipeToDeleteRow
+          enabled={deletable}
+          label={messages.getMessage('qor.mobile.training.set.remove.button')}
+          onDelete={onDelete}
+        >
+          <SegmentHeader segment={segment} open={open} onTap={onTap} />
+        </SwipeToDeleteRow>
+        {segment instanceof WorkoutSegmentExercise ? (
+          open && <ExerciseBody exercise={segment} />
+        ) : (
+          <SuperSetCard superSet={segment} />
+        )}
+      </div>
+      {/* The remove action stays on the page's background, where its red keeps its contrast. */}
       {(open || !(segment instanceof WorkoutSegmentExercise)) && actions}
     </div>
   );
