@@ -44,6 +44,18 @@ test.describe('pickers gallery', () => {
     await expect(page.getByRole('heading', { name: 'Select field', exact: true })).toBeVisible();
   });
 
+  test('the picker wheels step by the arrow and page keys', async ({ page }) => {
+    const minutes = page.getByRole('spinbutton', { name: 'Minutes', exact: true });
+    const seconds = page.getByRole('spinbutton', { name: 'Seconds', exact: true });
+    await expect(minutes).toHaveAttribute('aria-valuetext', '01');
+    await minutes.focus();
+    await page.keyboard.press('ArrowUp');
+    await seconds.focus();
+    await page.keyboard.press('PageDown');
+    await expect(page.getByTestId('picker-wheel-output')).toHaveText('Time: 02:20');
+    await expectNoAxeViolations(page);
+  });
+
   test('a member searches a studio and picks it, and picks several studios', async ({ page }) => {
     await page.getByRole('button', { name: 'Studio', exact: true }).click();
     const dialog = page.getByTestId('select-picker-dialog');

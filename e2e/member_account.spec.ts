@@ -56,10 +56,7 @@ test('the member pays the open amount with the stored card, and the ledger is re
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Pay', exact: true })
-    .click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
@@ -100,10 +97,7 @@ test('the refused card shows the bank message and the open amount stays', async 
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: /^Ada Muster Card ending in 0002 Expires \d+\/\d+$/ }).click();
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Pay', exact: true })
-    .click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your bank declined the payment.');
   await expectNoAxeViolations(page);
@@ -125,10 +119,7 @@ test('a balance payment still being processed offers no second payment, and is c
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Pay', exact: true })
-    .click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');

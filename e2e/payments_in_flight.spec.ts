@@ -28,10 +28,7 @@ async function openMemberAccountBalance(page: Page) {
 
 /** Pays on the provider's page; the payment stays open, so the app says it is being processed. */
 async function payOnProviderPage(page: Page) {
-  await page
-    .frameLocator('iframe[title="Payment"]')
-    .getByRole('link', { name: 'Pay', exact: true })
-    .click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   return dialog;

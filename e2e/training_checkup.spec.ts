@@ -67,6 +67,9 @@ test.describe('check-up', () => {
     const bmi = page.getByTestId('bmi-gauge');
     await expect(bmi).toContainText('22.9 kg/m²');
     await expect(page.getByTestId('bmi-gauge-figure')).toHaveAttribute('data-range', 'normal');
+    // A light grey track under the ranges, a white ring round the pointer, in every brand.
+    await expect(bmi.getByTestId('bmi-track')).toHaveAttribute('fill', 'rgb(240 240 240)');
+    await expect(bmi.getByTestId('bmi-pointer')).toHaveAttribute('stroke', 'rgb(255 255 255)');
     await expect(page.getByTestId('bmi-previous')).toContainText('Last: 23.1');
     await expectNoAxeViolations(page);
     await bmi.getByRole('button', { name: 'About the body mass index', exact: true }).click();

@@ -14,8 +14,8 @@ test.describe('the value picker', () => {
 
     await page.getByRole('button', { name: 'Duration: 00:00 min', exact: true }).click();
     const picker = page.getByRole('dialog');
-    const minutes = picker.getByRole('textbox', { name: /^Duration.* minutes$/ });
-    const seconds = picker.getByRole('textbox', { name: /^Duration.* seconds$/ });
+    const minutes = picker.getByRole('spinbutton', { name: /^Duration.* minutes$/ });
+    const seconds = picker.getByRole('spinbutton', { name: /^Duration.* seconds$/ });
     await expect(minutes).toHaveValue('00');
     await minutes.fill('1');
     // 70 seconds are beyond the column: it goes back to its first value.
@@ -23,12 +23,12 @@ test.describe('the value picker', () => {
     await expect(seconds).toHaveValue('00');
     await seconds.fill('30');
     await expectNoAxeViolations(page);
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Duration: 01:30 min', exact: true })).toBeVisible();
 
     await exercise(page, 'Plank').click();
     await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
-    const repetitions = picker.getByRole('textbox', { name: 'Repetitions', exact: true });
+    const repetitions = picker.getByRole('spinbutton', { name: 'Repetitions', exact: true });
     // No repetition count below 1 or above 999 can be typed.
     for (const typed of ['0', '1000', '-5']) {
       await repetitions.fill(typed);
@@ -40,7 +40,7 @@ test.describe('the value picker', () => {
     await repetitions.fill('');
     await repetitions.blur();
     await expect(repetitions).toHaveValue('15');
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Repetitions: 15 reps', exact: true })).toBeVisible();
 
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
@@ -61,18 +61,74 @@ test.describe('the value picker', () => {
 
     await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
     await expect(
-      page.getByRole('dialog').getByRole('textbox', { name: 'Repetitions', exact: true }),
+      page.getByRole('dialog').getByRole('spinbutton', { name: 'Repetitions', exact: true }),
     ).toBeFocused();
     await expectNoAxeViolations(page);
     // The member types on the keyboard that came up, without tapping the field.
     await page.keyboard.type('20');
-    await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Repetitions: 20 reps', exact: true })).toBeVisible();
+    const wheel = page.getByRole('dialog').getByRole('spinbutton', { name: 'Repetitions', exact: true });
+    await expect(wheel).toHaveAttribute('aria-valuenow', '20');
+    // The arrow keys step the wheel by one, Page Up and Page Down by ten.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('PageUp');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '31');
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '30');
+    await page.getByRole('dialog').getByRole('button', { name: 'Save values', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Repetitions: 30 reps', exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
     await completeWorkout(page);
     const [completion] = await receivedByTraining(devBackend, 'completePersonalWorkout');
     expect(JSON.stringify(completion)).toContain(
-      '"intValue":{"value":20},"exerciseParameterType":"REPETITION"',
+      '"intValue":{"value":30},"exerciseParameterType":"REPETITION"',
     );
+  });
+});
+
+test.describe('the value picker under a finger', { tag: '@gesture' }, () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a wheel turns by drag, by scroll and by the arrow keys, and saves where it stands', async ({
+    page,
+  }) => {
+    await buildWorkout(page, ['Plank']);
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Change values', exact: true });
+    const wheel = picker.getByRole('spinbutton', { name: 'Repetitions', exact: true });
+    const before = Number(await wheel.getAttribute('aria-valuenow'));
+
+    // Dragged up by three rows: later values come to the centre, a quick drag carries on further.
+    const drawn = picker.getByRole('group', { name: 'Repetitions', exact: true }).getByTestId('picker-wheel');
+    await drawn.scrollIntoViewIfNeeded();
+    const box = await drawn.boundingBox();
+    if (!box) throw new Error('the wheel is not drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 108, { steps: 6 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => Number(await wheel.getAttribute('aria-valuenow')))
+      .toBeGreaterThanOrEqual(before + 3);
+    await expect(wheel).toBeFocused();
+    const dragged = Number(await wheel.getAttribute('aria-valuenow'));
+    await expectNoAxeViolations(page);
+
+    // A scroll of one row and a half over the wheel turns it by one; the arrow keys step it.
+    // One row and a half: the page receives the wheel delta divided by the pixel ratio.
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 54 * ratio);
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(dragged + 1));
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    const saved = dragged + 2;
+    await expect(wheel).toHaveAttribute('aria-valuenow', String(saved));
+    await expect(wheel).toHaveValue(String(saved));
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
+    await expect(page.getByRole('button', { name: `Repetitions: ${saved} reps`, exact: true })).toBeVisible();
   });
 });

@@ -60,15 +60,22 @@ test.describe('running a plan unit', () => {
     await page.clock.runFor(62_000);
     await expect(rest).toHaveCount(0);
     await expect(exercise(page, 'Plank')).toHaveAttribute('aria-expanded', 'true');
+    // The open exercise stands out from the closed ones.
+    const background = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const rows = page.getByTestId('workout-row');
+    const plank = rows.filter({ has: exercise(page, 'Plank') });
+    await expect(plank).toHaveAttribute('data-open', 'true');
+    expect(await background(plank)).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await background(rows.filter({ has: exercise(page, 'Push-up') }))).toBe('rgba(0, 0, 0, 0)');
 
     // The lunge's weight, typed in the picker, shows its rise.
     await exercise(page, 'Lunge').click();
     await page.getByRole('button', { name: /^Weight: \d+\.\d+ kg$/ }).click();
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
-    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('22');
-    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] whole number', exact: true }).fill('22');
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] decimals', exact: true }).fill('50');
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg$/ })).toBeVisible();
     await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
@@ -137,9 +144,9 @@ test.describe('a timed set', () => {
     const setDuration = async (seconds: string) => {
       await page.getByRole('button', { name: /^Duration: \d+:\d+ min$/ }).click();
       const picker = page.getByRole('dialog');
-      await picker.getByRole('textbox', { name: /^Duration.* minutes$/ }).fill('0');
-      await picker.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill(seconds);
-      await picker.getByRole('button', { name: 'Save', exact: true }).click();
+      await picker.getByRole('spinbutton', { name: /^Duration.* minutes$/ }).fill('0');
+      await picker.getByRole('spinbutton', { name: /^Duration.* seconds$/ }).fill(seconds);
+      await picker.getByRole('button', { name: 'Save values', exact: true }).click();
       await expect(
         page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds} min$`) }),
       ).toBeVisible();
@@ -478,9 +485,9 @@ test.describe('looking at and noting a plan unit', () => {
     const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
     await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
     await expectNoAxeViolations(page);
-    await picker.getByRole('textbox', { name: 'Weight [kg] whole number', exact: true }).fill('82');
-    await picker.getByRole('textbox', { name: 'Weight [kg] decimals', exact: true }).fill('50');
-    await picker.getByRole('button', { name: 'Save', exact: true }).click();
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] whole number', exact: true }).fill('82');
+    await picker.getByRole('spinbutton', { name: 'Weight [kg] decimals', exact: true }).fill('50');
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
     await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
     await page.getByRole('checkbox', { name: '2. Set done', exact: true }).click();
     await page.getByRole('button', { name: 'End workout', exact: true }).click();
@@ -513,11 +520,12 @@ test.describe('looking at and noting a plan unit', () => {
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
     // The trainer's note, with the trainer's avatar, opens in a sheet that names the trainer.
-    const note = page.getByRole('button', {
+    const trainerNote = page.getByTestId('trainer-note');
+    const note = trainerNote.getByRole('button', {
       name: 'Note from your trainer: Warm up with the empty bar',
       exact: true,
     });
-    await expect(note.locator('[data-atom="Avatar"]')).toBeVisible();
+    await expect(trainerNote.locator('[data-atom="Avatar"]')).toBeVisible();
     await note.click();
     const sheet = page.getByTestId('modal-bottom-sheet').last();
     await expect(sheet.getByText('Warm up with the empty bar', { exact: true })).toBeVisible();
@@ -777,14 +785,15 @@ test.describe('the workout builder', () => {
         exerciseTypes: ['DUMBBELL'],
       }),
     });
-    await search.getByRole('button', { name: 'Add as super set', exact: true }).click();
+    await search.getByRole('switch', { name: 'Add as super set', exact: true }).click();
+    await search.getByRole('button', { name: 'Add 2 exercises', exact: true }).click();
     await expect(
       page.getByRole('button', { name: /^Super set 2 exercises \d+ set · \d+\/\d+$/ }),
     ).toBeVisible();
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
-    // A result's info icon shows the exercise over the search, which keeps its text.
+    // A tap on a result shows the exercise over the search, which keeps its text; only the box picks it.
     await results.getByRole('button', { name: 'Details of Side Plank', exact: true }).click();
     await expect(
       page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank', exact: true }),
@@ -797,6 +806,7 @@ test.describe('the workout builder', () => {
     await expect(search.getByRole('searchbox', { name: 'Search exercises', exact: true })).toHaveValue(
       'plank',
     );
+    await expect(results.getByRole('checkbox', { name: 'Side Plank', exact: true })).not.toBeChecked();
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     // A pick stays listed, and can be undone, when the search no longer finds it.
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
@@ -857,9 +867,11 @@ test.describe('the workout builder', () => {
     const edit = page.getByRole('dialog', { name: 'Edit super set', exact: true });
     await edit.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const picker = page.getByRole('dialog', { name: 'Add exercise', exact: true });
-    await expect(picker.getByRole('button', { name: 'Add as super set', exact: true })).toHaveCount(0);
+    // Nothing picked, no add button; the super-set switch never shows here.
+    await expect(picker.getByRole('button', { name: /^Add \d+ exercises?$/ })).toHaveCount(0);
     await picker.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
     await picker.getByRole('checkbox', { name: 'Rowing Machine', exact: true }).check();
+    await expect(picker.getByRole('switch')).toHaveCount(0);
     await picker.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
     await expect(edit.getByRole('button', { name: 'Remove Rowing Machine', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -874,8 +886,8 @@ test.describe('the workout builder', () => {
     // The rowing is a timed set: its box starts the countdown, whose end completes it.
     await first.getByRole('button', { name: /^Duration/ }).click();
     const values = page.getByRole('dialog', { name: 'Change values', exact: true });
-    await values.getByRole('textbox', { name: /^Duration.* seconds$/ }).fill('30');
-    await values.getByRole('button', { name: 'Save', exact: true }).click();
+    await values.getByRole('spinbutton', { name: /^Duration.* seconds$/ }).fill('30');
+    await values.getByRole('button', { name: 'Save values', exact: true }).click();
     const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done', exact: true });
     await rowing.click();
     await expect(first.getByRole('timer')).toBeVisible();

@@ -84,6 +84,24 @@ self.addEventListener('notificationclick', (event) => {
   event.notification.close();
   const note = event.notification.data;
   if (!note || typeof note !== 'object') return;
+  // The app's own notification (the rest's end) only brings the app to the front.
+  if (note.kind === 'local') {
+    event.waitUntil(
+      (async () => {
+        const open = await windows();
+        const front =
+          open.find((client) => client.focused) ??
+          open.find((client) => client.visibilityState === 'visible') ??
+          open[0];
+        if (front) {
+          await front.focus().catch(() => undefined);
+          return;
+        }
+        await self.clients.openWindow('/');
+      })(),
+    );
+    return;
+  }
   const { id, data } = note;
   event.waitUntil(
     (async () => {

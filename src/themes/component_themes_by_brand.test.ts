@@ -19,7 +19,7 @@ describe('theme lookup', () => {
       const theme = getComponentThemeForBrand(brand);
       expect(theme).toBeInstanceOf(ComponentsTheme);
       for (const palette of ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'image'] as const) {
-        expect(Object.keys(theme.styles[palette].fieldValues())).toHaveLength(58);
+        expect(Object.keys(theme.styles[palette].fieldValues())).toHaveLength(60);
       }
     },
   );

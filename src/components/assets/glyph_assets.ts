@@ -3,6 +3,7 @@ import checkBox from '@material-symbols/svg-400/outlined/check_box.svg?url';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?url';
 import close from '@material-symbols/svg-400/outlined/close.svg?url';
 import download from '@material-symbols/svg-400/outlined/download.svg?url';
+import dragIndicator from '@material-symbols/svg-400/outlined/drag_indicator.svg?url';
 import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?url';
 import keyboardArrowRight from '@material-symbols/svg-400/outlined/keyboard_arrow_right.svg?url';
 import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?url';
@@ -21,6 +22,7 @@ const material = new Map<string, string>([
   ['clear', close],
   ['close', close],
   ['download', download],
+  ['drag_indicator', dragIndicator],
   ['expand_more', keyboardArrowDown],
   ['keyboard_arrow_right', keyboardArrowRight],
   ['launch', openInNew],

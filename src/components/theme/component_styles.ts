@@ -60,6 +60,7 @@ import type { FontStyles } from './text_styles';
 import { TextStyles } from './text_styles';
 import { defineCopyableRecord, field, onDemandRecord } from './theme_record';
 import {
+  BmiGaugeStyle,
   DismissibleStyle,
   DotsIndicatorStyle,
   EmptyViewStyle,
@@ -68,6 +69,7 @@ import {
   SuccessViewStyle,
   TrainingExecutionSetStyle,
   TrainingMuscleGroupsStyle,
+  WorkoutIntensityStyle,
 } from './training_styles';
 
 const v = field.value;
@@ -121,6 +123,8 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
   shortCutStyle: v<ShortCutStyle>(),
   richTextToggleStyle: v<RichTextToggleStyle>(),
   parameterPickerStyle: v<ParameterPickerStyle>(),
+  workoutIntensityStyle: v<WorkoutIntensityStyle>(),
+  bmiGaugeStyle: v<BmiGaugeStyle>(),
   textCountdownProgressBarStyle: v<TextCountdownProgressBarStyle>(),
   weekPickerPage: field.record<typeof WeekPickerPageStyle>(),
   dotsIndicatorStyle: v<DotsIndicatorStyle>(),
@@ -189,6 +193,8 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
       shortCutStyle: () => ShortCutStyle.trelvo(bg),
       richTextToggleStyle: () => RichTextToggleStyle.trelvo(bg, textOf()),
       parameterPickerStyle: () => ParameterPickerStyle.trelvo(bg),
+      workoutIntensityStyle: () => WorkoutIntensityStyle.trelvo(bg),
+      bmiGaugeStyle: () => BmiGaugeStyle.trelvo(),
       textCountdownProgressBarStyle: () => TextCountdownProgressBarStyle.trelvo(bg, textOf()),
       weekPickerPage: () => WeekPickerPageStyle.trelvo(bg, textOf()),
       dotsIndicatorStyle: () => DotsIndicatorStyle.trelvo(bg),

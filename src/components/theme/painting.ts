@@ -123,4 +123,5 @@ export const Icons = {
   clear: new IconData({ name: 'clear' }),
   arrowBackIosNew: new IconData({ name: 'arrow_back_ios_new' }),
   launch: new IconData({ name: 'launch' }),
+  dragIndicator: new IconData({ name: 'drag_indicator' }),
 } as const;

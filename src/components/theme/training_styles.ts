@@ -1,3 +1,4 @@
+import type { Color } from '@/foundation/colors/color';
 import type { BackgroundColors, Feedbacks } from './colors_theme';
 import type { TextStyle } from './text_style';
 import type { TextStyles } from './text_styles';
@@ -17,6 +18,62 @@ export class TrainingMuscleGroupsStyle extends defineRecord('TrainingMuscleGroup
       nonSelectedMuscle: bg.background,
       selectedPrimaryMuscleGroup: bg.primaryAction.standard,
       selectedSecondaryMuscleGroup: bg.primaryAction.c30,
+    });
+  }
+}
+
+/**
+ * The colours of a finished workout's rating, from 1 (really easy, blue) through green to 10 (max effort,
+ * red); they do not follow the brand. A rating outside 1 to 10 takes the neutral colour.
+ */
+export class WorkoutIntensityStyle extends defineRecord('WorkoutIntensityStyle', {
+  ratingColors: field.value<readonly Color[]>(),
+  neutralColor: field.color(),
+}) {
+  static trelvo(bg: BackgroundColors): WorkoutIntensityStyle {
+    return new WorkoutIntensityStyle({
+      ratingColors: Object.freeze([
+        0xff01abfd, 0xff17ba16, 0xff2ac6c3, 0xff3ed3a8, 0xff4bdb94, 0xff86da79, 0xffc4d660, 0xfffac949,
+        0xfff7933b, 0xfff45e2d,
+      ]),
+      neutralColor: bg.contrastSoft.standard,
+    });
+  }
+}
+
+/** The colours of one range of the gauge: drawn strong while current, light otherwise. */
+export interface BmiRangeColors {
+  readonly strong: Color;
+  readonly light: Color;
+  /** The pointer's fill, left to right. */
+  readonly gradient: readonly [Color, Color];
+}
+
+// Amber for under-weight and pre-obesity, green for the normal range, red for obesity.
+const AMBER: BmiRangeColors = { strong: 0xffeec207, light: 0xfff9ecb4, gradient: [0xffeec207, 0xffee9307] };
+
+/**
+ * The body-mass-index gauge: its ranges in the colours of the nutritional status (they do not follow the
+ * brand), a light grey track under them and a white ring round its pointer.
+ */
+export class BmiGaugeStyle extends defineRecord('BmiGaugeStyle', {
+  trackColor: field.color(),
+  pointerBorderColor: field.color(),
+  ranges:
+    field.value<
+      Readonly<Record<'underweight' | 'normal' | 'preObesity' | 'obesityClassI', BmiRangeColors>>
+    >(),
+}) {
+  static trelvo(): BmiGaugeStyle {
+    return new BmiGaugeStyle({
+      trackColor: 0xfff0f0f0,
+      pointerBorderColor: 0xffffffff,
+      ranges: {
+        underweight: AMBER,
+        normal: { strong: 0xff36c270, light: 0xffc2ecd4, gradient: [0xff66e3a9, 0xff36c270] },
+        preObesity: AMBER,
+        obesityClassI: { strong: 0xffdc3451, light: 0xffea8f82, gradient: [0xfff55470, 0xffbc203b] },
+      },
     });
   }
 }

@@ -14,7 +14,10 @@ function page(visibilityState: 'visible' | 'hidden') {
     visibilityState,
     focused: false,
     posted,
-    focus: async () => undefined,
+    focusCalls: 0,
+    async focus() {
+      this.focusCalls += 1;
+    },
     postMessage: (note: { kind: string; id: string; data: unknown }) => posted.push(note),
   };
 }
@@ -55,11 +58,9 @@ function worker(factory: IDBFactory, pages: readonly ReturnType<typeof page>[] =
     opened,
     shown,
     push: (data: unknown) => run('push', { data: { json: () => data } }),
-    /** Taps the notification last shown. */
-    tap: () =>
-      run('notificationclick', {
-        notification: { data: shown.at(-1)?.options.data, close: () => undefined },
-      }),
+    /** Taps the notification last shown, or one carrying the given data. */
+    tap: (data: unknown = shown.at(-1)?.options.data) =>
+      run('notificationclick', { notification: { data, close: () => undefined } }),
   };
 }
 
@@ -129,6 +130,32 @@ describe('each push message is handled once', () => {
     onPage.post({ kind: 'opened', id: 'b', data: MESSAGE });
     expect(onPage.received).toEqual([MESSAGE]);
     expect(onPage.opened).toEqual([MESSAGE]);
+  });
+});
+
+describe("a tap on the app's own notification", () => {
+  const LOCAL = { kind: 'local', id: 145 };
+
+  it('brings the focused, else a visible, else any open page to the front and posts nothing', async () => {
+    const cases = [
+      [page('hidden'), Object.assign(page('visible'), { focused: true }), page('visible')],
+      [page('hidden'), page('visible')],
+      [page('hidden'), page('hidden')],
+    ];
+    for (const pages of cases) {
+      const sw = worker(new IDBFactory(), pages);
+      await sw.tap(LOCAL);
+      const front = pages.find((p) => p.focused) ?? pages.find((p) => p.visibilityState === 'visible');
+      expect(pages.map((p) => p.focusCalls)).toEqual(pages.map((p) => (p === (front ?? pages[0]) ? 1 : 0)));
+      expect(pages.flatMap((p) => p.posted)).toEqual([]);
+      expect(sw.opened).toEqual([]);
+    }
+  });
+
+  it('opens the app when no page is open', async () => {
+    const sw = worker(new IDBFactory());
+    await sw.tap(LOCAL);
+    expect(sw.opened).toEqual(['/']);
   });
 });
 

@@ -3,15 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 import { NotificationTimeInPastError, type ScheduledNotification } from './local_notifications';
 
-const shown: { title: string; options: NotificationOptions }[] = [];
+const shown: { title: string; options: NotificationOptions; notification: StandInNotification }[] = [];
 
 class StandInNotification {
   static permission: NotificationPermission = 'granted';
   static requestPermission = vi.fn(async () => StandInNotification.permission);
+  onclick: (() => void) | null = null;
+  closed = false;
   constructor(title: string, options: NotificationOptions) {
-    shown.push({ title, options });
+    shown.push({ title, options, notification: this });
+  }
+  close() {
+    this.closed = true;
   }
 }
+
+// What the worker's tap handler needs to bring the app to the front, and nothing of the member.
+const LOCAL = { kind: 'local', id: 145 };
 
 const NOW = new Date('2026-12-27T09:00:00.000Z').getTime();
 const rest = (at: number, sound: string | undefined = undefined): ScheduledNotification => ({
@@ -42,7 +50,9 @@ describe('notifications of the open page', () => {
     await vi.advanceTimersByTimeAsync(90_000);
     expect(shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(shown).toEqual([{ title: 'Your rest is over', options: { body: '', tag: '145', silent: true } }]);
+    expect(shown.map(({ title, options }) => ({ title, options }))).toEqual([
+      { title: 'Your rest is over', options: { body: '', tag: '145', silent: true, data: LOCAL } },
+    ]);
   });
 
   it('shows nothing once cancelled, nor without permission, and refuses a moment gone by', async () => {
@@ -95,7 +105,7 @@ describe('notifications through the service worker', () => {
     await notifications.schedule(rest(NOW + 60_000));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(worker.calls).toEqual([
-      { title: 'Your rest is over', options: { body: '', tag: '145', silent: true } },
+      { title: 'Your rest is over', options: { body: '', tag: '145', silent: true, data: LOCAL } },
     ]);
     expect(shown).toEqual([]);
   });
@@ -110,5 +120,11 @@ describe('notifications through the service worker', () => {
     await new BrowserLocalNotifications(async () => undefined).schedule(rest(NOW + 2000));
     await vi.advanceTimersByTimeAsync(2000);
     expect(shown.map((n) => n.title)).toEqual(['Your rest is over']);
+    // A tap on the page's own notification brings the page to the front and closes it.
+    const focus = vi.fn();
+    vi.stubGlobal('focus', focus);
+    shown[0]?.notification.onclick?.();
+    expect(focus).toHaveBeenCalledOnce();
+    expect(shown[0]?.notification.closed).toBe(true);
   });
 });

@@ -33,6 +33,11 @@ function playWhistle(): void {
   }
 }
 
+/** What a local notification carries for its tap: only that it is the app's own, no member data. */
+function localNotificationData(id: number): { kind: 'local'; id: number } {
+  return { kind: 'local', id };
+}
+
 /** What showing needs of a service worker's registration. */
 export type NotificationRegistration = Pick<ServiceWorkerRegistration, 'showNotification'>;
 
@@ -96,12 +101,20 @@ export class BrowserLocalNotifications implements LocalNotifications {
       body: notification.body,
       tag: String(notification.id),
       silent: notification.sound === undefined,
+      // The worker's tap handler reads this to bring the app's window to the front.
+      data: localNotificationData(notification.id),
     };
     if (notification.sound !== undefined) playWhistle();
     try {
       const registration = await this.serviceWorker().catch(() => undefined);
       if (registration !== undefined) await registration.showNotification(notification.title, options);
-      else new api(notification.title, options);
+      else {
+        const shown = new api(notification.title, options);
+        shown.onclick = () => {
+          globalThis.focus?.();
+          shown.close();
+        };
+      }
     } catch (error) {
       // The page's whistle has played; the failure is told, never taken for a shown notification.
       devWarn('The rest notification could not be shown', error instanceof Error ? error.name : typeof error);

@@ -145,4 +145,17 @@ describe('TextCountdownProgressBar', () => {
     expect(getByText('00:25')).toBeTruthy();
     expect(level(container)).toBeCloseTo(0.5, 1);
   });
+
+  it('a rest timer is read as a progress bar named by its label, at the seconds left', () => {
+    const { getByRole } = renderThemed(
+      <TextCountdownProgressBar.restTimer
+        timeLeft={Duration.of({ seconds: 45 })}
+        label="Rest"
+        duration={Duration.of({ seconds: 60 })}
+      />,
+    );
+    const bar = getByRole('progressbar', { name: 'Rest' });
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuemax')]).toEqual(['45', '60']);
+    expect(bar.getAttribute('aria-valuetext')).toBe('00:45');
+  });
 });

@@ -342,19 +342,29 @@ function SetTimer({ text, duration }: { text: string; duration: Duration }) {
   );
 }
 
+/** The rest's bar; it is read as a progress bar named by its label, at the seconds left of the whole. */
 function RestTimer({ timeLeft, label, duration }: { timeLeft: Duration; label: string; duration: Duration }) {
   const style = useComponentStyles().textCountdownProgressBarStyle;
   return (
-    <CountdownFrame
-      duration={duration}
-      restart={false}
-      select={(s) => s.textCountdownProgressBarStyle.primaryColorScheme}
+    <div
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={duration.inSeconds}
+      aria-valuenow={Math.max(0, timeLeft.inSeconds)}
+      aria-valuetext={DurationUtil.formatMMss(timeLeft)}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={textStyleCss(style.textStyle)}>{label}</span>
-        <span style={textStyleCss(style.boldTextStyle)}>{DurationUtil.formatMMss(timeLeft)}</span>
-      </span>
-    </CountdownFrame>
+      <CountdownFrame
+        duration={duration}
+        restart={false}
+        select={(s) => s.textCountdownProgressBarStyle.primaryColorScheme}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span style={textStyleCss(style.textStyle)}>{label}</span>
+          <span style={textStyleCss(style.boldTextStyle)}>{DurationUtil.formatMMss(timeLeft)}</span>
+        </span>
+      </CountdownFrame>
+    </div>
   );
 }
 

@@ -59,6 +59,7 @@ export interface TapSurfaceProps {
     | 'aria-current'
     | 'aria-expanded'
     | 'aria-controls'
+    | 'aria-haspopup'
   >;
   readonly children: (pressed: boolean) => ReactNode;
 }

@@ -14,6 +14,7 @@ import { DatePickerConfig } from './date_picker/date_picker_config';
 import { FlexibleRangePickerConfig } from './date_picker/date_range_picker_config';
 import { QzDropdownButton } from './dropdown_button/qz_dropdown_button';
 import { FormSelectItem } from './form_select_item';
+import { PickerWheel } from './picker_wheel/picker_wheel';
 import { SelectDateField } from './select_date_field/select_date_field';
 import { SelectDateRangeField } from './select_date_range_field/select_date_range_field';
 import { SelectField } from './select_field/select_field';
@@ -69,6 +70,42 @@ function StudioSelectDemo() {
   );
 }
 
+const SIXTY = Array.from({ length: 60 }, (_, i) => i);
+
+// Minutes and seconds on two wheels, as the workout's value picker has them.
+function PickerWheelDemo() {
+  const [minutes, setMinutes] = useState(1);
+  const [seconds, setSeconds] = useState(30);
+  const [focused, setFocused] = useState<'minutes' | 'seconds'>('minutes');
+  const time = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <PickerWheel
+          label="Minutes"
+          values={SIXTY}
+          value={minutes}
+          digits={2}
+          selected={focused === 'minutes'}
+          onFocusChange={(on) => on && setFocused('minutes')}
+          onChanged={setMinutes}
+        />
+        <span aria-hidden="true">:</span>
+        <PickerWheel
+          label="Seconds"
+          values={SIXTY}
+          value={seconds}
+          digits={2}
+          selected={focused === 'seconds'}
+          onFocusChange={(on) => on && setFocused('seconds')}
+          onChanged={setSeconds}
+        />
+      </div>
+      <Output id="picker-wheel-output" text={`Time: ${time}`} />
+    </>
+  );
+}
+
 function Output({ id, text }: { id: string; text: string }) {
   const style = useComponentStyles().text.captionSmall.contrastStrong;
   return (
@@ -101,6 +138,9 @@ function PickersDemo() {
   const currentWeek = CalendarWeek.ofDate(today);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
+      <Heading text="Picker wheel" />
+      <PickerWheelDemo />
+
       <Heading text="Select field" />
       <SelectField.single
         label="Studio"

@@ -5,6 +5,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -14,7 +15,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DetailIcons } from '@/features/training/exercise_detail/detail_icons';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
 import { BMI_RANGES, bmiRangeOf, bmiTableRows } from './bmi_ranges';
@@ -40,14 +41,12 @@ export function BMIGauge({ state }: { state: BodyMeasurementState }) {
       <section aria-label={title} data-testid="bmi-gauge" style={{ padding: 16 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Body.smallRegularContrastSoft>{title}</Body.smallRegularContrastSoft>
-          <button
-            type="button"
-            aria-label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
-            onClick={() => void BmiExplanationDialog.show(navigator, messages)}
-            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
+          <IconButton
+            label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
+            onTap={() => void BmiExplanationDialog.show(navigator, messages)}
           >
             <QZIcon.mediumContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
-          </button>
+          </IconButton>
         </div>
         <div style={{ height: 200, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {body}
@@ -67,8 +66,9 @@ function Gauge({
   change: number | undefined;
 }) {
   const messages = useMessages();
-  const bg = useComponentStyles().bg;
+  const gauge = useComponentStyles().bmiGaugeStyle;
   const current = bmiRangeOf(latest);
+  const colors = gauge.ranges[current.name];
   const [shown, setShown] = useState(AXIS.from);
   useEffect(() => setShown(latest), [latest]);
   const radius = 110;
@@ -95,17 +95,23 @@ function Gauge({
       >
         <defs>
           <linearGradient id={gradientId}>
-            <stop offset="0" stopColor={current.gradient[0]} />
-            <stop offset="1" stopColor={current.gradient[1]} />
+            <stop offset="0" stopColor={colorToCss(colors.gradient[0])} />
+            <stop offset="1" stopColor={colorToCss(colors.gradient[1])} />
           </linearGradient>
         </defs>
-        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill={colorToCss(bg.contrastSoft.c15)} />
+        <path
+          data-testid="bmi-track"
+          d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''}
+          fill={colorToCss(gauge.trackColor)}
+        />
         {BMI_RANGES.map((range) => (
           <path
             key={range.name}
             data-segment={range.name}
             d={segment({ a: angleOf(range.lower), b: angleOf(range.upper) }) ?? ''}
-            fill={range === current ? range.strong : range.light}
+            fill={colorToCss(
+              range === current ? gauge.ranges[range.name].strong : gauge.ranges[range.name].light,
+            )}
           />
         ))}
         <circle
@@ -113,11 +119,12 @@ function Gauge({
           cy={py}
           r={15}
           fill={`url(#${gradientId})`}
-          stroke={colorToCss(bg.background)}
+          data-testid="bmi-pointer"
+          stroke={colorToCss(gauge.pointerBorderColor)}
           strokeWidth={3}
           style={{
             transition: 'cx 500ms linear, cy 500ms linear',
-            filter: `drop-shadow(0 5px 5px ${current.strong}66)`,
+            filter: `drop-shadow(0 5px 5px ${colorToCss(withOpacity(colors.strong, 0.4))})`,
           }}
         />
       </svg>

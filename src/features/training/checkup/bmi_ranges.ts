@@ -1,36 +1,24 @@
-/** The nutritional-status ranges of the gauge, in order. */
+/** The nutritional-status ranges of the gauge, in order; their colours are the theme's gauge style. */
 export const BMI_RANGES = [
   {
     name: 'underweight',
     lower: 8.0,
     upper: 18.499,
-    strong: '#EEC207',
-    light: '#F9ECB4',
-    gradient: ['#EEC207', '#EE9307'],
   },
   {
     name: 'normal',
     lower: 18.5,
     upper: 24.999,
-    strong: '#36C270',
-    light: '#C2ECD4',
-    gradient: ['#66E3A9', '#36C270'],
   },
   {
     name: 'preObesity',
     lower: 25.0,
     upper: 29.999,
-    strong: '#EEC207',
-    light: '#F9ECB4',
-    gradient: ['#EEC207', '#EE9307'],
   },
   {
     name: 'obesityClassI',
     lower: 30.0,
     upper: 34.9,
-    strong: '#DC3451',
-    light: '#EA8F82',
-    gradient: ['#F55470', '#BC203B'],
   },
 ] as const;
 export type BMIRange = (typeof BMI_RANGES)[number];

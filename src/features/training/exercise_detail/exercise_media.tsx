@@ -4,6 +4,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
@@ -176,22 +177,17 @@ function ExerciseVideo({
         }
       : { width: '100%', height: '100%', objectFit: 'contain' };
   const control = (exit: boolean) => (
-    <button
-      type="button"
-      aria-label={messages.getMessage(
+    <IconButton
+      label={messages.getMessage(
         exit
           ? 'qor.mobile.training.exercise.video.fullscreen.exit'
           : 'qor.mobile.training.exercise.video.fullscreen',
       )}
-      onClick={() => setFullscreen(!exit)}
+      onTap={() => setFullscreen(!exit)}
       style={{
         position: 'absolute',
         bottom: 8,
         ...(exit && layout.exit === 'left' ? { left: 8 } : { right: 8 }),
-        background: 'none',
-        border: 'none',
-        cursor: 'pointer',
-        lineHeight: 0,
         filter: 'invert(1)',
       }}
     >
@@ -199,7 +195,7 @@ function ExerciseVideo({
         icon={IconSource.iconData(exit ? DetailIcons.fullscreenExit : DetailIcons.fullscreen)}
         size={32}
       />
-    </button>
+    </IconButton>
   );
   return (
     <div style={frame} data-fullscreen={fullscreen} data-rotated={fullscreen && layout.rotated}>

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -51,17 +55,15 @@ export function OneRepMaximumCalculatorPage() {
     cubit.calculate1RM(repetitions.text, weight.text);
   };
   const clearButton = (controller: TextEditingController, label: string) => () => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => {
+    <IconButton
+      label={label}
+      onTap={() => {
         controller.text = '';
         recalculate();
       }}
-      style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4, lineHeight: 0 }}
     >
-      ×
-    </button>
+      <QZIcon.mediumContrastSoft icon={IconSource.iconData(Icons.clear)} />
+    </IconButton>
   );
   const clearLabel = (field: string) => messages.getMessage('qor.mobile.clear.field', [field]);
   const [first, ...rest] = state.percentages;

@@ -1,5 +1,6 @@
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import {
   QZModalBottomSheetHeight,
@@ -38,24 +39,19 @@ export function OneRepMaximumExplanationView() {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <button
-        type="button"
-        onClick={() => void OneRepMaximumExplanationDialog.show(navigator, messages)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          background: 'none',
-          border: 'none',
-          padding: 4,
-          cursor: 'pointer',
-        }}
+      <TapSurface
+        onTap={() => void OneRepMaximumExplanationDialog.show(navigator, messages)}
+        contentStyle={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: 4 }}
       >
-        <QZIcon.smallContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
-        <Body.smallRegularContrastSoft>
-          {messages.getMessage('qor.mobile.training.exercise.history.onerepetitionmaximum.calculation')}
-        </Body.smallRegularContrastSoft>
-      </button>
+        {() => (
+          <>
+            <QZIcon.smallContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
+            <Body.smallRegularContrastSoft>
+              {messages.getMessage('qor.mobile.training.exercise.history.onerepetitionmaximum.calculation')}
+            </Body.smallRegularContrastSoft>
+          </>
+        )}
+      </TapSurface>
     </div>
   );
 }

@@ -301,7 +301,7 @@ function WorkoutExecutionDetailHeading({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    backgroundColor: colorToCss(workoutIntensityColor(rate)),
+                    backgroundColor: colorToCss(workoutIntensityColor(styles.workoutIntensityStyle, rate)),
                     color: colorToCss(styles.bg.primaryActionContrast),
                     fontWeight: 700,
                     fontSize: 18,

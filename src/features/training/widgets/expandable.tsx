@@ -1,6 +1,7 @@
 import { type ReactNode, useId, useState } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { TrainingIcons } from './training_icons';
 
 /** A section that folds open: the header is a button that tells whether it is open. */
@@ -17,25 +18,12 @@ export function Expandable({
   const id = useId();
   return (
     <div>
-      <button
-        type="button"
-        aria-expanded={expanded}
-        aria-controls={id}
-        onClick={() => setExpanded((e) => !e)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          font: 'inherit',
-          color: 'inherit',
-          textAlign: 'start',
-        }}
+      <TapSurface
+        onTap={() => setExpanded((e) => !e)}
+        targetProps={{ 'aria-expanded': expanded, 'aria-controls': id }}
       >
-        {header(expanded)}
-      </button>
+        {() => header(expanded)}
+      </TapSurface>
       <div id={id} hidden={!expanded}>
         {expanded && children}
       </div>

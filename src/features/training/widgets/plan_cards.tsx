@@ -6,6 +6,7 @@ import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atom
 import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -24,7 +25,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { CatalogTrainingPlanDetailPage, CatalogTrainingPlansPage } from './catalog_page_routes';
 import { mediaImageSource } from './media_image';
 import { ActiveTrainingPlanDetailPage } from './plan_page_routes';
-import { RuledList, rowButton } from './ruled_list';
+import { RuledList, rowContent } from './ruled_list';
 import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
 import { trackTraining } from './training_tracking';
@@ -161,34 +162,48 @@ export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverv
   const navigator = useNavigator();
   const image = mediaImageSource(plan.programMediaContentImage);
   return (
-    <button
-      type="button"
-      className="training-row-button"
-      onClick={() =>
+    <TapSurface
+      onTap={() =>
         void navigator.push(
           CatalogTrainingPlanDetailPage.route({ id: plan.id, imageSource: image, title: plan.title }),
         )
       }
-      style={rowButton}
+      contentStyle={rowContent}
     >
-      <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
-        <ImageDisplay image={image} height={45} aspectRatio={ImageDisplayAspectRatio.ratio4x3} fit="cover" />
-      </span>
-      <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}
-      >
-        {plan.trainingProgramGoal && (
-          <Body.smallRegularContrastSoft maxLines={1}>
-            {plan.trainingProgramGoal.title}
-          </Body.smallRegularContrastSoft>
-        )}
-        <Body.mediumBoldContrastStrong maxLines={1}>{plan.title}</Body.mediumBoldContrastStrong>
-        <Body.smallRegularContrastSoft maxLines={1}>
-          {catalogPlanInfo(messages, plan)}
-        </Body.smallRegularContrastSoft>
-      </span>
-      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
-    </button>
+      {() => (
+        <>
+          <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+            <ImageDisplay
+              image={image}
+              height={45}
+              aspectRatio={ImageDisplayAspectRatio.ratio4x3}
+              fit="cover"
+            />
+          </span>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+              textAlign: 'start',
+            }}
+          >
+            {plan.trainingProgramGoal && (
+              <Body.smallRegularContrastSoft maxLines={1}>
+                {plan.trainingProgramGoal.title}
+              </Body.smallRegularContrastSoft>
+            )}
+            <Body.mediumBoldContrastStrong maxLines={1}>{plan.title}</Body.mediumBoldContrastStrong>
+            <Body.smallRegularContrastSoft maxLines={1}>
+              {catalogPlanInfo(messages, plan)}
+            </Body.smallRegularContrastSoft>
+          </span>
+          <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
+        </>
+      )}
+    </TapSurface>
   );
 }
 

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { Hr } from '@/components/widgets/atoms/spacing';
 
-export const rowButton: React.CSSProperties = {
+/** The content of a tappable row: its parts side by side. */
+export const rowContent: React.CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
   width: '100%',
   padding: '12px 0',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
 };
 
 /** Rows separated by thin rules. */

@@ -1,8 +1,10 @@
+import add from '@material-symbols/svg-400/outlined/add.svg?url';
 import calculate from '@material-symbols/svg-400/outlined/calculate.svg?url';
 import check from '@material-symbols/svg-400/outlined/check.svg?url';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?url';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?url';
 import directionsRun from '@material-symbols/svg-400/outlined/directions_run.svg?url';
+import doneAll from '@material-symbols/svg-400/outlined/done_all.svg?url';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?url';
 import filterList from '@material-symbols/svg-400/outlined/filter_list.svg?url';
 import fitnessCenter from '@material-symbols/svg-400/outlined/fitness_center.svg?url';
@@ -15,11 +17,13 @@ import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 
 registerMaterialGlyphs({
+  add,
   calculate,
   check,
   check_circle: checkCircle,
   chevron_right: chevronRight,
   directions_run: directionsRun,
+  done_all: doneAll,
   edit,
   filter_list: filterList,
   fitness_center: fitnessCenter,
@@ -32,6 +36,8 @@ registerMaterialGlyphs({
 
 /** The glyphs the training screens draw. */
 export const TrainingIcons = {
+  add: new IconData({ name: 'add' }),
+  doneAll: new IconData({ name: 'done_all' }),
   calculator: new IconData({ name: 'calculate' }),
   check: new IconData({ name: 'check' }),
   next: new IconData({ name: 'chevron_right' }),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { DurationUtil } from '@/core/formatters/duration_util';
+import { formattingLocale } from '@/core/formatters/formatting_locale';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type {
   Fragment_TrainingExercisePlanFragment_trainingSetPlans,
@@ -31,10 +32,17 @@ function setOrderText(messages: Messages, exerciseTypes: readonly Named[], posit
   return `${position + 1}. ${messages.getMessage(cardio ? 'qor.mobile.training.session.round' : 'qor.mobile.training.session.set')}`;
 }
 
-/** The shortest text that reads back as the number, always with a decimal point: 50.0, 52.5. */
+/**
+ * The shortest text that reads back as the number, always with a decimal part, in the app language's
+ * figures: 50.0 and 52.5 in English, 50,0 and 52,5 in French or Polish.
+ */
 function decimalText(value: number): string {
   const text = String(value);
-  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+  if (!Number.isFinite(value) || /[eE]/.test(text)) return text;
+  const separator =
+    new Intl.NumberFormat(formattingLocale()).formatToParts(1.5).find((part) => part.type === 'decimal')
+      ?.value ?? '.';
+  return (text.includes('.') ? text : `${text}.0`).replace('.', separator);
 }
 
 function roundHalfAway(value: number): number {

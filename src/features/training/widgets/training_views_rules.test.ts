@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { assetUrl } from '@/components/assets/asset_registry';
 import type { AssetImageSource } from '@/components/widgets/atoms/image_source';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import type { MessageSource } from '@/core/i18n/message_source';
 import {
   Enum_ExerciseType,
@@ -11,6 +12,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import { DateTime } from '@/foundation/time/date_time';
 import { messagesFor } from '@/test/harness';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { fromGraphQLZonedDateTimeToDateTime } from '../graphql/zoned_date_time';
 import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
 import { TRAINING_ASSETS_PACKAGE } from './training_assets';
@@ -29,7 +31,9 @@ import {
   translateParameterType,
   translateParameterUnit,
 } from './training_texts';
-import { NEUTRAL_INTENSITY_COLOR, workoutIntensityColor } from './workout_intensity';
+import { workoutIntensityColor } from './workout_intensity';
+
+const INTENSITY_STYLE = getComponentThemeForBrand().styles.bg1.workoutIntensityStyle;
 
 let messages: MessageSource;
 beforeAll(async () => {
@@ -120,6 +124,22 @@ describe('the sets table', () => {
     ['a weight without a decimal', [['WEIGHT', { integerValue: 3 }]], ['1. Set', '–']],
   ] as const)('a planned set with %s', (_, parameters, row) => {
     expect(trainingSetPlanRow(messages, setPlan(parameters as never), barbell)).toEqual(row);
+  });
+
+  it.each([
+    ['en', '60.0 kg', '52.5 kg'],
+    ['fr', '60,0 kg', '52,5 kg'],
+    ['pl', '60,0 kg', '52,5 kg'],
+  ])('writes a weight with the figures of %s', async (language, whole, half) => {
+    const local = await messagesFor(language);
+    setFormattingLocale(language);
+    try {
+      const weight = (decimalValue: number) =>
+        trainingSetPlanRow(local, setPlan([['WEIGHT', { decimalValue }]]), barbell)[1];
+      expect([weight(60), weight(52.5)]).toEqual([whole, half]);
+    } finally {
+      setFormattingLocale('en');
+    }
   });
 
   it('numbers the rounds of a cardio machine', () => {
@@ -250,11 +270,11 @@ describe('pictures and colours', () => {
   });
 
   it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {
-    expect(workoutIntensityColor(rate)).toBe(NEUTRAL_INTENSITY_COLOR);
+    expect(workoutIntensityColor(INTENSITY_STYLE, rate)).toBe(INTENSITY_STYLE.neutralColor);
   });
 
   it('each intensity of 1 to 10 has a colour of its own', () => {
-    const colours = Array.from({ length: 10 }, (_, i) => workoutIntensityColor(i + 1));
-    expect(new Set([...colours, NEUTRAL_INTENSITY_COLOR]).size).toBe(11);
+    const colours = Array.from({ length: 10 }, (_, i) => workoutIntensityColor(INTENSITY_STYLE, i + 1));
+    expect(new Set([...colours, INTENSITY_STYLE.neutralColor]).size).toBe(11);
   });
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
-import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { PickerWheel } from '@/components/widgets/forms/picker_wheel/picker_wheel';
 import type { TextEditValue } from '@/foundation/util/text_input_formatter';
-import { type PickerWheel, typedWheelValue, wheelText } from './workout_parameter_rules';
+import { type PickerWheel as PickerWheelColumn, typedWheelValue, wheelText } from './workout_parameter_rules';
 
 /** The characters an edit put in place of the old selection. */
 function insertedBy(old: TextEditValue, next: string): string {
@@ -16,21 +16,26 @@ function insertedBy(old: TextEditValue, next: string): string {
 const at = (text: string): TextEditValue => ({ text, selection: { start: text.length, end: text.length } });
 
 /**
- * One column of the value picker as a number field: typed digits move it to a value of its list; digits
- * beyond the list move it to its first value and start afresh; digits that may still become a value wait.
- * A cleared field changes nothing; leaving it shows the column's value again.
+ * One column of the value picker: a wheel of its list that scrolling, dragging and the arrow keys turn.
+ * Typed digits move it to a value of its list; digits beyond the list move it to its first value and
+ * start afresh; digits that may still become a value wait. A cleared field changes nothing; leaving it,
+ * or turning the wheel, shows the column's value again.
  */
 export function ParameterPickerWheel({
   wheel,
   value,
   label,
   autofocus,
+  selected,
+  onFocused,
   onPicked,
 }: {
-  wheel: PickerWheel;
+  wheel: PickerWheelColumn;
   value: number;
   label: string;
   autofocus: boolean;
+  selected: boolean;
+  onFocused: () => void;
   onPicked: (value: number) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(wheelText(wheel, value)));
@@ -59,19 +64,27 @@ export function ParameterPickerWheel({
     return at(typed.current);
   };
   return (
-    <TextField
+    <PickerWheel
       controller={controller}
       label={label}
-      keyboardType="number"
-      maxLines={1}
-      autocorrect={false}
+      values={wheel.values}
+      value={value}
+      digits={wheel.digits}
       autofocus={autofocus}
-      selectAllOnFocus
+      selected={selected}
       inputFormatters={[formatter]}
+      onChanged={(turned) => {
+        // A turn ends what was typed: the next digit starts a new number.
+        typed.current = '';
+        fresh.current = true;
+        controller.value = at(wheelText(wheel, turned));
+        onPicked(turned);
+      }}
       onFocusChange={(focused) => {
         typed.current = '';
         fresh.current = true;
-        if (!focused) controller.value = at(wheelText(wheel, value));
+        if (focused) onFocused();
+        else controller.value = at(wheelText(wheel, value));
       }}
     />
   );

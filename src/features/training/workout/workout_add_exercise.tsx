@@ -2,10 +2,12 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { Switch } from '@/components/widgets/forms/switch/switch';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
@@ -22,7 +24,7 @@ import {
   AddExercisesAsSuperSet,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
-import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
+import { useOpenExerciseDetailSheet } from '@/features/training/exercise_detail/exercise_detail_sheet';
 import {
   Enum_BodyPart,
   Enum_ExerciseType,
@@ -149,6 +151,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   // Known at once, not only after the next render: a scroll in between must not ask for a page twice.
   const pageRequested = useRef(false);
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
+  const [asSuperSet, setAsSuperSet] = useState(false);
   const pickedTitleId = useId();
   const resultsTitleId = useId();
   const search = (offset: number, before: readonly SearchedExercise[]) => {
@@ -198,7 +201,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <SearchField
         value={text}
-        hintText={messages.getMessage('qor.mobile.training.workout.search.exercises')}
+        hintText={messages.getMessage('qor.mobile.training.exercise.search.hint')}
         hideBackButton
         actionIcon={filterIcon}
         onChanged={setText}
@@ -235,7 +238,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           <>
             {loaded.items.length === 0 && loaded.nextOffset === undefined && (
               <Body.mediumRegularContrastSoft>
-                {messages.getMessage('qor.mobile.training.workout.search.empty')}
+                {messages.getMessage('qor.mobile.training.exercises.search.empty')}
               </Body.mediumRegularContrastSoft>
             )}
             <ul
@@ -261,23 +264,36 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           </>
         )}
       </section>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <PrimaryButton
-          label={messages.getMessage('qor.mobile.training.workout.add.count', {
-            args: [picked.length],
-            howMany: picked.length,
-          })}
-          state={picked.length === 0 ? 'disabled' : 'enabled'}
-          onTap={() => route.close({ exercises: picked, asSuperSet: false } satisfies Choice)}
-        />
-        {canAddAsSuperSet && (
-          <SecondaryButton
-            label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
-            state={picked.length < 2 ? 'disabled' : 'enabled'}
-            onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
+      {/* Shown once something is picked: the super-set switch for two or more, and the one add button. */}
+      {picked.length > 0 && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {canAddAsSuperSet && picked.length > 1 && (
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+              <Body.mediumRegularContrastStrong>
+                {messages.getMessage('qor.mobile.training.add.as.super.set')}
+              </Body.mediumRegularContrastStrong>
+              <Switch
+                value={asSuperSet}
+                accessibleLabel={messages.getMessage('qor.mobile.training.add.as.super.set')}
+                onChanged={setAsSuperSet}
+              />
+            </div>
+          )}
+          <PrimaryButton
+            label={messages.getMessage('qor.mobile.training.add.exercises', {
+              args: [picked.length],
+              howMany: picked.length,
+            })}
+            hapticFeedback
+            onTap={() =>
+              route.close({
+                exercises: picked,
+                asSuperSet: canAddAsSuperSet && asSuperSet && picked.length > 1,
+              } satisfies Choice)
+            }
           />
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }
@@ -303,6 +319,7 @@ function ExerciseSearchListItem({
     .map((part) => translateBodyPart(messages, part))
     .join(', ');
   const nameId = useId();
+  const openDetail = useOpenExerciseDetailSheet();
   const toggle = () => {
     haptics.mediumImpact();
     onToggle(!selected);
@@ -311,29 +328,35 @@ function ExerciseSearchListItem({
     <li ref={shownRef} style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
         <Checkbox label="" labelledBy={nameId} value={selected} onChanged={toggle} />
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a larger pointer target; the check box takes the keyboard */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger pointer target; the check box takes the keyboard */}
-        <span
-          onClick={toggle}
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
+        {/* The rest of the row shows the exercise's details; the box alone picks it. */}
+        <TapSurface
+          onTap={() => openDetail({ name: exercise.name, id: exercise.id })}
+          label={messages.getMessage('qor.mobile.training.exercise.detail.open', [exercise.name])}
+          style={{ flex: 1, minWidth: 0 }}
+          contentStyle={{ display: 'flex', alignItems: 'center', gap: 12 }}
         >
-          <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
-            <ImageDisplay
-              image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
-              height={44}
-              aspectRatio={ImageDisplayAspectRatio.ratio7x6}
-              fit="cover"
-            />
-          </span>
-          <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <span id={nameId}>
-              <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
-            </span>
-            {bodyParts !== '' && <Body.smallRegularContrastSoft>{bodyParts}</Body.smallRegularContrastSoft>}
-          </span>
-        </span>
+          {() => (
+            <>
+              <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+                <ImageDisplay
+                  image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
+                  height={44}
+                  aspectRatio={ImageDisplayAspectRatio.ratio7x6}
+                  fit="cover"
+                />
+              </span>
+              <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <span id={nameId}>
+                  <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
+                </span>
+                {bodyParts !== '' && (
+                  <Body.smallRegularContrastSoft>{bodyParts}</Body.smallRegularContrastSoft>
+                )}
+              </span>
+            </>
+          )}
+        </TapSurface>
       </span>
-      <ExerciseInfoButton name={exercise.name} id={exercise.id} />
     </li>
   );
 }

@@ -1,4 +1,5 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import {
   CompactNumberField,
@@ -112,9 +113,30 @@ function DeviceSettingView({
   const messages = useMessages();
   const label = deviceSettingLabel(messages, setting.type);
   const sling = isTrxSlingHeight(setting.type);
-  const chipColor = colorToCss(useComponentStyles().trainingExecutionSetStyle.highlightedColor);
+  // The chip is drawn in the secondary palette: its background, captions and field.
+  return (
+    <PaletteScope palette="secondary">
+      <DeviceSettingChip label={label} sling={sling} setting={setting} onChanged={onChanged} />
+    </PaletteScope>
+  );
+}
+
+function DeviceSettingChip({
+  label,
+  sling,
+  setting,
+  onChanged,
+}: {
+  label: string;
+  sling: boolean;
+  setting: TrainingDeviceSetting;
+  onChanged: (value: number) => void;
+}) {
+  const messages = useMessages();
+  const chipColor = colorToCss(useComponentStyles().bg.background);
   return (
     <span
+      data-testid="device-setting"
       style={{
         display: 'inline-flex',
         alignItems: 'center',

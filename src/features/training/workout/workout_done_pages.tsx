@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QzSlider } from '@/components/widgets/atoms/qz_slider';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -197,6 +198,7 @@ export function workoutFeedbackProviders(): readonly Provision[] {
 export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArguments }) {
   const cubit = useProvided(WorkoutFeedbackCubit);
   const messages = useMessages();
+  const intensityStyle = useComponentStyles().workoutIntensityStyle;
   const route = useCurrentRoute();
   const read = useReader();
   const tracking = useRepository(QzTrackingRepository);
@@ -270,7 +272,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
         <QzSlider.feedback
           accessibleLabel={messages.getMessage('qor.mobile.training.workout.feedback.question')}
           label={moved ? messages.getMessage(intensityLabelKey(rating)) : undefined}
-          thumbColor={workoutIntensityColor(rating)}
+          thumbColor={workoutIntensityColor(intensityStyle, rating)}
           touched={moved}
           value={value}
           onChanged={(v) => {

@@ -18,10 +18,12 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { DragHandle } from '@/components/widgets/atoms/drag_handle';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { DiscreteProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
@@ -54,6 +56,8 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
+import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -223,29 +227,14 @@ function SortableSegment({ segmentId }: { segmentId: number }) {
       }}
     >
       {!readOnly && (
-        <button
-          type="button"
-          ref={setActivatorNodeRef}
-          {...attributes}
-          {...listeners}
-          aria-label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
-          data-testid="reorder-handle"
-          style={{
-            flexShrink: 0,
-            alignSelf: 'stretch',
-            maxHeight: 84,
-            width: 32,
-            background: 'none',
-            border: 0,
-            padding: 0,
-            cursor: isDragging ? 'grabbing' : 'grab',
-            touchAction: 'none',
-            color: 'inherit',
-            fontSize: 18,
-          }}
-        >
-          <span aria-hidden="true">⠿</span>
-        </button>
+        <DragHandle
+          handleRef={setActivatorNodeRef}
+          handleProps={{ ...attributes, ...listeners }}
+          label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
+          testId="reorder-handle"
+          dragging={isDragging}
+          style={{ flexShrink: 0, alignSelf: 'stretch', maxHeight: 84 }}
+        />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <WorkoutSegmentListItem segmentId={segmentId} />
@@ -264,6 +253,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const styles = useComponentStyles();
   const openSuperSetPage = () => {
     const state = bloc.state;
     const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
@@ -297,20 +287,29 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
       />
     </div>
   );
+  const tinted = segment instanceof WorkoutSegmentExercise && open;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SwipeToDeleteRow
-        enabled={deletable}
-        label={messages.getMessage('qor.mobile.training.set.remove.button')}
-        onDelete={onDelete}
+      {/* An open exercise, its header and its sets, stands out in the secondary action's colour at 30 %. */}
+      <div
+        data-testid="workout-row"
+        data-open={tinted || undefined}
+        style={{ backgroundColor: tinted ? colorToCss(styles.bg.secondaryAction.c30) : undefined }}
       >
-        <SegmentHeader segment={segment} open={open} onTap={onTap} />
-      </SwipeToDeleteRow>
-      {segment instanceof WorkoutSegmentExercise ? (
-        open && <ExerciseBody exercise={segment} />
-      ) : (
-        <SuperSetCard superSet={segment} />
-      )}
+        <SwipeToDeleteRow
+          enabled={deletable}
+          label={messages.getMessage('qor.mobile.training.set.remove.button')}
+          onDelete={onDelete}
+        >
+          <SegmentHeader segment={segment} open={open} onTap={onTap} />
+        </SwipeToDeleteRow>
+        {segment instanceof WorkoutSegmentExercise ? (
+          open && <ExerciseBody exercise={segment} />
+        ) : (
+          <SuperSetCard superSet={segment} />
+        )}
+      </div>
+      {/* The remove action stays on the page's background, where its red keeps its contrast. */}
       {(open || !(segment instanceof WorkoutSegmentExercise)) && actions}
     </div>
   );
@@ -345,57 +344,51 @@ function SegmentHeader({
   });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
-      <button
-        type="button"
-        aria-expanded={exercise ? open : undefined}
-        aria-haspopup={exercise ? undefined : 'dialog'}
-        onClick={onTap}
-        data-state={completed ? 'completed' : inProgress ? 'in-progress' : 'open'}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: 'none',
-          border: 0,
-          padding: 0,
-          textAlign: 'start',
-          cursor: 'pointer',
-          minWidth: 0,
-          color: 'inherit',
+      <TapSurface
+        onTap={onTap}
+        targetProps={{
+          'aria-expanded': exercise ? open : undefined,
+          'aria-haspopup': exercise ? undefined : 'dialog',
         }}
+        data={{ 'data-state': completed ? 'completed' : inProgress ? 'in-progress' : 'open' }}
+        style={{ flex: 1, minWidth: 0 }}
+        contentStyle={{ display: 'flex', alignItems: 'center', gap: 12, textAlign: 'start', minWidth: 0 }}
       >
-        <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, position: 'relative' }}>
-          {exercise ? (
-            <ImageDisplay
-              image={exercise.imageSource}
-              height={60}
-              aspectRatio={ImageDisplayAspectRatio.ratio4x3}
-              fit="cover"
-            />
-          ) : (
-            <span
-              style={{
-                display: 'inline-flex',
-                width: 80,
-                height: 60,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Body.smallBoldContrastStrong>
-                {messages.getMessage('qor.mobile.training.super.sets')}
-              </Body.smallBoldContrastStrong>
+        {() => (
+          <>
+            <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, position: 'relative' }}>
+              {exercise ? (
+                <ImageDisplay
+                  image={exercise.imageSource}
+                  height={60}
+                  aspectRatio={ImageDisplayAspectRatio.ratio4x3}
+                  fit="cover"
+                />
+              ) : (
+                <span
+                  style={{
+                    display: 'inline-flex',
+                    width: 80,
+                    height: 60,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Body.smallBoldContrastStrong>
+                    {messages.getMessage('qor.mobile.training.super.sets')}
+                  </Body.smallBoldContrastStrong>
+                </span>
+              )}
             </span>
-          )}
-        </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body.mediumBoldContrastStrong maxLines={2}>{title}</Body.mediumBoldContrastStrong>
-          <Body.smallRegularContrastSoft>
-            {`${completed ? '✓ ' : ''}${subtitle}${exercise ? '' : ` · ${done}/${setCount}`}`}
-          </Body.smallRegularContrastSoft>
-        </span>
-      </button>
+            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <Body.mediumBoldContrastStrong maxLines={2}>{title}</Body.mediumBoldContrastStrong>
+              <Body.smallRegularContrastSoft>
+                {`${completed ? '✓ ' : ''}${subtitle}${exercise ? '' : ` · ${done}/${setCount}`}`}
+              </Body.smallRegularContrastSoft>
+            </span>
+          </>
+        )}
+      </TapSurface>
       {exercise && (
         <ExerciseInfoButton
           name={exercise.title}
@@ -468,8 +461,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
       <WorkoutExerciseNote exercise={exercise} />
       {!readOnly && (
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
-          <TertiaryButton
+          <TrainingIconButton
             label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
+            icon={TrainingIcons.add}
             onTap={() => {
               haptics.heavyImpact();
               const added = bloc.add(new AddSet(exercise.id));
@@ -478,8 +472,9 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
             }}
           />
           {modifiable && !segmentDone && (
-            <TertiaryButton
+            <TrainingIconButton
               label={messages.getMessage('qor.mobile.training.workout.execution.complete.all.sets')}
+              icon={TrainingIcons.doneAll}
               onTap={() => {
                 haptics.heavyImpact();
                 const marked = bloc.add(new MarkAllSetsAsCompleted(exercise.id));

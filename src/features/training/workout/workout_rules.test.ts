@@ -12,6 +12,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { exerciseSearchCriteria, hasNextPage } from './workout_add_exercise';
 import {
   deviceSettingInput,
@@ -33,6 +34,8 @@ import {
   updatedValue,
 } from './workout_parameter_rules';
 import { swipeDeletes } from './workout_swipe_row';
+
+const INTENSITY_STYLE = getComponentThemeForBrand().styles.bg1.workoutIntensityStyle;
 
 describe('parameter change arrows', () => {
   it.each([
@@ -239,10 +242,10 @@ describe('the feedback', () => {
   it.each([
     [10, 0xfff45e2d],
     [1, 0xff01abfd],
-    [0, 0xff757575],
-    [11, 0xff757575],
+    [0, INTENSITY_STYLE.neutralColor],
+    [11, INTENSITY_STYLE.neutralColor],
   ])('rating %s has the colour %s', (rating, color) => {
-    expect(workoutIntensityColor(rating)).toBe(color);
+    expect(workoutIntensityColor(INTENSITY_STYLE, rating)).toBe(color);
   });
 
   it('keeps notes only while nothing was sent, and an emptied note counts as none', () => {

@@ -1,13 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
-import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { DurationUtil } from '@/core/formatters/duration_util';
@@ -53,7 +60,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
@@ -79,11 +86,24 @@ export function useBloc() {
 /** A set's completion check box: the design system's round one. */
 export const CompleteCheckBox = RoundCheckbox;
 
-/** The time left of a timed set's countdown, not announced on every tick. */
-export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {
+/** A timed set's running countdown, drawn as a bar in place of its duration; not announced on every tick. */
+function SetCountdownBar({
+  timeLeft,
+  duration,
+  unit,
+}: {
+  timeLeft: Duration;
+  duration: Duration;
+  unit: string;
+}) {
+  const text = `${DurationUtil.formatMMss(timeLeft)}${unit === '' ? '' : ` ${unit}`}`;
   return (
-    <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-      {DurationUtil.formatMMss(timeLeft)}
+    <span
+      role="timer"
+      aria-live="off"
+      style={{ display: 'block', minWidth: 65, fontVariantNumeric: 'tabular-nums' }}
+    >
+      <TextCountdownProgressBar.setTimer text={text} duration={duration} />
     </span>
   );
 }
@@ -123,29 +143,27 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
       height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
     });
   return (
-    <button
-      type="button"
-      onClick={open}
-      aria-label={`${title}: ${note}`}
-      style={{
+    <TapSurface
+      onTap={open}
+      testId="trainer-note"
+      label={`${title}: ${note}`}
+      contentStyle={{
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        width: '100%',
         padding: '8px 16px',
-        border: 0,
-        background: 'none',
         textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-        color: 'inherit',
       }}
     >
-      {coach && <TrainerAvatar coach={coach} />}
-      <span style={{ minWidth: 0 }}>
-        <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
-      </span>
-    </button>
+      {() => (
+        <>
+          {coach && <TrainerAvatar coach={coach} />}
+          <span style={{ minWidth: 0 }}>
+            <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
+          </span>
+        </>
+      )}
+    </TapSurface>
   );
 }
 
@@ -231,10 +249,11 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
   const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
+  const crowded = useSelector(bloc, (s) => getExecutionListParametersBySetPlanId(s, setId).length >= 3);
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
   const styles = useComponentStyles();
-  const removeColor = colorToCss(styles.feedbacks.error.c130);
+  const removeColor = styles.feedbacks.error.c130;
   const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
@@ -273,19 +292,23 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 16,
+            // With three or more values the number steps back: smaller, softer and closer.
+            gap: crowded ? 12 : 24,
             minHeight: 84,
             padding: '0 16px',
             backgroundColor: highlighted ? highlightColor : undefined,
           }}
         >
-          <span style={{ flexShrink: 0, minWidth: 56 }}>
-            <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+          <span data-testid="set-position" data-crowded={crowded} style={{ flexShrink: 0 }}>
+            {crowded ? (
+              <Body.smallBoldContrastSoft>{orderText}</Body.smallBoldContrastSoft>
+            ) : (
+              <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+            )}
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
@@ -295,22 +318,12 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
             />
           )}
           {!readOnly && (
-            <button
-              type="button"
-              onClick={onDelete}
-              aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
-              style={{
-                background: 'none',
-                border: 0,
-                padding: 8,
-                cursor: 'pointer',
-                color: removeColor,
-                fontSize: 18,
-                lineHeight: 1,
-              }}
+            <IconButton
+              onTap={onDelete}
+              label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
             >
-              <span aria-hidden="true">✕</span>
-            </button>
+              <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), removeColor)} size={20} />
+            </IconButton>
           )}
         </div>
       </SwipeToDeleteRow>
@@ -338,27 +351,22 @@ export function WorkoutRestTimer({
   });
   if (!rest) return null;
   const label = messages.getMessage('qor.mobile.training.rest.timer');
+  // The bar itself ends the rest.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
-      <div
-        role="progressbar"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={rest.total}
-        aria-valuenow={rest.left}
-        aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
-        style={{ flex: '1 1 auto', minWidth: 160 }}
-      >
-        <TextCountdownProgressBar.restTimer
-          label={label}
-          timeLeft={Duration.of({ seconds: rest.left })}
-          duration={Duration.of({ seconds: rest.total })}
-        />
-      </div>
-      <TertiaryButton
-        label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
+    <div style={{ padding: '8px 16px' }}>
+      <TapSurface
         onTap={() => bloc.add(new DismissWorkoutRestTime(superSetId))}
-      />
+        label={messages.getMessage('qor.mobile.training.rest.end')}
+        testId="rest-timer"
+      >
+        {() => (
+          <TextCountdownProgressBar.restTimer
+            label={label}
+            timeLeft={Duration.of({ seconds: rest.left })}
+            duration={Duration.of({ seconds: rest.total })}
+          />
+        )}
+      </TapSurface>
     </div>
   );
 }
@@ -376,7 +384,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
       navigator,
       <ParametersPickerDialog parameters={parameters} focusId={focusId} />,
       {
-        title: messages.getMessage('qor.mobile.training.workout.parameters.title'),
+        title: messages.getMessage('qor.mobile.training.edit.parameters'),
         height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
       },
     );
@@ -425,10 +433,22 @@ function ParameterBox({
   const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
   const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
   const borderColor = colorToCss(useComponentStyles().bg.primaryAction.c30);
+  const timer = useStateOf(useProvided(SetTimerCubit));
   if (!parameter) return null;
   const text = parameterValueText(messages, parameter, showUnit);
   const name = translateParameterType(messages, parameter.type);
-  const content = (
+  // While the set's countdown runs, its bar stands where the duration is; a tap still edits the duration.
+  const countdown =
+    parameter.type.name === 'DURATION' &&
+    timer instanceof SetTimerActive &&
+    timer.setId === parameter.trainingSetPlanId ? (
+      <SetCountdownBar
+        timeLeft={timer.timeLeft}
+        duration={timer.duration}
+        unit={showUnit ? translateParameterUnit(messages, parameter.unit as ExerciseParameterUnit) : ''}
+      />
+    ) : undefined;
+  const content = countdown ?? (
     <>
       <span style={{ fontVariantNumeric: 'tabular-nums' }}>{text}</span>
       {status !== 'unchanged' && (
@@ -454,23 +474,23 @@ function ParameterBox({
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: showUnit ? 65 : 30,
-    padding: '8px 12px',
+    padding: countdown ? 0 : '8px 12px',
     borderRadius: 8,
-    border: `1px solid ${borderColor}`,
+    border: countdown ? 'none' : `1px solid ${borderColor}`,
     background: 'transparent',
     color: 'inherit',
     font: 'inherit',
   };
   if (disabled) return <span style={box}>{content}</span>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={`${name}: ${text}`}
-      style={{ ...box, cursor: 'pointer' }}
+    <TapSurface
+      onTap={onTap}
+      label={`${name}: ${text}`}
+      style={{ display: 'inline-flex' }}
+      contentStyle={box}
     >
-      {content}
-    </button>
+      {() => content}
+    </TapSurface>
   );
 }
 
@@ -504,6 +524,8 @@ function ParametersPickerDialog({
       ),
   );
   const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
+  // The wheel that takes typed digits.
+  const [selectedWheel, setSelectedWheel] = useState<string>(`${focused}:false`);
   const pick = (p: TrainingSetParameterExecution, isSecondaryValuePart: boolean, value: number) => {
     setShown((old) => new Map(old).set(`${p.id}:${isSecondaryValuePart}`, value));
     setEdited((old) => {
@@ -515,40 +537,116 @@ function ParametersPickerDialog({
     });
   };
   const save = () => route.close(new Map([...edited].map(([id, p]) => [id, p.executionValue] as const)));
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <ParameterReferenceValuesTable parameters={picked} />
-      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        {picked.map((p) => {
-          const title = columnTitle(messages, p.type);
-          const wheels = pickerWheels(p);
-          return (
-            <fieldset
-              key={p.id}
-              style={{ border: 0, padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
-            >
-              <legend>
-                <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
-              </legend>
-              <span style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
-                {wheels.map((wheel) => (
-                  <span key={String(wheel.isSecondaryValuePart)} style={{ width: 96 }}>
-                    <ParameterPickerWheel
-                      wheel={wheel}
-                      value={shown.get(`${p.id}:${wheel.isSecondaryValuePart}`) ?? 0}
-                      label={wheelLabel(messages, title, p, wheel.isSecondaryValuePart, wheels.length)}
-                      autofocus={p.id === focused && !wheel.isSecondaryValuePart}
-                      onPicked={(value) => pick(p, wheel.isSecondaryValuePart, value)}
-                    />
-                  </span>
-                ))}
-              </span>
-            </fieldset>
-          );
-        })}
-      </div>
-      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+  // Lines stand between the columns of a set that counts repetitions and has another value.
+  const separated = parameters.length >= 2 && parameters.some((p) => p.type.name === 'REPETITION');
+  const columns = picked.map((p, i) => {
+    const title = columnTitle(messages, p.type);
+    const wheels = pickerWheels(p);
+    const mark = isTimeColumn(p) ? ':' : '.';
+    return (
+      <Fragment key={p.id}>
+        {separated && i > 0 && <ColumnSeparator />}
+        <fieldset
+          style={{
+            border: 0,
+            padding: 0,
+            margin: 0,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            flex: picked.length === 3 ? '0 0 auto' : '1 1 0',
+          }}
+        >
+          <legend style={{ display: 'contents' }}>
+            <ColumnTitle text={title} />
+          </legend>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            {wheels.map((wheel, w) => {
+              const key = `${p.id}:${wheel.isSecondaryValuePart}` as const;
+              return (
+                <Fragment key={key}>
+                  {w > 0 && <ColumnMark mark={mark} />}
+                  <ParameterPickerWheel
+                    wheel={wheel}
+                    value={shown.get(key) ?? 0}
+                    label={wheelLabel(messages, title, p, wheel.isSecondaryValuePart, wheels.length)}
+                    autofocus={p.id === focused && !wheel.isSecondaryValuePart}
+                    selected={selectedWheel === key}
+                    onFocused={() => setSelectedWheel(key)}
+                    onPicked={(value) => pick(p, wheel.isSecondaryValuePart, value)}
+                  />
+                </Fragment>
+              );
+            })}
+          </span>
+        </fieldset>
+      </Fragment>
+    );
+  });
+  const row = (
+    <div
+      data-testid="picker-columns"
+      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', gap: 8 }}
+    >
+      {columns}
     </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <ParameterReferenceValuesTable parameters={picked} />
+      {/* Three columns are scaled down together to fit the width. */}
+      {picked.length === 3 ? <ScaleDownToFit centered>{row}</ScaleDownToFit> : row}
+      <PrimaryButton label={messages.getMessage('qor.training.save.parameter')} onTap={save} />
+    </div>
+  );
+}
+
+const isTimeColumn = (p: TrainingSetParameterExecution) =>
+  p.type.name === 'DURATION' || p.type.name === 'REST';
+
+/** A column's type and unit, small and soft, scaled down to fit above its wheels. */
+function ColumnTitle({ text }: { text: string }) {
+  // Soft rather than faded to 30 %, so the title keeps a readable contrast.
+  const style = useComponentStyles().text.captionSmall.contrastSoft;
+  return (
+    <span style={{ display: 'block', maxWidth: '100%' }}>
+      <ScaleDownToFit centered>
+        <span style={{ ...textStyleCss(style), fontSize: 12 }}>{text}</span>
+      </ScaleDownToFit>
+    </span>
+  );
+}
+
+/** The ":" of minutes and seconds, or the "." of a whole and its decimal part. */
+function ColumnMark({ mark }: { mark: string }) {
+  const style = useComponentStyles().text.headline.h3;
+  return (
+    <span aria-hidden="true" style={textStyleCss(style)}>
+      {mark}
+    </span>
+  );
+}
+
+/** The line between two columns: it fades in and out along its height. */
+function ColumnSeparator() {
+  const color = useComponentStyles().parameterPickerStyle.verticalSeparatorColor;
+  return (
+    <span
+      data-testid="picker-column-separator"
+      aria-hidden="true"
+      style={{
+        alignSelf: 'flex-start',
+        flexShrink: 0,
+        width: 1,
+        height: 140,
+        marginTop: 32,
+        background: `linear-gradient(to bottom, ${colorToCss(withOpacity(color, 0))}, ${colorToCss(
+          withOpacity(color, 0.2),
+        )}, ${colorToCss(withOpacity(color, 0))})`,
+      }}
+    />
   );
 }
 

@@ -565,7 +565,7 @@ function WorkoutSaveButtonWithCubit({
   );
 }
 
-function WorkoutStartButton({
+export function WorkoutStartButton({
   bloc,
   onStart: askForNotifications,
 }: {
@@ -592,7 +592,7 @@ function WorkoutStartButton({
       });
       return bloc.add(new StartingWeightPopupShown());
     }
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
     askForNotifications();
     const started = bloc.add(new WorkoutStarted());
@@ -600,7 +600,7 @@ function WorkoutStartButton({
     return started;
   };
   const onEnd = async () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     const state = bloc.state;
     await bloc.add(new WorkoutPaused());
     const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));

@@ -5,10 +5,12 @@ import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/button
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { DiscreteProgressBar } from '@/components/widgets/atoms/progress_indicators';
-import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { Snackbar } from '@/components/widgets/molecules/callout';
+import { IconButton, QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
@@ -48,6 +50,8 @@ import {
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
@@ -70,7 +74,6 @@ import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import {
   CompleteCheckBox,
-  SetCountdown,
   SetParameterExecutionList,
   TrainerNote,
   useCountdownFollowsDuration,
@@ -155,25 +158,14 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
           <WorkoutTimerBadge durationMs={clockSeen ? durationMs : 0} active={clockSeen && active} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-          <button
-            type="button"
-            data-testid="back_button"
-            aria-label={messages.getMessage('qor.mobile.back')}
-            onClick={() => {
+          <QzAppBarBackButton
+            usePrimaryColor={false}
+            icon={Icons.arrowBackIosNew}
+            onTap={() => {
               undo.hide();
               route.close();
             }}
-            style={{
-              background: 'none',
-              border: 0,
-              padding: 4,
-              cursor: 'pointer',
-              lineHeight: 0,
-              color: 'inherit',
-            }}
-          >
-            <QZIcon.mediumContrastStrong icon={IconSource.iconData(Icons.arrowBackIosNew)} />
-          </button>
+          />
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
             <Headline.h1>
               {`${messages.getMessage('qor.mobile.training.super.sets')} (${messages.getMessage(
@@ -200,10 +192,11 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
           builder={(allowed) =>
             allowed ? (
               <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <TertiaryButton
+                <TrainingIconButton
                   label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
+                  icon={TrainingIcons.add}
                   onTap={() => {
-                    haptics.mediumImpact();
+                    haptics.heavyImpact();
                     return bloc.add(new AddSet(workoutSegmentId));
                   }}
                 />
@@ -261,56 +254,59 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const label = messages.getMessage('qor.mobile.training.super.set.ordered', [cycle.sortingOrder + 1]);
   const check = cycleCheckState(cycle);
   const onDelete = () => {
-    haptics.mediumImpact();
+    haptics.heavyImpact();
     const deleted = bloc.add(new DeleteSet(cycle.id, true));
     trackTraining(tracking, 'qz-delete-set-from-super-set', { type: trackingEventType(bloc.state) });
     return deleted;
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
   return (
-    <section aria-label={label} style={{ backgroundColor: open ? highlightColor : undefined }}>
+    <section
+      aria-label={label}
+      data-open={open || undefined}
+      style={{ backgroundColor: open ? highlightColor : undefined }}
+    >
       <SwipeToDeleteRow
         enabled={deletable}
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
         onDelete={onDelete}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', minHeight: 64 }}>
-          <button
-            type="button"
-            aria-expanded={open}
-            data-state={check}
-            onClick={() => expandable.toggleExpanded(cycle.id)}
-            style={{
-              flex: 1,
+          <TapSurface
+            onTap={() => expandable.toggleExpanded(cycle.id)}
+            targetProps={{ 'aria-expanded': open }}
+            data={{ 'data-state': check }}
+            style={{ flex: 1, minWidth: 0 }}
+            contentStyle={{
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',
-              background: 'none',
-              border: 0,
-              padding: 0,
-              cursor: 'pointer',
-              color: 'inherit',
               textAlign: 'start',
             }}
           >
-            <Body.mediumBoldContrastStrong>
-              {`${check === 'completed' ? '✓ ' : ''}${label}`}
-            </Body.mediumBoldContrastStrong>
-            <Body.smallRegularContrastSoft>
-              {messages.getMessage('qor.mobile.training.exercises.count', {
-                args: [row.exercises.length],
-                howMany: row.exercises.length,
-              })}
-            </Body.smallRegularContrastSoft>
-          </button>
+            {() => (
+              <>
+                <Body.mediumBoldContrastStrong>
+                  {`${check === 'completed' ? '✓ ' : ''}${label}`}
+                </Body.mediumBoldContrastStrong>
+                <Body.smallRegularContrastSoft>
+                  {messages.getMessage('qor.mobile.training.exercises.count', {
+                    args: [row.exercises.length],
+                    howMany: row.exercises.length,
+                  })}
+                </Body.smallRegularContrastSoft>
+              </>
+            )}
+          </TapSurface>
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [label])}
               checked={check === 'completed'}
               inProgress={check === 'inProgress'}
-              onChange={() =>
-                void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'))
-              }
+              onChange={() => {
+                haptics.heavyImpact();
+                void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'));
+              }}
             />
           )}
           {deletable && (
@@ -355,6 +351,7 @@ function CycleSet({
   setId: number;
 }) {
   const messages = useMessages();
+  const haptics = useHaptics();
   const bloc = useProvided(TrainingWorkoutExecutionBloc);
   const modifiable = useSelector(bloc, canModifySets);
   const completed = useSelector(bloc, (s) => {
@@ -374,6 +371,7 @@ function CycleSet({
   useCountdownFollowsDuration(timer, setId, duration, cycleId);
   // A timed set runs its countdown first; its end (or a second tap) completes it.
   const onCheck = () => {
+    haptics.heavyImpact();
     if (completed || !durationBased) {
       void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
       return;
@@ -399,7 +397,6 @@ function CycleSet({
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [
@@ -492,29 +489,21 @@ function EditSuperSetsDialog({
                   {exercise.muscleGroups.map((g) => translateMuscleGroup(messages, g.muscleGroup)).join(', ')}
                 </Body.smallRegularContrastSoft>
               </span>
-              <button
-                type="button"
-                aria-label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [
-                  exercise.title,
-                ])}
-                onClick={() => {
+              <IconButton
+                label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [exercise.title])}
+                onTap={() => {
                   cubit.removeExercise(exercise.id);
                   trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
                     type: trackingType,
                     name: exercise.title,
                   });
                 }}
-                style={{
-                  background: 'none',
-                  border: 0,
-                  padding: 8,
-                  cursor: 'pointer',
-                  color: colorToCss(styles.feedbacks.error.c130),
-                  fontSize: 18,
-                }}
               >
-                <span aria-hidden="true">✕</span>
-              </button>
+                <QZIcon
+                  icon={new ColoredIcon(IconSource.iconData(Icons.clear), styles.feedbacks.error.c130)}
+                  size={20}
+                />
+              </IconButton>
             </div>
             <Hr.thin />
           </li>

@@ -60,3 +60,37 @@ describe('QelLineChart.timeSeries', () => {
     expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
   });
 });
+
+describe('the dates of a chart', () => {
+  it('are written on the device clock, whatever zone a point came in', () => {
+    // Noon UTC is the next day in Kiritimati (UTC+14), the same day in Pago Pago (UTC-11): take the zone
+    // whose day differs from the device's.
+    const noon = Date.UTC(2024, 2, 8, 12);
+    const local = DateTime.fromEpochMilliseconds(noon, 'local');
+    const zone = local.day === 8 ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago';
+    const far = DateTime.fromEpochMilliseconds(noon, zone);
+    expect(far.day).not.toBe(local.day);
+    const points = [
+      new QelLineChartPoint(DateTime.fromEpochMilliseconds(noon - 7 * 86_400_000, zone), 1200),
+      new QelLineChartPoint(far, 1350),
+    ];
+    renderThemed(
+      <QelLineChart.timeSeries
+        data={points}
+        valueFormatter={(v) => `${v} kg`}
+        axisLabelFormatter={(v) => String(Math.round(v))}
+        valueLabel="Volume"
+      />,
+    );
+    const geometry = chartGeometry(
+      points.map((p) => ({ time: p.date.epochMilliseconds, value: p.value })),
+      320,
+    );
+    const p = geometry.points[1];
+    if (!p) throw new Error('no point');
+    const day = `${String(local.day).padStart(2, '0')}.${String(local.month).padStart(2, '0')}.`;
+    fireEvent.pointerDown(screen.getByTestId('line-chart'), { clientX: p.x, clientY: p.y });
+    expect(screen.getByTestId('line-chart-tooltip').textContent).toBe(`Volume: 1350 kg${day}24`);
+    expect(screen.getAllByTestId('line-chart-x-label').at(-1)?.textContent).toBe(day);
+  });
+});

@@ -281,7 +281,7 @@ function TimeSeriesChart({ data, valueFormatter, axisLabelFormatter, valueLabel,
               dominantBaseline="hanging"
               style={svgTextStyle(style.xAxisLabelTextStyle)}
             >
-              {dateFormatter(tickDate(t.value, data[0]?.date))}
+              {dateFormatter(tickDate(t.value))}
             </text>
           ))}
           <path d={geometry.linePath} fill="none" stroke={colorToCss(style.lineColor)} strokeWidth={2} />
@@ -306,7 +306,7 @@ function TimeSeriesChart({ data, valueFormatter, axisLabelFormatter, valueLabel,
           style={style}
           valueLabel={valueLabel}
           valueText={valueFormatter(point.value)}
-          dateText={DateTimeFormatters.formatShortDate(point.date)}
+          dateText={DateTimeFormatters.formatShortDate(point.date.toLocal())}
         />
       )}
     </div>
@@ -318,10 +318,9 @@ function svgTextStyle(style: LineChartStyle['xAxisLabelTextStyle']) {
   return { ...css, fill: css.color, lineHeight: undefined };
 }
 
-/** A tick's time in the zone of the series. */
-function tickDate(ms: number, sample: DateTime | undefined): DateTime {
-  if (!sample || sample.isLocal) return DateTime.fromEpochMilliseconds(ms, 'local');
-  return DateTime.fromEpochMilliseconds(ms, sample.zoneId);
+/** A tick's time on the device's clock, as the lists beside a chart write their dates. */
+function tickDate(ms: number): DateTime {
+  return DateTime.fromEpochMilliseconds(ms, 'local');
 }
 
 /** A smoothed line over time with a filled area, dots and a tooltip for the touched point. */
