@@ -76,6 +76,31 @@ test.describe('promotion banners', () => {
     expect(opened()).toBe(1);
   });
 
+  test('on the studio tab the upgrade offers stand above the promotions', async ({ page, devBackend }) => {
+    const switches = JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/contract_sales/contract_switch.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { promotions: Record<string, Record<string, unknown>[]> };
+    const offer = { ...switches.promotions['1']?.[0], bannerLocations: ['STUDIO_PAGE'] };
+    await addFault(devBackend, { method: 'GET', path: '/qor/v1/contract-switch/promotions', json: [offer] });
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    const upselling = studio.getByTestId('upselling-banner');
+    const promotion = studio.getByTestId('promotion-banner-82');
+    await expect(upselling).toBeVisible();
+    await expect(promotion).toBeVisible();
+    const above = await upselling.evaluate(
+      (offers, banner) =>
+        Boolean(offers.compareDocumentPosition(banner as Node) & Node.DOCUMENT_POSITION_FOLLOWING),
+      await promotion.elementHandle(),
+    );
+    expect(above).toBe(true);
+    await expectNoAxeViolations(page);
+  });
+
   test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {
     await logInToHome(page);
     await banner(page, 81).getByTestId('upgrade-banner-close').click();

@@ -311,8 +311,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       </div>
     ),
   );
-  lines.unshift(<UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />);
+  // The upgrade offers come first, the promotions below them.
   lines.unshift(
+    <UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />,
     <div key="promotions" style={{ padding: '0 16px' }}>
       <PromotionBannerSlot location="STUDIO_PAGE" />
     </div>,
