@@ -344,6 +344,11 @@ test('without appointments the member books one through the studio dashboard', a
       .getByRole('tabpanel', { name: 'Appointments', exact: true })
       .getByText('Show my appointments', { exact: true }),
   ).toBeVisible();
+  // A benefit at a single site shows that site's logo in a circle beside its name.
+  const site = page
+    .getByRole('tabpanel', { name: 'Appointments', exact: true })
+    .locator('span', { has: page.getByText('Trelvo Demo Studio', { exact: true }) });
+  await expect(site.locator('[data-atom="Avatar"][data-shape="circle"]').first()).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

@@ -1,9 +1,11 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
+import { Avatar } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -147,10 +149,15 @@ function BenefitItem({
       </span>,
     );
   } else if (location?.name) {
+    // A single site: its logo in a circle beside its name (without a logo, the name alone).
+    const logo = location.logo;
     details.push(
-      <Body.smallRegularContrastSoft key="location" maxLines={1}>
-        {location.name}
-      </Body.smallRegularContrastSoft>,
+      <span key="location" style={{ display: 'flex', gap: 8, alignItems: 'center', minWidth: 0 }}>
+        {logo && (
+          <Avatar.circleSmall image={ImageOrIcon.image(ImageSource.cdn(logo.bucketName, logo.objectKey))} />
+        )}
+        <Body.smallRegularContrastSoft maxLines={1}>{location.name}</Body.smallRegularContrastSoft>
+      </span>,
     );
   }
   return (
