@@ -59,7 +59,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  useReloadOnSilentPush(() => void cubit.loadBenefits());
+  useReloadOnSilentPush(() => void cubit.loadBenefits().catch(reportUncaughtError));
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -75,7 +75,13 @@ function BenefitsList({
   ];
   if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
   else if (state.kind === 'error')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
+    items.push(
+      <ErrorAction
+        key="error"
+        error={state.error}
+        onRetry={() => cubit.loadBenefits().catch(reportUncaughtError)}
+      />,
+    );
   else if (state.value.length === 0)
     items.push(
       <EmptyView
@@ -95,7 +101,13 @@ function BenefitsList({
         </div>,
       );
     });
-  return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
+  return (
+    <PaddedList
+      items={items}
+      largeSpacing
+      onRefresh={() => cubit.loadBenefits().catch(reportUncaughtError)}
+    />
+  );
 }
 
 function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {
