@@ -15,8 +15,12 @@ describe('the finder place', () => {
       (res: ServerResponse) =>
         sendJson(res, 503, { message: 'down' }, { 'access-control-allow-origin': '*' }),
     ],
-  ])('keeps the stored town for the next visit when %s fails the restore', async (_, answer) => {
-    const server = await startTestServer((_, res) => answer(res));
+  ])('keeps the stored town and offers to read it again when %s fails the restore', async (_, answer) => {
+    let failing = true;
+    const server = await startTestServer((_, res) => {
+      if (failing) return answer(res);
+      sendJson(res, 200, { features: [HAMBURG_FEATURE] }, { 'access-control-allow-origin': '*' });
+    });
     onTestFinished(() => server.close());
     const preferences = new InMemoryPreferenceStore();
     await preferences.setString(BOOKING_PORTAL_LOCATION_ID, 'place.2259');
@@ -25,8 +29,22 @@ describe('the finder place', () => {
     setUncaughtErrorHandler((error) => reported.push(error));
     onTestFinished(() => setUncaughtErrorHandler(undefined));
     const location = new BookingPortalLocationCubit(mapBox, preferences);
-    await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationEmptyState'));
+    await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationRestoreErrorState'));
     await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBe('place.2259');
+
+    failing = false;
+    await location.retryRestore();
+    expect(location.state).toMatchObject({
+      kind: 'BookingPortalLocationLoadedState',
+      place: { id: 'place.2259' },
+    });
   });
 });
+
+const HAMBURG_FEATURE = {
+  id: 'place.2259',
+  text: 'Hamburg',
+  place_name: 'Hamburg, Germany',
+  center: [9.99302, 53.55073],
+};
