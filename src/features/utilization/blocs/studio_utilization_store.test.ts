@@ -83,7 +83,7 @@ describe('loading a studio utilization into the cache', () => {
     await session.backend.fault({
       method: 'GET',
       path: `${PUBLIC}/3/utilization/v2/historic`,
-      json: [{ startTime: '7', percentage: 20 }],
+      json: [{ startTime: '7', endTime: '08:00', percentage: 20 }],
     });
     const store = storeAtBackend();
     const request = StudioUtilizationRequest.public(3, 'trelvo-demo', 2);
