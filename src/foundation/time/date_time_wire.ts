@@ -1,4 +1,4 @@
-import { civilFromDays, daysFromCivil, MICROS_PER_DAY, TWO_DIGITS, wallEpochParts } from './civil.ts';
+import { civilFromDays, daysFromCivil, TWO_DIGITS, wallEpochParts } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
 import {
   type IsoDateTimeFields,
