@@ -497,10 +497,10 @@ test.describe('brand teasers', () => {
     await logInToHome(page);
     const teasers = page.getByTestId('brand-teasers');
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
-    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvo');
+    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvoky');
     await addFault(devBackend, {
       method: 'GET',
-      path: '/branding-api/v1/public/teasers/trelvo',
+      path: '/branding-api/v1/public/teasers/trelvoky',
       status: 500,
     });
     const home = page.getByTestId('padded-list').first();
