@@ -74,6 +74,8 @@ test('the member switches the check-in motivation off and sees a refused change 
 }) => {
   await openProfile(page);
   await expect(page.getByText('demo@trelvo.test', { exact: true })).toBeVisible();
+  // The header carries the extended tier's badge.
+  await expect(page.getByRole('banner').getByText('PLUS', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const workout = page.getByRole('switch', { name: 'Rest timer notification', exact: true });
