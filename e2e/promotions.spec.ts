@@ -384,6 +384,30 @@ test.describe('a promotion push', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('opened while its promotion cannot be loaded, its dialog stays with the failure until tapped beside', async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      status: 500,
+    });
+    await logInToHome(page);
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'New Year prize draw', exact: true })
+      .getByRole('button', { name: 'Open', exact: true })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
+    await expect(dialog.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    const box = await dialog.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('dismissed beside its dialog while it loads, a late answer leaves the page the member moved to', async ({
     page,
   }) => {
