@@ -24,7 +24,7 @@ const addressesIn = (text: string) => [...text.matchAll(/https?:\/\/[^\s"()\\]+/
 describe('the web addresses of the home banners and teasers', () => {
   it.each([
     ['the promotions', '/qor/v1/promotions/active'],
-    ['the product teasers', '/branding-api/v1/public/teasers/trelvo'],
+    ['the product teasers', '/branding-api/v1/public/teasers/trelvoky'],
   ])('in %s lead to pages this backend serves', async (_, path) => {
     const answer = await fetch(`${base}${path}`, {
       headers: { 'X-Auth-Token': token, 'X-Tenant': 'trelvo-demo' },

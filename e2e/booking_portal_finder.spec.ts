@@ -102,6 +102,32 @@ test('with the position allowed, the member filters the studios around it and se
   await expectNoAxeViolations(page);
 });
 
+test('a stored town that cannot be read stays the member’s town: the position does not replace it, a retry reads it', async ({
+  page,
+  context,
+}) => {
+  await allowLocation(context);
+  await openSearchTab(page);
+  await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).click();
+  await chooseTown(page, 'Mun', 'Munich');
+  await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+
+  // On the next start the look-up of the stored town does not get through; the position is Hamburg's.
+  const lookUp = /mapbox\.places\/place\.4321\.json/;
+  await page.route(lookUp, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+  await openBottomTab(page, 'Search');
+  const retry = page.getByRole('main').getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await page.unroute(lookUp);
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+});
+
 test('with the position refused, the member starts from the town search', async ({ page }) => {
   await openSearchTab(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();

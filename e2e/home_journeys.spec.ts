@@ -344,5 +344,35 @@ test('without appointments the member books one through the studio dashboard', a
       .getByRole('tabpanel', { name: 'Appointments', exact: true })
       .getByText('Show my appointments', { exact: true }),
   ).toBeVisible();
+  // A benefit at a single site shows that site's logo in a circle beside its name.
+  const site = page
+    .getByRole('tabpanel', { name: 'Appointments', exact: true })
+    .locator('span', { has: page.getByText('Trelvo Demo Studio', { exact: true }) });
+  await expect(site.locator('[data-atom="Avatar"][data-shape="circle"]').first()).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+// Right after login the studio's menu entries may still be on their way; the tab asked for waits for them.
+for (const run of [1, 2, 3]) {
+  test(`an appointments link tapped as soon as the home is drawn opens the studio's appointments (run ${run})`, async ({
+    page,
+    devBackend,
+  }) => {
+    await setLinks(devBackend, [
+      { ...NEW_LINK, text: 'Termine buchen', link: 'APPOINTMENTS', style: 'CLASSIC' },
+    ]);
+    await logIn(page);
+    await page.getByRole('button', { name: 'Termine buchen', exact: true }).click();
+    await expect(
+      page
+        .getByRole('tablist', { name: 'Studio', exact: true })
+        .getByRole('tab', { name: 'Appointments', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page
+        .getByRole('tabpanel', { name: 'Appointments', exact: true })
+        .getByText('Show my appointments', { exact: true }),
+    ).toBeVisible();
+    if (run === 1) await expectNoAxeViolations(page);
+  });
+}

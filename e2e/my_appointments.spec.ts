@@ -135,6 +135,40 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
 });
 
+test('a cancellation whose reload of the appointments fails leaves the member on the page', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page);
+  await openCurrentTab(page);
+  await page
+    .getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Cycling-Studio On the waiting list \(\d+\)$/,
+    })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/aggregated/calendaritems/current',
+    status: 500,
+    times: 1,
+  });
+  const cancelled = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && response.url().endsWith(`/qor/v1/calendar/${SPINNING_ID}`),
+  );
+  const reloaded = page.waitForResponse((response) =>
+    response.url().includes('/v1/aggregated/calendaritems/current'),
+  );
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  expect((await cancelled).ok()).toBe(true);
+  expect((await reloaded).status()).toBe(500);
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 test('without its cancellation rule an appointment offers no cancellation', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',

@@ -74,6 +74,8 @@ test('the member switches the check-in motivation off and sees a refused change 
 }) => {
   await openProfile(page);
   await expect(page.getByText('demo@trelvo.test', { exact: true })).toBeVisible();
+  // The header carries the extended tier's badge.
+  await expect(page.getByRole('banner').getByText('PLUS', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   const workout = page.getByRole('switch', { name: 'Rest timer notification', exact: true });
@@ -92,12 +94,17 @@ test('the member switches the check-in motivation off and sees a refused change 
     status: 500,
     json: { errorMessage: 'Settings are not available right now', traceId: 't-settings' },
   });
+  const sent = async () =>
+    ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
+  const before = (await sent()).filter((name) => name === 'qz-activate-settings').length;
   await motivation.click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Settings are not available right now');
-  await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  // The refused change is still tracked; the page shows no error of its own and puts the switch back.
+  await expect
+    .poll(async () => (await sent()).filter((name) => name === 'qz-activate-settings').length)
+    .toBe(before + 1);
   await expect(motivation).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 
   await workout.click();
   await expect(workout).toHaveAttribute('aria-checked', 'false');

@@ -76,6 +76,31 @@ test.describe('promotion banners', () => {
     expect(opened()).toBe(1);
   });
 
+  test('on the studio tab the upgrade offers stand above the promotions', async ({ page, devBackend }) => {
+    const switches = JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/contract_sales/contract_switch.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { promotions: Record<string, Record<string, unknown>[]> };
+    const offer = { ...switches.promotions['1']?.[0], bannerLocations: ['STUDIO_PAGE'] };
+    await addFault(devBackend, { method: 'GET', path: '/qor/v1/contract-switch/promotions', json: [offer] });
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    const upselling = studio.getByTestId('upselling-banner');
+    const promotion = studio.getByTestId('promotion-banner-82');
+    await expect(upselling).toBeVisible();
+    await expect(promotion).toBeVisible();
+    const above = await upselling.evaluate(
+      (offers, banner) =>
+        Boolean(offers.compareDocumentPosition(banner as Node) & Node.DOCUMENT_POSITION_FOLLOWING),
+      await promotion.elementHandle(),
+    );
+    expect(above).toBe(true);
+    await expectNoAxeViolations(page);
+  });
+
   test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {
     await logInToHome(page);
     await banner(page, 81).getByTestId('upgrade-banner-close').click();
@@ -362,6 +387,30 @@ test.describe('a promotion push', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('opened while its promotion cannot be loaded, its dialog stays with the failure until tapped beside', async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      status: 500,
+    });
+    await logInToHome(page);
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'New Year prize draw', exact: true })
+      .getByRole('button', { name: 'Open', exact: true })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
+    await expect(dialog.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    const box = await dialog.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 8, (box?.y ?? 0) + (box?.height ?? 0) + 40);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('dismissed beside its dialog while it loads, a late answer leaves the page the member moved to', async ({
     page,
   }) => {
@@ -475,10 +524,10 @@ test.describe('brand teasers', () => {
     await logInToHome(page);
     const teasers = page.getByTestId('brand-teasers');
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
-    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvo');
+    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvoky');
     await addFault(devBackend, {
       method: 'GET',
-      path: '/branding-api/v1/public/teasers/trelvo',
+      path: '/branding-api/v1/public/teasers/trelvoky',
       status: 500,
     });
     const home = page.getByTestId('padded-list').first();

@@ -894,7 +894,7 @@ function demoPage(title: string, text: string): DevResponse {
 /**
  * The product's teasers of the branding service, per facility group and country: an external one, one
  * into the appointments tab and one whose address leads nowhere in the app. Only the product's own
- * group has teasers.
+ * group (the key of the product's brand entry) has teasers.
  */
 function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor']) {
   const teasers = (countries: string[]) =>
@@ -927,7 +927,7 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
   // The external teaser's page, as the product's web site would show it.
   qor.get('/__dev/teasers/1', () => demoPage('Winter-Angebot', 'Das Winter-Angebot von Trelvo.'));
   qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
-    json: req.params.group === 'trelvo' ? teasers(req.query.getAll('countryCodes')) : [],
+    json: req.params.group === 'trelvoky' ? teasers(req.query.getAll('countryCodes')) : [],
   }));
 }
 

@@ -54,7 +54,11 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepository,
 } from '@/services/customer_center_permissions/customer_center_permissions';
-import { CustomerFeaturesCubit, FeaturesRepository } from '@/services/customer_features/customer_features';
+import {
+  CustomerFeaturesCubit,
+  FeaturesRepository,
+  loadingCustomerFeatures,
+} from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
@@ -203,11 +207,7 @@ function ConnectedTree() {
       return cubit;
     }),
     provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
-    provide(CustomerFeaturesCubit, () => {
-      const cubit = new CustomerFeaturesCubit(featuresRepository);
-      quietly(cubit.loadFeatures());
-      return cubit;
-    }),
+    provide(CustomerFeaturesCubit, () => loadingCustomerFeatures(featuresRepository)),
     // Holders 6 and 7 (loyalty status and level summary) with their repositories.
     ...loyaltyMemberProvisions(),
     ...ConsumptionCreditStateHolders,

@@ -170,8 +170,8 @@ const TAB_ICONS: Record<Exclude<MainTabName, 'home'>, IconData | QorIconData> = 
   workouts: new QorIconData(0xe912),
   studioSearch: new IconData({ name: 'search' }),
   discover: new IconData({ name: 'feed' }),
-  // Drawn by ProfileImageMenuIcon; the glyph stands in where an icon is needed without the member.
-  profile: new IconData({ name: 'person' }),
+  // Drawn by ProfileImageMenuIcon; the app's profile glyph stands in where an icon is needed without the member.
+  profile: new QorIconData(0xe999),
 };
 
 function tabPage(name: MainTabName) {

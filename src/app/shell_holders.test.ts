@@ -284,16 +284,21 @@ describe('StudioDashboardTabBarCubit', () => {
     return { cubit: new StudioDashboardTabBarCubit(links), appLinks, links };
   }
 
-  it('selects tabs by link key, drops links before the first entries, and keeps the selection on update', async () => {
-    const { cubit, appLinks } = tabBar();
+  it('selects tabs by link key, keeps a link before the first entries for them, and keeps the selection on update', async () => {
+    const { cubit, appLinks, links: tabBarLinks } = tabBar();
     const open = async (path: string) => {
       appLinks.deliver(new URL(`https://app.example${path}`));
       await settled();
     };
-    await open('/app/studio/courses');
+    await tabBarLinks.handle(new URL('https://app.example/app/studio/courses'));
     expect(cubit.state).toBeUndefined();
 
     cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS']);
+    expect(cubit.state).toEqual({
+      tabs: ['studio', 'courses', 'benefits'],
+      selectedIndex: 1,
+      selectedByDeeplink: true,
+    });
     await open('/app/studio/appointments');
     expect(cubit.state).toEqual({
       tabs: ['studio', 'courses', 'benefits'],
@@ -312,6 +317,23 @@ describe('StudioDashboardTabBarCubit', () => {
     cubit.showIndex();
     expect(cubit.state?.selectedIndex).toBe(0);
     await cubit.close();
+  });
+
+  it.each([
+    {
+      name: 'a later one replaces it',
+      asked: ['courses', 'benefits'],
+      entries: ['COURSES', 'BENEFITS'],
+      index: 2,
+    },
+    { name: 'the first list without it drops it', asked: ['benefits'], entries: ['COURSES'], index: 0 },
+  ] as const)('of the tabs asked for before the first entries, $name', ({ asked, entries, index }) => {
+    const { cubit } = tabBar();
+    for (const tab of asked) cubit.showTab(tab);
+    cubit.updateActiveMenuEntries([...entries]);
+    expect(cubit.state?.selectedIndex).toBe(index);
+    cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS']);
+    expect(cubit.state?.selectedIndex).toBe(index);
   });
 
   it('falls back to the first tab when the list shrinks below the selection', () => {

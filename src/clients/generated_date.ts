@@ -50,7 +50,11 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
 }
 
-/** Year, month and day of an ISO-8601 date, optionally with a time; a zoned value is taken in UTC. */
+/**
+ * Year, month and day of an ISO-8601 date, optionally with a time; a zoned value is taken in UTC. A day past
+ * its month's end carries over into the next month (2024-02-31 is 2024-03-02), and a year below 100 is that
+ * year, not one of the 1900s.
+ */
 export function parseDateParts(text: string): [number, number, number] {
   const match = ISO_DATE.exec(text.trim());
   if (match === null) throw new TypeError(`Invalid date format ${text}`);
@@ -59,11 +63,13 @@ export function parseDateParts(text: string): [number, number, number] {
   const month = Number(mo);
   const day = Number(d);
   if (month < 1 || month > 12 || day < 1 || day > 31) throw new TypeError(`Invalid date format ${text}`);
-  if (zone === undefined || h === undefined) return [year, month, day];
-  const utc = new Date(
-    Date.UTC(year, month - 1, day, Number(h), Number(mi ?? 0), Number(s ?? 0)) -
-      zoneOffsetMinutes(zone) * 60_000,
-  );
+  // `Date.UTC` would read years 0 to 99 as 1900 to 1999; `setUTCFullYear` takes the year as written.
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  if (zone !== undefined && h !== undefined) {
+    utc.setUTCHours(Number(h), Number(mi ?? 0), Number(s ?? 0));
+    utc.setTime(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  }
   return [utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate()];
 }
 

@@ -13,11 +13,14 @@ export interface MapAddress extends AddressParts {
   readonly longitude?: number | undefined;
 }
 
-/** "street number, zip city" when all four parts are there; else none. */
+/**
+ * "street number, zip city" when all four parts are there; else none. The query joins the `zip` it checks,
+ * also where the address carries a display `zipCode` beside it.
+ */
 export function formattedAddress(address: MapAddress): string | undefined {
   const { street, houseNumber, zip, city } = address;
   if (!street || !houseNumber || !zip || !city) return undefined;
-  return AddressFormat.oneLine(address);
+  return AddressFormat.oneLine({ street, houseNumber, zip, city });
 }
 
 /** The maps search for a query text; the address parser percent-encodes what a query may not hold. */

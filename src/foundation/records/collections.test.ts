@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImmutableSet } from './collections';
+import { ImmutableSet, MapBuilder } from './collections';
 import { f, record } from './record';
 
 const Tag = record('Tag', { id: f.int(), name: f.string() });
@@ -42,5 +42,28 @@ describe('ImmutableSet', () => {
     const set = new ImmutableSet(values);
     expect(set.size).toBe(1000);
     expect([...set]).toEqual(values.slice(0, 1000));
+  });
+});
+
+describe('MapBuilder', () => {
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a function', () => 1],
+  ])('refuses %s as a value, by set and by replace, and stays as it was', (_, value) => {
+    const builder = new MapBuilder<unknown>({ a: 1 });
+    expect(() => builder.set('b', value)).toThrow(TypeError);
+    expect(() => builder.replace({ c: 2, d: value })).toThrow(TypeError);
+    expect([...builder.build()]).toEqual([['a', 1]]);
+  });
+
+  it('takes plain data of every kind', () => {
+    const builder = new MapBuilder<unknown>()
+      .set('a', 0)
+      .set('b', '')
+      .set('c', false)
+      .set('d', [null])
+      .set('e', {});
+    expect(builder.size).toBe(5);
   });
 });

@@ -197,6 +197,13 @@ export class SetBuilder<T> implements CollectionBuilder<ImmutableSet<T>> {
   }
 }
 
+/** A map's values are never absent and never code: such a value would be written differently by each writer. */
+function checkedMapValue<V>(value: V): V {
+  if (value === null || value === undefined || typeof value === 'function')
+    throw new TypeError('A map value must be present and plain data');
+  return value;
+}
+
 export class MapBuilder<V> implements CollectionBuilder<ImmutableMap<V>> {
   private built: ImmutableMap<V> | undefined;
   private readonly entries = new Map<string, V>();
@@ -214,6 +221,7 @@ export class MapBuilder<V> implements CollectionBuilder<ImmutableMap<V>> {
     return this.entries.has(key);
   }
   set(key: string, value: V): this {
+    checkedMapValue(value);
     this.built = undefined;
     this.entries.set(key, value);
     return this;
@@ -227,10 +235,14 @@ export class MapBuilder<V> implements CollectionBuilder<ImmutableMap<V>> {
     return this.replace([]);
   }
   replace(entries: Iterable<readonly [string, V]> | Record<string, V>): this {
+    const pairs = [
+      ...((Symbol.iterator in entries ? entries : Object.entries(entries)) as Iterable<readonly [string, V]>),
+    ];
+    // Checked before anything changes: a refused value leaves the builder as it was.
+    for (const [, value] of pairs) checkedMapValue(value);
     this.built = entries instanceof ImmutableMap ? entries : undefined;
     this.entries.clear();
-    const pairs = Symbol.iterator in entries ? entries : Object.entries(entries);
-    for (const [key, value] of pairs as Iterable<readonly [string, V]>) this.entries.set(key, value);
+    for (const [key, value] of pairs) this.entries.set(key, value);
     return this;
   }
   update(change: (builder: this) => void): this {

@@ -65,6 +65,22 @@ export function civilFromDays(days: number): CivilDate {
 }
 
 /** Microseconds since 1970-01-01T00:00 of wall-clock fields, with every field carrying over. */
+/**
+ * The epoch milliseconds and the 0 to 999 microseconds of a wall time read as UTC, less `offsetMinutes`.
+ * Kept apart, so that they stay exact where the microseconds since 1970 no longer fit a double (before 1684
+ * and after 2255).
+ */
+export function wallEpochParts(fields: CivilDateTime, offsetMinutes = 0): [number, number] {
+  const timeMicros =
+    ((fields.hour * 60 + fields.minute - offsetMinutes) * 60 + fields.second) * 1_000_000 +
+    fields.microsecond;
+  const carry = Math.floor(timeMicros / 1000);
+  return [
+    daysFromCivil(fields.year, fields.month, fields.day) * 86_400_000 + carry,
+    timeMicros - carry * 1000,
+  ];
+}
+
 export function wallMicros(fields: CivilDateTime): number {
   return (
     daysFromCivil(fields.year, fields.month, fields.day) * MICROS_PER_DAY +

@@ -1,6 +1,12 @@
 import type { Temporal as TemporalTypes } from 'temporal-polyfill';
 import type { ValueEquatable } from '@/foundation/equality/equality.ts';
-import { type CivilDateTime, civilDateTimeFromWallMicros, civilFromDays, wallMicros } from './civil.ts';
+import {
+  type CivilDateTime,
+  civilDateTimeFromWallMicros,
+  civilFromDays,
+  wallEpochParts,
+  wallMicros,
+} from './civil.ts';
 import { Duration } from './duration.ts';
 import { Temporal } from './temporal';
 
@@ -190,9 +196,8 @@ export class DateTime implements ValueEquatable {
   }
 
   static utc(...fields: FieldArgs): DateTime {
-    const micros = wallMicros(civilOf(fields));
-    const ms = Math.floor(micros / 1000);
-    return new DateTime(ms, micros - ms * 1000, 'UTC', false);
+    const [ms, us] = wallEpochParts(civilOf(fields));
+    return new DateTime(ms, us, 'UTC', false);
   }
 
   /** A wall-clock time in a named zone; a time skipped by a clock change moves forward. */

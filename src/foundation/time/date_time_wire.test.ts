@@ -46,6 +46,18 @@ describe('parseWithTimezone', () => {
     expect(formatIso8601Utc(value)).toBe(utc);
   });
 
+  it.each([
+    '1500-05-01T08:00:00.000001Z',
+    '1600-01-01T00:00:00.999999+01:00',
+    '2400-12-31T23:59:59.000001Z',
+    '9999-12-31T23:59:59.999999Z',
+  ])('keeps the microsecond of %s, far from 1970', (text) => {
+    const value = parseWithTimezone(text);
+    const expected = Temporal.Instant.from(text);
+    expect(value.zoned.epochNanoseconds).toBe(expected.epochNanoseconds);
+    expect(DateTime.utc(value.year, 1, 1, 0, 0, 0, 0, 1).microsecond).toBe(1);
+  });
+
   it('keeps the moment and only chooses the zone', () => {
     const a = parseWithTimezone('2024-05-01T08:00:00Z[Asia/Tokyo]');
     const b = parseWithTimezone('2024-05-01T08:00:00Z');

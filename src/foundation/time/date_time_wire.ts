@@ -1,4 +1,4 @@
-import { civilFromDays, daysFromCivil, MICROS_PER_DAY, TWO_DIGITS, wallMicros } from './civil.ts';
+import { civilFromDays, daysFromCivil, TWO_DIGITS, wallEpochParts } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
 import {
   type IsoDateTimeFields,
@@ -16,13 +16,12 @@ const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europ
  */
 function readMoment(text: string, zone: string): DateTime {
   const fields = readIsoDateTime(text);
-  const micros = wallMicros(fields);
   if (fields.offsetMinutes !== undefined) {
-    const utcMicros = micros - fields.offsetMinutes * 60_000_000;
-    const ms = Math.floor(utcMicros / 1000);
-    return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
+    const [ms, us] = wallEpochParts(fields, fields.offsetMinutes);
+    return DateTime.fromEpochParts(ms, us, zone);
   }
-  const wall = DateTime.utc(1970, 1, 1, 0, 0, 0, 0, micros).zoned.toPlainDateTime();
+  const [wallMs, wallUs] = wallEpochParts(fields);
+  const wall = DateTime.fromEpochParts(wallMs, wallUs, 'UTC').zoned.toPlainDateTime();
   return DateTime.fromInstant(
     wall.toZonedDateTime(deviceZoneId(), { disambiguation: 'compatible' }).toInstant(),
     zone,
@@ -67,27 +66,27 @@ const scratch: IsoDateTimeFields = {
 
 // A response's timestamps fall on few days: a text that starts with the last date part read takes its day.
 let lastDatePart = '';
-let lastDayMicros = 0;
+let lastDayMs = 0;
+const MS_PER_DAY = 86_400_000;
 
 /** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
 function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
-  let dayMicros = lastDayMicros;
+  let dayMs = lastDayMs;
   if (lastDatePart === '' || !text.startsWith(lastDatePart)) {
     const date = scanDateOfDateTime(text);
     if (date < 0) return undefined;
-    dayMicros =
-      daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MICROS_PER_DAY;
+    dayMs = daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MS_PER_DAY;
     lastDatePart = text.slice(0, 11);
-    lastDayMicros = dayMicros;
+    lastDayMs = dayMs;
   }
   if (!scanCanonicalTime(text, end, scratch)) return undefined;
-  const utcMicros =
-    dayMicros +
-    ((scratch.hour * 60 + scratch.minute) * 60 + scratch.second) * 1_000_000 +
-    scratch.microsecond -
-    (scratch.offsetMinutes ?? 0) * 60_000_000;
-  const ms = Math.floor(utcMicros / 1000);
-  return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
+  // The day in milliseconds and the time of day in microseconds stay exact apart; their sum in microseconds
+  // would not outside 1684 to 2255.
+  const timeMicros =
+    ((scratch.hour * 60 + scratch.minute - (scratch.offsetMinutes ?? 0)) * 60 + scratch.second) * 1_000_000 +
+    scratch.microsecond;
+  const carry = Math.floor(timeMicros / 1000);
+  return DateTime.fromEpochParts(dayMs + carry, timeMicros - carry * 1000, zone);
 }
 
 /**

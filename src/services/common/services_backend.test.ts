@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
@@ -18,8 +18,10 @@ import {
 import {
   CustomerFeaturesCubit,
   FeaturesRepositoryPublicApiQor,
+  loadingCustomerFeatures,
 } from '@/services/customer_features/customer_features';
 import { devBackendSession } from '@/test/session_backend';
+import { setUncaughtErrorHandler } from './uncaught_errors';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 const session = devBackendSession();
@@ -53,6 +55,18 @@ describe('the demo studio', () => {
     await expect(cubit.loadFeatures()).rejects.toThrow();
     expect(cubit.state.kind).toBe('FeaturesError');
     expect(cubit.hasFeature('TRELVO_PLUS')).toBe(false);
+  });
+
+  it("the connected level's features holder sends a failed load to the handler of uncaught errors", async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      const cubit = loadingCustomerFeatures(new FeaturesRepositoryPublicApiQor(await publicClient(false)));
+      await vi.waitFor(() => expect(reported).toHaveLength(1));
+      expect(cubit.state.kind).toBe('FeaturesError');
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
   });
 
   it('has its permissions in the configuration order, and the pay-open-debts rule holds', async () => {

@@ -1,5 +1,6 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { FeaturesRepository } from './features_repository';
 
 export { FeaturesRepository } from './features_repository';
@@ -48,4 +49,14 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
   hasFeature(name: string): boolean {
     return this.state.kind === 'FeaturesLoaded' && this.state.features.includes(name);
   }
+}
+
+/**
+ * The connected level's features holder, loading at once; nothing waits for that load, so its failure goes
+ * to the app's handler of uncaught errors (the holder shows it as `FeaturesError`).
+ */
+export function loadingCustomerFeatures(repository: FeaturesRepository): CustomerFeaturesCubit {
+  const cubit = new CustomerFeaturesCubit(repository);
+  cubit.loadFeatures().catch(reportUncaughtError);
+  return cubit;
 }

@@ -59,6 +59,11 @@ export class MapBoxPlaceArea {
     this.latitudes = Object.freeze([...latitudes]);
     this.longitudes = Object.freeze([...longitudes]);
   }
+
+  toString(): string {
+    const list = (values: readonly number[]) => `[${values.map(formatDouble).join(', ')}]`;
+    return `MapBoxPlace.area(id: ${this.id ?? 'null'}, name: ${this.name}, latitudes: ${list(this.latitudes)}, longitudes: ${list(this.longitudes)})`;
+  }
 }
 
 export type MapBoxPlace = MapBoxPlacePoint | MapBoxPlaceArea;
@@ -137,22 +142,19 @@ export class MapBoxService {
   }
 
   /**
-   * The place of a stored id; none only when the geocoder answers that it knows none. An error answer fails, so
-   * that a caller never takes an outage for a place that is gone.
+   * The place of a stored id, or none; an error answer reads as none, like any body without a feature. Only a
+   * request that fails (offline, an outage without an answer) reaches the caller.
    */
   lookupById(placeId: string): Promise<MapBoxPlacePoint | undefined> {
-    return this.first(placeId, { errorAnswersFail: true });
+    return this.first(placeId);
   }
 
-  private async first(
-    subject: string,
-    options: { errorAnswersFail?: boolean } = {},
-  ): Promise<MapBoxPlacePoint | undefined> {
-    const features = await this.features(
-      subject,
-      { access_token: this.accessToken, types: 'region', language: this.language() },
-      options.errorAnswersFail === true,
-    );
+  private async first(subject: string): Promise<MapBoxPlacePoint | undefined> {
+    const features = await this.features(subject, {
+      access_token: this.accessToken,
+      types: 'region',
+      language: this.language(),
+    });
     try {
       return features && features.length > 0 ? MapBoxPlacePoint.fromJson(features[0]) : undefined;
     } catch {
@@ -161,11 +163,7 @@ export class MapBoxService {
   }
 
   /** The answer's features; undefined when the body cannot be read. A failed request propagates. */
-  private async features(
-    subject: string,
-    query: Record<string, string>,
-    errorAnswersFail = false,
-  ): Promise<unknown[] | undefined> {
+  private async features(subject: string, query: Record<string, string>): Promise<unknown[] | undefined> {
     const response = await this.http
       .request<string>(`/geocoding/v5/mapbox.places/${encodeURIComponent(subject)}.json`, {
         method: 'GET',
@@ -174,7 +172,7 @@ export class MapBoxService {
       })
       .catch((error: unknown) => {
         const answered = (error as { response?: { data?: unknown } })?.response;
-        if (answered && !errorAnswersFail) return answered as { data: unknown };
+        if (answered) return answered as { data: unknown };
         throw error;
       });
     try {

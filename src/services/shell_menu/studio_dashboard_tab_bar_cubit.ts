@@ -36,9 +36,15 @@ const TAB_OF_LINK_KEY: Readonly<Record<string, StudioDashboardTabBarItem>> = {
   courses: StudioDashboardTabBarItem.courses,
 };
 
-/** Which dashboard tabs exist and which one is selected; none until the first menu entries arrive. */
+/**
+ * Which dashboard tabs exist and which one is selected; none until the first menu entries arrive. A tab
+ * asked for before then (a link tapped right after login) is kept and selected by the first list holding it.
+ */
 export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | undefined> {
   private readonly subscription: Subscription;
+  private pending:
+    | { readonly tab: StudioDashboardTabBarItem; readonly selectedByDeeplink: boolean }
+    | undefined;
 
   constructor(deepLinks: DeepLinkCubit) {
     super(undefined);
@@ -51,17 +57,30 @@ export class StudioDashboardTabBarCubit extends Cubit<StudioDashboardTabs | unde
    */
   updateActiveMenuEntries(entries: readonly ActiveMenuEntry[]): void {
     const tabs = dashboardTabsFor(entries);
+    const pending = this.pending;
+    this.pending = undefined;
+    const asked = pending === undefined ? -1 : tabs.indexOf(pending.tab);
+    if (pending !== undefined && asked >= 0) {
+      this.emit({ tabs, selectedIndex: asked, selectedByDeeplink: pending.selectedByDeeplink });
+      return;
+    }
     const previous = this.state?.selectedIndex ?? 0;
     this.emit({ tabs, selectedIndex: previous < tabs.length ? previous : 0, selectedByDeeplink: false });
   }
 
+  /** Back to the first tab; a tab still waiting for its list is given up. */
   showIndex(): void {
+    this.pending = undefined;
     this.emit({ tabs: this.state?.tabs ?? [], selectedIndex: 0, selectedByDeeplink: false });
   }
 
   showTab(tab: StudioDashboardTabBarItem, selectedByDeeplink = false): void {
     const current = this.state;
-    if (current === undefined) return;
+    if (current === undefined) {
+      // Kept for the first tab list, which selects it when it holds it; a later request replaces it.
+      this.pending = { tab, selectedByDeeplink };
+      return;
+    }
     const index = current.tabs.indexOf(tab);
     if (index < 0) return;
     this.emit({ tabs: current.tabs, selectedIndex: index, selectedByDeeplink });

@@ -44,6 +44,15 @@ export abstract class Tracker {
    * dropped with a line in the development log.
    */
   protected async track(method: CatalogueMethod, args: readonly unknown[] = []): Promise<void> {
+    try {
+      await this.send(method, args);
+    } catch (error) {
+      // Arguments of the wrong shape, or a send that failed: the caller goes on as if it was sent.
+      devWarn(`Tracking ${method} dropped`, error);
+    }
+  }
+
+  private async send(method: CatalogueMethod, args: readonly unknown[]): Promise<void> {
     let entry: CatalogueEntry;
     let encoded: readonly TrackingValue[] | EncodedCall;
     try {

@@ -182,3 +182,14 @@ describe('the height below the app bar', () => {
     expect(QZModalBottomSheetHeight.belowAppBar(screenMetrics()).value).toBe(window.innerHeight - 88);
   });
 });
+
+describe('the name of a sheet', () => {
+  it('is refused as an empty title by the type, and taken from a title or a label', () => {
+    const named = (options: QZModalBottomSheetOptions) => options;
+    const titled = <S extends string>(options: QZModalBottomSheetOptions<S>) => options;
+    expect(named({ title: 'Filter' }).title).toBe('Filter');
+    expect(named({ label: 'Dates' }).label).toBe('Dates');
+    // @ts-expect-error: a sheet titled with the empty text would have no name
+    expect(titled({ title: '' }).title).toBe('');
+  });
+});

@@ -48,15 +48,19 @@ function shownPageAppBarHeight(): number {
   return page ? Number(page.getAttribute(PAGE_APP_BAR_HEIGHT_ATTRIBUTE)) || 0 : 0;
 }
 
+/** Refuses the empty text: a sheet titled "" would have no name. */
+type NonEmptyText<S extends string> = S extends '' ? never : unknown;
+
 /**
- * What names the sheet for screen readers: its header's title, or, for a sheet whose header shows none,
- * a label. Every sheet has one of the two.
+ * What names the sheet for screen readers: its header's title (never the empty text), or, for a sheet whose
+ * header shows none, a label. Every sheet has one of the two.
  */
-type QZModalBottomSheetName =
-  | { readonly title: string; readonly label?: string }
+type QZModalBottomSheetName<S extends string> =
+  | { readonly title: S & NonEmptyText<S>; readonly label?: string }
   | { readonly title?: undefined; readonly label: string };
 
-export type QZModalBottomSheetOptions = QZModalBottomSheetLayout & QZModalBottomSheetName;
+export type QZModalBottomSheetOptions<S extends string = string> = QZModalBottomSheetLayout &
+  QZModalBottomSheetName<S>;
 
 export interface QZModalBottomSheetLayout {
   readonly titleTrailingWidget?: ReactNode;
@@ -72,10 +76,10 @@ export interface QZModalBottomSheetLayout {
 }
 
 /** Opens a modal sheet on `navigator`; resolves with the value it is closed with (none when dismissed). */
-export function showQZModalBottomSheet<T>(
+export function showQZModalBottomSheet<T, S extends string = string>(
   navigator: NavigatorController,
   child: ReactNode,
-  options: QZModalBottomSheetOptions,
+  options: QZModalBottomSheetOptions<S>,
 ): Promise<T | undefined> {
   return showModalSheetRoute<T>(navigator, () => <SheetRoute child={child} options={options} />, {
     name: options.name,

@@ -205,7 +205,7 @@ export function showQzPlusAutomatedAppointmentBookingModalBottomSheet(
       navigator,
       <AutomaticBookingSheetBody cubit={cubit} studioEmail={studioEmail} />,
       // Untitled while it shows the failure; named after the course all the same.
-      { title: '', label: title },
+      { label: title },
     );
   return showQZModalBottomSheet(
     navigator,

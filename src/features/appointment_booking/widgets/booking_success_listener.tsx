@@ -6,10 +6,18 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
-import { bookingSuccessItem } from '../models/booking_item';
+import { type BookingItem, BookingItemType, bookingSuccessItem } from '../models/booking_item';
 import { bookingRoutes } from '../routes';
+
+/** The analytics event of a success: a course date, a single appointment, or any other item. */
+export function bookedEvent(item: BookingItem): AnalyticsEvent {
+  if (item.type === BookingItemType.course) return AnalyticsEvent.courseBooked;
+  if (item.type === BookingItemType.benefit) return AnalyticsEvent.appointmentBooked;
+  return AnalyticsEvent.bookingSuccess;
+}
 
 /** Opens the success page on every booking success of the member's booking holder. */
 export function BookingSuccessListener() {
@@ -40,6 +48,7 @@ export function BookingSuccessListener() {
         }),
       );
     }, 0);
+    AnalyticsService.instance.logEvent(bookedEvent(item)).catch(reportUncaughtError);
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
     review.incrementEvent().catch(reportUncaughtError);
   });

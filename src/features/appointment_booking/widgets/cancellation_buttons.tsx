@@ -133,16 +133,16 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
     if (state.kind !== 'CancelAppointmentSuccess') return;
     started.current = false;
     void (async () => {
-      let reloaded = true;
       try {
         await current.loadAggregatedAppointments();
       } catch (error) {
-        // The appointment is cancelled all the same: leave it; the list shows the failed reload.
-        reloaded = false;
+        // Without the reloaded list there is no telling where to go back to: the member stays here, and
+        // the appointments show the failed reload.
         reportUncaughtError(error);
+        return;
       }
       // A date opened from the course plan goes back to the plan, which shows the freed place.
-      const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, !reloaded || hasAppointments(current.state));
+      const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
       navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
       trackCancellation(tracking, appointment);
     })();

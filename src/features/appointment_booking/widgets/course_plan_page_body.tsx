@@ -120,8 +120,20 @@ export function CoursePlanPageBody() {
 const SWIPE_SHARE = 0.2;
 const SNAP = 'x mandatory';
 
+/** Pages the pager always holds after the selected day, so that a swipe forward always finds one. */
+const PAGES_AHEAD = 2;
+
 /**
- * A horizontal pager of one page per day, from today to the strip's last day; only the page in view and a
+ * How many day pages the pager holds: every day up to the strip's last one, and always some after the
+ * selected day; the count grows as the member swipes on, so the pager has no last page.
+ */
+export function dayPageCount(today: LocalDate, selected: LocalDate): number {
+  const strip = latestDisplayDate(today).epochDay - today.epochDay;
+  return Math.max(strip, selected.epochDay - today.epochDay + 1 + PAGES_AHEAD);
+}
+
+/**
+ * A horizontal pager of one page per day from today on, without a last page; only the page in view and a
  * neighbour each side are drawn. Touch swipes scroll and snap natively; a mouse or pen drag turns the
  * page; the strip's days are the keyboard way.
  */
@@ -142,7 +154,7 @@ function DayPager({
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
   const shown = useRef(selected.epochDay - today.epochDay);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const count = latestDisplayDate(today).epochDay - today.epochDay;
+  const count = dayPageCount(today, selected);
   const virtualizer = useVirtualizer({
     horizontal: true,
     count,

@@ -3,8 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { QorAppointmentFilterDto } from '@/clients/api_client_public_api_qor/model/qor_appointment_filter_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { latestDisplayDate } from '@/components/widgets/forms/week_picker/week_picker_rules';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { Providers, provideValue } from '@/foundation/provider/provider';
+import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { renderInApp, tap, type } from '@/test/harness';
 import { AppointmentFilter } from '../blocs/appointment_filter';
@@ -22,6 +24,7 @@ import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
 import { AppointmentFilterList, StudioPickerModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation, getEmployeesAvatars } from './course_list_item';
+import { dayPageCount } from './course_plan_page_body';
 import { CourseSelectCardList } from './course_select_card_list';
 
 const registry = standardSerializers();
@@ -284,5 +287,16 @@ describe('the studio section title', () => {
     });
     expect(titles).toEqual(['Home', 'South', 'South +1', 'Home +1']);
     expect(new FilterItem(1, 'a', true).equals(new FilterItem(1, 'b', false))).toBe(true);
+  });
+});
+
+describe('the day pager', () => {
+  const today = LocalDate.parse('2024-03-06');
+  it.each([
+    ['today', today],
+    ['the strip’s last day', latestDisplayDate(today)],
+    ['a day past the strip', latestDisplayDate(today).addDays(40)],
+  ])('has pages after %s', (_, selected) => {
+    expect(dayPageCount(today, selected)).toBeGreaterThan(selected.epochDay - today.epochDay + 1);
   });
 });

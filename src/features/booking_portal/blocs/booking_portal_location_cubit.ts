@@ -9,7 +9,9 @@ export const BOOKING_PORTAL_LOCATION_ID = 'BOOKING_PORTAL_LOCATION_ID';
 export type BookingPortalLocationState =
   | { readonly kind: 'BookingPortalLocationLoadingState' }
   | { readonly kind: 'BookingPortalLocationEmptyState' }
-  | { readonly kind: 'BookingPortalLocationLoadedState'; readonly place: MapBoxPlace };
+  | { readonly kind: 'BookingPortalLocationLoadedState'; readonly place: MapBoxPlace }
+  /** The stored town could not be read (offline, an outage): it stays stored, and a retry reads it again. */
+  | { readonly kind: 'BookingPortalLocationRestoreErrorState'; readonly error: unknown };
 
 const LOADING: BookingPortalLocationState = { kind: 'BookingPortalLocationLoadingState' };
 const EMPTY: BookingPortalLocationState = { kind: 'BookingPortalLocationEmptyState' };
@@ -33,7 +35,15 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
     current: BookingPortalLocationState,
     next: BookingPortalLocationState,
   ): boolean {
+    if (current.kind === 'BookingPortalLocationRestoreErrorState') return current === next;
     return current.kind === next.kind && samePlace(placeOf(current), placeOf(next));
+  }
+
+  /** Reads the stored town again after a failed read; a failure again goes to the caller. */
+  async retryRestore(): Promise<void> {
+    if (this.state.kind !== 'BookingPortalLocationRestoreErrorState') return;
+    this.emit(LOADING);
+    await this.restore();
   }
 
   private async restore(): Promise<void> {
@@ -51,9 +61,9 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
         this.emit(EMPTY);
       }
     } catch (error) {
-      // Offline or an outage: the stored town stays for the next visit; only a geocoder that knows it no more
-      // forgets it (above).
-      this.emit(EMPTY);
+      // Offline or an outage: the stored town stays, and the finder offers to read it again instead of taking
+      // the device position in its place; only a geocoder that knows it no more forgets it (above).
+      this.emit({ kind: 'BookingPortalLocationRestoreErrorState', error });
       throw error;
     }
   }

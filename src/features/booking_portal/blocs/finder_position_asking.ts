@@ -25,7 +25,9 @@ export class FinderPositionAsking implements PermissionAsking {
         resolve(next);
       });
     });
+    // A stored town that could not be read is still the member's choice: no prompt for the position.
     if (this.asked || placeOf(settled) !== undefined) return false;
+    if (settled.kind === 'BookingPortalLocationRestoreErrorState') return false;
     this.asked = true;
     return true;
   }

@@ -227,6 +227,11 @@ describe('addresses of a studio', () => {
       'Hauptstraße 5, 10115 Berlin',
     ],
     [
+      'its zip, not the zip code the cards show',
+      address({ street: 'Hauptstraße', houseNumber: '5', zip: '10115', zipCode: '10117', city: 'Berlin' }),
+      'Hauptstraße 5, 10115 Berlin',
+    ],
+    [
       'coordinates when the street is missing',
       address({ zip: '10115', city: 'Berlin' }, [52.52, 13]),
       '52.52,13.0',

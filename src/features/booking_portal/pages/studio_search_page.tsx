@@ -35,7 +35,11 @@ import {
   studioSearchProviders,
   useFinderHolders,
 } from './studio_search_holders';
-import { PermissionNotGrantedPage, PositionFailedPage } from './studio_search_start_pages';
+import {
+  PermissionNotGrantedPage,
+  PositionFailedPage,
+  StoredTownFailedPage,
+} from './studio_search_start_pages';
 
 export type { StudioSearchPageProps } from './studio_search_holders';
 
@@ -122,6 +126,14 @@ function StudioSearchBody({
     (current.kind === 'CurrentLocationPermissionNotGranted' || current.kind === 'CurrentLocationEmpty')
   )
     return <PermissionNotGrantedPage holders={holders} onOpenCitySearch={openCitySearch} />;
+  if (locationState.kind === 'BookingPortalLocationRestoreErrorState')
+    return (
+      <StoredTownFailedPage
+        error={locationState.error}
+        onRetry={() => holders.location.retryRestore().catch(reportUncaughtError)}
+        onOpenCitySearch={openCitySearch}
+      />
+    );
   const place = placeOf(locationState);
   if (place === undefined) {
     if (current.kind === 'CurrentLocationError')

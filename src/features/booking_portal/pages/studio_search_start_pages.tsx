@@ -70,6 +70,35 @@ export function PositionFailedPage({
   );
 }
 
+/**
+ * The stored town could not be read: a retry reads it again, or the member picks another town. The device
+ * position does not stand in for it.
+ */
+export function StoredTownFailedPage({
+  error,
+  onRetry,
+  onOpenCitySearch,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  onOpenCitySearch: () => void;
+}) {
+  const title = useMessage('qor.mobile.guest.mode.search.studio');
+  const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
+  const m = useSpacing(Spacings.m);
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
+          <ErrorAction error={error} onRetry={onRetry} />
+          <SecondaryButton label={findStudio} onTap={onOpenCitySearch} />
+        </div>
+      }
+    />
+  );
+}
+
 /** Where the start page's map looks while there is no place. */
 function fixedStartPoint(name: string): MapBoxPlacePoint {
   return new MapBoxPlacePoint(name, name, name, 53.431086, 9.983682);

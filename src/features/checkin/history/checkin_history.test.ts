@@ -54,10 +54,12 @@ describe('splitting the visits into months', () => {
     expect(splitCheckinHistory([]).size).toBe(0);
   });
 
-  it('files a visit under the month of the member’s own clock', () => {
-    // 23:30 UTC on 31 January is already February in Berlin.
+  it('files a visit under the month its check-in time carries, whatever the device’s clock', () => {
+    // 23:30 UTC on 31 January is already February on a device in Berlin; the visit stays in January.
     const late = { studioName: 'Mitte', checkinTime: DateTime.utc(2024, 1, 31, 23, 30) };
-    expect([...splitCheckinHistory([late]).keys()]).toEqual(['February 2024']);
+    const months = splitCheckinHistory([late, visit(2024, 2, 1)]);
+    expect([...months.keys()]).toEqual(['February 2024', 'January 2024']);
+    expect(months.get('January 2024')).toEqual([late]);
   });
 });
 

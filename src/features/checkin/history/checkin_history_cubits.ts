@@ -1,7 +1,6 @@
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import type { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
 
@@ -15,9 +14,6 @@ export type CheckinHistoryState =
   | { readonly kind: 'CheckinHistoryEmpty' }
   | { readonly kind: 'CheckinHistoryError'; readonly error: unknown };
 
-/** The visit's moment as the member reads it: on the device's clock. */
-const shown = (time: DateTime) => time.toLocal();
-
 /** The visits by month, newest month first, each month's visits newest first, under the month's label. */
 export function splitCheckinHistory(
   visits: readonly CheckinHistory[],
@@ -25,7 +21,8 @@ export function splitCheckinHistory(
   const sorted = [...visits].sort((a, b) => b.checkinTime.compareTo(a.checkinTime));
   const months = new Map<string, { label: string; visits: CheckinHistory[] }>();
   for (const visit of sorted) {
-    const time = shown(visit.checkinTime);
+    // The year and month as the check-in time carries them, not as the device's clock reads them.
+    const time = visit.checkinTime;
     const key = `${time.year}-${time.month}`;
     let month = months.get(key);
     if (!month) {

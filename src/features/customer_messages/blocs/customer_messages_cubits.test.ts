@@ -136,23 +136,31 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602' }],
-    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list' }],
+    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602', status: 500 }],
+    [
+      'a refusal of the deletion',
+      0,
+      { method: 'DELETE', path: '/qor/v1/message/602', json: { success: false } },
+    ],
+    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list', status: 500 }],
   ])('shows a failure of %s as an error and passes it on', async (_, extra, fault) => {
     await session.signedIn();
     if (extra > 0) await addMessages(extra);
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await session.backend.fault({ ...fault, status: 500, times: 1 });
+    await session.backend.fault({ ...fault, times: 1 });
     await expect(cubit.deleteMessage(602)).rejects.toThrow();
     expect(cubit.state.kind).toBe('CustomerMessagesError');
   });
 
-  it('passes a failed read mark on and leaves the message unread', async () => {
+  it.each([
+    ['failed', { status: 500 }],
+    ['refused', { json: { success: false } }],
+  ])('passes a %s read mark on and leaves the message unread', async (_, answer) => {
     await session.signedIn();
     const cubit = new CustomerMessagesCubit(repository());
     await cubit.getMessages();
-    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', status: 500, times: 1 });
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', ...answer, times: 1 });
     await expect(cubit.markMessageAsRead(601)).rejects.toThrow();
     if (cubit.state.kind !== 'CustomerMessagesSuccess') throw new Error(cubit.state.kind);
     expect(cubit.state.messages.find((m) => m.id === 601)?.status?.name).not.toBe('READ');

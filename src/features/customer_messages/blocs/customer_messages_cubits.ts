@@ -47,13 +47,14 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     await this.fetch(0);
   }
 
-  async deleteMessage(id: number): Promise<void> {
+  async deleteMessage(id: number, onDeleted?: () => void): Promise<void> {
     try {
       await this.repository.deleteMessage(id);
     } catch (error) {
       this.emit({ kind: 'CustomerMessagesError', error });
       throw error;
     }
+    onDeleted?.();
     const state = this.state;
     if (state.kind !== 'CustomerMessagesSuccess') return;
     this.held.delete(id);

@@ -185,9 +185,25 @@ function MessageView({ message }: { message: QorMessageDto }) {
       messages.getMessage('qor.mobile.customer.messages.delete.message.descritption'),
     );
     if (!confirmed) return;
-    reported(inbox.deleteMessage(message.id));
-    if (mounted.current) tracking.deleteCustomerMessage().catch(ignore);
-    navigator.pop();
+    // The page closes only once the backend has removed the message; a refusal keeps it open.
+    let deleted = false;
+    const close = () => {
+      if (!mounted.current) return;
+      tracking.deleteCustomerMessage().catch(ignore);
+      navigator.pop();
+    };
+    try {
+      await inbox.deleteMessage(message.id, () => {
+        deleted = true;
+      });
+    } catch (error) {
+      reportUncaughtError(error);
+      // A failed refill after the deletion still leaves the message gone.
+      if (deleted) close();
+      else if (mounted.current) void DialogUtil.showErrorDialog(navigator, error);
+      return;
+    }
+    close();
   };
   return (
     <PageScaffold

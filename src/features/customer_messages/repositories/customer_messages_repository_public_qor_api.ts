@@ -5,9 +5,17 @@ import {
   type QorMessageDto,
 } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
-import { responseValue } from '@/core/utils/response_value';
+import { refusedBySuccessFlag, responseValue } from '@/core/utils/response_value';
 import { CustomerMessagesRepository } from './customer_messages_repository';
 
+export class CustomerMessageRefusedError extends Error {
+  constructor(readonly action: 'delete' | 'markAsRead') {
+    super(`The message action ${action} was refused`);
+    this.name = 'CustomerMessageRefusedError';
+  }
+}
+
+/** `success: false` in a delete or read-mark answer is a refusal: the message stays as it is. */
 export class CustomerMessagesRepositoryPublicQorApi extends CustomerMessagesRepository {
   constructor(private readonly api: QorMessagePrivateControllerApi) {
     super();
@@ -26,11 +34,13 @@ export class CustomerMessagesRepositoryPublicQorApi extends CustomerMessagesRepo
   }
 
   async deleteMessage(id: number): Promise<void> {
-    await this.api.userDeleteMessage({ id });
+    const response = await this.api.userDeleteMessage({ id });
+    if (refusedBySuccessFlag(response.data)) throw new CustomerMessageRefusedError('delete');
   }
 
   async markMessageAsRead(id: number): Promise<void> {
-    await this.api.markAsRead({ id });
+    const response = await this.api.markAsRead({ id });
+    if (refusedBySuccessFlag(response.data)) throw new CustomerMessageRefusedError('markAsRead');
   }
 
   getUnreadCount(): Promise<CountResult> {

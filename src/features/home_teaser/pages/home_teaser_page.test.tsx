@@ -22,7 +22,7 @@ import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { back, renderSignedIn, tap } from '@/test/harness';
 import { DEMO, devBackendSession } from '@/test/session_backend';
-import { HomeTeaserPage, REWARDS_LEARN_MORE_EVENT } from './home_teaser_page';
+import { HomeTeaserPage } from './home_teaser_page';
 
 const dev = devBackendSession();
 
@@ -62,11 +62,11 @@ describe('HomeTeaserPage', () => {
     await renderSignedIn(dev, <HomeTeaserPage />, { account: DEMO.noStudio, entries });
     tap(await screen.findByRole('button', { name: 'Connect the rewards app' }));
     await screen.findByRole('button', { name: 'Download Trelvo Rewards' });
-    expect(analytics.events).toEqual([{ name: REWARDS_LEARN_MORE_EVENT }]);
+    expect(analytics.events).toEqual([{ name: 'vantor_connect_download_app' }]);
     const logged = (await (await fetch(`${dev.backend.base}/__dev/account/events`)).json()) as {
       eventName: string;
     }[];
-    expect(logged.map((e) => e.eventName)).not.toContain(REWARDS_LEARN_MORE_EVENT);
+    expect(logged.map((e) => e.eventName)).not.toContain('vantor_connect_download_app');
   });
 });
 

@@ -38,8 +38,9 @@ registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': head
 const ignore = () => undefined;
 const CONNECT_GLYPH = new QorIconData(0xe95b);
 const DISCOVER_GLYPH = new QorIconData(0xe915);
+// The screen the sibling app's onboarding event is sent from.
+const REWARDS_CONNECT_SCREEN = 'home_teaser';
 /** The campaign tag of the sibling rewards app's onboarding. */
-export const REWARDS_LEARN_MORE_EVENT = 'qz-rewards-onboarding-learn-more';
 
 // A link opens its page once, also when the teaser is built again with the same link state.
 const openedLinks = new WeakSet<DeepLinkState>();
@@ -176,7 +177,8 @@ function TeaserContent({ email }: { email: string }) {
               }
               onTap={() => {
                 AnalyticsService.instance
-                  .logEvent(new AnalyticsEvent(REWARDS_LEARN_MORE_EVENT))
+                  // The sibling app's fixed onboarding event of its connect card.
+                  .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
                   .catch(reportUncaughtError);
                 RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
               }}

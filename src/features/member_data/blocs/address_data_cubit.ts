@@ -12,6 +12,11 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
 import { Cubit } from '@/foundation/state/cubit';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
+
+// Analytics never holds the member up.
+const ignore = () => undefined;
+
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 export class AddressDataLoaded {
@@ -144,7 +149,9 @@ export class AddressDataCubit extends Cubit<AddressData> {
       b.country = CountryCode.valueOf(selected.code);
       b.pendingAmendmentExists = record.pendingAmendmentExists;
     });
-    this.emit(this.convert(await this.repository.saveAddressData(request), state.isItaly));
+    const saved = await this.repository.saveAddressData(request);
+    AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataProposeAmendment).catch(ignore);
+    this.emit(this.convert(saved, state.isItaly));
   }
 
   async withdrawAmendment(): Promise<void> {
@@ -155,6 +162,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
     const id = state.qorCustomerAddressDataDto.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
     await this.repository.withdrawAmendment(id);
+    AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataCancelAmendment).catch(ignore);
     await this.loadAddressData();
   }
 

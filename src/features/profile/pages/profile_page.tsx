@@ -4,6 +4,7 @@ import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZPBadge } from '@/components/widgets/molecules/qzp_select_card';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -301,6 +302,8 @@ export function ProfilePage() {
       appBarParams={AppBarParams.user(profileImageOrPlaceholder(account), {
         name: loaded?.userInfoDto.name,
         email: loaded?.userInfoDto.email,
+        // The extended tier's badge, once the account is there.
+        badge: loaded ? <QZPBadge /> : undefined,
       })}
       body={
         <ProfileMenu version={useProvided(VersionInfoCubit)} history={useProvided(PaymentHistoryCubit)} />

@@ -1,5 +1,5 @@
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
-import { IconData } from '@/components/theme/painting';
+import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -8,13 +8,19 @@ import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState } from '@/foundation/provider/provider';
 
 const SIZE = 24;
-// The person glyph whose picture the app already carries.
-const PERSON_GLYPH = new IconData({ name: 'person' });
+/** The app's own profile glyph, drawn in its icon set. */
+export const PROFILE_GLYPH = new QorIconData(0xe999);
 
-/** The profile tab's icon: the member's picture in a small circle, the person glyph without one. */
+/** The profile tab's icon: the member's picture in a small circle, the app's profile glyph without one. */
 export function ProfileImageMenuIcon() {
   const style = useRawComponentsTheme().styles.bg1.bottomNavigatorStyle;
   const picture = profileImageOf(useHolderState(UserAccountCubit));
+  if (!picture)
+    return (
+      <span data-testid="profile-menu-icon" style={{ display: 'inline-flex' }}>
+        <QZIcon.sized icon={IconSource.iconData(PROFILE_GLYPH)} size={SIZE} />
+      </span>
+    );
   return (
     <span
       data-testid="profile-menu-icon"
@@ -31,11 +37,7 @@ export function ProfileImageMenuIcon() {
         backgroundColor: colorToCss(style.backgroundColor),
       }}
     >
-      {picture ? (
-        <img src={picture} alt="" width={SIZE} height={SIZE} style={{ objectFit: 'cover' }} />
-      ) : (
-        <QZIcon.sized icon={IconSource.iconData(PERSON_GLYPH)} size={SIZE - 2} />
-      )}
+      <img src={picture} alt="" width={SIZE} height={SIZE} style={{ objectFit: 'cover' }} />
     </span>
   );
 }

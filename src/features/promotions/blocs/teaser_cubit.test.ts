@@ -65,7 +65,7 @@ describe('the teasers', () => {
   ])('for country $country ask the product group with $countries, in the service order', async (c) => {
     const cubit = new TeaserCubit(() => new ValueNotifier<string | undefined>(c.country), repository);
     expect(ids(await settled(cubit))).toEqual(c.shown);
-    expect(requests()).toEqual([{ path: '/v1/public/teasers/trelvo', countries: c.countries }]);
+    expect(requests()).toEqual([{ path: '/v1/public/teasers/trelvoky', countries: c.countries }]);
     await cubit.close();
   });
 

@@ -50,6 +50,15 @@ describe('the dismiss store', () => {
     expect(records[0]?.bannerDismissDate?.epochMilliseconds).toBe(Date.parse('2026-12-26T11:00:00Z'));
     expect(records[0]?.popupDismissDate?.epochMilliseconds).toBe(Date.parse('2026-12-26T11:00:00Z'));
     expect(records[0]?.removeAfter.epochMilliseconds).toBe(end.epochMilliseconds);
+    // The device's local times are stored in the local ISO form, the UTC end with its "Z".
+    expect(JSON.parse((await preferences.getString(PROMOTION_DISMISS_KEY)) ?? '[]')).toEqual([
+      {
+        promotionId: 81,
+        popupDismissDate: '2026-12-26T12:00:00.000',
+        bannerDismissDate: '2026-12-26T12:00:00.000',
+        removeAfter: '2027-01-31T00:00:00.000Z',
+      },
+    ]);
   });
 
   it('keeps the dismissal of an open-ended promotion for a year', async () => {

@@ -39,7 +39,19 @@ function readRecord(value: unknown): PromotionDismissData {
   };
 }
 
-const text = (d: DateTime | undefined) => (d === undefined ? null : formatIso8601Utc(d));
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * The platform's standard ISO-8601 text: a local date-time as its wall clock without a zone
+ * ("2026-12-26T12:00:00.000", microseconds only when not zero), a UTC one ending in "Z".
+ */
+function isoText(d: DateTime): string {
+  if (!d.isLocal) return formatIso8601Utc(d);
+  const micros = d.microsecond === 0 ? '' : pad(d.microsecond, 3);
+  return `${pad(d.year, 4)}-${pad(d.month)}-${pad(d.day)}T${pad(d.hour)}:${pad(d.minute)}:${pad(d.second)}.${pad(d.millisecond, 3)}${micros}`;
+}
+
+const text = (d: DateTime | undefined) => (d === undefined ? null : isoText(d));
 
 /** The member's closed pop-ups and banners, kept on the device. */
 export class PromotionsDismissRepositorySharedPrefs {

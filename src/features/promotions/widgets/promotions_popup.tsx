@@ -1,5 +1,5 @@
 import closeIconUrl from '@material-symbols/svg-400/outlined/close.svg?url';
-import { type CSSProperties, useEffect, useId, useRef } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
@@ -14,7 +14,7 @@ import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
@@ -180,6 +180,7 @@ function PromotionsOpenNotification({
       shown.current = false;
     };
   }, []);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -212,10 +213,8 @@ function PromotionsOpenNotification({
     };
     open().catch((error: unknown) => {
       reportUncaughtError(error);
-      if (!shown.current) return;
-      // The failure shows; the member closes the dialog.
-      close();
-      void DialogUtil.showErrorDialog(navigator, error);
+      // The dialog stays, now telling what failed, until the member taps outside it.
+      if (shown.current) setFailure({ error });
     });
   }, [holders, notificationId, title, navigator]);
   return (
@@ -225,7 +224,7 @@ function PromotionsOpenNotification({
           <span id={titleId}>
             <Headline.h3>{title ?? messages.getMessage('qor.mobile.promotion')}</Headline.h3>
           </span>
-          <PendingAction />
+          {failure ? <ErrorAction error={failure.error} /> : <PendingAction />}
         </div>
       </SelectCard.wrapper>
     </ModalFocusScope>

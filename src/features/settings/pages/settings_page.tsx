@@ -20,6 +20,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { SettingType } from '@/services/tracking/tracking_enums';
 
@@ -31,17 +32,16 @@ function SettingsBody({
   motivator: TrelvoPlusNotificationStatusCubit;
 }) {
   const messages = useMessages();
-  const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const workout = useStateOf(training).workoutNotificationSoundEnabled;
   const checkin = useStateOf(motivator).isEnabled;
 
-  // A change is tracked once it is stored; a refused one leaves the switch where it was and says why.
+  // A change is tracked at once, refused or not; a refused one leaves the switch where it was and goes to
+  // the app's error handling (the page has no error view of its own).
   const change = (setting: SettingType, value: boolean, run: () => Promise<void>) => {
-    run().then(
-      () => tracking.toggleSettings(setting, value).catch(() => {}),
-      (error: unknown) => DialogUtil.showErrorDialog(navigator, error),
-    );
+    const stored = run();
+    tracking.toggleSettings(setting, value).catch(() => {});
+    return stored.catch(reportUncaughtError);
   };
 
   return (

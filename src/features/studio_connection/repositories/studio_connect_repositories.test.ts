@@ -6,7 +6,10 @@ import {
 } from '@/features/studio_connection/testing/studio_connect_test_server';
 import { LocalDate } from '@/foundation/time/local_date';
 import { StudioConnectCity, StudioConnectResponse } from './studio_connect_models';
-import { StudioDisconnectFailedError } from './studio_connection_follow_up_repositories';
+import {
+  StudioConnectSynchronizeEmailRefusedError,
+  StudioDisconnectFailedError,
+} from './studio_connection_follow_up_repositories';
 
 let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
 beforeAll(async () => {
@@ -110,6 +113,16 @@ describe('the follow-up requests', () => {
   ])('takes a disconnection answered with $name as refused', async ({ body, error }) => {
     server.answers.set('/v1/me/studioconnects/41', { status: 200, body });
     await expect(server.repositories.disconnect.disconnectFromStudio(41)).rejects.toThrow(error);
+  });
+
+  it('takes a synchronisation answered with success false as refused', async () => {
+    server.answers.set('/v1/me/studioconnects/41/synchronizeemail', {
+      status: 200,
+      body: { success: false },
+    });
+    await expect(server.repositories.synchronizeEmail.synchronize(41)).rejects.toThrow(
+      StudioConnectSynchronizeEmailRefusedError,
+    );
   });
 });
 

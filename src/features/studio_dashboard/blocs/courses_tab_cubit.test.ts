@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
@@ -7,8 +7,13 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
 import { responseValue } from '@/core/utils/response_value';
-import { CourseRepository } from '@/features/appointment_booking';
+import {
+  type AppointmentFilterCubit,
+  BenefitsRepository,
+  CourseRepository,
+} from '@/features/appointment_booking';
 import { ImmutableSet } from '@/foundation/records/collections';
+import { Cubit } from '@/foundation/state/cubit';
 import type { StateHolder } from '@/foundation/state/state_holder';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
@@ -16,6 +21,7 @@ import {
   CourseBenefitsWithUpcomingAppointmentCubit,
   CourseBenefitsWithUpcomingAppointmentError,
   CourseBenefitsWithUpcomingAppointmentLoaded,
+  StudioDashboardBenefitsTabCubit,
 } from './courses_tab_cubit';
 
 const dev = devBackendSession();
@@ -141,5 +147,50 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
     await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
     await cubit.reload();
     expect(uncaught).toHaveLength(1);
+  });
+});
+
+/** The member's single benefits, read from the dev backend. */
+class Benefits extends BenefitsRepository {
+  getBenefits(_: unknown, signal?: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
+    return responseValue(
+      PublicApiQorClientV3.instance
+        .getQorBookableItemPrivateControllerApi()
+        .getSingleBenefits(
+          { organizationUnitIds: [], employeeIds: [], benefitCategoryIds: [] },
+          signal ? { signal } : {},
+        ),
+    );
+  }
+  getBenefitsPublic(): Promise<readonly BookableBenefitItemDto[]> {
+    throw new Error('not used here');
+  }
+}
+
+class NoFilter extends Cubit<{ kind: string }> {
+  constructor() {
+    super({ kind: 'AppointmentFilterInitial' });
+  }
+}
+
+describe('StudioDashboardBenefitsTabCubit', () => {
+  it('shows a failed load and passes it to error reporting; a load a newer one replaced ends quietly', async () => {
+    await dev.signedIn();
+    await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
+    const cubit = new StudioDashboardBenefitsTabCubit(
+      new Benefits(),
+      new NoFilter() as unknown as AppointmentFilterCubit,
+    );
+    expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
+    await vi.waitFor(() => expect(uncaught).toHaveLength(1));
+
+    const replaced = cubit.loadBenefits();
+    await cubit.loadBenefits();
+    await replaced;
+    expect(cubit.state.kind).toBe('loaded');
+    await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
+    await expect(cubit.loadBenefits()).rejects.toThrow();
+    expect(uncaught).toHaveLength(1);
+    await cubit.close();
   });
 });

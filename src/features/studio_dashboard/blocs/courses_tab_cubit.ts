@@ -117,11 +117,12 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
     filterCubit: AppointmentFilterCubit,
   ) {
     super();
-    void this.loadBenefits();
+    // Nothing waits for these loads: their failures go to the app's error reporting.
+    this.loadBenefits().catch(reportUncaughtError);
     this.subscription = filterCubit.stream.listen((state) => {
       this.filter =
         state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
-      void this.loadBenefits();
+      this.loadBenefits().catch(reportUncaughtError);
     });
   }
 

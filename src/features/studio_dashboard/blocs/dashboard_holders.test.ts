@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -9,6 +9,7 @@ import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_reposit
 import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
 import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import type { StateHolder } from '@/foundation/state/state_holder';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepositoryPublicApiQor,
@@ -98,8 +99,14 @@ describe('studio tab holder', () => {
     const { primary, studioTab } = await signedIn();
     primary.findPrimaryStudio([DEMO_STUDIO]);
     await setLayout('studio', 1, answer);
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
     const cubit = studioTab();
     expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
+    // Nothing waits for the load the holder starts itself: its failure reaches error reporting.
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    setUncaughtErrorHandler(undefined);
+    await expect(cubit.reload()).rejects.toThrow();
     await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
     await cubit.reload();
     expect(cubit.state.kind).toBe('loaded');

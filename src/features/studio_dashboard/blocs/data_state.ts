@@ -14,14 +14,18 @@ export class DataCubit<T> extends Cubit<DataState<T>> {
     super({ kind: 'loading' });
   }
 
-  /** With `keepContent` an earlier answer stays shown until the new one (or an error) replaces it. */
+  /**
+   * With `keepContent` an earlier answer stays shown until the new one (or an error) replaces it. The failure
+   * of the latest load is shown and passed on; that of a load a newer one replaced ends quietly.
+   */
   async run(request: () => Promise<T>, options: { keepContent?: boolean } = {}): Promise<void> {
     const keep = options.keepContent === true && this.state.kind === 'loaded';
-    await this.loads.run(request, {
+    const outcome = await this.loads.run(request, {
       loading: keep ? undefined : () => this.emit({ kind: 'loading' }),
       answer: (value) => this.emit({ kind: 'loaded', value }),
       error: (error) => this.emit({ kind: 'error', error }),
     });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   retry(): Promise<void> {

@@ -7,6 +7,7 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DataCubit } from './data_state';
 
 export interface StudioTabData {
@@ -39,9 +40,10 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super();
-    if (primary.state) void this.load(primary.state);
+    // Nothing waits for these loads: their failures go to the app's error reporting.
+    if (primary.state) this.load(primary.state).catch(reportUncaughtError);
     this.subscription = primary.stream.listen((connection) => {
-      if (connection) void this.load(connection);
+      if (connection) this.load(connection).catch(reportUncaughtError);
     });
   }
 

@@ -1,9 +1,11 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
+import { Avatar } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -57,7 +59,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  useReloadOnSilentPush(() => void cubit.loadBenefits());
+  useReloadOnSilentPush(() => void cubit.loadBenefits().catch(reportUncaughtError));
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -73,7 +75,13 @@ function BenefitsList({
   ];
   if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
   else if (state.kind === 'error')
-    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
+    items.push(
+      <ErrorAction
+        key="error"
+        error={state.error}
+        onRetry={() => cubit.loadBenefits().catch(reportUncaughtError)}
+      />,
+    );
   else if (state.value.length === 0)
     items.push(
       <EmptyView
@@ -93,7 +101,13 @@ function BenefitsList({
         </div>,
       );
     });
-  return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
+  return (
+    <PaddedList
+      items={items}
+      largeSpacing
+      onRefresh={() => cubit.loadBenefits().catch(reportUncaughtError)}
+    />
+  );
 }
 
 function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {
@@ -147,10 +161,15 @@ function BenefitItem({
       </span>,
     );
   } else if (location?.name) {
+    // A single site: its logo in a circle beside its name (without a logo, the name alone).
+    const logo = location.logo;
     details.push(
-      <Body.smallRegularContrastSoft key="location" maxLines={1}>
-        {location.name}
-      </Body.smallRegularContrastSoft>,
+      <span key="location" style={{ display: 'flex', gap: 8, alignItems: 'center', minWidth: 0 }}>
+        {logo && (
+          <Avatar.circleSmall image={ImageOrIcon.image(ImageSource.cdn(logo.bucketName, logo.objectKey))} />
+        )}
+        <Body.smallRegularContrastSoft maxLines={1}>{location.name}</Body.smallRegularContrastSoft>
+      </span>,
     );
   }
   return (

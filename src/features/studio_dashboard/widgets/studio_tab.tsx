@@ -137,12 +137,13 @@ function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const modules = useProvided(AdditionalModulesCubit);
   if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
+  if (state.kind === 'error')
+    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
   const refresh = () =>
     Promise.all([
-      cubit.load(connection),
+      cubit.load(connection).catch(reportUncaughtError),
       balance.loadBalance(),
       modules.loadAdditionalModules().catch(() => undefined),
     ]);
@@ -311,8 +312,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       </div>
     ),
   );
-  lines.unshift(<UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />);
+  // The upgrade offers come first, the promotions below them.
   lines.unshift(
+    <UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />,
     <div key="promotions" style={{ padding: '0 16px' }}>
       <PromotionBannerSlot location="STUDIO_PAGE" />
     </div>,

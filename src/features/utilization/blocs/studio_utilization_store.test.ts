@@ -62,6 +62,35 @@ describe('loading a studio utilization into the cache', () => {
     expect(answer.studio).toEqual({ id: 3, name: 'Alster Yoga Loft' });
   });
 
+  it("keeps today's hours in the zone the time stamps name, not the studio's", async () => {
+    // The stamps name no zone, so they are read on the device's clock (Berlin), whatever the studio's zone.
+    await session.backend.fault({
+      method: 'GET',
+      path: `${PUBLIC}/3`,
+      patch: { zoneId: 'America/New_York' },
+    });
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo');
+    await store.loadStudioUtilization(request);
+    const result = store.resultOf(request);
+    if (result?.kind !== 'success' || result.value.kind !== 'open') throw new Error(String(result?.kind));
+    expect(result.value.items?.map((i) => i.startTime.hour)).toEqual([
+      8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20,
+    ]);
+  });
+
+  it('fails the load on a historic start time shorter than two characters', async () => {
+    await session.backend.fault({
+      method: 'GET',
+      path: `${PUBLIC}/3/utilization/v2/historic`,
+      json: [{ startTime: '7', endTime: '08:00', percentage: 20 }],
+    });
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo', 2);
+    await store.loadStudioUtilization(request);
+    expect(store.resultOf(request)?.kind).toBe('error');
+  });
+
   it.each([
     [
       'a studio that does not reveal it: no data, and no utilization asked',

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { DateTime } from '@/foundation/time/date_time';
 import type { StudioUtilizationResponse } from '../models/studio_utilization';
-import { historicHourOf } from '../models/studio_utilization';
+import { HistoricStartTimeTooShortError, historicHourOf } from '../models/studio_utilization';
 import {
   type StudioUtilizationViewModel,
   toViewModel,
@@ -141,8 +141,11 @@ describe('a day of utilization as bars', () => {
     ['07:00:00', 7],
     ['21:30', 21],
     ['7:30', 0],
-    ['', 0],
   ])('reads the hour of the historic start %j as %d', (text, hour) => {
     expect(historicHourOf(text)).toBe(hour);
+  });
+
+  it.each(['', '7'])('refuses the historic start %j, shorter than two characters', (text) => {
+    expect(() => historicHourOf(text)).toThrow(HistoricStartTimeTooShortError);
   });
 });

@@ -80,8 +80,19 @@ export function getDayWithIndex(index: number): string {
   return WEEKDAY_NAMES[LocalDate.fromDateTime(then).weekday - 1] ?? 'MONDAY';
 }
 
-/** The hour of a historic start time ("07:00:00" is 7); 0 when its first two characters are no number. */
+export class HistoricStartTimeTooShortError extends Error {
+  constructor() {
+    super('A historic utilization start time is shorter than two characters');
+    this.name = 'HistoricStartTimeTooShortError';
+  }
+}
+
+/**
+ * The hour of a historic start time ("07:00:00" is 7); 0 when its first two characters are no number. A start
+ * time shorter than two characters fails the load.
+ */
 export function historicHourOf(startTime: string): number {
+  if (startTime.length < 2) throw new HistoricStartTimeTooShortError();
   const head = startTime.slice(0, 2);
   return /^\d\d$/.test(head) ? Number(head) : 0;
 }

@@ -29,24 +29,20 @@ function toStudioUtilizationStudio(dto: StudioExtendedDto): StudioUtilizationStu
   return { id: dto.id, name: dto.name };
 }
 
-/** Sorted by start; the hours are read in the studio's zone when it is known. */
-function toStudioUtilizationItems(
-  dtos: readonly UtilizationItemV2Dto[],
-  zoneId: string | undefined,
-): StudioUtilizationItem[] {
+/**
+ * Sorted by start; each time stays in the zone its time stamp names (the device's zone for a stamp that
+ * names none), as the public client decodes it.
+ */
+function toStudioUtilizationItems(dtos: readonly UtilizationItemV2Dto[]): StudioUtilizationItem[] {
   return [...dtos]
     .sort((a, b) => a.startTime.epochMilliseconds - b.startTime.epochMilliseconds)
-    .map((dto) => toStudioUtilizationItem(dto, zoneId));
+    .map(toStudioUtilizationItem);
 }
 
-function toStudioUtilizationItem(
-  dto: UtilizationItemV2Dto,
-  zoneId: string | undefined,
-): StudioUtilizationItem {
-  const inStudio = (time: DateTime) => (zoneId ? time.inZone(zoneId) : time);
+function toStudioUtilizationItem(dto: UtilizationItemV2Dto): StudioUtilizationItem {
   return {
-    startTime: inStudio(dto.startTime),
-    endTime: inStudio(dto.endTime),
+    startTime: dto.startTime,
+    endTime: dto.endTime,
     value: dto.percentage / 100,
     isCurrent: dto.current,
   };
@@ -99,7 +95,7 @@ async function load(calls: Calls, selectedDay: number, guest: boolean): Promise<
     kind: 'open',
     isToday,
     currentHour,
-    items: items ? toStudioUtilizationItems(items, studio?.zoneId) : undefined,
+    items: items ? toStudioUtilizationItems(items) : undefined,
     historicalItems: historic ? toStudioUtilizationHistoricalItems(historic) : undefined,
     studio: studio ? toStudioUtilizationStudio(studio) : undefined,
     ...limits,
