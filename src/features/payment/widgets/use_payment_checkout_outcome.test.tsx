@@ -222,7 +222,7 @@ describe('a payment being processed', () => {
     const { onPaid, comeBack } = await processing(2);
     await comeBack();
     expect(onPaid).not.toHaveBeenCalled();
-    expect(processingNotice()).toContain('Payment in progress');
+    await waitFor(() => expect(processingNotice()).toContain('Payment in progress'));
     await comeBack();
     await waitFor(() => expect(onPaid).toHaveBeenCalledOnce());
     expect(screen.queryByText('pay again')).not.toBeNull();
@@ -240,7 +240,7 @@ describe('a payment being processed', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     tap(screen.getByRole('button', { name: 'check' }));
     expect(await screen.findByRole('alertdialog')).toBeDefined();
-    expect(processingNotice()).toContain('Payment in progress');
+    await waitFor(() => expect(processingNotice()).toContain('Payment in progress'));
     expect(onPaid).not.toHaveBeenCalled();
   });
 });
