@@ -147,7 +147,7 @@ test.describe('dashboard links', () => {
 test.describe('current location', () => {
   test('a refused location shows the browser’s explanation', async ({ page }) => {
     await page.goto('/gallery/services-ui?view=location');
-    await page.getByText('Use my location', { exact: true }).click();
+    await page.getByRole('button', { name: 'Use my location', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Location access needed', exact: true });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(
@@ -163,7 +163,7 @@ test.describe('current location', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937, accuracy: 10 });
     await page.goto('/gallery/services-ui?view=location');
-    await page.getByText('Use my location', { exact: true }).click();
+    await page.getByRole('button', { name: 'Use my location', exact: true }).click();
     await expect(page.getByTestId('gallery-status')).toHaveText('place: Hamburg, Germany');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
