@@ -253,15 +253,20 @@ test.describe('with the browser in French, the longest language', () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
     const title = page.locator('[data-atom]', { hasText: /^Modules supplémentaires$/ });
     await expect(title).toBeVisible();
-    // A word longer than the card's line breaks rather than running out of the card, cut off.
-    const overhang = await title.evaluate((element) => {
+    // A word longer than the card's line is set smaller rather than broken inside or run out of the card.
+    const { overhang, lines } = await title.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      const right = Math.max(...[...range.getClientRects()].map((r) => r.right));
+      const rects = [...range.getClientRects()];
+      const right = Math.max(...rects.map((r) => r.right));
       const card = element.closest('[data-testid="icon-and-title"]') ?? element;
-      return right - card.getBoundingClientRect().right;
+      return {
+        overhang: right - card.getBoundingClientRect().right,
+        lines: new Set(rects.map((r) => r.top)).size,
+      };
     });
     expect(overhang).toBeLessThanOrEqual(1);
+    expect(lines).toBe(2);
   });
 
   test('the home page holds every text inside its box and looks as before', async ({ page }) => {
