@@ -267,6 +267,15 @@ test.describe('with the browser in French, the longest language', () => {
     });
     expect(overhang).toBeLessThanOrEqual(1);
     expect(lines).toBe(2);
+    // The studio's four tabs are a little too wide for the bar: each label shows whole, none cut at its edge.
+    const tabs = page.getByRole('tablist', { name: 'Studio', exact: true });
+    const bar = await tabs.boundingBox();
+    for (const name of ['Studio', 'Cours', 'Rendez-vous', 'Libre-service']) {
+      const tab = await tabs.getByRole('tab', { name, exact: true }).boundingBox();
+      if (!bar || !tab) throw new Error(`no tab ${name}`);
+      expect(tab.x).toBeGreaterThanOrEqual(bar.x);
+      expect(tab.x + tab.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    }
   });
 
   test('the home page holds every text inside its box and looks as before', async ({ page }) => {
