@@ -298,6 +298,18 @@ test.describe('with the browser in French, the longest language', () => {
     await page.evaluate(async () => {
       await document.fonts.ready;
     });
+    // The utilization is inset like the sections above it, and its count keeps its icon beside its words.
+    const utilization = page.getByRole('region', { name: 'Affluence', exact: true });
+    const appointments = page.getByRole('region', { name: french.nextAppointments, exact: true });
+    const [ownBox, otherBox] = [await utilization.boundingBox(), await appointments.boundingBox()];
+    expect(ownBox?.x).toBe(otherBox?.x);
+    expect(ownBox?.width).toBe(otherBox?.width);
+    const activeUsers = utilization.getByTestId('utilization-active-users');
+    const icon = await activeUsers.locator(':scope > :first-child').boundingBox();
+    const words = await activeUsers.getByText(/membres présents en ce moment$/).boundingBox();
+    if (!icon || !words) throw new Error('no count of members here now');
+    expect(icon.y).toBeGreaterThanOrEqual(words.y - icon.height / 2);
+    expect(icon.y + icon.height).toBeLessThanOrEqual(words.y + words.height + icon.height / 2);
     // A label may be measured once before it is fitted to its tab: what counts is the settled page.
     await expect.poll(() => page.evaluate(overflowingTexts)).toEqual([]);
     // The check-ins banner follows the day of the week (its words, and so its height): the picture leaves
