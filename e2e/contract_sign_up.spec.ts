@@ -553,6 +553,12 @@ test('the offers of tenant trelvo-broken show the error with retry', async ({
 
 /** Registers in the account step; `before` runs on the filled form. */
 async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
+  // The switch to a login keeps off the screen's edges, inset like the form.
+  const login = await page
+    .getByRole('button', { name: 'I already have an account', exact: true })
+    .boundingBox();
+  expect(login?.x).toBeGreaterThanOrEqual(16);
+  expect((login?.x ?? 0) + (login?.width ?? 0)).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 16);
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill(email);
   await page.getByLabel(/^Password\*?$/).fill(password);
   await page.getByRole('main').getByRole('checkbox').click();
