@@ -253,6 +253,12 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
+  // Scrolled to its end, the short page's header is fully collapsed: one bar, not two half shown.
+  await page.setViewportSize({ width: 412, height: 1000 });
+  await page.getByTestId('sliver-app-bar-page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.locator('[data-collapse]').first()).toHaveAttribute('data-fade', '1');
 });
 
 const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
