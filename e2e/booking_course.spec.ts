@@ -115,6 +115,21 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(page.getByRole('tabpanel').getByText('Yoga Flow', { exact: true })).toHaveCount(2);
   await expectNoAxeViolations(page);
+  // The date just booked, like the one booked before, keeps the course's description.
+  for (const i of [0, 1]) {
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /^Yoga Flow [A-Za-z]+, / })
+      .nth(i)
+      .click();
+    await expect(
+      page
+        .getByText('Fließende Abfolgen für Kraft und Beweglichkeit.', { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
+  }
 });
 
 test('a full date without a waiting list reads full on the plan and on its page alike', async ({ page }) => {
