@@ -14,11 +14,13 @@ type Motif =
   | 'coach'
   | 'chart'
   | 'portrait'
-  | 'landscape';
+  | 'landscape'
+  | 'medal';
 
 // The first rule whose words occur in the key wins.
 const MOTIF_WORDS: readonly [Motif, RegExp][] = [
   ['logo', /logo/],
+  ['medal', /^loyalty\/l\d+\./],
   ['portrait', /employee|profile|avatar|trainer|\bu-\d/],
   ['yoga', /yoga|meditat/],
   ['bike', /spin|bike|cycl/],
@@ -40,10 +42,28 @@ function hueOf(text: string): number {
   return Math.abs(hash) % 360;
 }
 
+/**
+ * The loyalty levels' badges ("loyalty/l1.png" … "l4.png", the order of the programme's levels) in their
+ * metals, light and dark, as the levels' own colours in the demo programme: bronze, silver, gold, platinum.
+ */
+const LEVEL_METALS: readonly (readonly [string, string])[] = [
+  ['#E0975A', '#8C5220'],
+  ['#E6E6E6', '#8F8F8F'],
+  ['#FFE45C', '#B8960A'],
+  ['#F4F3F1', '#A9A7A2'],
+];
+
+/** The metal of a level's badge, by the level's number in its picture's key; undefined for other keys. */
+function levelMetal(key: string): readonly [string, string] | undefined {
+  const level = /^loyalty\/l(\d+)\./.exec(key)?.[1];
+  return level === undefined ? undefined : LEVEL_METALS[(Number(level) - 1) % LEVEL_METALS.length];
+}
+
 const INK = 'stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round" fill="none"';
 
 /** The pictograms, drawn in a 400 × 300 box. */
 const PICTOGRAMS: Readonly<Record<Exclude<Motif, 'logo'>, string>> = {
+  medal: `<path d="M200 70 L222 124 L280 128 L236 164 L250 220 L200 190 L150 220 L164 164 L120 128 L178 124 Z" fill="#fff" opacity="0.9"/>`,
   yoga:
     `<circle cx="200" cy="88" r="17" fill="#fff"/>` +
     `<path ${INK} d="M200 110 V178 M200 124 L172 92 L200 56 L228 92 Z M200 178 V248 M200 180 L166 206 L198 216"/>`,
@@ -80,11 +100,12 @@ const PICTOGRAMS: Readonly<Record<Exclude<Motif, 'logo'>, string>> = {
     `<path d="M120 150 L146 182 L120 174 L98 178 Z" fill="#fff"/>`,
 };
 
-function scene(motif: Exclude<Motif, 'logo'>, hue: number): string {
+function scene(motif: Exclude<Motif, 'logo'>, hue: number, metal?: readonly [string, string]): string {
   const second = (hue + 38) % 360;
+  const [from, to] = metal ?? [`hsl(${hue},62%,58%)`, `hsl(${second},58%,34%)`];
   return (
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},62%,58%)"/><stop offset="1" stop-color="hsl(${second},58%,34%)"/>` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
     `</linearGradient></defs>` +
     `<rect width="400" height="300" fill="url(#sky)"/>` +
     `<circle cx="60" cy="50" r="70" fill="#fff" opacity="0.08"/><circle cx="360" cy="260" r="90" fill="#fff" opacity="0.07"/>` +
@@ -116,7 +137,8 @@ function escapeXml(text: string): string {
 export function pictureFor(bucket: string, key: string, width: number, height: number): string {
   const motif = motifOf(key);
   const hue = hueOf(`${bucket}/${key}`);
-  const [box, body] = motif === 'logo' ? ['0 0 300 300', logo(hue)] : ['0 0 400 300', scene(motif, hue)];
+  const [box, body] =
+    motif === 'logo' ? ['0 0 300 300', logo(hue)] : ['0 0 400 300', scene(motif, hue, levelMetal(key))];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${box}" ` +
     `preserveAspectRatio="xMidYMid slice"><title>${escapeXml(key)}</title>${body}</svg>`

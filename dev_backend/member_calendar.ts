@@ -151,5 +151,6 @@ export function courseDateItem(
     ticket: { name: date.name, dateTime: slot.startDateTime },
     cancelable: true,
     appointmentMeetingType: date.appointmentMeetingType,
+    ...(date.description === undefined ? {} : { description: date.description }),
   };
 }

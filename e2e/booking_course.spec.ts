@@ -115,6 +115,21 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(page.getByRole('tabpanel').getByText('Yoga Flow', { exact: true })).toHaveCount(2);
   await expectNoAxeViolations(page);
+  // The date just booked, like the one booked before, keeps the course's description.
+  for (const i of [0, 1]) {
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /^Yoga Flow [A-Za-z]+, / })
+      .nth(i)
+      .click();
+    await expect(
+      page
+        .getByText('Fließende Abfolgen für Kraft und Beweglichkeit.', { exact: true })
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
+  }
 });
 
 test('a full date without a waiting list reads full on the plan and on its page alike', async ({ page }) => {
@@ -253,6 +268,12 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
+  // Scrolled to its end, the short page's header is fully collapsed: one bar, not two half shown.
+  await page.setViewportSize({ width: 412, height: 1000 });
+  await page.getByTestId('sliver-app-bar-page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.locator('[data-collapse]').first()).toHaveAttribute('data-fade', '1');
 });
 
 const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');

@@ -222,6 +222,18 @@ test('performance: the last ten weeks, then last month, custom months and a year
     start.getFullYear() === day.getFullYear() ? dd(start) : `${dd(start)}${start.getFullYear()}`;
   await expect(range).toHaveText(`Period: ${startText} - ${dd(day)}${day.getFullYear()}`);
   await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
+  // At the phone's 412 px the eight week labels of a chart's page keep room between them: none runs into
+  // the next, in the check-ins' bars and the time's line alike.
+  const gaps = await page.locator('svg:has([data-axis-label])').evaluateAll((charts) =>
+    charts.flatMap((chart) => {
+      const shown = [...chart.querySelectorAll('[data-axis-label]')]
+        .map((label) => label.getBoundingClientRect())
+        .filter((r) => r.left >= 0 && r.right <= 412);
+      return shown.slice(1).map((r, i) => r.left - (shown[i]?.right ?? 0));
+    }),
+  );
+  expect(gaps.length).toBeGreaterThanOrEqual(14);
+  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(6);
   await expect(page.getByRole('heading', { name: 'Top weekday', exact: true })).toBeVisible();
   // The favourite time is the studio's text in the member's language, not a code.
   await expect(page.getByText('Favourite time', { exact: true }).locator('..')).toHaveText(

@@ -483,6 +483,12 @@ test('the offers of tenant trelvo-broken show the error with retry', async ({
 
 /** Registers in the account step; `before` runs on the filled form. */
 async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
+  // The switch to a login keeps off the screen's edges, inset like the form.
+  const login = await page
+    .getByRole('button', { name: 'I already have an account', exact: true })
+    .boundingBox();
+  expect(login?.x).toBeGreaterThanOrEqual(16);
+  expect((login?.x ?? 0) + (login?.width ?? 0)).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 16);
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill(email);
   await page.getByLabel(/^Password\*?$/).fill(password);
   await page.getByRole('main').getByRole('checkbox').click();
@@ -534,7 +540,11 @@ test('a guest whose e-mail address has an account signs, then logs in from the s
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).pressSequentially('DE89370400440532013000');
+  // The field groups the IBAN in fours while it is typed, as the summary shows it.
+  await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
+    'DE89 3704 0044 0532 0130 00',
+  );
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -853,7 +863,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The account of the sign-up is offered again.
   await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
-    'DE89370400440532013000',
+    'DE89 3704 0044 0532 0130 00',
   );
   await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE00000000000000000000');
   await page.getByRole('main').getByRole('checkbox').click();

@@ -118,10 +118,22 @@ test('the teaser shows its header and the rewards app, and the back action retur
   page,
 }) => {
   await logInWithoutStudio(page);
-  // The browser-test build draws pictures as flat boxes of their size: 225 high, 16:9.
+  // The browser-test build draws pictures as flat boxes of their size: 225 high, edge to edge.
   const header = page.locator('main [data-atom="TestImage"]').first();
   await expect(header).toHaveCSS('height', '225px');
-  await expect(header).toHaveCSS('width', '400px');
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(await header.boundingBox()).toMatchObject({ x: 0, width: screenWidth });
+  // The logout sits centred under the centred e-mail address.
+  const centre = async (box: Promise<{ x: number; width: number } | null>) => {
+    const b = await box;
+    return b ? Math.round(b.x + b.width / 2) : undefined;
+  };
+  const logout = page.getByRole('button', { name: 'Log out', exact: true });
+  await expect(logout).toBeVisible();
+  expect(await centre(logout.boundingBox())).toBe(Math.round(screenWidth / 2));
+  expect(await centre(page.getByText(NO_STUDIO.email, { exact: true }).boundingBox())).toBe(
+    Math.round(screenWidth / 2),
+  );
 
   await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Download Trelvo Rewards', exact: true })).toBeVisible();

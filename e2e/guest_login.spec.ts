@@ -178,6 +178,10 @@ test.describe('forgotten password', () => {
       }),
     ).toBeVisible();
     await expectNoAxeViolations(page);
+    // The bar with the way back sits at the screen's bottom, not right under the text.
+    const back = await page.getByRole('main').getByTestId('sticky-bottom').boundingBox();
+    const screen = page.viewportSize();
+    expect(back && screen && Math.round(back.y + back.height)).toBe(screen?.height);
     await page.getByRole('button', { name: 'Back to login', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Log in', exact: true })).toBeVisible();
   });

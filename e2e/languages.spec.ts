@@ -253,15 +253,29 @@ test.describe('with the browser in French, the longest language', () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
     const title = page.locator('[data-atom]', { hasText: /^Modules supplémentaires$/ });
     await expect(title).toBeVisible();
-    // A word longer than the card's line breaks rather than running out of the card, cut off.
-    const overhang = await title.evaluate((element) => {
+    // A word longer than the card's line is set smaller rather than broken inside or run out of the card.
+    const { overhang, lines } = await title.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      const right = Math.max(...[...range.getClientRects()].map((r) => r.right));
+      const rects = [...range.getClientRects()];
+      const right = Math.max(...rects.map((r) => r.right));
       const card = element.closest('[data-testid="icon-and-title"]') ?? element;
-      return right - card.getBoundingClientRect().right;
+      return {
+        overhang: right - card.getBoundingClientRect().right,
+        lines: new Set(rects.map((r) => r.top)).size,
+      };
     });
     expect(overhang).toBeLessThanOrEqual(1);
+    expect(lines).toBe(2);
+    // The studio's four tabs are a little too wide for the bar: each label shows whole, none cut at its edge.
+    const tabs = page.getByRole('tablist', { name: 'Studio', exact: true });
+    const bar = await tabs.boundingBox();
+    for (const name of ['Studio', 'Cours', 'Rendez-vous', 'Libre-service']) {
+      const tab = await tabs.getByRole('tab', { name, exact: true }).boundingBox();
+      if (!bar || !tab) throw new Error(`no tab ${name}`);
+      expect(tab.x).toBeGreaterThanOrEqual(bar.x);
+      expect(tab.x + tab.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    }
   });
 
   test('the home page holds every text inside its box and looks as before', async ({ page }) => {
@@ -284,6 +298,18 @@ test.describe('with the browser in French, the longest language', () => {
     await page.evaluate(async () => {
       await document.fonts.ready;
     });
+    // The utilization is inset like the sections above it, and its count keeps its icon beside its words.
+    const utilization = page.getByRole('region', { name: 'Affluence', exact: true });
+    const appointments = page.getByRole('region', { name: french.nextAppointments, exact: true });
+    const [ownBox, otherBox] = [await utilization.boundingBox(), await appointments.boundingBox()];
+    expect(ownBox?.x).toBe(otherBox?.x);
+    expect(ownBox?.width).toBe(otherBox?.width);
+    const activeUsers = utilization.getByTestId('utilization-active-users');
+    const icon = await activeUsers.locator(':scope > :first-child').boundingBox();
+    const words = await activeUsers.getByText(/membres présents en ce moment$/).boundingBox();
+    if (!icon || !words) throw new Error('no count of members here now');
+    expect(icon.y).toBeGreaterThanOrEqual(words.y - icon.height / 2);
+    expect(icon.y + icon.height).toBeLessThanOrEqual(words.y + words.height + icon.height / 2);
     // A label may be measured once before it is fitted to its tab: what counts is the settled page.
     await expect.poll(() => page.evaluate(overflowingTexts)).toEqual([]);
     // The check-ins banner follows the day of the week (its words, and so its height): the picture leaves

@@ -609,6 +609,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         maxParticipants: Number(date.maxParticipants ?? 0),
         bookedParticipants: waitingList ? booked : booked + 1,
         ticket: { name: t.item.name, dateTime: slot.startDateTime },
+        // The booked date keeps the text the course showed before it was booked.
+        ...(date.description === undefined ? {} : { description: date.description }),
         cancelable: true,
         cancelationType: 'NO_CANCELATION_CONDITION',
         appointmentMeetingType: date.appointmentMeetingType,

@@ -87,6 +87,17 @@ describe('the pictures it draws', () => {
     expect(svg).toContain('preserveAspectRatio="xMidYMid slice"');
   });
 
+  it.each([
+    ['loyalty/l1.png', 'bronze', '#E0975A'],
+    ['loyalty/l2.png', 'silver', '#E6E6E6'],
+    ['loyalty/l3.png', 'gold', '#FFE45C'],
+    ['loyalty/l4.png', 'platinum', '#F4F3F1'],
+  ])("%s, a loyalty level's badge, is drawn in %s", async (key, _, light) => {
+    const svg = await picture('trelvo-demo-cdn', key);
+    expect(motif(svg)).toBe('medal');
+    expect(/stop-color="([^"]*)"/.exec(svg)?.[1]).toBe(light);
+  });
+
   it('gives two studios differently coloured logos', async () => {
     const colour = (svg: string) => /stop-color="(hsl\([^)]*\))"/.exec(svg)?.[1];
     const [one, two] = await Promise.all([

@@ -244,7 +244,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (customer.paymentChoice === 'DIRECT_DEBIT') {
       const account = customer.bankAccount;
       if (!isObject(account) || typeof account.iban !== 'string') return 'BANK_ACCOUNT_IBAN_EMPTY';
-      if (account.iban === s.signing.refusedIban) return 'BANK_ACCOUNT_IBAN_INVALID';
+      // Blanks and case are how a person writes an IBAN, not part of it.
+      const iban = account.iban.replace(/\s+/g, '').toUpperCase();
+      if (iban === s.signing.refusedIban.replace(/\s+/g, '').toUpperCase())
+        return 'BANK_ACCOUNT_IBAN_INVALID';
       if (typeof account.accountHolder !== 'string' || account.accountHolder === '')
         return 'BANK_ACCOUNT_HOLDER_EMPTY';
     }

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/test/harness';
-import { QZTabBar, TabController } from './qz_tab_bar';
+import {
+  QZTabBar,
+  SMALLEST_SCROLLABLE_LABEL_SCALE,
+  scrollableLabelsScale,
+  TabController,
+} from './qz_tab_bar';
 import { WithTheme } from './testing/with_theme';
 
 async function show(controller: TabController) {
@@ -40,5 +45,16 @@ describe('QZTabBar', () => {
     expect(screen.getByRole('tablist', { name: 'Studio' })).toBeTruthy();
     const courses = screen.getByRole('tab', { name: 'Courses' });
     expect([courses.id, courses.getAttribute('aria-controls')]).toEqual(['tab-1', 'panel-1']);
+  });
+});
+
+describe('the labels of a scrollable tab bar', () => {
+  it.each([
+    ['fit the bar', 280, 64, 348, 1],
+    ['are a little too wide, so they are set smaller', 309, 64, 348, 0.91],
+    ['would need to be set too small, so the bar scrolls', 600, 64, 348, 1],
+    ['are just within the smallest scale', 355, 64, 348, SMALLEST_SCROLLABLE_LABEL_SCALE],
+  ])('%s', (_, labels, padding, available, scale) => {
+    expect(scrollableLabelsScale(labels, padding, available)).toBe(scale);
   });
 });

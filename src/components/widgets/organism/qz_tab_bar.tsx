@@ -3,7 +3,9 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -83,6 +85,57 @@ export function qzTabBarPreferredHeight(items: readonly TabBarItem[], style: Tab
   );
 }
 
+/** A scrollable bar's labels set smaller than this would be hard to read: the bar scrolls instead. */
+export const SMALLEST_SCROLLABLE_LABEL_SCALE = 0.8;
+
+/**
+ * The scale at which labels `labels` wide in all, with `padding` around them, fit `available`: 1 when they
+ * fit, less when a little smaller makes them fit, and 1 again (the bar scrolls) when that would be too small.
+ */
+export function scrollableLabelsScale(labels: number, padding: number, available: number): number {
+  if (labels <= 0 || labels + padding <= available) return 1;
+  const scale = Math.floor(((available - padding) / labels) * 100) / 100;
+  return scale >= SMALLEST_SCROLLABLE_LABEL_SCALE ? scale : 1;
+}
+
+/**
+ * A scrollable bar whose labels are a little too wide sets them all smaller so that each shows whole;
+ * with more tabs it scrolls, and keeps the selected tab in view.
+ */
+function useWholeScrollableLabels(isScrollable: boolean, index: number, count: number) {
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const bar = list.current;
+    if (!bar || !isScrollable) return;
+    const fitLabels = () => {
+      const labels = [...bar.querySelectorAll<HTMLElement>('[data-tab-label]')];
+      for (const label of labels) label.style.zoom = '';
+      const natural = labels.reduce((sum, label) => sum + label.getBoundingClientRect().width, 0);
+      const scale = scrollableLabelsScale(natural, bar.scrollWidth - natural, bar.clientWidth);
+      for (const label of labels) label.style.zoom = scale < 1 ? String(scale) : '';
+      bar.dataset.labelScale = String(scale);
+    };
+    fitLabels();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fitLabels);
+    observer.observe(bar);
+    return () => observer.disconnect();
+    // The selected label is set in its own style, so a new selection is measured again.
+  }, [isScrollable, count, index]);
+  useLayoutEffect(() => {
+    const bar = list.current;
+    if (!bar || !isScrollable) return;
+    const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    if (!tab) return;
+    // Only the bar scrolls, never the page around it.
+    if (tab.offsetLeft < bar.scrollLeft) bar.scrollLeft = tab.offsetLeft;
+    else if (tab.offsetLeft + tab.offsetWidth > bar.scrollLeft + bar.clientWidth) {
+      bar.scrollLeft = tab.offsetLeft + tab.offsetWidth - bar.clientWidth;
+    }
+  }, [isScrollable, index]);
+  return list;
+}
+
 /** The design system's tab bar drawn with a given style. */
 export function QZTabBarContent({
   style,
@@ -107,6 +160,7 @@ export function QZTabBarContent({
   const height = qzTabBarPreferredHeight(items, style);
   const indicator = style.activeTabIndicatorHeight;
   const separatorBottom = (indicator - style.separatorHeight) / 2;
+  const list = useWholeScrollableLabels(isScrollable, index, items.length);
   return (
     <div
       data-testid="qz-tab-bar"
@@ -129,6 +183,7 @@ export function QZTabBarContent({
         }}
       />
       <div
+        ref={list}
         role="tablist"
         aria-label={label}
         onKeyDown={(event) => {
@@ -184,7 +239,9 @@ export function QZTabBarContent({
                   />
                 )}
                 {isScrollable ? (
-                  <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
+                  <span data-tab-label="" style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>
+                    {item.title}
+                  </span>
                 ) : (
                   // Fixed tabs share the bar equally; a title longer than its share shrinks to fit.
                   <span

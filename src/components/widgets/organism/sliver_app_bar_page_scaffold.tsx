@@ -49,8 +49,9 @@ function Content({
     <div style={columnStyle}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomScrollView testId="sliver-app-bar-page-scroll">
-          {/* One pixel more than the view, so the page can always be dragged. */}
-          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          {/* Room to scroll the header fully collapsed however short the page, so that it never rests half
+              collapsed with both bars showing. */}
+          <div style={{ minHeight: `calc(100% + ${Math.max(1, expanded - APP_BAR_HEIGHT)}px)` }}>
             {appBar}
             {body}
           </div>

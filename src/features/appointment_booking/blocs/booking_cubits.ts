@@ -154,6 +154,13 @@ export function bookingOptionBadge(option: QorBookingOptionDto): string | undefi
   return option.total === undefined ? `${option.available}` : `${option.available} / ${option.total}`;
 }
 
+/** Whether a booking can draw on the option: a flat rate or free usage always, a contingent while visits are left. */
+export function bookingOptionUsable(option: QorBookingOptionDto): boolean {
+  const type = option.bookingOptionType?.wireName;
+  if (type === 'FLAT_CONTINGENT' || type === 'FREE_USAGE') return true;
+  return (option.available ?? 0) > 0;
+}
+
 /** The tracking of a direct booking: the chosen option's kind. */
 export function bookingTrackingData(
   state: BookingAndOfferState,

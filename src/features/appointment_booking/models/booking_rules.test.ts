@@ -13,6 +13,7 @@ import {
   BookingAndOfferLoading,
   BookingAndOfferSuccess,
   bookingOptionBadge,
+  bookingOptionUsable,
   NoShowPenaltyLoaded,
   NoShowPenaltyLoading,
 } from '../blocs/booking_cubits';
@@ -181,6 +182,16 @@ describe('the badge of a booking option', () => {
     [{ bookingOptionType: 'FREE_USAGE', available: 1 }, undefined],
   ])('%j shows %s', (fields, badge) => {
     expect(bookingOptionBadge(option(fields))).toBe(badge);
+  });
+
+  it.each([
+    [{ bookingOptionType: 'PURCHASED_CONTINGENT', available: 0, total: 5 }, false],
+    [{ bookingOptionType: 'PURCHASED_CONTINGENT', available: 2, total: 5 }, true],
+    [{ bookingOptionType: 'INCLUSIVE_CONTINGENT' }, false],
+    [{ bookingOptionType: 'FLAT_CONTINGENT', available: 0 }, true],
+    [{ bookingOptionType: 'FREE_USAGE' }, true],
+  ])('%j can be used by the booking: %s', (fields, usable) => {
+    expect(bookingOptionUsable(option(fields))).toBe(usable);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   blockMessage,
   bookingOptionBadge,
   bookingOptionTitle,
+  bookingOptionUsable,
   type NoShowPenaltyCubit,
   NoShowPenaltyError,
   NoShowPenaltyLoading,
@@ -186,9 +187,12 @@ function OptionSection({
   return (
     <section style={{ display: 'flex', flexDirection: 'column' }}>
       <Headline.h2>{messages.getMessage('qor.mobile.booking.options')}</Headline.h2>
-      <Body.smallRegularContrastSoft>
-        {messages.getMessage('qor.mobile.booking.option.usage')}
-      </Body.smallRegularContrastSoft>
+      {/* An option without visits left is not what this booking uses: no claim that it is. */}
+      {bookingOptionUsable(option) && (
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.booking.option.usage')}
+        </Body.smallRegularContrastSoft>
+      )}
       <SpacerVertical spacing={Spacings.m} />
       <SelectBox.standardRowTitleAndCopy
         selected={selected}

@@ -119,3 +119,30 @@ export function totalTimeArguments(seconds: number): [number, number, string] {
   const hours = Math.floor(seconds / 3600);
   return [minutes, hours, (hours / 24).toFixed(1)];
 }
+
+/** The width of a text at a font size, estimated from the shapes of its characters (the chart has no layout). */
+function estimatedTextWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const c of text) {
+    if (c === ' ' || c === '.' || c === ',' || c === ':' || c === 'i' || c === 'l') ems += 0.28;
+    else if (c === 'M' || c === 'W' || c === 'm' || c === 'w') ems += 0.85;
+    else if (c >= 'A' && c <= 'Z') ems += 0.66;
+    else ems += 0.56;
+  }
+  return ems * fontSize;
+}
+
+/** The least room between two neighbouring axis labels, so that they never read as one. */
+const AXIS_LABEL_GAP = 8;
+
+/**
+ * The weeks' axis labels as the lines each is drawn in: one line when every label fits its slot with room
+ * to its neighbours, otherwise each label's word ("CW", "Sem.", "Tydz.") above its number, alike for all.
+ */
+export function axisLabelLines(labels: readonly string[], slot: number, fontSize: number): string[][] {
+  const fit = labels.every((label) => estimatedTextWidth(label, fontSize) + AXIS_LABEL_GAP <= slot);
+  return labels.map((label) => {
+    const split = label.lastIndexOf(' ');
+    return fit || split <= 0 ? [label] : [label.slice(0, split), label.slice(split + 1)];
+  });
+}

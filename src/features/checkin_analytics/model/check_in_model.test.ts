@@ -8,7 +8,14 @@ import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import { WeekDay } from '@/foundation/time/week_day';
 import { GoalDraft } from '../widgets/goal_sheet';
-import { goalGauge, hexagonPath, totalTimeArguments, weekBars, weekdayRowAt } from './chart_geometry';
+import {
+  axisLabelLines,
+  goalGauge,
+  hexagonPath,
+  totalTimeArguments,
+  weekBars,
+  weekdayRowAt,
+} from './chart_geometry';
 import { CheckInGoals, statisticsDurationSeconds, weekDayOfKey } from './check_in_statistics';
 import { defaultRangeOf, endingByToday, presetRange, weekPages, weeksInRange } from './date_ranges';
 import { greetingKeys, progressOf, quoteKey, streakImage, trainerOf } from './motivation';
@@ -235,5 +242,41 @@ describe('the goal sheet’s draft', () => {
     [2, [], 2],
   ])('%i days with %j weekdays saves %s', (count, days, saved) => {
     expect(new GoalDraft(count, days).result()?.workoutTimesPerWeek).toBe(saved);
+  });
+});
+
+describe("the week labels under a chart's axis", () => {
+  it.each([
+    [
+      'English, eight weeks',
+      ['CW 46', 'CW 47'],
+      40,
+      [
+        ['CW', '46'],
+        ['CW', '47'],
+      ],
+    ],
+    [
+      'Polish, eight weeks',
+      ['Tydz. 46', 'Tydz. 47'],
+      40,
+      [
+        ['Tydz.', '46'],
+        ['Tydz.', '47'],
+      ],
+    ],
+    ['English, a few weeks with room', ['CW 46', 'CW 47'], 106, [['CW 46'], ['CW 47']]],
+    [
+      'French with one label too long, all alike',
+      ['Sem. 1', 'Sem. 52'],
+      50,
+      [
+        ['Sem.', '1'],
+        ['Sem.', '52'],
+      ],
+    ],
+    ['a label without a word', ['46', '47'], 10, [['46'], ['47']]],
+  ])('%s', (_, labels, slot, lines) => {
+    expect(axisLabelLines(labels, slot, 12)).toEqual(lines);
   });
 });

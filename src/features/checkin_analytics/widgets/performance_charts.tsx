@@ -4,7 +4,11 @@ import { QZP_COLORS, QZPContrastCard, visuallyHidden } from '@/components/widget
 import { QZPCaption, QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { weekDayName, weekDayShortName } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { weekdayBarLength, weekdayRowAt } from '@/features/checkin_analytics/model/chart_geometry';
+import {
+  axisLabelLines,
+  weekdayBarLength,
+  weekdayRowAt,
+} from '@/features/checkin_analytics/model/chart_geometry';
 import type { CheckInWeekSummary } from '@/features/checkin_analytics/model/check_in_statistics';
 import { weekPages } from '@/features/checkin_analytics/model/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
@@ -193,6 +197,11 @@ function CheckInsPage({
   const slot = W / Math.max(n, 1);
   const tip = (count: number) => counted(messages, `${PD}checkInsCard.toolTip`, count);
   const summary = entries.map(([w, s]) => `${calendarWeekLabel(messages, w)}: ${tip(s.count)}`).join(', ');
+  const axis = axisLabelLines(
+    entries.map(([w]) => calendarWeekLabel(messages, w)),
+    slot,
+    AXIS_FONT,
+  );
   const id = useId();
   const selected = selection.selected;
   return (
@@ -226,9 +235,7 @@ function CheckInsPage({
                 d={roundedTop(cx - 8, y(height), 16, PLOT - y(height), 4)}
                 fill={highlighted ? QZP_COLORS.accent : QZP_COLORS.light}
               />
-              <text x={cx} y={PLOT + 24} textAnchor="middle" fill={STATISTICS_COLORS.axisLabel} fontSize={12}>
-                {calendarWeekLabel(messages, week)}
-              </text>
+              <WeekAxisLabel x={cx} lines={axis[i] ?? []} />
             </g>
           );
         })}
@@ -253,6 +260,29 @@ function CheckInsPage({
         )}
       </svg>
     </div>
+  );
+}
+
+const AXIS_FONT = 12;
+
+/** A week's label under the chart's axis, on one line or two as `axisLabelLines` laid it out. */
+function WeekAxisLabel({ x, lines }: { x: number; lines: readonly string[] }) {
+  const top = lines.length > 1 ? PLOT + 16 : PLOT + 24;
+  return (
+    <text
+      data-axis-label=""
+      x={x}
+      y={top}
+      textAnchor="middle"
+      fill={STATISTICS_COLORS.axisLabel}
+      fontSize={AXIS_FONT}
+    >
+      {lines.map((line, i) => (
+        <tspan key={i} x={x} dy={i === 0 ? 0 : AXIS_FONT + 2}>
+          {line}
+        </tspan>
+      ))}
+    </text>
   );
 }
 
@@ -322,6 +352,11 @@ function TimePage({
   const y = (v: number) => (top === 0 ? PLOT : PLOT - (v / top) * PLOT);
   const points = minutes.map((m, i) => `${x(i)},${y(m)}`).join(' ');
   const tip = (m: number) => counted(messages, `${PD}toolTip`, m);
+  const axis = axisLabelLines(
+    entries.map(([w]) => calendarWeekLabel(messages, w)),
+    W / (n + 1),
+    AXIS_FONT,
+  );
   const id = useId();
   const selected = selection.selected;
   return (
@@ -361,16 +396,7 @@ function TimePage({
         )}
         <line x1={0} x2={W} y1={PLOT} y2={PLOT} stroke={QZP_COLORS.muted} strokeWidth={1} />
         {entries.map(([w], i) => (
-          <text
-            key={w.toString()}
-            x={x(i)}
-            y={PLOT + 24}
-            textAnchor="middle"
-            fill={STATISTICS_COLORS.axisLabel}
-            fontSize={12}
-          >
-            {calendarWeekLabel(messages, w)}
-          </text>
+          <WeekAxisLabel key={w.toString()} x={x(i)} lines={axis[i] ?? []} />
         ))}
         {selected !== undefined && selected < n && (
           <Tooltip x={x(selected)} y={y(minutes[selected] ?? 0) - 24} text={tip(minutes[selected] ?? 0)} />

@@ -15,6 +15,7 @@ import {
   isInTrialPeriod,
   moduleContractButton,
   RefusedByBackendError,
+  startTextKey,
   withdrawalEnabled,
 } from './contract_rules';
 
@@ -221,5 +222,15 @@ describe('contract rules', () => {
     ['no module permission', {}, true, [], undefined],
   ])('module button: %s', (_case, changes, withdrawal, granted, expected) => {
     expect(moduleContractButton(moduleOf(changes), withdrawal, answers(...granted))).toBe(expected);
+  });
+});
+
+describe("a contract's start text", () => {
+  it.each([
+    ['starts after today', '2027-01-01', 'qor.mobile.contract.starts'],
+    ['starts today', '2026-12-30', 'qor.mobile.contract.started'],
+    ['started before today', '2025-06-01', 'qor.mobile.contract.started'],
+  ])('a contract that %s', (_, start, key) => {
+    expect(startTextKey(day(start), day('2026-12-30'))).toBe(key);
   });
 });

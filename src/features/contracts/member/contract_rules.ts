@@ -139,6 +139,14 @@ export function isInTrialPeriod(
   return today.isSameDayOrAfter(start) && today.isBefore(module.startDate);
 }
 
+/** The text of a contract's start: "Starts on" while the start lies ahead, "Started on" from that day. */
+export function startTextKey(
+  start: LocalDate,
+  today: LocalDate = LocalDate.currentDeviceDay(),
+): 'qor.mobile.contract.starts' | 'qor.mobile.contract.started' {
+  return today.isBefore(start) ? 'qor.mobile.contract.starts' : 'qor.mobile.contract.started';
+}
+
 export function termOf(term: SelfServiceTermDto): TermLike {
   return { term: term.value, termUnit: term.unit };
 }

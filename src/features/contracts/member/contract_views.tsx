@@ -19,7 +19,13 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { type ContractBadgeSpec, contractBadge, isInTrialPeriod, termOf } from './contract_rules';
+import {
+  type ContractBadgeSpec,
+  contractBadge,
+  isInTrialPeriod,
+  startTextKey,
+  termOf,
+} from './contract_rules';
 
 export interface ContractDataTableRow {
   readonly label: string;
@@ -158,7 +164,7 @@ export function ContractListItem({
   return (
     <SelectCard.contract
       title={contract.rateName}
-      startText={messages.getMessage('qor.mobile.contract.started', [formatDate(contract.startDate)])}
+      startText={messages.getMessage(startTextKey(contract.startDate), [formatDate(contract.startDate)])}
       termText={messages.getMessage('qor.mobile.contract.term', [
         TermUtil.formatTerm(termOf(contract.term), messages),
       ])}
@@ -193,7 +199,9 @@ export function ModuleContractListItem({
   return (
     <SelectCard.moduleContract
       title={moduleContract.name}
-      startText={messages.getMessage('qor.mobile.contract.started', [formatDate(started)])}
+      startText={messages.getMessage(startTextKey(started ?? moduleContract.startDate), [
+        formatDate(started),
+      ])}
       priceText={priceText(moduleContract.price, moduleContract.paymentFrequencyFormatted)}
       badge={badge}
       onTap={onTap}

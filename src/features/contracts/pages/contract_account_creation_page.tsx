@@ -145,7 +145,8 @@ function AccountForm() {
               })
             }
           />
-          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+          {/* Inset like the form above it, so that a wide label keeps off the screen's edges. */}
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px 24px' }}>
             <TertiaryButton
               label={messages.getMessage(
                 isRegister

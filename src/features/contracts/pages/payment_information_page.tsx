@@ -16,6 +16,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { formatIban, ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
@@ -114,7 +115,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
   const [c] = useState(() => ({
     holder: new TextFormFieldController({ initialText: holder ?? '', validator: requiredValidator }),
     iban: new TextFormFieldController({
-      initialText: prefill,
+      initialText: formatIban(prefill),
       validator: ibanValidator(messages.getMessage('qor.mobile.validator.iban')),
     }),
     sepa: new CheckboxFormFieldController(false, { validator: requiredBool }),
@@ -170,7 +171,8 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
           label: messages.getMessage('qor.mobile.iban'),
           controller: c.iban,
           textCapitalization: 'characters',
-          inputFormatters: [QelTextInputFormatter.iban, QelTextInputFormatter.upperCase],
+          // Grouped in fours while typed, as the summary shows it.
+          inputFormatters: [QelTextInputFormatter.iban, ibanInputFormatter],
         }),
         ...(sepa === undefined
           ? []

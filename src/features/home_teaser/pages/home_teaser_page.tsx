@@ -1,15 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
+import {
+  ImageDisplayAspectRatio,
+  imageDisplayAspectRatioFactor,
+} from '@/components/theme/image_display_aspect_ratio';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
-import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { AssetImageSource } from '@/components/widgets/atoms/image_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -114,20 +120,28 @@ function TeaserContent({ email }: { email: string }) {
   const contractOffers = useProvided(ContractOffersConfig);
   const rewardsLabel = useMessage('qor.mobile.home.teaser.page.vantor.connect.button');
   const rewardsTitle = useMessage('qz.vantor.product.name');
+  const heroWidth = useScreenWidth();
   return (
     <PageScaffold
       body={
         <div>
-          <div style={{ overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
-            <ImageDisplay
-              image={
+          {/* 225 high across the whole width, the picture cropped to it, on a screen wider than 16:9 too. */}
+          <div
+            data-testid="teaser-hero"
+            style={{ overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+          >
+            <SizedImageDisplay
+              image={ImageOrIcon.image(
                 new AssetImageSource({
                   path: 'assets/images/teaser_page_header.webp',
                   packageName: 'home_teaser',
-                })
-              }
-              height={225}
-              aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+                }),
+              )}
+              width={Math.max(
+                heroWidth,
+                HERO_HEIGHT * imageDisplayAspectRatioFactor[ImageDisplayAspectRatio.ratio16x9],
+              )}
+              height={HERO_HEIGHT}
               fit="cover"
             />
           </div>
@@ -191,6 +205,8 @@ function TeaserContent({ email }: { email: string }) {
   );
 }
 
+const HERO_HEIGHT = 225;
+
 /** The member's address and the logout, which logs out at once: the teaser holds nothing to lose. */
 function LogoutSection({ email }: { email: string }) {
   const authentication = useProvided(AuthenticationCubit);
@@ -199,7 +215,10 @@ function LogoutSection({ email }: { email: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0 48px' }}>
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>
-      <TertiaryButton label={title} onTap={() => logout()} />
+      {/* The button alone would take the column's width with its label at the start. */}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TertiaryButton label={title} onTap={() => logout()} />
+      </div>
     </div>
   );
 }

@@ -97,7 +97,8 @@ function ForgotPasswordSuccessView({ onBack }: { onBack: () => void }) {
   const back = useMessage('qor.mobile.back.to.login');
   return (
     <>
-      <section className="page" style={{ alignItems: 'center', textAlign: 'center' }}>
+      {/* The page's rest, so that the bar below sits at the screen's bottom. */}
+      <section className="page" style={{ flex: 1, alignItems: 'center', textAlign: 'center' }}>
         <QZIcon.successCircle />
         <div role="status" style={{ padding: '32px 16px' }}>
           <Body.mediumRegularContrastStrong>{text}</Body.mediumRegularContrastStrong>

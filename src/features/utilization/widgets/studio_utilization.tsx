@@ -198,13 +198,19 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                     }}
                   />
                 )}
-                <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.group} />
-                <Caption.smallContrastStrong>
-                  {messages.getMessage('qor.mobile.studio.utilization.active.users', {
-                    args: [checkins],
-                    howMany: checkins,
-                  })}
-                </Caption.smallContrastStrong>
+                {/* The icon keeps to its text: a text too long for the line wraps beside it. */}
+                <span
+                  data-testid="utilization-active-users"
+                  style={{ display: 'flex', alignItems: 'center', gap: 4, flex: '1 1 0', minWidth: 0 }}
+                >
+                  <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.group} />
+                  <Caption.smallContrastStrong>
+                    {messages.getMessage('qor.mobile.studio.utilization.active.users', {
+                      args: [checkins],
+                      howMany: checkins,
+                    })}
+                  </Caption.smallContrastStrong>
+                </span>
               </>
             )}
           </div>

@@ -22,7 +22,8 @@ function HomeStudioUtilization() {
     };
   }, [holder]);
   if (!cubit) return null;
-  return <StudioUtilizationDashboard cubit={cubit} pickerAllowed inset />;
+  // The home's list already insets its sections; a second inset would set this one apart from the others.
+  return <StudioUtilizationDashboard cubit={cubit} pickerAllowed inset={false} />;
 }
 
 /** The app-wide cache once its code has loaded. */

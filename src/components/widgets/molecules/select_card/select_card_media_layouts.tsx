@@ -15,6 +15,7 @@ import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicator
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline, overflowCss } from '@/components/widgets/atoms/text_atoms';
+import { FitLongWords } from '@/components/widgets/molecules/fit_long_words';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import {
@@ -268,7 +269,7 @@ function IconAndTitleContent({
         <QZIcon icon={new ColoredIcon(icon, c.iconImageColor)} size={24} />
       </div>
       <SpacerHorizontal spacing={Spacings.m} />
-      {/* Stretched texts take the column's width, so a word too long for it breaks inside the card. */}
+      {/* Stretched texts take the column's width, so a word too long for it is set smaller to fit. */}
       <div style={{ ...columnStart, ...flexible, alignItems: 'stretch', justifyContent: 'center' }}>
         {caption !== undefined &&
           (type === 'classic' ? (
@@ -276,9 +277,11 @@ function IconAndTitleContent({
           ) : (
             <Caption.smallContrastStrong>{caption}</Caption.smallContrastStrong>
           ))}
-        <Body.mediumBoldContrastStrong maxLines={caption === undefined ? 4 : 2}>
-          {title}
-        </Body.mediumBoldContrastStrong>
+        <FitLongWords>
+          <Body.mediumBoldContrastStrong maxLines={caption === undefined ? 4 : 2}>
+            {title}
+          </Body.mediumBoldContrastStrong>
+        </FitLongWords>
       </div>
     </div>
   );
@@ -356,9 +359,11 @@ export function IconAndTitleWithBgCard(props: {
                 {props.caption !== undefined && (
                   <Caption.smallContrastStrong>{props.caption}</Caption.smallContrastStrong>
                 )}
-                <Body.mediumBoldContrastStrong maxLines={props.caption === undefined ? 4 : 2}>
-                  {props.title}
-                </Body.mediumBoldContrastStrong>
+                <FitLongWords>
+                  <Body.mediumBoldContrastStrong maxLines={props.caption === undefined ? 4 : 2}>
+                    {props.title}
+                  </Body.mediumBoldContrastStrong>
+                </FitLongWords>
               </div>
             </div>
           </div>

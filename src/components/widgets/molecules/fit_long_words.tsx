@@ -1,0 +1,47 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+
+/** Below this (a 16 px title set at 10 px) a text turns hard to read; a longer word then breaks where it must. */
+export const SMALLEST_WORD_SCALE = 0.6;
+
+/**
+ * The scale at which a text whose longest line needs `natural` pixels fits `available`: 1 when it fits,
+ * less when it does not, and undefined when even the smallest scale would not do.
+ */
+export function longWordScale(natural: number, available: number): number | undefined {
+  if (natural <= available || natural <= 0 || available <= 0) return 1;
+  const scale = Math.floor((available / natural) * 100) / 100;
+  return scale >= SMALLEST_WORD_SCALE ? scale : undefined;
+}
+
+/**
+ * A text block of several lines that wraps only between words: when one word is longer than a whole
+ * line (a long French or Polish word in a narrow tile), the text is set smaller until it fits, instead
+ * of the word being broken inside.
+ */
+export function FitLongWords({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    if (!outer) return;
+    const measure = () => {
+      const text = outer.firstElementChild;
+      if (!(text instanceof HTMLElement)) return;
+      outer.style.zoom = '';
+      outer.style.overflowWrap = 'normal';
+      const scale = longWordScale(text.scrollWidth, text.clientWidth);
+      if (scale === undefined) outer.style.overflowWrap = '';
+      else if (scale < 1) outer.style.zoom = String(scale);
+      outer.dataset.scale = String(scale ?? 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer.parentElement ?? outer);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} style={{ minWidth: 0, overflowWrap: 'normal' }}>
+      {children}
+    </div>
+  );
+}
