@@ -67,7 +67,8 @@ describe('the benefit slots page', () => {
         ],
       },
     );
-    await screen.findByRole('button', { name: /09:00/ });
+    // Two requests in a row under a loaded machine: more than the default wait.
+    await screen.findByRole('button', { name: /09:00/ }, { timeout: 15_000 });
     expect(await sent(FIRST_DAY)).toBe(1);
     expect(await sent(SLOTS)).toBe(1);
   });

@@ -182,7 +182,12 @@ describe('a payment being processed', () => {
     // Held from the provider's page on; this test's page takes it over from there.
     expect(record.of('topUp')?.checkoutId).toBe(checkoutId);
     record.settled('topUp', checkoutId);
-    await repository.authenticateCheckoutWebview(checkoutId);
+    // The provider's page the owner opened authenticates the checkout; its hosted page answers once it has.
+    await waitFor(
+      async () =>
+        expect((await fetch(`${session.backend.base}/__dev/payment/hosted/${checkoutId}`)).status).toBe(200),
+      { timeout: 10_000 },
+    );
     await fetch(`${session.backend.base}/__dev/payment/hosted/${checkoutId}/success`, { redirect: 'manual' });
     await session.backend.fault({
       method: 'GET',
