@@ -44,45 +44,28 @@ import { StillMap } from '../widgets/studio_search_location_selected';
  */
 export function PositionFailedPage({
   currentLocation,
-  error,
-  onRetry,
-  onOpenCitySearch,
-}: {
-  currentLocation: CurrentLocationCubit;
-  error: unknown;
-  onRetry: () => void;
-  onOpenCitySearch: () => void;
-}) {
+  ...page
+}: FailedStartPageProps & { currentLocation: CurrentLocationCubit }) {
   useRequestPositionOnReturn(currentLocation);
-  const title = useMessage('qor.mobile.guest.mode.search.studio');
-  const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
-  const m = useSpacing(Spacings.m);
-  return (
-    <PageScaffold.simple
-      title={title}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
-          <ErrorAction error={error} onRetry={onRetry} />
-          <SecondaryButton label={findStudio} onTap={onOpenCitySearch} />
-        </div>
-      }
-    />
-  );
+  return <FailedStartPage {...page} />;
 }
 
 /**
  * The stored town could not be read: a retry reads it again, or the member picks another town. The device
  * position does not stand in for it.
  */
-export function StoredTownFailedPage({
-  error,
-  onRetry,
-  onOpenCitySearch,
-}: {
-  error: unknown;
-  onRetry: () => void;
-  onOpenCitySearch: () => void;
-}) {
+export function StoredTownFailedPage(page: FailedStartPageProps) {
+  return <FailedStartPage {...page} />;
+}
+
+interface FailedStartPageProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+  readonly onOpenCitySearch: () => void;
+}
+
+/** The error with a retry, and the town search beside it. */
+function FailedStartPage({ error, onRetry, onOpenCitySearch }: FailedStartPageProps) {
   const title = useMessage('qor.mobile.guest.mode.search.studio');
   const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
   const m = useSpacing(Spacings.m);
