@@ -105,6 +105,34 @@ describe('the stored running workout', () => {
   });
 });
 
+describe('the stored workout across tabs', () => {
+  it.each([
+    ['the closing tab claimed it', 'W by B', true],
+    ['another tab claimed it', 'W by A', false],
+    ['another tab claimed a later workout', 'W2 by A', false],
+    ['a later workout is stored, no tab claimed it', 'W2', false],
+  ] as const)('is removed by a closing tab of W only when %s', async (_, stored, removed) => {
+    const { preferences, store, state } = await savedWorkout();
+    const later = sampleWorkout();
+    if (stored.startsWith('W2')) await store.saveExecutionState(later);
+    const owner = stored.split(' by ')[1];
+    if (owner !== undefined)
+      await store.claim(
+        { uuid: stored.startsWith('W2') ? later.uuid : state.uuid, tab: owner },
+        { fromStore: false },
+      );
+    await store.releaseExecutionState('B', state.uuid);
+    expect(await preferences.containsKey(WORKOUT_EXECUTION_STATE_KEY)).toBe(!removed);
+  });
+
+  it('is never claimed again once recorded, also by the single mark an older version wrote', async () => {
+    const { preferences, store, state } = await savedWorkout();
+    await preferences.setString('WORKOUT_EXECUTION_RECORDED_SP_KEY', state.uuid);
+    await store.markRecorded(sampleWorkout().uuid);
+    expect(await store.claim({ uuid: state.uuid, tab: 'B' }, { fromStore: false })).toBe('completed');
+  });
+});
+
 describe('the swipe hint flag', () => {
   it('is unset until the hint has played', async () => {
     const repository = new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(new InMemoryPreferenceStore());

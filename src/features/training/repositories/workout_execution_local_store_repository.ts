@@ -14,8 +14,13 @@ export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP
 const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
 /** Which open tab runs the stored workout: `{uuid, tab}`. */
 const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
-/** The uuid of the last workout the service recorded; outlives the stored workout, so no tab sends it again. */
+/**
+ * The uuids of the workouts the service recorded, newest last (a JSON list); outlives the stored workout, so
+ * that no tab sends any of them again, whatever copy it kept.
+ */
 const WORKOUT_RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
+/** Enough for every copy a tab of the login can still hold; older marks go first. */
+const MAX_RECORDED = 50;
 
 /** The tab that runs the stored workout. */
 export interface WorkoutTabOwner {
@@ -104,17 +109,49 @@ export class WorkoutExecutionLocalStoreRepository {
   }
 
   private async standingOf(uuid: string, tab: string): Promise<WorkoutSaveOutcome> {
-    if ((await this.preferences.getString(WORKOUT_RECORDED_KEY)) === uuid) return 'completed';
+    if ((await this.recorded()).includes(uuid)) return 'completed';
     const owner = await this.owner();
-    // One workout runs in one tab: another tab's claim, of this workout or a new one, ends this one.
+    // The store keeps one workout: once another tab has claimed it, this tab's saves would overwrite it.
     if (owner !== undefined && owner.tab !== tab) return 'takenOver';
     return 'saved';
   }
 
-  /** `tab` runs the workout with `uuid` from now on. */
-  claim(owner: WorkoutTabOwner): Promise<void> {
+  /**
+   * `tab` runs the workout with `uuid` from now on, unless the service has recorded it; a copy read from the
+   * store (`fromStore`) is claimed only while the store still holds that workout, so an old copy never
+   * replaces a later one.
+   */
+  claim(owner: WorkoutTabOwner, { fromStore }: { fromStore: boolean }): Promise<WorkoutSaveOutcome> {
     const text = JSON.stringify({ uuid: owner.uuid, tab: owner.tab });
-    return this.queue.run(() => this.preferences.setString(WORKOUT_EXECUTION_TAB_KEY, text));
+    return this.queue.run(async () => {
+      if ((await this.recorded()).includes(owner.uuid)) return 'completed';
+      if (fromStore && (await this.storedUuid()) !== owner.uuid) return 'takenOver';
+      await this.preferences.setString(WORKOUT_EXECUTION_TAB_KEY, text);
+      return 'saved';
+    });
+  }
+
+  /** The uuid of the stored workout, whatever its age; none when nothing readable is stored. */
+  private async storedUuid(): Promise<string | undefined> {
+    const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    if (text === undefined) return undefined;
+    try {
+      return (await codec()).readWorkoutStateTimestamp(text).trainingWorkoutExecutionState.uuid;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async recorded(): Promise<string[]> {
+    const text = await this.preferences.getString(WORKOUT_RECORDED_KEY);
+    if (text === undefined) return [];
+    try {
+      const json: unknown = JSON.parse(text);
+      if (Array.isArray(json)) return json.filter((uuid): uuid is string => typeof uuid === 'string');
+    } catch {
+      // The mark of a single uuid, as an older version wrote it.
+    }
+    return [text];
   }
 
   private async owner(): Promise<WorkoutTabOwner | undefined> {
@@ -130,19 +167,29 @@ export class WorkoutExecutionLocalStoreRepository {
     return undefined;
   }
 
-  /** The service recorded the workout: it is removed, and the mark keeps every tab from sending it again. */
+  /**
+   * The service recorded the workout: it is removed from the store (a later workout stored meanwhile stays),
+   * and its mark keeps every tab from sending it again.
+   */
   markRecorded(uuid: string): Promise<void> {
     return this.queue.run(async () => {
-      await this.remove();
-      await this.preferences.setString(WORKOUT_RECORDED_KEY, uuid);
+      const stored = await this.storedUuid();
+      if (stored === undefined || stored === uuid) await this.remove();
+      const marks = [...(await this.recorded()).filter((u) => u !== uuid), uuid].slice(-MAX_RECORDED);
+      await this.preferences.setString(WORKOUT_RECORDED_KEY, JSON.stringify(marks));
     });
   }
 
-  /** Removes the stored workout unless another tab runs it now. */
-  releaseExecutionState(tab: string): Promise<void> {
+  /**
+   * The view of the workout with `uuid` closed in `tab`: the store is removed only while it holds that
+   * workout and no other tab has claimed it.
+   */
+  releaseExecutionState(tab: string, uuid: string): Promise<void> {
     return this.queue.run(async () => {
       const owner = await this.owner();
-      if (owner === undefined || owner.tab === tab) await this.remove();
+      if (owner !== undefined && (owner.tab !== tab || owner.uuid !== uuid)) return;
+      const stored = await this.storedUuid();
+      if (stored === undefined || stored === uuid) await this.remove();
     });
   }
 

@@ -21,12 +21,19 @@ export function ResumeRunningWorkout() {
   useEffect(() => {
     if (!onStage || state === undefined || opened.current === state.uuid) return;
     opened.current = state.uuid;
-    void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-      workoutExecutionType: startTypeOf(state.workoutExecutionType),
-      isReadOnly: false,
-    }).then((result) => {
-      if (result === true) home.load().catch(reportUncaughtError);
-    });
-  }, [onStage, state, navigator, home]);
+    // The copy read at login may be old by now (another tab went on with it, or completed it): the store
+    // is read again, and only the same workout, within its hour, is opened as its latest save left it.
+    storage
+      .resumable()
+      .then(async (fresh) => {
+        if (fresh === undefined) return;
+        const result = await TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+          workoutExecutionType: startTypeOf(fresh.workoutExecutionType),
+          isReadOnly: false,
+        });
+        if (result === true) home.load().catch(reportUncaughtError);
+      })
+      .catch(reportUncaughtError);
+  }, [onStage, state, storage, navigator, home]);
   return null;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   TrainingActive,
   TrainingPaused,
@@ -384,5 +384,87 @@ describe('two tabs of one member', () => {
     expect(await sentSince(before)).toEqual(operations);
     await a.saveExecutionState(state);
     expect(await b.storedWorkout()).toBeUndefined();
+  });
+});
+
+describe('a tab that kept an old copy of a workout', () => {
+  const completions = async (before: number) =>
+    (await training.received()).slice(before).filter((r) => r.operation === 'completeWorkoutUnit');
+
+  /** Tab B reads the store at its login while tab A runs `first`; A then goes on as `then` says. */
+  async function twoTabs() {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const tabs = new FakeTabChannels();
+    const a = storageOver(preferences, tabs);
+    const first = finishedWorkout(plan);
+    await a.saveExecutionState(first);
+    const b = storageOver(preferences, tabs);
+    await b.loaded;
+    expect(b.state.trainingWorkoutExecutionState?.uuid).toBe(first.uuid);
+    const ended = { a: [] as string[], b: [] as string[] };
+    a.onEndedElsewhere((uuid, reason) => ended.a.push(`${uuid === first.uuid ? 'W' : 'W2'} ${reason}`));
+    b.onEndedElsewhere((uuid, reason) => ended.b.push(`${uuid === first.uuid ? 'W' : 'W2'} ${reason}`));
+    const complete = (tab: WorkoutExecutionStorageCubit, state: TrainingWorkoutExecutionState) =>
+      new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, tab).completeWorkout(
+        state,
+      );
+    return { a, b, first, ended, complete };
+  }
+
+  it.each([
+    ['completes W', 'complete', 'W completed'],
+    ['leaves W', 'leave', 'W takenOver'],
+  ] as const)(
+    'leaves alone the next workout of tab A that %s and starts W2: A keeps W2 running, the store keeps W2',
+    async (_, end, endedInB) => {
+      const { a, b, first, ended, complete } = await twoTabs();
+      if (end === 'complete') await complete(a, first);
+      else await a.releaseExecutionState(first.uuid);
+      const next = finishedWorkout(plan);
+      await a.saveExecutionState(next);
+      await Promise.resolve();
+
+      // Resumed, B reads the store again and finds no W to open.
+      expect(await b.resumable()).toBeUndefined();
+      // A page built from B's login copy anyway: its first save claims nothing, and closing it keeps W2.
+      await b.saveExecutionState(first);
+      await b.releaseExecutionState(first.uuid);
+      await Promise.resolve();
+      expect(ended).toEqual({ a: [], b: [endedInB] });
+      const titled = next.copyWith({ trainingWorkoutPlanTitle: 'W2 in A' });
+      await a.saveExecutionState(titled);
+      expect(ended.a).toEqual([]);
+      expect((await a.storedWorkout())?.equals(titled)).toBe(true);
+    },
+  );
+
+  it('sends completeWorkoutUnit once per workout after two completions, never for the old copy', async () => {
+    const { a, b, first, ended, complete } = await twoTabs();
+    const before = (await training.received()).length;
+    await complete(a, first);
+    const next = finishedWorkout(plan);
+    await a.saveExecutionState(next);
+    await complete(a, next);
+    // B's done page over its login copy of W.
+    await b.saveExecutionState(first);
+    await complete(b, first);
+    expect(await completions(before)).toHaveLength(2);
+    expect(ended.b).toEqual(['W completed']);
+  });
+
+  it('resumes the copy as its latest save left it, and not once that save is over an hour old', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 11, 26, 10, 40) });
+    try {
+      const { a, b, first } = await twoTabs();
+      const later = first.copyWith({ trainingWorkoutPlanTitle: 'Saved later' });
+      await a.saveExecutionState(later);
+      expect((await b.resumable())?.equals(later)).toBe(true);
+      vi.setSystemTime(Date.UTC(2026, 11, 26, 11, 40, 0, 1));
+      expect(await b.resumable()).toBeUndefined();
+      expect(b.state.trainingWorkoutExecutionState).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

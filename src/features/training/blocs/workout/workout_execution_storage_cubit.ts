@@ -2,6 +2,7 @@ import type { TrainingWorkoutExecutionState } from '@/features/training/model/wo
 import type {
   WorkoutCompletionProgress,
   WorkoutExecutionLocalStoreRepository,
+  WorkoutSaveOutcome,
 } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
@@ -29,6 +30,8 @@ function isTabMessage(message: unknown): message is TabMessage {
 }
 
 const COMPLETION_LOCK = 'trelvo.workout-completion';
+/** A claim checks the store and writes its owner while no other tab does. */
+const CLAIM_LOCK = 'trelvo.workout-claim';
 
 /** Without a channel (one tab only) nothing arrives and tasks run at once. */
 const singleTab: TabChannel = {
@@ -62,6 +65,8 @@ export class WorkoutExecutionStorageCubit
   private readonly recordedUuids = new Set<string>();
   /** The workout this tab runs, once it has claimed it. */
   private running: string | undefined;
+  /** The workouts this tab found in the store: such a copy is claimed only while the store still holds it. */
+  private readonly readUuids = new Set<string>();
   private readonly endedUuids = new Set<string>();
   private readonly endedListeners = new Set<(uuid: string, reason: WorkoutEndedElsewhere) => void>();
   private readonly stopListening: () => void;
@@ -75,11 +80,25 @@ export class WorkoutExecutionStorageCubit
     // A failing store is reported; the holder then stays "not loaded" and resumes nothing.
     this.loaded = this.load().catch(reportUncaughtError);
     this.stopListening = tabs.listen((message) => {
-      if (!isTabMessage(message) || this.running === undefined) return;
+      if (!isTabMessage(message)) return;
+      if (this.running === undefined) {
+        this.dropStaleCopy(message);
+        return;
+      }
+      // Only this workout's own copy ends here: another tab's claim of a different workout leaves it running.
+      if (message.uuid !== this.running) return;
       if (message.kind === 'workoutClaimed' && message.tab !== this.tab) this.endElsewhere('takenOver');
-      else if (message.kind === 'workoutRecorded' && message.uuid === this.running)
-        this.endElsewhere('completed');
+      else if (message.kind === 'workoutRecorded') this.endElsewhere('completed');
     });
+  }
+
+  /** The copy read at login is no longer resumed once its workout is recorded or another one is claimed. */
+  private dropStaleCopy(message: TabMessage): void {
+    const copy = this.state.trainingWorkoutExecutionState;
+    if (copy === undefined) return;
+    const stale =
+      message.kind === 'workoutRecorded' ? message.uuid === copy.uuid : message.uuid !== copy.uuid;
+    if (stale) this.emit(new WorkoutExecutionStorageState(true));
   }
 
   /** Tells when the workout this tab runs ends in another tab; returns the unsubscribe. */
@@ -96,16 +115,42 @@ export class WorkoutExecutionStorageCubit
     for (const listener of [...this.endedListeners]) listener(uuid, reason);
   }
 
-  /** This tab runs the workout from now on; another tab running one closes it. */
-  private async claim(uuid: string): Promise<void> {
+  /**
+   * This tab runs the workout from now on, unless the service has recorded it or, for a copy read from the
+   * store, the store holds another workout now; another tab running the same workout closes its copy.
+   */
+  private async claim(uuid: string): Promise<WorkoutSaveOutcome> {
     this.running = uuid;
-    await this.repository.claim({ uuid, tab: this.tab });
-    this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
+    const fromStore = this.readUuids.has(uuid);
+    const outcome = await this.tabs.exclusive(CLAIM_LOCK, () =>
+      this.repository.claim({ uuid, tab: this.tab }, { fromStore }),
+    );
+    if (outcome === 'saved')
+      this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
+    return outcome;
+  }
+
+  private async read(): Promise<TrainingWorkoutExecutionState | undefined> {
+    const state = await this.repository.getExecutionState();
+    if (state !== undefined) this.readUuids.add(state.uuid);
+    return state;
   }
 
   private async load(): Promise<void> {
-    const state = await this.repository.getExecutionState();
-    this.emit(new WorkoutExecutionStorageState(true, state));
+    this.emit(new WorkoutExecutionStorageState(true, await this.read()));
+  }
+
+  /**
+   * The workout to resume, read again from the store (within its hour): the copy found at login only while
+   * the store still holds that workout, as its latest save left it; none otherwise, and the copy is dropped.
+   */
+  async resumable(): Promise<TrainingWorkoutExecutionState | undefined> {
+    const copy = this.state.trainingWorkoutExecutionState;
+    if (copy === undefined) return undefined;
+    const stored = await this.read();
+    const resumed = stored?.uuid === copy.uuid && !this.recordedUuids.has(copy.uuid) ? stored : undefined;
+    this.emit(new WorkoutExecutionStorageState(true, resumed));
+    return resumed;
   }
 
   /**
@@ -115,8 +160,9 @@ export class WorkoutExecutionStorageCubit
    */
   async saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
     if (this.recordedUuids.has(state.uuid) || this.endedUuids.has(state.uuid)) return;
-    if (this.running !== state.uuid) await this.claim(state.uuid);
-    const outcome = await this.repository.saveExecutionStateOf(state, this.tab);
+    const claimed = this.running === state.uuid ? 'saved' : await this.claim(state.uuid);
+    const outcome =
+      claimed === 'saved' ? await this.repository.saveExecutionStateOf(state, this.tab) : claimed;
     if (outcome !== 'saved') this.endElsewhere(outcome);
   }
 
@@ -128,7 +174,7 @@ export class WorkoutExecutionStorageCubit
   /** The workout's view closed: its stored copy goes, unless another tab runs it now. */
   async releaseExecutionState(uuid: string): Promise<void> {
     if (this.running === uuid) this.running = undefined;
-    await this.repository.releaseExecutionState(this.tab);
+    await this.repository.releaseExecutionState(this.tab, uuid);
     this.emit(new WorkoutExecutionStorageState(false));
   }
 
@@ -139,6 +185,8 @@ export class WorkoutExecutionStorageCubit
   async mayComplete(uuid: string): Promise<boolean> {
     // A retry after this tab's own recorded completion finishes its remaining calls.
     if (this.recordedUuids.has(uuid)) return true;
+    // Its end here has been told already.
+    if (this.endedUuids.has(uuid)) return false;
     const standing = await this.repository.standing(uuid, this.tab);
     if (standing === 'saved') return true;
     this.running ??= uuid;
