@@ -387,6 +387,48 @@ describe('two tabs of one member', () => {
   });
 });
 
+describe('a workout resumed in a second tab', () => {
+  /** Tab A runs the workout; tab B has read it from the store and resumes it. */
+  async function resumedInB() {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const tabs = new FakeTabChannels();
+    const a = storageOver(preferences, tabs);
+    const state = finishedWorkout(builder);
+    await a.saveExecutionState(state);
+    const b = storageOver(preferences, tabs);
+    await b.loaded;
+    const ended = { a: [] as string[], b: [] as string[] };
+    a.onEndedElsewhere((_, reason) => ended.a.push(reason));
+    b.onEndedElsewhere((_, reason) => ended.b.push(reason));
+    return { repositories, b, state, ended };
+  }
+
+  it('stays with that tab when it saves again before its claim has been written', async () => {
+    const { repositories, b, state, ended } = await resumedInB();
+    // The resumed view saves on each of its first events without waiting for the one before.
+    const later = state.copyWith({ trainingWorkoutPlanTitle: 'From B' });
+    await Promise.all([b.saveExecutionState(state), b.saveExecutionState(later)]);
+    await Promise.resolve();
+    expect(ended).toEqual({ a: ['takenOver'], b: [] });
+    expect((await b.storedWorkout())?.trainingWorkoutPlanTitle).toBe('From B');
+    const inB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
+    await inB.completeWorkout(later);
+    expect(inB.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+  });
+
+  it('is removed when its view closes before its claim has been written', async () => {
+    const { b, state, ended } = await resumedInB();
+    const saved = b.saveExecutionState(state);
+    await b.releaseExecutionState(state.uuid);
+    await saved;
+    await Promise.resolve();
+    expect(ended).toEqual({ a: ['takenOver'], b: [] });
+    // Nothing is left for a later tab to resume.
+    expect(await b.storedWorkout()).toBeUndefined();
+  });
+});
+
 describe('a tab that kept an old copy of a workout', () => {
   const completions = async (before: number) =>
     (await training.received()).slice(before).filter((r) => r.operation === 'completeWorkoutUnit');

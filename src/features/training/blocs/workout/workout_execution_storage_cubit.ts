@@ -63,8 +63,13 @@ export class WorkoutExecutionStorageCubit
   // reopened sheet) finds what the first run already achieved.
   private progress: WorkoutCompletionProgress | undefined;
   private readonly recordedUuids = new Set<string>();
-  /** The workout this tab runs, once it has claimed it. */
+  /** The workout this tab runs, once its claim has been written to the store. */
   private running: string | undefined;
+  /**
+   * The claim of the workout this tab saves, made by its first save: every later save, the completion and
+   * the release wait for it, so that none of them finds the store still naming the tab it takes over from.
+   */
+  private claiming: { readonly uuid: string; readonly outcome: Promise<WorkoutSaveOutcome> } | undefined;
   /** The workouts this tab found in the store: such a copy is claimed only while the store still holds it. */
   private readonly readUuids = new Set<string>();
   private readonly endedUuids = new Set<string>();
@@ -87,8 +92,9 @@ export class WorkoutExecutionStorageCubit
       }
       // Only this workout's own copy ends here: another tab's claim of a different workout leaves it running.
       if (message.uuid !== this.running) return;
-      if (message.kind === 'workoutClaimed' && message.tab !== this.tab) this.endElsewhere('takenOver');
-      else if (message.kind === 'workoutRecorded') this.endElsewhere('completed');
+      if (message.kind === 'workoutClaimed' && message.tab !== this.tab)
+        this.endElsewhere(message.uuid, 'takenOver');
+      else if (message.kind === 'workoutRecorded') this.endElsewhere(message.uuid, 'completed');
     });
   }
 
@@ -107,27 +113,46 @@ export class WorkoutExecutionStorageCubit
     return () => this.endedListeners.delete(listener);
   }
 
-  private endElsewhere(reason: WorkoutEndedElsewhere): void {
-    const uuid = this.running;
-    if (uuid === undefined) return;
-    this.running = undefined;
+  /** Told once per workout. */
+  private endElsewhere(uuid: string, reason: WorkoutEndedElsewhere): void {
+    if (this.endedUuids.has(uuid)) return;
+    if (this.running === uuid) this.running = undefined;
     this.endedUuids.add(uuid);
     for (const listener of [...this.endedListeners]) listener(uuid, reason);
   }
 
   /**
    * This tab runs the workout from now on, unless the service has recorded it or, for a copy read from the
-   * store, the store holds another workout now; another tab running the same workout closes its copy.
+   * store, the store holds another workout now; another tab running the same workout closes its copy. One
+   * claim per workout: the saves that follow the first share its outcome.
    */
+  private claimed(uuid: string): Promise<WorkoutSaveOutcome> {
+    if (this.claiming?.uuid !== uuid) {
+      const claiming = { uuid, outcome: this.claim(uuid) };
+      this.claiming = claiming;
+      // A claim that failed is tried again by the next save.
+      claiming.outcome.catch(() => {
+        if (this.claiming === claiming) this.claiming = undefined;
+      });
+    }
+    return this.claiming.outcome;
+  }
+
   private async claim(uuid: string): Promise<WorkoutSaveOutcome> {
-    this.running = uuid;
     const fromStore = this.readUuids.has(uuid);
     const outcome = await this.tabs.exclusive(CLAIM_LOCK, () =>
       this.repository.claim({ uuid, tab: this.tab }, { fromStore }),
     );
-    if (outcome === 'saved')
+    if (outcome === 'saved') {
+      if (this.claiming?.uuid === uuid) this.running = uuid;
       this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
+    }
     return outcome;
+  }
+
+  /** Waits for this tab's claim of the workout, if one is under way; its failure is the save's to report. */
+  private async claimSettled(uuid: string): Promise<void> {
+    if (this.claiming?.uuid === uuid) await this.claiming.outcome.catch(() => undefined);
   }
 
   private async read(): Promise<TrainingWorkoutExecutionState | undefined> {
@@ -160,10 +185,12 @@ export class WorkoutExecutionStorageCubit
    */
   async saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
     if (this.recordedUuids.has(state.uuid) || this.endedUuids.has(state.uuid)) return;
-    const claimed = this.running === state.uuid ? 'saved' : await this.claim(state.uuid);
+    const claimed = await this.claimed(state.uuid);
+    // While the claim was under way, this tab may have completed the workout or been told of its end.
+    if (this.recordedUuids.has(state.uuid) || this.endedUuids.has(state.uuid)) return;
     const outcome =
       claimed === 'saved' ? await this.repository.saveExecutionStateOf(state, this.tab) : claimed;
-    if (outcome !== 'saved') this.endElsewhere(outcome);
+    if (outcome !== 'saved') this.endElsewhere(state.uuid, outcome);
   }
 
   async clearExecutionState(): Promise<void> {
@@ -173,7 +200,10 @@ export class WorkoutExecutionStorageCubit
 
   /** The workout's view closed: its stored copy goes, unless another tab runs it now. */
   async releaseExecutionState(uuid: string): Promise<void> {
+    // A claim still under way would otherwise name this tab the owner of a store it has just removed.
+    await this.claimSettled(uuid);
     if (this.running === uuid) this.running = undefined;
+    if (this.claiming?.uuid === uuid) this.claiming = undefined;
     await this.repository.releaseExecutionState(this.tab, uuid);
     this.emit(new WorkoutExecutionStorageState(false));
   }
@@ -187,10 +217,10 @@ export class WorkoutExecutionStorageCubit
     if (this.recordedUuids.has(uuid)) return true;
     // Its end here has been told already.
     if (this.endedUuids.has(uuid)) return false;
+    await this.claimSettled(uuid);
     const standing = await this.repository.standing(uuid, this.tab);
     if (standing === 'saved') return true;
-    this.running ??= uuid;
-    this.endElsewhere(standing);
+    this.endElsewhere(uuid, standing);
     return false;
   }
 
@@ -207,6 +237,7 @@ export class WorkoutExecutionStorageCubit
   async recorded(uuid: string): Promise<void> {
     this.recordedUuids.add(uuid);
     if (this.running === uuid) this.running = undefined;
+    if (this.claiming?.uuid === uuid) this.claiming = undefined;
     await this.repository.markRecorded(uuid);
     this.tabs.post({ kind: 'workoutRecorded', uuid } satisfies TabMessage);
     this.emit(new WorkoutExecutionStorageState(false));
