@@ -210,7 +210,11 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
   await expect(main(page)).toContainText('Premium 24');
 });
 
-test('an add-on module is booked with its trial; discover more returns to the reloaded list', async ({
+/** The ways of paying on a module's page, under its collapsing image header. */
+const moduleOptions = (page: Page, module: string) =>
+  page.getByRole('radiogroup', { name: module, exact: true });
+
+test('an add-on module under its collapsing image is booked with its trial; discover more returns to the reloaded list', async ({
   page,
 }) => {
   await logIn(page);
@@ -224,7 +228,21 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
-  await main(page)
+  // The module's page opens under its image with the trial badge; at its end the short page's header is
+  // fully collapsed: one bar, not two half shown.
+  const header = page.getByTestId('qz-sliver-app-bar');
+  await expect
+    .poll(() => header.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(header.getByText('Try for free', { exact: true })).toBeVisible();
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 412, height: 1000 });
+  await page.getByTestId('sliver-app-bar-page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.locator('[data-collapse]').first()).toHaveAttribute('data-fade', '1');
+  if (viewport) await page.setViewportSize(viewport);
+  await moduleOptions(page, 'Personal Training')
     .getByRole('checkbox', { name: /^Try 14 days for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await expectNoAxeViolations(page);
@@ -260,7 +278,7 @@ test("back from a booked module's success page returns to the list and cannot bo
   await page.getByRole('button', { name: /^Additional modules$/ }).click();
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
-  await main(page)
+  await moduleOptions(page, 'Personal Training')
     .getByRole('checkbox', { name: /^Try 14 days for free €79\.00 \/ monthly after the trial period$/ })
     .click();
   await page.getByRole('button', { name: 'Select', exact: true }).click();

@@ -208,7 +208,7 @@ async function pickStudios(page: Page, names: string[], confirm: RegExp) {
   await picker.getByRole('button', { name: confirm, exact: true }).click();
 }
 
-test('a category and the second studio filter the plan, counted on the button and kept after reload', async ({
+test('a category and the second studio filter the plan, counted and kept after reload; the other studio alone titles the reopened sheet', async ({
   page,
 }) => {
   await openCoursePlan(page);
@@ -236,6 +236,18 @@ test('a category and the second studio filter the plan, counted on the button an
   await page.getByRole('button', { name: 'Filter, 2 active', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
+
+  // The other studio alone: the sheet opened again names it, not the home studio.
+  const studioCard = sheet(page).getByTestId('select-studio-field');
+  await expect(studioCard.getByText('Trelvo Demo Studio and 1 more', { exact: true })).toBeVisible();
+  await pickStudios(page, ['Trelvo Demo Studio'], /Show 1 studio/);
+  await expect(studioCard.getByText('Trelvo Demo Studio Süd', { exact: true })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter, 2 active', exact: true }).click();
+  await expect(studioCard.getByText('Trelvo Demo Studio Süd', { exact: true })).toBeVisible();
+  await expect(studioCard.getByText('Trelvo Demo Studio', { exact: true })).toHaveCount(0);
+  await expect(studioCard.getByRole('heading', { name: 'My studio', exact: true })).toBeVisible();
 });
 
 test('studios of two time zones cannot be applied together', async ({ page }) => {

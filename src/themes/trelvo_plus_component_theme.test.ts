@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorsTheme } from '@/components/theme/colors_theme';
-import { trelvoPlusComponentThemeGetter, trelvoPlusPageThemeGetter } from './trelvo_plus_component_theme';
+import { trelvoPlusComponentThemeGetter } from './trelvo_plus_component_theme';
 
 describe('the extended area’s theme', () => {
   const theme = trelvoPlusComponentThemeGetter();
@@ -43,9 +43,5 @@ describe('the extended area’s theme', () => {
     ['soft text on a page', theme.colors.bg2.contrastSoft.standard, theme.colors.bg2.background],
   ])('%s is readable (at least 4.5 to 1)', (_pair, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it('gives its pages a dark app bar', () => {
-    expect(trelvoPlusPageThemeGetter().colors.bg3.background).toBe(0xff18122b);
   });
 });

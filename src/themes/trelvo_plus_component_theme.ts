@@ -18,12 +18,6 @@ export function trelvoPlusComponentThemeGetter(): ComponentsTheme {
   return ComponentsTheme.trelvo(fonts(), { colors: trelvoPlusColors() });
 }
 
-/** The theme of the extended area's pages: their app bar (drawn on bg3) takes the dark page colours too. */
-export function trelvoPlusPageThemeGetter(): ComponentsTheme {
-  const colors = trelvoPlusColors();
-  return ComponentsTheme.trelvo(fonts(), { colors: colors.copyWith({ bg3: colors.bg2 }) });
-}
-
 function fonts() {
   return FontStyles.customFonts(new FontFamilyAndPackage('Roboto'), new FontFamilyAndPackage('Roboto'));
 }

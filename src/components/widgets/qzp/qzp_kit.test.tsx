@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ColorsTheme } from '@/components/theme/colors_theme';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { QZAppBar } from '@/components/widgets/organism/qz_app_bar';
+import { colorToCss } from '@/foundation/colors/color';
 import { renderInApp, tap } from '@/test/harness';
-import { QZPRollPicker, QZPSlidingSegmentedControl } from './qzp_kit';
+import { QZPPageScaffold, QZPRollPicker, QZPSlidingSegmentedControl } from './qzp_kit';
 
 const kinds = new Map([
   ['weekly', 'Weeks'],
@@ -61,5 +65,27 @@ describe('the kit’s choosers', () => {
       [2025, true],
       [2024, true],
     ]);
+  });
+});
+
+describe('the kit’s page', () => {
+  const background = (element: Element) => getComputedStyle(element).backgroundColor.toLowerCase();
+  const css = (argb: number) => colorToCss(argb).toLowerCase();
+
+  it('draws its app bar dark on the page, white titled, while its theme keeps the default bg3', async () => {
+    await renderInApp(
+      <QZPPageScaffold
+        title="Statistics"
+        // A design-system bar inside the page is drawn on the theme's bg3.
+        body={<QZAppBar params={AppBarParams.text('Inner')} />}
+      />,
+    );
+    const [pageBar, innerBar] = screen.getAllByTestId('qz-app-bar') as [HTMLElement, HTMLElement];
+    expect(background(pageBar)).toBe(css(0xff18122b));
+    expect(
+      getComputedStyle(within(pageBar).getByText('Statistics', { exact: true })).color.toLowerCase(),
+    ).toBe(css(0xffffffff));
+    expect(background(innerBar)).toBe(css(ColorsTheme.trelvo().bg3.background));
+    expect(css(ColorsTheme.trelvo().bg3.background)).not.toBe(css(0xff18122b));
   });
 });

@@ -14,15 +14,13 @@ import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { useSegments } from '@/components/widgets/forms/segmented_control/segmented_control';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { lighten } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import {
-  trelvoPlusComponentThemeGetter,
-  trelvoPlusPageThemeGetter,
-} from '@/themes/trelvo_plus_component_theme';
+import { trelvoPlusComponentThemeGetter } from '@/themes/trelvo_plus_component_theme';
 import { QZPHeadline, QZPText } from './qzp_text';
 
 /** Text for screen readers only. */
@@ -115,10 +113,14 @@ export function QZPPageScaffold({
   action?: ActionIcon;
   body: ReactNode;
 }) {
+  // The app bar blends into the dark page (bg2); the kit's bg3 stays the default one.
   return (
-    <ComponentsThemeProvider theme={trelvoPlusPageThemeGetter()}>
-      <PageScaffold.simple title={title} actionIcon={action} body={body} />
-    </ComponentsThemeProvider>
+    <QZPTheme>
+      <PageScaffold
+        body={body}
+        appBarParams={AppBarParams.text(title, { actionIcon: action, blendInWithContent: true })}
+      />
+    </QZPTheme>
   );
 }
 

@@ -81,11 +81,15 @@ const captionStyles = {
 } as const;
 
 export function QZPCaption({ variant, children }: { variant: keyof typeof captionStyles; children: string }) {
-  const family = textStyleCss(useComponentStyles().text.bodyMedium.regularContrastSoft).fontFamily;
-  const text = variant === 'actionSecondaryUpper' ? upperCase(children) : children;
+  const text = useComponentStyles().text;
+  // The upper-case caption takes the caption family; the others the body family.
+  const family = textStyleCss(
+    variant === 'actionSecondaryUpper' ? text.captionSmall.actionActive : text.bodyMedium.regularContrastSoft,
+  ).fontFamily;
+  const shown = variant === 'actionSecondaryUpper' ? upperCase(children) : children;
   return (
     <span style={{ fontFamily: family, fontWeight: 500, display: 'block', ...captionStyles[variant] }}>
-      {text}
+      {shown}
     </span>
   );
 }

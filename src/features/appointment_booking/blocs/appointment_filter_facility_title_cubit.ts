@@ -34,6 +34,24 @@ export function studioFilterItems(
   );
 }
 
+/**
+ * The `value`s of the template's studios that a filter holds. The sheet writes a filter's studios by their
+ * `id` (as it preselects them), while the section's items are chosen by `value`: where the two differ, the
+ * title would otherwise miss the applied studios and fall back to the home studio.
+ */
+export function studioValuesOf(
+  studios: readonly QorAppointmentFilterStudioDto[],
+  organizationUnitIds: ReadonlySet<number>,
+): Set<number> {
+  return new Set(
+    studios.flatMap((studio) =>
+      studio.id !== undefined && studio.value !== undefined && organizationUnitIds.has(studio.id)
+        ? [studio.value]
+        : [],
+    ),
+  );
+}
+
 /** The title of the studio section: the home studio, the one chosen studio, or one studio and the others counted. */
 export class AppointmentFilterFacilityTitleCubit extends Cubit<string> {
   constructor(

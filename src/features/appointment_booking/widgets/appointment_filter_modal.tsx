@@ -52,6 +52,7 @@ import { MAX_FILTER_STUDIOS } from '../blocs/appointment_filter_cubit';
 import {
   AppointmentFilterFacilityTitleCubit,
   studioFilterItems,
+  studioValuesOf,
 } from '../blocs/appointment_filter_facility_title_cubit';
 import {
   type AppointmentFilterTemplate,
@@ -202,11 +203,9 @@ export function AppointmentFilterList(props: {
             String(others),
           ]),
       );
+      const studios = props.template.template.organizationUnitFilterItems;
       title.setFilterItems(
-        studioFilterItems(
-          props.template.template.organizationUnitFilterItems,
-          props.filter.organizationUnitIds,
-        ),
+        studioFilterItems(studios, studioValuesOf(studios, props.filter.organizationUnitIds)),
       );
       return title;
     }),

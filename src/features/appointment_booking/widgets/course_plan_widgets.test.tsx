@@ -203,6 +203,25 @@ describe('the filter sheet content', () => {
     await waitFor(() => expect(card().getByText('South', { exact: true })).toBeTruthy());
   });
 
+  // The filter names studios by their id; the template's values may differ from them.
+  it.each([
+    [[2], 'South'],
+    [[2, 3], 'South and 1 more'],
+    [[3, 1], 'Home and 1 more'],
+    [[], 'Home'],
+  ])(
+    'titles the studio card of a filter holding %j by those studios, whatever their values',
+    async (ids, shown) => {
+      const studios = STUDIOS.map((s) => ({ ...s, value: s.id + 100, zoneId: 'Europe/Berlin' }));
+      await showContent(new AppointmentFilter({ organizationUnitIds: ids }), {
+        organizationUnitFilterItems: studios,
+      });
+      expect(
+        within(screen.getByTestId('select-studio-field')).getByText(shown, { exact: true }),
+      ).toBeTruthy();
+    },
+  );
+
   it('shows no studio section for a template of one studio', async () => {
     await showContent(AppointmentFilter.empty(), { organizationUnitFilterItems: [STUDIOS[0]] });
     expect(screen.queryByTestId('select-studio-field')).toBeNull();

@@ -4,6 +4,7 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { PendingAction } from '@/components/widgets/organism/status_views';
+import { QZPIcon } from '@/components/widgets/qzp/qzp_icon';
 import {
   QZP_COLORS,
   QZPContrastCard,
@@ -110,7 +111,7 @@ function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSet
         <SelectCard
           title={messages.getMessage(`${G}goalInactiveTitle`)}
           description={messages.getMessage(`${G}goalInactiveDescription`)}
-          image={<Flames size={120} />}
+          image={<QZPIcon.flames size={120} />}
         />
         <TapSurface
           onTap={onSetGoal}
@@ -248,21 +249,6 @@ function StreakWeekDay({
     </li>
   );
 }
-
-/** The two flames of the goal invitation. */
-function Flames({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 44 44" aria-hidden="true">
-      <g fill="none" strokeWidth={1.5}>
-        <path transform="translate(-13.1112772 0)" d={FLAME} stroke={QZP_COLORS.muted} />
-        <path d={FLAME} stroke={QZP_COLORS.accent} />
-      </g>
-    </svg>
-  );
-}
-
-const FLAME =
-  'M41.13 23C38.49 16.23 29.1 15.87 31.37 6.03C31.53 5.31 30.74 4.74 30.11 5.12C24 8.67 19.62 15.78 23.3 25.1C23.6 25.87 22.69 26.58 22.04 26.08C18.99 23.81 18.67 20.54 18.94 18.21C19.04 17.34 17.9 16.93 17.41 17.64C16.27 19.37 15.11 22.15 15.11 26.35C15.75 35.63 23.7 38.48 26.56 38.85C30.64 39.36 35.06 38.62 38.24 35.75C41.74 32.55 43.01 27.44 41.13 23Z M25.53 31.34C27.95 30.76 29.2 29.03 29.53 27.51C30.09 25.14 27.92 22.82 29.38 19.07C29.94 22.17 34.88 24.11 34.88 27.49C35.01 31.69 30.41 35.28 25.53 31.34Z';
 
 function SelectCard({
   title,

@@ -20,6 +20,8 @@ import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
 import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
@@ -237,57 +239,58 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
       ? TermUtil.formatTerm(module.termInformation.term, messages)
       : undefined;
   return (
-    <PageScaffold.simple
-      title={module.name}
+    <SliverAppBarPageScaffold
+      appBar={
+        <QZSliverAppBar.titleAndBadge
+          image={ImageSource.cdn(module.image.bucketName, module.image.objectKey, { cached: true })}
+          title={module.name}
+          badge={badgeText ? <Badge.secondary text={badgeText} /> : undefined}
+        />
+      }
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: m }}>
-            {badgeText && (
-              <div style={{ paddingBottom: m }}>
-                <Badge.secondary text={badgeText} />
+        <div style={{ padding: m }}>
+          {module.description && (
+            <Body.mediumRegularContrastStrong>{module.description}</Body.mediumRegularContrastStrong>
+          )}
+          <div style={{ height: xl }} />
+          <div
+            role="radiogroup"
+            aria-label={module.name}
+            style={{ display: 'flex', flexDirection: 'column', gap: l }}
+          >
+            {module.paymentFrequencyDtos.map((frequency) => (
+              <div key={frequency.id}>
+                <OptionField.commerceExtended
+                  title={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
+                  badgeText={
+                    trial
+                      ? messages.getMessage('qor.mobile.test.for.free.period', {
+                          args: [TermUtil.formatTerm(trial.trialPeriod, messages)],
+                        })
+                      : undefined
+                  }
+                  subtitle={trial ? messages.getMessage('qor.mobile.after.trial.period') : undefined}
+                  value={state.selectedFrequencyId === frequency.id}
+                  onChanged={(ticked) => (ticked ? cubit.selectFrequency(frequency.id) : cubit.reset())}
+                />
               </div>
-            )}
-            {module.description && (
-              <Body.mediumRegularContrastStrong>{module.description}</Body.mediumRegularContrastStrong>
-            )}
-            <div style={{ height: xl }} />
-            <div
-              role="radiogroup"
-              aria-label={module.name}
-              style={{ display: 'flex', flexDirection: 'column', gap: l }}
-            >
-              {module.paymentFrequencyDtos.map((frequency) => (
-                <div key={frequency.id}>
-                  <OptionField.commerceExtended
-                    title={`${priceWithCurrency(frequency)} / ${frequency.paymentFrequencyFormatted}`}
-                    badgeText={
-                      trial
-                        ? messages.getMessage('qor.mobile.test.for.free.period', {
-                            args: [TermUtil.formatTerm(trial.trialPeriod, messages)],
-                          })
-                        : undefined
-                    }
-                    subtitle={trial ? messages.getMessage('qor.mobile.after.trial.period') : undefined}
-                    value={state.selectedFrequencyId === frequency.id}
-                    onChanged={(ticked) => (ticked ? cubit.selectFrequency(frequency.id) : cubit.reset())}
-                  />
-                </div>
-              ))}
-            </div>
+            ))}
           </div>
-          <StickyBottom>
-            <div style={{ padding: m }}>
-              <PrimaryButton
-                label={messages.getMessage('qor.mobile.select')}
-                state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
-                onTap={() => {
-                  quietly(tracking.addionalModuleOptionSelected(module.name));
-                  void navigator.push(additionalModuleSummaryRoute(cubit));
-                }}
-              />
-            </div>
-          </StickyBottom>
         </div>
+      }
+      stickyBottom={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            <PrimaryButton
+              label={messages.getMessage('qor.mobile.select')}
+              state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
+              onTap={() => {
+                quietly(tracking.addionalModuleOptionSelected(module.name));
+                void navigator.push(additionalModuleSummaryRoute(cubit));
+              }}
+            />
+          </div>
+        </StickyBottom>
       }
     />
   );
