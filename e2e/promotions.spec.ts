@@ -53,7 +53,7 @@ test.describe('promotion banners', () => {
     );
     // The landing page of this machine's backend received the confirmation payload.
     const landing = page.frameLocator('iframe[title="Winter challenge: join now"]');
-    await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
+    await expect(landing.getByText('Your participation is confirmed.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   });
@@ -481,7 +481,7 @@ test.describe('a promotion push', () => {
 });
 
 test.describe('brand teasers', () => {
-  test('an internal teaser opens the dashboard tab, an external one the browser', async ({
+  test('each teaser says what it opens: the first the appointments, the winter offer its page', async ({
     page,
     context,
   }) => {
@@ -489,7 +489,6 @@ test.describe('brand teasers', () => {
     const teasers = page.getByTestId('brand-teasers');
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
     // The service's order, not the teasers' own positions.
-    await expect(teasers.locator('[data-testid^="brand-teaser-"]')).toHaveCount(3);
     expect(
       await teasers
         .locator('[data-testid^="brand-teaser-"]')
@@ -505,16 +504,27 @@ test.describe('brand teasers', () => {
       width: card?.width,
       height: (card?.width ?? 0) / 2,
     });
+    // A teaser is a picture only: its words are drawn in it, in the member's language.
+    const words = async (id: number) => {
+      const src = await teasers.getByTestId(`brand-teaser-${id}`).locator('img').getAttribute('src');
+      const svg = await page.evaluate(async (address) => (await fetch(address ?? '')).text(), src);
+      return svg.replace(/<\/tspan><tspan[^>]*>/g, ' ').replace(/<[^>]+>/g, '|');
+    };
+    expect(await words(1)).toContain('|Your next appointment: book now|');
+    expect(await words(2)).toContain('|Winter offer: three months at half price|');
     await expectNoAxeViolations(page);
-    // A new tab shows the teaser's page, which this machine's backend serves.
-    const opened = context.waitForEvent('page');
     await teasers.getByTestId('brand-teaser-1').getByRole('button').click();
-    const tab = await opened;
-    await expect(tab).toHaveURL(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/teasers\/1$/);
-    await expect(tab.getByRole('heading', { level: 1, name: 'Winter-Angebot', exact: true })).toBeVisible();
-    await tab.close();
-    await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
     await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
+    await openBottomTab(page, 'Home');
+    // The external teaser's page opens in the browser, as its link asks, and says what its picture says.
+    const opened = context.waitForEvent('page');
+    await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
+    const tab = await opened;
+    await expect(tab).toHaveURL(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/teasers\/2$/);
+    await expect(
+      tab.getByRole('heading', { level: 1, name: 'Winter offer: three months at half price', exact: true }),
+    ).toBeVisible();
+    await tab.close();
   });
 
   test('pulling home down loads them again: a failure shows none, the next pull shows them', async ({
