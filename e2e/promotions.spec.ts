@@ -283,6 +283,36 @@ test.describe('the promotion pop-up', () => {
     await expect(page.getByRole('dialog', { name: 'Winter challenge', exact: true })).toHaveCount(0);
   });
 
+  test('its Learn more opens the landing page over it, whose Back and the browser’s back return to it', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
+    const link = popup.getByRole('link', { name: 'Learn more', exact: true });
+    const landing = page.getByRole('heading', { level: 1, name: 'Learn more', exact: true });
+    const frame = page.frameLocator('iframe[title="Learn more"]');
+    for (const leave of ['its Back', 'the browser’s back'] as const) {
+      await link.click();
+      // The page covers the pop-up and its shade, as a person sees it, and takes the focus.
+      await expect(landing).toBeFocused();
+      await expect(page.getByText('To the challenge', { exact: true })).toBeHidden();
+      await expect(page.locator('.route-barrier')).toBeHidden();
+      await expect(
+        frame.getByRole('heading', { level: 1, name: 'Winter challenge: join now', exact: true }),
+      ).toBeVisible();
+      if (leave === 'its Back') {
+        await expectNoAxeViolations(page);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+      } else {
+        await page.goBack();
+      }
+      // One back: the page is gone and the pop-up is there again, the focus on its link.
+      await expect(landing).toHaveCount(0);
+      await expect(popup).toBeVisible();
+      await expect(link).toBeFocused();
+    }
+  });
+
   test('its close button on the picture sits on a disc of the card, so it can be seen', async ({ page }) => {
     await logInToHome(page);
     const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
