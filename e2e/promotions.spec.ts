@@ -484,6 +484,40 @@ test.describe('a promotion push', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('tapped in the tray for a page the app may not frame, a tap in its dialog opens that page', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    const [winter] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      json: { ...winter, targetUrl: 'https://promo.trelvo.test/winter' },
+    });
+    await logInToHome(page);
+    const outside: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().startsWith('https://promo.trelvo.test/')) outside.push(request.url());
+    });
+    await page.evaluate((data) => {
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
+    }, RAFFLE_PUSH);
+    const dialog = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
+    const open = dialog.getByRole('button', { name: 'Open in a new tab', exact: true });
+    await expect(open).toBeVisible();
+    await expectNoAxeViolations(page);
+    // A tab opened without the member's tap is what a pop-up blocker swallows: none was asked for.
+    expect(outside).toEqual([]);
+    const opened = context.waitForEvent('request', (request) =>
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/.test(request.url()),
+    );
+    await open.click();
+    await opened;
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
+  });
+
   test('tapped in the tray, it opens the in-app page at once, without asking', async ({
     page,
     devBackend,
