@@ -133,12 +133,78 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The picture of an address at the requested size; it fills the size and is cropped to it like a photo. */
-export function pictureFor(bucket: string, key: string, width: number, height: number): string {
+/** The words a picture carries itself, as a teaser's designer drew them in. */
+export interface PictureCaption {
+  readonly headline: string;
+  readonly action: string;
+}
+
+/** Greedy lines of at most `width` characters; a longer word stands alone on its line. */
+function wrapWords(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/**
+ * A 2:1 card with its words: the headline on the left over a shade, the action in a pill below it, the
+ * motif small on the right. Longer texts (other languages) are set smaller so they keep to three lines.
+ */
+function captioned(motif: Exclude<Motif, 'logo'>, hue: number, caption: PictureCaption): string {
+  const second = (hue + 38) % 360;
+  let size = 24;
+  let lines = wrapWords(caption.headline, 17);
+  if (lines.length > 3) {
+    size = 19;
+    lines = wrapWords(caption.headline, 22);
+  }
+  const lineHeight = Math.round(size * 1.2);
+  const top = 108 - (lines.length - 1) * lineHeight;
+  const headline = lines
+    .map((line, i) => `<tspan x="24" y="${top + i * lineHeight}">${escapeXml(line)}</tspan>`)
+    .join('');
+  const action = `${caption.action} →`;
+  const pill = Math.round(action.length * 8 + 28);
+  return (
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="hsl(${hue},62%,52%)"/><stop offset="1" stop-color="hsl(${second},58%,30%)"/>` +
+    `</linearGradient><linearGradient id="shade" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="#000" stop-opacity="0.35"/><stop offset="1" stop-color="#000" stop-opacity="0"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="400" height="200" fill="url(#sky)"/>` +
+    `<circle cx="360" cy="180" r="80" fill="#fff" opacity="0.07"/>` +
+    `<g data-motif="${motif}" opacity="0.8" transform="translate(236 36) scale(0.46)">${PICTOGRAMS[motif]}</g>` +
+    `<rect width="300" height="200" fill="url(#shade)"/>` +
+    `<text data-caption="headline" font-family="Roboto, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#fff">${headline}</text>` +
+    `<rect x="24" y="136" width="${pill}" height="34" rx="17" fill="#fff"/>` +
+    `<text data-caption="action" x="38" y="158" font-family="Roboto, Arial, sans-serif" font-size="14" font-weight="700" fill="hsl(${second},58%,26%)">${escapeXml(action)}</text>`
+  );
+}
+
+/**
+ * The picture of an address at the requested size; it fills the size and is cropped to it like a photo.
+ * A picture with a caption is a 2:1 card that carries those words.
+ */
+export function pictureFor(
+  bucket: string,
+  key: string,
+  width: number,
+  height: number,
+  caption?: PictureCaption,
+): string {
   const motif = motifOf(key);
   const hue = hueOf(`${bucket}/${key}`);
   const [box, body] =
-    motif === 'logo' ? ['0 0 300 300', logo(hue)] : ['0 0 400 300', scene(motif, hue, levelMetal(key))];
+    motif === 'logo'
+      ? ['0 0 300 300', logo(hue)]
+      : caption
+        ? ['0 0 400 200', captioned(motif, hue, caption)]
+        : ['0 0 400 300', scene(motif, hue, levelMetal(key))];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${box}" ` +
     `preserveAspectRatio="xMidYMid slice"><title>${escapeXml(key)}</title>${body}</svg>`

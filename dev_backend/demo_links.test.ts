@@ -41,3 +41,60 @@ describe('the web addresses of the home banners and teasers', () => {
     }
   });
 });
+
+/** The words a teaser's picture carries: its headline (over several lines) and its action. */
+async function pictureWords(key: string, language: string) {
+  const picture = await fetch(`http://127.0.0.1:${running.listeners.cdn.port}/trelvo-demo-cdn/${key}`, {
+    headers: { 'Accept-Language': language },
+  });
+  expect(picture.status, key).toBe(200);
+  const svg = await picture.text();
+  const part = (name: string) =>
+    [
+      ...(new RegExp(`<text data-caption="${name}"[^>]*>(.*?)</text>`).exec(svg)?.[1] ?? '').matchAll(
+        /(?:<tspan[^>]*>)?([^<]+)(?:<\/tspan>)?/g,
+      ),
+    ]
+      .map((m) => m[1])
+      .join(' ');
+  return { headline: part('headline'), action: part('action') };
+}
+
+describe('the product teasers', () => {
+  it.each([
+    ['en', 'Your next appointment: book now', 'Winter offer: three months at half price'],
+    ['fr', 'Ton prochain rendez-vous : réserve maintenant', 'Offre d’hiver : trois mois à moitié prix'],
+    ['pl', 'Twój następny termin: zarezerwuj teraz', 'Oferta zimowa: trzy miesiące za pół ceny'],
+  ])(
+    'carry their words in the picture in the request’s language (%s), and the page leads where they say',
+    async (language, appointments, offer) => {
+      const answer = await fetch(`${base}/branding-api/v1/public/teasers/trelvoky`, {
+        headers: { 'Accept-Language': language },
+      });
+      const teasers = (await answer.json()) as {
+        id: number;
+        linkType: string;
+        link: string;
+        s3FileDto: { objectKey: string };
+      }[];
+      const [first, second, third] = teasers;
+      // The first leads into the app, to what its picture names.
+      expect(first?.linkType).toBe('INTERNAL');
+      expect(first?.link).toBe('APPOINTMENTS');
+      expect((await pictureWords(first?.s3FileDto.objectKey ?? '', language)).headline).toBe(appointments);
+      expect(third?.link).toBe('COURSE_PLAN');
+      // The external one opens a page of this backend that says what its picture says, in the same language.
+      expect(second?.linkType).toBe('EXTERNAL');
+      const words = await pictureWords(second?.s3FileDto.objectKey ?? '', language);
+      expect(words.headline).toBe(offer);
+      expect(words.action).toMatch(/\S+ →$/);
+      const page = await (
+        await fetch((second?.link ?? '').replace(/^http:\/\/[^/]+/, base), {
+          headers: { 'Accept-Language': language },
+        })
+      ).text();
+      expect(page).toContain(`<html lang="${language}">`);
+      expect(/<h1>(.*?)<\/h1>/.exec(page)?.[1]).toBe(offer);
+    },
+  );
+});

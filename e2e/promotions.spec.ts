@@ -53,7 +53,7 @@ test.describe('promotion banners', () => {
     );
     // The landing page of this machine's backend received the confirmation payload.
     const landing = page.frameLocator('iframe[title="Winter challenge: join now"]');
-    await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
+    await expect(landing.getByText('Your participation is confirmed.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   });
@@ -283,6 +283,36 @@ test.describe('the promotion pop-up', () => {
     await expect(page.getByRole('dialog', { name: 'Winter challenge', exact: true })).toHaveCount(0);
   });
 
+  test('its Learn more opens the landing page over it, whose Back and the browser’s back return to it', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
+    const link = popup.getByRole('link', { name: 'Learn more', exact: true });
+    const landing = page.getByRole('heading', { level: 1, name: 'Learn more', exact: true });
+    const frame = page.frameLocator('iframe[title="Learn more"]');
+    for (const leave of ['its Back', 'the browser’s back'] as const) {
+      await link.click();
+      // The page covers the pop-up and its shade, as a person sees it, and takes the focus.
+      await expect(landing).toBeFocused();
+      await expect(page.getByText('To the challenge', { exact: true })).toBeHidden();
+      await expect(page.locator('.route-barrier')).toBeHidden();
+      await expect(
+        frame.getByRole('heading', { level: 1, name: 'Winter challenge: join now', exact: true }),
+      ).toBeVisible();
+      if (leave === 'its Back') {
+        await expectNoAxeViolations(page);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+      } else {
+        await page.goBack();
+      }
+      // One back: the page is gone and the pop-up is there again, the focus on its link.
+      await expect(landing).toHaveCount(0);
+      await expect(popup).toBeVisible();
+      await expect(link).toBeFocused();
+    }
+  });
+
   test('its close button on the picture sits on a disc of the card, so it can be seen', async ({ page }) => {
     await logInToHome(page);
     const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
@@ -454,6 +484,40 @@ test.describe('a promotion push', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('tapped in the tray for a page the app may not frame, a tap in its dialog opens that page', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    const [winter] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      json: { ...winter, targetUrl: 'https://promo.trelvo.test/winter' },
+    });
+    await logInToHome(page);
+    const outside: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().startsWith('https://promo.trelvo.test/')) outside.push(request.url());
+    });
+    await page.evaluate((data) => {
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
+    }, RAFFLE_PUSH);
+    const dialog = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
+    const open = dialog.getByRole('button', { name: 'Open in a new tab', exact: true });
+    await expect(open).toBeVisible();
+    await expectNoAxeViolations(page);
+    // A tab opened without the member's tap is what a pop-up blocker swallows: none was asked for.
+    expect(outside).toEqual([]);
+    const opened = context.waitForEvent('request', (request) =>
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/.test(request.url()),
+    );
+    await open.click();
+    await opened;
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
+  });
+
   test('tapped in the tray, it opens the in-app page at once, without asking', async ({
     page,
     devBackend,
@@ -481,7 +545,7 @@ test.describe('a promotion push', () => {
 });
 
 test.describe('brand teasers', () => {
-  test('an internal teaser opens the dashboard tab, an external one the browser', async ({
+  test('each teaser says what it opens: the first the appointments, the winter offer its page', async ({
     page,
     context,
   }) => {
@@ -489,7 +553,6 @@ test.describe('brand teasers', () => {
     const teasers = page.getByTestId('brand-teasers');
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
     // The service's order, not the teasers' own positions.
-    await expect(teasers.locator('[data-testid^="brand-teaser-"]')).toHaveCount(3);
     expect(
       await teasers
         .locator('[data-testid^="brand-teaser-"]')
@@ -505,16 +568,27 @@ test.describe('brand teasers', () => {
       width: card?.width,
       height: (card?.width ?? 0) / 2,
     });
+    // A teaser is a picture only: its words are drawn in it, in the member's language.
+    const words = async (id: number) => {
+      const src = await teasers.getByTestId(`brand-teaser-${id}`).locator('img').getAttribute('src');
+      const svg = await page.evaluate(async (address) => (await fetch(address ?? '')).text(), src);
+      return svg.replace(/<\/tspan><tspan[^>]*>/g, ' ').replace(/<[^>]+>/g, '|');
+    };
+    expect(await words(1)).toContain('|Your next appointment: book now|');
+    expect(await words(2)).toContain('|Winter offer: three months at half price|');
     await expectNoAxeViolations(page);
-    // A new tab shows the teaser's page, which this machine's backend serves.
-    const opened = context.waitForEvent('page');
     await teasers.getByTestId('brand-teaser-1').getByRole('button').click();
-    const tab = await opened;
-    await expect(tab).toHaveURL(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/teasers\/1$/);
-    await expect(tab.getByRole('heading', { level: 1, name: 'Winter-Angebot', exact: true })).toBeVisible();
-    await tab.close();
-    await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
     await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
+    await openBottomTab(page, 'Home');
+    // The external teaser's page opens in the browser, as its link asks, and says what its picture says.
+    const opened = context.waitForEvent('page');
+    await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
+    const tab = await opened;
+    await expect(tab).toHaveURL(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/teasers\/2$/);
+    await expect(
+      tab.getByRole('heading', { level: 1, name: 'Winter offer: three months at half price', exact: true }),
+    ).toBeVisible();
+    await tab.close();
   });
 
   test('pulling home down loads them again: a failure shows none, the next pull shows them', async ({

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { RegisterRoutes } from '../backend';
+import { teaserCaption } from '../brand_teasers';
 import { pictureFor } from '../cdn_pictures';
 import { apiError } from '../router';
 
@@ -55,9 +56,15 @@ export const register: RegisterRoutes = ({ routers }) => {
     const size = (value: unknown) =>
       typeof value === 'number' && value > 0 && value <= 4096 ? Math.round(value) : 200;
     const resize = request.edits?.resize;
+    // A teaser's picture carries its words in the language the picture is asked for.
+    const caption = teaserCaption(request.bucket, request.key, req.headers['accept-language']);
     return {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      body: pictureFor(request.bucket, request.key, size(resize?.width), size(resize?.height)),
+      headers: {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'max-age=3600',
+        ...(caption ? { Vary: 'Accept-Language' } : {}),
+      },
+      body: pictureFor(request.bucket, request.key, size(resize?.width), size(resize?.height), caption),
     };
   });
 };

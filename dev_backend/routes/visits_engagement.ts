@@ -1,6 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { BRAND_TEASERS, demoTextIn, TEASER_BUCKET, WINTER_OFFER_TEXT } from '../brand_teasers';
 import { clockControl } from '../clock';
+import { requestLanguage } from '../demo_texts';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 import { studioOpenDuring } from '../studio_closings';
@@ -865,7 +867,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   registerLandingPages(qor, (id) => promotionById(id));
 };
 
-/** A promotion's external landing page on this machine; it shows whether a payload arrived, never the payload. */
+/**
+ * A promotion's external landing page on this machine, in the request's language: what the promotion is
+ * about, and whether a confirmation payload arrived (never the payload itself).
+ */
 function registerLandingPages(
   qor: Parameters<RegisterRoutes>[0]['routers']['qor'],
   find: (id: number | undefined) => Promotion | undefined,
@@ -873,59 +878,81 @@ function registerLandingPages(
   qor.get('/__dev/promotions/landing/:id', (req) => {
     const promotion = find(intParam(req.params.id));
     if (!promotion) return apiError(404, `Promotion ${req.params.id} not found`);
-    const title = String((promotion.banner as Json | undefined)?.text ?? 'Promotion').replace(/[<>&"]/g, '');
-    const confirmed = (req.query.get('payload') ?? '') !== '' ? 'Teilnahme bestätigt' : 'Ohne Bestätigung';
-    return demoPage(title, confirmed);
+    const language = req.headers['accept-language'];
+    const title = demoTextIn(String((promotion.banner as Json | undefined)?.text ?? 'Aktion'), language);
+    const confirmed =
+      (req.query.get('payload') ?? '') !== '' ? PARTICIPATION_CONFIRMED : PARTICIPATION_IN_APP;
+    const about = demoTextIn(LANDING_TEXTS[String(promotion.id)] ?? '', language);
+    return demoPage(title, [about, demoTextIn(confirmed, language)].filter(Boolean), language);
   });
   qor.get('/__dev/promotions/terms/:id', (req) => {
     if (!find(intParam(req.params.id))) return apiError(404, `Promotion ${req.params.id} not found`);
-    return demoPage('Teilnahmebedingungen', 'Die Teilnahmebedingungen des Demo-Studios.');
+    const language = req.headers['accept-language'];
+    return demoPage(
+      demoTextIn('Teilnahmebedingungen', language),
+      [demoTextIn(TERMS_TEXT, language)],
+      language,
+    );
   });
 }
 
+const PARTICIPATION_CONFIRMED = 'Deine Teilnahme ist bestätigt.';
+const PARTICIPATION_IN_APP = 'Nimm in der App teil, um mitzumachen.';
+const TERMS_TEXT = 'Die Teilnahmebedingungen des Demo-Studios.';
+/** What a promotion's landing page tells, by the promotion's id. */
+const LANDING_TEXTS: Readonly<Record<string, string>> = {
+  '81': 'Trainiere 20 Mal bis Ende Januar: jeder Besuch im Studio zählt.',
+};
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 /** A small page of this backend that stands for a studio's or the product's web page. */
-function demoPage(title: string, text: string): DevResponse {
+function demoPage(
+  title: string,
+  paragraphs: readonly string[],
+  acceptLanguage: string | string[] | undefined,
+): DevResponse {
+  const lang = requestLanguage(acceptLanguage) ?? 'de';
   return {
-    body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body:
+      `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
+      `<style>body{margin:0;font-family:Roboto,Arial,sans-serif;color:#1b1b1f;background:#f6f7f9}` +
+      `main{max-width:36rem;margin:0 auto;padding:24px}h1{font-size:1.6rem;line-height:1.25}` +
+      `p{font-size:1rem;line-height:1.5}</style></head>` +
+      `<body><main><h1>${escapeHtml(title)}</h1>${paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</main></body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8', vary: 'Accept-Language' },
   };
 }
 
 /**
- * The product's teasers of the branding service, per facility group and country: an external one, one
- * into the appointments tab and one whose address leads nowhere in the app. Only the product's own
- * group (the key of the product's brand entry) has teasers.
+ * The product's teasers of the branding service, per facility group and country (see `brand_teasers.ts`):
+ * one into the appointments tab, an external one whose page this backend serves, one into the course plan.
+ * Only the product's own group (the key of the product's brand entry) has teasers.
  */
 function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor']) {
   const teasers = (countries: string[]) =>
-    [
-      {
-        id: 1,
-        linkType: 'EXTERNAL',
-        link: 'http://localhost:8092/__dev/teasers/1',
-        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/1.jpg' },
-        orderPosition: 2,
-        countryCodes: ['DE', 'AT'],
-      },
-      {
-        id: 2,
-        linkType: 'INTERNAL',
-        link: 'APPOINTMENTS',
-        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/2.jpg' },
-        orderPosition: 1,
-        countryCodes: ['DE'],
-      },
-      {
-        id: 3,
-        linkType: 'INTERNAL',
-        link: 'NOWHERE',
-        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/3.jpg' },
-        orderPosition: 3,
-        countryCodes: ['DE'],
-      },
-    ].filter((t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)));
-  // The external teaser's page, as the product's web site would show it.
-  qor.get('/__dev/teasers/1', () => demoPage('Winter-Angebot', 'Das Winter-Angebot von Trelvo.'));
+    BRAND_TEASERS.filter(
+      (t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)),
+    ).map(({ id, linkType, link, objectKey, orderPosition, countryCodes }) => ({
+      id,
+      linkType,
+      link,
+      s3FileDto: { bucketName: TEASER_BUCKET, objectKey },
+      orderPosition,
+      countryCodes,
+    }));
+  // The external teaser's page, as the product's web site would show it: what its picture says.
+  const offer = BRAND_TEASERS.find((t) => t.linkType === 'EXTERNAL');
+  qor.get('/__dev/teasers/:id', (req) => {
+    if (!offer || intParam(req.params.id) !== offer.id) return apiError(404, 'No such teaser page');
+    const language = req.headers['accept-language'];
+    return demoPage(
+      demoTextIn(offer.headline, language),
+      [demoTextIn(WINTER_OFFER_TEXT, language)],
+      language,
+    );
+  });
   qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
     json: req.params.group === 'trelvoky' ? teasers(req.query.getAll('countryCodes')) : [],
   }));

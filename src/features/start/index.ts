@@ -2,6 +2,7 @@ export { HiddenPageTitle } from './widgets/hidden_page_title';
 
 export { SplashScreenPage } from './widgets/splash_screen_page';
 export { StartPageLogo } from './widgets/start_page_logo';
+export { newTabAddress } from './widgets/web_page_address';
 export { webViewDialogRoute } from './widgets/web_view_dialog_route';
 
 /** See `openWebPage` of the opener's module: loaded on first use, so the start page stays small. */

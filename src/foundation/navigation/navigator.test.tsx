@@ -186,6 +186,70 @@ describe('Navigator in the view tree', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
   });
 
+  it('a page opened from a dialog hides the dialog and its barrier; one back closes it, then the focus returns', async () => {
+    const history = new FakeHistoryPort();
+    let root!: ReturnType<typeof useNavigator>;
+    // A page below with a nested navigator's back handler that takes every press (as the tab bar's
+    // "leave the app?" does): it is not asked while routes above cover it.
+    let asked = 0;
+    function Home() {
+      root = useNavigator();
+      return (
+        <NestedNavigatorPopper
+          navigatorName="main_navigator"
+          onBackPressed={async () => {
+            asked++;
+            return true;
+          }}
+        >
+          <p>home</p>
+        </NestedNavigatorPopper>
+      );
+    }
+    function Popup() {
+      const navigator = useNavigator();
+      return (
+        <div role="dialog" aria-label="Offer">
+          <button type="button" onClick={() => void navigator.push(pageRoute(() => <h1>Landing</h1>))}>
+            learn more
+          </button>
+        </div>
+      );
+    }
+    const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    const { container } = render(
+      <NavigationRoot history={history}>
+        <Navigator initialRoute={pageRoute(() => <Home />)} />
+      </NavigationRoot>,
+    );
+    await settle();
+    act(() => void showDialogRoute(root, () => <Popup />));
+    await settle();
+    const dialogRoute = () => container.querySelector<HTMLElement>('.route-dialog');
+    const link = screen.getByText('learn more');
+    link.focus();
+    act(() => link.click());
+    await frame();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Landing' }));
+    expect(dialogRoute()?.style.visibility).toBe('hidden');
+    expect(dialogRoute()?.getAttribute('aria-hidden')).toBe('true');
+
+    // One back closes the page, and the dialog shows again with the focus on its link.
+    await act(async () => history.pressBack());
+    await settle();
+    expect(screen.queryByText('Landing')).toBeNull();
+    expect(dialogRoute()?.style.visibility).toBe('');
+    expect(document.activeElement).toBe(screen.getByText('learn more'));
+    await act(async () => history.pressBack());
+    await settle();
+    expect(dialogRoute()).toBeNull();
+    expect(asked).toBe(0);
+    // Uncovered, the page's handler has the next press.
+    await act(async () => history.pressBack());
+    await settle();
+    expect(asked).toBe(1);
+  });
+
   it('a popper whose handler answers true keeps its page', async () => {
     const history = new FakeHistoryPort();
     let asked = 0;

@@ -192,6 +192,9 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' };
 const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 const overlayStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000 };
+// A dialog or sheet with a page above it waits hidden under that page, its barrier too: drawn over the
+// page, it would cover the page it opened.
+const hiddenOverlayStyle: CSSProperties = { ...overlayStyle, visibility: 'hidden' };
 
 const RouteView = memo(function RouteView(props: {
   entry: RouteEntry;
@@ -230,7 +233,13 @@ const RouteView = memo(function RouteView(props: {
     const active = document.activeElement;
     if (previous.isConnected && (active === null || active === document.body)) previous.focus();
   }, [covered]);
-  const style = overlay ? overlayStyle : covered === 'page' ? hiddenPageStyle : pageStyle;
+  const style = overlay
+    ? covered === 'page'
+      ? hiddenOverlayStyle
+      : overlayStyle
+    : covered === 'page'
+      ? hiddenPageStyle
+      : pageStyle;
   return (
     <RouteContext.Provider value={scope}>
       <div
@@ -353,6 +362,18 @@ export function useCurrentRoute(): {
     close: (result) => scope.controller.removeRoute(scope.entry.id, result),
     requestClose: () => void scope.controller.maybePop(),
   };
+}
+
+/**
+ * Whether the route of this view is on top of its navigator and that navigator's own route is too (always
+ * true outside a route); asked when called.
+ */
+export function useRouteOnTop(): () => boolean {
+  const scope = useContext(RouteContext);
+  return useCallback(
+    () => (scope ? scope.controller.current === scope.entry && scope.isActive() : true),
+    [scope],
+  );
 }
 
 /** Runs `guard` before the route of this view is popped by a back action; false keeps the route. */

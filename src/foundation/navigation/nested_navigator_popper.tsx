@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type BackHandler, CustomNavigatorNotifier } from './custom_navigator_notifier';
-import { usePopGuard } from './navigator';
+import { usePopGuard, useRouteOnTop } from './navigator';
 
 /**
  * Puts a back handler of a nested navigator in front of the app's own back handling, and asks it before
- * the page that contains it is popped.
+ * the page that contains it is popped. While a route above covers that page (a dialog or page of an
+ * outer navigator), a back press is that route's: the handler is not asked.
  */
 export function NestedNavigatorPopper(props: {
   readonly navigatorName: string;
@@ -13,9 +14,10 @@ export function NestedNavigatorPopper(props: {
 }) {
   const handler = useRef(props.onBackPressed);
   handler.current = props.onBackPressed;
+  const onTop = useRef(useRouteOnTop());
   const registered = useRef<BackHandler | undefined>(undefined);
   if (registered.current === undefined) {
-    registered.current = () => handler.current();
+    registered.current = async () => (onTop.current() ? handler.current() : false);
     CustomNavigatorNotifier.init();
     CustomNavigatorNotifier.add(props.navigatorName, registered.current);
   }

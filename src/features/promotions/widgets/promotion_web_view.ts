@@ -1,5 +1,5 @@
 import { withScheme } from '@/features/promotions/model/promotion';
-import { openWebPage } from '@/features/start';
+import { newTabAddress, openWebPage } from '@/features/start';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -15,4 +15,9 @@ export async function showPromotionWebView(
   address: string,
 ): Promise<void> {
   await openWebPage(navigator, urlLauncher, title ?? '', withScheme(address));
+}
+
+/** The landing page's address when it can only open in a new tab; undefined when the app shows it. */
+export function promotionPageInNewTab(address: string): URL | undefined {
+  return newTabAddress(withScheme(address));
 }

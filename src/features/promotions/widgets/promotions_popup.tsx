@@ -20,7 +20,10 @@ import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
 import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
-import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import {
+  promotionPageInNewTab,
+  showPromotionWebView,
+} from '@/features/promotions/widgets/promotion_web_view';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -181,6 +184,8 @@ function PromotionsOpenNotification({
     };
   }, []);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  // A landing page the app may not frame, waiting for the member's tap: only a tap may open a new tab.
+  const [newTab, setNewTab] = useState<URL | undefined>(undefined);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -199,6 +204,11 @@ function PromotionsOpenNotification({
         // Nothing to open: the dialog would wait for ever.
         if (!promotion.notificationUri) {
           close();
+          return;
+        }
+        const outside = promotionPageInNewTab(promotion.notificationUri);
+        if (outside) {
+          setNewTab(outside);
           return;
         }
         await showPromotionWebView(navigator, urlLauncher, title, promotion.notificationUri);
@@ -224,7 +234,23 @@ function PromotionsOpenNotification({
           <span id={titleId}>
             <Headline.h3>{title ?? messages.getMessage('qor.mobile.promotion')}</Headline.h3>
           </span>
-          {failure ? <ErrorAction error={failure.error} /> : <PendingAction />}
+          {failure ? (
+            <ErrorAction error={failure.error} />
+          ) : newTab ? (
+            <div style={{ paddingTop: 16 }}>
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.web.page.open.in.browser')}
+                onTap={() => {
+                  // Opened inside the tap, where the browser lets a new tab through.
+                  const opened = urlLauncher.launchUrl(newTab, { target: 'external' });
+                  closeSelf.current();
+                  return Promise.all([opened, holders.promotions.reload()]).catch(reportUncaughtError);
+                }}
+              />
+            </div>
+          ) : (
+            <PendingAction />
+          )}
         </div>
       </SelectCard.wrapper>
     </ModalFocusScope>

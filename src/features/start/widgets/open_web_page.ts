@@ -1,7 +1,6 @@
-import { mayFrame } from '@/components/widgets/organism/web_page/frame_policy';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { httpsAddress } from './web_page_address';
+import { newTabAddress } from './web_page_address';
 import { webViewDialogRoute } from './web_view_dialog_route';
 
 /**
@@ -15,8 +14,8 @@ export async function openWebPage(
   title: string,
   address: string,
 ): Promise<void> {
-  const url = httpsAddress(address);
-  if (url && !mayFrame(url)) {
+  const url = newTabAddress(address);
+  if (url) {
     await urlLauncher.launchUrl(url, { target: 'external' });
     return;
   }

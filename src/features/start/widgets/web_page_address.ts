@@ -1,3 +1,4 @@
+import { mayFrame } from '@/components/widgets/organism/web_page/frame_policy';
 import { isLoopbackHttp } from '@/platform/http/loopback_address';
 
 /**
@@ -15,4 +16,14 @@ export function httpsAddress(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The address of a page that opens in a new tab, since the app may not frame it; undefined for a page the
+ * app shows itself (or refuses). A browser opens a new tab only inside a tap, so callers that reach this
+ * after a wait offer a button for it.
+ */
+export function newTabAddress(address: string): URL | undefined {
+  const url = httpsAddress(address);
+  return url && !mayFrame(url) ? url : undefined;
 }
