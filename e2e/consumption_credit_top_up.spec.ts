@@ -123,9 +123,13 @@ test('the member tops up the credit and sees the confirmed new balance', async (
   await expectNoAxeViolations(page);
   await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('heading', { name: '€51.00', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // The provider's frame navigated inside the tab's history; one back still leaves the page.
+  await page.goBack();
   await expect(page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ })).toHaveAccessibleName(
     /€51\.00/,
+  );
+  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true })).toHaveCount(
+    0,
   );
 });
 

@@ -64,9 +64,10 @@ test('a request without its required document is refused, then sent with it', as
   await choose(page, 'Reason', 'Illness');
   // The reason asks for a document: the field says so before any submit.
   await expect(documentField).toHaveText('Choose a file*');
-  // January is the accepted idle period's: the months start after it.
+  // January is the accepted idle period's: the months start after it. March and April are the request's
+  // in review.
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
-  await expect(page.getByRole('option').first()).toHaveText('February 2027');
+  await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027']);
   await page.getByRole('option', { name: 'February 2027', exact: true }).click();
   await choose(page, 'Choose the duration', '2 months');
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
@@ -164,7 +165,7 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/customercenter/idleperiod/datelimitations',
-    patch: { maxTermValue: null, maxTerm: null, maxDate: '2027-03-31' },
+    patch: { maxTermValue: null, maxTerm: null, maxDate: '2027-05-31' },
     times: 5,
   });
   await openIdlePeriods(page);
@@ -173,25 +174,26 @@ test('months without a maximum term run up to the last day, and the lengths end 
     page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
   ).toBeVisible();
   await choose(page, 'Reason', 'Stay abroad');
+  // March and April are the request's in review.
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['February 2027', 'March 2027']);
+  await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027']);
   await page.getByRole('option', { name: 'February 2027', exact: true }).click();
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months']);
-  await page.getByRole('option', { name: '2 months', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
+  await page.getByRole('option', { name: '3 months', exact: true }).click();
   await expectNoAxeViolations(page);
 
-  // From March only one month ends by the last day: the two months chosen before are dropped.
+  // From May only one month ends by the last day: the three months chosen before are dropped.
   await page.getByRole('button', { name: /^[A-Za-z]+ \d+ Choose the start$/ }).click();
-  await page.getByRole('option', { name: 'March 2027', exact: true }).click();
+  await page.getByRole('option', { name: 'May 2027', exact: true }).click();
   const duration = page.getByRole('button', { name: /^Choose the duration$/ });
-  await expect(duration).not.toContainText('2 months');
+  await expect(duration).not.toContainText('3 months');
   await duration.click();
   await expect(page.getByRole('option')).toHaveText(['1 month']);
   await page.getByRole('option', { name: '1 month', exact: true }).click();
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('01.03.2027 - 31.03.2027');
+  await expect(main(page)).toContainText('01.05.2027 - 31.05.2027');
 });
 
 test('an idle period’s document opens in the app’s PDF viewer', async ({ page }) => {

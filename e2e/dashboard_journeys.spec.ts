@@ -44,6 +44,9 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
     'Invalidenstraße 117',
   );
   await expect(panel.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
+  await expect(
+    panel.getByText('The studio is closed from 31.12.2026 to 01.01.2027.', { exact: true }),
+  ).toBeVisible();
   // Each row names every day it covers, in the app's language.
   const hours = panel.getByRole('term');
   await expect(hours).toHaveText(['Mon – Fri', 'Sat', 'Sun']);

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, pinDemoDay, test } from './fixtures';
 import { chooseCourseDay, courseSaturday, longDay, openFinderStudio } from './studio_details_steps';
 
 // The fixtures pin the page clock, so the studio's next course day is the same on every run.
@@ -150,6 +150,7 @@ const DEMO_STUDIO_INFO = [
     openingHours: 'Opening hours',
     featuresTitle: 'Features',
     country: 'Germany',
+    closing: 'The studio is closed from 31.12.2026 to 01.01.2027.',
     hours: ['Mon06:00 - 23:00', 'Sat08:00 - 20:00', 'Sun09:00 - 18:00'],
     features: ['WellnessSauna', 'Training areaFree weights'],
   },
@@ -164,30 +165,46 @@ const DEMO_STUDIO_INFO = [
     openingHours: 'Horaires d’ouverture',
     featuresTitle: 'Équipements',
     country: 'Allemagne',
+    closing: 'Le studio est fermé du 31.12.2026 au 01.01.2027.',
     hours: ['lun.06:00 - 23:00', 'sam.08:00 - 20:00', 'dim.09:00 - 18:00'],
     features: ['Bien-êtreSauna', 'Espace d’entraînementPoids libres'],
   },
 ] as const;
 
+/** A guest near the demo studio opens it from the finder of the start page. */
+async function openDemoStudioAsGuest(
+  page: Page,
+  context: BrowserContext,
+  texts: (typeof DEMO_STUDIO_INFO)[number],
+) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
+  await page.goto('/');
+  await page.getByRole('button', { name: texts.explore, exact: true }).click();
+  await page.getByRole('button', { name: texts.studios, exact: true }).click();
+  // The position is named as the town it lies in, so the finder shows the studio there at once.
+  await page
+    .getByRole('list', { name: texts.list, exact: true })
+    .getByRole('button', { name: texts.card, exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+}
+
+const infoSection = (page: Page, title: string) =>
+  page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
 for (const texts of DEMO_STUDIO_INFO) {
   test.describe(`with the browser in ${texts.locale}`, () => {
     test.use({ locale: texts.locale });
 
-    test('a guest in Berlin finds the demo studio there and reads its country, opening hours and features', async ({
+    test('a guest in Berlin finds the demo studio there and reads its country, opening hours, coming closure and features', async ({
       page,
       context,
+      devBackend,
     }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
-      await page.goto('/');
-      await page.getByRole('button', { name: texts.explore, exact: true }).click();
-      await page.getByRole('button', { name: texts.studios, exact: true }).click();
-      // The position is named as the town it lies in, so the finder shows the studio there at once.
-      await page
-        .getByRole('list', { name: texts.list, exact: true })
-        .getByRole('button', { name: texts.card, exact: true })
-        .click();
-      await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+      // A few days before the studio's closure over the turn of the year.
+      await pinDemoDay(page, devBackend);
+      await openDemoStudioAsGuest(page, context, texts);
       await expectNoAxeViolations(page);
 
       await page.getByRole('tab', { name: texts.info, exact: true }).click();
@@ -207,9 +224,10 @@ for (const texts of DEMO_STUDIO_INFO) {
             bar.y + bar.height + 30,
           ),
         ).toBe(false);
-      const section = (title: string) =>
-        page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+      const section = (title: string) => infoSection(page, title);
       await expect(section(texts.address)).toContainText(`10115 Berlin${texts.country}`);
+      // The same notice as on the member's studio tab, under the title.
+      await expect(section(texts.openingHours).getByText(texts.closing, { exact: true })).toBeVisible();
       for (const day of texts.hours) await expect(section(texts.openingHours)).toContainText(day);
       for (const category of texts.features)
         await expect(section(texts.featuresTitle)).toContainText(category);
@@ -217,3 +235,33 @@ for (const texts of DEMO_STUDIO_INFO) {
     });
   });
 }
+
+test('the studio’s closing periods that cannot be read show their error with a retry, and the retry shows them', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await pinDemoDay(page, devBackend);
+  // The page's own studio record fails until the retry.
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === '/qor/public/v1/studios/1',
+    (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"down"}' })
+        : route.fallback(),
+  );
+  const [texts] = DEMO_STUDIO_INFO;
+  await openDemoStudioAsGuest(page, context, texts);
+  await page.getByRole('tab', { name: texts.info, exact: true }).click();
+  const hours = infoSection(page, texts.openingHours);
+  const error = hours.getByTestId('error-action');
+  await expect(error).toBeVisible();
+  // The opening hours of the studio search stand beside it.
+  await expect(hours).toContainText(texts.hours[0]);
+  await expectNoAxeViolations(page);
+  failing = false;
+  await error.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(hours.getByText(texts.closing, { exact: true })).toBeVisible();
+  await expect(hours.getByTestId('error-action')).toHaveCount(0);
+});

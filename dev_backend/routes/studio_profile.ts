@@ -54,14 +54,42 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   const studioById = (id: number) => state().studios.find((s) => s.studio.id === id);
 
-  qor.get('/qor/public/v1/studios/:studioId', (req) => {
+  /**
+   * A studio of the guest finder that this area does not hold: its public record, made from the studio
+   * search's details of the same tenant and id. Such a studio has no closing periods.
+   */
+  const finderStudio = async (
+    req: DevRequest,
+    id: number,
+    tenant: string,
+  ): Promise<Record<string, unknown> | undefined> => {
+    const path = `/v1/public/studios/${encodeURIComponent(`${tenant}:${id}`)}`;
+    const details = routers.studioSearch.match('GET', path);
+    if (!details) return undefined;
+    const answer = await details.handler({ ...req, method: 'GET', path, params: details.params });
+    const found = answer.json as Record<string, unknown> | undefined;
+    if ((answer.status ?? 200) !== 200 || typeof found !== 'object' || found === null) return undefined;
+    return {
+      id,
+      zoneId: found.zoneId,
+      name: found.name,
+      ...(typeof found.description === 'string' ? { description: found.description } : {}),
+      openingHours: Array.isArray(found.openingHours) ? found.openingHours : [],
+      closingHoursDtos: [],
+    };
+  };
+
+  qor.get('/qor/public/v1/studios/:studioId', async (req) => {
     const id = Number(req.params.studioId);
     const found = Number.isSafeInteger(id) ? studioById(id) : undefined;
     const tenant = req.headers['x-tenant'];
     // A tenant that is given must be the studio's own.
-    if (!found || (typeof tenant === 'string' && tenant !== found.tenant))
-      return apiError(404, `Studio ${req.params.studioId} not found`);
-    return { json: found.studio };
+    if (found && (typeof tenant !== 'string' || tenant === found.tenant)) return { json: found.studio };
+    const fromFinder =
+      typeof tenant === 'string' && Number.isSafeInteger(id)
+        ? await finderStudio(req, id, tenant)
+        : undefined;
+    return fromFinder ? { json: fromFinder } : apiError(404, `Studio ${req.params.studioId} not found`);
   });
 
   qor.get('/qor/v1/studios/home', async (req) => {

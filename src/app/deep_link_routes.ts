@@ -1,3 +1,4 @@
+import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { CoursePlanPage } from '@/features/appointment_booking';
 import { CheckinReservationPage, CustomerQrCodePage, VaccinationCertificatesPage } from '@/features/checkin';
 import { ChargeConsumptionCreditPage } from '@/features/consumption_credit';
@@ -46,8 +47,13 @@ export interface DeepLinkContext {
 }
 
 /** The request page on `navigator`, closed once the request is made; completes when it closes. */
-function openIdlePeriodRequest(navigator: NavigatorController): Promise<unknown> {
-  return navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
+function openIdlePeriodRequest(
+  navigator: NavigatorController,
+  currentIdlePeriods: readonly SelfServiceIdlePeriodDto[] | undefined,
+): Promise<unknown> {
+  return navigator.push(
+    IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop(), currentIdlePeriods }),
+  );
 }
 
 /** The reaction of the connected app to a link; kinds handled elsewhere are ignored. */
@@ -60,7 +66,8 @@ export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext):
   if (link instanceof IdlePeriodDeepLink) {
     return push(
       IdlePeriodsPage.route({
-        onCreateIdlePeriod: () => openIdlePeriodRequest(context.navigator),
+        onCreateIdlePeriod: (_on, currentIdlePeriods) =>
+          openIdlePeriodRequest(context.navigator, currentIdlePeriods),
         openedViaDeeplink: true,
       }),
     );

@@ -60,15 +60,17 @@ describe('StudioCubit', () => {
   });
 
   it.each([
-    ['with its own tenant', 'trelvo-demo-sued', true],
-    ['without a tenant', undefined, true],
-    ['with another tenant', 'trelvo-demo', false],
-  ])('loads studio 2 %s only when the tenant header names it', async (_what, tenant, found) => {
+    ['with its own tenant', 'trelvo-demo-sued', 'Trelvo Demo Studio Süd'],
+    ['without a tenant', undefined, 'Trelvo Demo Studio Süd'],
+    // The finder's studio 2 of the other tenant is another studio.
+    ['with the tenant of another studio 2', 'trelvo-demo', 'Harbour Fitness'],
+    ['with a tenant that has no studio 2', 'trelvo-nowhere', undefined],
+  ])('loads studio 2 %s as the tenant header names it', async (_what, tenant, name) => {
     const cubit = new StudioCubit((await process('guest')).studioRepository);
     const load = cubit.loadStudio(2, tenant === undefined ? {} : { tenant });
-    if (found) {
+    if (name !== undefined) {
       await load;
-      expect((cubit.state as StudioSuccess).studio.name).toBe('Trelvo Demo Studio Süd');
+      expect((cubit.state as StudioSuccess).studio.name).toBe(name);
     } else {
       await expect(load).rejects.toMatchObject({ kind: 'badResponse', response: { statusCode: 404 } });
       expect(cubit.state).toEqual(new StuDioException((cubit.state as StuDioException).error, 2, tenant));

@@ -7,11 +7,19 @@ export const IDLE_PERIODS_ROUTE_NAME = 'idlePeriods/listIdlePeriods';
 export const IDLE_PERIOD_CREATE_ROUTE_NAME = 'idlePeriods/createIdlePeriod';
 
 export interface SelfServiceIdlePeriodsPageArguments {
-  /** Opens the request page on the list's navigator and completes when it closes. */
-  readonly onCreateIdlePeriod: (navigator: NavigatorController) => Promise<unknown>;
+  /**
+   * Opens the request page on the list's navigator and completes when it closes; given the member's current
+   * idle periods when the list has them.
+   */
+  readonly onCreateIdlePeriod: (
+    navigator: NavigatorController,
+    currentIdlePeriods: readonly SelfServiceIdlePeriodDto[] | undefined,
+  ) => Promise<unknown>;
   readonly openedViaDeeplink: boolean;
 }
 
 export interface SelfServiceCreateIdlePeriodPageArguments {
   readonly onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+  /** The member's current idle periods when the road to the page loaded them: their months are not offered. */
+  readonly currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
 }

@@ -28,7 +28,7 @@ export const IdlePeriodCreatePage = {
   route: (args: SelfServiceCreateIdlePeriodPageArguments) =>
     lazyPageRoute(
       () => idlePages().then((m) => m.IdlePeriodCreatePage),
-      { onIdlePeriodCreated: args.onIdlePeriodCreated },
+      { onIdlePeriodCreated: args.onIdlePeriodCreated, currentIdlePeriods: args.currentIdlePeriods },
       { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
     ),
 };

@@ -8,16 +8,41 @@ export interface HistoryPort {
   onBack(listener: () => void): () => void;
 }
 
+/** The part of the browser's navigation interface that steps by this window's own entries. */
+interface OwnEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+const ignore = () => {};
+
 export class BrowserHistoryPort implements HistoryPort {
+  constructor(private readonly win: Window = window) {}
+
   push(depth: number): void {
-    window.history.pushState({ trelvoDepth: depth }, '');
+    this.win.history.pushState({ trelvoDepth: depth }, '');
   }
   go(delta: number): void {
-    window.history.go(delta);
+    // A framed page that navigates (the payment provider's) adds entries to the tab's history that are not
+    // this window's. `history.go` counts those too: it would step back inside a frame that is already gone,
+    // leave this window on the route just closed and never tell it. Stepping by this window's own entries
+    // does not see them.
+    const navigation = (this.win as { navigation?: OwnEntries }).navigation;
+    const index = navigation?.currentEntry?.index ?? -1;
+    const target = index >= 0 ? navigation?.entries()[index + delta] : undefined;
+    if (navigation && target) {
+      const traversal = navigation.traverseTo(target.key);
+      // An interrupted step is taken over by the one that interrupted it.
+      traversal.committed.catch(ignore);
+      traversal.finished.catch(ignore);
+      return;
+    }
+    this.win.history.go(delta);
   }
   onBack(listener: () => void): () => void {
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
+    this.win.addEventListener('popstate', listener);
+    return () => this.win.removeEventListener('popstate', listener);
   }
 }
 

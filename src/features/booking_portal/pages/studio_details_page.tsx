@@ -5,8 +5,15 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { StudioClosingNotices } from '@/components/widgets/molecules/studio_closing_notices';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { EmptyView, ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import {
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  PendingAction,
+  PendingActionPage,
+} from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
@@ -198,6 +205,32 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
   );
 }
 
+/**
+ * The periods the studio is closed, from the page's own studio record (the details of the studio search carry
+ * none): waiting while it loads, its error with a retry when it fails.
+ */
+function StudioClosings() {
+  const cubit = useProvided(StudioCubit);
+  const state = useStateOf(cubit);
+  switch (state.kind) {
+    case 'StudioSuccess':
+      return <StudioClosingNotices closings={state.studio.closingHoursDtos} />;
+    case 'StudioLoading':
+      return <PendingAction />;
+    case 'StuDioException':
+      return (
+        <ErrorAction
+          error={state.error}
+          onRetry={() =>
+            cubit.loadStudio(state.studioId, { tenant: state.tenant }).catch(reportUncaughtError)
+          }
+        />
+      );
+    default:
+      return null;
+  }
+}
+
 /** Address, opening hours, how busy the studio is, and features. */
 function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   const m = useSpacing(Spacings.m);
@@ -214,7 +247,7 @@ function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
       {details.openingHours && details.openingHours.length > 0 && (
         <>
           {rule}
-          <StudioOpeningHours openingDays={details.openingDays} />
+          <StudioOpeningHours openingDays={details.openingDays} notices={<StudioClosings />} />
         </>
       )}
       {details.ludomarId !== undefined && (

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useMemo, useState } from 'react';
 import type { AddressDto } from '@/clients/studio_search_client/model/address_dto';
 import type {
   OpeningDayDto,
@@ -190,7 +190,14 @@ function StaticMapView({
   );
 }
 
-export function StudioOpeningHours({ openingDays }: { openingDays: readonly OpeningDayDto[] }) {
+export function StudioOpeningHours({
+  openingDays,
+  notices,
+}: {
+  openingDays: readonly OpeningDayDto[];
+  /** What the studio says about its hours (closing periods), under the title. */
+  notices?: ReactNode;
+}) {
   const title = useMessage('qor.mobile.opening.hours.title');
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
@@ -198,6 +205,7 @@ export function StudioOpeningHours({ openingDays }: { openingDays: readonly Open
     <section>
       <Headline.h3>{title}</Headline.h3>
       <div style={{ height: m }} />
+      {notices}
       <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         {openingDays
           .filter((day) => day.openingHours.length > 0)

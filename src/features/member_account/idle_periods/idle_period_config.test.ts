@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { CustomerProposalStatus } from '@/clients/api_client_public_api_qor/model/customer_proposal_status';
 import { QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
 import {
   IdlePeriodConfigurationStartDateRestriction,
   SelfServiceIdlePeriodConfigDto,
   SelfServiceIdlePeriodDateLimitationsDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import {
+  SelfServiceIdlePeriodDto,
+  SelfServiceIdlePeriodState,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import { isAllowedFile } from '@/components/widgets/forms/select_file_field/allowed_file';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -130,6 +135,51 @@ describe('idle-period request rules', () => {
       '2027-06-01',
       '2027-07-01',
     ]);
+  });
+
+  // May to August are offered without any idle period of the member.
+  const period = (startDate: string, endDate: string, state = 'PENDING') =>
+    SelfServiceIdlePeriodDto.create((b) => {
+      b.startDate = day(startDate);
+      b.endDate = day(endDate);
+      b.reason = 'Stay abroad';
+      b.price = 0;
+      b.moneyDto.amount = 0;
+      b.status = CustomerProposalStatus.valueOf('PENDING');
+      b.state = SelfServiceIdlePeriodState.valueOf(state);
+    });
+  it.each([
+    ['none', [], ['2027-05-01', '2027-06-01', '2027-07-01', '2027-08-01']],
+    ['one in review for June and July', [period('2027-06-01', '2027-07-31')], ['2027-05-01', '2027-08-01']],
+    [
+      'one in review from mid-June to a day of July',
+      [period('2027-06-15', '2027-07-01')],
+      ['2027-05-01', '2027-08-01'],
+    ],
+    [
+      'one on the last day of May',
+      [period('2027-05-31', '2027-05-31')],
+      ['2027-06-01', '2027-07-01', '2027-08-01'],
+    ],
+    [
+      'a granted one in August',
+      [period('2027-08-01', '2027-08-31', 'ACCEPTED')],
+      ['2027-05-01', '2027-06-01', '2027-07-01'],
+    ],
+    [
+      'a refused one',
+      [period('2027-06-01', '2027-07-31', 'REJECTED')],
+      ['2027-05-01', '2027-06-01', '2027-07-01', '2027-08-01'],
+    ],
+    [
+      'one before and one after the months',
+      [period('2027-03-01', '2027-04-30'), period('2027-09-01', '2027-09-30')],
+      ['2027-05-01', '2027-06-01', '2027-07-01', '2027-08-01'],
+    ],
+  ])('leaves out the months an idle period covers: %s', (_case, current, offered) => {
+    expect(monthStarts(configOf({ first: '2027-05-17', maxTermValue: 4 }), current).map(String)).toEqual(
+      offered,
+    );
   });
 });
 

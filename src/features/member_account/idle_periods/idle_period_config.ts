@@ -6,6 +6,7 @@ import type {
   SelfServiceIdlePeriodConfigDto,
   SelfServiceIdlePeriodDateLimitationsDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -108,10 +109,27 @@ function durationStartOf(config: IdlePeriodConfig): LocalDate {
 }
 
 /**
- * The first days of the months a pause may start in, from the month of the first possible start: as many as the
- * maximum term value allows, and none after the last day of the limits.
+ * Whether an idle period of the member already holds any day of the month starting on `month`. A request in
+ * review counts as much as a granted one: the studio's first possible day only moves past granted ones.
  */
-export function monthStarts(config: IdlePeriodConfig): LocalDate[] {
+function isCovered(month: LocalDate, idlePeriods: readonly SelfServiceIdlePeriodDto[]): boolean {
+  return idlePeriods.some(
+    (idlePeriod) =>
+      idlePeriod.state.name !== 'REJECTED' &&
+      !idlePeriod.startDate.isAfter(month.endOfMonth) &&
+      !idlePeriod.endDate.isBefore(month),
+  );
+}
+
+/**
+ * The first days of the months a pause may start in, from the month of the first possible start: as many as the
+ * maximum term value allows, and none after the last day of the limits. Months that one of the member's current
+ * idle periods (`current`, when the road to the form loaded them) already covers are left out.
+ */
+export function monthStarts(
+  config: IdlePeriodConfig,
+  current: readonly SelfServiceIdlePeriodDto[] = [],
+): LocalDate[] {
   const first = config.firstStartDate.startOfMonth;
   const wanted = Math.min(config.dateLimitations.maxTermValue ?? NO_LIMIT, DURATION_CEILING.MONTH ?? 24);
   const maxDate = config.dateLimitations.maxDate;
@@ -121,7 +139,7 @@ export function monthStarts(config: IdlePeriodConfig): LocalDate[] {
     if (maxDate !== undefined && month.isAfter(maxDate)) break;
     months.push(month);
   }
-  return months;
+  return months.filter((month) => !isCovered(month, current));
 }
 
 /** Whether the configuration holds the dates the form needs. */

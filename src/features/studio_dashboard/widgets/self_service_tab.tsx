@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
@@ -151,8 +152,10 @@ function quietly(sent: Promise<unknown>): void {
 }
 
 function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
-  const openIdlePeriodRequest = (on: NavigatorController) =>
-    on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop() }));
+  const openIdlePeriodRequest = (
+    on: NavigatorController,
+    currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[],
+  ) => on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop(), currentIdlePeriods }));
   switch (item) {
     case 'CONTRACT_DATA':
       void navigator.push(

@@ -6,9 +6,9 @@ import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
-import { Callout } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { StudioClosingNotices } from '@/components/widgets/molecules/studio_closing_notices';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -17,7 +17,6 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
-import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
 import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
@@ -197,16 +196,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             <div className="section-title">
               <Headline.h3 level={2}>{messages.getMessage('qor.mobile.opening.hours.title')}</Headline.h3>
             </div>
-            {studio.closingHoursDtos.map((closing, i) => (
-              <div key={i} style={{ paddingBottom: 16 }}>
-                <Callout.error
-                  message={messages.getMessage('qor.mobile.closing.hours.description', [
-                    LocalDateFormat.formatDate(closing.from),
-                    LocalDateFormat.formatDate(closing.until),
-                  ])}
-                />
-              </div>
-            ))}
+            <StudioClosingNotices closings={studio.closingHoursDtos} />
             <OpeningHours openingHours={studio.openingHours} />
           </section>
         );

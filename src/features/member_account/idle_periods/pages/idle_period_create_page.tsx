@@ -65,9 +65,11 @@ const daysIn = (range: LocalDateRange) => range.end.epochDay - range.start.epoch
 /** The request form: reason, start and length as the studio's configuration asks, and the document. */
 function IdlePeriodCreateForm({
   config,
+  currentIdlePeriods,
   onSubmit,
 }: {
   config: IdlePeriodConfig;
+  currentIdlePeriods: readonly SelfServiceIdlePeriodDto[];
   onSubmit: (data: IdlePeriodCreateData) => Promise<void>;
 }) {
   const messages = useMessages();
@@ -161,7 +163,7 @@ function IdlePeriodCreateForm({
           label,
           controller: c.monthStart,
           items: () =>
-            monthStarts(config).map(
+            monthStarts(config, currentIdlePeriods).map(
               (month) =>
                 new FormSelectItem({ label: LocalDateFormat.formatMonthAndYear(month), value: month }),
             ),
@@ -306,9 +308,11 @@ function IdlePeriodNoUniqueConfig({ studio }: { studio: StudioExtendedDto | unde
 
 function IdlePeriodCreateBody({
   studio,
+  currentIdlePeriods,
   onIdlePeriodCreated,
 }: {
   studio: StudioSuccess;
+  currentIdlePeriods: readonly SelfServiceIdlePeriodDto[];
   onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
 }) {
   const navigator = useNavigator();
@@ -327,7 +331,11 @@ function IdlePeriodCreateBody({
       return <IdlePeriodNoUniqueConfig studio={studio.studio} />;
     case 'IdlePeriodConfigSuccess':
       return (
-        <IdlePeriodCreateForm config={state.config} onSubmit={(data) => create.createIdlePeriod(data)} />
+        <IdlePeriodCreateForm
+          config={state.config}
+          currentIdlePeriods={currentIdlePeriods}
+          onSubmit={(data) => create.createIdlePeriod(data)}
+        />
       );
     default:
       return <PendingAction />;
@@ -337,8 +345,10 @@ function IdlePeriodCreateBody({
 /** The request of an idle period; the caller closes the page with the created one. */
 export function IdlePeriodCreatePage({
   onIdlePeriodCreated,
+  currentIdlePeriods = [],
 }: {
   onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+  currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
 }) {
   const messages = useMessages();
   const studio = useHolderState(StudioCubit);
@@ -347,7 +357,11 @@ export function IdlePeriodCreatePage({
       title={messages.getMessage('qor.mobile.selfservice.create.idle.period')}
       body={
         studio instanceof StudioSuccess ? (
-          <ScopedIdlePeriodCreateBody studio={studio} onIdlePeriodCreated={onIdlePeriodCreated} />
+          <ScopedIdlePeriodCreateBody
+            studio={studio}
+            currentIdlePeriods={currentIdlePeriods}
+            onIdlePeriodCreated={onIdlePeriodCreated}
+          />
         ) : (
           <PendingAction />
         )

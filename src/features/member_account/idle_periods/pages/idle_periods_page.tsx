@@ -110,7 +110,10 @@ export function idlePeriodsProviders(): readonly Provision[] {
 export function IdlePeriodsPage({
   onCreateIdlePeriod,
 }: {
-  onCreateIdlePeriod: (navigator: NavigatorController) => Promise<unknown>;
+  onCreateIdlePeriod: (
+    navigator: NavigatorController,
+    currentIdlePeriods: readonly SelfServiceIdlePeriodDto[] | undefined,
+  ) => Promise<unknown>;
 }) {
   const navigator = useNavigator();
   const messages = useMessages();
@@ -169,7 +172,12 @@ export function IdlePeriodsPage({
               <div style={{ padding: m }}>
                 <PrimaryButton
                   label={messages.getMessage('qor.mobile.selfservice.idle.period.add')}
-                  onTap={() => onCreateIdlePeriod(navigator).then(() => reload())}
+                  onTap={() =>
+                    onCreateIdlePeriod(
+                      navigator,
+                      state.kind === 'IdlePeriodsSuccess' ? state.current : undefined,
+                    ).then(() => reload())
+                  }
                 />
               </div>
             </StickyBottom>
