@@ -32,7 +32,7 @@ import {
   wholeFloats,
 } from './json_value.ts';
 import {
-  isNumberBlind,
+  isKeepingWholeFloats,
   isPlainScalar,
   NOT_PLAIN,
   PLAIN_BOOLEAN,
@@ -175,6 +175,7 @@ export class Registry {
   private readonly textWriters = new Map<string, TextWriter>();
   private readonly recordPlans = new Map<string, RecordTextPlan>();
   private readonly typedDepths = new Map<string, number>();
+  private readonly wholeFloatHolders = new Map<string, boolean>();
   private readonly json: JsonPlugin | undefined;
 
   constructor(
@@ -531,21 +532,54 @@ export class Registry {
     return plainScalarOf(this.lookup(type));
   }
 
-  /** Records and collections check their values for whole floats; other values are read marked. */
+  /**
+   * Records and collections check their values for whole floats; other values, and those that can hold a
+   * value keeping its whole floats (untyped JSON), are read marked at once, so they are read only once.
+   */
   private readsWholeFloatsUnmarked(type: TypeRef): boolean {
     const kind = this.lookup(type)?.kind;
-    return this.json !== undefined && kind !== undefined && kind !== 'primitive' && kind !== 'enum';
+    return (
+      this.json !== undefined &&
+      kind !== undefined &&
+      kind !== 'primitive' &&
+      kind !== 'enum' &&
+      !this.holdsWholeFloats(type)
+    );
   }
 
-  // Texts, booleans, floating-point numbers, untyped JSON and enumerations (which fail on numbers) read
-  // alike; records and collections check their own values.
+  /** Whether a value of `type` can hold, at any depth, a value that keeps its whole floats. */
+  private holdsWholeFloats(type: TypeRef): boolean {
+    let holds = this.wholeFloatHolders.get(type.key);
+    if (holds === undefined) {
+      holds = this.findsWholeFloatHolder(type, new Set());
+      this.wholeFloatHolders.set(type.key, holds);
+    }
+    return holds;
+  }
+
+  private findsWholeFloatHolder(type: TypeRef, open: Set<object>): boolean {
+    const serializer = this.lookup(type);
+    if (serializer === undefined || serializer.kind === 'enum') return false;
+    if (serializer.kind === 'primitive') return isKeepingWholeFloats(serializer);
+    if (serializer.kind !== 'record')
+      return type.args.some((element) => this.findsWholeFloatHolder(element, open));
+    const def = serializer.def;
+    if (open.has(def)) return false;
+    open.add(def);
+    const holds = def.fields.some((field) => this.findsWholeFloatHolder(field.type, open));
+    open.delete(def);
+    return holds;
+  }
+
+  // Texts, booleans, floating-point numbers and enumerations (which fail on numbers) read alike; records
+  // and collections check their own values. Untyped JSON keeps whole floats and is never read unmarked.
   private wholeFloatSense(type: TypeRef): WholeFloatSense {
     const serializer = this.lookup(type);
     if (serializer === undefined) return SENSE_UNKNOWN;
     if (serializer.kind !== 'primitive') return SENSE_ALIKE;
     const plain = plainScalarOf(serializer);
     if (plain === PLAIN_SAFE_INTEGER) return SENSE_INTEGER;
-    return plain !== NOT_PLAIN || isNumberBlind(serializer) ? SENSE_ALIKE : SENSE_UNKNOWN;
+    return plain !== NOT_PLAIN ? SENSE_ALIKE : SENSE_UNKNOWN;
   }
 
   private lookup(type: TypeRef): Serializer | undefined {
