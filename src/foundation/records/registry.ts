@@ -25,8 +25,8 @@ import {
   type JsonValue,
   MAX_JSON_DEPTH,
   type MarkedJson,
+  orderedJsonObject,
   parseJsonMarked,
-  setOwn,
   stringifyJson,
   unmarkJson,
   wholeFloats,
@@ -703,9 +703,10 @@ export class Registry {
       const asObject = this.json !== undefined;
       return (value: Map<string, unknown>) => {
         if (asObject) {
-          const out: Record<string, unknown> = {};
-          for (const [key, item] of value) setOwn(out, key, writeElement(item));
-          return out;
+          // Keys stay in the map's order, also integer-like ones, which a plain object would put first.
+          const out: [string, unknown][] = [];
+          for (const [key, item] of value) out.push([key, writeElement(item)]);
+          return orderedJsonObject(out);
         }
         const out: unknown[] = [];
         for (const [key, item] of value) out.push(key, writeElement(item));
@@ -851,10 +852,20 @@ export class Registry {
     const count = fields.length;
     let writers: Writer[] | undefined;
     const asObject = this.json !== undefined;
+    // A plain object would put an integer-like key first, out of declaration order.
+    const ordered = fields.some((field) => isIntegerLikeKey(field.key));
     return (value: unknown) => {
       if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
       writers ??= fields.map((field) => this.writerFor(field.type));
       const values = def.fieldValues(value);
+      if (asObject && ordered) {
+        const out: [string, unknown][] = [];
+        for (let i = 0; i < count; i++) {
+          const item = values[i];
+          if (item !== undefined) out.push([fields[i]!.key, writers[i]!(item)]);
+        }
+        return orderedJsonObject(out);
+      }
       if (asObject) {
         const out: Record<string, unknown> = {};
         for (let i = 0; i < count; i++) {
@@ -895,9 +906,9 @@ export class Registry {
     if (serializer.kind === 'list' || serializer.kind === 'set') {
       written = [...(value as Iterable<unknown>)].map((item) => this.writeUnspecified(item));
     } else if (serializer.kind === 'map') {
-      const out: Record<string, unknown> = {};
-      for (const [key, item] of value as Map<string, unknown>) setOwn(out, key, this.writeUnspecified(item));
-      written = out;
+      const out: [string, unknown][] = [];
+      for (const [key, item] of value as Map<string, unknown>) out.push([key, this.writeUnspecified(item)]);
+      written = orderedJsonObject(out);
     } else {
       const token =
         serializer.kind === 'primitive'
@@ -999,6 +1010,11 @@ function describe(value: unknown): string {
   if (value === null) return 'Null';
   if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
   return typeof value;
+}
+
+/** Whether a plain object lists the key before all others, as an array index. */
+function isIntegerLikeKey(key: string): boolean {
+  return /^(0|[1-9][0-9]*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 }
 
 function pairsOf(json: unknown): unknown[] {
