@@ -11,6 +11,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import type { LogSink } from '@/foundation/http/request_log';
 import { loadOnce } from '@/foundation/util/load_once';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
+import { whenIdle } from '@/platform/idle/idle';
 import type { TrainingExchange } from './training_exchange';
 
 /** The training service's address by environment index: local 0, prod 1, dev 2. */
@@ -28,6 +29,9 @@ export function trainingBaseUrl(environmentIndex: number): string {
 }
 
 const slot = new SingletonSlot<TrainingApiClient>('TrainingApiClient');
+
+/** How long after the sign-in the sending code is fetched at the latest when the browser never idles. */
+const PREFETCH_WITHIN_MS = 3000;
 
 /**
  * The training service's GraphQL client. It sends every request with its default headers and logs
@@ -92,8 +96,12 @@ export class TrainingApiClient implements QzApiClient {
 
   authenticate(token: string): void {
     this.addHeader('X-Auth-Token', token);
-    // The member's first operations follow the sign-in: their sending code is fetched meanwhile.
-    this.exchange().catch(() => undefined);
+    // The member's first operations follow the sign-in: their sending code is fetched once the browser
+    // idles, so that it does not stand between the login and the account's requests. An operation asked
+    // sooner fetches it itself.
+    whenIdle(PREFETCH_WITHIN_MS)
+      .then(() => this.exchange())
+      .catch(() => undefined);
   }
 
   deleteAuthentication(): void {

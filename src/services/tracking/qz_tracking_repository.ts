@@ -2,14 +2,18 @@ import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api
 import type { Brand } from '@/core/brand/brand';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
+import { whenIdle } from '@/platform/idle/idle';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { DeviceInfo } from './device_info';
 import { eventLogModel } from './event_log_model';
-import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
+import { type PageViewOptions, type TrackEventOptions, Tracker, type TrackingParameters } from './tracker';
 import type { TrackingValue } from './tracking_value';
 import { WriteOnce } from './write_once';
 
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
+
+/** How long an event sent when the browser idles waits at most, should it never idle. */
+const SENT_WHEN_IDLE_WITHIN_MS = 3000;
 
 /** The app language and the device's country. */
 export interface TrackingLocale {
@@ -119,7 +123,11 @@ export class QzTrackingRepository extends Tracker {
     this.studioId = undefined;
   }
 
-  async trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void> {
+  async trackEvent(
+    eventName: string,
+    parameters?: TrackingParameters,
+    options: TrackEventOptions = {},
+  ): Promise<void> {
     if (!this.enabled) return;
     try {
       // The event is what the state is at the call, whenever its records arrive.
@@ -141,7 +149,9 @@ export class QzTrackingRepository extends Tracker {
         'tracking',
         `Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
       );
-      await this.eventLogging.logEvent({ acceptLanguage: this._acceptLanguage.get(), body: dto });
+      const acceptLanguage = this._acceptLanguage.get();
+      if (options.sentWhenIdle) await whenIdle(SENT_WHEN_IDLE_WITHIN_MS);
+      await this.eventLogging.logEvent({ acceptLanguage, body: dto });
     } catch {
       // Tracking never disturbs the app: every failure is dropped.
     }
