@@ -11,7 +11,6 @@ import { HttpClient } from '@/foundation/http/http_client';
 import type { LogSink } from '@/foundation/http/request_log';
 import { loadOnce } from '@/foundation/util/load_once';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
-import { whenIdle } from '@/platform/idle/idle';
 import type { TrainingExchange } from './training_exchange';
 
 /** The training service's address by environment index: local 0, prod 1, dev 2. */
@@ -29,9 +28,6 @@ export function trainingBaseUrl(environmentIndex: number): string {
 }
 
 const slot = new SingletonSlot<TrainingApiClient>('TrainingApiClient');
-
-/** How long after the sign-in the sending code is fetched at the latest when the browser never idles. */
-const PREFETCH_WITHIN_MS = 3000;
 
 /**
  * The training service's GraphQL client. It sends every request with its default headers and logs
@@ -96,12 +92,15 @@ export class TrainingApiClient implements QzApiClient {
 
   authenticate(token: string): void {
     this.addHeader('X-Auth-Token', token);
-    // The member's first operations follow the sign-in: their sending code is fetched once the browser
-    // idles, so that it does not stand between the login and the account's requests. An operation asked
-    // sooner fetches it itself.
-    whenIdle(PREFETCH_WITHIN_MS)
-      .then(() => this.exchange())
-      .catch(() => undefined);
+  }
+
+  /**
+   * Fetches the sending code ahead of the member's first operations; an operation asked sooner fetches it
+   * itself. The sign-in's session asks for it once the account's requests are out (see the app's
+   * session hooks), so that it never stands between the login and them.
+   */
+  prefetch(): void {
+    this.exchange().catch(() => undefined);
   }
 
   deleteAuthentication(): void {

@@ -213,13 +213,19 @@ describe('event properties', () => {
 });
 
 describe('the login event', () => {
-  it('goes out once the browser idles, with the state of its call; the account’s requests never wait for it', async () => {
+  it('goes out behind the account’s requests, with the state of its call; they never wait for it', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     const { repo } = await initialized();
     // The login page's view, as the member sees it before logging in.
     await repo.viewLoginRegistration('login');
     await sent(2);
+    let askedForAccount!: () => void;
+    repo.sendIdleEventsAfter(
+      new Promise((resolve) => {
+        askedForAccount = resolve;
+      }),
+    );
     let answer!: () => void;
     loginAnswer = new Promise((resolve) => {
       answer = resolve;
@@ -231,10 +237,13 @@ describe('the login event', () => {
     const arrived = () =>
       server.seen.map((request) => JSON.parse(request.body || '{}').eventName ?? request.url);
 
-    // The login form's call after a successful login; the signed-in shell asks for the account and, once
-    // it has it, lets the member in.
+    // The login form's call after a successful login; the event waits while the shell is drawn.
     const login = repo.login();
+    // The shell asks for the account; the event waits until it says so, however idle the browser is.
     expect((await account.getInfo()).data?.email).toBe('demo@trelvo.test');
+    expect(idle).toHaveLength(0);
+    askedForAccount();
+    // Once the shell has the account, it lets the member in.
     repo.loggedIn = true;
     repo.setStudio('acme', 12);
     await vi.waitFor(() => expect(idle).toHaveLength(1));

@@ -12,8 +12,15 @@ import { WriteOnce } from './write_once';
 
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
 
-/** How long an event sent when the browser idles waits at most, should it never idle. */
+/** How long an event sent when the browser idles waits at most for its gate, then for the browser to idle. */
 const SENT_WHEN_IDLE_WITHIN_MS = 3000;
+
+/** Settles with `gate`, or after `ms` should it take longer. */
+async function atMost(gate: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([gate, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  clearTimeout(timer);
+}
 
 /** The app language and the device's country. */
 export interface TrackingLocale {
@@ -64,6 +71,8 @@ export class QzTrackingRepository extends Tracker {
   /** A choice made before the preference store was open; written once it is. */
   private unsavedChoice = false;
   loggedIn = false;
+  /** What an event sent when the browser idles waits for first: the signed-in session's account asked for. */
+  private idleSendsAfter: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly eventLogging: EventLoggingControllerApi,
@@ -113,6 +122,11 @@ export class QzTrackingRepository extends Tracker {
       .catch(() => {});
   }
 
+  /** The events sent when the browser idles wait for `gate` first, a few seconds at most. */
+  sendIdleEventsAfter(gate: Promise<void>): void {
+    this.idleSendsAfter = gate;
+  }
+
   setStudio(tenant: string, studioId: number): void {
     this.tenant = tenant;
     this.studioId = studioId;
@@ -129,6 +143,7 @@ export class QzTrackingRepository extends Tracker {
     options: TrackEventOptions = {},
   ): Promise<void> {
     if (!this.enabled) return;
+    const gate = this.idleSendsAfter;
     try {
       // The event is what the state is at the call, whenever its records arrive.
       const properties = this.properties(parameters);
@@ -150,7 +165,10 @@ export class QzTrackingRepository extends Tracker {
         `Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
       );
       const acceptLanguage = this._acceptLanguage.get();
-      if (options.sentWhenIdle) await whenIdle(SENT_WHEN_IDLE_WITHIN_MS);
+      if (options.sentWhenIdle) {
+        await atMost(gate, SENT_WHEN_IDLE_WITHIN_MS);
+        await whenIdle(SENT_WHEN_IDLE_WITHIN_MS);
+      }
       await this.eventLogging.logEvent({ acceptLanguage, body: dto });
     } catch {
       // Tracking never disturbs the app: every failure is dropped.
