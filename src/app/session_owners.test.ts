@@ -70,6 +70,16 @@ describe('tracking’s logged-in flag at the end of a session', () => {
   });
 });
 
+it('tracking’s events sent when idle wait for the signed-in session’s account to be asked for', () => {
+  const gates: Promise<void>[] = [];
+  const session = new MemberSession('token');
+  trackingSessionHooks({ loggedIn: false, sendIdleEventsAfter: (gate) => gates.push(gate) }).onLogin?.(
+    session,
+  );
+  expect(gates).toHaveLength(1);
+  expect(gates[0]).toBe(session.accountAsked);
+});
+
 describe('the training client’s code at sign-in', () => {
   it('is fetched once the shell has asked for the account and the browser idles, not before', async () => {
     const idle: (() => void)[] = [];
