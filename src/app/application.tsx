@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { codeLoadError } from '@/clients/lazy_endpoint_group';
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -48,7 +49,7 @@ import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
-import { trackingSessionHooks } from './session_owners';
+import { trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
 import { trackingStudioSessionHook } from './tracking_studio_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
@@ -116,6 +117,7 @@ export function Application() {
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
       payments,
       trackingSessionHooks(tracking),
+      trainingPrefetchSessionHook(() => TrainingApiClient.instance),
       pushTokenSession,
       runningWorkoutSessionHook(platform),
       trackingStudioSessionHook(tracking),

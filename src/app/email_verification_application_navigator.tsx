@@ -72,6 +72,7 @@ export function EmailVerificationApplicationNavigator() {
       cubit.stream.listen(askHomeRequests);
       // A failure shows as the error state (with retry below) and reaches the global error hooks.
       void cubit.loadMe();
+      authentication.session?.accountRequested();
       return cubit;
     }),
     provide(VerifyEmailCubit, () => new VerifyEmailCubit(blocs.verifyEmailRepository)),

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { MemberSession } from '@/core/blocs/member_session';
 import { FirstView } from '@/core/http/first_view';
 import { HttpClient } from '@/foundation/http/http_client';
 import type { HttpError } from '@/foundation/http/http_error';
@@ -8,7 +9,7 @@ import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { beginHomeFirstView } from './home_first_view';
-import { trackingSessionHooks } from './session_owners';
+import { trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
 
 const dev = devBackendSession();
 
@@ -63,8 +64,39 @@ describe('tracking’s logged-in flag at the end of a session', () => {
     ['member', false],
     ['forced', true],
   ] as const)('after a %s logout is %s', (cause, loggedIn) => {
-    const tracking = { loggedIn: true };
+    const tracking = { loggedIn: true, sendIdleEventsAfter: () => undefined };
     trackingSessionHooks(tracking).sessionEnded?.(cause);
     expect(tracking.loggedIn).toBe(loggedIn);
+  });
+});
+
+it('tracking’s events sent when idle wait for the signed-in session’s account to be asked for', () => {
+  const gates: Promise<void>[] = [];
+  const session = new MemberSession('token');
+  trackingSessionHooks({ loggedIn: false, sendIdleEventsAfter: (gate) => gates.push(gate) }).onLogin?.(
+    session,
+  );
+  expect(gates).toHaveLength(1);
+  expect(gates[0]).toBe(session.accountAsked);
+});
+
+describe('the training client’s code at sign-in', () => {
+  it('is fetched once the shell has asked for the account and the browser idles, not before', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      let fetched = 0;
+      const session = new MemberSession('token');
+      trainingPrefetchSessionHook(() => ({ prefetch: () => void fetched++ })).onLogin?.(session);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(idle).toHaveLength(0);
+      session.accountRequested();
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(fetched).toBe(0);
+      for (const callback of idle.splice(0)) callback();
+      await vi.waitFor(() => expect(fetched).toBe(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,14 +1,40 @@
+import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
+import { whenIdle } from '@/platform/idle/idle';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
  * Tracking stops counting the member as logged in when they log out; a logout the backend forces (a 401 or
  * 403) leaves the flag as it is.
  */
-export function trackingSessionHooks(tracking: Pick<QzTrackingRepository, 'loggedIn'>): SessionHooks {
+export function trackingSessionHooks(
+  tracking: Pick<QzTrackingRepository, 'loggedIn' | 'sendIdleEventsAfter'>,
+): SessionHooks {
   return {
+    // The login's event goes out behind the account's requests.
+    onLogin: (session) => tracking.sendIdleEventsAfter(session.accountAsked),
     sessionEnded: (cause) => {
       if (cause === 'member') tracking.loggedIn = false;
+    },
+  };
+}
+
+/** How long after the account's requests the training client's code is fetched at the latest. */
+const TRAINING_PREFETCH_WITHIN_MS = 3000;
+
+/**
+ * The training client's sending code is fetched once the session's account has been asked for and the
+ * browser idles: ahead of the member's first training operation, never ahead of the account's requests.
+ */
+export function trainingPrefetchSessionHook(
+  training: () => Pick<TrainingApiClient, 'prefetch'>,
+): SessionHooks {
+  return {
+    onLogin: (session) => {
+      session.accountAsked
+        .then(() => whenIdle(TRAINING_PREFETCH_WITHIN_MS))
+        .then(() => training().prefetch())
+        .catch(() => undefined);
     },
   };
 }

@@ -92,7 +92,14 @@ export class TrainingApiClient implements QzApiClient {
 
   authenticate(token: string): void {
     this.addHeader('X-Auth-Token', token);
-    // The member's first operations follow the sign-in: their sending code is fetched meanwhile.
+  }
+
+  /**
+   * Fetches the sending code ahead of the member's first operations; an operation asked sooner fetches it
+   * itself. The sign-in's session asks for it once the account's requests are out (see the app's
+   * session hooks), so that it never stands between the login and them.
+   */
+  prefetch(): void {
     this.exchange().catch(() => undefined);
   }
 

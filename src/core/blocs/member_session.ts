@@ -9,10 +9,20 @@ export class MemberSession {
    * does not reveal.
    */
   readonly key: Promise<string>;
+  /**
+   * Settles once the signed-in shell has asked for the member's account, or the session has ended: what
+   * need not come first (a prefetch, the login's tracking event) waits for it, so that the account's
+   * requests go out first.
+   */
+  readonly accountAsked: Promise<void>;
+  private askedForAccount!: () => void;
   private known: string | undefined;
   private endListeners: (() => void)[] | undefined = [];
 
   constructor(token: string) {
+    this.accountAsked = new Promise((resolve) => {
+      this.askedForAccount = resolve;
+    });
     // The digest's code comes with the first login.
     this.key = import('./member_key')
       .then(({ memberKeyOf }) => memberKeyOf(token))
@@ -40,8 +50,14 @@ export class MemberSession {
     else listener();
   }
 
+  /** The signed-in shell has asked for the member's account. */
+  accountRequested(): void {
+    this.askedForAccount();
+  }
+
   /** Called by the session's cubit first thing at the start of its logout. */
   end(): void {
+    this.askedForAccount();
     const listeners = this.endListeners ?? [];
     this.endListeners = undefined;
     for (const listener of listeners) listener();

@@ -394,7 +394,7 @@ function write(value: unknown, out: string[]): void {
   if (typeof value === 'object' && value !== null) {
     out.push('{');
     let first = true;
-    for (const key of Object.keys(value)) {
+    for (const key of jsonObjectKeys(value)) {
       const element = (value as Record<string, unknown>)[key];
       if (element === undefined) continue;
       if (!first) out.push(',');
@@ -413,4 +413,28 @@ export function setOwn<T>(target: Record<string, T>, key: string, value: T): voi
   if (key === '__proto__')
     Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
   else target[key] = value;
+}
+
+// The keys of a written JSON object in the order they were written. A plain object lists integer-like
+// keys ("1") first whatever their order, so an object made from a sequence of keys keeps it here.
+const keyOrder = new WeakMap<object, readonly string[]>();
+
+/**
+ * A JSON object with the keys in the order given, also where some are integer-like; frozen, so that its
+ * keys and their order stay as made. `stringifyJson` writes it in that order.
+ */
+export function orderedJsonObject(entries: Iterable<readonly [string, unknown]>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const keys: string[] = [];
+  for (const [key, value] of entries) {
+    if (!Object.hasOwn(out, key)) keys.push(key);
+    setOwn(out, key, value);
+  }
+  keyOrder.set(out, keys);
+  return Object.freeze(out);
+}
+
+/** The keys of a JSON object in the order it is written. */
+function jsonObjectKeys(value: object): readonly string[] {
+  return keyOrder.get(value) ?? Object.keys(value);
 }

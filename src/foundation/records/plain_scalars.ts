@@ -36,16 +36,17 @@ export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
   }
 }
 
-// Serializers whose result is the same for "3.0" as for "3" whatever they are given (untyped JSON values).
-const numberBlind = new WeakSet<object>();
+// Serializers that keep how each number anywhere inside their value was written, "3.0" apart from "3"
+// (untyped JSON values): a text holding whole floats is read for them with the floats marked at once.
+const keepsWholeFloats = new WeakSet<object>();
 
-export function declareNumberBlind<S extends object>(serializer: S): S {
-  numberBlind.add(serializer);
+export function declareKeepsWholeFloats<S extends object>(serializer: S): S {
+  keepsWholeFloats.add(serializer);
   return serializer;
 }
 
-export function isNumberBlind(serializer: object): boolean {
-  return numberBlind.has(serializer);
+export function isKeepingWholeFloats(serializer: object): boolean {
+  return keepsWholeFloats.has(serializer);
 }
 
 // Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone

@@ -12,7 +12,7 @@ import {
   TypeRef,
   t,
 } from './index.ts';
-import { MAX_JSON_DEPTH, parseJson } from './json_value.ts';
+import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, parseJson, stringifyJson } from './json_value.ts';
 import type { TypeToken } from './type_ref.ts';
 
 const Kind = enumeration('Kind', { A: 'KIND_A', B: 'B' });
@@ -227,7 +227,36 @@ describe('whole floats in a text read', () => {
     const read = counting.readText('{"seen":"x","ratio":1.0,"extra":{"a":[2.0,{"b":3e0}]}}', Counted);
     expect(reads).toBe(1);
     expect(read.ratio).toBe(1);
-    expect(read.extra).toEqual({ a: [2, { b: 3 }] });
+    expect(read.extra).toEqual({ a: [new JsonDouble(2), { b: new JsonDouble(3) }] });
+  });
+
+  describe('an untyped JSON value keeps a number as it was written', () => {
+    const Untyped = record('Untyped', { b: f.json(), more: f.map(t.json).optional() });
+    const untyped = standardRegistryBuilder().addModel(Untyped).addPlugin(standardJsonPlugin()).build();
+    // The literal, how it is held (a whole float as a JsonDouble) and how it is written back.
+    const literals: [string, JsonValue, string][] = [
+      ['12.0', new JsonDouble(12), '12.0'],
+      ['12', 12, '12'],
+      ['1e2', new JsonDouble(100), '100.0'],
+      ['-0.0', new JsonDouble(-0), '-0.0'],
+      ['12.50', 12.5, '12.5'],
+    ];
+
+    it.each(literals)(
+      '%s, alone and deep inside, read from text and from a decoded answer',
+      (literal, held, written) => {
+        const text = `{"b":${literal},"more":{"m":[${literal},{"n":${literal}}]}}`;
+        const expected = `{"b":${written},"more":{"m":[${written},{"n":${written}}]}}`;
+        // The text read, and the HTTP way: the client's codec decodes, the registry reads and writes values.
+        for (const value of [untyped.readText(text, Untyped), untyped.read(parseJson(text), Untyped)]) {
+          const inner = value.more!.get('m') as JsonValue[];
+          for (const number of [value.b, inner[0], (inner[1] as { n: JsonValue }).n])
+            expect(number).toStrictEqual(held);
+          expect(untyped.writeText(value, Untyped)).toBe(expected);
+          expect(stringifyJson(untyped.write(value, Untyped))).toBe(expected);
+        }
+      },
+    );
   });
 
   it.each([

@@ -25,14 +25,14 @@ import {
   type JsonValue,
   MAX_JSON_DEPTH,
   type MarkedJson,
+  orderedJsonObject,
   parseJsonMarked,
-  setOwn,
   stringifyJson,
   unmarkJson,
   wholeFloats,
 } from './json_value.ts';
 import {
-  isNumberBlind,
+  isKeepingWholeFloats,
   isPlainScalar,
   NOT_PLAIN,
   PLAIN_BOOLEAN,
@@ -175,6 +175,7 @@ export class Registry {
   private readonly textWriters = new Map<string, TextWriter>();
   private readonly recordPlans = new Map<string, RecordTextPlan>();
   private readonly typedDepths = new Map<string, number>();
+  private readonly wholeFloatHolders = new Map<string, boolean>();
   private readonly json: JsonPlugin | undefined;
 
   constructor(
@@ -531,21 +532,54 @@ export class Registry {
     return plainScalarOf(this.lookup(type));
   }
 
-  /** Records and collections check their values for whole floats; other values are read marked. */
+  /**
+   * Records and collections check their values for whole floats; other values, and those that can hold a
+   * value keeping its whole floats (untyped JSON), are read marked at once, so they are read only once.
+   */
   private readsWholeFloatsUnmarked(type: TypeRef): boolean {
     const kind = this.lookup(type)?.kind;
-    return this.json !== undefined && kind !== undefined && kind !== 'primitive' && kind !== 'enum';
+    return (
+      this.json !== undefined &&
+      kind !== undefined &&
+      kind !== 'primitive' &&
+      kind !== 'enum' &&
+      !this.holdsWholeFloats(type)
+    );
   }
 
-  // Texts, booleans, floating-point numbers, untyped JSON and enumerations (which fail on numbers) read
-  // alike; records and collections check their own values.
+  /** Whether a value of `type` can hold, at any depth, a value that keeps its whole floats. */
+  private holdsWholeFloats(type: TypeRef): boolean {
+    let holds = this.wholeFloatHolders.get(type.key);
+    if (holds === undefined) {
+      holds = this.findsWholeFloatHolder(type, new Set());
+      this.wholeFloatHolders.set(type.key, holds);
+    }
+    return holds;
+  }
+
+  private findsWholeFloatHolder(type: TypeRef, open: Set<object>): boolean {
+    const serializer = this.lookup(type);
+    if (serializer === undefined || serializer.kind === 'enum') return false;
+    if (serializer.kind === 'primitive') return isKeepingWholeFloats(serializer);
+    if (serializer.kind !== 'record')
+      return type.args.some((element) => this.findsWholeFloatHolder(element, open));
+    const def = serializer.def;
+    if (open.has(def)) return false;
+    open.add(def);
+    const holds = def.fields.some((field) => this.findsWholeFloatHolder(field.type, open));
+    open.delete(def);
+    return holds;
+  }
+
+  // Texts, booleans, floating-point numbers and enumerations (which fail on numbers) read alike; records
+  // and collections check their own values. Untyped JSON keeps whole floats and is never read unmarked.
   private wholeFloatSense(type: TypeRef): WholeFloatSense {
     const serializer = this.lookup(type);
     if (serializer === undefined) return SENSE_UNKNOWN;
     if (serializer.kind !== 'primitive') return SENSE_ALIKE;
     const plain = plainScalarOf(serializer);
     if (plain === PLAIN_SAFE_INTEGER) return SENSE_INTEGER;
-    return plain !== NOT_PLAIN || isNumberBlind(serializer) ? SENSE_ALIKE : SENSE_UNKNOWN;
+    return plain !== NOT_PLAIN ? SENSE_ALIKE : SENSE_UNKNOWN;
   }
 
   private lookup(type: TypeRef): Serializer | undefined {
@@ -669,9 +703,10 @@ export class Registry {
       const asObject = this.json !== undefined;
       return (value: Map<string, unknown>) => {
         if (asObject) {
-          const out: Record<string, unknown> = {};
-          for (const [key, item] of value) setOwn(out, key, writeElement(item));
-          return out;
+          // Keys stay in the map's order, also integer-like ones, which a plain object would put first.
+          const out: [string, unknown][] = [];
+          for (const [key, item] of value) out.push([key, writeElement(item)]);
+          return orderedJsonObject(out);
         }
         const out: unknown[] = [];
         for (const [key, item] of value) out.push(key, writeElement(item));
@@ -817,10 +852,20 @@ export class Registry {
     const count = fields.length;
     let writers: Writer[] | undefined;
     const asObject = this.json !== undefined;
+    // A plain object would put an integer-like key first, out of declaration order.
+    const ordered = fields.some((field) => isIntegerLikeKey(field.key));
     return (value: unknown) => {
       if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
       writers ??= fields.map((field) => this.writerFor(field.type));
       const values = def.fieldValues(value);
+      if (asObject && ordered) {
+        const out: [string, unknown][] = [];
+        for (let i = 0; i < count; i++) {
+          const item = values[i];
+          if (item !== undefined) out.push([fields[i]!.key, writers[i]!(item)]);
+        }
+        return orderedJsonObject(out);
+      }
       if (asObject) {
         const out: Record<string, unknown> = {};
         for (let i = 0; i < count; i++) {
@@ -861,9 +906,9 @@ export class Registry {
     if (serializer.kind === 'list' || serializer.kind === 'set') {
       written = [...(value as Iterable<unknown>)].map((item) => this.writeUnspecified(item));
     } else if (serializer.kind === 'map') {
-      const out: Record<string, unknown> = {};
-      for (const [key, item] of value as Map<string, unknown>) setOwn(out, key, this.writeUnspecified(item));
-      written = out;
+      const out: [string, unknown][] = [];
+      for (const [key, item] of value as Map<string, unknown>) out.push([key, this.writeUnspecified(item)]);
+      written = orderedJsonObject(out);
     } else {
       const token =
         serializer.kind === 'primitive'
@@ -965,6 +1010,11 @@ function describe(value: unknown): string {
   if (value === null) return 'Null';
   if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
   return typeof value;
+}
+
+/** Whether a plain object lists the key before all others, as an array index. */
+function isIntegerLikeKey(key: string): boolean {
+  return /^(0|[1-9][0-9]*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 }
 
 function pairsOf(json: unknown): unknown[] {

@@ -11,7 +11,7 @@ import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
-  declareNumberBlind,
+  declareKeepsWholeFloats,
   declarePlainScalar,
   declarePlainTextWriter,
   PLAIN_BOOLEAN,
@@ -146,7 +146,8 @@ const numSerializer = declarePlainScalar(
 );
 
 function plainJson(value: unknown, depth = 0): JsonValue {
-  if (value instanceof JsonDouble) return value.value;
+  // A whole float stays floating-point, so it is written back as it came ("12.0", not "12").
+  if (value instanceof JsonDouble) return value;
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
   if (Array.isArray(value))
@@ -157,8 +158,8 @@ function plainJson(value: unknown, depth = 0): JsonValue {
   return Object.freeze(out);
 }
 
-/** Any JSON value, held frozen as decoded. */
-const jsonSerializer = declareNumberBlind(
+/** Any JSON value, held frozen as decoded; a number written with a fraction or an exponent as a `JsonDouble`. */
+const jsonSerializer = declareKeepsWholeFloats(
   primitive<JsonValue>(
     [JSON_TYPE],
     'JsonObject',

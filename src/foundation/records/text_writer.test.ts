@@ -220,6 +220,22 @@ it("the member client's date-times, converted to UTC, as its JSON writer writes 
   expect(r.writeText(list, t.list(Moments))).toBe(stringifyJson(r.write(list, t.list(Moments))));
 });
 
+it('map keys and integer-like record keys are written in their order, in the text and in the JSON', () => {
+  const Keyed = record('Keyed', { last: f.string('z'), first: f.int('1'), tallies: f.map(t.int) });
+  const r = standardRegistryBuilder().addModel(Keyed).addPlugin(standardJsonPlugin()).build();
+  const value = Keyed.create((b) => {
+    b.last = 'x';
+    b.first = 1;
+    for (const key of ['b', '', '1', '0']) b.tallies.set(key, 0);
+  });
+  const text = '{"z":"x","1":1,"tallies":{"b":0,"":0,"1":0,"0":0}}';
+  expect(r.writeText(value, Keyed)).toBe(text);
+  expect(stringifyJson(r.write(value, Keyed))).toBe(text);
+  expect(stringifyJson(r.write(value.tallies))).toBe(
+    '{"$":"map","":{"b":{"$":"int","":0},"":{"$":"int","":0},"1":{"$":"int","":0},"0":{"$":"int","":0}}}',
+  );
+});
+
 describe.each([
   ['asDecoded', true],
   ['double', true],

@@ -33,8 +33,8 @@ function wholeFloatPlaces(text: string, found: readonly number[]): Set<string> {
 }
 
 /**
- * Reads a text with whole floats as the native parser gives it, without marks: a floating-point, text,
- * untyped or record field reads "3.0" as it reads 3. Undefined when the read failed or a reader that
+ * Reads a text with whole floats as the native parser gives it, without marks: a floating-point, text
+ * or record field reads "3.0" as it reads 3 (types that hold untyped JSON are read marked instead). Undefined when the read failed or a reader that
  * tells them apart (an integer, another serializer given no text) met a value under a key (or in a place)
  * where a whole float stands; the caller then reads the marked text.
  */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
+import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { Brand } from '@/core/brand/brand';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -15,16 +16,39 @@ import {
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let status = 200;
+/** While set, the answer to the login event waits for it. */
+let loginAnswer: Promise<void> | undefined;
+
+const ACCOUNT_INFO = {
+  id: 1,
+  email: 'demo@trelvo.test',
+  verified: true,
+  studioConnects: [],
+  accountState: 'VERIFIED_CONNECTED',
+  profilePictureUrl: '',
+  additionalEmails: [],
+  vantorLegalTextsConsentGiven: false,
+  trelvoBaseConnected: false,
+  entitlements: [],
+};
 
 beforeAll(async () => {
-  server = await startTestServer((_req, res) => sendJson(res, status, { success: true }));
+  server = await startTestServer(async (req, res) => {
+    if (req.url === '/v1/me/info') return sendJson(res, 200, ACCOUNT_INFO);
+    if (req.body.includes('"qz-login"')) await loginAnswer;
+    sendJson(res, status, { success: true });
+  });
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.seen.length = 0;
   status = 200;
+  loginAnswer = undefined;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const device = { operatingSystemName: 'web', operatingSystemVersion: 'Linux', deviceModel: 'Chromium' };
 
@@ -185,6 +209,55 @@ describe('event properties', () => {
     await expect(repo.trackEvent('qz-login')).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.seen).toHaveLength(2);
+  });
+});
+
+describe('the login event', () => {
+  it('goes out behind the account’s requests, with the state of its call; they never wait for it', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const { repo } = await initialized();
+    // The login page's view, as the member sees it before logging in.
+    await repo.viewLoginRegistration('login');
+    await sent(2);
+    let askedForAccount!: () => void;
+    repo.sendIdleEventsAfter(
+      new Promise((resolve) => {
+        askedForAccount = resolve;
+      }),
+    );
+    let answer!: () => void;
+    loginAnswer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const account = UserControllerApi.create(
+      new HttpClient({ baseUrl: server.baseUrl }),
+      standardSerializers(),
+    );
+    const arrived = () =>
+      server.seen.map((request) => JSON.parse(request.body || '{}').eventName ?? request.url);
+
+    // The login form's call after a successful login; the event waits while the shell is drawn.
+    const login = repo.login();
+    // The shell asks for the account; the event waits until it says so, however idle the browser is.
+    expect((await account.getInfo()).data?.email).toBe('demo@trelvo.test');
+    expect(idle).toHaveLength(0);
+    askedForAccount();
+    // Once the shell has the account, it lets the member in.
+    repo.loggedIn = true;
+    repo.setStudio('acme', 12);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(arrived()).toEqual(['qz-open-app', 'qz-view-login-registration', '/v1/me/info']);
+
+    // Sent when the browser idles, and held unanswered: the account's next request still goes and is answered.
+    for (const callback of idle.splice(0)) callback();
+    await vi.waitFor(() => expect(arrived().slice(2)).toEqual(['/v1/me/info', 'qz-login']));
+    expect((await account.getInfo()).data?.email).toBe('demo@trelvo.test');
+    answer();
+    await login;
+    const event = JSON.parse(server.seen[3]?.body ?? '{}') as SentEvent;
+    expect(event.properties['logged-in']).toBe(false);
+    expect(event.properties).not.toHaveProperty('studio-id');
   });
 });
 

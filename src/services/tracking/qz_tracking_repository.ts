@@ -2,14 +2,25 @@ import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api
 import type { Brand } from '@/core/brand/brand';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
+import { whenIdle } from '@/platform/idle/idle';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { DeviceInfo } from './device_info';
 import { eventLogModel } from './event_log_model';
-import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
+import { type PageViewOptions, type TrackEventOptions, Tracker, type TrackingParameters } from './tracker';
 import type { TrackingValue } from './tracking_value';
 import { WriteOnce } from './write_once';
 
 export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
+
+/** How long an event sent when the browser idles waits at most for its gate, then for the browser to idle. */
+const SENT_WHEN_IDLE_WITHIN_MS = 3000;
+
+/** Settles with `gate`, or after `ms` should it take longer. */
+async function atMost(gate: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([gate, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  clearTimeout(timer);
+}
 
 /** The app language and the device's country. */
 export interface TrackingLocale {
@@ -60,6 +71,8 @@ export class QzTrackingRepository extends Tracker {
   /** A choice made before the preference store was open; written once it is. */
   private unsavedChoice = false;
   loggedIn = false;
+  /** What an event sent when the browser idles waits for first: the signed-in session's account asked for. */
+  private idleSendsAfter: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly eventLogging: EventLoggingControllerApi,
@@ -109,6 +122,11 @@ export class QzTrackingRepository extends Tracker {
       .catch(() => {});
   }
 
+  /** The events sent when the browser idles wait for `gate` first, a few seconds at most. */
+  sendIdleEventsAfter(gate: Promise<void>): void {
+    this.idleSendsAfter = gate;
+  }
+
   setStudio(tenant: string, studioId: number): void {
     this.tenant = tenant;
     this.studioId = studioId;
@@ -119,8 +137,13 @@ export class QzTrackingRepository extends Tracker {
     this.studioId = undefined;
   }
 
-  async trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void> {
+  async trackEvent(
+    eventName: string,
+    parameters?: TrackingParameters,
+    options: TrackEventOptions = {},
+  ): Promise<void> {
     if (!this.enabled) return;
+    const gate = this.idleSendsAfter;
     try {
       // The event is what the state is at the call, whenever its records arrive.
       const properties = this.properties(parameters);
@@ -141,7 +164,12 @@ export class QzTrackingRepository extends Tracker {
         'tracking',
         `Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
       );
-      await this.eventLogging.logEvent({ acceptLanguage: this._acceptLanguage.get(), body: dto });
+      const acceptLanguage = this._acceptLanguage.get();
+      if (options.sentWhenIdle) {
+        await atMost(gate, SENT_WHEN_IDLE_WITHIN_MS);
+        await whenIdle(SENT_WHEN_IDLE_WITHIN_MS);
+      }
+      await this.eventLogging.logEvent({ acceptLanguage, body: dto });
     } catch {
       // Tracking never disturbs the app: every failure is dropped.
     }

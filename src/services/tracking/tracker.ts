@@ -7,6 +7,15 @@ import type { TrackingParameters, TrackingValue } from './tracking_value';
 
 export type { TrackingParameters } from './tracking_value';
 
+/** How an event is sent. */
+export interface TrackEventOptions {
+  /**
+   * The event is made at the call, with the state as it is then, and sent once the browser idles (a few
+   * seconds later at the latest): it then never goes out ahead of what the member is waiting for.
+   */
+  readonly sentWhenIdle?: boolean;
+}
+
 export interface PageViewOptions {
   /** Report the page's end, with the time spent, when the next page view starts. */
   readonly captureDuration?: boolean;
@@ -35,7 +44,11 @@ export interface Tracker extends TrackerMethods {}
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the typed methods are answered by the prototype's own prototype at the end of this file.
 export abstract class Tracker {
-  abstract trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void>;
+  abstract trackEvent(
+    eventName: string,
+    parameters?: TrackingParameters,
+    options?: TrackEventOptions,
+  ): Promise<void>;
   abstract trackPageView(pageName: string, options?: PageViewOptions): Promise<void>;
 
   /**
@@ -82,7 +95,7 @@ export abstract class Tracker {
     const given = parameters.size > 0 ? parameters : undefined;
     switch (entry.kind) {
       case 'event':
-        return this.trackEvent(event, given);
+        return this.trackEvent(event, given, entry.sentWhenIdle ? { sentWhenIdle: true } : undefined);
       case 'pageView':
         return this.trackPageView(event, { parameters: given });
       case 'timedPageView':

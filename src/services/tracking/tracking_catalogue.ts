@@ -71,6 +71,8 @@ export interface CatalogueEntry {
   readonly args?: readonly unknown[];
   /** Turns the typed method's arguments into the values, when they are not passed as they are. */
   readonly encode?: (...args: any[]) => readonly TrackingValue[] | EncodedCall;
+  /** The event is made at the call and sent once the browser idles (see `TrackEventOptions`). */
+  readonly sentWhenIdle?: boolean;
 }
 
 /** The parameter types of a typed method; only a type, nothing at run time. */
@@ -259,7 +261,8 @@ export const trackingCatalogue = {
     properties: ['tab'],
     args: takes<[tab: 'login' | 'register']>(),
   },
-  login: { group: 'ProfileTracking', event: 'qz-login', kind: 'event', properties: [] },
+  // Sent once the browser idles: it would otherwise go out ahead of the requests of the home it leads to.
+  login: { group: 'ProfileTracking', event: 'qz-login', kind: 'event', properties: [], sentWhenIdle: true },
   register: {
     group: 'ProfileTracking',
     event: 'qz-register',

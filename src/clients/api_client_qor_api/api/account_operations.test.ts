@@ -721,6 +721,26 @@ describe('failures of the account operations', () => {
   });
 });
 
+describe('map keys on the wire', () => {
+  it('a body’s map keeps its keys in the order they were set, integer-like and empty ones too', async () => {
+    const keys = ['b', '', '1', 'a', '0', '10', '2'];
+    const response = await g(EventLoggingControllerApi).logEvent({
+      acceptLanguage: 'de',
+      body: EventLogDto.create((b) => {
+        b.eventName = 'qz-open-app';
+        b.applicationName = ApplicationName.MOBILE;
+        b.userId = 'tracking-1';
+        for (const [i, key] of keys.entries()) b.properties.set(key, i);
+      }),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(sent[0]?.body).toBe(
+      '{"eventName":"qz-open-app","applicationName":"QZ_MOBILE","userId":"tracking-1",' +
+        '"properties":{"b":0,"":1,"1":2,"a":3,"0":4,"10":5,"2":6}}',
+    );
+  });
+});
+
 describe('demo accounts of the dev backend', () => {
   it.each([
     [...DEMO, AccountState.VERIFIED_CONNECTED, true],

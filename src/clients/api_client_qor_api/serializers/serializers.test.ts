@@ -22,6 +22,7 @@ import {
   type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
+import { parseJson } from '@/foundation/records/json_value.ts';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 
@@ -451,7 +452,8 @@ describe('round trip', () => {
           b.levels.addAll(fields.levels);
           if (fields.tags) b.tags.addAll(fields.tags);
           if (fields.limits) b.limits.replace(fields.limits);
-          b.extra = fields.extra === undefined ? undefined : JSON.parse(JSON.stringify(fields.extra));
+          // Held as decoded: a number written with an exponent ("1e+21") is floating-point.
+          b.extra = fields.extra === undefined ? undefined : parseJson(JSON.stringify(fields.extra));
           if (fields.item) b.item.replace(Item.create((i) => Object.assign(i, fields.item)));
           b.items.addAll(fields.items.map((x) => Item.create((i) => Object.assign(i, x))));
         });
