@@ -146,6 +146,8 @@ for (const texts of LANGUAGES) {
       await expect(search.getByRole('button', { name: new RegExp(texts.addCount) })).toHaveText([
         texts.addOne,
       ]);
+      // Pinned under the list, in sight without scrolling past the results.
+      await expect(search.getByRole('button', { name: texts.addOne, exact: true })).toBeInViewport();
       // Undone from the picked exercises, which then leave the list.
       await search.getByRole('checkbox', { checked: true }).first().click();
       await expect(search.getByRole('checkbox', { checked: true })).toHaveCount(0);
