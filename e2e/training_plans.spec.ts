@@ -46,11 +46,13 @@ test.describe('training plans', () => {
     await expect(plan.getByText('Mara Jensen', { exact: true })).toBeVisible();
     await expect(plan.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
     await expect(plan.getByText('1/16', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units started or done$/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units started or done$/ }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();
+    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units started or done$/ }).click();
     await page.getByRole('button', { name: /^Upper body A Completed on \d+\.\d+\.\d+$/ }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: /^Upper body A Completed on \d+\.\d+\.\d+$/ }),
@@ -241,9 +243,11 @@ test.describe('training plans', () => {
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
     await expect(plan.getByText('2/16', { exact: true })).toBeVisible();
     await expect(nextUp).toHaveAccessibleName(/^Unit 3 Start unit Upper body A$/);
-    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
-    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();
+    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units started or done$/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units started or done$/ }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units started or done$/ }).click();
     const done = page.getByRole('button', {
       name: `Lower body B Completed on ${dottedDay(today())}`,
       exact: true,

@@ -509,7 +509,7 @@ test.describe('looking at and noting a plan unit', () => {
       .getByRole('button', { name: /8-week strength/ })
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
-    await page.getByRole('button', { name: /^\d+ Week 8 \d+ of \d+ units done$/ }).click();
+    await page.getByRole('button', { name: /^\d+ Week 8 \d+ of \d+ units started or done$/ }).click();
     await page
       .getByRole('button', { name: /^Upper body A \d+ exercises$/ })
       .last()

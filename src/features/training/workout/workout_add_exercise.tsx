@@ -9,6 +9,7 @@ import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -264,34 +265,41 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           </>
         )}
       </section>
-      {/* Shown once something is picked: the super-set switch for two or more, and the one add button. */}
+      {/* Shown once something is picked, pinned under the list: the super-set switch for two or more,
+          and the one add button. */}
       {picked.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {canAddAsSuperSet && picked.length > 1 && (
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-              <Body.mediumRegularContrastStrong>
-                {messages.getMessage('qor.mobile.training.add.as.super.set')}
-              </Body.mediumRegularContrastStrong>
-              <Switch
-                value={asSuperSet}
-                accessibleLabel={messages.getMessage('qor.mobile.training.add.as.super.set')}
-                onChanged={setAsSuperSet}
+        <div style={{ position: 'sticky', bottom: 0, zIndex: 1, margin: '0 -16px -16px' }}>
+          <StickyBottom>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+              {canAddAsSuperSet && picked.length > 1 && (
+                <div
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
+                >
+                  <Body.mediumRegularContrastStrong>
+                    {messages.getMessage('qor.mobile.training.add.as.super.set')}
+                  </Body.mediumRegularContrastStrong>
+                  <Switch
+                    value={asSuperSet}
+                    accessibleLabel={messages.getMessage('qor.mobile.training.add.as.super.set')}
+                    onChanged={setAsSuperSet}
+                  />
+                </div>
+              )}
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.training.add.exercises', {
+                  args: [picked.length],
+                  howMany: picked.length,
+                })}
+                hapticFeedback
+                onTap={() =>
+                  route.close({
+                    exercises: picked,
+                    asSuperSet: canAddAsSuperSet && asSuperSet && picked.length > 1,
+                  } satisfies Choice)
+                }
               />
             </div>
-          )}
-          <PrimaryButton
-            label={messages.getMessage('qor.mobile.training.add.exercises', {
-              args: [picked.length],
-              howMany: picked.length,
-            })}
-            hapticFeedback
-            onTap={() =>
-              route.close({
-                exercises: picked,
-                asSuperSet: canAddAsSuperSet && asSuperSet && picked.length > 1,
-              } satisfies Choice)
-            }
-          />
+          </StickyBottom>
         </div>
       )}
     </div>

@@ -395,46 +395,44 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
       <WorkoutSegmentsExecutionList />
     </div>
   );
-  return (
-    <>
-      <EventAllowedBuilder
-        event={WorkoutTimerTicked}
-        builder={() => (
-          <PageScaffold
-            appBarParams={appBar}
-            body={body}
-            bottomBar={<WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />}
-          />
+  // The page's snackbar stands in the layout above the bottom bar, so it never covers a control.
+  const shownSnackbar =
+    snackbar === 'notificationsOff' ? (
+      <Snackbar.information message={messages.getMessage('qor.mobile.training.rest.notifications.off')} />
+    ) : snackbar === 'exercise' || snackbar === 'set' ? (
+      <Snackbar.information
+        message={messages.getMessage(
+          snackbar === 'exercise'
+            ? 'qor.mobile.training.workout.exercise.deleted'
+            : 'qor.mobile.training.workout.set.deleted',
         )}
+        snackbarAction={{
+          label: messages.getMessage('qor.mobile.training.workout.undo'),
+          onTap: () => {
+            undo.hide();
+            return bloc.add(
+              snackbar === 'exercise' ? new UndoSwipeToDeleteExerciseExecution() : new UndoSwipeToDeleteSet(),
+            );
+          },
+        }}
       />
-      {snackbar === 'notificationsOff' && (
-        <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
-          <Snackbar.information message={messages.getMessage('qor.mobile.training.rest.notifications.off')} />
-        </div>
+    ) : null;
+  return (
+    <EventAllowedBuilder
+      event={WorkoutTimerTicked}
+      builder={() => (
+        <PageScaffold
+          appBarParams={appBar}
+          body={body}
+          bottomBar={
+            <>
+              {shownSnackbar}
+              <WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />
+            </>
+          }
+        />
       )}
-      {(snackbar === 'exercise' || snackbar === 'set') && (
-        <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
-          <Snackbar.information
-            message={messages.getMessage(
-              snackbar === 'exercise'
-                ? 'qor.mobile.training.workout.exercise.deleted'
-                : 'qor.mobile.training.workout.set.deleted',
-            )}
-            snackbarAction={{
-              label: messages.getMessage('qor.mobile.training.workout.undo'),
-              onTap: () => {
-                undo.hide();
-                return bloc.add(
-                  snackbar === 'exercise'
-                    ? new UndoSwipeToDeleteExerciseExecution()
-                    : new UndoSwipeToDeleteSet(),
-                );
-              },
-            }}
-          />
-        </div>
-      )}
-    </>
+    />
   );
 }
 

@@ -1,0 +1,158 @@
+import { expect, expectNoAxeViolations, test } from './fixtures';
+import { controlsUnder, cutTexts } from './layout_steps';
+import { wheelTo } from './scrolling_steps';
+import { dialog, pinTrainingClock, planPage } from './training_steps';
+
+/** What a member reads on the trainer's plan and its next unit, in the browser's language. */
+const LANGUAGES = [
+  {
+    locale: 'en-GB',
+    logInOrRegister: 'Log in or register',
+    logIn: 'Log in',
+    email: 'E-mail address',
+    password: 'Password',
+    hello: 'Hello Demo',
+    training: 'Training',
+    remindLater: 'Remind me later',
+    unitsDone: 'Units done',
+    firstWeek: '2 of 2 units started or done',
+    startWorkout: 'Start workout',
+    notificationsOff: 'Notifications are off: the end of a rest shows only in the app.',
+    addExercise: 'Add exercise',
+    addOne: 'Add 1 exercise',
+    addCount: '^Add \\d+ exercises?$',
+  },
+  {
+    locale: 'fr-FR',
+    logInOrRegister: 'Connexion ou inscription',
+    logIn: 'Se connecter',
+    email: 'Adresse e-mail',
+    password: 'Mot de passe',
+    hello: 'Bonjour Demo',
+    training: 'Entraînement',
+    remindLater: 'Me le rappeler plus tard',
+    unitsDone: 'Séances terminées',
+    firstWeek: '2 séances sur 2 commencées ou terminées',
+    startWorkout: 'Commencer la séance',
+    notificationsOff:
+      'Les notifications sont désactivées : la fin d’une pause s’affiche seulement dans l’app.',
+    addExercise: 'Ajouter un exercice',
+    addOne: 'Ajouter 1 exercice',
+    addCount: '^Ajouter \\d+ exercices?$',
+  },
+  {
+    locale: 'pl-PL',
+    logInOrRegister: 'Zaloguj się lub zarejestruj',
+    logIn: 'Zaloguj się',
+    email: 'Adres e-mail',
+    password: 'Hasło',
+    hello: 'Cześć, Demo',
+    training: 'Trening',
+    remindLater: 'Przypomnij później',
+    unitsDone: 'Ukończone jednostki',
+    firstWeek: 'Rozpoczęto lub ukończono 2 z 2 jednostek',
+    startWorkout: 'Rozpocznij trening',
+    notificationsOff: 'Powiadomienia są wyłączone: koniec przerwy widać tylko w aplikacji.',
+    addExercise: 'Dodaj ćwiczenie',
+    addOne: 'Dodaj 1 ćwiczenie',
+    addCount: '^Dodaj \\d+ ćwicze(nie|nia|ń)$',
+  },
+];
+
+for (const texts of LANGUAGES) {
+  test.describe(`the trainer's plan on a 412 × 915 phone in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale, viewport: { width: 412, height: 915 } });
+    test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+    test('counts that say what they count, the notice beside the controls, whole value titles, no empty add', async ({
+      page,
+    }) => {
+      // The member turns notifications down when the workout's start asks.
+      await page.addInitScript(() => {
+        class PageNotification {
+          static permission: NotificationPermission = 'default';
+          static requestPermission() {
+            PageNotification.permission = 'denied';
+            return Promise.resolve(PageNotification.permission);
+          }
+        }
+        Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+      });
+      await page.goto('/');
+      await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
+      await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
+      await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill('demo@trelvo.test');
+      await page.getByRole('textbox', { name: texts.password, exact: true }).fill('Trelvo-demo-1');
+      await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+      await page.getByRole('navigation').getByRole('button', { name: texts.training, exact: true }).click();
+      await page
+        .getByRole('button', { name: /8-week strength/ })
+        .first()
+        .click();
+      await dialog(page).getByRole('button', { name: texts.remindLater, exact: true }).click();
+
+      // One unit is done and the next one was started yesterday: the plan counts the done one, its
+      // first week every one begun.
+      const plan = planPage(page);
+      const stats = plan.getByText(texts.unitsDone, { exact: true }).locator('xpath=..');
+      await expect(stats).toContainText('1/16');
+      await expect(plan.getByText(texts.firstWeek, { exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await plan
+        .getByRole('button', { name: /Lower body B$/ })
+        .first()
+        .click();
+      const start = page.getByRole('button', { name: texts.startWorkout, exact: true });
+      await expect(start).toBeVisible();
+      // The notice stays while the test looks at it.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      await start.click();
+      const notice = page
+        .getByRole('status')
+        .filter({ has: page.getByText(texts.notificationsOff, { exact: true }) });
+      await expect(notice).toBeVisible();
+      // The notice takes room of its own: no control lies under it, the last ones of the list neither.
+      await wheelTo(page, page.getByRole('button', { name: texts.addExercise, exact: true }));
+      // The workout is the page on top.
+      expect(await controlsUnder(notice, page.getByTestId('page-scaffold').last())).toEqual([]);
+      await page.clock.resume();
+      await expectNoAxeViolations(page);
+
+      // The value picker writes each column's title whole.
+      await page
+        .getByRole('button', { name: /^Leg Press/ })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: /: \d+[.,]\d+ kg$/ })
+        .first()
+        .click();
+      const picker = page.getByRole('dialog').last();
+      const titles = picker.locator('legend');
+      await expect(titles).toHaveCount(2);
+      expect(await cutTexts(titles, picker)).toEqual([]);
+      await expectNoAxeViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(titles).toHaveCount(0);
+
+      // The exercise search offers its add button only for a pick, never for none.
+      await page.getByRole('button', { name: texts.addExercise, exact: true }).click();
+      const search = page.getByRole('dialog').last();
+      await expect(search.getByRole('checkbox').first()).toBeVisible();
+      await expect(search.getByRole('button', { name: new RegExp(texts.addCount) })).toHaveCount(0);
+      await search.getByRole('checkbox').first().check();
+      await expect(search.getByRole('button', { name: new RegExp(texts.addCount) })).toHaveText([
+        texts.addOne,
+      ]);
+      // Pinned under the list, in sight without scrolling past the results.
+      await expect(search.getByRole('button', { name: texts.addOne, exact: true })).toBeInViewport();
+      // Undone from the picked exercises, which then leave the list.
+      await search.getByRole('checkbox', { checked: true }).first().click();
+      await expect(search.getByRole('checkbox', { checked: true })).toHaveCount(0);
+      await expect(search.getByRole('button', { name: new RegExp(texts.addCount) })).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  });
+}
