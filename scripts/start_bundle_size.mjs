@@ -22,7 +22,10 @@ export const START_BUNDLE_GOAL_KB = 110;
  * analytics entry with the signed-in tree and the tracker's typed methods without a list of them took it to
  * 109.0 KB; what the member's session owns, made with the session's cubit so that every logout path reaches it
  * (the hold on the payments in flight, the session's key and end, tracking's logged-in flag), took it to
- * 109.6 KB).
+ * 109.6 KB; the login's tracking gate and training prefetch after the account's requests, the history's steps by
+ * the window's own entries and the dialogs a page covers took it to 110.6 KB; the partner brands' logos and the
+ * start still as files, and the promotions' new-tab check and the idle wait loaded on first use, took it back to
+ * 110.0 KB).
  */
 export const START_BUNDLE_LIMIT_KB = 110;
 

@@ -1,6 +1,5 @@
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
-import { whenIdle } from '@/platform/idle/idle';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -32,7 +31,9 @@ export function trainingPrefetchSessionHook(
   return {
     onLogin: (session) => {
       session.accountAsked
-        .then(() => whenIdle(TRAINING_PREFETCH_WITHIN_MS))
+        // The idle wait's code is not on the start page: it is needed only once the member is in.
+        .then(() => import('@/platform/idle/idle'))
+        .then(({ whenIdle }) => whenIdle(TRAINING_PREFETCH_WITHIN_MS))
         .then(() => training().prefetch())
         .catch(() => undefined);
     },

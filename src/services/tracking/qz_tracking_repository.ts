@@ -2,7 +2,6 @@ import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api
 import type { Brand } from '@/core/brand/brand';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
-import { whenIdle } from '@/platform/idle/idle';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { DeviceInfo } from './device_info';
 import { eventLogModel } from './event_log_model';
@@ -167,6 +166,8 @@ export class QzTrackingRepository extends Tracker {
       const acceptLanguage = this._acceptLanguage.get();
       if (options.sentWhenIdle) {
         await atMost(gate, SENT_WHEN_IDLE_WITHIN_MS);
+        // The idle wait's code is not on the start page: only the login's event waits for it.
+        const { whenIdle } = await import('@/platform/idle/idle');
         await whenIdle(SENT_WHEN_IDLE_WITHIN_MS);
       }
       await this.eventLogging.logEvent({ acceptLanguage, body: dto });

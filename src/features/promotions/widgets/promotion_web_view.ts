@@ -1,5 +1,5 @@
 import { withScheme } from '@/features/promotions/model/promotion';
-import { newTabAddress, openWebPage } from '@/features/start';
+import { openWebPage, pageInNewTab } from '@/features/start';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -18,6 +18,6 @@ export async function showPromotionWebView(
 }
 
 /** The landing page's address when it can only open in a new tab; undefined when the app shows it. */
-export function promotionPageInNewTab(address: string): URL | undefined {
-  return newTabAddress(withScheme(address));
+export function promotionPageInNewTab(address: string): Promise<URL | undefined> {
+  return pageInNewTab(withScheme(address));
 }

@@ -206,7 +206,8 @@ function PromotionsOpenNotification({
           close();
           return;
         }
-        const outside = promotionPageInNewTab(promotion.notificationUri);
+        const outside = await promotionPageInNewTab(promotion.notificationUri);
+        if (!shown.current) return;
         if (outside) {
           setNewTab(outside);
           return;

@@ -1,11 +1,12 @@
 import type { Brand } from '@/core/brand/brand';
-import fitlineLogo from '@/features/start/assets/logo_with_text_fitline.svg?url';
-import pulsewerkLogo from '@/features/start/assets/logo_with_text_pulsewerk.svg?url';
+import fitlineLogo from '@/features/start/assets/logo_with_text_fitline.svg?no-inline';
+import pulsewerkLogo from '@/features/start/assets/logo_with_text_pulsewerk.svg?no-inline';
 import trelvoLogoWithText from '@/features/start/assets/logo_with_text_trelvo.svg?url';
-import startStill from '@/features/start/assets/start_still.svg?url';
+import startStill from '@/features/start/assets/start_still.svg?no-inline';
 import productLogo from '@/features/start/assets/trelvo_logo.svg?url';
 
-// A build ships one brand's logo with text; this code base builds all three, so each has its own file.
+// A build ships one brand's logo with text; this code base builds all three, so each has its own file. The
+// partner brands' logos stay files, so that the product's start page does not carry them.
 const LOGO_WITH_TEXT: Readonly<Record<string, string>> = {
   trelvo: trelvoLogoWithText,
   pulsewerk: pulsewerkLogo,
