@@ -1,4 +1,12 @@
 /**
+ * The session key's code: loaded by the first session, or ahead of it by the login page, so that the login
+ * does not wait for it.
+ */
+export function loadMemberKey(): Promise<typeof import('./member_key')> {
+  return import('./member_key');
+}
+
+/**
  * The signed-in member's session, from the login (or the session restore) to the start of its logout. What
  * the app keeps for the member is stamped with its `key` and read only while that key is the current one.
  */
@@ -23,8 +31,7 @@ export class MemberSession {
     this.accountAsked = new Promise((resolve) => {
       this.askedForAccount = resolve;
     });
-    // The digest's code comes with the first login.
-    this.key = import('./member_key')
+    this.key = loadMemberKey()
       .then(({ memberKeyOf }) => memberKeyOf(token))
       // Without it the key holds for this run only: the member's entries are then not found after a
       // reload, never another member's.

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import {
@@ -10,6 +10,7 @@ import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_sub
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -27,6 +28,10 @@ export function LoginForm({ header }: { header?: ReactNode }) {
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   const [password] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
   useLoginErrorDialog();
+  // The session key's code arrives while the member types, not after the tap.
+  useEffect(() => {
+    loadMemberKey().catch(ignore);
+  }, []);
   const forgot = useMessage('qor.mobile.forgot.password');
   const elements = [
     ...(header ? [ControlledReadOnlyFormWidget.of('header', header)] : []),
