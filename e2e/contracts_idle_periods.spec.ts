@@ -5,6 +5,7 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  holdAnswers,
   pinDemoDay,
   test,
 } from './fixtures';
@@ -65,11 +66,13 @@ test('a request without its required document is refused, then sent with it', as
   // The reason asks for a document: the field says so before any submit.
   await expect(documentField).toHaveText('Choose a file*');
   // January is the accepted idle period's: the months start after it. March and April are the request's
-  // in review.
+  // in review, so a pause from February ends with February.
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027']);
   await page.getByRole('option', { name: 'February 2027', exact: true }).click();
-  await choose(page, 'Choose the duration', '2 months');
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month']);
+  await page.getByRole('option', { name: '1 month', exact: true }).click();
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   // A document of a type the studio does not take is not taken.
@@ -88,11 +91,17 @@ test('a request without its required document is refused, then sent with it', as
   });
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('01.02.2027 - 31.03.2027');
+  await expect(main(page)).toContainText('01.02.2027 - 28.02.2027');
 });
 
 test('without limits the duration list stops at its ceiling', async ({ page, devBackend }) => {
   await useVariant(devBackend, 'UNLIMITED');
+  // Without the request in review (March and April) nothing ends the lengths before the ceiling.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v2/customercenter/idleperiod',
+    json: { current: [], past: [] },
+  });
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page)).toContainText('01.02.2027');
@@ -165,7 +174,7 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/customercenter/idleperiod/datelimitations',
-    patch: { maxTermValue: null, maxTerm: null, maxDate: '2027-05-31' },
+    patch: { maxTermValue: null, maxTerm: null, maxDate: '2027-07-31' },
     times: 5,
   });
   await openIdlePeriods(page);
@@ -176,24 +185,64 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await choose(page, 'Reason', 'Stay abroad');
   // March and April are the request's in review.
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027']);
-  await page.getByRole('option', { name: 'February 2027', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027', 'June 2027', 'July 2027']);
+  await page.getByRole('option', { name: 'May 2027', exact: true }).click();
   await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
   await page.getByRole('option', { name: '3 months', exact: true }).click();
   await expectNoAxeViolations(page);
 
-  // From May only one month ends by the last day: the three months chosen before are dropped.
+  // From June only two months end by the last day: the three months chosen before are dropped.
   await page.getByRole('button', { name: /^[A-Za-z]+ \d+ Choose the start$/ }).click();
-  await page.getByRole('option', { name: 'May 2027', exact: true }).click();
+  await page.getByRole('option', { name: 'June 2027', exact: true }).click();
   const duration = page.getByRole('button', { name: /^Choose the duration$/ });
   await expect(duration).not.toContainText('3 months');
   await duration.click();
-  await expect(page.getByRole('option')).toHaveText(['1 month']);
-  await page.getByRole('option', { name: '1 month', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months']);
+  await page.getByRole('option', { name: '2 months', exact: true }).click();
   await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('01.05.2027 - 31.05.2027');
+  await expect(main(page)).toContainText('01.06.2027 - 31.07.2027');
+});
+
+test('from the contract’s cancellation the request loads the idle periods itself: a failure, a retry, then the free months', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v2/customercenter/idleperiod',
+    status: 500,
+    json: {},
+  });
+  await openSelfServiceEntry(page, /Contract data/, 'Contracts');
+  await main(page)
+    .getByRole('button', { name: /Premium 24/ })
+    .click();
+  await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Request an idle period', exact: true })
+    .click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
+  ).toBeVisible();
+  const retry = main(page).getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page);
+  const held = await holdAnswers(page, '/qor/v2/customercenter/idleperiod');
+  await retry.click();
+  await expect(main(page).getByTestId('pending-action')).toBeVisible();
+  held.release();
+  await choose(page, 'Reason', 'Stay abroad');
+  // January is granted, March and April are in review: neither is offered, and February ends with February.
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
+  await expect(page.getByRole('option')).toHaveText(['February 2027', 'May 2027']);
+  await page.getByRole('option', { name: 'February 2027', exact: true }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month']);
+  await page.getByRole('option', { name: '1 month', exact: true }).click();
+  await expectNoAxeViolations(page);
 });
 
 test('an idle period’s document opens in the app’s PDF viewer', async ({ page }) => {

@@ -20,6 +20,9 @@ export interface SelfServiceIdlePeriodsPageArguments {
 
 export interface SelfServiceCreateIdlePeriodPageArguments {
   readonly onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
-  /** The member's current idle periods when the road to the page loaded them: their months are not offered. */
+  /**
+   * The member's current idle periods when the road to the page loaded them; without them the page loads them
+   * itself. Their months are not offered.
+   */
   readonly currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
 }

@@ -181,6 +181,42 @@ describe('idle-period request rules', () => {
       offered,
     );
   });
+
+  // Up to four months from May (17 May the first possible day) without any idle period of the member.
+  it.each([
+    ['none, from May', [], '2027-05-01', [1, 2, 3, 4]],
+    ['one in review from July, from May', [period('2027-07-01', '2027-08-31')], '2027-05-01', [1, 2]],
+    ['one in review from July, from June', [period('2027-07-01', '2027-08-31')], '2027-06-01', [1]],
+    ['one in review from mid-July, from May', [period('2027-07-15', '2027-07-20')], '2027-05-01', [1, 2]],
+    ['one before the start', [period('2027-03-01', '2027-04-30')], '2027-05-01', [1, 2, 3, 4]],
+    ['a refused one from June', [period('2027-06-01', '2027-06-30', 'REJECTED')], '2027-05-01', [1, 2, 3, 4]],
+    [
+      'the nearer of two, in any order',
+      [period('2027-08-01', '2027-08-31', 'ACCEPTED'), period('2027-06-01', '2027-06-30')],
+      '2027-05-01',
+      [1],
+    ],
+    // Before a choice the lengths count from the first month offered: May is covered, June is first.
+    ['May covered, no start chosen', [period('2027-05-01', '2027-05-31')], undefined, [1, 2, 3, 4]],
+    [
+      'May and August covered, no start chosen',
+      [period('2027-05-01', '2027-05-31'), period('2027-08-01', '2027-08-31')],
+      undefined,
+      [1, 2],
+    ],
+  ])('lengths end before the next covered month: %s', (_case, current, start, lengths) => {
+    const config = configOf({ first: '2027-05-17', maxTermValue: 4 });
+    expect(durationChoices(config, start === undefined ? undefined : day(start), current)).toEqual(lengths);
+  });
+
+  it('lengths in weeks end before the next idle period, and the last day still counts', () => {
+    const config = configOf({ unit: 'WEEK', maxTermValue: 6, maxDate: '2027-06-27' });
+    // From Monday 31 May 4 weeks end on 27 June, the last day; a request from 21 June leaves 3 (to 20 June).
+    expect(durationChoices(config, day('2027-05-31'), [period('2027-06-21', '2027-06-30')])).toEqual([
+      1, 2, 3,
+    ]);
+    expect(durationChoices(config, day('2027-05-31'), [])).toEqual([1, 2, 3, 4]);
+  });
 });
 
 describe('fileTypeNames', () => {

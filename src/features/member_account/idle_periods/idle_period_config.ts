@@ -83,48 +83,62 @@ function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {
 }
 
 /**
- * The lengths offered, 1 up to the maximum term, capped by the unit's ceiling and, where the limits give a last
- * day, by what still ends on or before it from `start`: the chosen or fixed start, else the first possible one.
+ * The lengths offered, 1 up to the maximum term, capped by the unit's ceiling and by what still ends from
+ * `start` (the chosen or fixed start, else the first one offered): on or before the limits' last day, and before
+ * the next of the member's current idle periods, so that a request never runs into one. At least 1 is offered.
  */
-export function durationChoices(config: IdlePeriodConfig, chosenStart: LocalDate | undefined): number[] {
-  const start = chosenStart ?? durationStartOf(config);
+export function durationChoices(
+  config: IdlePeriodConfig,
+  chosenStart: LocalDate | undefined,
+  current: readonly SelfServiceIdlePeriodDto[] = [],
+): number[] {
+  const start = chosenStart ?? durationStartOf(config, current);
   const unit = config.defaultTemporalUnit.name;
   let count = Math.min(maxTermOf(config), DURATION_CEILING[unit] ?? 24);
   const maxDate = config.dateLimitations.maxDate;
-  if (maxDate !== undefined) while (count > 1 && lastDayOf(start, unit, count).isAfter(maxDate)) count--;
+  const tooLong = (length: number) => {
+    const last = lastDayOf(start, unit, length);
+    return (maxDate !== undefined && last.isAfter(maxDate)) || overlapsAny(start, last, current);
+  };
+  while (count > 1 && tooLong(count)) count--;
   return Array.from({ length: Math.max(count, 0) }, (_, i) => i + 1);
 }
 
-/** The start a length is counted from before the member chose one: the fixed or the first possible start. */
-function durationStartOf(config: IdlePeriodConfig): LocalDate {
+/** The start a length is counted from before the member chose one: the fixed or the first offered start. */
+function durationStartOf(config: IdlePeriodConfig, current: readonly SelfServiceIdlePeriodDto[]): LocalDate {
   switch (formModeOf(config)) {
     case 'fixedStart':
     case 'weekStart':
       return config.config.earliestPossibleStartDate ?? config.firstStartDate;
     case 'monthStart':
-      return config.firstStartDate.startOfMonth;
+      return monthStarts(config, current)[0] ?? config.firstStartDate.startOfMonth;
     default:
       return config.firstStartDate;
   }
 }
 
 /**
- * Whether an idle period of the member already holds any day of the month starting on `month`. A request in
- * review counts as much as a granted one: the studio's first possible day only moves past granted ones.
+ * Whether an idle period of the member already holds any day from `first` to `last`. A request in review counts
+ * as much as a granted one: the studio's first possible day only moves past granted ones. A refused one holds
+ * nothing.
  */
-function isCovered(month: LocalDate, idlePeriods: readonly SelfServiceIdlePeriodDto[]): boolean {
+function overlapsAny(
+  first: LocalDate,
+  last: LocalDate,
+  idlePeriods: readonly SelfServiceIdlePeriodDto[],
+): boolean {
   return idlePeriods.some(
     (idlePeriod) =>
       idlePeriod.state.name !== 'REJECTED' &&
-      !idlePeriod.startDate.isAfter(month.endOfMonth) &&
-      !idlePeriod.endDate.isBefore(month),
+      !idlePeriod.startDate.isAfter(last) &&
+      !idlePeriod.endDate.isBefore(first),
   );
 }
 
 /**
  * The first days of the months a pause may start in, from the month of the first possible start: as many as the
  * maximum term value allows, and none after the last day of the limits. Months that one of the member's current
- * idle periods (`current`, when the road to the form loaded them) already covers are left out.
+ * idle periods (`current`) already covers are left out.
  */
 export function monthStarts(
   config: IdlePeriodConfig,
@@ -139,7 +153,7 @@ export function monthStarts(
     if (maxDate !== undefined && month.isAfter(maxDate)) break;
     months.push(month);
   }
-  return months.filter((month) => !isCovered(month, current));
+  return months.filter((month) => !overlapsAny(month, month.endOfMonth, current));
 }
 
 /** Whether the configuration holds the dates the form needs. */

@@ -25,8 +25,19 @@ export type IdlePeriodsState =
 export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
   private readonly load = new LatestLoad();
 
-  constructor(private readonly repository: IdlePeriodRepositories) {
-    super({ kind: 'IdlePeriodsInitial' });
+  /**
+   * `known`: the current idle periods the road to a page already holds (the list hands them to the request);
+   * the holder then starts with them and loads nothing until asked. Past ones are not needed there.
+   */
+  constructor(
+    private readonly repository: IdlePeriodRepositories,
+    known?: readonly SelfServiceIdlePeriodDto[],
+  ) {
+    super(
+      known === undefined
+        ? { kind: 'IdlePeriodsInitial' }
+        : { kind: 'IdlePeriodsSuccess', current: [...known], past: [] },
+    );
   }
 
   async loadIdlePeriods(): Promise<void> {

@@ -55,7 +55,7 @@ import {
   type IdlePeriodConfig,
   monthStarts,
 } from '../idle_period_config';
-import { IdlePeriodConfigCubit, IdlePeriodCreateCubit } from '../idle_period_cubits';
+import { IdlePeriodConfigCubit, IdlePeriodCreateCubit, IdlePeriodsCubit } from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
 
@@ -127,7 +127,10 @@ function IdlePeriodCreateForm({
   useEffect(() => {
     const check = () => {
       const length = c.duration.value?.value;
-      if (length !== undefined && !durationChoices(config, chosenStart()).includes(length))
+      if (
+        length !== undefined &&
+        !durationChoices(config, chosenStart(), currentIdlePeriods).includes(length)
+      )
         c.duration.value = undefined;
     };
     c.weekStart.addListener(check);
@@ -213,7 +216,7 @@ function IdlePeriodCreateForm({
           label: t('qor.mobile.selfservice.idle.period.select.duration'),
           controller: c.duration,
           items: () =>
-            durationChoices(config, chosenStart()).map(
+            durationChoices(config, chosenStart(), currentIdlePeriods).map(
               (n) =>
                 new FormSelectItem({
                   label: `${n} ${TermUtil.formatTermUnit(unit, n >= 2, messages)}`,
@@ -306,17 +309,18 @@ function IdlePeriodNoUniqueConfig({ studio }: { studio: StudioExtendedDto | unde
   );
 }
 
-function IdlePeriodCreateBody({
-  studio,
-  currentIdlePeriods,
-  onIdlePeriodCreated,
-}: {
-  studio: StudioSuccess;
-  currentIdlePeriods: readonly SelfServiceIdlePeriodDto[];
-  onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
-}) {
+interface IdlePeriodCreateBodyProps {
+  readonly studio: StudioSuccess;
+  /** The member's current idle periods when the road to the page has them; the page's holder takes them. */
+  readonly currentIdlePeriods: readonly SelfServiceIdlePeriodDto[] | undefined;
+  readonly onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+}
+
+function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateBodyProps) {
   const navigator = useNavigator();
   const config = useProvided(IdlePeriodConfigCubit);
+  const idlePeriods = useProvided(IdlePeriodsCubit);
+  const known = useStateOf(idlePeriods);
   const create = useProvided(IdlePeriodCreateCubit);
   useListener(create, (state) => {
     if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
@@ -325,15 +329,29 @@ function IdlePeriodCreateBody({
   const state = useStateOf(config);
   switch (state.kind) {
     case 'IdlePeriodConfigError':
-      return <ErrorAction error={state.error} onRetry={() => config.loadIdlePeriodConfig()} />;
+      return (
+        <ErrorAction
+          error={state.error}
+          onRetry={() =>
+            Promise.all([
+              config.loadIdlePeriodConfig(),
+              known.kind === 'IdlePeriodsError' ? idlePeriods.loadIdlePeriods() : undefined,
+            ])
+          }
+        />
+      );
     case 'IdlePeriodConfigMaxTermValueIsZero':
     case 'IdlePeriodConfigNoUniqueConfigurationExists':
       return <IdlePeriodNoUniqueConfig studio={studio.studio} />;
     case 'IdlePeriodConfigSuccess':
+      // The starts and lengths are offered only once the member's current idle periods are known.
+      if (known.kind === 'IdlePeriodsError')
+        return <ErrorAction error={known.error} onRetry={() => idlePeriods.loadIdlePeriods()} />;
+      if (known.kind !== 'IdlePeriodsSuccess') return <PendingAction />;
       return (
         <IdlePeriodCreateForm
           config={state.config}
-          currentIdlePeriods={currentIdlePeriods}
+          currentIdlePeriods={known.current}
           onSubmit={(data) => create.createIdlePeriod(data)}
         />
       );
@@ -342,10 +360,13 @@ function IdlePeriodCreateBody({
   }
 }
 
-/** The request of an idle period; the caller closes the page with the created one. */
+/**
+ * The request of an idle period; the caller closes the page with the created one. Without the member's current
+ * idle periods (`currentIdlePeriods`, which the list hands along) the page loads them itself.
+ */
 export function IdlePeriodCreatePage({
   onIdlePeriodCreated,
-  currentIdlePeriods = [],
+  currentIdlePeriods,
 }: {
   onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
   currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
@@ -370,13 +391,21 @@ export function IdlePeriodCreatePage({
   );
 }
 
-/** The form with the holders of the page's visit: the studio's configuration, loading at once, and the request. */
+/**
+ * The form with the holders of the page's visit: the studio's configuration, loading at once; the member's
+ * current idle periods, loading at once unless the road to the page handed them along; and the request.
+ */
 const ScopedIdlePeriodCreateBody = scopedView({
   page: IdlePeriodCreateBody,
-  providers: ({ studio }: { studio: StudioSuccess }) => [
+  providers: ({ studio, currentIdlePeriods }: IdlePeriodCreateBodyProps) => [
     provide(IdlePeriodConfigCubit, (read) => {
       const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepositories), studio.location);
       void cubit.loadIdlePeriodConfig();
+      return cubit;
+    }),
+    provide(IdlePeriodsCubit, (read) => {
+      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories), currentIdlePeriods);
+      if (currentIdlePeriods === undefined) void cubit.loadIdlePeriods();
       return cubit;
     }),
     provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepositories))),
