@@ -90,6 +90,11 @@ describe('SelectField with the picker dialog, single choice', () => {
     fireEvent.click(field());
     await waitFor(() => expect(options()).toHaveLength(4));
     expect(within(dialog()!).queryByRole('status')).toBeNull();
+    // The list is named by what is searched, as its search field is.
+    expect(within(dialog()!).getByRole('listbox').getAttribute('aria-label')).toBe(
+      within(dialog()!).getByRole('searchbox').getAttribute('placeholder'),
+    );
+    expect(within(dialog()!).getByRole('listbox').getAttribute('aria-label')).toBeTruthy();
     // A search that finds nothing says so.
     search('münchen');
     expect((await within(dialog()!).findByRole('status')).textContent).toBe('No results for this search');

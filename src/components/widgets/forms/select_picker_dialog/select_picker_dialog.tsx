@@ -125,6 +125,7 @@ export function SelectPickerDialog<T>({
   } else {
     list = (
       <PickerList
+        label={hintText}
         items={results.items}
         scrollElement={scrollRef}
         gap={style.verticalItemSpacing}
@@ -228,6 +229,7 @@ const ESTIMATED_ROW_HEIGHT = 56;
 const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
 
 function PickerList<T>({
+  label,
   items,
   scrollElement,
   gap,
@@ -235,6 +237,8 @@ function PickerList<T>({
   isSelected,
   onTap,
 }: {
+  /** The list's accessible name: what the member searches for. */
+  label: string;
   items: readonly FormSelectItem<T>[];
   scrollElement: { readonly current: HTMLDivElement | null };
   gap: number;
@@ -258,6 +262,7 @@ function PickerList<T>({
   return (
     <div
       role="listbox"
+      aria-label={label}
       aria-multiselectable={!single}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
