@@ -7,6 +7,7 @@ import {
   openSettledGallery,
   test,
 } from './fixtures';
+import { logInToHomeIn } from './language_steps';
 import { openCatalogueUnit, pinTrainingClock } from './training_steps';
 
 const PLAYER = 'https://www.youtube.com/embed/**';
@@ -247,13 +248,7 @@ for (const texts of MONEY_LANGUAGES) {
     test.use({ locale: texts.locale });
 
     test('the invoices write their amounts as the app writes money', async ({ page }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
-      await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
-      await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill('demo@trelvo.test');
-      await page.getByRole('textbox', { name: texts.password, exact: true }).fill('Trelvo-demo-1');
-      await page.getByRole('button', { name: texts.logIn, exact: true }).click();
-      await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+      await logInToHomeIn(page, texts);
       await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
       await page
         .getByRole('tablist', { name: 'Studio', exact: true })

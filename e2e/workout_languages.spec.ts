@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, test } from './fixtures';
+import { logInToHomeIn } from './language_steps';
 import { controlsUnder, cutTexts } from './layout_steps';
 import { wheelTo } from './scrolling_steps';
 import { dialog, pinTrainingClock, planPage } from './training_steps';
@@ -78,13 +79,7 @@ for (const texts of LANGUAGES) {
         }
         Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
       });
-      await page.goto('/');
-      await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
-      await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
-      await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill('demo@trelvo.test');
-      await page.getByRole('textbox', { name: texts.password, exact: true }).fill('Trelvo-demo-1');
-      await page.getByRole('button', { name: texts.logIn, exact: true }).click();
-      await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+      await logInToHomeIn(page, texts);
       await page.getByRole('navigation').getByRole('button', { name: texts.training, exact: true }).click();
       await page
         .getByRole('button', { name: /8-week strength/ })

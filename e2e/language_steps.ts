@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** What the start page, the login form and the home's greeting read in one language. */
+export interface LoginTexts {
+  readonly logInOrRegister: string;
+  readonly logIn: string;
+  readonly email: string;
+  readonly password: string;
+  readonly hello: string;
+}
+
+/** From the start page to the connected demo member's home, reading the texts of one language. */
+export async function logInToHomeIn(page: Page, texts: LoginTexts): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
+  await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
+  await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill('demo@trelvo.test');
+  await page.getByRole('textbox', { name: texts.password, exact: true }).fill('Trelvo-demo-1');
+  await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+}
