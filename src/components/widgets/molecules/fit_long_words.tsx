@@ -39,11 +39,16 @@ export function FitLongWords({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const outer = box.current;
     if (!outer) return;
+    // A text that breaks words of its own (a headline's "anywhere") is kept to breaking between words
+    // too; it gets its own way back only when no scale would fit.
+    const own = new WeakMap<HTMLElement, string>();
     const measure = () => {
       const text = outer.firstElementChild;
       if (!(text instanceof HTMLElement)) return;
+      if (!own.has(text)) own.set(text, text.style.overflowWrap);
       outer.style.zoom = '';
       outer.style.overflowWrap = 'normal';
+      text.style.overflowWrap = 'normal';
       const scale = fittingWordScale(longWordScale(text.scrollWidth, text.clientWidth), (next) => {
         outer.style.zoom = String(next);
         return text.scrollWidth <= text.clientWidth;
@@ -51,6 +56,7 @@ export function FitLongWords({ children }: { children: ReactNode }) {
       if (scale === undefined) {
         outer.style.zoom = '';
         outer.style.overflowWrap = '';
+        text.style.overflowWrap = own.get(text) ?? '';
       }
       outer.dataset.scale = String(scale ?? 1);
     };
