@@ -574,3 +574,39 @@ test('on a Monday without check-ins home, statistics and goals all read 0 of 3',
     .click();
   await expect(page.getByTestId('goal-week-header').getByText('0 / 3', { exact: true })).toBeVisible();
 });
+
+test.describe('in Polish', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('the favourite time, a word wider than its half-width card, is set smaller instead of broken inside', async ({
+    page,
+    devBackend,
+  }) => {
+    await surveyAnswered(page);
+    await pinAnalyticsClock(devBackend);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Zaloguj się lub zarejestruj', exact: true }).click();
+    await page.getByRole('tab', { name: 'Zaloguj się', exact: true }).click();
+    await page.getByLabel(/^Adres e-mail\*?$/).fill(DEMO_MEMBERS.connected.email);
+    await page.getByRole('textbox', { name: 'Hasło', exact: true }).fill(DEMO_MEMBERS.connected.password);
+    await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+    await page
+      .getByRole('region', { name: 'Twoje wejścia', exact: true })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^Wyniki / }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Wyniki', exact: true })).toBeVisible();
+    const value = page.getByText('Wieczorem', { exact: true });
+    await expect(value).toBeVisible();
+    const lines = await value.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    // The days of the total time take the language's decimal mark, as the check-up's figures do.
+    await expect(page.getByText(/^\d+ min, czyli \d+ godz\. lub \d+,\d dni$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});

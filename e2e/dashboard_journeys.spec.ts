@@ -74,7 +74,15 @@ test('the studio’s address opens in the maps and is tracked from the studio ta
   const address = page
     .getByRole('tabpanel', { name: 'Studio', exact: true })
     .getByRole('region', { name: 'Address', exact: true });
-  await expect(address.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+  const name = address.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true });
+  await expect(name).toBeVisible();
+  // The name keeps one line beside "Open in maps", which takes only its own width.
+  const lines = await name.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
   await expect(address).toContainText('Invalidenstraße 117, 10115 Berlin');
   await expectNoAxeViolations(page);
   const popup = page.waitForEvent('popup');

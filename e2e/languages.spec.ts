@@ -321,3 +321,27 @@ test.describe('with the browser in French, the longest language', () => {
     });
   });
 });
+
+test.describe('with the browser in Polish', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('a tile title only a little too wide for its line is set smaller until it shows whole', async ({
+    page,
+  }) => {
+    const polish = LANGUAGES.find((texts) => texts.lang === 'pl');
+    if (!polish) throw new Error('no Polish texts');
+    await page.goto('/');
+    await logIn(page, polish);
+    await page.getByRole('button', { name: polish.logIn, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: polish.hello, exact: true })).toBeVisible();
+    await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+    // "dodatkowe" runs over its line by a pixel or two: at a scale only just below full size it keeps
+    // that width, and the line's ellipsis would cut it to "dodatko…".
+    const title = page.locator('[data-atom]', { hasText: /^Moduły dodatkowe$/ });
+    await expect(title).toBeVisible();
+    await expect
+      .poll(() => title.evaluate((element) => element.scrollWidth - element.clientWidth))
+      .toBeLessThanOrEqual(0);
+    await expectNoAxeViolations(page);
+  });
+});

@@ -719,7 +719,15 @@ test.describe('the workout builder', () => {
     devBackend,
   }) => {
     await createPersonalWorkout(page);
-    await expect(page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
+    const title = page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ });
+    await expect(title).toBeVisible();
+    // The title fills its row beside "Edit", which takes only its own width: a short title stays on one line.
+    const lines = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();

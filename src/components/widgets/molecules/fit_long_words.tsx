@@ -14,6 +14,22 @@ export function longWordScale(natural: number, available: number): number | unde
 }
 
 /**
+ * The first scale from `estimate` down, in steps of a hundredth, at which the text fits (`fitsAt`), or
+ * undefined below the smallest scale. A font is drawn at whole sizes, so a text set 2 % smaller may keep
+ * its width: the estimate from the natural width alone can still leave the word cut off.
+ */
+export function fittingWordScale(
+  estimate: number | undefined,
+  fitsAt: (scale: number) => boolean,
+): number | undefined {
+  if (estimate === undefined || estimate >= 1) return estimate;
+  for (let hundredths = Math.round(estimate * 100); hundredths >= SMALLEST_WORD_SCALE * 100; hundredths--) {
+    if (fitsAt(hundredths / 100)) return hundredths / 100;
+  }
+  return undefined;
+}
+
+/**
  * A text block of several lines that wraps only between words: when one word is longer than a whole
  * line (a long French or Polish word in a narrow tile), the text is set smaller until it fits, instead
  * of the word being broken inside.
@@ -23,14 +39,25 @@ export function FitLongWords({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const outer = box.current;
     if (!outer) return;
+    // A text that breaks words of its own (a headline's "anywhere") is kept to breaking between words
+    // too; it gets its own way back only when no scale would fit.
+    const own = new WeakMap<HTMLElement, string>();
     const measure = () => {
       const text = outer.firstElementChild;
       if (!(text instanceof HTMLElement)) return;
+      if (!own.has(text)) own.set(text, text.style.overflowWrap);
       outer.style.zoom = '';
       outer.style.overflowWrap = 'normal';
-      const scale = longWordScale(text.scrollWidth, text.clientWidth);
-      if (scale === undefined) outer.style.overflowWrap = '';
-      else if (scale < 1) outer.style.zoom = String(scale);
+      text.style.overflowWrap = 'normal';
+      const scale = fittingWordScale(longWordScale(text.scrollWidth, text.clientWidth), (next) => {
+        outer.style.zoom = String(next);
+        return text.scrollWidth <= text.clientWidth;
+      });
+      if (scale === undefined) {
+        outer.style.zoom = '';
+        outer.style.overflowWrap = '';
+        text.style.overflowWrap = own.get(text) ?? '';
+      }
       outer.dataset.scale = String(scale ?? 1);
     };
     measure();

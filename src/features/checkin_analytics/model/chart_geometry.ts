@@ -1,5 +1,7 @@
 // The statistics charts' geometry as plain numbers, drawn as SVG by the views.
 
+import { formattingLocale } from '@/core/formatters/formatting_locale';
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -113,11 +115,17 @@ export function hexagonPath(w: number, h: number): string {
   return `${parts.join(' ')} Z`;
 }
 
-/** The arguments of the total-time text: whole minutes, whole hours and days with one decimal. */
+/**
+ * The arguments of the total-time text: whole minutes, whole hours and days with one decimal, written
+ * with the app language's decimal mark (1.6 in English, 1,6 in French), as the check-up writes its figures.
+ */
 export function totalTimeArguments(seconds: number): [number, number, string] {
   const minutes = Math.floor(seconds / 60);
   const hours = Math.floor(seconds / 3600);
-  return [minutes, hours, (hours / 24).toFixed(1)];
+  const mark =
+    new Intl.NumberFormat(formattingLocale()).formatToParts(1.5).find((part) => part.type === 'decimal')
+      ?.value ?? '.';
+  return [minutes, hours, (hours / 24).toFixed(1).replace('.', mark)];
 }
 
 /** The width of a text at a font size, estimated from the shapes of its characters (the chart has no layout). */

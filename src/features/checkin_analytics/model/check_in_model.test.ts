@@ -4,6 +4,7 @@ import {
   CheckinMotivatorGender,
   CheckinMotivatorType,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -217,10 +218,17 @@ describe('chart geometry', () => {
   });
 
   it.each([
-    [36 * 3600 + 20 * 60, [2180, 36, '1.5']],
-    [23 * 3600 + 10 * 60, [1390, 23, '1.0']],
-  ])('%i seconds in the studio read %j', (seconds, args) => {
-    expect(totalTimeArguments(seconds)).toEqual(args);
+    ['en', 36 * 3600 + 20 * 60, [2180, 36, '1.5']],
+    ['en', 23 * 3600 + 10 * 60, [1390, 23, '1.0']],
+    ['fr', 38 * 3600 + 20 * 60, [2300, 38, '1,6']],
+    ['pl', 38 * 3600 + 20 * 60, [2300, 38, '1,6']],
+  ])('in %s, %i seconds in the studio read %j', (language, seconds, args) => {
+    setFormattingLocale(language);
+    try {
+      expect(totalTimeArguments(seconds)).toEqual(args);
+    } finally {
+      setFormattingLocale('en');
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IconData } from '@/components/theme/painting';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Callout } from '@/components/widgets/molecules/callout';
+import { FitLongWords } from '@/components/widgets/molecules/fit_long_words';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -294,9 +295,12 @@ function ActiveWeeksAndTrainingTime({
       <div style={{ position: 'relative', padding: m }}>
         <QZPText variant="smallBoldActionSecondary">{label}</QZPText>
         <div style={{ height: 8 }} />
-        <QZPHeadline base={[30, 32]} textAlign="left">
-          {value}
-        </QZPHeadline>
+        {/* "Wieczorem" is wider than a half-width card at 30 px: set smaller rather than broken inside. */}
+        <FitLongWords>
+          <QZPHeadline base={[30, 32]} textAlign="left">
+            {value}
+          </QZPHeadline>
+        </FitLongWords>
       </div>
     </QZPContrastCard>
   );

@@ -178,10 +178,13 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
           <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
             <div className="studio-address-title">
               <Headline.h3>{details.name ?? studio.name}</Headline.h3>
-              <TertiaryButton
-                label={messages.getMessage('qor.mobile.studio.details.address.subtitle')}
-                onTap={openMap}
-              />
+              {/* The button takes its own width only, so the name does not wrap beside it. */}
+              <span style={{ flexShrink: 0 }}>
+                <TertiaryButton
+                  label={messages.getMessage('qor.mobile.studio.details.address.subtitle')}
+                  onTap={openMap}
+                />
+              </span>
             </div>
             <Body.mediumRegularContrastStrong>
               {AddressFormat.oneLine(address)}

@@ -452,7 +452,10 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Headline.h1>{title}</Headline.h1>
       </div>
-      <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => onEdit()} />
+      {/* The button takes its own width only; the title fills the rest of the row. */}
+      <span style={{ flexShrink: 0 }}>
+        <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => onEdit()} />
+      </span>
     </div>
   );
 }
