@@ -33,11 +33,13 @@ failed=()
 for day in "${days[@]}" "$drawn"; do
   printf '\n=== today is %s ===\n' "$day"
   TRELVO_TODAY=$day "$bin/vitest" run --reporter=dot || failed+=("$day unit")
-  if [[ $day == "$drawn" ]]; then
-    TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot || failed+=("$day journeys")
-  else
-    TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot "${journeys[@]}" || failed+=("$day journeys")
-  fi
+  files=()
+  [[ $day == "$drawn" ]] || files=("${journeys[@]}")
+  # The gesture journeys judge a drag by its speed: as in `npm test`, they run alone once the others are done.
+  TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot --grep-invert @gesture "${files[@]}" ||
+    failed+=("$day journeys")
+  TRELVO_TODAY=$day "$bin/playwright" test --reporter=dot --grep @gesture --workers 1 "${files[@]}" ||
+    failed+=("$day gesture journeys")
 done
 if ((${#failed[@]})); then
   printf '\nFailed on: %s\n' "${failed[@]}"
