@@ -257,7 +257,7 @@ test.describe('redeeming referral rewards', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('a failed referrals load shows the error on both tabs, and a retry loads them', async ({
+  test('a failed referrals load shows the error on the open tab and waits on the redeemed tab, and a retry loads both', async ({
     page,
     devBackend,
   }) => {
@@ -269,13 +269,22 @@ test.describe('redeeming referral rewards', () => {
     });
     await logInToHome(page);
     await openInviteFriends(page);
+    await rewardsTab(page, 'Open').click();
+    const retry = panel(page, 'Open').getByRole('button', { name: 'Try again', exact: true });
+    await expect(retry).toBeVisible();
+    await rewardsTab(page, 'Redeemed').click();
+    await expect(panel(page, 'Redeemed').getByTestId('pending-action')).toBeVisible();
+    await expect(panel(page, 'Redeemed').getByRole('button', { name: 'Try again', exact: true })).toHaveCount(
+      0,
+    );
+    await expectNoAxeViolations(page);
+    await rewardsTab(page, 'Open').click();
+    await retry.click();
+    await expect(panel(page, 'Open').getByTestId('referral-card-7102')).toBeVisible();
     await rewardsTab(page, 'Redeemed').click();
     await expect(
-      panel(page, 'Redeemed').getByRole('button', { name: 'Try again', exact: true }),
+      panel(page, 'Redeemed').getByText('Free period: One month free', { exact: true }),
     ).toBeVisible();
-    await rewardsTab(page, 'Open').click();
-    await panel(page, 'Open').getByRole('button', { name: 'Try again', exact: true }).click();
-    await expect(panel(page, 'Open').getByTestId('referral-card-7102')).toBeVisible();
     expect(await faultsLeft(devBackend)).toEqual([
       { method: 'GET', path: '/qor/v2/customercenter/premiums/referrals', times: 0 },
     ]);

@@ -78,10 +78,9 @@ export function RedeemedRewardsTabView() {
   const cubit = useProvided(ReferralsCubit);
   const state = useStateOf(cubit);
   const messages = useMessages();
-  if (state.kind === 'ReferralsLoading') return <PendingAction />;
-  // The same failure as on the open tab, with the same way to try again.
-  if (state.kind === 'ReferralsError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
+  // This tab has no error view: the open tab shows the failure and its retry, and this one waits
+  // for a load that succeeds.
+  if (state.kind !== 'ReferralsSuccess') return <PendingAction />;
   // A referral without rewards has nothing to list, as on the open tab.
   const redeemed = combinedReferrals(state).filter((r) => !isOpenReferral(r) && r.rewards.length > 0);
   if (redeemed.length === 0)
