@@ -158,6 +158,11 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await choose(page, 'Reason', 'Stay abroad');
   await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.locator('button[data-date="2027-02-02"]:visible')).toBeDisabled();
+  // March and April are the request's in review: none of their Mondays starts another pause.
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  for (const monday of ['2027-03-01', '2027-03-29'])
+    await expect(page.locator(`button[data-date="${monday}"]:visible`)).toBeDisabled();
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   await page.locator('button[data-date="2027-02-01"]:visible').click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await choose(page, 'Choose the duration', '2 weeks');

@@ -20,6 +20,7 @@ import {
   formModeOf,
   hasFormDates,
   type IdlePeriodConfig,
+  isWeekStartOffered,
   maxTermOf,
   monthStarts,
 } from './idle_period_config';
@@ -216,6 +217,23 @@ describe('idle-period request rules', () => {
       1, 2, 3,
     ]);
     expect(durationChoices(config, day('2027-05-31'), [])).toEqual([1, 2, 3, 4]);
+  });
+
+  // 2027-06-14 is a Monday; a request in review holds Thursday 17 to Tuesday 22 June.
+  it.each([
+    ['a free Monday', '2027-06-07', true],
+    ['a Monday whose week the request holds from Thursday', '2027-06-14', false],
+    ['a Monday the request holds', '2027-06-21', false],
+    ['the Monday after it', '2027-06-28', true],
+    ['a free Tuesday', '2027-06-01', false],
+  ])('a week start is offered on %s (%s)', (_case, start, offered) => {
+    expect(isWeekStartOffered(day(start), [period('2027-06-17', '2027-06-22')])).toBe(offered);
+  });
+
+  it('a refused request leaves its weeks free', () => {
+    expect(isWeekStartOffered(day('2027-06-14'), [period('2027-06-14', '2027-06-20', 'REJECTED')])).toBe(
+      true,
+    );
   });
 });
 

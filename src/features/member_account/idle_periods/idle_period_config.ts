@@ -156,6 +156,17 @@ export function monthStarts(
   return months.filter((month) => !overlapsAny(month, month.endOfMonth, current));
 }
 
+/**
+ * Whether a weekly pause may start on `day`: a Monday whose week none of the member's current idle periods
+ * (`current`) holds, a request in review included.
+ */
+export function isWeekStartOffered(
+  day: LocalDate,
+  current: readonly SelfServiceIdlePeriodDto[] = [],
+): boolean {
+  return day.weekday === 1 && !overlapsAny(day, day.addDays(6), current);
+}
+
 /** Whether the configuration holds the dates the form needs. */
 export function hasFormDates(config: IdlePeriodConfig): boolean {
   const earliest = config.config.earliestPossibleStartDate !== undefined;

@@ -53,6 +53,7 @@ import {
   fileTypeNames,
   formModeOf,
   type IdlePeriodConfig,
+  isWeekStartOffered,
   monthStarts,
 } from '../idle_period_config';
 import { IdlePeriodConfigCubit, IdlePeriodCreateCubit, IdlePeriodsCubit } from '../idle_period_cubits';
@@ -158,7 +159,7 @@ function IdlePeriodCreateForm({
             earliestSelectableDate: earliest,
             latestSelectableDate: maxDate,
             initialDateSelection: earliest,
-            selectableDatePredicate: (day) => day.weekday === 1,
+            selectableDatePredicate: (day) => isWeekStartOffered(day, currentIdlePeriods),
           }),
         });
       case 'monthStart':
