@@ -12,9 +12,10 @@ npm run --silent typecheck
 # cores. Their output comes after the unit tests', in step order.
 side=$(mktemp -d)
 trap 'rm -rf "$side"' EXIT
-( bash scripts/lint.sh >"$side/lint" 2>&1; echo $? >"$side/lint.rc" ) &
-( { node scripts/build_production.mjs && node scripts/start_bundle_size.mjs &&
-    "$bin/vite" build --mode e2e --logLevel warn; } >"$side/build" 2>&1; echo $? >"$side/build.rc" ) &
+# `|| rc=$?` keeps errexit from leaving the subshell before it writes the step's status.
+( rc=0; bash scripts/lint.sh >"$side/lint" 2>&1 || rc=$?; echo $rc >"$side/lint.rc" ) &
+( rc=0; { node scripts/build_production.mjs && node scripts/start_bundle_size.mjs &&
+    "$bin/vite" build --mode e2e --logLevel warn; } >"$side/build" 2>&1 || rc=$?; echo $rc >"$side/build.rc" ) &
 step unit
 unit_rc=0
 "$bin/vitest" run || unit_rc=$?
