@@ -70,6 +70,9 @@ test.describe('sliding bottom sheet', { tag: '@gesture' }, () => {
     await drag(page, 200, y, y - 250, 15, 20);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
     await expectSheetAt(page, 0.95);
+    // A mouse drag selects text; pressing on the selection must not start a drag and drop, which would
+    // cancel the pointer after its first move.
+    await list.evaluate((el) => window.getSelection()?.selectAllChildren(el));
     // pull down: the list returns to its top first, then the sheet follows the finger and, released
     // slowly below the midpoint of half and expanded, settles at the half point
     await drag(page, 200, y - 250, y + 350, 30, 20);

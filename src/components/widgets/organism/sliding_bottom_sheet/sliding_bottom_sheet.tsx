@@ -1,5 +1,6 @@
 import {
   type ReactNode,
+  type DragEvent as ReactDragEvent,
   type PointerEvent as ReactPointerEvent,
   useEffect,
   useLayoutEffect,
@@ -294,6 +295,8 @@ export function SlidingBottomSheet({
   useEffect(() => release, []);
 
   const handlers = {
+    // A mouse press on selected text would start a drag and drop, which cancels the pointer mid-drag.
+    onDragStart: (e: ReactDragEvent<HTMLDivElement>) => e.preventDefault(),
     onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
       if (m.pointer || (e.pointerType === 'mouse' && e.button !== 0)) return;
       m.pointer = {
