@@ -595,8 +595,16 @@ test.describe('brand teasers', () => {
     page,
     devBackend,
   }) => {
+    // Until the home studio is in, the home asks for every country's teasers, then again for its country:
+    // the fault below is for the pulls only.
+    const studioCountry = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/branding-api/v1/public/teasers/trelvoky' &&
+        new URL(response.url()).searchParams.has('countryCodes', 'DE'),
+    );
     await logInToHome(page);
     const teasers = page.getByTestId('brand-teasers');
+    await studioCountry;
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
     const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvoky');
     await addFault(devBackend, {
