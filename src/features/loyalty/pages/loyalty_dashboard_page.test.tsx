@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
@@ -78,6 +78,12 @@ describe('the loyalty dashboard', () => {
       name: 'qz-view-loyality-program-submenu',
       parameters: { submenu_name: 'rewards', source: 'tab header' },
     });
+    // The points load as soon as the tabs are drawn: the test ends once they are in, so that their request
+    // never meets the backend closing after the test.
+    tap(await screen.findByRole('tab', { name: 'Points history' }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('loyalty-points') ?? screen.queryByText('No points yet')).not.toBeNull(),
+    );
     await Promise.all([widget.close(), status.close(), permissions.close()]);
   });
 });
