@@ -181,9 +181,15 @@ const cases: Case[] = [
     check: async (data) => {
       expect(data).toMatchObject({ success: 'true' });
       const all = await dataOf(client.getQorReserveCheckinControllerApi().getOverallCheckinReservations());
-      // The demo member's own reservation lies two days after the pinned day.
-      const planned = new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY + 2)).getUTCDate();
-      expect([...(all ?? [])].map((r) => r.usageDate.toUtc().day)).toEqual([planned, SLOT.day]);
+      // Beside the new one, the demo member's own reservation: two days after the pinned day, or the studio's
+      // first day open at its hours after them.
+      const booked = [...(all ?? [])].map((r) => r.usageDate.epochMilliseconds);
+      expect(booked).toHaveLength(2);
+      expect(booked).toContain(SLOT.epochMilliseconds);
+      const own = booked.find((at) => at !== SLOT.epochMilliseconds) ?? 0;
+      const twoDaysOn = Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY + 2);
+      expect(own).toBeGreaterThanOrEqual(twoDaysOn);
+      expect(own).toBeLessThan(twoDaysOn + 15 * 86_400_000);
     },
   },
   {
