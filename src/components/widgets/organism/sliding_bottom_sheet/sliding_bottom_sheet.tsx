@@ -1,6 +1,6 @@
 import {
-  type ReactNode,
   type DragEvent as ReactDragEvent,
+  type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
   useLayoutEffect,
