@@ -7,7 +7,7 @@ import {
   openSettledGallery,
   test,
 } from './fixtures';
-import { logInToHomeIn } from './language_steps';
+import { LOGIN_TEXTS, logInToHomeIn } from './language_steps';
 import { openCatalogueUnit, pinTrainingClock } from './training_steps';
 
 const PLAYER = 'https://www.youtube.com/embed/**';
@@ -206,36 +206,21 @@ test.describe('pictures of the demo studio', () => {
 
 const MONEY_LANGUAGES = [
   {
-    locale: 'en-GB',
-    logInOrRegister: 'Log in or register',
-    logIn: 'Log in',
-    email: 'E-mail address',
-    password: 'Password',
-    hello: 'Hello Demo',
+    ...LOGIN_TEXTS.en,
     selfService: 'Self-service',
     invoices: 'Invoices',
     amount: '€39.90',
     otherForm: /\d\s€/,
   },
   {
-    locale: 'fr-FR',
-    logInOrRegister: 'Connexion ou inscription',
-    logIn: 'Se connecter',
-    email: 'Adresse e-mail',
-    password: 'Mot de passe',
-    hello: 'Bonjour Demo',
+    ...LOGIN_TEXTS.fr,
     selfService: 'Libre-service',
     invoices: 'Factures',
     amount: '39,90 €',
     otherForm: /€\d/,
   },
   {
-    locale: 'pl-PL',
-    logInOrRegister: 'Zaloguj się lub zarejestruj',
-    logIn: 'Zaloguj się',
-    email: 'Adres e-mail',
-    password: 'Hasło',
-    hello: 'Cześć, Demo',
+    ...LOGIN_TEXTS.pl,
     selfService: 'Samoobsługa',
     invoices: 'Faktury',
     amount: '39,90 €',

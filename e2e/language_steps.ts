@@ -10,6 +10,34 @@ export interface LoginTexts {
   readonly hello: string;
 }
 
+/** The demo member's way in, in the languages the layout journeys read. */
+export const LOGIN_TEXTS = {
+  en: {
+    locale: 'en-GB',
+    logInOrRegister: 'Log in or register',
+    logIn: 'Log in',
+    email: 'E-mail address',
+    password: 'Password',
+    hello: 'Hello Demo',
+  },
+  fr: {
+    locale: 'fr-FR',
+    logInOrRegister: 'Connexion ou inscription',
+    logIn: 'Se connecter',
+    email: 'Adresse e-mail',
+    password: 'Mot de passe',
+    hello: 'Bonjour Demo',
+  },
+  pl: {
+    locale: 'pl-PL',
+    logInOrRegister: 'Zaloguj się lub zarejestruj',
+    logIn: 'Zaloguj się',
+    email: 'Adres e-mail',
+    password: 'Hasło',
+    hello: 'Cześć, Demo',
+  },
+} as const satisfies Record<string, LoginTexts & { readonly locale: string }>;
+
 /** From the start page to the connected demo member's home, reading the texts of one language. */
 export async function logInToHomeIn(page: Page, texts: LoginTexts): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logInToHomeIn } from './language_steps';
+import { LOGIN_TEXTS, logInToHomeIn } from './language_steps';
 import { controlsUnder, cutTexts } from './layout_steps';
 import { wheelTo } from './scrolling_steps';
 import { dialog, pinTrainingClock, planPage } from './training_steps';
@@ -7,12 +7,7 @@ import { dialog, pinTrainingClock, planPage } from './training_steps';
 /** What a member reads on the trainer's plan and its next unit, in the browser's language. */
 const LANGUAGES = [
   {
-    locale: 'en-GB',
-    logInOrRegister: 'Log in or register',
-    logIn: 'Log in',
-    email: 'E-mail address',
-    password: 'Password',
-    hello: 'Hello Demo',
+    ...LOGIN_TEXTS.en,
     training: 'Training',
     remindLater: 'Remind me later',
     unitsDone: 'Units done',
@@ -24,12 +19,7 @@ const LANGUAGES = [
     addCount: '^Add \\d+ exercises?$',
   },
   {
-    locale: 'fr-FR',
-    logInOrRegister: 'Connexion ou inscription',
-    logIn: 'Se connecter',
-    email: 'Adresse e-mail',
-    password: 'Mot de passe',
-    hello: 'Bonjour Demo',
+    ...LOGIN_TEXTS.fr,
     training: 'Entraînement',
     remindLater: 'Me le rappeler plus tard',
     unitsDone: 'Séances terminées',
@@ -42,12 +32,7 @@ const LANGUAGES = [
     addCount: '^Ajouter \\d+ exercices?$',
   },
   {
-    locale: 'pl-PL',
-    logInOrRegister: 'Zaloguj się lub zarejestruj',
-    logIn: 'Zaloguj się',
-    email: 'Adres e-mail',
-    password: 'Hasło',
-    hello: 'Cześć, Demo',
+    ...LOGIN_TEXTS.pl,
     training: 'Trening',
     remindLater: 'Przypomnij później',
     unitsDone: 'Ukończone jednostki',
