@@ -57,7 +57,9 @@ interface Checkout {
   currencyCode: string;
   paymentInstrumentType: string;
   /** The backend's state of the payment. */
-  state: 'CREATED' | 'AWAIT_AUTHENTICATION' | 'AWAIT_EXECUTION_RESULT' | 'SUCCEEDED' | 'FAILED';
+  state: 'CREATED' | 'AWAIT_AUTHENTICATION' | 'AWAIT_EXECUTION_RESULT' | 'SUCCEEDED' | 'FAILED' | 'CANCELED';
+  /** Since when (epoch milliseconds, by the backend's clock) it waits for the member on the provider. */
+  awaitingSince?: number;
   /** Reads of the payment while its execution result is awaited. */
   pendingReads: number;
   /** The account token of the instrument that pays. */
@@ -121,6 +123,11 @@ const BOOKING_REFUSAL = {
   errorCode: 'BOOKING_REFUSED',
   errorDescription: 'Booking refused',
 };
+/**
+ * How long a checkout waits for the member on the provider (3-D Secure, PayPal or TWINT approval) before it
+ * is cancelled: nothing can finish it after that. The app names the same limit for the payments it holds.
+ */
+export const CHECKOUT_AUTHENTICATION_EXPIRY_MS = 30 * 60_000;
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -172,7 +179,9 @@ function typeOfMethod(details: unknown): string {
  *   checkouts of a stored instrument (or of every instrument of a kind, a new one too) go, until the next
  *   reset (a payment that stays open for many reads, for instance; a later call with `pendingReads` 0 settles
  *   it at its next read);
- * - `POST /__dev/payment/prefer-failures` with {"times"} makes the next prefer requests fail.
+ * - `POST /__dev/payment/prefer-failures` with {"times"} makes the next prefer requests fail;
+ * - a checkout that waits for the member on the provider is cancelled `CHECKOUT_AUTHENTICATION_EXPIRY_MS`
+ *   after that step began, by the backend's clock (`POST /__dev/clock` moves it).
  */
 /** The stand-in provider page's words, in the browser's language as a provider's page shows them. */
 type HostedPageWords = { title: string; pay: string; fail: string; cancel: string };
@@ -652,6 +661,17 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }),
   );
 
+  /** The member's provider step begins (or goes on): its wait is counted from its first start. */
+  const awaitMember = (c: Checkout) => {
+    c.state = 'AWAIT_AUTHENTICATION';
+    c.awaitingSince ??= clock.nowMs();
+  };
+  /** A checkout that has waited for the member for too long is cancelled: it can be paid no more. */
+  const expire = (c: Checkout) => {
+    if (c.state !== 'AWAIT_AUTHENTICATION' || c.awaitingSince === undefined) return;
+    if (clock.nowMs() - c.awaitingSince >= CHECKOUT_AUTHENTICATION_EXPIRY_MS) c.state = 'CANCELED';
+  };
+
   /** The payment of a checkout in the member API's wire form, as its state stands. */
   const paymentOf = (s: PaymentState, c: Checkout): Json => {
     const refused = c.state === 'FAILED';
@@ -670,7 +690,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       stateDetails: {
         state: c.state,
         nextActions:
-          c.state === 'SUCCEEDED' ? ['REFUND'] : c.state === 'FAILED' ? ['NO_MORE_INTERACTION'] : ['EXECUTE'],
+          c.state === 'SUCCEEDED'
+            ? ['REFUND']
+            : c.state === 'FAILED' || c.state === 'CANCELED'
+              ? ['NO_MORE_INTERACTION']
+              : ['EXECUTE'],
         succeeded: c.state === 'SUCCEEDED',
       },
       paymentInstrumentType: c.paymentInstrumentType,
@@ -681,6 +705,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   /** A checkout of the member (or of the payment request named in the query). */
   const checkoutOf = async (req: DevRequest, publicForm: boolean): Promise<Checkout | DevResponse> => {
     const found = state().checkouts.get(Number(req.params.id));
+    if (found) expire(found);
     if (publicForm) {
       const uuid = req.query.get('paymentRequestUuid');
       return found && found.paymentRequestUuid === uuid && uuid !== null
@@ -799,7 +824,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
           failureUrl: urls.failureUrl,
           successUrl: urls.successUrl,
         } as Checkout['returnUrls'];
-        c.state = 'AWAIT_AUTHENTICATION';
+        awaitMember(c);
         return {
           json: {
             redirectUrl: `http://${req.headers.host ?? '127.0.0.1:8092'}/__dev/payment/hosted/${c.id}`,
@@ -816,16 +841,16 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (type === 'CREDIT_CARD' && typeof body.paymentMethodDetails === 'string') {
         const details = body.paymentMethodDetails;
         if (details.includes('"frictionless"')) {
-          c.state = 'AWAIT_AUTHENTICATION';
+          awaitMember(c);
           c.frictionless = true;
           return { json: {} };
         }
       }
       if (c.scenario === 'pending' || type === 'PAYPAL' || type === 'TWINT') {
-        c.state = 'AWAIT_AUTHENTICATION';
+        awaitMember(c);
         return { json: { action: type === 'TWINT' ? s.scenarios.twintAction : s.scenarios.redirectAction } };
       }
-      c.state = 'AWAIT_AUTHENTICATION';
+      awaitMember(c);
       return {
         json: { action: s.scenarios.threeDsAction, threeDSChallengeData: s.scenarios.threeDsChallengeData },
       };
@@ -884,17 +909,23 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   // The provider's hosted payment page of a checkout, for the web payment page's web view.
   qor.get('/__dev/payment/hosted/:id', (req) => {
     const c = state().checkouts.get(Number(req.params.id));
+    if (c) expire(c);
     if (c?.state !== 'AWAIT_AUTHENTICATION' || !c.returnUrls.successUrl) return apiError(404, 'No such page');
     const link = (event: string, label: string) =>
       `<p><a href="/__dev/payment/hosted/${c.id}/${event}">${escapeHtml(label)}</a></p>`;
     const language = requestLanguage(req.headers['accept-language']) ?? 'de';
     const words = HOSTED_PAGE_WORDS[language] ?? GERMAN_HOSTED_PAGE;
-    const body = `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(words.title)}</title></head><body><main><h1>${escapeHtml(words.title)} ${escapeHtml(c.amount.toFixed(2))} ${escapeHtml(c.currencyCode)}</h1>${link('success', words.pay)}${link('failure', words.fail)}${link('cancel', words.cancel)}</main></body></html>`;
+    // The amount as the page's language writes money ("25,00 €" in French, "€25.00" in English).
+    const amount = new Intl.NumberFormat(language, { style: 'currency', currency: c.currencyCode }).format(
+      c.amount,
+    );
+    const body = `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(words.title)}</title></head><body><main><h1>${escapeHtml(words.title)} ${escapeHtml(amount)}</h1>${link('success', words.pay)}${link('failure', words.fail)}${link('cancel', words.cancel)}</main></body></html>`;
     return { body, headers: { 'content-type': 'text/html; charset=utf-8' } };
   });
   qor.get('/__dev/payment/hosted/:id/:event', async (req) => {
     const s = state();
     const c = s.checkouts.get(Number(req.params.id));
+    if (c) expire(c);
     const event = req.params.event;
     if (c?.state !== 'AWAIT_AUTHENTICATION') return apiError(404, 'No such page');
     const target = {
