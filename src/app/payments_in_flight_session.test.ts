@@ -56,12 +56,14 @@ describe('the payments in flight of a session', () => {
     const app = run(fakePlatform(), store);
     const record = app.record();
     // A guest's first payment, then the login that follows the signing: the account tells its outcome now.
-    record.hold(PaymentKeys.paymentRequest('PR-1'), new PendingPayment(9001, unread, undefined, 'PR-1'));
+    record
+      .handOver()
+      .hold(PaymentKeys.paymentRequest('PR-1'), new PendingPayment(9001, unread, undefined, 'PR-1'));
     await app.login(DEMO.connected);
     await record.ready;
     expect(record.state.payments).toEqual([]);
     // The member's own payment is stamped with the member's key.
-    record.hold(PaymentKeys.topUp(), new PendingPayment(9002, unread));
+    record.handOver().hold(PaymentKeys.topUp(), new PendingPayment(9002, unread));
     const member = await app.authentication.session?.key;
     await expect.poll(() => storedOwners(store)).toEqual([member]);
     await app.authentication.logout();
@@ -75,7 +77,7 @@ describe('the payments in flight of a session', () => {
     // Member A starts a top-up, and the browser is reloaded.
     const first = run(platform, store);
     await first.login(DEMO.connected);
-    first.record().hold(PaymentKeys.topUp(), new PendingPayment(9003, unread));
+    first.record().handOver().hold(PaymentKeys.topUp(), new PendingPayment(9003, unread));
     const memberA = await first.authentication.session?.key;
     await expect.poll(() => storedOwners(store)).toEqual([memberA]);
 
@@ -94,10 +96,36 @@ describe('the payments in flight of a session', () => {
     const record = second.record();
     await record.ready;
     expect(record.of(PaymentKeys.topUp())).toBeUndefined();
-    record.hold(PaymentKeys.topUp(), new PendingPayment(9004, unread));
+    record.handOver().hold(PaymentKeys.topUp(), new PendingPayment(9004, unread));
     const memberB = await second.authentication.session?.key;
     expect(memberB).not.toBe(memberA);
     await expect.poll(() => storedOwners(store)).toEqual([memberB]);
+  });
+
+  it('drop a payment a page of member A hands over after A was forced out: member B sees none, and the store keeps none', async () => {
+    const store = new InMemoryPreferenceStore();
+    const app = run(fakePlatform(), store);
+    await app.login(DEMO.connected);
+    const record = app.record();
+    await record.ready;
+    // A's top-up page, made in A's session; a refused request ends the session while its payment is read.
+    const pageOfA = record.handOver();
+    await session.backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 1 });
+    await QorApiClientV3.instance
+      .getUserControllerApi()
+      .getInfo()
+      .catch(() => undefined);
+    await loggedOut(app.authentication);
+    // The page, told of the failed read only now, hands its payment over: nobody takes it.
+    pageOfA.hold(PaymentKeys.topUp(), new PendingPayment(9006, unread));
+    expect(record.state.payments).toEqual([]);
+
+    await app.login(DEMO.newTrainee);
+    await record.ready;
+    expect(record.of(PaymentKeys.topUp())).toBeUndefined();
+    pageOfA.hold(PaymentKeys.topUp(), new PendingPayment(9006, unread));
+    expect(record.of(PaymentKeys.topUp())).toBeUndefined();
+    await expect.poll(() => storedOwners(store)).toEqual([]);
   });
 
   it.each([
@@ -108,7 +136,7 @@ describe('the payments in flight of a session', () => {
     // A's top-up is left behind by a run that ended without a logout (the tab was closed).
     const first = run(fakePlatform(), store);
     await first.login(DEMO.connected);
-    first.record().hold(PaymentKeys.topUp(), new PendingPayment(9005, unread));
+    first.record().handOver().hold(PaymentKeys.topUp(), new PendingPayment(9005, unread));
     const memberA = await first.authentication.session?.key;
     await expect.poll(() => storedOwners(store)).toEqual([memberA]);
 

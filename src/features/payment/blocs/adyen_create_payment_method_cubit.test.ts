@@ -245,11 +245,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect(waits).toHaveLength(20);
     const pending = (error as PaymentStatusUnknownError).pending;
-    // It carries its new card, so that whoever confirms it after a reload still prefers it.
-    expect(pending.newInstrument).toEqual({
-      token: created.instrument.accountPaymentInstrumentToken,
-      provider: 'ADYEN',
-    });
+    // It carries its new card by its id (no token), so that whoever confirms it after a reload still prefers it.
+    expect(pending.newInstrument).toEqual({ id: created.instrument.id, studioId: 1, provider: 'ADYEN' });
     // Still open at the next read; paid at the one after it.
     expect(await pending.check()).toBeUndefined();
     expect((await pending.check())?.stateDetails?.succeeded).toBe(true);

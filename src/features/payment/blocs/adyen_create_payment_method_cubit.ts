@@ -187,6 +187,8 @@ const DEFAULT_COUNTRY = 'DE';
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
   // The payment from its authorisation on, until its outcome is known or handed over as unknown.
   private started: PendingPayment | undefined;
+  /** The studio whose instrument is made: a new one is named by its id there. */
+  private studioId: number | undefined;
 
   constructor(
     private readonly instruments: PaymentInstrumentRepository,
@@ -227,6 +229,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     tenant: string,
   ): Promise<void> {
     this.loading();
+    this.studioId = studioId;
     try {
       const created = await this.createInstrument(data, type, studioId, tenant);
       const checkout = await this.createCheckout(data, created, studioId, tenant);
@@ -425,7 +428,8 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   ): PendingPayment {
     if (this.started?.checkoutId === checkoutId) return this.started;
     const member = paymentReference === undefined;
-    const token = instrument.accountPaymentInstrumentToken;
+    const { id } = instrument;
+    const studioId = this.studioId;
     const made = new PendingPayment(
       checkoutId,
       // A payment request has no read: its finalize's answer is all there is until the login.
@@ -437,7 +441,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       },
       paymentReference,
       this.report,
-      member && token !== undefined ? { token, provider: instrument.provider.name } : undefined,
+      member && id !== undefined && studioId !== undefined
+        ? { id, studioId, provider: instrument.provider.name }
+        : undefined,
     );
     this.started = this.inFlight.onStarted?.(made) ?? made;
     return this.started;

@@ -167,9 +167,13 @@ export function isPaymentFailure(error: unknown): boolean {
 /** Where a failure goes that must not undo a confirmed payment. */
 export type ReportError = (error: unknown) => void;
 
-/** A member's new instrument that a payment made: once the payment is confirmed it becomes the preferred one. */
+/**
+ * A member's new instrument that a payment made: once the payment is confirmed it becomes the preferred
+ * one. Named by its id in its studio's list, never by its token, since it is kept on the device.
+ */
 export interface NewInstrument {
-  readonly token: string;
+  readonly id: number;
+  readonly studioId: number;
   /** Its provider's wire name. */
   readonly provider: string;
 }
@@ -245,9 +249,15 @@ export class PendingPayment {
 
   /** Reads it once: the paid payment, `undefined` while still open; a payment that did not go through throws. */
   async check(): Promise<PaymentDtoV3 | undefined> {
+    const read = await this.readOnce();
+    return read.paid ? read.payment : undefined;
+  }
+
+  /** Reads it once: paid (after its steps), or still open as read; a payment that did not go through throws. */
+  async readOnce(): Promise<{ readonly paid: boolean; readonly payment: PaymentDtoV3 }> {
     const payment = await this.read();
-    if (stillOpen(payment)) return undefined;
-    return this.paid(paidOrThrow(payment));
+    if (stillOpen(payment)) return { paid: false, payment };
+    return { paid: true, payment: await this.paid(paidOrThrow(payment)) };
   }
 
   /**

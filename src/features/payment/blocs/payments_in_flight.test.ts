@@ -9,7 +9,7 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
 import { devBackendSession } from '@/test/session_backend';
 import { PendingPayment } from './payment_checkout_cubit';
-import { PaymentKeys, PaymentsInFlight } from './payments_in_flight';
+import { PAYMENT_AUTHENTICATION_LIMIT_MS, PaymentKeys, PaymentsInFlight } from './payments_in_flight';
 
 const session = devBackendSession();
 const STARTED = Date.UTC(2026, 5, 1, 10, 0);
@@ -44,19 +44,23 @@ async function paidCheckout() {
   const locks = new FakeTabChannels();
   // Each record's own reader of payments nobody follows: run by the test when it asks.
   const readers: (() => void)[] = [];
+  /** Whose the records are: a member's session key, none for a guest. */
+  const whose: { member: string | undefined } = { member: 'member-a' };
+  /** The records' "now", in epoch milliseconds. */
+  const clock = { now: STARTED };
   const record = () => {
     let own: (() => void) | undefined;
     const made = new PaymentsInFlight(
       store,
       async () => repository,
-      () => STARTED,
+      () => clock.now,
       (listener) => {
         tabs.add(listener);
         own = listener;
         return () => tabs.delete(listener);
       },
       { instruments: async () => instruments, report: (error) => reported.push(error) },
-      undefined,
+      () => whose.member,
       locks.tab(),
       (_, run) => {
         readers.push(run);
@@ -76,12 +80,23 @@ async function paidCheckout() {
   const readOrphans = () => {
     for (const run of [...readers]) run();
   };
-  return { id, pending, record, instruments, reported, readOrphans, path: `/v3/checkouts/${id}` };
+  return {
+    id,
+    pending,
+    record,
+    whose,
+    clock,
+    instruments,
+    reported,
+    readOrphans,
+    path: `/v3/checkouts/${id}`,
+  };
 }
 
-/** The demo member's second card, as a new method's payment would have made it. */
-const NEW_CARD = { token: 'adyen-demo-mc-0002', provider: 'ADYEN' };
-const PREFER = `/v2/paymentinstruments/${NEW_CARD.token}/prefer`;
+/** The demo member's second card, as a new method's payment would have made it: named by its id, not its token. */
+const NEW_CARD = { id: 7003, studioId: 1, provider: 'ADYEN' };
+const NEW_CARD_TOKEN = 'adyen-demo-mc-0002';
+const PREFER = `/v2/paymentinstruments/${NEW_CARD_TOKEN}/prefer`;
 
 /** How many prefer requests of the new card the backend has answered since `preferCounted`. */
 async function preferCounted(): Promise<() => Promise<number>> {
@@ -93,7 +108,7 @@ async function preferCounted(): Promise<() => Promise<number>> {
 describe('PaymentsInFlight', () => {
   it('keeps a payment across a reload and reads it then by its checkout until it is paid', async () => {
     const { id, pending, record, path } = await paidCheckout();
-    record().hold(KEY, pending);
+    record().handOver().hold(KEY, pending);
     // A new record over the same session store: the page after a reload.
     const reloaded = record();
     await reloaded.ready;
@@ -126,7 +141,7 @@ describe('PaymentsInFlight', () => {
   ] as const)('%s', async (_, fault, kind, kept) => {
     const { pending, record, path } = await paidCheckout();
     const held = record();
-    held.hold(KEY, pending);
+    held.handOver().hold(KEY, pending);
     await session.backend.fault({ method: 'GET', path, ...fault });
     expect((await held.check(KEY))?.kind).toBe(kind);
     expect(held.of(KEY) !== undefined).toBe(kept);
@@ -139,7 +154,7 @@ describe('PaymentsInFlight', () => {
     await Promise.all([first.ready, second.ready]);
     const paid: string[] = [];
     second.onPaid((key) => paid.push(key));
-    first.hold(KEY, pending);
+    first.handOver().hold(KEY, pending);
     await first.stored();
     expect(second.of(KEY)?.checkoutId).toBe(pending.checkoutId);
     // The first tab reads it paid and lets it go; the second hears that and reads it too.
@@ -152,7 +167,9 @@ describe('PaymentsInFlight', () => {
   it('prefers the new card of a payment kept from before a reload once it is confirmed, and tells the list', async () => {
     const { id, pending, record, instruments, reported } = await paidCheckout();
     const preferred = await preferCounted();
-    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    record()
+      .handOver()
+      .hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
     const reloaded = record();
     await reloaded.ready;
     const listed: string[] = [];
@@ -162,7 +179,7 @@ describe('PaymentsInFlight', () => {
     expect(await reloaded.check(KEY)).toBeUndefined();
     expect(await preferred()).toBe(1);
     const card = (await instruments.getPaymentInstruments(1)).find(
-      (i) => i.accountPaymentInstrumentToken === NEW_CARD.token,
+      (i) => i.accountPaymentInstrumentToken === NEW_CARD_TOKEN,
     );
     expect(card?.preferred).toBe(true);
     expect(listed).toEqual(['reloaded']);
@@ -179,8 +196,8 @@ describe('PaymentsInFlight', () => {
     sender.onNewInstrument(() => listed.push('sender'));
     other.onNewInstrument(() => listed.push('other'));
     // The sending tab's own steps prefer the card, as the new-method sheet's do.
-    const prefer = async () => void (await instruments.prefer(NEW_CARD.token, QorSalePaymentProvider.ADYEN));
-    sender.hold(KEY, new PendingPayment(id, pending.read, prefer, undefined, undefined, NEW_CARD));
+    const prefer = async () => void (await instruments.prefer(NEW_CARD_TOKEN, QorSalePaymentProvider.ADYEN));
+    sender.handOver().hold(KEY, new PendingPayment(id, pending.read, prefer, undefined, undefined, NEW_CARD));
     await sender.stored();
     expect((await other.check(KEY))?.kind).toBe('paid');
     await other.stored();
@@ -192,7 +209,9 @@ describe('PaymentsInFlight', () => {
   it('a tab that reads a kept payment paid after another let it go prefers nothing', async () => {
     const { id, pending, record } = await paidCheckout();
     const preferred = await preferCounted();
-    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    record()
+      .handOver()
+      .hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
     const first = record();
     const second = record();
     await Promise.all([first.ready, second.ready]);
@@ -205,9 +224,9 @@ describe('PaymentsInFlight', () => {
   it('is not read by others while its starter follows it, and forgets everything at logout', async () => {
     const { pending, record } = await paidCheckout();
     const held = record();
-    held.follow(KEY, pending, { isClosed: false });
+    held.handOver().follow(KEY, pending, { isClosed: false });
     expect(await held.check(KEY)).toBeUndefined();
-    held.hold(PaymentKeys.topUp(), pending);
+    held.handOver().hold(PaymentKeys.topUp(), pending);
     held.clear();
     expect(held.state.payments).toEqual([]);
     const reloaded = record();
@@ -222,7 +241,7 @@ describe('PaymentsInFlight', () => {
     const paid: string[] = [];
     held.onPaid((key) => paid.push(key));
     const follower = { isClosed: false };
-    held.follow(KEY, pending, follower);
+    held.handOver().follow(KEY, pending, follower);
     // Followed by a living view: neither the record nor a page reads it.
     readOrphans();
     expect(held.of(KEY)?.checking).toBe(false);
@@ -233,7 +252,7 @@ describe('PaymentsInFlight', () => {
     await vi.waitFor(() => expect(held.of(KEY)).toBeUndefined());
     expect(paid).toEqual([KEY]);
     // A payment kept from a tab that is gone, which nobody here follows, is read the same way.
-    record().hold(PaymentKeys.topUp(), pending);
+    record().handOver().hold(PaymentKeys.topUp(), pending);
     const reloaded = record();
     await reloaded.ready;
     expect(reloaded.of(PaymentKeys.topUp())).toBeDefined();
@@ -244,7 +263,9 @@ describe('PaymentsInFlight', () => {
   it('runs the steps after payment in one tab when two tabs read the same payment paid at once', async () => {
     const { id, pending, record } = await paidCheckout();
     const preferred = await preferCounted();
-    record().hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
+    record()
+      .handOver()
+      .hold(KEY, new PendingPayment(id, pending.read, undefined, undefined, undefined, NEW_CARD));
     const first = record();
     const second = record();
     await Promise.all([first.ready, second.ready]);
@@ -253,11 +274,14 @@ describe('PaymentsInFlight', () => {
     expect(await preferred()).toBe(1);
   });
 
-  it('ends the payment requests a guest paid at the login, and never reads them', async () => {
-    const { pending, record } = await paidCheckout();
+  it('keeps of a guest only their own payment request, never reads it, and ends it at the login', async () => {
+    const { pending, record, whose } = await paidCheckout();
+    whose.member = undefined;
     const held = record();
+    await held.ready;
     const REQUEST = PaymentKeys.paymentRequest('3f0c2a9e');
-    held.hold(
+    const guest = held.handOver();
+    guest.hold(
       REQUEST,
       new PendingPayment(
         pending.checkoutId,
@@ -266,9 +290,98 @@ describe('PaymentsInFlight', () => {
         '3f0c2a9e',
       ),
     );
-    held.hold(KEY, pending);
+    // A member's payment handed over in a guest's time (after a logout) is nobody's on this device.
+    guest.hold(KEY, pending);
+    expect(held.state.payments.map((p) => p.key)).toEqual([REQUEST]);
     expect(await held.check(REQUEST)).toBeUndefined();
-    held.endPaymentRequests();
-    expect(held.state.payments.map((p) => p.key)).toEqual([KEY]);
+    whose.member = 'member-a';
+    held.sessionBegan();
+    await held.ready;
+    expect(held.state.payments).toEqual([]);
+    // What the guest's page hands over after the login is refused too.
+    guest.hold(KEY, pending);
+    expect(held.state.payments).toEqual([]);
+  });
+
+  it('refuses what a page of an ended session hands over: nothing is held or stored for the next member', async () => {
+    const { pending, record, whose } = await paidCheckout();
+    const held = record();
+    await held.ready;
+    // Member A's page, made in A's session; the session ends (a forced logout) before it hands over.
+    const pageOfA = held.handOver();
+    held.clear();
+    pageOfA.hold(PaymentKeys.topUp(), pending);
+    pageOfA.follow(KEY, pending, { isClosed: false });
+    expect(held.state.payments).toEqual([]);
+    whose.member = 'member-b';
+    held.sessionBegan();
+    await held.ready;
+    pageOfA.hold(PaymentKeys.topUp(), pending);
+    expect(held.of(PaymentKeys.topUp())).toBeUndefined();
+    const reloaded = record();
+    await reloaded.ready;
+    expect(reloaded.state.payments).toEqual([]);
+  });
+
+  it.each([
+    ['a guest entry from before the login', { guest: true }],
+    ['an entry written by hand, for nobody', {}],
+    ["another member's entry", { member: 'member-z' }],
+  ])("never blocks the member's payment with %s", async (_, stamp) => {
+    const store = new InMemoryPreferenceStore();
+    const entry = { key: PaymentKeys.topUp(), checkoutId: 9001, startedAt: STARTED, ...stamp };
+    await store.setStringList('payment.inFlight', [JSON.stringify(entry)]);
+    const unread = async () => Promise.reject(new Error('nothing to read'));
+    const held = new PaymentsInFlight(
+      store,
+      unread,
+      () => STARTED,
+      undefined,
+      undefined,
+      () => 'member-a',
+    );
+    await held.ready;
+    expect(held.of(PaymentKeys.topUp())).toBeUndefined();
+    await vi.waitFor(async () => expect(await store.getStringList('payment.inFlight')).toEqual([]));
+  });
+
+  it("ends a payment whose provider step nobody finished within its limit, and tells the road's page in front", async () => {
+    const { pending, record, clock, path } = await paidCheckout();
+    const held = record();
+    held.handOver().hold(KEY, pending);
+    const told: string[] = [];
+    const behind = held.onLapsed(KEY, () => told.push('behind'));
+    const front = held.onLapsed(KEY, () => told.push('front'));
+    // The member's step on the provider is still awaited: open until the limit, then over.
+    const awaiting = { patch: { stateDetails: { state: 'AWAIT_AUTHENTICATION', succeeded: false } } };
+    await session.backend.fault({ method: 'GET', path, ...awaiting, times: 2 });
+    clock.now = STARTED + PAYMENT_AUTHENTICATION_LIMIT_MS - 1;
+    expect(await held.check(KEY)).toEqual({ kind: 'open' });
+    clock.now = STARTED + PAYMENT_AUTHENTICATION_LIMIT_MS;
+    expect(await held.check(KEY)).toEqual({ kind: 'ended', reason: 'lapsed' });
+    expect(held.of(KEY)).toBeUndefined();
+    expect(told).toEqual(['front']);
+    front.cancel();
+    behind.cancel();
+
+    // The backend cancelled it first: it lapsed all the same; no page listens, so the next one is told.
+    held.handOver().hold(KEY, pending);
+    await session.backend.fault({
+      method: 'GET',
+      path,
+      patch: { stateDetails: { state: 'CANCELED', succeeded: false }, state: 'CANCELED' },
+    });
+    expect(await held.check(KEY)).toEqual({ kind: 'ended', reason: 'lapsed' });
+    held.onLapsed(KEY, () => told.push('later'));
+    expect(told).toEqual(['front', 'later']);
+  });
+
+  it('ends a payment the backend does not know (404) instead of reading it again', async () => {
+    const { pending, record, path } = await paidCheckout();
+    const held = record();
+    held.handOver().hold(KEY, pending);
+    await session.backend.fault({ method: 'GET', path, status: 404 });
+    expect(await held.check(KEY)).toEqual({ kind: 'ended', reason: 'unknown' });
+    expect(held.of(KEY)).toBeUndefined();
   });
 });

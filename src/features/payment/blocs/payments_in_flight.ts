@@ -1,8 +1,10 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys } from '@/core/payments/payments_in_flight_keys';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { HttpError } from '@/foundation/http/http_error';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
@@ -10,6 +12,7 @@ import {
   isPaymentFailure,
   type NewInstrument,
   type PaidStepsGate,
+  PaymentFailedError,
   PendingPayment,
   type ReportError,
 } from './payment_checkout_cubit';
@@ -42,6 +45,34 @@ const STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
 const STEPS_DONE_KEPT = 20;
 /** How often the record reads a payment nobody else reads. */
 const ORPHAN_READ_INTERVAL_MS = 5000;
+/**
+ * How long a payment may wait for the member on the provider (3-D Secure, PayPal or TWINT approval) once
+ * it was handed over: the checkout states no expiry of its own, and after a reload or a closed tab nobody
+ * can finish that step. The dev backend cancels such checkouts after the same time.
+ */
+export const PAYMENT_AUTHENTICATION_LIMIT_MS = 30 * 60_000;
+
+/** The states in which a payment waits for the member's step on the provider. */
+const AWAITING_MEMBER: ReadonlySet<StateEnum['name']> = new Set(['CREATED', 'AWAIT_AUTHENTICATION']);
+
+function awaitsMember(payment: PaymentDtoV3): boolean {
+  const state = payment.stateDetails?.state?.name;
+  return state !== undefined && AWAITING_MEMBER.has(state);
+}
+
+/** The backend cancelled it without a word for the member: nobody finished it in time. */
+function lapsedAtBackend(error: unknown): boolean {
+  return (
+    error instanceof PaymentFailedError &&
+    error.payment.userErrorMessage === undefined &&
+    error.payment.stateDetails?.state?.name === 'CANCELED'
+  );
+}
+
+/** The backend does not know the checkout (another member's, or one it forgot): nothing is left to read. */
+function unknownToBackend(error: unknown): boolean {
+  return error instanceof HttpError && error.response?.statusCode === 404;
+}
 
 /** Starts `run` every `ms`; returns the stop. */
 export type Every = (ms: number, run: () => void) => () => void;
@@ -65,20 +96,55 @@ export type PaymentInFlightCheck =
   | { readonly kind: 'open' }
   /** The payment did not go through: it may be paid again. */
   | { readonly kind: 'failed'; readonly error: unknown }
+  /**
+   * It ended without an outcome: nobody finished the member's step on the provider in time (`lapsed`), or
+   * the backend does not know it (`unknown`). It may be paid again.
+   */
+  | { readonly kind: 'ended'; readonly reason: 'lapsed' | 'unknown' }
   /** It could not be read: it stays in flight. */
   | { readonly kind: 'unread'; readonly error: unknown };
 
 function isNewInstrument(value: unknown): value is NewInstrument {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return typeof v.token === 'string' && typeof v.provider === 'string';
+  return (
+    Number.isSafeInteger(v.id) &&
+    Number.isSafeInteger(v.studioId) &&
+    typeof v.provider === 'string' &&
+    !('token' in v)
+  );
 }
 
 /** Whose payments the record keeps: the signed-in member's session key (once made, or while it is made); none for a guest. */
 export type PaymentsOwner = () => string | Promise<string> | undefined;
 
-/** Whose a stored payment is: a member's session key, or a guest's (a member who signs in next takes it over). */
+/** Whose a stored payment is: a member's session key, or a guest's (only a guest's own payment request). */
 type Stamp = { readonly member: string } | { readonly guest: true };
+
+/** One owner's time in the record: a member's session, or a guest's time before or between sessions. */
+class OwnerTime {
+  constructor(readonly member: string | Promise<string> | undefined) {}
+}
+
+/**
+ * What a page hands the app's record, made with the page and bound to the session it was made in: once
+ * that session has ended it hands over nothing (the backend still knows the payment), and a guest hands
+ * over only their own payment request.
+ */
+export interface PaymentsHandOver {
+  /**
+   * A payment just started, read by the view that started it (`follower`) while it lives: held, but read
+   * by nobody else meanwhile. Gives the payment whose steps after payment run once across tabs.
+   */
+  follow(key: string, pending: PendingPayment, follower: PaymentFollower): PendingPayment;
+  /**
+   * Holds a payment whose outcome is not known yet, read from now on by whoever asks; one already held
+   * for the key keeps its start.
+   */
+  hold(key: string, pending: PendingPayment): PendingPayment;
+  /** The payment's outcome is known to its starter: paid, or it did not go through. */
+  settled(key: string, checkoutId: number): void;
+}
 
 function isStored(
   value: unknown,
@@ -96,7 +162,7 @@ function isStored(
 
 /** What a confirmed payment's new instrument needs when the view that made it is gone (after a reload). */
 export interface StepsAfterPayment {
-  readonly instruments: () => Promise<Pick<PaymentInstrumentRepository, 'prefer'>>;
+  readonly instruments: () => Promise<Pick<PaymentInstrumentRepository, 'prefer' | 'getPaymentInstruments'>>;
   /** Where a failing step goes: it never unpays the payment. */
   readonly report: ReportError;
 }
@@ -120,10 +186,13 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private isRestored = false;
   private readonly paidListeners = new Set<(key: string, payment: PaymentDtoV3) => void>();
   private readonly newInstrumentListeners = new Set<() => void>();
+  /** The pages of a road told that its payment lapsed, latest last; a lapse nobody heard waits for one. */
+  private readonly lapsedListeners = new Map<string, (() => void)[]>();
+  private readonly lapsedUnheard = new Set<string>();
 
   private readonly stopHearing: () => void;
-  /** Counts the sessions ended: a store read or write of an ended session's owner is dropped. */
-  private epoch = 0;
+  /** Whose time it is: a store read or write, or a hand-over, of an owner whose time has ended is dropped. */
+  private ownerNow: OwnerTime;
   /** The store held entries that are not the owner's when it was last read. */
   private foreignKept = false;
 
@@ -145,6 +214,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     private readonly every: Every = timerEvery,
   ) {
     super({ payments: [] });
+    this.ownerNow = new OwnerTime(owner());
     this.restored = this.restoring();
     this.stopHearing = otherTabs(() => void this.restored.then(() => this.resync()));
   }
@@ -163,17 +233,34 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   }
 
   /**
-   * A member signed in: their kept payments come back, a guest's payment of this browser becomes theirs
-   * (a payment request ends: the account tells its outcome), and whatever another member left in the store
-   * is dropped.
+   * A member signed in: the guest's time ends (a guest's payment request ends with it: the account tells
+   * its outcome), the member's kept payments come back, and whatever anybody else left in the store is
+   * dropped.
    */
   sessionBegan(): void {
-    // A guest's payment request ends at the login: the account's own payments tell its outcome.
-    const restored = this.restoring().then(() => {
-      this.endPaymentRequests();
-      this.save();
-    });
-    this.restored = restored;
+    this.begin(new OwnerTime(this.owner()));
+    this.restored = this.restoring().then(() => this.save());
+  }
+
+  /** Ends the owner's time: what was held for it is forgotten here, and its late hand-overs are refused. */
+  private begin(next: OwnerTime): void {
+    this.ownerNow = next;
+    this.pendings.clear();
+    this.followers.clear();
+    this.lapsedUnheard.clear();
+    if (!this.isClosed && this.state.payments.length > 0) this.emit({ payments: [] });
+  }
+
+  /** The hand-over of the owner whose time it is now: a page makes it as it is made. */
+  handOver(): PaymentsHandOver {
+    const owner = this.ownerNow;
+    return {
+      follow: (key, pending, follower) => this.holdFor(owner, key, pending, follower),
+      hold: (key, pending) => this.holdFor(owner, key, pending),
+      settled: (key, checkoutId) => {
+        if (owner === this.ownerNow && this.of(key)?.checkoutId === checkoutId) this.release(key);
+      },
+    };
   }
 
   of(key: string): PaymentInFlight | undefined {
@@ -181,24 +268,17 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   }
 
   /**
-   * A payment just started, read by the view that started it (`follower`) while it lives: held, but read by
-   * nobody else meanwhile. Gives the payment whose steps after payment run once across tabs: the view runs
-   * that one.
+   * Holds a payment for its owner while the owner's time lasts; after it, or a guest's payment other than a
+   * payment request, is nobody's on this device: the payment goes on without a hold.
    */
-  follow(key: string, pending: PendingPayment, follower: PaymentFollower): PendingPayment {
-    return this.hold(key, pending, follower);
-  }
-
-  /** The payment's outcome is known to its starter: paid, or it did not go through. */
-  settled(key: string, checkoutId: number): void {
-    if (this.of(key)?.checkoutId === checkoutId) this.release(key);
-  }
-
-  /**
-   * Holds a payment whose outcome is not known yet, read from now on by whoever asks; one already held for
-   * the key keeps its start.
-   */
-  hold(key: string, pending: PendingPayment, follower?: PaymentFollower): PendingPayment {
+  private holdFor(
+    owner: OwnerTime,
+    key: string,
+    pending: PendingPayment,
+    follower?: PaymentFollower,
+  ): PendingPayment {
+    if (owner !== this.ownerNow || this.isClosed) return pending;
+    if (owner.member === undefined && pending.paymentReference === undefined) return pending;
     const gated = pending.behind(this.gateOf(key, pending.checkoutId));
     this.pendings.set(key, gated);
     if (follower === undefined) this.followers.delete(key);
@@ -267,18 +347,29 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     let result: PaymentInFlightCheck;
     try {
       const pending = live ?? (await this.pendingOf(held));
-      const payment = await pending.check();
-      result = payment === undefined ? { kind: 'open' } : { kind: 'paid', payment };
+      const read = await pending.readOnce();
+      if (read.paid) result = { kind: 'paid', payment: read.payment };
+      // Nobody finishes the member's step any more once its time is over: it ends here.
+      else if (awaitsMember(read.payment) && this.now() - held.startedAt >= PAYMENT_AUTHENTICATION_LIMIT_MS)
+        result = { kind: 'ended', reason: 'lapsed' };
+      else result = { kind: 'open' };
     } catch (error) {
-      result = isPaymentFailure(error) ? { kind: 'failed', error } : { kind: 'unread', error };
+      result = lapsedAtBackend(error)
+        ? { kind: 'ended', reason: 'lapsed' }
+        : unknownToBackend(error)
+          ? { kind: 'ended', reason: 'unknown' }
+          : isPaymentFailure(error)
+            ? { kind: 'failed', error }
+            : { kind: 'unread', error };
     }
     const instrument =
       (live === undefined || settledElsewhere) && result.kind === 'paid' ? held.newInstrument : undefined;
     const now = this.of(key);
     // A new payment held for the key meanwhile is not this read's to settle.
     if (now?.checkoutId !== held.checkoutId) return result;
-    if (result.kind === 'paid' || result.kind === 'failed') this.release(key);
+    if (result.kind === 'paid' || result.kind === 'failed' || result.kind === 'ended') this.release(key);
     else this.replace(key, { ...now, checking: false });
+    if (result.kind === 'ended' && result.reason === 'lapsed') this.tellLapsed(key);
     if (result.kind === 'paid') {
       if (instrument !== undefined) for (const listener of [...this.newInstrumentListeners]) listener();
       for (const listener of [...this.paidListeners]) listener(key, result.payment);
@@ -287,11 +378,25 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   }
 
   /**
-   * Ends the payment requests a guest paid: the member logged in with the account they made, whose own
-   * payments are the truth from now on.
+   * Tells the page of the road in front (the latest to listen) that the payment of `key` lapsed; a lapse
+   * that no page hears is told to the next one that listens.
    */
-  endPaymentRequests(): void {
-    for (const held of this.state.payments) if (held.paymentReference !== undefined) this.release(held.key);
+  onLapsed(key: string, listener: () => void): { cancel(): void } {
+    this.lapsedListeners.set(key, [...(this.lapsedListeners.get(key) ?? []), listener]);
+    if (this.lapsedUnheard.delete(key)) listener();
+    return {
+      cancel: () => {
+        const left = (this.lapsedListeners.get(key) ?? []).filter((l) => l !== listener);
+        if (left.length === 0) this.lapsedListeners.delete(key);
+        else this.lapsedListeners.set(key, left);
+      },
+    };
+  }
+
+  private tellLapsed(key: string): void {
+    const front = this.lapsedListeners.get(key)?.at(-1);
+    if (front === undefined) this.lapsedUnheard.add(key);
+    else front();
   }
 
   /** Told when a payment whose view is gone was confirmed with a new instrument: the list changed. */
@@ -300,10 +405,20 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return { cancel: () => void this.newInstrumentListeners.delete(listener) };
   }
 
+  /** The new instrument, found again by its id in its studio's list (no token is kept on the device). */
   private async prefer(instrument: NewInstrument): Promise<void> {
     try {
       const repository = await this.steps.instruments();
-      await repository.prefer(instrument.token, QorSalePaymentProvider.valueOf(instrument.provider));
+      const listed = await repository.getPaymentInstruments(instrument.studioId);
+      const found = listed.find((i) => i.id === instrument.id);
+      if (found === undefined) throw new Error('The new payment instrument is not listed');
+      const provider = QorSalePaymentProvider.valueOf(instrument.provider);
+      await repository.prefer(
+        provider === QorSalePaymentProvider.ADYEN
+          ? (found.accountPaymentInstrumentToken ?? String(instrument.id))
+          : String(instrument.id),
+        provider,
+      );
     } catch (error) {
       this.steps.report(error);
     }
@@ -315,12 +430,9 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return { cancel: () => void this.paidListeners.delete(listener) };
   }
 
-  /** Forgets every payment: the session ended. */
+  /** Forgets every payment: the session ended, and a guest's time begins. */
   clear(): void {
-    this.epoch++;
-    this.pendings.clear();
-    this.followers.clear();
-    if (!this.isClosed) this.emit({ payments: [] });
+    this.begin(new OwnerTime(undefined));
     this.readOrphans();
     void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
     void this.store.remove(STEPS_DONE_KEY).catch(() => undefined);
@@ -382,17 +494,16 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));
       void this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept).catch(() => undefined);
     };
-    const owner = this.owner();
-    if (!(owner instanceof Promise)) {
-      write(owner);
+    const owner = this.ownerNow;
+    if (!(owner.member instanceof Promise)) {
+      write(owner.member);
       return;
     }
     // The member's key is made right after the login: until then the write waits for it, unless the
     // session ends meanwhile.
-    const epoch = this.epoch;
-    owner.then(
+    owner.member.then(
       (member) => {
-        if (epoch === this.epoch) write(member);
+        if (owner === this.ownerNow) write(member);
       },
       () => undefined,
     );
@@ -407,17 +518,17 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
 
   /** The stored payments, read by nobody yet: whoever followed them before a reload, or in another tab, is not here. */
   private async kept(): Promise<PaymentInFlight[] | undefined> {
-    const epoch = this.epoch;
+    const owner = this.ownerNow;
     let texts: readonly string[] = [];
     let member: string | undefined;
     try {
-      member = await this.owner();
+      member = await owner.member;
       texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
     } catch {
       return undefined;
     }
     // What was read for a session that has ended meanwhile is nobody's any more.
-    if (epoch !== this.epoch) return undefined;
+    if (owner !== this.ownerNow) return undefined;
     // Another owner's entries (or damaged ones) are dropped from the store with the next write.
     this.foreignKept = false;
     const payments: PaymentInFlight[] = [];
@@ -469,14 +580,14 @@ function stampOf(member: string | undefined): Stamp {
 }
 
 /**
- * Whether a stored payment is the owner's to read: a member's only by that member; a guest's by the guest
- * and by the member who signs in after it (the new member of a guest's contract sign-up). An entry with no
- * stamp is nobody's.
+ * Whether a stored payment is the owner's to read: a member's only by that member; a guest's only by a
+ * guest, and only their own payment request (a member's payment handed over after the session ended is
+ * nobody's). An entry with no stamp, or one for nobody the device can name, is nobody's.
  */
 function isOwners(
-  value: { readonly member?: unknown; readonly guest?: unknown },
+  value: { readonly member?: unknown; readonly guest?: unknown; readonly paymentReference?: unknown },
   member: string | undefined,
 ): boolean {
-  if (value.guest === true) return true;
-  return member !== undefined && value.member === member;
+  if (member === undefined) return value.guest === true && typeof value.paymentReference === 'string';
+  return value.member === member;
 }

@@ -1,6 +1,11 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { PendingPayment } from './payment_checkout_cubit';
-import type { PaymentInFlightCheck, PaymentsInFlight, PaymentsInFlightState } from './payments_in_flight';
+import type {
+  PaymentInFlightCheck,
+  PaymentsHandOver,
+  PaymentsInFlight,
+  PaymentsInFlightState,
+} from './payments_in_flight';
 
 export type PendingPaymentState =
   | { readonly kind: 'PendingPaymentNone' }
@@ -28,17 +33,20 @@ function stateOf(record: PaymentsInFlightState, key: string | undefined): Pendin
  */
 export class PendingPaymentCubit extends Cubit<PendingPaymentState> {
   private readonly subscription;
+  /** Made with the page, in its session: a payment handed over after that session ended is nobody's. */
+  private readonly handOver: PaymentsHandOver;
 
   constructor(
     private readonly record: PaymentsInFlight,
     private readonly key: string | undefined,
   ) {
     super(stateOf(record.state, key));
+    this.handOver = record.handOver();
     this.subscription = record.stream.listen((next) => this.emit(stateOf(next, key)));
   }
 
   hold(pending: PendingPayment): void {
-    if (this.key !== undefined) this.record.hold(this.key, pending);
+    if (this.key !== undefined) this.handOver.hold(this.key, pending);
   }
 
   /** Reads the held payment once; nothing while none is held or a read is under way. */

@@ -98,7 +98,9 @@ export function AdyenCreatePaymentMethodView({
   const messages = useMessages();
   const navigator = useNavigator();
   const config = useProvided(PaymentConfig);
-  const inFlight = useProvided(PaymentsInFlight);
+  const record = useProvided(PaymentsInFlight);
+  // Made with the view, in its session: what it hands over once that session has ended is nobody's.
+  const [inFlight] = useState(() => record.handOver());
   const { instrumentsCubit, instruments, checkouts } = holders;
   const [cubit] = useState(() => {
     // The payment is the app's from its authorisation on, followed by this flow while it is open.
@@ -123,13 +125,14 @@ export function AdyenCreatePaymentMethodView({
   const locale = localeText(messages.languageCode, props.country);
   const m = useSpacing(Spacings.m);
 
+  // Answers its promise, so that the card it was chosen on takes no second tap while it runs.
   const choose = (type: PaymentInstrumentType) =>
-    void cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
+    cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
 
   useEffect(() => {
     mounted.current = true;
     const [only, ...others] = props.paymentOptions;
-    if (only && others.length === 0) choose(only.paymentInstrumentType);
+    if (only && others.length === 0) void choose(only.paymentInstrumentType);
     return () => {
       mounted.current = false;
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.

@@ -36,3 +36,15 @@ export function showPaymentProcessingDialog(
     messages.getMessage(description),
   );
 }
+
+/** The payment held for the road ended without an outcome: nobody finished its step on the provider in time. */
+export function showPaymentLapsedDialog(
+  navigator: NavigatorController,
+  messages: MessageSource,
+): Promise<void> {
+  return DialogUtil.showOkDialog(
+    navigator,
+    messages.getMessage('qor.mobile.payment.processing.lapsed.title'),
+    messages.getMessage('qor.mobile.payment.processing.lapsed.description'),
+  );
+}

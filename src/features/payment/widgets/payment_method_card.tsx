@@ -3,6 +3,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings } from '@/components/theme/spacing';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -40,7 +41,8 @@ export function PaymentMethodCard({
   subtitle?: string;
   label?: string;
   value?: string;
-  onTap: () => void;
+  /** A tap that starts a request answers its promise: the card takes no second tap meanwhile. */
+  onTap: ButtonAction;
 }) {
   const s = useSpacing(Spacings.s);
   const m = useSpacing(Spacings.m);

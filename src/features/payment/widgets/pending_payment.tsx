@@ -6,7 +6,7 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cubit';
-import { showPaymentErrorDialog } from '@/features/payment/widgets/payment_dialogs';
+import { showPaymentErrorDialog, showPaymentLapsedDialog } from '@/features/payment/widgets/payment_dialogs';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
@@ -19,7 +19,8 @@ const PENDING_PAYMENT_READ_INTERVAL_MS = 5000;
  * The app's payment in flight for what the page pays (`key`), read again when the page opens, when the
  * member comes back to the app, at an interval while the page is open and by `refresh` (a pull to refresh);
  * `onPaid` runs once the backend confirms it. A payment that did not go through shows its error (and runs
- * `onFailed`), and so does a read that failed when the member asked for it.
+ * `onFailed`), and so does a read that failed when the member asked for it. A payment whose step on the
+ * provider nobody finished in time ends, and the page says so: the road is payable again.
  */
 export function usePendingPayment(
   key: string | undefined,
@@ -28,11 +29,12 @@ export function usePendingPayment(
   onFailed?: () => void,
 ): { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> } {
   const navigator = useNavigator();
+  const messages = useMessages();
   const record = useProvided(PaymentsInFlight);
   const [cubit] = useState(() => new PendingPaymentCubit(record, key));
   const state = useStateOf(cubit);
-  const live = useRef({ onPaid, onFailed, navigator });
-  live.current = { onPaid, onFailed, navigator };
+  const live = useRef({ onPaid, onFailed, navigator, messages });
+  live.current = { onPaid, onFailed, navigator, messages };
   const [read] = useState(() => async (asked: boolean) => {
     const result = await cubit.check();
     if (result?.kind === 'failed') live.current.onFailed?.();
@@ -44,7 +46,18 @@ export function usePendingPayment(
     const subscription = record.onPaid((paid, payment) => {
       if (paid === key) live.current.onPaid(payment);
     });
-    return () => subscription.cancel();
+    // Only the page of the road in front says that the payment lapsed.
+    const lapsed =
+      key === undefined
+        ? undefined
+        : record.onLapsed(
+            key,
+            () => void showPaymentLapsedDialog(live.current.navigator, live.current.messages),
+          );
+    return () => {
+      subscription.cancel();
+      lapsed?.cancel();
+    };
   }, [record, key]);
   const [refresh] = useState(() => () => read(true));
   const processing = state.kind === 'PendingPaymentProcessing';

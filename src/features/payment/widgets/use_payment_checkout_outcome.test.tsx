@@ -109,7 +109,8 @@ async function checkoutByCard() {
     undefined,
     undefined,
     undefined,
-    undefined,
+    // The signed-in member's record.
+    () => 'member-a',
     undefined,
     () => () => undefined,
   );
@@ -181,7 +182,7 @@ describe('a payment being processed', () => {
     const { repository, record, checkoutId } = await checkoutByCard();
     // Held from the provider's page on; this test's page takes it over from there.
     expect(record.of('topUp')?.checkoutId).toBe(checkoutId);
-    record.settled('topUp', checkoutId);
+    record.handOver().settled('topUp', checkoutId);
     // The provider's page the owner opened authenticates the checkout; its hosted page answers once it has.
     await waitFor(
       async () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
@@ -48,7 +48,9 @@ export function usePaymentCheckoutOutcome(
 ): void {
   const navigator = useNavigator();
   const messages = useMessages();
-  const inFlight = useProvided(PaymentsInFlight);
+  const record = useProvided(PaymentsInFlight);
+  // Made with the page, in its session: what it hands over once that session has ended is nobody's.
+  const [inFlight] = useState(() => record.handOver());
   // The payment under way here: the app holds it from the moment the provider's page or action opens, so
   // that a reload meanwhile keeps it; this page's checkout follows it while it lives.
   const sent = useRef<PendingPayment | undefined>(undefined);

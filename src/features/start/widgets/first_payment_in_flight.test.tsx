@@ -47,15 +47,17 @@ async function keptBeforeReload() {
   const store = createLocalStoragePreferenceStore();
   const before = new PaymentsInFlight(store, async () => paymentCheckoutRepository());
   await before.ready;
-  before.hold(
-    PaymentKeys.paymentRequest(REFERENCE),
-    new PendingPayment(
-      CHECKOUT,
-      () => Promise.reject(new Error('not read before the reload')),
-      undefined,
-      REFERENCE,
-    ),
-  );
+  before
+    .handOver()
+    .hold(
+      PaymentKeys.paymentRequest(REFERENCE),
+      new PendingPayment(
+        CHECKOUT,
+        () => Promise.reject(new Error('not read before the reload')),
+        undefined,
+        REFERENCE,
+      ),
+    );
   // The store's queue has written the record once a later read of it answers.
   await store.getStringList('payment.inFlight');
   await before.close();
@@ -68,7 +70,9 @@ describe('the start page after a reload during the first payment', () => {
     const record = new PaymentsInFlight(store, async () => paymentCheckoutRepository());
     await record.ready;
     // Another road's payment is not the first payment.
-    record.hold(PaymentKeys.topUp(), new PendingPayment(7, () => Promise.reject(new Error('unread'))));
+    record
+      .handOver()
+      .hold(PaymentKeys.topUp(), new PendingPayment(7, () => Promise.reject(new Error('unread'))));
     await store.getStringList('payment.inFlight');
     expect(keptFirstPaymentKey()).toBeUndefined();
     await keptBeforeReload();
@@ -86,8 +90,14 @@ describe('the start page after a reload during the first payment', () => {
     EnvPropertiesResolver.setEnvironment(Environment.local);
     await keptBeforeReload();
     const key = keptFirstPaymentKey() as string;
-    const record = new PaymentsInFlight(createLocalStoragePreferenceStore(), async () =>
-      paymentCheckoutRepository(),
+    const whose: { member: string | undefined } = { member: undefined };
+    const record = new PaymentsInFlight(
+      createLocalStoragePreferenceStore(),
+      async () => paymentCheckoutRepository(),
+      undefined,
+      undefined,
+      undefined,
+      () => whose.member,
     );
     const wrap = (children: ReactNode) => (
       <Providers providers={[provideValue(PaymentsInFlight, record)]}>{children}</Providers>
@@ -104,7 +114,8 @@ describe('the start page after a reload during the first payment', () => {
     // A payment request has no read of its own: its finalize answered once.
     expect(reads).toEqual([]);
     // The login with the new account ends it: the account's payments are the truth from then on.
-    act(() => record.endPaymentRequests());
+    whose.member = 'member-a';
+    act(() => record.sessionBegan());
     expect(screen.queryByText(/being processed/)).toBeNull();
     await eventually(() => expect(keptFirstPaymentKey()).toBeUndefined());
     await record.close();
