@@ -1,18 +1,27 @@
+import { errorDialogDetailsOf } from '@/components/widgets/molecules/error_details';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { PaymentRefusedError } from '@/features/payment/blocs/payment_checkout_cubit';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 
-/** The error dialog of a payment: with the bank's text for the member when the backend gave one. */
+/**
+ * The error dialog of a payment. A refusal shows the bank's text for the member, and the code that names
+ * the failure is labelled as such: a bare number reads as nothing.
+ */
 export function showPaymentErrorDialog(
   navigator: NavigatorController,
   error: unknown,
   options: { errorMessage?: string } = {},
 ): Promise<void> {
-  return DialogUtil.showErrorDialog(
+  if (!(error instanceof PaymentRefusedError)) return DialogUtil.showErrorDialog(navigator, error, options);
+  const messages = MessageSourceResolver.messageSource;
+  const { traceId } = errorDialogDetailsOf(error, error.userErrorMessage);
+  const code = messages.getMessage('qor.mobile.payment.error.code', { args: [traceId] });
+  return DialogUtil.showOkDialog(
     navigator,
-    error,
-    error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : options,
+    messages.getMessage('qor.mobile.error.action.title'),
+    `${error.userErrorMessage} ${code}`,
   );
 }
 
