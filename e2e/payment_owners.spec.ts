@@ -15,7 +15,6 @@ import {
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 const NEXT_MEMBER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 const CARD = 'adyen-demo-visa-4242';
-const PAY = /^Pay €25\.00$/;
 
 /** From the home to the top-up's payment sheet for 25 €. */
 async function openTopUpSheet(page: Page) {
@@ -39,7 +38,7 @@ async function startTopUpOnProviderPage(page: Page) {
   const created = page.waitForResponse(
     (r) => new URL(r.url()).pathname === '/v3/checkouts/product-variant' && r.request().method() === 'POST',
   );
-  await sheet.getByRole('button', { name: PAY }).click();
+  await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();
   const { id } = (await (await created).json()) as { id: number };
   const provider = page.frameLocator('iframe[title="Payment"]');
   await expect(provider.getByRole('link', { name: 'Pay', exact: true })).toBeVisible();
@@ -64,11 +63,11 @@ test("member A forced out by a refused read of the top-up: member B sees none of
   const readsOfA = requestsTo(page, `/v3/checkouts/${id}`);
   await logIn(page, NEXT_MEMBER, { fromStartPage: false });
   const sheet = await openTopUpSheet(page);
-  await expect(sheet.getByRole('button', { name: PAY })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Pay €25.00', exact: true })).toBeVisible();
   await expect(inProgress(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
   // B's own method is PayPal, approved in the provider's frame.
-  await sheet.getByRole('button', { name: PAY }).click();
+  await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();
   await page
     .frameLocator('iframe[title="Payment"]')
     .getByRole('button', { name: 'Confirm', exact: true })
@@ -88,7 +87,7 @@ async function reloadWhileProviderWaits(page: Page) {
   await page.reload();
   await openTopUpSheet(page);
   await expect(inProgress(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: PAY })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay €25.00', exact: true })).toHaveCount(0);
   return { id, checkouts };
 }
 
@@ -119,7 +118,7 @@ test("a reload while the provider's step waits for the member: the top-up ends w
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(inProgress(page)).toHaveCount(0);
-  const pay = page.getByTestId('modal-bottom-sheet').getByRole('button', { name: PAY });
+  const pay = page.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Pay €25.00', exact: true });
   await expect(pay).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -137,7 +136,7 @@ test('a top-up in flight whose checkout the backend does not know ends, and the 
 }) => {
   const { id } = await reloadWhileProviderWaits(page);
   await addFault(devBackend, { method: 'GET', path: `/v3/checkouts/${id}`, status: 404, times: 10 });
-  const pay = page.getByTestId('modal-bottom-sheet').getByRole('button', { name: PAY });
+  const pay = page.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Pay €25.00', exact: true });
   await runClockUntilVisible(page, pay);
   await expect(pay).toBeVisible();
   await expect(inProgress(page)).toHaveCount(0);
@@ -154,9 +153,9 @@ test('"Credit card" tapped twice in one frame makes one card and one checkout', 
   await logIn(page, DEMO);
   const sheet = await openTopUpSheet(page);
   await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
-  await sheet.getByRole('button', { name: PAY }).click();
+  await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
-  await tapTwice(chooser.getByRole('button', { name: /Credit card/ }));
+  await tapTwice(chooser.getByRole('button', { name: 'Credit card', exact: true }));
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await expect(form.getByRole('heading', { name: 'Add payment method', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -168,11 +167,11 @@ test("the bank's refusal names its error code as one", async ({ page }) => {
   await logIn(page, DEMO);
   const sheet = await openTopUpSheet(page);
   await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
-  await sheet.getByRole('button', { name: PAY }).click();
+  await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();
   await page
     .getByTestId('modal-bottom-sheet')
     .last()
-    .getByRole('button', { name: /Credit card/ })
+    .getByRole('button', { name: 'Credit card', exact: true })
     .click();
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await form.getByLabel(/^Card number\*?$/).fill('4000 0000 0000 0002');
