@@ -176,3 +176,17 @@ export async function payWithNewCardInFlight(
   expect(checkouts()).toBe(1);
   expect(finalizes()).toBe(1);
 }
+
+/** From the home to the top-up's payment sheet for 25 €. */
+export async function openTopUpSheet(page: Page) {
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  return page.getByTestId('modal-bottom-sheet');
+}
+
+/** The record of payments in flight as the browser's store keeps it; null when it keeps none. */
+export const storedPaymentsInFlight = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('trelvo.payment.inFlight'));

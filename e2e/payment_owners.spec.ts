@@ -11,26 +11,14 @@ import {
   runClockUntilVisible,
   test,
 } from './fixtures';
+import { openTopUpSheet, storedPaymentsInFlight } from './payment_in_flight_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 const NEXT_MEMBER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 const CARD = 'adyen-demo-visa-4242';
 
-/** From the home to the top-up's payment sheet for 25 €. */
-async function openTopUpSheet(page: Page) {
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
-  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  return page.getByTestId('modal-bottom-sheet');
-}
-
 const inProgress = (page: Page) =>
   page.getByTestId('modal-bottom-sheet').getByRole('heading', { name: 'Payment in progress', exact: true });
-
-const storedPaymentsInFlight = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('trelvo.payment.inFlight'));
 
 /** Member A taps pay with the stored card: the provider's page opens; its checkout's id. */
 async function startTopUpOnProviderPage(page: Page) {

@@ -15,8 +15,10 @@ import { logIn } from './guest_steps';
 import { openMemberAccountFromStudio } from './member_account_steps';
 import {
   NEW_CARD_IN_FLIGHT_CASES,
+  openTopUpSheet,
   payWithNewCardInFlight,
   type RoadWithNewCard,
+  storedPaymentsInFlight,
 } from './payment_in_flight_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -246,19 +248,6 @@ test.describe('an account payment with a new card while its payment stays open',
 });
 
 const NEXT_MEMBER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
-
-/** From the home to the top-up's payment sheet for 25 €, paid with the stored card. */
-async function openTopUpSheet(page: Page) {
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
-  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  return page.getByTestId('modal-bottom-sheet');
-}
-
-const storedPaymentsInFlight = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('trelvo.payment.inFlight'));
 
 test("a member's top-up in flight never reaches the next member after a forced logout: no payment in progress, and the next one pays", async ({
   page,
