@@ -1,3 +1,4 @@
+import { PINNED_NOON } from '../src/test/pinned_today';
 import { tapTwice } from './double_tap';
 import {
   addFault,
@@ -173,4 +174,32 @@ test("the bank's refusal names its error code as one", async ({ page }) => {
   );
   await expect(dialog.getByText(/^\d+$/)).toHaveCount(0);
   await expectNoAxeViolations(page);
+});
+
+test('a second tab holds the waiting top-up too, and both are payable again once it lapsed, each saying so', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await reloadWhileProviderWaits(page);
+  const second = await context.newPage();
+  await second.clock.install({ time: PINNED_NOON });
+  await second.goto('/');
+  await openTopUpSheet(second);
+  await expect(inProgress(second)).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Pay €25.00', exact: true })).toHaveCount(0);
+
+  await laterBy(page, devBackend, 31);
+  await second.clock.fastForward(31 * 60_000);
+  for (const tab of [second, page]) {
+    const dialog = tab.getByRole('alertdialog');
+    await runClockUntilVisible(tab, dialog);
+    await expect(dialog).toContainText('Payment not completed');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(
+      tab.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Pay €25.00', exact: true }),
+    ).toBeVisible();
+    await expect(inProgress(tab)).toHaveCount(0);
+  }
+  await expectNoAxeViolations(second);
 });
