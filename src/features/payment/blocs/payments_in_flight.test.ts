@@ -376,6 +376,35 @@ describe('PaymentsInFlight', () => {
     expect(told).toEqual(['front', 'later']);
   });
 
+  it("keeps a member's entry stored with its card's token held, but writes it again without the token", async () => {
+    const store = new InMemoryPreferenceStore();
+    const entry = {
+      key: PaymentKeys.topUp(),
+      checkoutId: 9001,
+      startedAt: STARTED,
+      newInstrument: { token: NEW_CARD_TOKEN, provider: 'ADYEN' },
+      member: 'member-a',
+    };
+    await store.setStringList('payment.inFlight', [JSON.stringify(entry)]);
+    const unread = async () => Promise.reject(new Error('nothing to read'));
+    const held = new PaymentsInFlight(
+      store,
+      unread,
+      () => STARTED,
+      undefined,
+      undefined,
+      () => 'member-a',
+    );
+    await held.ready;
+    expect(held.of(PaymentKeys.topUp())).toMatchObject({ checkoutId: 9001, startedAt: STARTED });
+    expect(held.of(PaymentKeys.topUp())?.newInstrument).toBeUndefined();
+    await vi.waitFor(async () => {
+      const stored = await store.getStringList('payment.inFlight');
+      expect(stored).toHaveLength(1);
+      expect(stored?.[0]).not.toContain(NEW_CARD_TOKEN);
+    });
+  });
+
   it('ends a payment the backend does not know (404) instead of reading it again', async () => {
     const { pending, record, path } = await paidCheckout();
     const held = record();

@@ -146,17 +146,25 @@ export interface PaymentsHandOver {
   settled(key: string, checkoutId: number): void;
 }
 
-function isStored(
-  value: unknown,
-): value is Omit<PaymentInFlight, 'checking'> & Partial<{ member: unknown; guest: unknown }> {
+/** A stored entry as read: what it pays, its checkout and start; whose it is and its instrument are checked apart. */
+interface StoredPayment {
+  readonly key: string;
+  readonly checkoutId: number;
+  readonly startedAt: number;
+  readonly paymentReference?: string;
+  readonly newInstrument?: unknown;
+  readonly member?: unknown;
+  readonly guest?: unknown;
+}
+
+function isStored(value: unknown): value is StoredPayment {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
   return (
     typeof v.key === 'string' &&
     Number.isSafeInteger(v.checkoutId) &&
     Number.isSafeInteger(v.startedAt) &&
-    (v.paymentReference === undefined || typeof v.paymentReference === 'string') &&
-    (v.newInstrument === undefined || isNewInstrument(v.newInstrument))
+    (v.paymentReference === undefined || typeof v.paymentReference === 'string')
   );
 }
 
@@ -539,8 +547,20 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
           this.foreignKept = true;
           continue;
         }
-        const { member: _, guest: __, ...payment } = value;
-        payments.push({ ...payment, checking: false, followed: false });
+        const { key, checkoutId, startedAt, paymentReference } = value;
+        // An instrument kept in another form (an older one named it by its token) is not kept: the payment
+        // stays held without it, and the store is written again without it.
+        const newInstrument = isNewInstrument(value.newInstrument) ? value.newInstrument : undefined;
+        if (value.newInstrument !== undefined && newInstrument === undefined) this.foreignKept = true;
+        payments.push({
+          key,
+          checkoutId,
+          startedAt,
+          ...(paymentReference === undefined ? {} : { paymentReference }),
+          ...(newInstrument === undefined ? {} : { newInstrument }),
+          checking: false,
+          followed: false,
+        });
       } catch {
         // A damaged entry is dropped; the backend still knows the payment.
       }
