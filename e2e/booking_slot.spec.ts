@@ -63,7 +63,7 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
     .click();
   await book.click();
   // The provider asks for the offer's price, as the booking page showed it.
-  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Payment 49.90 EUR');
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Payment €49.90');
   await hostedPage(page).getByRole('link', { name: 'Pay', exact: true }).click();
 
   await expect(
