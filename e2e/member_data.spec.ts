@@ -262,7 +262,9 @@ test('payment data: the IBAN reads in fours keeping every character, and Back fr
   await iban.pressSequentially('de02120300000000202052');
   await expect(iban).toHaveValue('DE02 1203 0000 0000 2020 52');
 
-  const ask = page.getByRole('alertdialog').filter({ hasText: 'Discard changes?' });
+  const ask = page
+    .getByRole('alertdialog')
+    .filter({ has: page.getByText('Discard changes?', { exact: true }) });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(ask).toContainText('Your new payment details have not been saved. Leave the page anyway?');
   await expectNoAxeViolations(page);
