@@ -210,6 +210,14 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
   await expect(main(page)).toContainText('Premium 24');
 });
 
+/** From the start page to the studio's list of additional modules. */
+async function openAdditionalModules(page: Page) {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+}
+
 /** The ways of paying on a module's page, under its collapsing image header. */
 const moduleOptions = (page: Page, module: string) =>
   page.getByRole('radiogroup', { name: module, exact: true });
@@ -217,10 +225,7 @@ const moduleOptions = (page: Page, module: string) =>
 test('an add-on module under its collapsing image is booked with its trial; discover more returns to the reloaded list', async ({
   page,
 }) => {
-  await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+  await openAdditionalModules(page);
   await expect(
     page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
   ).toBeVisible();
@@ -271,10 +276,7 @@ test('an add-on module under its collapsing image is booked with its trial; disc
 test('a module page under its collapsing image has one main landmark, one Back and one title, expanded and collapsed', async ({
   page,
 }) => {
-  await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+  await openAdditionalModules(page);
   await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
   const header = page.getByTestId('qz-sliver-app-bar');
   await expect(header.getByText('Try for free', { exact: true })).toBeVisible();
