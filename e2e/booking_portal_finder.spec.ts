@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
   DEMO_MEMBERS,
+  type DevBackendControls,
   discoverCard,
   expect,
   expectNoAxeViolations,
@@ -102,31 +103,56 @@ test('with the position allowed, the member filters the studios around it and se
   await expectNoAxeViolations(page);
 });
 
-test('a stored town that cannot be read stays the member’s town: the position does not replace it, a retry reads it', async ({
-  page,
-  context,
-}) => {
-  await allowLocation(context);
-  await openSearchTab(page);
-  await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).click();
-  await chooseTown(page, 'Mun', 'Munich');
-  await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+/** The stored Munich's look-up on the next start: how it fails, and how it gets through again. */
+const STORED_TOWN_FAILURES: [
+  string,
+  (page: Page, devBackend: DevBackendControls) => Promise<() => Promise<void>>,
+][] = [
+  [
+    'does not get through',
+    async (page) => {
+      const lookUp = /mapbox\.places\/place\.4321\.json/;
+      await page.route(lookUp, (route) => route.abort('internetdisconnected'));
+      return () => page.unroute(lookUp);
+    },
+  ],
+  ...[502, 503].map(
+    (status): [string, (page: Page, devBackend: DevBackendControls) => Promise<() => Promise<void>>] => [
+      `is answered ${status}`,
+      async (_, devBackend) => {
+        await devBackend.post('/__dev/geocoding/faults', { subject: 'place.4321', status });
+        return async () => undefined;
+      },
+    ],
+  ),
+];
 
-  // On the next start the look-up of the stored town does not get through; the position is Hamburg's.
-  const lookUp = /mapbox\.places\/place\.4321\.json/;
-  await page.route(lookUp, (route) => route.abort('internetdisconnected'));
-  await page.reload();
-  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
-  await openBottomTab(page, 'Search');
-  const retry = page.getByRole('main').getByRole('button', { name: 'Try again', exact: true });
-  await expect(retry).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page);
+for (const [how, fail] of STORED_TOWN_FAILURES)
+  test(`a stored town whose look-up ${how} stays the member’s town: the position does not replace it, a retry reads it`, async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await allowLocation(context);
+    await openSearchTab(page);
+    await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).click();
+    await chooseTown(page, 'Mun', 'Munich');
+    await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
 
-  await page.unroute(lookUp);
-  await retry.click();
-  await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
-});
+    // On the next start the look-up of the stored town fails; the position is Hamburg's.
+    const mend = await fail(page, devBackend);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Search');
+    const retry = page.getByRole('main').getByRole('button', { name: 'Try again', exact: true });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    await mend();
+    await retry.click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Munich', exact: true })).toBeVisible();
+  });
 
 test('with the position refused, the member starts from the town search', async ({ page }) => {
   await openSearchTab(page);

@@ -865,6 +865,11 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
     'DE89 3704 0044 0532 0130 00',
   );
+  // The same IBAN pasted without blanks over the grouped one keeps every character.
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
+    'DE89 3704 0044 0532 0130 00',
+  );
   await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE00000000000000000000');
   await page.getByRole('main').getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();

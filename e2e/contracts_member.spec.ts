@@ -210,6 +210,14 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
   await expect(main(page)).toContainText('Premium 24');
 });
 
+/** From the start page to the studio's list of additional modules. */
+async function openAdditionalModules(page: Page) {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+}
+
 /** The ways of paying on a module's page, under its collapsing image header. */
 const moduleOptions = (page: Page, module: string) =>
   page.getByRole('radiogroup', { name: module, exact: true });
@@ -217,10 +225,7 @@ const moduleOptions = (page: Page, module: string) =>
 test('an add-on module under its collapsing image is booked with its trial; discover more returns to the reloaded list', async ({
   page,
 }) => {
-  await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /^Additional modules$/ }).click();
+  await openAdditionalModules(page);
   await expect(
     page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
   ).toBeVisible();
@@ -266,6 +271,33 @@ test('an add-on module under its collapsing image is booked with its trial; disc
     page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
   ).toBeVisible();
   await expect(main(page)).toContainText('Solarium');
+});
+
+test('a module page under its collapsing image has one main landmark, one Back and one title, expanded and collapsed', async ({
+  page,
+}) => {
+  await openAdditionalModules(page);
+  await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
+  const header = page.getByTestId('qz-sliver-app-bar');
+  await expect(header.getByText('Try for free', { exact: true })).toBeVisible();
+  const once = async () => {
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Personal Training', exact: true })).toHaveCount(1);
+    await expectNoAxeViolations(page, { anyImpact: true });
+  };
+  await once();
+  await page.setViewportSize({ width: 412, height: 1000 });
+  await page.getByTestId('sliver-app-bar-page-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.locator('[data-collapse]').first()).toHaveAttribute('data-fade', '1');
+  await once();
+  // The one Back is the collapsed bar's, and it leads back to the list.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
+  ).toBeVisible();
 });
 
 test("back from a booked module's success page returns to the list and cannot book it again", async ({

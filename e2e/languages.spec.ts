@@ -254,19 +254,20 @@ test.describe('with the browser in French, the longest language', () => {
     const title = page.locator('[data-atom]', { hasText: /^Modules supplémentaires$/ });
     await expect(title).toBeVisible();
     // A word longer than the card's line is set smaller rather than broken inside or run out of the card.
-    const { overhang, lines } = await title.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rects = [...range.getClientRects()];
-      const right = Math.max(...rects.map((r) => r.right));
-      const card = element.closest('[data-testid="icon-and-title"]') ?? element;
-      return {
-        overhang: right - card.getBoundingClientRect().right,
-        lines: new Set(rects.map((r) => r.top)).size,
-      };
-    });
-    expect(overhang).toBeLessThanOrEqual(1);
-    expect(lines).toBe(2);
+    // The title is measured once it is laid out in the card (a busy machine draws it later, or anew).
+    const measured = () =>
+      title.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const card = element.closest('[data-testid="icon-and-title"]') ?? element;
+        const right = Math.max(...rects.map((r) => r.right));
+        return {
+          inside: rects.length > 0 && right - card.getBoundingClientRect().right <= 1,
+          lines: new Set(rects.map((r) => r.top)).size,
+        };
+      });
+    await expect.poll(measured).toEqual({ inside: true, lines: 2 });
     // The studio's four tabs are a little too wide for the bar: each label shows whole, none cut at its edge.
     const tabs = page.getByRole('tablist', { name: 'Studio', exact: true });
     const bar = await tabs.boundingBox();

@@ -241,8 +241,47 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
   expect(await loggedEvents(devBackend)).toContain('qz-add-payment-method');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
+  await expect(field(page, 'IBAN')).toHaveValue('DE89 3704 0044 0532 0130 00');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-payment-details');
+});
+
+test('payment data: the IBAN reads in fours keeping every character, and Back from a changed form asks first', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
+  await openPaymentPage(page);
+  const iban = field(page, 'IBAN');
+  await expect(iban).toHaveValue('DE02 1203 0000 0000 2020 51');
+  // Pasted without blanks over the grouped IBAN, and again over itself: not a character is lost.
+  await iban.fill('DE89370400440532013000');
+  await expect(iban).toHaveValue('DE89 3704 0044 0532 0130 00');
+  await iban.fill('DE89370400440532013000');
+  await expect(iban).toHaveValue('DE89 3704 0044 0532 0130 00');
+  await iban.fill('');
+  await iban.pressSequentially('de02120300000000202052');
+  await expect(iban).toHaveValue('DE02 1203 0000 0000 2020 52');
+
+  const ask = page
+    .getByRole('alertdialog')
+    .filter({ has: page.getByText('Discard changes?', { exact: true }) });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(ask).toContainText('Your new payment details have not been saved. Leave the page anyway?');
+  await expectNoAxeViolations(page);
+  await ask.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(iban).toHaveValue('DE02 1203 0000 0000 2020 52');
+  // The browser's Back asks as well; leaving drops the change.
+  await page.goBack();
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
+  await selfService.getByRole('button', { name: 'Payment information', exact: true }).click();
+  await expect(field(page, 'BIC')).toHaveValue('BYLADEM1001');
+  await expect(iban).toHaveValue('DE02 1203 0000 0000 2020 51');
+  // Unchanged, the form is left at once.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(selfService.getByRole('button', { name: 'Payment information', exact: true })).toBeVisible();
+  await expect(ask).toHaveCount(0);
 });
 
 test('payment data the studio only shows have no button', async ({ page, devBackend }) => {

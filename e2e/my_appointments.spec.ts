@@ -135,7 +135,7 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
 });
 
-test('a cancellation whose reload of the appointments fails leaves the member on the page', async ({
+test('a cancellation whose reload of the appointments fails leaves the member on the page, showing it cancelled', async ({
   page,
   devBackend,
 }) => {
@@ -166,6 +166,10 @@ test('a cancellation whose reload of the appointments fails leaves the member on
   expect((await reloaded).status()).toBe(500);
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toHaveCount(0);
+  // The place is gone: the page says so and offers nothing more to cancel.
+  await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^On the waiting list/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 

@@ -41,12 +41,24 @@ const strip = (page: Page) => page.getByTestId('week-picker-strip').filter({ vis
 
 async function chooseDay(page: Page, day: Date) {
   const cell = strip(page).locator(`button[data-date="${isoDay(day)}"]`);
+  // The page first shows its own day's slots (or that it has none): the strip is then at rest.
+  await expect(
+    slotList(page)
+      .getByRole('button')
+      .or(slotList(page).getByText('No free slots on this day', { exact: true }))
+      .first(),
+  ).toBeVisible();
   await strip(page).evaluate((element, iso) => {
     const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
     if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
   }, isoDay(day));
-  await cell.click();
-  await expect(cell).toHaveAttribute('aria-pressed', 'true');
+  // The strip takes its new first day from the scroll: only then is the day whole in view and tappable
+  // (a day half out of view is not). A tap that met the strip before it had moved is tapped again.
+  await expect(async () => {
+    await expect(cell).toBeEnabled();
+    await cell.click();
+    await expect(cell).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+  }).toPass();
 }
 
 /** From the start page through the discover page and the finder to the demo studio's trial slots. */

@@ -8,8 +8,10 @@ import { gzipSync } from 'node:zlib';
 /** The goal for the start page's JavaScript. */
 export const START_BUNDLE_GOAL_KB = 110;
 /**
- * What the build may not exceed: the figure reached, rounded up to half a KB, below the goal, so that any
- * growth fails the build (React's DOM renderer alone is about 63 KB gzip). Each feature leaves only its entry
+ * What the build may not exceed: the goal. It was the figure reached, so that any growth failed the build,
+ * until the view tree, which draws nothing of the first screen, came to load beside the theme instead of
+ * with the start page's scripts (from 110.0 to 88.8 KB): the rest up to the goal is room for what the
+ * features add (React's DOM renderer alone is about 63 KB gzip). Each feature leaves only its entry
  * routes and lookup keys in the start page (the booking, contracts, news and training features brought it
  * from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's trial-session holders
  * above the root navigator, which the signed-out shell provides, and the rewards banner's holders brought it
@@ -25,7 +27,7 @@ export const START_BUNDLE_GOAL_KB = 110;
  * 109.6 KB; the login's tracking gate and training prefetch after the account's requests, the history's steps by
  * the window's own entries and the dialogs a page covers took it to 110.6 KB; the partner brands' logos and the
  * start still as files, and the promotions' new-tab check and the idle wait loaded on first use, took it back to
- * 110.0 KB).
+ * 110.0 KB; the view tree loading beside the theme took it to 88.8 KB).
  */
 export const START_BUNDLE_LIMIT_KB = 110;
 

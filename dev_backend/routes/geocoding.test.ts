@@ -49,6 +49,16 @@ describe('the geocoding proxy', () => {
     expect(await service('en').searchPlaces('Fehlerstadt')).toEqual([]);
   });
 
+  it('answers a prepared failure for its subject as often as asked, then as usual', async () => {
+    await fetch(`${qor}/__dev/geocoding/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ subject: 'region.8862', status: 503 }),
+    });
+    await expect(service('en').lookupById('region.8862')).rejects.toThrow();
+    expect((await service('en').lookupById('region.8862'))?.placeName).toBe('Vienna, Austria');
+  });
+
   it('answers a request without an access token as unauthorised, which the service reads as no place', async () => {
     const res = await fetch(`${geocoding}/geocoding/v5/mapbox.places/Hamburg.json`);
     expect(res.status).toBe(401);

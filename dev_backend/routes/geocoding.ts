@@ -1,5 +1,5 @@
 import type { RegisterRoutes } from '../backend';
-import type { DevRequest, DevResponse } from '../router';
+import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
 type Feature = Record<string, unknown> & {
@@ -17,10 +17,18 @@ interface MalformedAnswer {
   json?: unknown;
 }
 
+/** A failure the proxy answers for one subject, `times` times. */
+interface GeocodingFault {
+  subject: string;
+  status: number;
+  times: number;
+}
+
 interface GeocodingState {
   places: Feature[];
   regions: Feature[];
   malformed: MalformedAnswer[];
+  faults: GeocodingFault[];
 }
 
 const ATTRIBUTION = 'Demo geocoding data';
@@ -56,14 +64,28 @@ function contains(bbox: Feature['bbox'], longitude: number, latitude: number): b
 /**
  * The geocoding proxy in the places v5 format: place search by text (with autocomplete, countries, types and a
  * limit), reverse lookup of "longitude,latitude" and lookup by feature id. Some subjects answer a body the app
- * cannot read (fixtures/geocoding/malformed.json).
+ * cannot read (fixtures/geocoding/malformed.json), and `POST /__dev/geocoding/faults` {subject, status,
+ * times?} makes the proxy answer that status for one subject (an outage of the proxy), once by default.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define<GeocodingState>('geocoding', () => ({
     places: fixture<Feature[]>('geocoding', 'places'),
     regions: fixture<Feature[]>('geocoding', 'regions'),
     malformed: fixture<{ answers: MalformedAnswer[] }>('geocoding', 'malformed').answers,
+    faults: [],
   }));
+
+  routers.qor.post('/__dev/geocoding/faults', (req) => {
+    const f = req.json as Partial<GeocodingFault> | undefined;
+    if (typeof f?.subject !== 'string' || typeof f.status !== 'number')
+      return apiError(400, 'subject and status are required');
+    state().faults.push({
+      subject: f.subject,
+      status: f.status,
+      times: typeof f.times === 'number' ? f.times : 1,
+    });
+    return { json: { armed: state().faults.length } };
+  });
 
   routers.geocoding.get('/geocoding/v5/mapbox.places/:file', (req: DevRequest): DevResponse => {
     const file = req.params.file ?? '';
@@ -73,6 +95,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const subject = file.slice(0, -'.json'.length);
     const language = req.query.get('language');
     const types = req.query.get('types')?.split(',').filter(Boolean);
+
+    const fault = state().faults.find((f) => f.subject === subject && f.times > 0);
+    if (fault) {
+      fault.times--;
+      return { status: fault.status, json: { message: 'Service unavailable' } };
+    }
 
     const broken = state().malformed.find((m) => m.subject.toLowerCase() === subject.trim().toLowerCase());
     if (broken) {

@@ -1,13 +1,9 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
-import type { ComponentsTheme } from '@/components/theme/components_theme';
-import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
-import { loadRobotoWeights, ThemeFonts } from '@/components/theme/theme_fonts';
+import { loadRobotoWeights } from '@/components/theme/theme_fonts';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
-import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
-import { BrandProvider } from '@/core/brand/brand_provider';
 import { BUILD_BRAND } from '@/core/brand/build_brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
@@ -19,25 +15,16 @@ import { initializeDateTimeFormatters } from '@/core/formatters/relative_time_la
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { SplashScreenPage } from '@/features/start';
 import { preloadStartPage } from '@/features/start/start_page_route';
-import { NavigationRoot } from '@/foundation/navigation/navigator';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
 import { readPackageInfo } from '@/platform/package_info/package_info';
-import { PlatformProvider, type PlatformServices } from '@/platform/platform_services';
+import type { PlatformServices } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
-import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
-import { MessagingService } from '@/services/firebase/messaging_service';
-import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
 import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
-import { AppErrorBoundary } from './app_error_boundary';
-import { appRepositoryEntries } from './app_repositories';
-import { Application } from './application';
-import { wrapRouteContent } from './route_error_boundaries';
 import './app.css';
 import './boot_splash.css';
 
@@ -79,30 +66,6 @@ function installErrorHooks(target: Window): () => void {
   };
 }
 
-/** The root of the view tree: platform, the build's brand, its theme, the repository registry, messaging, then the app. */
-function getApp(platform: PlatformServices, theme: ComponentsTheme) {
-  return (
-    <PlatformProvider platform={platform}>
-      <BrandProvider brand={BUILD_BRAND}>
-        <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
-          <ComponentsThemeProvider theme={theme}>
-            <ThemeFonts />
-            <NavigationRoot wrapRoute={wrapRouteContent}>
-              <AppErrorBoundary>
-                <QZFirebaseInitializer
-                  messagingService={MessagingService.instance}
-                  placeholder={() => <SplashScreenPage showIndicator />}
-                  app={() => <Application />}
-                />
-              </AppErrorBoundary>
-            </NavigationRoot>
-          </ComponentsThemeProvider>
-        </GlobalRepositoryProvider>
-      </BrandProvider>
-    </PlatformProvider>
-  );
-}
-
 /**
  * The composition root: sets the process-wide state in start-up order, installs the error hooks and mounts
  * the view tree. The browser has no orientation lock (the layout is portrait-first instead), and back at
@@ -118,6 +81,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   const themeGetter = loadComponentThemeGetter();
   // Its failure is reported once, where it is awaited below.
   themeGetter.catch(() => undefined);
+  // The view tree draws nothing of the first screen (the page's own markup is the splash): its code loads
+  // beside the theme, not with the start page's scripts.
+  const viewTree = import('./app_root');
+  viewTree.catch(() => undefined);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))
@@ -128,10 +95,7 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   EnvPropertiesResolver.setEnvironment(environment);
   // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's reporter, not a React hook
   CrashlyticsService.useReporter(platform.crashReporter);
-  // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's messaging platform, not a React hook
-  MessagingService.usePlatform(platform.messaging);
   CrashlyticsConfiguration.instance.enabled = EnvPropertiesResolver.currentProperties.crashReportingEnabled;
-  AnalyticsConfiguration.instance.enabled = false;
   initializeDateTimeFormatters(supportedLanguages);
   await createHttpOverrides();
   const current = EnvironmentDeterminer.currentEnvironment;
@@ -152,8 +116,8 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The build brand's theme: a brand without one fails the start-up before any view is built, and the
   // error hooks above report it.
-  const getComponentTheme = await themeGetter;
-  const app = getApp(platform, getComponentTheme());
+  const [getComponentTheme, { appRoot }] = await Promise.all([themeGetter, viewTree]);
+  const app = appRoot(platform, getComponentTheme());
   const root = createRoot(container);
   // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
   // splash of the page's own markup shows meanwhile.

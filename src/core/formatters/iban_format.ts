@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/foundation/util/text_input_formatter';
+import type { TextEditValue, TextInputFormatter } from '@/foundation/util/text_input_formatter';
 
 /** An IBAN as a person reads it: in capitals, in groups of four, whatever blanks it was typed with. */
 export function formatIban(iban: string): string {
@@ -9,17 +9,37 @@ export function formatIban(iban: string): string {
 const compactOf = (text: string) => text.replace(/[^0-9A-Za-z]/g, '');
 
 /**
- * Groups an IBAN in fours while it is typed, as `formatIban` shows it, keeping the caret after the same
- * character; deleting the blank between two groups deletes the character before it.
+ * Which key took away a single blank and nothing else, with the caret where the blank stood: the member meant
+ * the character on that side of it, since the blank itself comes back when the IBAN is grouped again.
+ * Anything else (a paste, a replaced selection, a selected blank deleted) is no such key.
+ */
+function blankDeletedBy(
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+): 'backspace' | 'delete' | undefined {
+  const at = newValue.selection.end;
+  if (newValue.selection.start !== at || newValue.text.length !== oldValue.text.length - 1) return undefined;
+  if (!/\s/.test(oldValue.text.charAt(at))) return undefined;
+  if (oldValue.text.slice(0, at) + oldValue.text.slice(at + 1) !== newValue.text) return undefined;
+  const { start, end } = oldValue.selection;
+  if (start !== end) return undefined;
+  return start === at ? 'delete' : 'backspace';
+}
+
+/**
+ * Groups an IBAN in fours while it is typed, as `formatIban` shows it, keeping every character entered and
+ * the caret after the same character; a key deleting the blank between two groups deletes the character
+ * beyond it.
  */
 export const ibanInputFormatter: TextInputFormatter = (oldValue, newValue) => {
   let compact = compactOf(newValue.text);
   let caret = compactOf(newValue.text.slice(0, newValue.selection.end)).length;
-  const removedBlankOnly =
-    compact === compactOf(oldValue.text) && newValue.text.length < oldValue.text.length && caret > 0;
-  if (removedBlankOnly) {
+  const key = blankDeletedBy(oldValue, newValue);
+  if (key === 'backspace' && caret > 0) {
     compact = compact.slice(0, caret - 1) + compact.slice(caret);
     caret -= 1;
+  } else if (key === 'delete') {
+    compact = compact.slice(0, caret) + compact.slice(caret + 1);
   }
   const text = formatIban(compact);
   // The caret sits after `caret` characters of the IBAN, past the blanks that precede them.

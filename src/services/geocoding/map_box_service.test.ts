@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
-import { MapBoxPlaceArea, MapBoxPlacePoint, MapBoxService } from './map_box_service';
+import {
+  MapBoxPlaceArea,
+  MapBoxPlacePoint,
+  MapBoxService,
+  PlaceLookupUnansweredError,
+} from './map_box_service';
 
 const CORS = { 'access-control-allow-origin': '*' };
 
@@ -13,11 +18,22 @@ async function serviceAnswering(answer: Parameters<typeof startTestServer>[0]) {
 
 describe('the place look-up by id', () => {
   it.each([
-    ['an error status with a JSON error body', 503, { message: 'down' }],
+    ['a good answer without a feature', 200, { type: 'FeatureCollection', features: [] }],
     ['a not-found answer', 404, { message: 'Not Found' }],
   ])('reads %s as no place', async (_, status, body) => {
     const service = await serviceAnswering((_, res) => sendJson(res, status, body, CORS));
     expect(await service.lookupById('place.2259')).toBeUndefined();
+  });
+
+  it.each([
+    ['a 502', 502, { message: 'Bad Gateway' }],
+    ['a 503 with a JSON error body', 503, { message: 'down' }],
+    ['a 500 with features', 500, { features: [] }],
+    ['a good answer without a feature list', 200, { message: 'odd' }],
+    ['a good answer whose feature cannot be read', 200, { features: [{ id: 'place.2259' }] }],
+  ])('fails on %s, which says nothing of the place', async (_, status, body) => {
+    const service = await serviceAnswering((_, res) => sendJson(res, status, body, CORS));
+    await expect(service.lookupById('place.2259')).rejects.toBeInstanceOf(PlaceLookupUnansweredError);
   });
 
   it('passes a request that gets no answer on', async () => {

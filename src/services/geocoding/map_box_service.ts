@@ -142,19 +142,29 @@ export class MapBoxService {
   }
 
   /**
-   * The place of a stored id, or none; an error answer reads as none, like any body without a feature. Only a
-   * request that fails (offline, an outage without an answer) reaches the caller.
+   * The place of a stored id, or none when the geocoder says for certain it knows none: a good answer with no
+   * feature, or a 404. Any other answer (an error status such as a 502 or 503, a body it cannot read) is no such word
+   * and fails with `PlaceLookupUnansweredError`, as a request that does not get through fails: the caller
+   * keeps the stored id and may ask again.
    */
-  lookupById(placeId: string): Promise<MapBoxPlacePoint | undefined> {
-    return this.first(placeId);
+  async lookupById(placeId: string): Promise<MapBoxPlacePoint | undefined> {
+    const { status, features } = await this.answer(placeId, this.regionQuery());
+    if (status === 404) return undefined;
+    if (status < 200 || status > 299 || features === undefined) throw new PlaceLookupUnansweredError(status);
+    if (features.length === 0) return undefined;
+    try {
+      return MapBoxPlacePoint.fromJson(features[0]);
+    } catch {
+      throw new PlaceLookupUnansweredError(status);
+    }
+  }
+
+  private regionQuery(): Record<string, string> {
+    return { access_token: this.accessToken, types: 'region', language: this.language() };
   }
 
   private async first(subject: string): Promise<MapBoxPlacePoint | undefined> {
-    const features = await this.features(subject, {
-      access_token: this.accessToken,
-      types: 'region',
-      language: this.language(),
-    });
+    const features = await this.features(subject, this.regionQuery());
     try {
       return features && features.length > 0 ? MapBoxPlacePoint.fromJson(features[0]) : undefined;
     } catch {
@@ -164,6 +174,14 @@ export class MapBoxService {
 
   /** The answer's features; undefined when the body cannot be read. A failed request propagates. */
   private async features(subject: string, query: Record<string, string>): Promise<unknown[] | undefined> {
+    return (await this.answer(subject, query)).features;
+  }
+
+  /** The answer's status and features (undefined when the body cannot be read); a failed request propagates. */
+  private async answer(
+    subject: string,
+    query: Record<string, string>,
+  ): Promise<{ status: number; features: unknown[] | undefined }> {
     const response = await this.http
       .request<string>(`/geocoding/v5/mapbox.places/${encodeURIComponent(subject)}.json`, {
         method: 'GET',
@@ -171,16 +189,25 @@ export class MapBoxService {
         responseType: 'plain',
       })
       .catch((error: unknown) => {
-        const answered = (error as { response?: { data?: unknown } })?.response;
-        if (answered) return answered as { data: unknown };
+        const answered = (error as { response?: { data?: unknown; statusCode?: number } })?.response;
+        if (answered) return answered as { data: unknown; statusCode?: number };
         throw error;
       });
+    const status = response.statusCode ?? 0;
     try {
       const body = JSON.parse(String(response.data)) as unknown;
       const features = (body as { features?: unknown })?.features;
-      return Array.isArray(features) ? features : undefined;
+      return { status, features: Array.isArray(features) ? features : undefined };
     } catch {
-      return undefined;
+      return { status, features: undefined };
     }
+  }
+}
+
+/** The geocoder gave no answer that says whether it knows a place (an error status, an unreadable body). */
+export class PlaceLookupUnansweredError extends Error {
+  constructor(readonly status: number) {
+    super(`The geocoder gave no readable answer for the place (status ${status})`);
+    this.name = 'PlaceLookupUnansweredError';
   }
 }

@@ -48,6 +48,10 @@ export function useExpandedAppBarHeight(): number {
 
 interface QZSliverAppBarProps {
   readonly appBarParams: AppBarParams;
+  /** The page's title, named once: by the bar when it shows, else by the content or for screen readers. */
+  readonly title: string;
+  /** Whether the content over the image shows the title itself. */
+  readonly contentHasTitle: boolean;
   readonly image: ImageSource;
   readonly contentBuilder: () => ReactNode;
   /** How far above its collapsed height the header counts as fully collapsed. */
@@ -88,6 +92,10 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
   const sliver = styles.sliverAppBarStyle;
   const iconPadding = styles.appBarStyle.iconPadding;
   const expanded = props.max;
+  // One layer speaks at a time, so that the page has one back, one title and one of each action: the bar
+  // once it is the more shown, else the image with its glyphs. Inert keeps the silent one out of reach of
+  // the keyboard, aria-hidden out of the tools that do not know inert.
+  const barShown = fade >= 0.5;
   const glyph = (icon: ActionIcon['icon']) => (
     <QZIcon
       icon={new ColoredIcon(IconSource.iconData(icon), sliver.iconColor)}
@@ -104,17 +112,21 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, opacity: fade }}
         data-layer="collapsed-bar"
+        inert={!barShown}
+        aria-hidden={!barShown || undefined}
       >
         <QZAppBar params={props.appBarParams} />
       </div>
       <div
         data-layer="image"
+        inert={barShown}
+        aria-hidden={barShown || undefined}
         style={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
           opacity: 1 - fade,
-          pointerEvents: fade >= 1 ? 'none' : undefined,
+          pointerEvents: barShown ? 'none' : undefined,
         }}
       >
         <PaletteProvider palette="image">
@@ -140,10 +152,13 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
           <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>
             {props.contentBuilder()}
           </div>
+          {!props.contentHasTitle && <h1 style={visuallyHidden}>{props.title}</h1>}
         </PaletteProvider>
       </div>
       <div
         data-layer="glyphs"
+        inert={barShown}
+        aria-hidden={barShown || undefined}
         style={{
           position: 'absolute',
           top: 'env(safe-area-inset-top)',
@@ -151,7 +166,7 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
           right: 0,
           display: 'flex',
           opacity: 1 - fade,
-          pointerEvents: fade >= 1 ? 'none' : undefined,
+          pointerEvents: barShown ? 'none' : undefined,
         }}
       >
         {canPop && props.appBarParams.showLeading && (
@@ -237,7 +252,8 @@ function TitleAndBadge({ title, badge }: { title: string; badge?: ReactNode }) {
         padding: `0 ${padding}px`,
       }}
     >
-      <Headline.h1 alignment="center" maxLines={2}>
+      {/* The page's title while the bar is collapsed away. */}
+      <Headline.h1 level={1} alignment="center" maxLines={2}>
         {title}
       </Headline.h1>
       {badge && (
@@ -262,6 +278,8 @@ export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
   }) => (
     <QZSliverAppBarView
       appBarParams={AppBarParams.sliver(title, { actionIcon })}
+      title={title}
+      contentHasTitle={false}
       image={image}
       contentBuilder={() => null}
       bottomOffset={10}
@@ -270,6 +288,8 @@ export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
   progressBar: ({ image, progress, title }: { image: ImageSource; progress?: number; title: string }) => (
     <QZSliverAppBarView
       appBarParams={AppBarParams.sliver(title)}
+      title={title}
+      contentHasTitle={false}
       image={image}
       contentBuilder={() => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
@@ -294,6 +314,8 @@ export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
   }) => (
     <QZSliverAppBarView
       appBarParams={AppBarParams.text(title, { actionIcon })}
+      title={title}
+      contentHasTitle
       image={image}
       avatar={avatar}
       contentBuilder={() => <TitleAndBadge title={title} badge={badge} />}
@@ -301,6 +323,16 @@ export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
     />
   ),
 });
+
+/** Read by screen readers, not drawn. */
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
 
 const glyphButton: CSSProperties = {
   border: 'none',

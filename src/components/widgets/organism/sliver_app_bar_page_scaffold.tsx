@@ -45,8 +45,9 @@ function Content({
   onRefresh?: () => Promise<unknown>;
 }) {
   const expanded = useExpandedAppBarHeight();
+  // The whole page is its main landmark: the header scrolls with the body, so it cannot stand apart.
   const column = (
-    <div style={columnStyle}>
+    <main style={columnStyle}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomScrollView testId="sliver-app-bar-page-scroll">
           {/* Room to scroll the header fully collapsed however short the page, so that it never rests half
@@ -58,7 +59,7 @@ function Content({
         </CustomScrollView>
       </div>
       {stickyBottom}
-    </div>
+    </main>
   );
   if (!onRefresh) return column;
   return (

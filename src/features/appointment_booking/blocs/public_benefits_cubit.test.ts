@@ -60,8 +60,30 @@ describe("a guest's single-appointment offers", () => {
   it('fail with the failure of the request, which is passed on', async () => {
     const { cubit, filter } = benefits(new SteppedStudioCubit(studioSuccess(1)));
     await expect.poll(() => filter.state.kind).toBe('AppointmentFilterSuccess');
+    // The filter's answer loads the offers by itself: that request must not meet the failure meant for ours.
+    await expect.poll(() => cubit.state.kind).toBe('BenefitsSuccess');
     await backend.fault({ method: 'GET', path: '/qor/public/v1/bookableitems/benefits', status: 500 });
     await expect(cubit.loadBenefits()).rejects.toBeDefined();
     expect(cubit.state.kind).toBe('BenefitsError');
+    await cubit.close();
+  });
+
+  it('show the latest load when an earlier one answers after it', async () => {
+    const { cubit, filter } = benefits(new SteppedStudioCubit(studioSuccess(1)));
+    await expect.poll(() => filter.state.kind).toBe('AppointmentFilterSuccess');
+    await expect.poll(() => cubit.state.kind).toBe('BenefitsSuccess');
+    await backend.fault({
+      method: 'GET',
+      path: '/qor/public/v1/bookableitems/benefits',
+      status: 500,
+      delayMs: 300,
+    });
+    const earlier = cubit.loadBenefits();
+    await expect.poll(() => sent.length).toBe(2);
+    await cubit.loadBenefits();
+    expect(cubit.state.kind).toBe('BenefitsSuccess');
+    await expect(earlier).rejects.toBeDefined();
+    expect(cubit.state.kind).toBe('BenefitsSuccess');
+    await cubit.close();
   });
 });

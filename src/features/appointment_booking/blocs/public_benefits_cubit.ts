@@ -2,6 +2,7 @@
 
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { BenefitsRepository } from '../repositories/benefits_repository';
 import type { AppointmentFilter } from './appointment_filter';
@@ -20,6 +21,7 @@ type BenefitsState =
 /** The offers of the filter's studios, or of the filter's own studio when it names none. */
 abstract class BenefitsCubit extends Cubit<BenefitsState> {
   private readonly appointmentFilterSubscription: Subscription;
+  private readonly loads = new LatestLoad();
 
   constructor(
     protected readonly filter: AppointmentFilterCubit,
@@ -38,27 +40,37 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
 
   protected abstract getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]>;
 
+  /**
+   * Of overlapping loads only the latest is applied, so a slow answer for an earlier filter never replaces
+   * the current one; each caller still learns of its own failure.
+   */
   async loadBenefits(): Promise<void> {
-    this.emit({ kind: 'BenefitsLoading' });
-    try {
-      const state = this.filter.state;
-      if (state instanceof AppointmentFilterError) throw state.error;
-      // Not loaded yet: the filter's next state loads again.
-      if (!(state instanceof AppointmentFilterSuccess)) return;
-      const filter =
-        state.filter.organizationUnitIds.size === 0
-          ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })
-          : state.filter;
-      const benefits = await this.getBenefits(filter);
-      this.emit({ kind: 'BenefitsSuccess', benefits });
-    } catch (error) {
-      this.emit({ kind: 'BenefitsError', error });
-      throw error;
-    }
+    const outcome = await this.loads.run(
+      async () => {
+        const state = this.filter.state;
+        if (state instanceof AppointmentFilterError) throw state.error;
+        // Not loaded yet: the filter's next state loads again.
+        if (!(state instanceof AppointmentFilterSuccess)) return undefined;
+        const filter =
+          state.filter.organizationUnitIds.size === 0
+            ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })
+            : state.filter;
+        return this.getBenefits(filter);
+      },
+      {
+        loading: () => this.emit({ kind: 'BenefitsLoading' }),
+        answer: (benefits) => {
+          if (benefits !== undefined) this.emit({ kind: 'BenefitsSuccess', benefits });
+        },
+        error: (error) => this.emit({ kind: 'BenefitsError', error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
   }
 
   override async close(): Promise<void> {
     this.appointmentFilterSubscription.cancel();
+    this.loads.cancel();
     await super.close();
   }
 }

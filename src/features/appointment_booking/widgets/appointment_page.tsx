@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useState } from 'react';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
@@ -223,8 +224,11 @@ export function AppointmentContentCoreBody({
   );
 }
 
-function useBadges(a: Appointment): ReactNode[] {
+function useBadges(a: Appointment, cancelled: boolean): ReactNode[] {
   const messages = useMessages();
+  // Cancelled here, the counts and places read before no longer hold.
+  if (cancelled)
+    return [<Badge.lightError key="state" text={messages.getMessage('qor.mobile.appointment.cancelled')} />];
   if (a.isDisplayOnly) return [];
   const badges: ReactNode[] = [];
   if (a.isOnWaitingList) {
@@ -278,9 +282,16 @@ function TitleRow({ title, isStream }: { title: string; isStream: boolean }) {
 }
 
 /** Title row, badges, participant bar and core body of an appointment. */
-export function AppointmentContent({ appointment: a }: { appointment: Appointment }) {
+export function AppointmentContent({
+  appointment: a,
+  cancelled = false,
+}: {
+  appointment: Appointment;
+  /** The member cancelled it on this page. */
+  cancelled?: boolean;
+}) {
   const messages = useMessages();
-  const badges = useBadges(a);
+  const badges = useBadges(a, cancelled);
   const s = useSpacing(Spacings.s);
   const waitingList = a.waitingListActive && a.maxWaitingListParticipants > 0;
   return (
@@ -288,7 +299,7 @@ export function AppointmentContent({ appointment: a }: { appointment: Appointmen
       <TitleRow title={a.name ?? messages.getMessage('qor.mobile.appointment')} isStream={a.isStream} />
       <Gap spacing={Spacings.m} />
       {badges.length > 0 && <div style={{ display: 'flex', flexWrap: 'wrap', gap: s }}>{badges}</div>}
-      {!a.isDisplayOnly && (
+      {!a.isDisplayOnly && !cancelled && (
         <>
           <Gap spacing={Spacings.m} />
           <ParticipantProgress
@@ -316,9 +327,11 @@ export function AppointmentContent({ appointment: a }: { appointment: Appointmen
 function Footer({
   appointment: a,
   guestCancellation,
+  onCancelledInPlace,
 }: {
   appointment: Appointment;
   guestCancellation?: (appointment: Appointment) => ReactNode;
+  onCancelledInPlace: () => void;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
@@ -342,7 +355,11 @@ function Footer({
                 )
               )}
               {a.cancelable &&
-                (a.customer === undefined ? <CancellationButton appointment={a} /> : guestCancellation?.(a))}
+                (a.customer === undefined ? (
+                  <CancellationButton appointment={a} onCancelledInPlace={onCancelledInPlace} />
+                ) : (
+                  guestCancellation?.(a)
+                ))}
             </div>
           )}
         />
@@ -400,16 +417,21 @@ export function AppointmentPage({
   appointment: Appointment;
   guestCancellation?: (appointment: Appointment) => ReactNode;
 }) {
+  // A cancellation the member stays with is shown as such: nothing left to cancel or to add to a calendar.
+  const [cancelled, setCancelled] = useState(false);
   return (
     <AppointmentPageFrame
       title={appointment.name}
       image={appointment.image}
-      content={<AppointmentContent appointment={appointment} />}
+      content={<AppointmentContent appointment={appointment} cancelled={cancelled} />}
       footer={
-        <Footer
-          appointment={appointment}
-          {...(guestCancellation === undefined ? {} : { guestCancellation })}
-        />
+        cancelled ? null : (
+          <Footer
+            appointment={appointment}
+            onCancelledInPlace={() => setCancelled(true)}
+            {...(guestCancellation === undefined ? {} : { guestCancellation })}
+          />
+        )
       }
     />
   );

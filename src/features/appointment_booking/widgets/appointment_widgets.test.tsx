@@ -147,9 +147,13 @@ describe('cancellation buttons', () => {
     );
   }
 
-  it('stays on a cancelled appointment, and tracks nothing, when the reload of the list fails', async () => {
+  it('stays on a cancelled appointment, says it is cancelled, and tracks nothing, when the reload of the list fails', async () => {
     const tracking = new RecordingTracker();
-    await renderSignedIn(session, <Opener view={<CancellationButton appointment={appointment} />} />, {
+    let cancelledInPlace = 0;
+    const view = (
+      <CancellationButton appointment={appointment} onCancelledInPlace={() => cancelledInPlace++} />
+    );
+    await renderSignedIn(session, <Opener view={view} />, {
       entries: () => [
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
         ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
@@ -162,8 +166,10 @@ describe('cancellation buttons', () => {
     tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
     tap(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
     await screen.findByText('list AggregatedAppointmentsError');
-    // The reload's failure ends the reaction before it navigates and tracks.
+    // The reload's failure ends the reaction before it navigates and tracks; the page is told the
+    // appointment is gone.
     expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeDefined();
+    expect(cancelledInPlace).toBe(1);
     expect(tracking.sent.map((e) => e.name)).not.toContain('qz-cancel-class');
     await eventually(() => expect(uncaught).toHaveLength(1));
   });

@@ -97,7 +97,14 @@ function useAskFirst() {
 }
 
 /** The member's cancel button: the studio's rule words the question, the studio operator cancels. */
-export function CancellationButton({ appointment }: { appointment: Appointment }) {
+export function CancellationButton({
+  appointment,
+  onCancelledInPlace,
+}: {
+  appointment: Appointment;
+  /** The cancellation went through but the member stays on the page: it must show it cancelled. */
+  onCancelledInPlace: () => void;
+}) {
   const repository = useAppointmentsRepositories().cancelationRule;
   return (
     <StateHolderProviderBuilder
@@ -107,12 +114,22 @@ export function CancellationButton({ appointment }: { appointment: Appointment }
         cubit.loadCancelationRule(appointment.id, appointment.tenant).catch(reportUncaughtError);
         return cubit;
       }}
-      builder={(rules) => <MemberCancel rules={rules} appointment={appointment} />}
+      builder={(rules) => (
+        <MemberCancel rules={rules} appointment={appointment} onCancelledInPlace={onCancelledInPlace} />
+      )}
     />
   );
 }
 
-function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; appointment: Appointment }) {
+function MemberCancel({
+  rules,
+  appointment,
+  onCancelledInPlace,
+}: {
+  rules: CancelationRuleCubit;
+  appointment: Appointment;
+  onCancelledInPlace: () => void;
+}) {
   const rule = useStateOf(rules);
   const cancel = useProvided(CancelAppointmentCubit);
   const cancelState = useStateOf(cancel);
@@ -137,7 +154,8 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
         await current.loadAggregatedAppointments();
       } catch (error) {
         // Without the reloaded list there is no telling where to go back to: the member stays here, and
-        // the appointments show the failed reload.
+        // the appointments show the failed reload. The appointment itself is cancelled all the same.
+        onCancelledInPlace();
         reportUncaughtError(error);
         return;
       }

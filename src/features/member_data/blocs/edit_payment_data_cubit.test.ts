@@ -45,7 +45,7 @@ describe('the payment-data state holder', () => {
     expect(cubit.bic.text).toBe('');
     cubit.applyLookup(BankAccountState.success('DE89370400440532013000', 'COBADEFFXXX', 'Commerzbank'));
     expect([cubit.iban.text, cubit.bic.text, cubit.bankName.text]).toEqual([
-      'DE89370400440532013000',
+      'DE89 3704 0044 0532 0130 00',
       'COBADEFFXXX',
       'Commerzbank',
     ]);

@@ -9,6 +9,7 @@ import {
   requiredBool,
   requiredValidator,
 } from '@/components/widgets/forms/validators/validators';
+import { formatIban } from '@/core/formatters/iban_format';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
@@ -86,6 +87,19 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     this.bankName.text = '';
   };
 
+  /** Whether the member changed the editable form since it was loaded or saved. */
+  hasChanges(): boolean {
+    const state = this.state;
+    if (!(state instanceof EditPaymentDataSuccess) || !state.formEnabled) return false;
+    const data = state.qorCustomerPaymentDataDto;
+    return (
+      this.accountHolder.text.trim() !== (data.accountHolder ?? '').trim() ||
+      normalised(this.iban.text) !== normalised(data.iban ?? '') ||
+      this.sepaMandate.value !== (data.sepaMandateAvailable === true) ||
+      this.signature.value !== undefined
+    );
+  }
+
   /** Whether BIC and bank name of the IBAN in the field are known. */
   hasBankData(): boolean {
     return this.bic.text.trim() !== '' && this.bankName.text.trim() !== '';
@@ -96,7 +110,8 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     if (lookup.kind !== 'BankAccountSuccess') return;
     const { iban, bic, bankName } = lookup.fields;
     if (iban === undefined || normalised(iban) !== normalised(this.iban.text)) return;
-    if (this.iban.text !== iban) this.iban.text = iban;
+    // The answer's spelling, grouped as the field groups what is typed.
+    if (this.iban.text !== formatIban(iban)) this.iban.text = formatIban(iban);
     this.bic.text = bic ?? '';
     this.bankName.text = bankName ?? '';
   }
@@ -160,7 +175,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
 
   private fill(data: SelfServicePaymentDataDto): void {
     this.accountHolder.text = data.accountHolder ?? '';
-    this.iban.text = data.iban ?? '';
+    this.iban.text = formatIban(data.iban ?? '');
     this.bic.text = data.bic ?? '';
     this.bankName.text = data.bankName ?? '';
     this.sepaMandate.value = data.sepaMandateAvailable === true;

@@ -12,6 +12,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   EditPaymentDataCubit,
@@ -24,7 +25,7 @@ import {
 } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import {
   type Provision,
   provide,
@@ -32,6 +33,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
@@ -82,6 +84,9 @@ function PaymentForm({
       label: messages.getMessage('qor.mobile.iban'),
       controller: cubit.iban,
       readOnly,
+      textCapitalization: 'characters',
+      // Grouped in fours while typed, as the sign-up's bank step groups it.
+      inputFormatters: [QelTextInputFormatter.iban, ibanInputFormatter],
       onFocusChange: (focused) => {
         if (!focused && !readOnly) void lookUp();
       },
@@ -141,6 +146,18 @@ function PaymentForm({
       readOnly,
     }),
   );
+  // Back from a changed form asks first, so a new IBAN is never dropped unseen.
+  const leaving = useRef(false);
+  usePopGuard(async () => {
+    if (leaving.current || !cubit.hasChanges()) return true;
+    const leave = await DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.selfservice.payment.leave.title'),
+      messages.getMessage('qor.mobile.selfservice.payment.leave.body'),
+    );
+    leaving.current = leave;
+    return leave;
+  });
   const act = useChangeRequestAction();
   const submit = async () => {
     // Save right after typing an IBAN: its BIC and bank are looked up first; a failed lookup sends nothing.
