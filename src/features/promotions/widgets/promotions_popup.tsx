@@ -290,7 +290,7 @@ export function PromotionsConnectedListener() {
     const open =
       state.openedFromTray ||
       (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
-        yesButtonTitle: messages.getMessage('qor.mobile.promotion.open'),
+        yesButtonTitle: messages.getMessage('qor.mobile.open'),
         noButtonTitle: messages.getMessage('qor.mobile.cancel'),
       }));
     if (!open) return;
