@@ -175,6 +175,48 @@ describe('PromotionsCubit', () => {
     expect(cubit.getPromotionsForBannerLocation('APP_DASHBOARD')).toEqual([]);
   });
 
+  it('after a studio switch only the new studio applies, however late the old answer comes', async () => {
+    const { raffle } = await activeRecords();
+    // The new studio has a promotion of its own.
+    await answerActive([{ ...raffle, id: 91, banner: { ...(raffle?.banner as object), text: 'Süd' } }]);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const recording = recordingTransport(sent, {
+      headers: () => (token ? { 'X-Auth-Token': token } : undefined),
+    });
+    // The old studio's list waits on its way until the new studio's has been shown.
+    const transport: typeof recording = async (url, init) => {
+      const tenant = new Headers(init.headers).get('X-Tenant');
+      if (String(url).includes('/promotions/active') && tenant === 'trelvo-demo') await held;
+      return recording(url, init);
+    };
+    const http = new HttpClient({ baseUrl: base }, transport);
+    const api = new QzApiClientPublicApiQor(http, standardSerializers()).getQorPromotionControllerApi();
+    const repository = new PromotionsRepositoryPublicApiQor(api);
+    const loads = vi.spyOn(repository, 'loadPromotions');
+    const tenants = tenantSource('trelvo-demo');
+    const failures: unknown[] = [];
+    const cubit = new PromotionsCubit(
+      new PromotionsDismissRepositorySharedPrefs(new InMemoryPreferenceStore()),
+      repository,
+      () => tenants.source,
+      (error) => failures.push(error),
+    );
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    tenants.set('trelvo-demo-sued');
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('PromotionsLoaded'));
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
+    release();
+    await loads.mock.results[0]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
+    const [shown] = cubit.getPromotionsForBannerLocation('STUDIO_PAGE');
+    expect(shown?.tenant).toBe('trelvo-demo-sued');
+    expect(failures).toEqual([]);
+  });
+
   it('a failed load is the error state: no banners, no pop-up', async () => {
     await fetch(`${base}/__dev/session/faults`, {
       method: 'POST',
