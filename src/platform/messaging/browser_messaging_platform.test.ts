@@ -245,4 +245,31 @@ describe('the push subscription', () => {
     expect(await platform.getToken()).toBeDefined();
     expect(pushManager.current).toBeDefined();
   });
+
+  it('ends with the member: what the tray still shows is closed and a tapped message waiting opens nothing', async () => {
+    const factory = new IDBFactory();
+    const sw = worker(factory);
+    await sw.push({ title: 'For the member who left', body: 'B', payload: '{"type":"StudioNews"}' });
+    await sw.tap();
+    const address = sw.opened[0] ?? '';
+    const closed: number[] = [];
+    const shown = [0, 1].map((i) => ({ close: () => closed.push(i) }));
+    const container = Object.assign(new EventTarget(), {
+      register: async () => ({
+        pushManager: { getSubscription: async () => null },
+        getNotifications: async () => shown,
+      }),
+    });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+    };
+    const platform = new BrowserMessagingPlatform({ win: win as unknown as Window, indexedDB: factory });
+    await platform.initialize();
+    await platform.unsubscribe();
+    expect(closed).toEqual([0, 1]);
+    window.history.replaceState(null, '', address);
+    expect(await new BrowserMessagingPlatform({ indexedDB: factory }).initialMessage()).toBeUndefined();
+  });
 });
