@@ -1,6 +1,8 @@
 import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 
-test('a Back pressed while the app takes its own step after login asks to leave the app', async ({ page }) => {
+test('a Back pressed while the app takes its own step after login asks to leave the app', async ({
+  page,
+}) => {
   // The app's own step back is held on its way until the member's Back has landed: the browser then
   // finds the app's target already current.
   await page.addInitScript(() => {
@@ -27,7 +29,9 @@ test('a Back pressed while the app takes its own step after login asks to leave 
     (window as unknown as { holdNextStep: boolean }).holdNextStep = true;
   });
   await logIn(page, DEMO_MEMBERS.noStudio, { fromStartPage: false });
-  await page.waitForFunction(() => typeof (window as unknown as { heldStep?: unknown }).heldStep === 'function');
+  await page.waitForFunction(
+    () => typeof (window as unknown as { heldStep?: unknown }).heldStep === 'function',
+  );
   // The teaser home of the member without a studio appears.
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toHaveCount(0);

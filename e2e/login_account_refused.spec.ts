@@ -8,10 +8,9 @@ test('a login whose account read is refused returns to the start page and says w
   await logIn(page);
   const dialog = page.getByRole('alertdialog');
   await expect(
-    dialog.getByText(
-      'Your account could not be opened, so you have been logged out. Please log in again.',
-      { exact: true },
-    ),
+    dialog.getByText('Your account could not be opened, so you have been logged out. Please log in again.', {
+      exact: true,
+    }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();

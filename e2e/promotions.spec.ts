@@ -270,7 +270,9 @@ test.describe('promotion banners', () => {
     });
     await logInToHome(page);
     await expect.poll(() => payloads).toBe(2);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
     await expect(banner(page, 81)).toHaveCount(0);
     await expectNoAxeViolations(page);

@@ -16,7 +16,12 @@ const winter: Promotion = {
   tenant: 'trelvo-demo',
   activeUntil: DateTime.utc(2099, 1, 31),
   useExternalLandingPage: false,
-  banner: { locations: new Set(['APP_DASHBOARD']), isLarge: false, dismissable: true, shouldBeDisplayed: true },
+  banner: {
+    locations: new Set(['APP_DASHBOARD']),
+    isLarge: false,
+    dismissable: true,
+    shouldBeDisplayed: true,
+  },
   popup: NO_POPUP,
   inApp: { callToAction: false },
 };

@@ -44,7 +44,10 @@ export class BrowserHistoryPort implements HistoryPort {
     // does not see them.
     const navigation = this.navigation;
     const target = navigation?.entries()[(navigation.currentEntry?.index ?? -1) + delta];
-    if (!navigation || !target) return this.win.history.go(delta);
+    if (!navigation || !target) {
+      this.win.history.go(delta);
+      return;
+    }
     const own = {};
     this.own = own;
     const step = navigation.traverseTo(target.key, { info: own });

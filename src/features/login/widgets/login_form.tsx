@@ -19,7 +19,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { watchAccountAfterLogin } from '../login_account_outcome';
 import { useLoginErrorDialog } from './auth_error_listener';
-import { explainRefusedLogin } from './refused_login';
+import { showRefusedLoginDialog } from './refused_login';
 
 const ignore = () => undefined;
 
@@ -77,7 +77,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
       }
       if (!ok) return;
       tracking.login().catch(ignore);
-      explainRefusedLogin(accountRead, authentication, rootNavigator, refused).catch(reportUncaughtError);
+      showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused).catch(reportUncaughtError);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

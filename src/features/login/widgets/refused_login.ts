@@ -13,7 +13,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * Once the session that a login began ends before the member entered the app (its account read was
  * refused), tells the member why on the start page the logout returns to, as every other failed login does.
  */
-export async function explainRefusedLogin(
+export async function showRefusedLoginDialog(
   watch: AccountAfterLogin,
   authentication: Pick<AuthenticationCubit, 'stream' | 'state'>,
   rootNavigator: () => NavigatorController | undefined,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { AuthenticationSuccess } from '@/core/blocs/authentication_state';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import { deleteAccountThenLogOut } from './delete_account';

@@ -47,11 +47,11 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { usePlatform } from '@/platform/platform_services';
-import { deleteAccountThenLogOut } from './delete_account';
 import { openSupport, ZendeskService } from '@/services/help_center/zendesk';
 import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { deleteAccountThenLogOut } from './delete_account';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
