@@ -1,15 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import {
-  addFault,
-  DEMO_MEMBERS,
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  logIn,
-  logInToHome,
-  openBottomTab,
-  test,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { addFault, expect, expectNoAxeViolations, logIn, logInToHome, openBottomTab, test } from './fixtures';
+import { connectSecondStudio } from './second_studio_steps';
 
 const ACTIVE = '/qor/v1/promotions/active';
 const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
@@ -32,24 +23,6 @@ const SOUTH_DRAW = {
   },
 };
 
-/** Connects the demo member to the second demo studio as well, which stays secondary. */
-async function connectSouthStudio(request: APIRequestContext, devBackend: DevBackendControls) {
-  const { sessionId } = (await devBackend.post('/login', {
-    username: DEMO_MEMBERS.connected.email,
-    password: DEMO_MEMBERS.connected.password,
-  })) as { sessionId: string };
-  const connected = await request.post(`${devBackend.url}/v1/me/studioconnects/withcustomercode`, {
-    headers: { 'X-Auth-Token': sessionId },
-    data: {
-      studioId: 'trelvo-demo-studio-2',
-      dateOfBirth: '1990-03-05',
-      customerNumber: '20001',
-      zipCode: '50667',
-    },
-  });
-  expect(connected.ok()).toBe(true);
-}
-
 const studioPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Studio', exact: true });
 
 test('after a studio switch a late answer for the studio left shows nothing of it, and a draw goes to the new one', async ({
@@ -57,7 +30,7 @@ test('after a studio switch a late answer for the studio left shows nothing of i
   request,
   devBackend,
 }) => {
-  await connectSouthStudio(request, devBackend);
+  await connectSecondStudio(request, devBackend);
   // The new studio's list is the next answer the backend gives; the old studio's is held on its way.
   await addFault(devBackend, { method: 'GET', path: ACTIVE, json: [SOUTH_DRAW] });
   let release = () => {};

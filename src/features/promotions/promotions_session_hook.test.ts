@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationLoggedOut } from '@/core/blocs/authentication_state';
 import { DateTime } from '@/foundation/time/date_time';
 import { fakePlatform } from '@/platform/platform_services';
-import { DEMO, devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession, SESSION_ENDS } from '@/test/session_backend';
 import { NO_POPUP, type Promotion } from './model/promotion';
 import { promotionDismissalsSessionHook } from './promotions_session_hook';
 import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository';
@@ -26,27 +25,8 @@ const winter: Promotion = {
   inApp: { callToAction: false },
 };
 
-const untilLoggedOut = (authentication: AuthenticationCubit) =>
-  new Promise<void>((done) => {
-    if (authentication.state instanceof AuthenticationLoggedOut) return done();
-    const subscription = authentication.stream.listen((state) => {
-      if (!(state instanceof AuthenticationLoggedOut)) return;
-      subscription.cancel();
-      done();
-    });
-  });
-
 describe('the closed promotions at the end of a session', () => {
-  it.each([
-    ['the member logs out', (a: AuthenticationCubit) => a.logout()],
-    [
-      'a request with the current token is refused',
-      (a: AuthenticationCubit, token: string | undefined) => {
-        a.onAuthorizationFailure(token);
-        return untilLoggedOut(a);
-      },
-    ],
-  ])('are forgotten when %s: the next member starts with none', async (_, end) => {
+  it.each(SESSION_ENDS)('are forgotten when %s: the next member starts with none', async (_, end) => {
     const platform = fakePlatform();
     const process = session.guest(platform);
     const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
