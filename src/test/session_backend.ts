@@ -185,7 +185,7 @@ export function devBackendSession(): DevBackendSession {
 }
 
 /** Settles once the session has logged out. */
-export function untilLoggedOut(authentication: AuthenticationCubit): Promise<void> {
+function untilLoggedOut(authentication: AuthenticationCubit): Promise<void> {
   return new Promise<void>((done) => {
     if (authentication.state instanceof AuthenticationLoggedOut) return done();
     const subscription = authentication.stream.listen((state) => {
