@@ -8,6 +8,7 @@ import {
   type Page,
   test,
 } from './fixtures';
+import { closePromotionPopupForNextMember } from './promotion_popup';
 import { installCheckinDevice, spoilStoredKeyPair, writtenHeaders } from './scripted_checkin_device';
 
 const DEMO = DEMO_MEMBERS.connected;
@@ -173,6 +174,7 @@ test('after one member logs out, the next member on the browser checks in with a
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await closePromotionPopupForNextMember(page);
 
   // The next member is let in by the device only with their own token, bound to their own key.
   await openBluetoothCheckin(page, NEW_TRAINEE, false);

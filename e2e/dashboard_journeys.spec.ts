@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
 import {
   addFault,
-  DEMO_MEMBERS,
   type DevBackendControls,
   deliverPush,
   expect,
@@ -13,8 +12,8 @@ import {
   requestsTo,
   test,
 } from './fixtures';
+import { connectSecondStudio } from './second_studio_steps';
 
-const DEMO = DEMO_MEMBERS.connected;
 const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-organization-unit';
 
 const dashboardTabs = (page: Page) =>
@@ -262,24 +261,6 @@ test('a failing studio tab shows its error with retry and recovers', async ({ pa
   await panel.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(panel.getByText('Imprint', { exact: true })).toBeVisible();
 });
-
-/** Connects the demo member to the second demo studio as well, which stays secondary. */
-async function connectSecondStudio(request: APIRequestContext, devBackend: DevBackendControls) {
-  const { sessionId } = (await devBackend.post('/login', {
-    username: DEMO.email,
-    password: DEMO.password,
-  })) as { sessionId: string };
-  const connected = await request.post(`${devBackend.url}/v1/me/studioconnects/withcustomercode`, {
-    headers: { 'X-Auth-Token': sessionId },
-    data: {
-      studioId: 'trelvo-demo-studio-2',
-      dateOfBirth: '1990-03-05',
-      customerNumber: '20001',
-      zipCode: '50667',
-    },
-  });
-  expect(connected.ok()).toBe(true);
-}
 
 test('switching studio shows the other studio and returns to the first tab', async ({
   page,

@@ -233,7 +233,7 @@ test.describe('loyalty dashboard', () => {
     const success = page
       .getByRole('status')
       .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
-    await expect(success.getByText('One month free', { exact: true })).toBeVisible();
+    await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(redeemed()).toBe(1);
   });
@@ -256,9 +256,10 @@ test.describe('loyalty dashboard', () => {
     const success = page
       .getByRole('status')
       .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
-    await expect(success.getByText('Enjoy your reward:', { exact: true })).toBeVisible();
-    await expect(success.getByText('One month free', { exact: true })).toBeVisible();
-    await expect(success.getByText('01.02.2027', { exact: true })).toBeVisible();
+    // The sheet says it is done and no more: the premium's name and day stay on the page below.
+    await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+    await expect(success.getByText('One month free', { exact: true })).toHaveCount(0);
+    await expect(success.getByText('01.02.2027', { exact: true })).toHaveCount(0);
     expect(redeemed()).toBe(1);
     await expectNoAxeViolations(page);
     await expect

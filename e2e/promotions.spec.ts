@@ -213,7 +213,7 @@ test.describe('promotion banners', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an outside address without a scheme opens in a new tab at once, and an unreadable promotion hides only itself', async ({
+  test('an outside address without a scheme opens in a new tab at once', async ({
     page,
     context,
     devBackend,
@@ -223,7 +223,7 @@ test.describe('promotion banners', () => {
     await addFault(devBackend, {
       method: 'GET',
       path: '/qor/v1/promotions/active',
-      json: [{ ...winter, targetUrl: 'promo.trelvo.test/winter' }, { ...raffle, id: undefined }, raffle],
+      json: [{ ...winter, targetUrl: 'promo.trelvo.test/winter' }, raffle],
     });
     await logInToHome(page);
     await openBottomTab(page, 'Studio');
@@ -248,6 +248,31 @@ test.describe('promotion banners', () => {
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
     await addFault(devBackend, { method: 'GET', path: '/qor/v1/promotions/active', status: 500, times: 3 });
     await logInToHome(page);
+    await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
+    await expect(banner(page, 81)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('an answer holding one unreadable record shows no banner, not even the readable ones', async ({
+    page,
+    devBackend,
+  }) => {
+    const [winter, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active',
+      json: [winter, { ...raffle, id: undefined }],
+    });
+    // The readable record's two landing payloads are asked for before the unreadable one is met.
+    let payloads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/qor/v1/promotions/confirmation-payload') payloads++;
+    });
+    await logInToHome(page);
+    await expect.poll(() => payloads).toBe(2);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
     await expect(banner(page, 81)).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -393,7 +418,7 @@ test.describe('a promotion push', () => {
     ]);
   });
 
-  test('opened for an external promotion without an address, its dialog closes and home stays', async ({
+  test('opened for an external promotion without an address, its dialog stays until the member closes it', async ({
     page,
     devBackend,
   }) => {
@@ -412,9 +437,14 @@ test.describe('a promotion push', () => {
       .getByRole('button', { name: 'Open', exact: true })
       .click();
     await expect.poll(opened).toBe(1);
-    await expect(page.getByRole('dialog', { name: 'New Year prize draw', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'New Year prize draw', exact: true });
+    const close = dialog.getByRole('button', { name: 'Close', exact: true });
+    await expect(close).toBeVisible();
+    await expect(dialog.getByTestId('pending-action')).toHaveCount(0);
     await expectNoAxeViolations(page);
+    await close.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
   });
 
   test('opened while its promotion cannot be loaded, its dialog stays with the failure until tapped beside', async ({

@@ -10,6 +10,7 @@ import {
   type Page,
   today,
 } from './fixtures';
+import { closePromotionPopupForNextMember } from './promotion_popup';
 
 /** The day the demo member last completed "Quick arms" (at 08:30): two days before the pinned day. */
 export const quickArmsDoneOn = dottedDay(addDays(today(), -2));
@@ -46,6 +47,7 @@ export async function logOutAndInAsTrainee(page: Page) {
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await closePromotionPopupForNextMember(page);
   await logIn(page, { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' }, { fromStartPage: false });
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }

@@ -47,6 +47,13 @@ function dataOf(event) {
   }
 }
 
+// The subscription a message came through: a logout cancels it, and the next member's login makes another.
+async function subscribedEndpoint() {
+  const manager = self.registration.pushManager;
+  const subscription = manager ? await manager.getSubscription().catch(() => null) : null;
+  return subscription ? subscription.endpoint : null;
+}
+
 // A message with a title goes to one place, under its own id: to one page in the foreground, or else to
 // the tray, from where a tap hands it to one page. A data-only message (no title) has nothing to show: it
 // goes to every open page, hidden ones too, so their counts and lists reload. A page drops an id it has
@@ -75,7 +82,8 @@ self.addEventListener('push', (event) => {
         return;
       }
       const body = typeof data.body === 'string' ? data.body : undefined;
-      await self.registration.showNotification(title, { body, tag: id, data: { id, data } });
+      const to = await subscribedEndpoint();
+      await self.registration.showNotification(title, { body, tag: id, data: { id, data, to } });
     })(),
   );
 });
@@ -102,9 +110,17 @@ self.addEventListener('notificationclick', (event) => {
     );
     return;
   }
-  const { id, data } = note;
+  const { id, data, to } = note;
   event.waitUntil(
     (async () => {
+      // A notification of a subscription that has since ended is another member's, or nobody's now:
+      // it opens the app and nothing of theirs.
+      if (to !== undefined && to !== (await subscribedEndpoint())) {
+        const front = (await windows())[0];
+        if (front) await front.focus().catch(() => undefined);
+        else await self.clients.openWindow('/');
+        return;
+      }
       const open = (await windows())[0];
       if (open) {
         open.postMessage({ kind: 'opened', id, data });

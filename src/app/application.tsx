@@ -14,6 +14,7 @@ import {
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
+import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
 import {
@@ -122,6 +123,7 @@ export function Application() {
       runningWorkoutSessionHook(platform),
       trackingStudioSessionHook(tracking),
       bluetoothCheckinSessionHook(platform),
+      promotionDismissalsSessionHook(platform.preferences),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,

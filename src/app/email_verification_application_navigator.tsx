@@ -15,6 +15,7 @@ import {
 } from '@/core/blocs/verify_email_cubit';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
 import {
@@ -138,6 +139,9 @@ function Gate() {
     }
     if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
     if (entersApp(next)) tracking.loggedIn = true;
+    // A login waits to hear whether its account read let the member in.
+    if (next instanceof UserAccountLoaded) accountEntered();
+    if (next instanceof UserAccountError) accountReadFailed(next.error);
   });
 
   if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;

@@ -7,6 +7,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { AuthenticationLoggedOut } from '@/core/blocs/authentication_state';
 import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
@@ -182,3 +183,30 @@ export function devBackendSession(): DevBackendSession {
   };
   return session;
 }
+
+/** Settles once the session has logged out. */
+function untilLoggedOut(authentication: AuthenticationCubit): Promise<void> {
+  return new Promise<void>((done) => {
+    if (authentication.state instanceof AuthenticationLoggedOut) return done();
+    const subscription = authentication.stream.listen((state) => {
+      if (!(state instanceof AuthenticationLoggedOut)) return;
+      subscription.cancel();
+      done();
+    });
+  });
+}
+
+/** The two ways a session ends, for a table of cases: the member's own logout and the forced one. */
+export const SESSION_ENDS: readonly [
+  string,
+  (authentication: AuthenticationCubit, token: string | undefined) => Promise<void>,
+][] = [
+  ['the member logs out', (a) => a.logout()],
+  [
+    'a request with the current token is refused',
+    (a, token) => {
+      a.onAuthorizationFailure(token);
+      return untilLoggedOut(a);
+    },
+  ],
+];

@@ -1,23 +1,55 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserHistoryPort } from './history_bridge';
+import { BrowserHistoryPort, HistoryBridge } from './history_bridge';
 
-/** A window whose tab history holds `own` entries of its own, the current one at `index`. */
+/**
+ * A window whose tab history holds `own` entries of its own, the current one at `index`. A traversal tells
+ * its navigate event and lands, then fires popstate; `memberBack` is the browser's Back, which takes one
+ * entry at once, ahead of a step the app asked for in the same moment.
+ */
 function windowWith(own: number, index: number, withNavigation = true) {
   const steps: Array<string | number> = [];
+  const navigateListeners: Array<(event: { info?: unknown }) => void> = [];
+  const popListeners: Array<() => void> = [];
+  const current = { index };
+  const popstate = () => {
+    for (const l of [...popListeners]) l();
+  };
   const navigation = {
-    currentEntry: { index },
+    currentEntry: current,
     entries: () => Array.from({ length: own }, (_, i) => ({ key: `k${i}` })),
-    traverseTo: (key: string) => {
+    addEventListener: (_: 'navigate', l: (event: { info?: unknown }) => void) => navigateListeners.push(l),
+    traverseTo: (key: string, options?: { info?: unknown }) => {
       steps.push(key);
-      return { committed: Promise.reject(new Error('interrupted')), finished: Promise.resolve() };
+      const to = Number(key.slice(1));
+      // A step to the entry the window is already on does nothing, as the browser's.
+      if (to === current.index) return { committed: Promise.resolve(), finished: Promise.resolve() };
+      const committed = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          if (to === current.index) return resolve();
+          for (const l of navigateListeners) l({ info: options?.info });
+          current.index = to;
+          resolve();
+          popstate();
+        }, 0),
+      );
+      return { committed, finished: committed };
     },
   };
   const win = {
-    history: { go: (delta: number) => steps.push(delta) },
+    history: { go: (delta: number) => steps.push(delta), pushState: () => undefined },
+    addEventListener: (_: 'popstate', l: () => void) => popListeners.push(l),
+    removeEventListener: () => undefined,
     ...(withNavigation ? { navigation } : {}),
   } as unknown as Window;
-  return { port: new BrowserHistoryPort(win), steps };
+  const memberBack = () => {
+    for (const l of navigateListeners) l({});
+    current.index--;
+    popstate();
+  };
+  return { port: new BrowserHistoryPort(win), steps, current, memberBack };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 5));
 
 describe('BrowserHistoryPort', () => {
   it.each([
@@ -29,8 +61,27 @@ describe('BrowserHistoryPort', () => {
   ])('steps by the window’s own entries: $case', async ({ own, index, delta, step, withNavigation }) => {
     const { port, steps } = windowWith(own, index, withNavigation);
     port.go(delta);
+    await settle();
     expect(steps).toEqual([step]);
-    // An interrupted step is no unhandled failure.
-    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('a Back pressed as the app steps back is answered as a Back, not taken for the app’s step', async () => {
+    const { port, steps, current, memberBack } = windowWith(5, 4);
+    let backs = 0;
+    const bridge = new HistoryBridge(port, async () => {
+      backs++;
+      // The first tab asks whether to leave and stays.
+      return true;
+    });
+    for (let i = 0; i < 4; i++) bridge.pushed();
+    // The app closes a page; in the same moment the member presses Back and reaches the entry first.
+    bridge.popped();
+    await Promise.resolve();
+    memberBack();
+    await settle();
+    expect(backs).toBe(1);
+    // The app's step was taken from where the member's Back left the window, then the entry given back.
+    expect(steps).toEqual(['k3', 'k2']);
+    expect(current.index).toBe(2);
   });
 });

@@ -12,34 +12,55 @@ export interface HistoryPort {
 interface OwnEntries {
   readonly currentEntry: { readonly index: number } | null;
   entries(): readonly { readonly key: string }[];
-  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+  traverseTo(
+    key: string,
+    options?: { info?: unknown },
+  ): { committed: Promise<unknown>; finished: Promise<unknown> };
+  addEventListener?(type: 'navigate', listener: (event: { readonly info?: unknown }) => void): void;
 }
 
 const ignore = () => {};
 
 export class BrowserHistoryPort implements HistoryPort {
-  constructor(private readonly win: Window = window) {}
+  private readonly navigation: OwnEntries | undefined;
+  /** The app's own step in flight, until its navigate event tells that it moves the window. */
+  private own: object | undefined;
+
+  constructor(private readonly win: Window = window) {
+    this.navigation = (win as { navigation?: OwnEntries }).navigation;
+    this.navigation?.addEventListener?.('navigate', (event) => {
+      if (event.info === this.own) this.own = undefined;
+    });
+  }
 
   push(depth: number): void {
     this.win.history.pushState({ trelvoDepth: depth }, '');
   }
-  go(delta: number): void {
+
+  go(delta: number, again = true): void {
     // A framed page that navigates (the payment provider's) adds entries to the tab's history that are not
     // this window's. `history.go` counts those too: it would step back inside a frame that is already gone,
     // leave this window on the route just closed and never tell it. Stepping by this window's own entries
     // does not see them.
-    const navigation = (this.win as { navigation?: OwnEntries }).navigation;
-    const index = navigation?.currentEntry?.index ?? -1;
-    const target = index >= 0 ? navigation?.entries()[index + delta] : undefined;
-    if (navigation && target) {
-      const traversal = navigation.traverseTo(target.key);
-      // An interrupted step is taken over by the one that interrupted it.
-      traversal.committed.catch(ignore);
-      traversal.finished.catch(ignore);
+    const navigation = this.navigation;
+    const target = navigation?.entries()[(navigation.currentEntry?.index ?? -1) + delta];
+    if (!navigation || !target) {
+      this.win.history.go(delta);
       return;
     }
-    this.win.history.go(delta);
+    const own = {};
+    this.own = own;
+    const step = navigation.traverseTo(target.key, { info: own });
+    step.finished.catch(ignore);
+    // The member's Back got there first (the target became the current entry, or the step was refused while
+    // the member's ran): the member's step did the app's, so the app steps again from where the member's
+    // left the window, and the member's Back is answered as a Back, as with `history.go`.
+    const settled = () => {
+      if (this.own === own && again) this.go(delta, false);
+    };
+    step.committed.then(settled, settled);
   }
+
   onBack(listener: () => void): () => void {
     this.win.addEventListener('popstate', listener);
     return () => this.win.removeEventListener('popstate', listener);

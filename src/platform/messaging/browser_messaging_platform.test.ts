@@ -23,7 +23,11 @@ function page(visibilityState: 'visible' | 'hidden') {
 }
 
 /** The push service worker over a shared database and the given open pages; what it opens and shows is recorded. */
-function worker(factory: IDBFactory, pages: readonly ReturnType<typeof page>[] = []) {
+function worker(
+  factory: IDBFactory,
+  pages: readonly ReturnType<typeof page>[] = [],
+  subscription: { endpoint: string | undefined } = { endpoint: undefined },
+) {
   const listeners = new Map<string, (event: unknown) => void>();
   const opened: string[] = [];
   const shown: { title: string; options: { data: unknown } }[] = [];
@@ -38,6 +42,10 @@ function worker(factory: IDBFactory, pages: readonly ReturnType<typeof page>[] =
       },
     },
     registration: {
+      pushManager: {
+        getSubscription: async () =>
+          subscription.endpoint === undefined ? null : { endpoint: subscription.endpoint },
+      },
       showNotification: async (title: string, options: { data: unknown }) => {
         shown.push({ title, options });
       },
@@ -130,6 +138,30 @@ describe('each push message is handled once', () => {
     onPage.post({ kind: 'opened', id: 'b', data: MESSAGE });
     expect(onPage.received).toEqual([MESSAGE]);
     expect(onPage.opened).toEqual([MESSAGE]);
+  });
+});
+
+describe('a tap on a notification of a subscription that has ended', () => {
+  it.each([
+    ['the member logged out', undefined],
+    ['another member logged in since', 'https://push.test/device-2'],
+  ])('brings the app to the front with nothing of the message when %s', async (_, next) => {
+    const hidden = page('hidden');
+    const subscription: { endpoint: string | undefined } = { endpoint: 'https://push.test/device-1' };
+    const sw = worker(new IDBFactory(), [hidden], subscription);
+    await sw.push(MESSAGE);
+    subscription.endpoint = next;
+    await sw.tap();
+    expect(hidden.posted).toEqual([]);
+    expect(hidden.focusCalls).toBe(1);
+  });
+
+  it('of the member still subscribed hands the message to the page', async () => {
+    const hidden = page('hidden');
+    const sw = worker(new IDBFactory(), [hidden], { endpoint: 'https://push.test/device-1' });
+    await sw.push(MESSAGE);
+    await sw.tap();
+    expect(hidden.posted.map((note) => [note.kind, note.data])).toEqual([['opened', MESSAGE]]);
   });
 });
 
@@ -244,5 +276,32 @@ describe('the push subscription', () => {
     await expect(platform.unsubscribe()).resolves.toBeUndefined();
     expect(await platform.getToken()).toBeDefined();
     expect(pushManager.current).toBeDefined();
+  });
+
+  it('ends with the member: what the tray still shows is closed and a tapped message waiting opens nothing', async () => {
+    const factory = new IDBFactory();
+    const sw = worker(factory);
+    await sw.push({ title: 'For the member who left', body: 'B', payload: '{"type":"StudioNews"}' });
+    await sw.tap();
+    const address = sw.opened[0] ?? '';
+    const closed: number[] = [];
+    const shown = [0, 1].map((i) => ({ close: () => closed.push(i) }));
+    const container = Object.assign(new EventTarget(), {
+      register: async () => ({
+        pushManager: { getSubscription: async () => null },
+        getNotifications: async () => shown,
+      }),
+    });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+    };
+    const platform = new BrowserMessagingPlatform({ win: win as unknown as Window, indexedDB: factory });
+    await platform.initialize();
+    await platform.unsubscribe();
+    expect(closed).toEqual([0, 1]);
+    window.history.replaceState(null, '', address);
+    expect(await new BrowserMessagingPlatform({ indexedDB: factory }).initialMessage()).toBeUndefined();
   });
 });

@@ -82,8 +82,7 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
   async unsubscribe(): Promise<void> {
     const registration =
       this.registration ?? (await this.win.navigator.serviceWorker?.getRegistration(PUSH_SERVICE_WORKER_URL));
-    const subscription = await registration?.pushManager?.getSubscription();
-    await subscription?.unsubscribe();
+    await (await loadPushParts()).forgetPushes(registration, this.options.indexedDB ?? globalThis.indexedDB);
   }
 
   async requestPermission(): Promise<NotificationPermissionAnswer> {

@@ -29,17 +29,51 @@ export async function subscriptionToken(
   return JSON.stringify(subscription.toJSON());
 }
 
-/** The message the worker kept under this id, removed so that it opens only once. */
-export async function takeOpenedMessage(
-  factory: IDBFactory,
-  id: string,
-): Promise<PushMessageData | undefined> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+function openedDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
     const req = factory.open(OPENED_DATABASE, 1);
     req.onupgradeneeded = () => req.result.createObjectStore(OPENED_STORE);
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
+}
+
+/**
+ * Ends what this browser still holds of the member's pushes: the subscription, the notifications still
+ * shown in the tray (a tap on one would hand the member's message to whoever uses the app next) and the
+ * tapped messages waiting for a page to open.
+ */
+export async function forgetPushes(
+  registration: ServiceWorkerRegistration | undefined,
+  factory: IDBFactory | undefined,
+): Promise<void> {
+  try {
+    const subscription = await registration?.pushManager?.getSubscription();
+    await subscription?.unsubscribe();
+  } finally {
+    for (const notification of (await registration?.getNotifications?.()) ?? []) notification.close();
+    if (factory) {
+      const db = await openedDatabase(factory);
+      try {
+        await new Promise<void>((resolve, reject) => {
+          const tx = db.transaction(OPENED_STORE, 'readwrite');
+          tx.objectStore(OPENED_STORE).clear();
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        });
+      } finally {
+        db.close();
+      }
+    }
+  }
+}
+
+/** The message the worker kept under this id, removed so that it opens only once. */
+export async function takeOpenedMessage(
+  factory: IDBFactory,
+  id: string,
+): Promise<PushMessageData | undefined> {
+  const db = await openedDatabase(factory);
   try {
     const entry = await new Promise<unknown>((resolve, reject) => {
       const tx = db.transaction(OPENED_STORE, 'readwrite');

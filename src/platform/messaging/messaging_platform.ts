@@ -17,8 +17,9 @@ export interface MessagingPlatform {
   /** The device's push token, or undefined when the device has none. */
   getToken(): Promise<string | undefined>;
   /**
-   * Cancels this device's push subscription, so that nothing sent to its token reaches it any more; the
-   * next `getToken` subscribes afresh. Nothing happens when there is none.
+   * Cancels this device's push subscription, so that nothing sent to its token reaches it any more, and
+   * closes what is still shown of its messages; the next `getToken` subscribes afresh. Nothing happens when
+   * there is none.
    */
   unsubscribe(): Promise<void>;
   /** Asks for permission to show notifications (alert, badge, sound). */

@@ -1,10 +1,10 @@
-import type { PushNotificationMessage } from './push_notification_message';
-import type { PushNotificationProcessor } from './push_notification_processor';
 import {
   PushNotificationPresentable,
   PushNotificationSilent,
   type PushNotificationState,
-} from './push_notification_state';
+} from './push_notification_base_state';
+import type { PushNotificationMessage } from './push_notification_message';
+import type { PushNotificationProcessor } from './push_notification_processor';
 
 /** The fallback: a message with title and body is shown, any other is silent. */
 export class DisplayMessageProcessor implements PushNotificationProcessor {

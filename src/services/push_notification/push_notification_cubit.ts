@@ -4,9 +4,9 @@ import { loadOnce } from '@/foundation/util/load_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import { DisplayMessageProcessor } from './display_message_processor';
+import { PushNotificationInitial, type PushNotificationState } from './push_notification_base_state';
 import type { PushNotificationMessage } from './push_notification_message';
 import type { PushNotificationProcessor } from './push_notification_processor';
-import { PushNotificationInitial, type PushNotificationState } from './push_notification_state';
 
 type Processors = readonly PushNotificationProcessor[];
 

@@ -1,20 +1,12 @@
+import { PushNotificationState } from './push_notification_base_state';
 import type { JsonObject } from './push_notification_message';
 
-/** What an incoming push message asks the app shell to do. States compare by identity: every message is new. */
-export abstract class PushNotificationState {}
-
-export class PushNotificationInitial extends PushNotificationState {}
-
-export class PushNotificationPresentable extends PushNotificationState {
-  constructor(
-    readonly title: string,
-    readonly body: string,
-  ) {
-    super();
-  }
-}
-
-export class PushNotificationSilent extends PushNotificationState {}
+export {
+  PushNotificationInitial,
+  PushNotificationPresentable,
+  PushNotificationSilent,
+  PushNotificationState,
+} from './push_notification_base_state';
 
 export class PushNotificationTrelvoMessage extends PushNotificationState {
   constructor(

@@ -13,10 +13,13 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { watchAccountAfterLogin } from '../login_account_outcome';
 import { useLoginErrorDialog } from './auth_error_listener';
+import { showRefusedLoginDialog } from './refused_login';
 
 const ignore = () => undefined;
 
@@ -33,6 +36,8 @@ export function LoginForm({ header }: { header?: ReactNode }) {
     loadMemberKey().catch(ignore);
   }, []);
   const forgot = useMessage('qor.mobile.forgot.password');
+  const refused = useMessage('qor.mobile.login.account.refused');
+  const rootNavigator = useRootNavigatorLookup();
   const elements = [
     ...(header ? [ControlledReadOnlyFormWidget.of('header', header)] : []),
     ControlledTextFormField.of('LOGIN_EMAIL', {
@@ -63,8 +68,16 @@ export function LoginForm({ header }: { header?: ReactNode }) {
     label: useMessage('qor.mobile.login'),
     enableLoader: true,
     onSubmit: async () => {
-      const ok = await authentication.authenticate({ username: email.text, password: password.text });
-      if (ok) tracking.login().catch(ignore);
+      const accountRead = watchAccountAfterLogin();
+      let ok = false;
+      try {
+        ok = await authentication.authenticate({ username: email.text, password: password.text });
+      } finally {
+        if (!ok) accountRead.cancel();
+      }
+      if (!ok) return;
+      tracking.login().catch(ignore);
+      showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused).catch(reportUncaughtError);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

@@ -187,8 +187,6 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
       void showRedeemSuccess(
         navigator,
         messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
-        premium.title ?? '',
-        selected,
       ).then(() => route.close(true));
     }
   });
@@ -316,21 +314,15 @@ function StartDateSelect({
 }
 
 /** The success sheet; resolves once it is closed, however that happened. */
-async function showRedeemSuccess(
-  navigator: NavigatorController,
-  label: string,
-  title: string,
-  from: LocalDate | undefined,
-): Promise<void> {
-  await showQZModalBottomSheet(navigator, <RedeemSuccess title={title} from={from} />, {
+async function showRedeemSuccess(navigator: NavigatorController, label: string): Promise<void> {
+  await showQZModalBottomSheet(navigator, <RedeemSuccess />, {
     label,
     height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
     name: 'loyaltyProgram/redeemed',
   });
 }
 
-/** Names what was redeemed, and from when, under the thanks. */
-function RedeemSuccess({ title, from }: { title: string; from: LocalDate | undefined }) {
+function RedeemSuccess() {
   const messages = useMessages();
   const route = useCurrentRoute();
   return (
@@ -339,12 +331,6 @@ function RedeemSuccess({ title, from }: { title: string; from: LocalDate | undef
       <SuccessView
         title={messages.getMessage('qor.mobile.rewards.redeemed.success.title')}
         description={messages.getMessage('qor.mobile.rewards.redeemed.success.text')}
-        footer={
-          <>
-            <Headline.h4 alignment="center">{title}</Headline.h4>
-            {from && <Headline.h4 alignment="center">{LocalDateFormat.formatDate(from)}</Headline.h4>}
-          </>
-        }
       />
       <div style={{ flex: 1 }} />
       <InsetStickyBottom>

@@ -51,6 +51,7 @@ import { openSupport, ZendeskService } from '@/services/help_center/zendesk';
 import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { deleteAccountThenLogOut } from './delete_account';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
@@ -175,14 +176,10 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
         messages.getMessage('qor.mobile.account.delete.confirm.question'),
       );
       if (!yes) return;
-      try {
-        await account.deleteUser();
-      } catch (error) {
-        await DialogUtil.showErrorDialog(navigator, error);
-        return;
-      }
-      await authentication.logout();
-      await tracking.deleteAccount().catch(() => {});
+      const deleted = await deleteAccountThenLogOut(account, authentication, (error) =>
+        DialogUtil.showErrorDialog(navigator, error),
+      );
+      if (deleted) await tracking.deleteAccount().catch(() => {});
     });
 
   const items = [

@@ -7,7 +7,7 @@ import { renderInApp } from '@/test/harness';
 import { PROFILE_GLYPH, ProfileImageMenuIcon } from './profile_image_menu_icon';
 
 describe('the profile tab icon', () => {
-  it('is the app’s own profile glyph at 24 while the member has no picture', async () => {
+  it('is the app’s own profile glyph at 24 in the bordered circle while the member has no picture', async () => {
     // Not loaded: no picture yet.
     const account = new UserAccountCubit(undefined as never);
     await renderInApp(<ProfileImageMenuIcon />, {
@@ -22,5 +22,12 @@ describe('the profile tab icon', () => {
     expect(String(PROFILE_GLYPH)).toContain('U+E999');
     expect([glyph.style.width, glyph.style.height]).toEqual(['24px', '24px']);
     expect(glyphUrl(PROFILE_GLYPH)).toBeDefined();
+    const circle = screen.getByTestId('profile-menu-icon');
+    expect([circle.style.borderRadius, circle.style.borderWidth, circle.style.borderStyle]).toEqual([
+      '50%',
+      '1px',
+      'solid',
+    ]);
+    expect([circle.style.width, circle.style.height]).toEqual(['24px', '24px']);
   });
 });

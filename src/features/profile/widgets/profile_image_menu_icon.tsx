@@ -11,16 +11,10 @@ const SIZE = 24;
 /** The app's own profile glyph, drawn in its icon set. */
 export const PROFILE_GLYPH = new QorIconData(0xe999);
 
-/** The profile tab's icon: the member's picture in a small circle, the app's profile glyph without one. */
+/** The profile tab's icon: a bordered circle around the member's picture, or around the app's profile glyph. */
 export function ProfileImageMenuIcon() {
   const style = useRawComponentsTheme().styles.bg1.bottomNavigatorStyle;
   const picture = profileImageOf(useHolderState(UserAccountCubit));
-  if (!picture)
-    return (
-      <span data-testid="profile-menu-icon" style={{ display: 'inline-flex' }}>
-        <QZIcon.sized icon={IconSource.iconData(PROFILE_GLYPH)} size={SIZE} />
-      </span>
-    );
   return (
     <span
       data-testid="profile-menu-icon"
@@ -34,10 +28,14 @@ export function ProfileImageMenuIcon() {
         borderRadius: '50%',
         overflow: 'hidden',
         border: `1px solid ${colorToCss(style.unselectedItemColor)}`,
-        backgroundColor: colorToCss(style.backgroundColor),
+        ...(picture ? { backgroundColor: colorToCss(style.backgroundColor) } : {}),
       }}
     >
-      <img src={picture} alt="" width={SIZE} height={SIZE} style={{ objectFit: 'cover' }} />
+      {picture ? (
+        <img src={picture} alt="" width={SIZE} height={SIZE} style={{ objectFit: 'cover' }} />
+      ) : (
+        <QZIcon.sized icon={IconSource.iconData(PROFILE_GLYPH)} size={SIZE} />
+      )}
     </span>
   );
 }

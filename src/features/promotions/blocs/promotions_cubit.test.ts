@@ -124,42 +124,97 @@ describe('PromotionsCubit', () => {
     expect(ids(cubit.getPromotionsForBannerLocation('APP_DASHBOARD'))).toEqual([]);
   });
 
-  it('reads an address without a scheme as https, and drops only the promotions it cannot read', async () => {
+  async function activeRecords() {
     const active = (await (
       await fetch(`${base}/qor/v1/promotions/active`, {
         headers: { 'X-Auth-Token': token ?? '', 'X-Tenant': 'trelvo-demo' },
       })
     ).json()) as Record<string, unknown>[];
-    const winter = active.find((p) => p.id === 81);
-    const raffle = active.find((p) => p.id === 82);
-    const records = [
-      { ...winter, targetUrl: 'promo.trelvo.test/winter' },
-      { ...raffle, targetUrl: 'http://[not an address' },
-      { ...raffle, useExternalLandingPage: undefined },
-      { ...raffle, id: undefined },
-      raffle,
-    ];
+    return { winter: active.find((p) => p.id === 81), raffle: active.find((p) => p.id === 82) };
+  }
+
+  async function answerActive(records: unknown[]) {
     await fetch(`${base}/__dev/session/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'GET', path: '/qor/v1/promotions/active', status: 200, json: records }),
     });
+  }
+
+  it('reads an address without a scheme as https', async () => {
+    const { winter, raffle } = await activeRecords();
+    await answerActive([{ ...winter, targetUrl: 'promo.trelvo.test/winter' }, raffle]);
     const { cubit } = await cubitFor('trelvo-demo');
-    expect(
-      cubit.state.kind === 'PromotionsLoaded' &&
-        cubit.state.promotions.map((p) => [
-          p.promotionId,
-          p.useExternalLandingPage,
-          p.banner.url !== undefined,
-        ]),
-    ).toEqual([
-      [81, true, true],
-      [82, false, false],
-    ]);
     const [shown] = cubit.getPromotionsForBannerLocation('APP_DASHBOARD');
     expect(shown?.banner.url).toMatch(
       /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
     );
+  });
+
+  it.each([
+    ['an unreadable landing address', { targetUrl: 'http://[not an address' }],
+    ['no landing page kind', { useExternalLandingPage: undefined }],
+    ['no id', { id: undefined }],
+  ])('one record with %s fails the whole load, which is reported', async (_, broken) => {
+    const { winter, raffle } = await activeRecords();
+    await answerActive([winter, { ...raffle, ...broken }]);
+    const failures: unknown[] = [];
+    const http = new HttpClient(
+      { baseUrl: base },
+      recordingTransport(sent, { headers: () => (token ? { 'X-Auth-Token': token } : undefined) }),
+    );
+    const api = new QzApiClientPublicApiQor(http, standardSerializers()).getQorPromotionControllerApi();
+    const cubit = new PromotionsCubit(
+      new PromotionsDismissRepositorySharedPrefs(new InMemoryPreferenceStore()),
+      new PromotionsRepositoryPublicApiQor(api),
+      () => tenantSource('trelvo-demo').source,
+      (error) => failures.push(error),
+    );
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    expect(cubit.state.kind).toBe('PromotionsError');
+    expect(cubit.getPromotionsForBannerLocation('APP_DASHBOARD')).toEqual([]);
+  });
+
+  it('after a studio switch only the new studio applies, however late the old answer comes', async () => {
+    const { raffle } = await activeRecords();
+    // The new studio has a promotion of its own.
+    await answerActive([{ ...raffle, id: 91, banner: { ...(raffle?.banner as object), text: 'Süd' } }]);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const recording = recordingTransport(sent, {
+      headers: () => (token ? { 'X-Auth-Token': token } : undefined),
+    });
+    // The old studio's list waits on its way until the new studio's has been shown.
+    const transport: typeof recording = async (url, init) => {
+      const tenant = new Headers(init.headers).get('X-Tenant');
+      if (String(url).includes('/promotions/active') && tenant === 'trelvo-demo') await held;
+      return recording(url, init);
+    };
+    const http = new HttpClient({ baseUrl: base }, transport);
+    const api = new QzApiClientPublicApiQor(http, standardSerializers()).getQorPromotionControllerApi();
+    const repository = new PromotionsRepositoryPublicApiQor(api);
+    const loads = vi.spyOn(repository, 'loadPromotions');
+    const tenants = tenantSource('trelvo-demo');
+    const failures: unknown[] = [];
+    const cubit = new PromotionsCubit(
+      new PromotionsDismissRepositorySharedPrefs(new InMemoryPreferenceStore()),
+      repository,
+      () => tenants.source,
+      (error) => failures.push(error),
+    );
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    tenants.set('trelvo-demo-sued');
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('PromotionsLoaded'));
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
+    release();
+    await loads.mock.results[0]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
+    const [shown] = cubit.getPromotionsForBannerLocation('STUDIO_PAGE');
+    expect(shown?.tenant).toBe('trelvo-demo-sued');
+    expect(failures).toEqual([]);
   });
 
   it('a failed load is the error state: no banners, no pop-up', async () => {

@@ -2,6 +2,7 @@ import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/prom
 import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 
@@ -45,6 +46,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   private preventPopup = false;
   private readonly tenants: TenantSource;
   private readonly stopListening: () => void;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
@@ -57,24 +59,33 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     const start = (tenant: string | undefined) => {
       if (tenant !== undefined) this.loadPromotion().catch(this.onLoadFailure);
     };
-    this.stopListening = this.tenants.listen(start);
+    this.stopListening = this.tenants.listen((tenant) => {
+      // The studio changed: an answer still on its way is for the studio the member left.
+      this.loads.cancel();
+      start(tenant);
+    });
     start(this.tenants.value);
   }
 
+  /** Only the latest load applies: a slower answer for a studio the member has left is dropped. */
   private async loadPromotion(): Promise<void> {
-    try {
-      this.emit({ kind: 'PromotionsLoading' });
-      const records = await this.dismissRepository.getPromotionDismissedDate();
-      const tenant = this.tenants.value;
-      if (tenant === undefined) throw new Error('No studio tenant to load promotions for');
-      const promotions = await this.repository.loadPromotions(records, tenant);
-      this.emit(
-        promotions.length > 0 ? { kind: 'PromotionsLoaded', promotions } : { kind: 'PromotionsEmpty' },
-      );
-    } catch (error) {
-      this.emit({ kind: 'PromotionsError', error });
-      throw error;
-    }
+    const outcome = await this.loads.run(
+      async () => {
+        const records = await this.dismissRepository.getPromotionDismissedDate();
+        const tenant = this.tenants.value;
+        if (tenant === undefined) throw new Error('No studio tenant to load promotions for');
+        return this.repository.loadPromotions(records, tenant);
+      },
+      {
+        loading: () => this.emit({ kind: 'PromotionsLoading' }),
+        answer: (promotions) =>
+          this.emit(
+            promotions.length > 0 ? { kind: 'PromotionsLoaded', promotions } : { kind: 'PromotionsEmpty' },
+          ),
+        error: (error) => this.emit({ kind: 'PromotionsError', error }),
+      },
+    );
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   /** Loads again; from then on no pop-up shows for the life of this holder. */

@@ -3,8 +3,8 @@ import { DateTime } from '@/foundation/time/date_time';
 import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
 
-export const PROMOTION_DISMISS_KEY = 'POPUP_SHARED_PREFS_KEY';
 const ONE_YEAR_MICROS = 365n * 86_400_000_000n;
 
 /** When the member last closed a promotion's pop-up and banner; dropped after `removeAfter`. */

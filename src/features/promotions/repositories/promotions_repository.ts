@@ -82,14 +82,8 @@ export class PromotionsRepositoryPublicApiQor {
   ): Promise<Promotion[]> {
     const records = await responseValue(this.api.getActivePromotions({ xTenant: tenant }));
     const promotions: Promotion[] = [];
-    for (const record of records) {
-      try {
-        promotions.push(await this.promotionOf(record, dismissRecords, tenant));
-      } catch (error) {
-        // One unreadable record drops only itself; a failed request still fails the load.
-        if (!(error instanceof UnreadablePromotionError)) throw error;
-      }
-    }
+    // An unreadable record fails the whole load, as a failed request does.
+    for (const record of records) promotions.push(await this.promotionOf(record, dismissRecords, tenant));
     return Object.freeze(promotions) as Promotion[];
   }
 

@@ -186,6 +186,7 @@ function PromotionsOpenNotification({
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   // A landing page the app may not frame, waiting for the member's tap: only a tap may open a new tab.
   const [newTab, setNewTab] = useState<URL | undefined>(undefined);
+  const [nothingToOpen, setNothingToOpen] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -201,9 +202,9 @@ function PromotionsOpenNotification({
       trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
       if (!shown.current) return;
       if (promotion.useExternalLandingPage) {
-        // Nothing to open: the dialog would wait for ever.
+        // Nothing to open: the dialog stays, no longer loading, until the member closes it.
         if (!promotion.notificationUri) {
-          close();
+          setNothingToOpen(true);
           return;
         }
         const outside = await promotionPageInNewTab(promotion.notificationUri);
@@ -249,6 +250,13 @@ function PromotionsOpenNotification({
                 }}
               />
             </div>
+          ) : nothingToOpen ? (
+            <div style={{ paddingTop: 16 }}>
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.close')}
+                onTap={() => closeSelf.current()}
+              />
+            </div>
           ) : (
             <PendingAction />
           )}
@@ -290,7 +298,7 @@ export function PromotionsConnectedListener() {
     const open =
       state.openedFromTray ||
       (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
-        yesButtonTitle: messages.getMessage('qor.mobile.promotion.open'),
+        yesButtonTitle: messages.getMessage('qor.mobile.open'),
         noButtonTitle: messages.getMessage('qor.mobile.cancel'),
       }));
     if (!open) return;

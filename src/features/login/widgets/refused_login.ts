@@ -1,0 +1,37 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { AccountAfterLogin } from '../login_account_outcome';
+
+/** How many frames the guest navigator may take to return after the logout; then nobody is told. */
+const FRAMES_FOR_THE_GUEST_NAVIGATOR = 120;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Once the session that a login began ends before the member entered the app (its account read was
+ * refused), tells the member why on the start page the logout returns to, as every other failed login does.
+ */
+export async function showRefusedLoginDialog(
+  watch: AccountAfterLogin,
+  authentication: Pick<AuthenticationCubit, 'stream' | 'state'>,
+  rootNavigator: () => NavigatorController | undefined,
+  message: string,
+): Promise<void> {
+  const signedIn = rootNavigator();
+  const subscription = authentication.stream.listen((state) => {
+    if (state instanceof AuthenticationUnauthenticated) watch.sessionEnded();
+  });
+  const refusal = await watch.refusal.finally(() => subscription.cancel());
+  if (!refusal) return;
+  // The dialog goes on the guest navigator, which replaces the signed-in one as the root.
+  for (let frame = 0; frame < FRAMES_FOR_THE_GUEST_NAVIGATOR; frame++) {
+    const guest = rootNavigator();
+    if (guest && guest !== signedIn) {
+      await DialogUtil.showErrorDialog(guest, refusal.error, { errorMessage: message });
+      return;
+    }
+    await nextFrame();
+  }
+}

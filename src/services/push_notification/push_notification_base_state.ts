@@ -1,0 +1,17 @@
+// The states the push holder needs before any message arrives; the kinds of messages load with their
+// first reader.
+/** What an incoming push message asks the app shell to do. States compare by identity: every message is new. */
+export abstract class PushNotificationState {}
+
+export class PushNotificationInitial extends PushNotificationState {}
+
+export class PushNotificationPresentable extends PushNotificationState {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {
+    super();
+  }
+}
+
+export class PushNotificationSilent extends PushNotificationState {}
