@@ -74,7 +74,7 @@ export async function receivedByTraining(devBackend: DevBackendControls, operati
 }
 
 /** Adds the named exercises from the exercise search of the open workout, each found by its name. */
-async function addExercises(page: Page, names: readonly string[]) {
+export async function addExercises(page: Page, names: readonly string[]) {
   await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
   const search = page.getByRole('dialog');
   for (const name of names) {

@@ -429,6 +429,41 @@ describe('a workout resumed in a second tab', () => {
   });
 });
 
+describe('two tabs running two workouts', () => {
+  it('keep each its own: the second claim ends neither, and both are completed', async () => {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const tabs = new FakeTabChannels();
+    const a = storageOver(preferences, tabs);
+    const b = storageOver(preferences, tabs);
+    await Promise.all([a.loaded, b.loaded]);
+    const ended: string[] = [];
+    a.onEndedElsewhere((_, reason) => ended.push(`a ${reason}`));
+    b.onEndedElsewhere((_, reason) => ended.push(`b ${reason}`));
+    const inA = finishedWorkout(plan);
+    const inB = finishedWorkout(builder);
+    await a.saveExecutionState(inA);
+    await b.saveExecutionState(inB);
+    // Each tab goes on with its workout after the other's claim, and again after the other's completion.
+    await a.saveExecutionState(inA.copyWith({ trainingWorkoutPlanTitle: 'A later' }));
+    const before = (await training.received()).length;
+    const completeB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
+    await completeB.completeWorkout(inB);
+    await a.saveExecutionState(inA);
+    const completeA = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, a);
+    await completeA.completeWorkout(inA);
+    await Promise.resolve();
+    expect(ended).toEqual([]);
+    expect([completeA.state, completeB.state].map((s) => s.constructor)).toEqual([
+      CompleteWorkoutExecutionSuccess,
+      CompleteWorkoutExecutionSuccess,
+    ]);
+    const sent = (await training.received()).slice(before).map((r) => r.operation);
+    expect(sent.filter((o) => o === 'completeWorkoutUnit')).toHaveLength(1);
+    expect(sent.filter((o) => o === 'completePersonalWorkout')).toHaveLength(1);
+  });
+});
+
 describe('a tab that kept an old copy of a workout', () => {
   const completions = async (before: number) =>
     (await training.received()).slice(before).filter((r) => r.operation === 'completeWorkoutUnit');
