@@ -17,6 +17,7 @@ const LANGUAGES = [
     addExercise: 'Add exercise',
     addOne: 'Add 1 exercise',
     addCount: '^Add \\d+ exercises?$',
+    decimalMark: '.',
   },
   {
     ...LOGIN_TEXTS.fr,
@@ -30,6 +31,7 @@ const LANGUAGES = [
     addExercise: 'Ajouter un exercice',
     addOne: 'Ajouter 1 exercice',
     addCount: '^Ajouter \\d+ exercices?$',
+    decimalMark: ',',
   },
   {
     ...LOGIN_TEXTS.pl,
@@ -42,6 +44,7 @@ const LANGUAGES = [
     addExercise: 'Dodaj ćwiczenie',
     addOne: 'Dodaj 1 ćwiczenie',
     addCount: '^Dodaj \\d+ ćwicze(nie|nia|ń)$',
+    decimalMark: ',',
   },
 ];
 
@@ -112,6 +115,8 @@ for (const texts of LANGUAGES) {
       const picker = page.getByRole('dialog').last();
       const titles = picker.locator('legend');
       await expect(titles).toHaveCount(2);
+      // The whole and the decimals stand either side of the language's decimal mark, as the set rows write it.
+      await expect(picker.getByText(texts.decimalMark, { exact: true })).toBeVisible();
       expect(await cutTexts(titles, picker)).toEqual([]);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
