@@ -41,6 +41,11 @@ export interface WorkoutCompletionProgress {
   readonly uuid: string;
   createdPlanId?: number;
   executionId?: number;
+  /** The call whose answer never came: the service may have carried it out. */
+  unanswered?: 'plan' | 'completion' | undefined;
+  /** The member's personal plans and runs before the first call. */
+  knownPlanIds?: readonly number[];
+  knownExecutionIds?: readonly number[];
 }
 
 const MAX_AGE = Duration.of({ seconds: 3600 });
@@ -241,6 +246,14 @@ export class WorkoutExecutionLocalStoreRepository {
         const executionId = id(json.executionId);
         if (createdPlanId !== undefined) progress.createdPlanId = createdPlanId;
         if (executionId !== undefined) progress.executionId = executionId;
+        if (json.unanswered === 'plan' || json.unanswered === 'completion')
+          progress.unanswered = json.unanswered;
+        const ids = (value: unknown) =>
+          Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : undefined;
+        const knownPlanIds = ids(json.knownPlanIds);
+        const knownExecutionIds = ids(json.knownExecutionIds);
+        if (knownPlanIds !== undefined) progress.knownPlanIds = knownPlanIds;
+        if (knownExecutionIds !== undefined) progress.knownExecutionIds = knownExecutionIds;
         return progress;
       } catch {
         return fresh;
