@@ -115,6 +115,13 @@ test.describe('running a plan unit', () => {
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),
     ]);
+
+    // The workout, its end and its feedback left nothing behind: one Back leaves the plan.
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toHaveCount(0);
   });
 });
 
