@@ -96,6 +96,11 @@ for (const texts of LANGUAGES) {
         .getByRole('status')
         .filter({ has: page.getByText(texts.notificationsOff, { exact: true }) });
       await expect(notice).toBeVisible();
+      // The add button, in sight below the plan as the workout starts, stays in sight whole above the notice.
+      const add = page.getByRole('button', { name: texts.addExercise, exact: true });
+      await expect(add).toBeInViewport({ ratio: 1 });
+      expect(await controlsUnder(notice, page.getByTestId('page-scaffold').last())).toEqual([]);
+      await add.click({ trial: true });
       // The notice takes room of its own: no control lies under it, the last ones of the list neither.
       await wheelTo(page, page.getByRole('button', { name: texts.addExercise, exact: true }));
       // The workout is the page on top.
