@@ -18,6 +18,8 @@ const LANGUAGES = [
     addOne: 'Add 1 exercise',
     addCount: '^Add \\d+ exercises?$',
     decimalMark: '.',
+    firstSetDone: '1. Set done',
+    rest: 'Rest',
   },
   {
     ...LOGIN_TEXTS.fr,
@@ -32,6 +34,8 @@ const LANGUAGES = [
     addOne: 'Ajouter 1 exercice',
     addCount: '^Ajouter \\d+ exercices?$',
     decimalMark: ',',
+    firstSetDone: '1. Série terminé',
+    rest: 'Repos',
   },
   {
     ...LOGIN_TEXTS.pl,
@@ -45,6 +49,8 @@ const LANGUAGES = [
     addOne: 'Dodaj 1 ćwiczenie',
     addCount: '^Dodaj \\d+ ćwicze(nie|nia|ń)$',
     decimalMark: ',',
+    firstSetDone: '1. Seria – wykonano',
+    rest: 'Przerwa',
   },
 ];
 
@@ -126,6 +132,11 @@ for (const texts of LANGUAGES) {
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(titles).toHaveCount(0);
+
+      // The trainer's sets carry a rest: a done set starts its countdown, named in the language.
+      await page.getByRole('checkbox', { name: texts.firstSetDone, exact: true }).first().click();
+      await expect(page.getByRole('progressbar', { name: texts.rest, exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
 
       // The exercise search offers its add button only for a pick, never for none.
       await page.getByRole('button', { name: texts.addExercise, exact: true }).click();

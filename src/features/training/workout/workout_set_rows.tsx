@@ -350,7 +350,7 @@ export function WorkoutRestTimer({
     return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
   });
   if (!rest) return null;
-  const label = messages.getMessage('qor.mobile.training.rest.timer');
+  const label = messages.getMessage('qor.mobile.training.rest.time');
   // The bar itself ends the rest.
   return (
     <div style={{ padding: '8px 16px' }}>
