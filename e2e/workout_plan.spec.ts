@@ -2,6 +2,8 @@ import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
 import { wheelTo } from './scrolling_steps';
 import {
+  buildWorkout,
+  completeWorkout,
   dialog,
   logOutAndInAsTrainee,
   openCatalogueUnit,
@@ -312,6 +314,26 @@ test.describe('a running workout after a reload', () => {
     await page.clock.runFor(2_000);
     await expect(page.getByRole('button', { name: 'End workout', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toHaveCount(0);
+  });
+
+  test('a resumed workout completed reads the active plans again, not the whole training tab', async ({
+    page,
+    devBackend,
+  }) => {
+    await startWithOneSetDone(page);
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(page, 'Training');
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+    const homes = (await received(devBackend, 'TrainingHome')).length;
+    const actives = (await received(devBackend, 'TrainingAssignments')).length;
+    await completeWorkout(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await received(devBackend, 'TrainingAssignments')).length)
+      .toBe(actives + 1);
+    expect(await received(devBackend, 'TrainingHome')).toHaveLength(homes);
+    await expectNoAxeViolations(page);
   });
 
   test('a workout completed and then reloaded on its feedback page is not opened or recorded again', async ({
@@ -692,6 +714,25 @@ async function createPersonalWorkout(page: Page) {
 test.describe('the workout builder', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
+  test('the compact add button under the rows, and an empty search with its picture', async ({ page }) => {
+    await buildWorkout(page, ['Plank']);
+    const add = page.getByRole('button', { name: 'Add exercise', exact: true });
+    await expect(add).toBeVisible();
+    // Compact: as wide as its icon and label, at the start of the row, not a full-width button.
+    const box = (await add.boundingBox())!;
+    expect(box.width).toBeLessThan(page.viewportSize()!.width / 2);
+    expect(box.x).toBeLessThan(40);
+    await expectNoAxeViolations(page);
+
+    await add.click();
+    const search = page.getByRole('dialog', { name: 'Add exercise', exact: true });
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('no such exercise');
+    const empty = search.getByRole('status').filter({ hasText: /^No exercises found$/ });
+    await expect(empty).toBeVisible();
+    await expect(empty.locator('[data-atom="QZIcon"]')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('a further page of exercises that fails shows its error below the rows; the retry loads the list again', async ({
     page,
     devBackend,
@@ -779,7 +820,7 @@ test.describe('the workout builder', () => {
 
     // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
     await search.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
-    const filter = page.getByRole('dialog', { name: 'Filter', exact: true });
+    const filter = page.getByRole('dialog', { name: 'Filter exercises', exact: true });
     await filter.getByRole('button', { name: 'Arms', exact: true }).click();
     const types = filter.getByRole('group', { name: 'Exercise type', exact: true });
     await types.getByRole('button', { name: 'Show more', exact: true }).click();
