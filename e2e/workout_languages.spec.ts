@@ -20,6 +20,9 @@ const LANGUAGES = [
     decimalMark: '.',
     firstSetDone: '1. Set done',
     rest: 'Rest',
+    plan: '8-week strength',
+    planDescription: "Your trainer's plan for the next eight weeks.",
+    unit: 'Lower body B',
   },
   {
     ...LOGIN_TEXTS.fr,
@@ -36,6 +39,9 @@ const LANGUAGES = [
     decimalMark: ',',
     firstSetDone: '1. Série terminé',
     rest: 'Repos',
+    plan: 'Force en 8 semaines',
+    planDescription: 'Le plan de ton coach pour les huit prochaines semaines.',
+    unit: 'Bas du corps B',
   },
   {
     ...LOGIN_TEXTS.pl,
@@ -51,6 +57,9 @@ const LANGUAGES = [
     decimalMark: ',',
     firstSetDone: '1. Seria – wykonano',
     rest: 'Przerwa',
+    plan: 'Siła w 8 tygodni',
+    planDescription: 'Plan twojego trenera na najbliższe osiem tygodni.',
+    unit: 'Dół ciała B',
   },
 ];
 
@@ -76,7 +85,7 @@ for (const texts of LANGUAGES) {
       await logInToHomeIn(page, texts);
       await page.getByRole('navigation').getByRole('button', { name: texts.training, exact: true }).click();
       await page
-        .getByRole('button', { name: /8-week strength/ })
+        .getByRole('button', { name: new RegExp(`^${texts.plan} `) })
         .first()
         .click();
       await dialog(page).getByRole('button', { name: texts.remindLater, exact: true }).click();
@@ -87,16 +96,22 @@ for (const texts of LANGUAGES) {
       const stats = plan.getByText(texts.unitsDone, { exact: true }).locator('xpath=..');
       await expect(stats).toContainText('1/16');
       await expect(plan.getByText(texts.firstWeek, { exact: true })).toBeVisible();
+      // The plan's own texts come in the member's language too.
+      await expect(page.getByRole('heading', { level: 1, name: texts.plan, exact: true })).toBeVisible();
+      await expect(
+        page.getByText(texts.planDescription, { exact: true }).filter({ visible: true }),
+      ).toHaveCount(1);
       await expectNoAxeViolations(page);
 
       await plan
-        .getByRole('button', { name: /Lower body B$/ })
+        .getByRole('button', { name: new RegExp(`${texts.unit}$`) })
         .first()
         .click();
       const start = page.getByRole('button', { name: texts.startWorkout, exact: true });
       await expect(start).toBeVisible();
       // The notice stays while the test looks at it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      // A second ahead, so that a loaded machine still pauses in the future.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
       await start.click();
       const notice = page
         .getByRole('status')
