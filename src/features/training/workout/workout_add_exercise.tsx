@@ -114,7 +114,7 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
   return primary ? (
     <PrimaryButton label={label} onTap={() => onTap()} />
   ) : (
-    <TrainingIconButton label={label} icon={TrainingIcons.add} alignment="start" onTap={() => void onTap()} />
+    <TrainingIconButton label={label} icon={TrainingIcons.add} alignment="start" onTap={() => onTap()} />
   );
 }
 
