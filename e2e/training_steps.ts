@@ -40,6 +40,14 @@ export async function openCatalogueUnit(page: Page) {
   await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
 }
 
+/** Opens the catalogue unit and starts it, past the starting-weight hint. */
+export async function startCatalogueUnit(page: Page) {
+  await openCatalogueUnit(page);
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+}
+
 /** Logs out from the profile and logs in as the demo member who has no training data yet. */
 export async function logOutAndInAsTrainee(page: Page) {
   await openBottomTab(page, 'Profile');

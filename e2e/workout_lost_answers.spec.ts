@@ -2,9 +2,9 @@ import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
 import {
   buildWorkout,
   dialog,
-  openCatalogueUnit,
   pinTrainingClock,
   receivedByTraining,
+  startCatalogueUnit,
   trainingFault,
 } from './training_steps';
 
@@ -34,10 +34,7 @@ test.describe('a completion whose answer was lost', () => {
     page,
     devBackend,
   }) => {
-    await openCatalogueUnit(page);
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await startCatalogueUnit(page);
     await doneFirstSetAndEnd(page);
     await trainingFault(devBackend, { operation: 'completeWorkoutUnit', lost: true });
     await completeAfterLostAnswer(page);

@@ -289,15 +289,19 @@ test.describe('a running workout after a reload', () => {
     await expect(set).toBeChecked();
   }
 
-  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
-    page,
-  }) => {
-    await startWithOneSetDone(page);
-    // After the reload the app starts at home; the training tab opens the workout by itself.
+  /** After the reload the app starts at home; the training tab opens the workout by itself. */
+  async function reloadAndResume(page: Page) {
     await page.reload();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await openBottomTab(page, 'Training');
     await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+  }
+
+  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
+    page,
+  }) => {
+    await startWithOneSetDone(page);
+    await reloadAndResume(page);
     await exercise(page, 'Push-up').click();
     await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
     const timer = page.getByRole('timer', { name: 'Workout time', exact: true });
@@ -321,10 +325,7 @@ test.describe('a running workout after a reload', () => {
     devBackend,
   }) => {
     await startWithOneSetDone(page);
-    await page.reload();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-    await openBottomTab(page, 'Training');
-    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+    await reloadAndResume(page);
     const homes = (await received(devBackend, 'TrainingHome')).length;
     const actives = (await received(devBackend, 'TrainingAssignments')).length;
     await completeWorkout(page);
