@@ -18,6 +18,8 @@ export interface DevResponse {
   /** Sent as is when given. */
   readonly body?: string | Buffer;
   readonly headers?: Readonly<Record<string, string>>;
+  /** No answer: the connection breaks after the first bytes, as a network losing the answer on its way back. */
+  readonly reset?: boolean;
 }
 
 export type DevHandler = (req: DevRequest) => DevResponse | Promise<DevResponse>;

@@ -167,6 +167,13 @@ export async function listen(
         rawBody: raw,
       };
       const response = await hit.handler(request);
+      if (response.reset === true) {
+        status = 0;
+        // The first bytes of an answer, then the end: a browser resends a request whose reused connection
+        // broke before anything came back, and would carry it out twice.
+        res.socket?.end('HTTP/1.1 200 OK\r\n');
+        return;
+      }
       status = response.status ?? 200;
       send(res, response, rewrite, req.headers['accept-language']);
     } catch (error) {

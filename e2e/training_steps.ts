@@ -41,6 +41,14 @@ export async function openCatalogueUnit(page: Page) {
   await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
 }
 
+/** Opens the catalogue unit and starts it, past the starting-weight hint. */
+export async function startCatalogueUnit(page: Page) {
+  await openCatalogueUnit(page);
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+}
+
 /** Logs out from the profile and logs in as the demo member who has no training data yet. */
 export async function logOutAndInAsTrainee(page: Page) {
   await openBottomTab(page, 'Profile');
@@ -76,7 +84,7 @@ export async function receivedByTraining(devBackend: DevBackendControls, operati
 }
 
 /** Adds the named exercises from the exercise search of the open workout, each found by its name. */
-async function addExercises(page: Page, names: readonly string[]) {
+export async function addExercises(page: Page, names: readonly string[]) {
   await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
   const search = page.getByRole('dialog');
   for (const name of names) {

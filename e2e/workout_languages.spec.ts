@@ -17,6 +17,12 @@ const LANGUAGES = [
     addExercise: 'Add exercise',
     addOne: 'Add 1 exercise',
     addCount: '^Add \\d+ exercises?$',
+    decimalMark: '.',
+    firstSetDone: '1. Set done',
+    rest: 'Rest',
+    plan: '8-week strength',
+    planDescription: "Your trainer's plan for the next eight weeks.",
+    unit: 'Lower body B',
   },
   {
     ...LOGIN_TEXTS.fr,
@@ -30,6 +36,12 @@ const LANGUAGES = [
     addExercise: 'Ajouter un exercice',
     addOne: 'Ajouter 1 exercice',
     addCount: '^Ajouter \\d+ exercices?$',
+    decimalMark: ',',
+    firstSetDone: '1. Série terminé',
+    rest: 'Repos',
+    plan: 'Force en 8 semaines',
+    planDescription: 'Le plan de ton coach pour les huit prochaines semaines.',
+    unit: 'Bas du corps B',
   },
   {
     ...LOGIN_TEXTS.pl,
@@ -42,6 +54,12 @@ const LANGUAGES = [
     addExercise: 'Dodaj ćwiczenie',
     addOne: 'Dodaj 1 ćwiczenie',
     addCount: '^Dodaj \\d+ ćwicze(nie|nia|ń)$',
+    decimalMark: ',',
+    firstSetDone: '1. Seria – wykonano',
+    rest: 'Przerwa',
+    plan: 'Siła w 8 tygodni',
+    planDescription: 'Plan twojego trenera na najbliższe osiem tygodni.',
+    unit: 'Dół ciała B',
   },
 ];
 
@@ -67,7 +85,7 @@ for (const texts of LANGUAGES) {
       await logInToHomeIn(page, texts);
       await page.getByRole('navigation').getByRole('button', { name: texts.training, exact: true }).click();
       await page
-        .getByRole('button', { name: /8-week strength/ })
+        .getByRole('button', { name: new RegExp(`^${texts.plan} `) })
         .first()
         .click();
       await dialog(page).getByRole('button', { name: texts.remindLater, exact: true }).click();
@@ -78,21 +96,32 @@ for (const texts of LANGUAGES) {
       const stats = plan.getByText(texts.unitsDone, { exact: true }).locator('xpath=..');
       await expect(stats).toContainText('1/16');
       await expect(plan.getByText(texts.firstWeek, { exact: true })).toBeVisible();
+      // The plan's own texts come in the member's language too.
+      await expect(page.getByRole('heading', { level: 1, name: texts.plan, exact: true })).toBeVisible();
+      await expect(
+        page.getByText(texts.planDescription, { exact: true }).filter({ visible: true }),
+      ).toHaveCount(1);
       await expectNoAxeViolations(page);
 
       await plan
-        .getByRole('button', { name: /Lower body B$/ })
+        .getByRole('button', { name: new RegExp(`${texts.unit}$`) })
         .first()
         .click();
       const start = page.getByRole('button', { name: texts.startWorkout, exact: true });
       await expect(start).toBeVisible();
       // The notice stays while the test looks at it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      // A second ahead, so that a loaded machine still pauses in the future.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
       await start.click();
       const notice = page
         .getByRole('status')
         .filter({ has: page.getByText(texts.notificationsOff, { exact: true }) });
       await expect(notice).toBeVisible();
+      // The add button, in sight below the plan as the workout starts, stays in sight whole above the notice.
+      const add = page.getByRole('button', { name: texts.addExercise, exact: true });
+      await expect(add).toBeInViewport({ ratio: 1 });
+      expect(await controlsUnder(notice, page.getByTestId('page-scaffold').last())).toEqual([]);
+      await add.click({ trial: true });
       // The notice takes room of its own: no control lies under it, the last ones of the list neither.
       await wheelTo(page, page.getByRole('button', { name: texts.addExercise, exact: true }));
       // The workout is the page on top.
@@ -112,10 +141,17 @@ for (const texts of LANGUAGES) {
       const picker = page.getByRole('dialog').last();
       const titles = picker.locator('legend');
       await expect(titles).toHaveCount(2);
+      // The whole and the decimals stand either side of the language's decimal mark, as the set rows write it.
+      await expect(picker.getByText(texts.decimalMark, { exact: true })).toBeVisible();
       expect(await cutTexts(titles, picker)).toEqual([]);
       await expectNoAxeViolations(page);
       await page.keyboard.press('Escape');
       await expect(titles).toHaveCount(0);
+
+      // The trainer's sets carry a rest: a done set starts its countdown, named in the language.
+      await page.getByRole('checkbox', { name: texts.firstSetDone, exact: true }).first().click();
+      await expect(page.getByRole('progressbar', { name: texts.rest, exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
 
       // The exercise search offers its add button only for a pick, never for none.
       await page.getByRole('button', { name: texts.addExercise, exact: true }).click();

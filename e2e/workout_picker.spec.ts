@@ -29,8 +29,9 @@ test.describe('the value picker', () => {
     await exercise(page, 'Plank').click();
     await page.getByRole('button', { name: /^Repetitions: \d+ reps$/ }).click();
     const repetitions = picker.getByRole('spinbutton', { name: 'Repetitions', exact: true });
-    // No repetition count below 1 or above 999 can be typed.
-    for (const typed of ['0', '1000', '-5']) {
+    // The added exercise's 0 repetitions read as they are, but no count below 1 or above 999 can be typed.
+    await expect(repetitions).toHaveValue('0');
+    for (const typed of ['1000', '0', '-5']) {
       await repetitions.fill(typed);
       await expect(repetitions).toHaveValue('1');
     }
@@ -81,6 +82,41 @@ test.describe('the value picker', () => {
     const [completion] = await receivedByTraining(devBackend, 'completePersonalWorkout');
     expect(JSON.stringify(completion)).toContain(
       '"intValue":{"value":30},"exerciseParameterType":"REPETITION"',
+    );
+  });
+});
+
+test.describe('the value picker over a value outside its lists', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test("an added exercise's 0.0 kg and 0 reps read 0, and the decimals alone save what the wheels read", async ({
+    page,
+    devBackend,
+  }) => {
+    await buildWorkout(page, ['Bench Press']);
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Weight: 0.0 kg', exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Change values', exact: true });
+    const whole = picker.getByRole('spinbutton', { name: 'Weight [kg] whole number', exact: true });
+    const decimals = picker.getByRole('spinbutton', { name: 'Weight [kg] decimals', exact: true });
+    const repetitions = picker.getByRole('spinbutton', { name: 'Repetitions', exact: true });
+    await expect(whole).toHaveAttribute('aria-valuenow', '0');
+    await expect(whole).toHaveValue('0');
+    await expect(repetitions).toHaveAttribute('aria-valuenow', '0');
+    await decimals.fill('50');
+    await decimals.blur();
+    await expect(whole).toHaveAttribute('aria-valuenow', '0');
+    await expect(decimals).toHaveAttribute('aria-valuenow', '50');
+    await expectNoAxeViolations(page);
+    await picker.getByRole('button', { name: 'Save values', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Weight: 0.5 kg', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Repetitions: 0 reps', exact: true })).toBeVisible();
+
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await completeWorkout(page);
+    const [completion] = await receivedByTraining(devBackend, 'completePersonalWorkout');
+    expect(JSON.stringify(completion)).toMatch(
+      /"decimalValue":\{"value":0\.5\},"exerciseParameterType":"WEIGHT"/,
     );
   });
 });

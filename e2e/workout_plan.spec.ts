@@ -2,6 +2,8 @@ import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
 import { wheelTo } from './scrolling_steps';
 import {
+  buildWorkout,
+  completeWorkout,
   dialog,
   logOutAndInAsTrainee,
   openCatalogueUnit,
@@ -115,6 +117,13 @@ test.describe('running a plan unit', () => {
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),
     ]);
+
+    // The workout, its end and its feedback left nothing behind: one Back leaves the plan.
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toHaveCount(0);
   });
 });
 
@@ -280,15 +289,19 @@ test.describe('a running workout after a reload', () => {
     await expect(set).toBeChecked();
   }
 
-  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
-    page,
-  }) => {
-    await startWithOneSetDone(page);
-    // After the reload the app starts at home; the training tab opens the workout by itself.
+  /** After the reload the app starts at home; the training tab opens the workout by itself. */
+  async function reloadAndResume(page: Page) {
     await page.reload();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await openBottomTab(page, 'Training');
     await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+  }
+
+  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
+    page,
+  }) => {
+    await startWithOneSetDone(page);
+    await reloadAndResume(page);
     await exercise(page, 'Push-up').click();
     await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
     const timer = page.getByRole('timer', { name: 'Workout time', exact: true });
@@ -305,6 +318,23 @@ test.describe('a running workout after a reload', () => {
     await page.clock.runFor(2_000);
     await expect(page.getByRole('button', { name: 'End workout', exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toHaveCount(0);
+  });
+
+  test('a resumed workout completed reads the active plans again, not the whole training tab', async ({
+    page,
+    devBackend,
+  }) => {
+    await startWithOneSetDone(page);
+    await reloadAndResume(page);
+    const homes = (await received(devBackend, 'TrainingHome')).length;
+    const actives = (await received(devBackend, 'TrainingAssignments')).length;
+    await completeWorkout(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await received(devBackend, 'TrainingAssignments')).length)
+      .toBe(actives + 1);
+    expect(await received(devBackend, 'TrainingHome')).toHaveLength(homes);
+    await expectNoAxeViolations(page);
   });
 
   test('a workout completed and then reloaded on its feedback page is not opened or recorded again', async ({
@@ -685,6 +715,25 @@ async function createPersonalWorkout(page: Page) {
 test.describe('the workout builder', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
+  test('the compact add button under the rows, and an empty search with its picture', async ({ page }) => {
+    await buildWorkout(page, ['Plank']);
+    const add = page.getByRole('button', { name: 'Add exercise', exact: true });
+    await expect(add).toBeVisible();
+    // Compact: as wide as its icon and label, at the start of the row, not a full-width button.
+    const box = (await add.boundingBox())!;
+    expect(box.width).toBeLessThan(page.viewportSize()!.width / 2);
+    expect(box.x).toBeLessThan(40);
+    await expectNoAxeViolations(page);
+
+    await add.click();
+    const search = page.getByRole('dialog', { name: 'Add exercise', exact: true });
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('no such exercise');
+    const empty = search.getByRole('status').filter({ hasText: /^No exercises found$/ });
+    await expect(empty).toBeVisible();
+    await expect(empty.locator('[data-atom="QZIcon"]')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('a further page of exercises that fails shows its error below the rows; the retry loads the list again', async ({
     page,
     devBackend,
@@ -772,7 +821,7 @@ test.describe('the workout builder', () => {
 
     // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
     await search.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
-    const filter = page.getByRole('dialog', { name: 'Filter', exact: true });
+    const filter = page.getByRole('dialog', { name: 'Filter exercises', exact: true });
     await filter.getByRole('button', { name: 'Arms', exact: true }).click();
     const types = filter.getByRole('group', { name: 'Exercise type', exact: true });
     await types.getByRole('button', { name: 'Show more', exact: true }).click();

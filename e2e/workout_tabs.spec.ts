@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, openBottomTab, type Page, test } from './fixtures';
 import {
+  addExercises,
   buildWorkout,
   completeWorkout,
   dialog,
@@ -71,6 +72,47 @@ test.describe('a workout in two tabs', () => {
       other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ }),
     );
     await expectAxeAndCompleted(other, page);
+    expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+  });
+
+  test('two tabs running two workouts each keep and complete their own', async ({ page, devBackend }) => {
+    await openCatalogueUnit(page);
+    // The second tab is on the training tab before the first starts, so it has nothing to resume.
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openTraining(other);
+    await other
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
+    await addExercises(other, ['Plank']);
+
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await doneFirstSet(page);
+    await other.bringToFront();
+    await other.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await doneFirstSet(other);
+    await expectNoAxeViolations(other);
+
+    await page.bringToFront();
+    await completeWorkout(page);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toBeVisible();
+    await other.bringToFront();
+    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+    await completeWorkout(other);
+    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    for (const tab of [page, other])
+      await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(
+        0,
+      );
+    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
     expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
     expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
   });

@@ -30,7 +30,9 @@ import { fixture } from '../store';
  *   named operation (optionally only for variables that contain the given ones) with that status, that
  *   error list or that literal data, `times` times (default 1). `DELETE` clears them.
  *   With `delayMs` the answer (that one, or with nothing else given the real one) comes that much later,
- *   so a test can make an earlier request answer after a later one.
+ *   so a test can make an earlier request answer after a later one. With `lost: true` the operation is
+ *   carried out and its answer never comes: the connection is reset; with `lost: "request"` the connection
+ *   is reset before the operation is carried out.
  * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
  */
 
@@ -65,6 +67,8 @@ interface Fault {
   errors?: unknown[];
   data?: unknown;
   delayMs?: number;
+  /** True: carried out, its answer lost; 'request': lost on its way in, never carried out. */
+  lost?: true | 'request';
   times: number;
 }
 
@@ -629,6 +633,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
     }
     if (fault?.delayMs !== undefined) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.lost === 'request') return { reset: true };
     if (fault && (fault.status !== undefined || fault.errors !== undefined || 'data' in fault)) {
       if (fault.status !== undefined)
         return { status: fault.status, json: fault.errors ? { errors: fault.errors } : { message: 'Fault' } };
@@ -657,6 +662,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       path: error.path,
       extensions: { traceId: `trace-${nextId()}` },
     }));
+    if (fault?.lost === true) return { reset: true };
     return { json: errors ? { data: result.data ?? null, errors } : { data: result.data } };
   });
 

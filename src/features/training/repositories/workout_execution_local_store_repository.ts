@@ -12,7 +12,10 @@ export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTA
 export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
 /** Which calls of the stored workout's completion the service already answered. */
 const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
-/** Which open tab runs the stored workout: `{uuid, tab}`. */
+/**
+ * Which open tab runs each workout: `{[uuid]: tab}`. One entry per workout, so that two tabs running two
+ * workouts are two owners and a claim takes only its own workout from another tab.
+ */
 const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
 /**
  * The uuids of the workouts the service recorded, newest last (a JSON list); outlives the stored workout, so
@@ -21,6 +24,8 @@ const WORKOUT_EXECUTION_TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
 const WORKOUT_RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
 /** Enough for every copy a tab of the login can still hold; older marks go first. */
 const MAX_RECORDED = 50;
+/** Owners of workouts whose tab was closed without a release are forgotten, oldest first. */
+const MAX_OWNERS = 20;
 
 /** The tab that runs the stored workout. */
 export interface WorkoutTabOwner {
@@ -36,6 +41,11 @@ export interface WorkoutCompletionProgress {
   readonly uuid: string;
   createdPlanId?: number;
   executionId?: number;
+  /** The call whose answer never came: the service may have carried it out. */
+  unanswered?: 'plan' | 'completion' | undefined;
+  /** The member's personal plans and runs before the first call. */
+  knownPlanIds?: readonly number[];
+  knownExecutionIds?: readonly number[];
 }
 
 const MAX_AGE = Duration.of({ seconds: 3600 });
@@ -110,9 +120,9 @@ export class WorkoutExecutionLocalStoreRepository {
 
   private async standingOf(uuid: string, tab: string): Promise<WorkoutSaveOutcome> {
     if ((await this.recorded()).includes(uuid)) return 'completed';
-    const owner = await this.owner();
-    // The store keeps one workout: once another tab has claimed it, this tab's saves would overwrite it.
-    if (owner !== undefined && owner.tab !== tab) return 'takenOver';
+    // Once another tab has claimed this same workout, this tab's saves would overwrite that tab's.
+    const owner = (await this.owners()).get(uuid);
+    if (owner !== undefined && owner !== tab) return 'takenOver';
     return 'saved';
   }
 
@@ -122,11 +132,13 @@ export class WorkoutExecutionLocalStoreRepository {
    * replaces a later one.
    */
   claim(owner: WorkoutTabOwner, { fromStore }: { fromStore: boolean }): Promise<WorkoutSaveOutcome> {
-    const text = JSON.stringify({ uuid: owner.uuid, tab: owner.tab });
     return this.queue.run(async () => {
       if ((await this.recorded()).includes(owner.uuid)) return 'completed';
       if (fromStore && (await this.storedUuid()) !== owner.uuid) return 'takenOver';
-      await this.preferences.setString(WORKOUT_EXECUTION_TAB_KEY, text);
+      const owners = await this.owners();
+      owners.delete(owner.uuid);
+      owners.set(owner.uuid, owner.tab);
+      await this.writeOwners(owners);
       return 'saved';
     });
   }
@@ -154,17 +166,34 @@ export class WorkoutExecutionLocalStoreRepository {
     return [text];
   }
 
-  private async owner(): Promise<WorkoutTabOwner | undefined> {
+  /** The tab of each claimed workout, oldest claim first. */
+  private async owners(): Promise<Map<string, string>> {
+    const owners = new Map<string, string>();
     const text = await this.preferences.getString(WORKOUT_EXECUTION_TAB_KEY);
-    if (text === undefined) return undefined;
+    if (text === undefined) return owners;
     try {
       const json = JSON.parse(text) as Record<string, unknown>;
+      // The single owner an older version wrote.
       if (typeof json.uuid === 'string' && typeof json.tab === 'string')
-        return { uuid: json.uuid, tab: json.tab };
+        return owners.set(json.uuid, json.tab);
+      for (const [uuid, tab] of Object.entries(json)) if (typeof tab === 'string') owners.set(uuid, tab);
     } catch {
       // An unreadable entry claims nothing.
     }
-    return undefined;
+    return owners;
+  }
+
+  private async writeOwners(owners: Map<string, string>): Promise<void> {
+    const kept = [...owners].slice(-MAX_OWNERS);
+    if (kept.length === 0) await this.preferences.remove(WORKOUT_EXECUTION_TAB_KEY);
+    else
+      await this.preferences.setString(WORKOUT_EXECUTION_TAB_KEY, JSON.stringify(Object.fromEntries(kept)));
+  }
+
+  /** The workout with `uuid` is run by no tab any more. */
+  private async disown(uuid: string): Promise<void> {
+    const owners = await this.owners();
+    if (owners.delete(uuid)) await this.writeOwners(owners);
   }
 
   /**
@@ -175,6 +204,7 @@ export class WorkoutExecutionLocalStoreRepository {
     return this.queue.run(async () => {
       const stored = await this.storedUuid();
       if (stored === undefined || stored === uuid) await this.remove();
+      await this.disown(uuid);
       const marks = [...(await this.recorded()).filter((u) => u !== uuid), uuid].slice(-MAX_RECORDED);
       await this.preferences.setString(WORKOUT_RECORDED_KEY, JSON.stringify(marks));
     });
@@ -186,8 +216,9 @@ export class WorkoutExecutionLocalStoreRepository {
    */
   releaseExecutionState(tab: string, uuid: string): Promise<void> {
     return this.queue.run(async () => {
-      const owner = await this.owner();
-      if (owner !== undefined && (owner.tab !== tab || owner.uuid !== uuid)) return;
+      const owner = (await this.owners()).get(uuid);
+      if (owner !== undefined && owner !== tab) return;
+      await this.disown(uuid);
       const stored = await this.storedUuid();
       if (stored === undefined || stored === uuid) await this.remove();
     });
@@ -215,6 +246,14 @@ export class WorkoutExecutionLocalStoreRepository {
         const executionId = id(json.executionId);
         if (createdPlanId !== undefined) progress.createdPlanId = createdPlanId;
         if (executionId !== undefined) progress.executionId = executionId;
+        if (json.unanswered === 'plan' || json.unanswered === 'completion')
+          progress.unanswered = json.unanswered;
+        const ids = (value: unknown) =>
+          Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : undefined;
+        const knownPlanIds = ids(json.knownPlanIds);
+        const knownExecutionIds = ids(json.knownExecutionIds);
+        if (knownPlanIds !== undefined) progress.knownPlanIds = knownPlanIds;
+        if (knownExecutionIds !== undefined) progress.knownExecutionIds = knownExecutionIds;
         return progress;
       } catch {
         return fresh;
@@ -237,10 +276,12 @@ export class WorkoutExecutionLocalStoreRepository {
     return this.queue.run(() => this.remove());
   }
 
+  /** Removes the stored workout; the owners of workouts other tabs run stay. */
   private async remove(): Promise<void> {
+    const stored = await this.storedUuid();
     await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
     await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
     await this.preferences.remove(WORKOUT_COMPLETION_PROGRESS_KEY);
-    await this.preferences.remove(WORKOUT_EXECUTION_TAB_KEY);
+    if (stored !== undefined) await this.disown(stored);
   }
 }

@@ -20,6 +20,8 @@ export interface TrainingFault {
   data?: unknown;
   /** Answers that much later: with nothing else given, the real answer. */
   delayMs?: number;
+  /** True: carried out, and its answer never comes; 'request': reset before it is carried out. */
+  lost?: true | 'request';
   times?: number;
 }
 

@@ -39,10 +39,15 @@ function setOrderText(messages: Messages, exerciseTypes: readonly Named[], posit
 function decimalText(value: number): string {
   const text = String(value);
   if (!Number.isFinite(value) || /[eE]/.test(text)) return text;
-  const separator =
+  return (text.includes('.') ? text : `${text}.0`).replace('.', decimalMark());
+}
+
+/** The app language's mark between a whole number and its decimal part: "." in English, "," in French. */
+export function decimalMark(): string {
+  return (
     new Intl.NumberFormat(formattingLocale()).formatToParts(1.5).find((part) => part.type === 'decimal')
-      ?.value ?? '.';
-  return (text.includes('.') ? text : `${text}.0`).replace('.', separator);
+      ?.value ?? '.'
+  );
 }
 
 function roundHalfAway(value: number): number {

@@ -5,8 +5,8 @@ import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME, type WorkoutExecutionArguments } 
 const workoutSheet = () => import('@/features/training/workout/workout_sheet_page');
 
 /**
- * Opens the workout as a full-height sheet; true when the member completed it and left the feedback page,
- * nothing for every other way out.
+ * Opens the workout as a full-height sheet; true once the member completed it (the feedback page then
+ * shows above the page below), nothing for every other way out.
  */
 export const TrainingWorkoutExecutionInitialPage = {
   showModalPage: (

@@ -53,7 +53,7 @@ export function ParameterPickerWheel({
       typed.current = (fresh.current ? '' : typed.current) + inserted;
       fresh.current = false;
     }
-    const result = typedWheelValue(wheel.values, typed.current);
+    const result = typedWheelValue(wheel.typable ?? wheel.values, typed.current);
     if (result.kind === 'reset') {
       onPicked(result.value);
       typed.current = '';

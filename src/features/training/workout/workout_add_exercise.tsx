@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -34,7 +34,9 @@ import {
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
+import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
@@ -112,7 +114,7 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
   return primary ? (
     <PrimaryButton label={label} onTap={() => onTap()} />
   ) : (
-    <SecondaryButton label={label} onTap={() => onTap()} />
+    <TrainingIconButton label={label} icon={TrainingIcons.add} alignment="start" onTap={() => onTap()} />
   );
 }
 
@@ -238,9 +240,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         {loaded && (
           <>
             {loaded.items.length === 0 && loaded.nextOffset === undefined && (
-              <Body.mediumRegularContrastSoft>
-                {messages.getMessage('qor.mobile.training.exercises.search.empty')}
-              </Body.mediumRegularContrastSoft>
+              <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercises.search.empty')} />
             )}
             <ul
               aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
@@ -417,7 +417,7 @@ async function openExerciseFilter(
   cubit: ExerciseFilterCubit,
 ): Promise<void> {
   const applied = await showQZModalBottomSheet<boolean>(navigator, <ExerciseFilterSheet cubit={cubit} />, {
-    title: messages.getMessage('qor.mobile.filter'),
+    title: messages.getMessage('qor.mobile.training.exercise.filter.title'),
     height: QZModalBottomSheetHeight.full(screenMetrics()),
     stickyBottomBuilder: () => <ApplyExerciseFilterButton cubit={cubit} />,
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enum_DeviceSettingType } from '@/features/training/graphql/__generated__/training_types';
@@ -199,13 +199,15 @@ describe('a set row', () => {
   });
 });
 
+/** A colour as the browser writes it back from a style. */
+const css = (color: number) => {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colorToCss(color);
+  return probe.style.backgroundColor;
+};
+
 describe('a device setting', () => {
   const theme = getComponentThemeForBrand().styles;
-  const css = (color: number) => {
-    const probe = document.createElement('div');
-    probe.style.backgroundColor = colorToCss(color);
-    return probe.style.backgroundColor;
-  };
 
   it('a device setting is a chip of the secondary palette', async () => {
     const chip = exercise(10, 0, {
@@ -216,6 +218,22 @@ describe('a device setting', () => {
     await workout(true, sampleWorkout(), <DeviceSettingsView exercise={chip} workoutSegmentId={10} />);
     const setting = await screen.findByTestId('device-setting');
     expect(setting.style.backgroundColor).toBe(css(theme.secondary.bg.background));
+  });
+});
+
+describe('an open cycle on the super-set page', () => {
+  it("stands out in the secondary action's colour at 30 %, with its remove action outside the tint", async () => {
+    const { bloc, navigator } = await workout(true);
+    void showSuperSetsPage(navigator(), bloc, 'Super set', 30);
+    const cycle = await screen.findByRole('region', { name: 'Cycle 1' });
+    const header = within(cycle).getByRole('button', { expanded: false });
+    fireEvent.click(header);
+    await waitFor(() => expect(within(cycle).getByRole('button', { expanded: true })).toBeDefined());
+    const tint = within(cycle).getByTestId('cycle-tint');
+    const theme = getComponentThemeForBrand().styles;
+    expect(tint.style.backgroundColor).toBe(css(theme.bg2.bg.secondaryAction.c30));
+    const remove = within(cycle).getByRole('button', { name: 'Remove cycle 1' });
+    expect(tint.contains(remove)).toBe(false);
   });
 });
 

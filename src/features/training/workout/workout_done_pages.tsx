@@ -92,17 +92,18 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
     if (next.kind === 'CompleteWorkoutExecutionError') void DialogUtil.showErrorDialog(navigator, next.error);
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
-      void navigator
-        .push(
-          WorkoutFeedbackPage.route({
-            trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
-            trackingEventType: type,
-            shareNoteWithTrainer:
-              execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
-              execution.shareNoteWithTrainer,
-          }),
-        )
-        .then(() => route.close(true));
+      // The feedback takes this page's place, and the workout below closes at once: the member's Back
+      // from the page the workout started on then leaves it, with no entries left of the way there.
+      void navigator.pushReplacement(
+        WorkoutFeedbackPage.route({
+          trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
+          trackingEventType: type,
+          shareNoteWithTrainer:
+            execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+            execution.shareNoteWithTrainer,
+        }),
+        true,
+      );
     }
   });
   const complete = () => {

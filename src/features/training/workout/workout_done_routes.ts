@@ -6,7 +6,7 @@ import type { Route } from '@/foundation/navigation/route';
 
 const pages = () => import('./workout_done_pages');
 
-/** The finished workout; true once it was completed and its feedback page was left. */
+/** The finished workout; true once it was completed, when the feedback page takes its place. */
 export const TrainingUnitDonePage = {
   route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
     lazyScopedPageRoute<{ state: TrainingWorkoutExecutionState }, boolean>(

@@ -51,6 +51,8 @@ export interface PickerWheel {
   /** False for minutes, the whole part or an integer's only column; true for seconds or the decimal part. */
   readonly isSecondaryValuePart: boolean;
   readonly digits: number;
+  /** What typed digits can reach, when the wheel also shows a value outside its list: the list alone. */
+  readonly typable?: readonly number[];
 }
 
 /** Only a number can be picked: a range (8–10) or an empty value gets no column and stays as it is. */
@@ -75,11 +77,25 @@ export function pickerWheels(parameter: TrainingSetParameterExecution): PickerWh
   return [whole, { values: part, isSecondaryValuePart: true, digits: 0 }];
 }
 
+/**
+ * The columns of a parameter, each holding the number it starts at: a value outside a column's list (0 kg
+ * of an added exercise, a weight of 22.3, 75 minutes) is shown as it is, in its place in the list, so that
+ * the wheels read what will be saved.
+ */
+export function pickerWheelsShowing(parameter: TrainingSetParameterExecution): PickerWheel[] {
+  return pickerWheels(parameter).map((wheel) => {
+    const number = initialIntValue(parameter, wheel.isSecondaryValuePart);
+    if (wheel.values.includes(number)) return wheel;
+    const values = [...wheel.values, number].sort((a, b) => a - b);
+    return { ...wheel, values: Object.freeze(values), typable: wheel.values };
+  });
+}
+
 // A time is whole seconds, also when the service holds it as a decimal.
 const secondsOf = (value: ParameterValue) =>
   Math.max(0, Math.round(value.integerValue ?? value.decimalValue ?? 0));
 
-/** The number a column starts at; it shows its first value when the number is not in its list. */
+/** The number a column starts at. */
 export function initialIntValue(
   parameter: TrainingSetParameterExecution,
   isSecondaryValuePart: boolean,

@@ -31,7 +31,9 @@ export function ResumeRunningWorkout() {
           workoutExecutionType: startTypeOf(fresh.workoutExecutionType),
           isReadOnly: false,
         });
-        if (result === true) home.load().catch(reportUncaughtError);
+        // Completed: the plans it counts toward are read again, the rest of the tab stays as it is.
+        if (result === true && !home.isClosed)
+          home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
       })
       .catch(reportUncaughtError);
   }, [onStage, state, storage, navigator, home]);

@@ -29,6 +29,7 @@ import {
   initialIntValue,
   intPickerValuesList,
   pickerWheels,
+  pickerWheelsShowing,
   quarterPickerValuesList,
   typedWheelValue,
   updatedValue,
@@ -66,17 +67,31 @@ describe('parameter change arrows', () => {
 
 describe('the picker', () => {
   type Turn = readonly [secondary: boolean, value: number];
-  /** The columns' start and the value after each turn, applied one after the other. */
+  /**
+   * The columns' start and the value after each turn, applied one after the other; every column starts at a
+   * value of its own list, and the value saved is the one the columns read after the turns.
+   */
   const turned = (p: ReturnType<typeof parameter>, turns: readonly Turn[]) => {
-    const start = pickerWheels(p).map((wheel) => {
-      const number = initialIntValue(p, wheel.isSecondaryValuePart);
-      return wheel.values.includes(number) ? number : wheel.values[0];
-    });
+    const wheels = pickerWheelsShowing(p);
+    const start = wheels.map((wheel) => initialIntValue(p, wheel.isSecondaryValuePart));
+    for (const [i, wheel] of wheels.entries()) expect(wheel.values).toContain(start[i]);
+    const shown = [...start];
     let current = p;
-    for (const [secondary, value] of turns)
+    for (const [secondary, value] of turns) {
       current = current.copyWith({ executionValue: updatedValue(current, secondary, value) });
+      shown[secondary ? 1 : 0] = value;
+    }
     const value = current.executionValue;
-    return { start, value: value.decimalValue ?? value.integerValue, isDecimal: value.decimalValue !== null };
+    const saved = value.decimalValue ?? value.integerValue;
+    const [whole = 0, part = 0] = shown;
+    const read =
+      p.type.name === 'DURATION' || p.type.name === 'REST'
+        ? whole * 60 + part
+        : shown.length === 1
+          ? whole
+          : whole + part / (p.type.name === 'SPEED' ? 10 : 100);
+    expect(saved).toBeCloseTo(read, 6);
+    return { start, value: saved, isDecimal: value.decimalValue !== null };
   };
 
   it.each([
@@ -100,8 +115,18 @@ describe('the picker', () => {
       true,
     ],
     ['0:45, minutes to 1', parameter(1, 1, 'DURATION', { int: 45 }), [[false, 1]], [0, 45], 105, false],
-    // An hour or more starts the minutes column at 00, and keeps its minutes until that column turns.
-    ['3 725 s, seconds to 10', parameter(1, 1, 'DURATION', { int: 3725 }), [[true, 10]], [0, 5], 3730, false],
+    // A value outside a column's list is shown as it is: an hour or more, 0 kg, 0 repetitions, 22.3 kg.
+    [
+      '3 725 s, seconds to 10',
+      parameter(1, 1, 'DURATION', { int: 3725 }),
+      [[true, 10]],
+      [62, 5],
+      3730,
+      false,
+    ],
+    ['0.0 kg, quarters to 50', parameter(1, 1, 'WEIGHT', { decimal: 0 }), [[true, 50]], [0, 0], 0.5, true],
+    ['0.0 kg, whole to 1', parameter(1, 1, 'WEIGHT', { decimal: 0 }), [[false, 1]], [0, 0], 1, true],
+    ['0 repetitions kept', parameter(1, 1, 'REPETITION', { int: 0 }), [], [0], 0, false],
     ['a rest of 95 s, seconds to 5', parameter(1, 1, 'REST', { int: 95 }), [[true, 5]], [1, 35], 65, false],
     ['12 repetitions to 10', parameter(1, 1, 'REPETITION', { int: 12 }), [[false, 10]], [12], 10, false],
     [
@@ -116,10 +141,10 @@ describe('the picker', () => {
       true,
     ],
     [
-      '22.3 kg starts the quarters at 0',
+      '22.3 kg starts the quarters at 30',
       parameter(1, 1, 'WEIGHT', { decimal: 22.3 }),
       [],
-      [22, 0],
+      [22, 30],
       22.3,
       true,
     ],

@@ -53,7 +53,7 @@ import {
   type WorkoutSegmentExercise,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
-import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
+import { decimalMark, trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   parameterUnitAndValueFormatted,
   translateParameterType,
@@ -71,7 +71,7 @@ import {
   changeStatus,
   hasPickerColumns,
   initialIntValue,
-  pickerWheels,
+  pickerWheelsShowing,
   updatedValue,
 } from './workout_parameter_rules';
 import { SwipeToDeleteRow } from './workout_swipe_row';
@@ -350,7 +350,7 @@ export function WorkoutRestTimer({
     return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
   });
   if (!rest) return null;
-  const label = messages.getMessage('qor.mobile.training.rest.timer');
+  const label = messages.getMessage('qor.mobile.training.rest.time');
   // The bar itself ends the rest.
   return (
     <div style={{ padding: '8px 16px' }}>
@@ -510,16 +510,19 @@ function ParametersPickerDialog({
   const route = useCurrentRoute();
   const picked = parameters.filter(hasPickerColumns);
   const [edited, setEdited] = useState(() => new Map(parameters.map((p) => [p.id, p])));
-  // Each column keeps its own position; one whose number is not in its list starts at its first value.
+  // Built once from the given values: each column keeps its own position from then on.
+  const [wheelsOf] = useState(() => new Map(picked.map((p) => [p.id, pickerWheelsShowing(p)] as const)));
   const [shown, setShown] = useState(
     () =>
       new Map(
         picked.flatMap((p) =>
-          pickerWheels(p).map((wheel) => {
-            const number = initialIntValue(p, wheel.isSecondaryValuePart);
-            const start = wheel.values.includes(number) ? number : (wheel.values[0] ?? 0);
-            return [`${p.id}:${wheel.isSecondaryValuePart}`, start] as const;
-          }),
+          (wheelsOf.get(p.id) ?? []).map(
+            (wheel) =>
+              [
+                `${p.id}:${wheel.isSecondaryValuePart}`,
+                initialIntValue(p, wheel.isSecondaryValuePart),
+              ] as const,
+          ),
         ),
       ),
   );
@@ -541,8 +544,8 @@ function ParametersPickerDialog({
   const separated = parameters.length >= 2 && parameters.some((p) => p.type.name === 'REPETITION');
   const columns = picked.map((p, i) => {
     const title = columnTitle(messages, p.type);
-    const wheels = pickerWheels(p);
-    const mark = isTimeColumn(p) ? ':' : '.';
+    const wheels = wheelsOf.get(p.id) ?? [];
+    const mark = isTimeColumn(p) ? ':' : decimalMark();
     return (
       <Fragment key={p.id}>
         {separated && i > 0 && <ColumnSeparator />}
@@ -619,7 +622,7 @@ function ColumnTitle({ text }: { text: string }) {
   );
 }
 
-/** The ":" of minutes and seconds, or the "." of a whole and its decimal part. */
+/** The ":" of minutes and seconds, or the decimal mark between a whole and its decimal part. */
 function ColumnMark({ mark }: { mark: string }) {
   const style = useComponentStyles().text.headline.h3;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -308,6 +308,8 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
     return () => document.removeEventListener('click', onTap, { capture: true });
   }, [bloc, askForNotifications]);
   const closing = useRef(false);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const noticeRef = useRef<HTMLDivElement>(null);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
   const storage = useProvided(WorkoutExecutionStorageCubit);
@@ -379,7 +381,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
     : AppBarParams.text('', { showLeading: true });
 
   const body = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0 24px' }}>
+    <div ref={bodyRef} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0 24px' }}>
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan ? (
           <Headline.h1>{title}</Headline.h1>
@@ -395,7 +397,15 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
       <WorkoutSegmentsExecutionList />
     </div>
   );
-  // The page's snackbar stands in the layout above the bottom bar, so it never covers a control.
+  // The page's snackbar stands in the layout above the bottom bar, so it never covers a control; it takes
+  // its room from the list, which keeps its end in view when it was (the add button below a short plan).
+  useLayoutEffect(() => {
+    const list = bodyRef.current?.closest('main');
+    const height = noticeRef.current?.getBoundingClientRect().height ?? 0;
+    if (!list || height === 0) return;
+    if (list.scrollTop + list.clientHeight + height >= list.scrollHeight - 1)
+      list.scrollTop = list.scrollHeight - list.clientHeight;
+  }, [snackbar]);
   const shownSnackbar =
     snackbar === 'notificationsOff' ? (
       <Snackbar.information message={messages.getMessage('qor.mobile.training.rest.notifications.off')} />
@@ -426,7 +436,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
           body={body}
           bottomBar={
             <>
-              {shownSnackbar}
+              {shownSnackbar && <div ref={noticeRef}>{shownSnackbar}</div>}
               <WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />
             </>
           }

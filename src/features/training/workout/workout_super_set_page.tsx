@@ -249,7 +249,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const cycle = useSelector(bloc, (s) => s.sets.get(cycleId)) as TrainingSuperSetExecution | undefined;
   const modifiable = useSelector(bloc, canModifySets);
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
-  const highlightColor = colorToCss(useComponentStyles().trainingExecutionSetStyle.highlightedColor);
+  const openColor = colorToCss(useComponentStyles().bg.secondaryAction.c30);
   if (!cycle?.sets) return null;
   const label = messages.getMessage('qor.mobile.training.super.set.ordered', [cycle.sortingOrder + 1]);
   const check = cycleCheckState(cycle);
@@ -261,78 +261,82 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
   return (
-    <section
-      aria-label={label}
-      data-open={open || undefined}
-      style={{ backgroundColor: open ? highlightColor : undefined }}
-    >
-      <SwipeToDeleteRow
-        enabled={deletable}
-        label={messages.getMessage('qor.mobile.training.set.remove.button')}
-        onDelete={onDelete}
+    <section aria-label={label}>
+      {/* An open cycle, its header and its sets, stands out in the secondary action's colour at 30 %. */}
+      <div
+        data-testid="cycle-tint"
+        data-open={open || undefined}
+        style={{ backgroundColor: open ? openColor : undefined }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', minHeight: 64 }}>
-          <TapSurface
-            onTap={() => expandable.toggleExpanded(cycle.id)}
-            targetProps={{ 'aria-expanded': open }}
-            data={{ 'data-state': check }}
-            style={{ flex: 1, minWidth: 0 }}
-            contentStyle={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              textAlign: 'start',
-            }}
-          >
-            {() => (
-              <>
-                <Body.mediumBoldContrastStrong>
-                  {`${check === 'completed' ? '✓ ' : ''}${label}`}
-                </Body.mediumBoldContrastStrong>
-                <Body.smallRegularContrastSoft>
-                  {messages.getMessage('qor.mobile.training.exercises.count', {
-                    args: [row.exercises.length],
-                    howMany: row.exercises.length,
-                  })}
-                </Body.smallRegularContrastSoft>
-              </>
-            )}
-          </TapSurface>
-          {modifiable && (
-            <CompleteCheckBox
-              label={messages.getMessage('qor.mobile.training.workout.set.done', [label])}
-              checked={check === 'completed'}
-              inProgress={check === 'inProgress'}
-              onChange={() => {
-                haptics.heavyImpact();
-                void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'));
+        <SwipeToDeleteRow
+          enabled={deletable}
+          label={messages.getMessage('qor.mobile.training.set.remove.button')}
+          onDelete={onDelete}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', minHeight: 64 }}>
+            <TapSurface
+              onTap={() => expandable.toggleExpanded(cycle.id)}
+              targetProps={{ 'aria-expanded': open }}
+              data={{ 'data-state': check }}
+              style={{ flex: 1, minWidth: 0 }}
+              contentStyle={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                textAlign: 'start',
               }}
-            />
-          )}
-          {deletable && (
-            <TertiaryButton.negative
-              label={messages.getMessage('qor.mobile.training.workout.remove.cycle', [
-                cycle.sortingOrder + 1,
-              ])}
-              onTap={onDelete}
-            />
-          )}
+            >
+              {() => (
+                <>
+                  <Body.mediumBoldContrastStrong>
+                    {`${check === 'completed' ? '✓ ' : ''}${label}`}
+                  </Body.mediumBoldContrastStrong>
+                  <Body.smallRegularContrastSoft>
+                    {messages.getMessage('qor.mobile.training.exercises.count', {
+                      args: [row.exercises.length],
+                      howMany: row.exercises.length,
+                    })}
+                  </Body.smallRegularContrastSoft>
+                </>
+              )}
+            </TapSurface>
+            {modifiable && (
+              <CompleteCheckBox
+                label={messages.getMessage('qor.mobile.training.workout.set.done', [label])}
+                checked={check === 'completed'}
+                inProgress={check === 'inProgress'}
+                onChange={() => {
+                  haptics.heavyImpact();
+                  void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'));
+                }}
+              />
+            )}
+          </div>
+        </SwipeToDeleteRow>
+        {open &&
+          cycle.sets.map((set) => {
+            const exercise = row.exercises.find((e) => e.id === set.trainingExercisePlanId);
+            return exercise ? (
+              <CycleSet
+                key={set.id}
+                exercise={exercise}
+                row={row}
+                cycleId={cycle.id}
+                cycleLabel={label}
+                setId={set.id}
+              />
+            ) : null;
+          })}
+      </div>
+      {/* The remove action stays on the page's background, where its red keeps its contrast. */}
+      {deletable && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px 8px' }}>
+          <TertiaryButton.negative
+            label={messages.getMessage('qor.mobile.training.workout.remove.cycle', [cycle.sortingOrder + 1])}
+            onTap={onDelete}
+          />
         </div>
-      </SwipeToDeleteRow>
-      {open &&
-        cycle.sets.map((set) => {
-          const exercise = row.exercises.find((e) => e.id === set.trainingExercisePlanId);
-          return exercise ? (
-            <CycleSet
-              key={set.id}
-              exercise={exercise}
-              row={row}
-              cycleId={cycle.id}
-              cycleLabel={label}
-              setId={set.id}
-            />
-          ) : null;
-        })}
+      )}
     </section>
   );
 }

@@ -201,6 +201,20 @@ const personal = new WorkoutExecutionTypePersonalWorkout({
 });
 const plan = planType({ trainingWorkoutPlanId: 4711, trainingProgramExecutionId: 801 });
 
+/** What the completion wrote at the service since then, in order; the reads that find out are left out. */
+const mutationsSince = async (before: number) =>
+  (await training.received())
+    .slice(before)
+    .map((r) => r.operation)
+    .filter((o) =>
+      [
+        'completeWorkoutUnit',
+        'createPersonalWorkout',
+        'completePersonalWorkout',
+        'updatePersonalWorkout',
+      ].includes(o ?? ''),
+    );
+
 describe('completing by the path of its source', () => {
   it.each([
     ['a plan unit', plan, undefined, ['completeWorkoutUnit']],
@@ -256,7 +270,7 @@ describe('completing by the path of its source', () => {
       await cubit.completeWorkout(state);
       expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
       const sent = (await training.received()).slice(before);
-      expect(sent.map((r) => r.operation)).toEqual(operations);
+      expect(await mutationsSince(before)).toEqual(operations);
 
       const created = sent.find((r) => r.operation === 'createPersonalWorkout');
       const completions = sent.filter(
@@ -289,6 +303,73 @@ describe('completing by the path of its source', () => {
     await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
     expect(await storage.storedWorkout()).toBeDefined();
+  });
+});
+
+describe('a retry after an answer that never came', () => {
+  it.each([
+    ['a plan unit whose completion', plan, 'completeWorkoutUnit', ['completeWorkoutUnit']],
+    [
+      'a built workout whose new plan',
+      builder,
+      'createPersonalWorkout',
+      ['createPersonalWorkout', 'completePersonalWorkout'],
+    ],
+    [
+      'a built workout whose completion',
+      builder,
+      'completePersonalWorkout',
+      ['createPersonalWorkout', 'completePersonalWorkout'],
+    ],
+    [
+      'a personal workout whose completion',
+      personal,
+      'completePersonalWorkout',
+      ['completePersonalWorkout', 'updatePersonalWorkout'],
+    ],
+  ] as const)(
+    'records %s was carried out once: the retry finds it and sends only what is missing',
+    async (_, type, lost, operations) => {
+      const { repositories } = await training.signedIn();
+      const preferences = new InMemoryPreferenceStore();
+      const storage = storageOver(preferences);
+      const state = finishedWorkout(type);
+      await storage.saveExecutionState(state);
+      const runsBefore = (await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions())
+        .personalWorkoutExecutions.length;
+      const before = (await training.received()).length;
+      await training.fault({ operation: lost, lost: true });
+      const first = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+      await expect(first.completeWorkout(state)).rejects.toBeDefined();
+      // The member retries after a reload: the new page knows only what the device kept, and resumes.
+      const reloaded = storageOver(preferences);
+      await reloaded.saveExecutionState(state);
+      const retry = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, reloaded);
+      await retry.completeWorkout(state);
+      expect(retry.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      expect(await mutationsSince(before)).toEqual(operations);
+      const after = await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions();
+      expect(after.personalWorkoutExecutions.length - runsBefore).toBe(type === plan ? 0 : 1);
+      const id = (retry.state as CompleteWorkoutExecutionSuccess).trainingWorkoutExecutionId;
+      if (type !== plan) expect(after.personalWorkoutExecutions.at(-1)?.id).toBe(id);
+      expect(await reloaded.storedWorkout()).toBeUndefined();
+    },
+  );
+
+  it('sends the call again when the service had not carried it out', async () => {
+    const { repositories } = await training.signedIn();
+    const storage = storageOver(new InMemoryPreferenceStore());
+    const state = finishedWorkout(plan);
+    await storage.saveExecutionState(state);
+    const before = (await training.received()).length;
+    // Reset before the service was reached: nothing was recorded.
+    await training.fault({ operation: 'completeWorkoutUnit', lost: 'request' });
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+    await cubit.completeWorkout(state);
+    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    const sent = (await training.received()).slice(before).map((r) => r.operation);
+    expect(sent.filter((o) => o === 'completeWorkoutUnit')).toHaveLength(2);
   });
 });
 
@@ -337,8 +418,11 @@ describe('the stored workout and its completion', () => {
       repositories.trainingAssignmentsRepository,
       reloaded,
     ).completeWorkout(restored as TrainingWorkoutExecutionState);
-    const sent = (await training.received()).slice(before).map((r) => r.operation);
-    expect(sent).toEqual(['createPersonalWorkout', 'completePersonalWorkout', 'completePersonalWorkout']);
+    expect(await mutationsSince(before)).toEqual([
+      'createPersonalWorkout',
+      'completePersonalWorkout',
+      'completePersonalWorkout',
+    ]);
     expect(await reloaded.storedWorkout()).toBeUndefined();
   });
 });
@@ -426,6 +510,41 @@ describe('a workout resumed in a second tab', () => {
     expect(ended).toEqual({ a: ['takenOver'], b: [] });
     // Nothing is left for a later tab to resume.
     expect(await b.storedWorkout()).toBeUndefined();
+  });
+});
+
+describe('two tabs running two workouts', () => {
+  it('keep each its own: the second claim ends neither, and both are completed', async () => {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const tabs = new FakeTabChannels();
+    const a = storageOver(preferences, tabs);
+    const b = storageOver(preferences, tabs);
+    await Promise.all([a.loaded, b.loaded]);
+    const ended: string[] = [];
+    a.onEndedElsewhere((_, reason) => ended.push(`a ${reason}`));
+    b.onEndedElsewhere((_, reason) => ended.push(`b ${reason}`));
+    const inA = finishedWorkout(plan);
+    const inB = finishedWorkout(builder);
+    await a.saveExecutionState(inA);
+    await b.saveExecutionState(inB);
+    // Each tab goes on with its workout after the other's claim, and again after the other's completion.
+    await a.saveExecutionState(inA.copyWith({ trainingWorkoutPlanTitle: 'A later' }));
+    const before = (await training.received()).length;
+    const completeB = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, b);
+    await completeB.completeWorkout(inB);
+    await a.saveExecutionState(inA);
+    const completeA = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, a);
+    await completeA.completeWorkout(inA);
+    await Promise.resolve();
+    expect(ended).toEqual([]);
+    expect([completeA.state, completeB.state].map((s) => s.constructor)).toEqual([
+      CompleteWorkoutExecutionSuccess,
+      CompleteWorkoutExecutionSuccess,
+    ]);
+    const sent = (await training.received()).slice(before).map((r) => r.operation);
+    expect(sent.filter((o) => o === 'completeWorkoutUnit')).toHaveLength(1);
+    expect(sent.filter((o) => o === 'completePersonalWorkout')).toHaveLength(1);
   });
 });
 

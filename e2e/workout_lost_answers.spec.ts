@@ -1,0 +1,63 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import {
+  buildWorkout,
+  dialog,
+  pinTrainingClock,
+  receivedByTraining,
+  startCatalogueUnit,
+  trainingFault,
+} from './training_steps';
+
+// The service carries out the call and the connection breaks before its answer arrives.
+
+async function doneFirstSetAndEnd(page: Page) {
+  await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'End workout', exact: true }).click();
+}
+
+/** The first tap meets the lost answer and its error dialog; the member retries and reaches the feedback. */
+async function completeAfterLostAnswer(page: Page) {
+  await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'How hard was your workout?', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+}
+
+test.describe('a completion whose answer was lost', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a plan unit retried is recorded once: the plan counts one unit done', async ({
+    page,
+    devBackend,
+  }) => {
+    await startCatalogueUnit(page);
+    await doneFirstSetAndEnd(page);
+    await trainingFault(devBackend, { operation: 'completeWorkoutUnit', lost: true });
+    await completeAfterLostAnswer(page);
+
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Active time .+ Units done 1$/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+  });
+
+  test('a built workout retried is saved as one plan and completed once', async ({ page, devBackend }) => {
+    await buildWorkout(page, ['Plank']);
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await doneFirstSetAndEnd(page);
+    await trainingFault(devBackend, { operation: 'createPersonalWorkout', lost: true });
+    await completeAfterLostAnswer(page);
+
+    const workouts = page.getByRole('region', { name: 'My workouts', exact: true });
+    await expect(workouts.getByRole('button', { name: / Workout of \d\d\.\d\d\.\d{4} / })).toHaveCount(1);
+    await expectNoAxeViolations(page);
+    expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+  });
+});
