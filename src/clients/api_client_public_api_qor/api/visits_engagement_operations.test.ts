@@ -104,7 +104,7 @@ const cases: Case[] = [
     target: '/qor/v1/studios/checkin/history/report?from=2026-12-01',
     check: (data) => {
       const entries = [...(data as Iterable<QorCheckinDto>)];
-      expect(entries).toHaveLength(11);
+      expect(entries).toHaveLength(12);
       expect(entries.every((e) => QorCheckinDto.is(e) && e.date.month === 12)).toBe(true);
       // The last visit of the demo member has no check-out yet.
       expect(entries.at(-1)?.checkoutTime).toBeUndefined();
