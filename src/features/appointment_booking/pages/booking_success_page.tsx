@@ -167,7 +167,7 @@ export function BookingSuccessPage({
                   .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
                   .catch(reportUncaughtError);
                 return navigator.pushAndRemoveUntil(
-                  bookingRoutes().aggregatedAppointmentsRoute(),
+                  bookingRoutes().aggregatedAppointmentsRoute('current'),
                   isFirstRoute,
                 );
               }}
