@@ -35,7 +35,28 @@ interface TrialTenant {
   minutes: number;
   name: string;
   zoneId: string;
+  country: string;
+  countryCode: string;
   studioData: Json;
+}
+/** The trial session's studio as a calendar item names it, with the contact data its details show. */
+function trialStudio(trial: TrialTenant): Json {
+  const data = trial.studioData;
+  return {
+    id: trial.studioId,
+    zoneId: trial.zoneId,
+    name: data.name,
+    ...(text(data.email) ? { email: data.email } : {}),
+    ...(isObject(data.logo) ? { logo: clone(data.logo) } : {}),
+    address: {
+      street: data.street,
+      houseNumber: data.houseNumber,
+      zip: data.zip,
+      city: data.city,
+      country: trial.country,
+      countryCode: trial.countryCode,
+    },
+  };
 }
 interface ContractTerm {
   tenant: string;
@@ -316,7 +337,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       name: studio.name,
       startDateTime: start.toString({ smallestUnit: 'second' }),
       endDateTime: end.toString({ smallestUnit: 'second' }),
-      studio: { id: studio.studioId, zoneId: studio.zoneId, name: studio.studioData.name },
+      studio: trialStudio(studio),
       itemType: 'SINGLE',
       onWaitingList: false,
       calendarItemStatus: 'PLANNED',
