@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackendOnFreePorts } from '../backend';
+import { fixture } from '../store';
 
 let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
@@ -275,5 +276,20 @@ describe("the studio's filter and offer texts", () => {
   ])('in %s are in that language', async (language, chips, place) => {
     expect(await filterIn(language)).toEqual(chips);
     expect(await offerPlaceIn(language)).toContain(place);
+  });
+});
+
+describe('the links in the studio consent texts', () => {
+  it('lead to pages the dev backend serves', async () => {
+    const legal = JSON.stringify(fixture('booking_public', 'legal'));
+    const links = [...new Set([...legal.matchAll(/\]\((https?:\/\/[^)]+)\)/g)].map((m) => m[1] ?? ''))];
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const url = new URL(link);
+      expect(url.host, link).toBe('localhost:8092');
+      const page = await fetch(`${base}${url.pathname}`);
+      expect(page.status, link).toBe(200);
+      expect(page.headers.get('content-type'), link).toMatch(/^text\/html/);
+    }
   });
 });
