@@ -192,7 +192,7 @@ function successCardEntries(item: BookingSuccessItem): ReactNode[] {
     ) : (
       <span key="place" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <Avatar.roundRectangleSmall image={ImageOrIcon.image(cdnImageSource(logo))} />
-        <Body.smallRegularContrastSoft maxLines={1}>{place}</Body.smallRegularContrastSoft>
+        <Body.smallRegularContrastSoft maxLines={2}>{place}</Body.smallRegularContrastSoft>
       </span>
     ),
   );
