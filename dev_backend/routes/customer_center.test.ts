@@ -12,11 +12,14 @@ beforeAll(async () => {
 afterAll(() => running.close());
 afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
 
-async function signedIn(): Promise<Record<string, string>> {
+async function signedIn(
+  username = 'demo@trelvo.test',
+  password = 'Trelvo-demo-1',
+): Promise<Record<string, string>> {
   const login = await fetch(`${base}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    body: JSON.stringify({ username, password }),
   });
   const { sessionId } = (await login.json()) as { sessionId: string };
   return { 'x-auth-token': sessionId, 'content-type': 'application/json' };
@@ -99,19 +102,10 @@ describe('the account balance', () => {
 });
 
 describe('a signed-in member who signs a contract online', () => {
-  async function signedInAs(username: string, password: string): Promise<Record<string, string>> {
-    const login = await fetch(`${base}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username, password }),
-    });
-    const { sessionId } = (await login.json()) as { sessionId: string };
-    return { 'x-auth-token': sessionId, 'content-type': 'application/json' };
-  }
   const png = 'data:image/png;base64,iVBORw0KGgo=';
 
   it('finds that contract and the signed bank account in the customer center', async () => {
-    const headers = await signedInAs('nostudio@trelvo.test', 'Trelvo-demo-3');
+    const headers = await signedIn('nostudio@trelvo.test', 'Trelvo-demo-3');
     const signed = await fetch(`${base}/v1/contracts/sign`, {
       method: 'POST',
       headers: { ...headers, 'x-tenant': 'trelvo-demo' },
