@@ -98,8 +98,17 @@ const cases: Case[] = [
   // Check-in history.
   {
     op: 'QorCheckinControllerApi.getCheckinHistoryForCurrentCustomer',
-    call: (api) =>
-      api.getQorCheckinControllerApi().getCheckinHistoryForCurrentCustomer({ from: day('2026-12-01') }),
+    call: async (api) => {
+      // The visits move with the backend's day: on the day they were written for, they end in December 2026.
+      await dev('/__dev/clock', { now: '2026-12-26T11:00:00Z' });
+      try {
+        return await api
+          .getQorCheckinControllerApi()
+          .getCheckinHistoryForCurrentCustomer({ from: day('2026-12-01') });
+      } finally {
+        await dev('/__dev/clock', { now: null });
+      }
+    },
     method: 'GET',
     target: '/qor/v1/studios/checkin/history/report?from=2026-12-01',
     check: (data) => {
