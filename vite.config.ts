@@ -32,7 +32,8 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
   process.env.VITE_MAP_TILE_URL ??= 'http://localhost:8096/map-tiles/{z}/{x}/{y}.png';
-  process.env.VITE_MAP_TILE_ATTRIBUTION ??= 'Stand-in tiles of the dev backend';
+  // A map credit names its source, the same in every language.
+  process.env.VITE_MAP_TILE_ATTRIBUTION ??= '© Trelvo Demo';
   // Each browser-test worker serves the app on a port of its own, its dev backend on the ports beside it.
   if (mode !== 'e2e') return;
   // The journeys walk the live map, whatever the environment says about automated runs.

@@ -60,7 +60,8 @@ describe("the dev backend's one clock", () => {
   it("gives every date-dependent answer on the pinned day, not on the machine's", async () => {
     const token = await logIn();
 
-    expect(await currentWeekDays(token)).toEqual(['2026-12-14', '2026-12-16', '2026-12-17']);
+    // Only the visits begun by the pinned noon.
+    expect(await currentWeekDays(token)).toEqual(['2026-12-14']);
 
     const utilization = (await call('GET', '/qor/public/v1/studios/1/utilization/v2/today')) as {
       startTime: string;
@@ -134,17 +135,9 @@ describe("the dev backend's one clock", () => {
   it('is moved by every area control alike, runs on from there and returns to the pinned start on reset', async () => {
     for (const control of ['/__dev/clock', '/__dev/booking/clock', '/__dev/checkin-analytics/clock']) {
       await call('POST', control, { now: '2026-12-09T11:00:00Z' });
-      expect(await currentWeekDays(await logIn()), control).toEqual([
-        '2026-12-07',
-        '2026-12-09',
-        '2026-12-10',
-      ]);
+      expect(await currentWeekDays(await logIn()), control).toEqual(['2026-12-07']);
       await call('POST', '/__dev/reset');
-      expect(await currentWeekDays(await logIn()), control).toEqual([
-        '2026-12-14',
-        '2026-12-16',
-        '2026-12-17',
-      ]);
+      expect(await currentWeekDays(await logIn()), control).toEqual(['2026-12-14']);
     }
 
     await call('POST', '/__dev/training/clock', { now: '2026-12-09T11:00:00Z' });

@@ -112,7 +112,8 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
 
   await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'Current', exact: true }).click();
+  // The date just booked is a current appointment: the page opens on that tab.
+  await expect(page.getByRole('tab', { name: 'Current', selected: true, exact: true })).toBeVisible();
   await expect(page.getByRole('tabpanel').getByText('Yoga Flow', { exact: true })).toHaveCount(2);
   await expectNoAxeViolations(page);
   // The date just booked, like the one booked before, keeps the course's description.

@@ -5,16 +5,19 @@ import {
   expect,
   expectNoAxeViolations,
   type Page,
+  setBackendClock,
   test,
 } from './fixtures';
 import { openSelfServiceEntry } from './self_service_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
 
-// The demo member's visits lie in November and December 2026, so the page clock is pinned to a day just
-// after them, whatever day the other journeys run on; the filter's dates and the report's name follow it.
-test.beforeEach(async ({ page }) => {
+// The demo member's visits lie in November and December 2026 as of that day, so both clocks are pinned to a
+// day just after them, whatever day the other journeys run on; the filter's dates and the report's name
+// follow it.
+test.beforeEach(async ({ page, devBackend }) => {
   await page.clock.setSystemTime(Date.UTC(2026, 11, 26, 11));
+  await setBackendClock(devBackend, new Date(Date.UTC(2026, 11, 26, 11)).toISOString());
 });
 const REPORT = { method: 'GET', path: '/qor/v1/studios/checkin/history/report' };
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackendOnFreePorts } from '../backend';
+import { fixture } from '../store';
 
 let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
@@ -237,5 +238,58 @@ describe('a full course date', () => {
     const date = dates.find((d) => d.name === name);
     expect(date?.waitingListActive).toBe(waitingList);
     expect(date?.slots[0]?.bookable).toBe(waitingList);
+  });
+});
+
+describe("the studio's filter and offer texts", () => {
+  const filterIn = async (language: string) => {
+    const res = await fetch(`${base}/qor/public/v1/appointmentfilter/course`, {
+      headers: { 'x-tenant': 'trelvo-demo', 'accept-language': language },
+    });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, { name: string }[]>;
+    return [...(body.courseAvailabilityItems ?? []), ...(body.timePeriodFilterItems ?? [])].map(
+      (i) => i.name,
+    );
+  };
+  const offerPlaceIn = async (language: string) => {
+    const res = await fetch(`${base}/qor/public/v1/bookableitems/benefits?organizationUnitIds=1`, {
+      headers: { 'x-tenant': 'trelvo-demo', 'accept-language': language },
+    });
+    const items = (await res.json()) as { location?: { name?: string } }[];
+    return items.map((i) => i.location?.name).filter((n) => n !== undefined);
+  };
+
+  it.each([
+    ['en-GB', ['All courses', 'Free places', 'Waiting list', 'Mornings', 'Evenings'], 'All studios'],
+    [
+      'fr-FR',
+      ['Tous les cours', 'Places libres', "Liste d'attente", 'Le matin', 'Le soir'],
+      'Tous les studios',
+    ],
+    [
+      'pl-PL',
+      ['Wszystkie zajęcia', 'Wolne miejsca', 'Lista oczekujących', 'Rano', 'Wieczorem'],
+      'Wszystkie studia',
+    ],
+    ['de-DE', ['Alle Kurse', 'Freie Plätze', 'Warteliste', 'Vormittags', 'Abends'], 'Alle Studios'],
+  ])('in %s are in that language', async (language, chips, place) => {
+    expect(await filterIn(language)).toEqual(chips);
+    expect(await offerPlaceIn(language)).toContain(place);
+  });
+});
+
+describe('the links in the studio consent texts', () => {
+  it('lead to pages the dev backend serves', async () => {
+    const legal = JSON.stringify(fixture('booking_public', 'legal'));
+    const links = [...new Set([...legal.matchAll(/\]\((https?:\/\/[^)]+)\)/g)].map((m) => m[1] ?? ''))];
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const url = new URL(link);
+      expect(url.host, link).toBe('localhost:8092');
+      const page = await fetch(`${base}${url.pathname}`);
+      expect(page.status, link).toBe(200);
+      expect(page.headers.get('content-type'), link).toMatch(/^text\/html/);
+    }
   });
 });

@@ -4,12 +4,15 @@ import { clockControl } from '../clock';
 import { calendarShiftDays, shiftedTime } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { studioClosedOn } from '../studio_closings';
 
 type Json = Record<string, unknown>;
 
 const AREA = 'checkin_analytics';
 const load = <T>(name: string): T => fixture<T>(AREA, name);
 const ZONE = 'Europe/Berlin';
+/** The studio the seeded visits were made at. */
+const DEMO_STUDIO_ID = 1;
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const GENDERS = ['MALE', 'FEMALE'];
 const MOTIVATOR_TYPES = ['BALANCED', 'DEMANDING'];
@@ -238,7 +241,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
 
   const today = () => clock.today(ZONE);
-  const checkinsOf = (member: Member) => checkinsOn(member.checkins, today());
+  // A visit moved past the backend's now, or onto a day the studio is closed, did not happen.
+  const checkinsOf = (member: Member) =>
+    checkinsOn(member.checkins, today()).filter((c) => {
+      const start = instantOf(c.checkinTime);
+      const day = start.toZonedDateTimeISO(ZONE).toPlainDate();
+      return Temporal.Instant.compare(start, clock.now()) <= 0 && !studioClosedOn(DEMO_STUDIO_ID, day);
+    });
   const visitsOf = (member: Member): Visit[] =>
     checkinsOf(member)
       .map((c) => ({

@@ -12,11 +12,14 @@ beforeAll(async () => {
 afterAll(() => running.close());
 afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
 
-async function signedIn(): Promise<Record<string, string>> {
+async function signedIn(
+  username = 'demo@trelvo.test',
+  password = 'Trelvo-demo-1',
+): Promise<Record<string, string>> {
   const login = await fetch(`${base}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    body: JSON.stringify({ username, password }),
   });
   const { sessionId } = (await login.json()) as { sessionId: string };
   return { 'x-auth-token': sessionId, 'content-type': 'application/json' };
@@ -95,5 +98,55 @@ describe('the account balance', () => {
     expect(after.customerAccountDto.bookingEntries).toEqual([]);
     expect(after.paymentFeeDto.fee.amount).toBe(0);
     expect(after.paymentFeeDto.totalPrice.amount).toBe(0);
+  });
+});
+
+describe('a signed-in member who signs a contract online', () => {
+  const png = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it('finds that contract and the signed bank account in the customer center', async () => {
+    const headers = await signedIn('nostudio@trelvo.test', 'Trelvo-demo-3');
+    const signed = await fetch(`${base}/v1/contracts/sign`, {
+      method: 'POST',
+      headers: { ...headers, 'x-tenant': 'trelvo-demo' },
+      body: JSON.stringify({
+        studioId: 1,
+        customer: {
+          paymentChoice: 'DIRECT_DEBIT',
+          bankAccount: { iban: 'DE89370400440532013000', accountHolder: 'Ohne Studio' },
+        },
+        contract: {
+          rateBundleTermId: 8201,
+          startDate: '2027-01-01',
+          contractSignature: { base64Svg: png },
+          textBlockSignatureData: [{ base64Svg: png, textBlockId: 8501 }],
+        },
+      }),
+    });
+    expect(signed.status).toBe(200);
+
+    const contracts = await fetch(`${base}/qor/v1/customercenter/contract?activeContracts=true`, { headers });
+    expect(contracts.status).toBe(200);
+    expect(
+      ((await contracts.json()) as Record<string, unknown>[]).map((c) => ({
+        rateName: c.rateName,
+        startDate: c.startDate,
+        price: c.price,
+        term: c.term,
+      })),
+    ).toEqual([
+      {
+        rateName: 'Winter-Deal 12 Monate',
+        startDate: '2027-01-01',
+        price: { amount: 19.99, currency: 'EUR' },
+        term: { value: 12, unit: 'MONTH' },
+      },
+    ]);
+    const payment = await fetch(`${base}/qor/v1/customercenter/paymentdata`, { headers });
+    expect(await payment.json()).toMatchObject({
+      paymentMethod: 'DIRECT_DEBIT',
+      iban: 'DE89370400440532013000',
+      accountHolder: 'Ohne Studio',
+    });
   });
 });

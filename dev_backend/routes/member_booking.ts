@@ -35,7 +35,28 @@ interface TrialTenant {
   minutes: number;
   name: string;
   zoneId: string;
+  country: string;
+  countryCode: string;
   studioData: Json;
+}
+/** The trial session's studio as a calendar item names it, with the contact data its details show. */
+function trialStudio(trial: TrialTenant): Json {
+  const data = trial.studioData;
+  return {
+    id: trial.studioId,
+    zoneId: trial.zoneId,
+    name: data.name,
+    ...(text(data.email) ? { email: data.email } : {}),
+    ...(isObject(data.logo) ? { logo: clone(data.logo) } : {}),
+    address: {
+      street: data.street,
+      houseNumber: data.houseNumber,
+      zip: data.zip,
+      city: data.city,
+      country: trial.country,
+      countryCode: trial.countryCode,
+    },
+  };
 }
 interface ContractTerm {
   tenant: string;
@@ -84,6 +105,8 @@ const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const int = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+/** The amount of a German price text such as "19,99 €". */
+const amountOf = (formatted: string) => Number(formatted.replace(/[^\d,]/g, '').replace(',', '.')) || 0;
 
 function instantOf(value: unknown): Temporal.Instant | undefined {
   if (typeof value !== 'string') return undefined;
@@ -314,7 +337,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       name: studio.name,
       startDateTime: start.toString({ smallestUnit: 'second' }),
       endDateTime: end.toString({ smallestUnit: 'second' }),
-      studio: { id: studio.studioId, zoneId: studio.zoneId, name: studio.studioData.name },
+      studio: trialStudio(studio),
       itemType: 'SINGLE',
       onWaitingList: false,
       calendarItemStatus: 'PLANNED',
@@ -382,6 +405,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return badRequest('Unknown module of this term');
     const profile = await account(req, '/v1/me/profile');
     const p = 'answer' in profile ? (profile.answer as Json) : {};
+    const info = await account(req, '/v1/me/info');
+    const email = 'answer' in info ? (info.answer as Json).email : undefined;
+    const current = await account(req, '/v1/me/contacts/current');
+    const held = 'answer' in current ? (current.answer as Json).value : undefined;
+    const address = isObject(held) && isObject(held.address) ? held.address : {};
     const proposalId = 66000 + state().received.signed.length + 1;
     state().received.signed.push({ contractProposalId: proposalId, tenant, body: clone(body) });
     // The studio now has the signer as its customer, and the account is connected to it.
@@ -395,6 +423,32 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         customerNumber: `M-${proposalId}`,
         dateOfBirth: customer.dateOfBirth,
         zipCode: customer.zipCode,
+      },
+    });
+    // The studio's customer center keeps the contract and the bank account just signed.
+    await qor.match('POST', '/__dev/customer-center/members')?.handler({
+      ...req,
+      method: 'POST',
+      path: '/__dev/customer-center/members',
+      json: {
+        customer: {
+          ...pick(p, ['firstname', 'lastname', 'dateOfBirth', 'gender']),
+          email,
+          street: address.street,
+          houseNumber: address.houseNumber,
+          zipCode: address.zipCode,
+          city: address.city,
+          countryCode: address.country,
+          paymentChoice: choice,
+          ...(isObject(customer.bankAccount) ? { bankAccount: customer.bankAccount } : {}),
+        },
+        contract: {
+          rateName: term.contractName,
+          price: { amount: amountOf(term.formattedPrice), currency: 'EUR' },
+          startDate: contract.startDate,
+          termMonths: Number.parseInt(term.runtime, 10),
+          paymentFrequency: term.paymentFrequency,
+        },
       },
     });
     return {

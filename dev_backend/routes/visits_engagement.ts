@@ -3,15 +3,23 @@ import type { RegisterRoutes } from '../backend';
 import { BRAND_TEASERS, demoTextIn, TEASER_BUCKET, WINTER_OFFER_TEXT } from '../brand_teasers';
 import { clockControl } from '../clock';
 import { requestLanguage } from '../demo_texts';
+import { calendarShiftDays, shiftedTime } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
-import { studioOpenDuring } from '../studio_closings';
+import { studioClosedOn, studioOpenDuring } from '../studio_closings';
 
 type Json = Record<string, unknown>;
 type JsonList = Json[];
 
 const AREA = 'visits_engagement';
 const load = <T>(name: string): T => fixture<T>(AREA, name);
+/** The demo studios by the name a history entry gives. */
+const STUDIO_IDS = new Map(
+  fixture<{ studio: { id: number; name: string } }[]>('studio_profile', 'studios').map((s) => [
+    s.studio.name,
+    s.studio.id,
+  ]),
+);
 
 interface CheckinMember {
   history: JsonList;
@@ -309,11 +317,33 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { from, to };
   };
 
+  /**
+   * The member's visits as of the backend's now: moved by whole weeks as the check-in statistics' visits
+   * move, and only those that began by now on a day their studio was open.
+   */
+  const historyOf = (email: string): JsonList => {
+    const today = clock.today('Europe/Berlin');
+    const days = calendarShiftDays(today);
+    return checkinOf(email).history.flatMap((entry) => {
+      if (typeof entry.checkinTime !== 'string') return [entry];
+      const checkinTime = days === 0 ? entry.checkinTime : shiftedTime(entry.checkinTime, days);
+      const start = Temporal.Instant.from(checkinTime.replace(/\[[^\]]*\]$/, ''));
+      const day = start.toZonedDateTimeISO('Europe/Berlin').toPlainDate();
+      const studioId = STUDIO_IDS.get(String(entry.studioName));
+      if (Temporal.Instant.compare(start, clock.now()) > 0) return [];
+      if (studioId !== undefined && studioClosedOn(studioId, day)) return [];
+      if (days === 0) return [entry];
+      const checkoutTime =
+        typeof entry.checkoutTime === 'string' ? shiftedTime(entry.checkoutTime, days) : undefined;
+      return [{ ...entry, date: day.toString(), checkinTime, ...(checkoutTime ? { checkoutTime } : {}) }];
+    });
+  };
+
   // Check-in history.
   route('QorCheckinControllerApi', 'GET', '/qor/v1/studios/checkin/history/report', (req, email) => {
     const range = rangeOf(req);
     if (!('from' in range)) return range;
-    return { json: checkinOf(email).history.filter((e) => inRange(String(e.date), range.from, range.to)) };
+    return { json: historyOf(email).filter((e) => inRange(String(e.date), range.from, range.to)) };
   });
   route(
     'QorCheckinControllerApi',
@@ -326,7 +356,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   route('QorCheckinHistoryControllerApi', 'GET', '/qor/v1/check-in-history', (req, email) => {
     const range = rangeOf(req);
     if (!('from' in range)) return range;
-    const entries = checkinOf(email).history.filter((e) => inRange(String(e.date), range.from, range.to));
+    const entries = historyOf(email).filter((e) => inRange(String(e.date), range.from, range.to));
     const name = `checkin-history_${range.from ?? 'start'}_${range.to ?? 'today'}.pdf`;
     return {
       body: historyPdf(entries.map((e) => `${String(e.date)} ${String(e.studioName)}`)),

@@ -9,7 +9,7 @@ import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolve
 import { initFormatterTranslations } from '@/core/formatters/formatter_translations';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
-import { appLanguageFor } from '@/core/i18n/supported_languages';
+import { appLanguageFor, formattingLocaleFor } from '@/core/i18n/supported_languages';
 import { Cubit } from '@/foundation/state/cubit';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
@@ -85,7 +85,7 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
       const session = this.authentication.authenticate();
       const detector = new QelLanguageDetector(this.deviceLocale());
       const language = appLanguageFor(detector.localeName);
-      setFormattingLocale(language);
+      setFormattingLocale(formattingLocaleFor(detector.localeName));
       // The headers are in place before the session restore sends anything.
       for (const client of languageClients()) client.addHeader('Accept-Language', language);
       const properties = EnvPropertiesResolver.currentProperties;

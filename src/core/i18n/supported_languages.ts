@@ -25,3 +25,17 @@ export function appLanguageFor(deviceLocale: string): SupportedLanguage {
     ? (language as SupportedLanguage)
     : fallbackLanguage;
 }
+
+/**
+ * The locale that dates, times and numbers are written in: the device's own when it speaks the app
+ * language (en-GB keeps its 24-hour clock), else the app language alone.
+ */
+export function formattingLocaleFor(deviceLocale: string): string {
+  const language = appLanguageFor(deviceLocale);
+  if (languageOf(deviceLocale) !== language) return language;
+  try {
+    return Intl.getCanonicalLocales(deviceLocale.replace(/_/g, '-'))[0] ?? language;
+  } catch {
+    return language;
+  }
+}

@@ -3,15 +3,19 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { AGGREGATED_APPOINTMENT_ROUTE_NAME, AGGREGATED_APPOINTMENTS_ROUTE_NAME } from './routes';
+import {
+  AGGREGATED_APPOINTMENT_ROUTE_NAME,
+  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
+  type AggregatedAppointmentsTab,
+} from './routes';
 
 const lazy = () => import('./lazy_modules');
 
-/** The member's appointments: planned, current and past. */
-export function aggregatedAppointmentsRoute(): Route {
+/** The member's appointments: planned, current and past, open on the tab given. */
+export function aggregatedAppointmentsRoute(openOn: AggregatedAppointmentsTab = 'planned'): Route {
   return lazyPageRoute(
     async () => (await (await lazy()).pages.appointments()).AggregatedAppointmentsPage,
-    {},
+    { openOn },
     { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME },
   );
 }

@@ -82,9 +82,12 @@ export interface PublicAppointmentPageArguments {
   readonly appointment: PublicCustomerCalendarItemDto;
 }
 
+export type AggregatedAppointmentsTab = 'planned' | 'current' | 'past';
+
 /** The route functions of the booking pages; the route modules implement them, the index installs them. */
 export interface BookingRoutes {
-  readonly aggregatedAppointmentsRoute: () => Route;
+  /** Opens on the planned tab unless told which; a booking just made is among the current ones. */
+  readonly aggregatedAppointmentsRoute: (openOn?: AggregatedAppointmentsTab) => Route;
   readonly aggregatedAppointmentRoute: (uuid: string) => Route;
   readonly automatedBookingAppointmentDetailsRoute: (details: QzPlusAppointmentDetails) => Route;
   readonly automatedBookingSuccessRoute: (email: string | undefined) => Route;

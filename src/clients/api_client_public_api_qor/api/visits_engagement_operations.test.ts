@@ -98,13 +98,22 @@ const cases: Case[] = [
   // Check-in history.
   {
     op: 'QorCheckinControllerApi.getCheckinHistoryForCurrentCustomer',
-    call: (api) =>
-      api.getQorCheckinControllerApi().getCheckinHistoryForCurrentCustomer({ from: day('2026-12-01') }),
+    call: async (api) => {
+      // The visits move with the backend's day: on the day they were written for, they end in December 2026.
+      await dev('/__dev/clock', { now: '2026-12-26T11:00:00Z' });
+      try {
+        return await api
+          .getQorCheckinControllerApi()
+          .getCheckinHistoryForCurrentCustomer({ from: day('2026-12-01') });
+      } finally {
+        await dev('/__dev/clock', { now: null });
+      }
+    },
     method: 'GET',
     target: '/qor/v1/studios/checkin/history/report?from=2026-12-01',
     check: (data) => {
       const entries = [...(data as Iterable<QorCheckinDto>)];
-      expect(entries).toHaveLength(11);
+      expect(entries).toHaveLength(12);
       expect(entries.every((e) => QorCheckinDto.is(e) && e.date.month === 12)).toBe(true);
       // The last visit of the demo member has no check-out yet.
       expect(entries.at(-1)?.checkoutTime).toBeUndefined();

@@ -67,13 +67,15 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     private readonly filterCubit: AppointmentFilterCubit,
     private readonly repository: CoursePlanDatePickerRepository,
     private readonly location: LocationTimeZones,
+    /** The studio whose plan is shown, looked in when the filter names no studio. */
+    protected readonly studioId?: number,
   ) {
     super(new CoursePlanDatePickerInitial());
     this.subscription = filterCubit.stream.listen(() => this.init().catch(reportUncaughtError));
   }
 
   getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {
-    return this.repository.getFirstDate(filter, from);
+    return this.repository.getFirstDate(filter, from, undefined, this.studioId);
   }
 
   async init(): Promise<void> {
@@ -134,11 +136,12 @@ export class PublicCoursePlanDatePickerCubit extends CoursePlanDatePickerCubit {
     private readonly datePickerRepository: CoursePlanDatePickerRepository,
     location: LocationTimeZones,
     readonly tenant: string,
+    studioId?: number,
   ) {
-    super(filterCubit, datePickerRepository, location);
+    super(filterCubit, datePickerRepository, location, studioId);
   }
 
   override getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {
-    return this.datePickerRepository.getFirstDate(filter, from, this.tenant);
+    return this.datePickerRepository.getFirstDate(filter, from, this.tenant, this.studioId);
   }
 }

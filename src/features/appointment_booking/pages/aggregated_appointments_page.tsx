@@ -3,6 +3,7 @@ import {
   PastAggregatedAppointments,
   PlannedAggregatedAppointments,
 } from '@/features/appointment_booking/widgets/appointment_tabs';
+import type { AggregatedAppointmentsTab } from '../routes';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
 
 const TABS: readonly [AppointmentTab, ...AppointmentTab[]] = [
@@ -12,6 +13,15 @@ const TABS: readonly [AppointmentTab, ...AppointmentTab[]] = [
 ];
 
 /** The member's appointments: planned, current and past, the planned ones first. */
-export function AggregatedAppointmentsPage() {
-  return <AppointmentTabsPage tabs={TABS} idPrefix="appointments" />;
+export function AggregatedAppointmentsPage({ openOn = 'planned' }: { openOn?: AggregatedAppointmentsTab }) {
+  return (
+    <AppointmentTabsPage
+      tabs={TABS}
+      idPrefix="appointments"
+      initialIndex={Math.max(
+        0,
+        TABS.findIndex((t) => t.key === openOn),
+      )}
+    />
+  );
 }

@@ -167,7 +167,7 @@ export function BookingSuccessPage({
                   .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
                   .catch(reportUncaughtError);
                 return navigator.pushAndRemoveUntil(
-                  bookingRoutes().aggregatedAppointmentsRoute(),
+                  bookingRoutes().aggregatedAppointmentsRoute('current'),
                   isFirstRoute,
                 );
               }}
@@ -192,7 +192,7 @@ function successCardEntries(item: BookingSuccessItem): ReactNode[] {
     ) : (
       <span key="place" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <Avatar.roundRectangleSmall image={ImageOrIcon.image(cdnImageSource(logo))} />
-        <Body.smallRegularContrastSoft maxLines={1}>{place}</Body.smallRegularContrastSoft>
+        <Body.smallRegularContrastSoft maxLines={2}>{place}</Body.smallRegularContrastSoft>
       </span>
     ),
   );

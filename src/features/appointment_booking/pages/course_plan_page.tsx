@@ -47,7 +47,7 @@ function PlanHolders({ studio }: { studio: StudioSuccess }) {
     <Providers
       providers={[
         provide(CoursePlanDatePickerCubit, () => {
-          const picker = new CoursePlanDatePickerCubit(filter, repository, studio.location);
+          const picker = new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId);
           picker.init().catch(reportUncaughtError);
           return picker;
         }),

@@ -57,11 +57,16 @@ export class CoursePlanDatePickerRepositoryPublicApiQor extends CoursePlanDatePi
     filter: AppointmentFilter,
     from: LocalDate,
     tenant?: string,
+    studioId?: number,
   ): Promise<LocalDate | undefined> {
+    const studios =
+      filter.organizationUnitIds.size === 0 && studioId !== undefined
+        ? [studioId]
+        : [...filter.organizationUnitIds];
     const answer = await responseValue(
       this.api().getNextAvailableCoursePlan1({
         ...(tenant === undefined ? {} : { xTenant: tenant }),
-        organizationUnitIds: [...filter.organizationUnitIds],
+        organizationUnitIds: studios,
         employeeIds: [...filter.employeeIds],
         benefitCategoryIds: [...filter.benefitCategoryIds],
         startDate: from,

@@ -15,11 +15,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { inStudioZone } from '../models/studio_time';
 import { AppointmentGlyphs, glyph } from './appointment_glyphs';
 
-function Entry({ icon, text }: { icon: ReactNode; text: string }) {
+function Entry({ icon, text, maxLines = 1 }: { icon: ReactNode; text: string; maxLines?: number }) {
   return (
     <span style={{ display: 'flex', gap: 8, alignItems: 'center', minWidth: 0 }}>
       {icon}
-      <Body.smallRegularContrastSoft maxLines={1}>{text}</Body.smallRegularContrastSoft>
+      <Body.smallRegularContrastSoft maxLines={maxLines}>{text}</Body.smallRegularContrastSoft>
     </span>
   );
 }
@@ -59,6 +59,7 @@ export function AggregatedAppointmentTeaserListItem({
             key="place"
             icon={<QZIcon.mediumContrastStrong icon={glyph(AppointmentGlyphs.place)} />}
             text={place}
+            maxLines={2}
           />,
         ]
       : []),

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -14,12 +14,19 @@ export interface AppointmentTab {
 export function AppointmentTabsPage({
   tabs,
   idPrefix,
+  initialIndex = 0,
 }: {
   tabs: readonly [AppointmentTab, ...AppointmentTab[]];
   idPrefix: string;
+  /** The tab shown when the page opens. */
+  initialIndex?: number;
 }) {
   const messages = useMessages();
-  const controller = useMemo(() => new TabController(tabs.length), [tabs.length]);
+  const [controller] = useState(() => {
+    const made = new TabController(tabs.length);
+    made.index = initialIndex;
+    return made;
+  });
   const index = useTabIndex(controller);
   const title = messages.getMessage('qor.mobile.my.appointments');
   const selected = tabs[index] ?? tabs[0];

@@ -58,7 +58,8 @@ function PlaceRow({ item }: { item: BookingItem }) {
       <Avatar.roundRectangleSmall
         image={logo ? ImageOrIcon.image(cdnImageSource(logo)) : ImageOrIcon.iconData(AppointmentGlyphs.place)}
       />
-      <Body.smallRegularContrastSoft maxLines={1}>{text}</Body.smallRegularContrastSoft>
+      {/* A studio with several rooms takes a second line rather than losing the rooms. */}
+      <Body.smallRegularContrastSoft maxLines={2}>{text}</Body.smallRegularContrastSoft>
     </span>
   );
 }

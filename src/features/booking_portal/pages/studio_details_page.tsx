@@ -162,6 +162,7 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                   ) : (
                     <StudioCourseTab
                       tenant={details.ludomarTenant}
+                      studioId={details.ludomarId}
                       zoneId={details.zoneId}
                       onCourseSelected={(course) => {
                         if (guestStudio)

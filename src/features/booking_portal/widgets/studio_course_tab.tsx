@@ -19,6 +19,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 export interface StudioCourseTabProps {
   readonly tenant: string;
+  readonly studioId: number;
   readonly zoneId: string;
   readonly onCourseSelected: (course: BookableItemDto) => void;
 }
@@ -34,7 +35,13 @@ export const StudioCourseTab = lazyView<StudioCourseTabProps>(
 
 type WithPieces<P> = P & { readonly p: GuestPortalPieces };
 
-function CourseTabHolders({ p, tenant, zoneId, onCourseSelected }: WithPieces<StudioCourseTabProps>) {
+function CourseTabHolders({
+  p,
+  tenant,
+  studioId,
+  zoneId,
+  onCourseSelected,
+}: WithPieces<StudioCourseTabProps>) {
   const studio = useProvided(StudioCubit);
   const filters = useRepository(AppointmentFilterRepository);
   const pickerRepository = useRepository(p.CoursePlanDatePickerRepository);
@@ -53,6 +60,7 @@ function CourseTabHolders({ p, tenant, zoneId, onCourseSelected }: WithPieces<St
             pickerRepository,
             getLocation(zoneId),
             tenant,
+            studioId,
           );
           picker.init().catch(reportUncaughtError);
           return picker;
@@ -76,7 +84,11 @@ function CourseTabHolders({ p, tenant, zoneId, onCourseSelected }: WithPieces<St
   );
 }
 
-function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<StudioCourseTabProps, 'zoneId'>>) {
+function CourseTabContent({
+  p,
+  tenant,
+  onCourseSelected,
+}: WithPieces<Omit<StudioCourseTabProps, 'zoneId' | 'studioId'>>) {
   const navigator = useNavigator();
   const filterLabel = useMessage('qor.mobile.filtering');
   const studio = useProvided(StudioCubit);

@@ -3,6 +3,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {
   CheckinHistoryCubit,
@@ -94,6 +95,8 @@ describe('the check-in history', () => {
     ['an end only', undefined, new LocalDate(2026, 11, 30), ['November 2026']],
     ['a range without visits', new LocalDate(2025, 1, 1), new LocalDate(2025, 1, 31), []],
   ])('loads %s, sending only the dates given', async (_, start, end, months) => {
+    // The visits move with the backend's day: on the day they were written for, they lie in late 2026.
+    await dev.pinNow(DEMO_NOON);
     const cubit = new CheckinHistoryCubit(await repository());
     await cubit.load(start, end);
     if (months.length === 0) expect(cubit.state).toEqual({ kind: 'CheckinHistoryEmpty' });

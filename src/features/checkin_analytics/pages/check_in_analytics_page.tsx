@@ -43,13 +43,18 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 registerMaterialGlyphs({ info: infoGlyph, tune: tuneGlyph });
 const infoIcon = new IconData({ name: 'info' });
 
-/** The route's page: each opening sends the page view and checks, without waiting, whether the survey is due. */
+/**
+ * The route's page: each opening sends the page view and checks, without waiting, whether the survey is
+ * due; leaving the page ends that check, so the survey never opens over the page the member went back to.
+ */
 export function CheckInAnalyticsRoutePage() {
   const tracking = useRepository(QzTrackingRepository);
   const survey = useProvided(CustomerFeedbackCubit);
   useEffect(() => {
     void tracking.viewCheckInStatistics().catch(() => undefined);
-    survey.maybeShow().catch(reportUncaughtError);
+    const left = new AbortController();
+    survey.maybeShow(left.signal).catch(reportUncaughtError);
+    return () => left.abort();
   }, [tracking, survey]);
   return <CheckInAnalyticsPage />;
 }

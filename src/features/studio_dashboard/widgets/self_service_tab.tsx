@@ -293,7 +293,10 @@ function SelfServiceBody({
     );
   }
   const cardRows = pairSelfServiceCards(cards).map((row) => (
-    <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
+    <div
+      key={row.map((entry) => entry.item.wireName).join('+')}
+      className="studio-tab-line self-service-line"
+    >
       {row.map((entry) => (
         <div key={entry.item.wireName} className="studio-tab-cell">
           <ItemCard

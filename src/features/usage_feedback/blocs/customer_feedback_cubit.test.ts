@@ -111,6 +111,25 @@ describe('whether the usage survey is due', () => {
   );
 });
 
+describe('a check started by a page that is left', () => {
+  it('left during the first wait asks nothing, stores nothing and shows nothing', async () => {
+    // Were the backend asked, this failure would reach the caller.
+    await dev.backend.fault({ ...DATE, status: 500, json: {} });
+    const { cubit, preferences } = await holder();
+    const left = new AbortController();
+    const waiting = new CustomerFeedbackCubit(
+      new FeedbackRepositoryQorApi(QorApiClientV3.instance.getUserFeedbackControllerApi()),
+      preferences,
+      // The member goes back while the check waits.
+      { delay: async () => left.abort(), now: () => NOW },
+    );
+    await waiting.maybeShow(left.signal);
+    expect(waiting.state).toBeInstanceOf(CustomerFeedbackStateInit);
+    expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBeUndefined();
+    await cubit.close();
+  });
+});
+
 describe('answering the survey holder', () => {
   it.each([
     ['the next date the backend names', undefined, DECLINED_NEXT],

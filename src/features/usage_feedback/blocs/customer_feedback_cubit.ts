@@ -50,22 +50,26 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
     this.now = timing.now ?? (() => DateTime.now());
   }
 
-  /** Failures reach the caller; the stored value stays as it was. */
-  async maybeShow(): Promise<void> {
+  /**
+   * Failures reach the caller; the stored value stays as it was. A check started by a page passes the
+   * page's signal: once the member has left the page (aborted), nothing more is asked and nothing shown.
+   */
+  async maybeShow(signal?: AbortSignal): Promise<void> {
     let dueFrom = await this.preferences.getInt(FEEDBACK_DATE_KEY);
     if (dueFrom === undefined) {
       await this.delay(FIRST_CHECK_DELAY_MS);
+      if (signal?.aborted) return;
       const date = await this.repository.getFeedbackRequestDate(await usageRequestType());
       dueFrom = date?.epochMilliseconds ?? NEVER_ASK_AGAIN;
       await this.preferences.setInt(FEEDBACK_DATE_KEY, dueFrom);
     }
-    if (dueFrom === NEVER_ASK_AGAIN) return;
-    if (DateTime.fromEpochMilliseconds(dueFrom).isBefore(this.now())) await this.getFeedbackConfig();
+    if (dueFrom === NEVER_ASK_AGAIN || signal?.aborted) return;
+    if (DateTime.fromEpochMilliseconds(dueFrom).isBefore(this.now())) await this.getFeedbackConfig(signal);
   }
 
-  private async getFeedbackConfig(): Promise<void> {
+  private async getFeedbackConfig(signal?: AbortSignal): Promise<void> {
     const config = await this.repository.getUserFeedbackConfig(await usageRequestType());
-    this.set(new CustomerFeedbackStateShow(config));
+    if (!signal?.aborted) this.set(new CustomerFeedbackStateShow(config));
   }
 
   /** The member closed the survey: the backend names the next date, or none for never again. */

@@ -57,7 +57,14 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   const today = currentDay();
   const earliest = earliestDisplayDate(today);
   const [selected, setSelected] = useState(() => given ?? today);
-  const [leftmostIndex, setLeftmostIndex] = useState(0);
+  // The strip first shows the week of the day it opens with, so that day is whole in view.
+  const [leftmostIndex, setLeftmostIndex] = useState(() =>
+    given === undefined ? 0 : Math.max(0, weekIndexOf(given, today)),
+  );
+  const leftmostRef = useRef(leftmostIndex);
+  leftmostRef.current = leftmostIndex;
+  // The offset the strip was put at without the member, whose scroll event is no swipe.
+  const placedAt = useRef<number | undefined>(undefined);
   const [cellWidth, setCellWidth] = useState(1);
   // The strip's one tab stop: the day the arrow keys moved to, else the selected day.
   const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
@@ -76,6 +83,16 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  // Once the cells have their width, the strip is scrolled to the leftmost day it should show.
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element || cellWidth <= 1) return;
+    const offset = leftmostRef.current * cellWidth;
+    if (Math.abs(element.scrollLeft - offset) < 1) return;
+    placedAt.current = offset;
+    element.scrollLeft = offset;
+  }, [cellWidth]);
 
   const jumpTo = (index: number) => {
     setLeftmostIndex(index);
@@ -99,6 +116,9 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     if (!element) return;
     const index = leftmostIndexFor(element.scrollLeft, cellWidthRef.current);
     if (index !== leftmostIndex) setLeftmostIndex(index);
+    const placed = placedAt.current;
+    placedAt.current = undefined;
+    if (placed !== undefined && Math.abs(element.scrollLeft - placed) < 1) return;
     viewType.current = WeekPickerSelectedViewType.swipeView;
   };
 
