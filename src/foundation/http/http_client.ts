@@ -1,5 +1,6 @@
 import { loadOnce } from '@/foundation/util/load_once';
 import { HttpError } from './http_error';
+import { QueueExitError, takeTurn } from './host_queue';
 import { HttpOverrides } from './http_overrides';
 import {
   type BaseOptions,
@@ -99,6 +100,33 @@ export class HttpClient {
     });
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
+    // The time the request waits behind the app's others for the host is not the server's to answer for.
+    let giveBack: () => void;
+    try {
+      giveBack = await takeTurn(url, options.signal);
+    } catch (caught) {
+      const timedOutInQueue = caught instanceof QueueExitError && caught.exit === 'timedOut';
+      throw new HttpError({
+        kind: timedOutInQueue ? 'connectionTimeout' : 'cancel',
+        requestOptions: options,
+        error: caught,
+      });
+    }
+    try {
+      return await this.exchange(url, options, body, headers, carriesCredentials, codec);
+    } finally {
+      giveBack();
+    }
+  }
+
+  private async exchange(
+    url: string,
+    options: RequestOptions,
+    body: BodyInit | undefined,
+    headers: Headers,
+    carriesCredentials: boolean,
+    codec: Promise<JsonCodec>,
+  ): Promise<HttpResponse> {
     // A browser has no separate connect time-out: abort when the response head takes too long.
     const controller = new AbortController();
     let timedOut = false;
