@@ -58,7 +58,11 @@ export type QueueExit = 'aborted' | 'timedOut';
 
 export class QueueExitError extends Error {
   constructor(readonly exit: QueueExit) {
-    super(exit === 'aborted' ? 'The request was cancelled while queued' : 'The request waited too long in the queue');
+    super(
+      exit === 'aborted'
+        ? 'The request was cancelled while queued'
+        : 'The request waited too long in the queue',
+    );
     this.name = 'QueueExitError';
   }
 }
@@ -112,7 +116,9 @@ export function takeTurn(
 /** A host whose answers came over HTTP/2 or later runs many requests on one connection. */
 function learnProtocol(entry: Host, url: string): void {
   if (entry.multiplexes || typeof performance === 'undefined' || !('getEntriesByName' in performance)) return;
-  const timing = performance.getEntriesByName(url, 'resource').at(-1) as PerformanceResourceTiming | undefined;
+  const timing = performance.getEntriesByName(url, 'resource').at(-1) as
+    | PerformanceResourceTiming
+    | undefined;
   const protocol = timing?.nextHopProtocol ?? '';
   if (protocol === 'h2' || protocol === 'h3') entry.multiplexes = true;
 }

@@ -1,6 +1,6 @@
 import { loadOnce } from '@/foundation/util/load_once';
-import { HttpError } from './http_error';
 import { QueueExitError, takeTurn } from './host_queue';
+import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
 import {
   type BaseOptions,

@@ -78,7 +78,9 @@ describe('HttpClient on a busy host', () => {
 
   it('ends a wait in the queue that outlasts its limit', async () => {
     const host = 'http://queue-limit.test/';
-    const turns = await Promise.all(Array.from({ length: REQUESTS_PER_HOST }, () => takeTurn(host, undefined)));
+    const turns = await Promise.all(
+      Array.from({ length: REQUESTS_PER_HOST }, () => takeTurn(host, undefined)),
+    );
     const waited = await takeTurn(host, undefined, 20).catch((e: unknown) => e);
     expect(waited).toBeInstanceOf(QueueExitError);
     expect((waited as QueueExitError).exit).toBe('timedOut');
