@@ -4,6 +4,7 @@ import { type TypeLike, type TypeRef, toTypeRef, type ValueOfType } from '@/foun
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import type { HeaderMap, HttpResponse, QueryMap, QueryValue, RequestInit } from './http_types';
+import { boundLists, type ListBound } from './list_bounds';
 import { ListParam } from './list_param';
 import { multipartForm } from './multipart';
 import { encodePathSegment } from './path_segment';
@@ -93,6 +94,8 @@ export interface OperationSpec {
   readonly body?: BodySpec<any>;
   readonly result?: ResultSpec;
   readonly secure?: readonly SecurityScheme[];
+  /** The lists of the answer and how many of their items are kept (the rest is cut and reported). */
+  readonly lists?: readonly ListBound[];
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
@@ -289,7 +292,14 @@ async function runOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      data = serializers.read(response.data, result);
+      const json =
+        spec.lists === undefined
+          ? response.data
+          : boundLists(response.data, `${spec.method} ${spec.path}`, spec.lists, (name) => {
+              const p = spec.params?.[name];
+              return p === undefined ? undefined : paramValue(name, p);
+            });
+      data = serializers.read(json, result);
     }
     return { ...response, data };
   } catch (caught) {

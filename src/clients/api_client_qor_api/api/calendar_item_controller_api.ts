@@ -11,6 +11,7 @@ export const CalendarItemControllerApi = endpointGroup('CalendarItemControllerAp
     path: '/v1/aggregated/calendaritems/current',
     params: { limit: param.query(t.int).fixed(100) },
     result: t.list(AggregatedCalendarItemDto),
+    lists: [{ max: 'limit' }],
     secure: memberSecurity,
   },
   getHistoryCalendarItems: {
@@ -18,6 +19,7 @@ export const CalendarItemControllerApi = endpointGroup('CalendarItemControllerAp
     path: '/v1/aggregated/calendaritems/history',
     params: { limit: param.query(t.int).fixed(100) },
     result: t.list(AggregatedCalendarItemDto),
+    lists: [{ max: 'limit' }],
     secure: memberSecurity,
   },
   /** The uuid is the tenant, ":" and more; ":" stays as it is in the path. */
