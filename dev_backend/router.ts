@@ -41,13 +41,16 @@ export type FrontLayer = (
   next: () => RouteHit | undefined,
 ) => RouteHit | undefined;
 
+/** Turns an answer to a request from outside into another. */
+type Reshape = (response: DevResponse, req: DevRequest) => DevResponse | Promise<DevResponse>;
+
 /** Matches method and path; ":name" takes one path segment, a trailing "*" the rest. */
 export class Router {
   private readonly routes: RouteDef[] = [];
   private readonly reshapers: {
     readonly method: string;
     readonly path: string;
-    readonly reshape: (response: DevResponse) => DevResponse;
+    readonly reshape: Reshape;
   }[] = [];
   private front: FrontLayer | undefined;
 
@@ -101,7 +104,7 @@ export class Router {
    * Reshapes the answers that requests from outside get from one endpoint (a test's longer list); the
    * routes' own look-ups get the answer as it is.
    */
-  reshapeAnswers(method: string, path: string, reshape: (response: DevResponse) => DevResponse): void {
+  reshapeAnswers(method: string, path: string, reshape: Reshape): void {
     this.reshapers.push({ method: method.toUpperCase(), path, reshape });
   }
 
@@ -115,7 +118,7 @@ export class Router {
       ...hit,
       handler: async (req) => {
         let response = await hit.handler(req);
-        for (const { reshape } of reshapers) response = reshape(response);
+        for (const { reshape } of reshapers) response = await reshape(response, req);
         return response;
       },
     };
