@@ -9,7 +9,7 @@ export const REQUESTS_PER_HOST = 6;
 /** What a host that multiplexes (HTTP/2 or later) is given at once: the browser's own streams limit. */
 const REQUESTS_PER_MULTIPLEXING_HOST = 100;
 /** The longest a request waits in the queue before it fails as timed out. */
-export const QUEUE_WAIT_LIMIT_MS = 120_000;
+const QUEUE_WAIT_LIMIT_MS = 120_000;
 
 interface Waiter {
   readonly start: () => void;

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useLayoutEffect } from 'react';
 
 /** A row of up to this many items is drawn whole; a longer one draws what is in view as it is scrolled. */
-export const STRIP_DRAWN_WHOLE = 8;
+const STRIP_DRAWN_WHOLE = 8;
 
 /** Which items of a sideways strip are drawn, and the room the others take before and after them. */
 export interface StripWindow {
