@@ -1,5 +1,4 @@
 import { loadOnce } from '@/foundation/util/load_once';
-import { QueueExitError, takeTurn } from './host_queue';
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
 import {
@@ -21,6 +20,13 @@ export type Transport = (url: string, init: globalThis.RequestInit) => Promise<R
 
 // The default codec and the JSON reader behind it come with the first request, not with the start page.
 const loadExactJsonCodec = loadOnce(async () => (await import('./exact_json_codec')).exactJsonCodec);
+
+// The queue per host comes as the first client is made; requests sent before it arrives go straight out
+// (the start page's first few, far from what a browser runs at once).
+let takeTurn: typeof import('./host_queue').takeTurn | undefined;
+const loadHostQueue = loadOnce(async () => {
+  takeTurn = (await import('./host_queue')).takeTurn;
+});
 
 /** The request's codec; code that does not arrive fails the request as a connection failure. */
 async function codecOf(options: RequestOptions): Promise<JsonCodec> {
@@ -48,6 +54,7 @@ export class HttpClient {
   ) {
     // Asked for as the client is made, the codec is there by the time the first answer is.
     if (!options.jsonCodec) loadExactJsonCodec().catch(() => undefined);
+    loadHostQueue().catch(() => undefined);
   }
 
   /** The options of a request to `path`, as the interceptors will see them. */
@@ -101,13 +108,12 @@ export class HttpClient {
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
     // The time the request waits behind the app's others for the host is not the server's to answer for.
-    let giveBack: () => void;
+    let giveBack = () => {};
     try {
-      giveBack = await takeTurn(url, options.signal);
+      if (takeTurn !== undefined) giveBack = await takeTurn(url, options.signal);
     } catch (caught) {
-      const timedOutInQueue = caught instanceof QueueExitError && caught.exit === 'timedOut';
       throw new HttpError({
-        kind: timedOutInQueue ? 'connectionTimeout' : 'cancel',
+        kind: caught === 'timedOut' ? 'connectionTimeout' : 'cancel',
         requestOptions: options,
         error: caught,
       });

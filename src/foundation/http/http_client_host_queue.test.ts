@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { QueueExitError, REQUESTS_PER_HOST, takeTurn } from './host_queue';
+import { REQUESTS_PER_HOST, takeTurn } from './host_queue';
 import { HttpClient, type Transport } from './http_client';
 import type { HttpError } from './http_error';
 import { sendJson, startTestServer } from './testing/http_test_server';
@@ -25,6 +25,13 @@ afterAll(async () => {
   await server.close();
 });
 
+/** A client whose queue has arrived: its first request waits for nothing. */
+async function readyClient(connectTimeoutMs?: number): Promise<HttpClient> {
+  const c = new HttpClient({ baseUrl: server.baseUrl, connectTimeoutMs }, browserLikeTransport());
+  await c.request('/first');
+  return c;
+}
+
 /** fetch as a browser runs it over HTTP/1.1: six at once per host, the rest queued unseen. */
 function browserLikeTransport(): Transport {
   let running = 0;
@@ -47,10 +54,8 @@ describe('HttpClient on a busy host', () => {
   it('starts a deadline when the request is sent, not while it waits behind the others', async () => {
     mostAtOnce = 0;
     // Three rounds of answers: the last round would wait twice an answer's time before it is sent.
-    const c = new HttpClient(
-      { baseUrl: server.baseUrl, connectTimeoutMs: ANSWER_MS * 2.5 },
-      browserLikeTransport(),
-    );
+    const c = await readyClient(ANSWER_MS * 2.5);
+    mostAtOnce = 0;
     const outcomes = await Promise.all(
       Array.from({ length: REQUESTS_PER_HOST * 3 }, (_, i) =>
         c.request(`/item/${i}`).then(
@@ -64,7 +69,7 @@ describe('HttpClient on a busy host', () => {
   });
 
   it('drops a request cancelled while it waits, and the queue goes on', async () => {
-    const c = new HttpClient({ baseUrl: server.baseUrl }, browserLikeTransport());
+    const c = await readyClient();
     const first = Array.from({ length: REQUESTS_PER_HOST }, (_, i) => c.request(`/first/${i}`));
     const controller = new AbortController();
     const cancelled = c.request('/cancelled', { signal: controller.signal }).catch((e: HttpError) => e.kind);
@@ -82,8 +87,7 @@ describe('HttpClient on a busy host', () => {
       Array.from({ length: REQUESTS_PER_HOST }, () => takeTurn(host, undefined)),
     );
     const waited = await takeTurn(host, undefined, 20).catch((e: unknown) => e);
-    expect(waited).toBeInstanceOf(QueueExitError);
-    expect((waited as QueueExitError).exit).toBe('timedOut');
+    expect(waited).toBe('timedOut');
     for (const giveBack of turns) giveBack();
   });
 });

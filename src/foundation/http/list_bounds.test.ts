@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import { setAnswerFaultReporter } from './answer_faults';
 import { HttpClient } from './http_client';
-import { LongListAnswerError, setAnswerFaultReporter } from './list_bounds';
+import { boundedLists, LongListAnswerError } from './list_bounds';
 import { endpointGroup, param } from './operation_table';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
@@ -20,13 +21,13 @@ const BoundedApi = endpointGroup('BoundedApi', {
     path: '/latest',
     params: { limit: param.query(t.int).fixed(3) },
     result: t.list(ItemDto),
-    lists: [{ max: 'limit' }],
+    lists: boundedLists({ max: 'limit' }),
   },
   account: {
     method: 'GET',
     path: '/account',
     result: AccountDto,
-    lists: [{ at: ['items'], max: 2 }],
+    lists: boundedLists({ at: ['items'], max: 2 }),
   },
 });
 

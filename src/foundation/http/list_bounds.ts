@@ -1,7 +1,10 @@
+import { reportAnswerFault } from './answer_faults';
+import type { ListCutter } from './operation_table';
+
 /**
  * Lists in answers are bounded: one longer than what was asked for (or, where the request names no
- * length, than `UNSTATED_LIST_LIMIT`) is cut to that length before it is read, and the cut is reported.
- * A backend that sends a hundred thousand items must not hold up the page that draws them.
+ * length, than `UNSTATED_LIST_LIMIT`) is cut to that length before it is read, and
+ * the cut is reported. A backend that sends a hundred thousand items must not hold up the page that draws them.
  */
 
 /** The most items kept of a list whose request names no length. */
@@ -11,7 +14,7 @@ export const UNSTATED_LIST_LIMIT = 100;
  * A list an operation's answer holds: `at` gives the JSON keys down to it (none: the answer itself is the
  * list); `max` the most items kept, or the name of the parameter whose value asked for that many.
  */
-export interface ListBound {
+interface ListBound {
   readonly at?: readonly string[];
   readonly max: number | string;
 }
@@ -27,18 +30,6 @@ export class LongListAnswerError extends Error {
     super(`The answer of ${operation} held ${received} items at ${at}; the first ${kept} were kept`);
     this.name = 'LongListAnswerError';
   }
-}
-
-type Reporter = (error: Error) => void;
-let reporter: Reporter | undefined;
-
-/** Where faults of answers that are still taken go (start-up hands in the app's error reporting). */
-export function setAnswerFaultReporter(next: Reporter | undefined): void {
-  reporter = next;
-}
-
-function report(error: Error): void {
-  reporter?.(error);
 }
 
 function cutAt(
@@ -61,25 +52,22 @@ function cutAt(
 }
 
 /**
- * The answer's JSON with each bounded list cut to its length; `asked` gives a parameter's value by name.
- * Each cut is reported; what is not a list where a bound points is left for the reader to refuse.
+ * An operation's `lists`: the answer's JSON with each bounded list cut to its length. Each cut is reported;
+ * what is not a list where a bound points is left for the reader to refuse.
  */
-export function boundLists(
-  json: unknown,
-  operation: string,
-  bounds: readonly ListBound[],
-  asked: (param: string) => unknown,
-): unknown {
-  let bounded = json;
-  for (const bound of bounds) {
-    const max = typeof bound.max === 'number' ? bound.max : asked(bound.max);
-    if (typeof max !== 'number' || !Number.isSafeInteger(max) || max < 0) continue;
-    const keys = bound.at ?? [];
-    bounded = cutAt(bounded, keys, max, (received) =>
-      report(
-        new LongListAnswerError(operation, keys.length === 0 ? '(answer)' : keys.join('.'), max, received),
-      ),
-    );
-  }
-  return bounded;
+export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
+  return (json, operation, asked) => {
+    let bounded = json;
+    for (const bound of bounds) {
+      const max = typeof bound.max === 'number' ? bound.max : asked(bound.max);
+      if (typeof max !== 'number' || !Number.isSafeInteger(max) || max < 0) continue;
+      const keys = bound.at ?? [];
+      bounded = cutAt(bounded, keys, max, (received) =>
+        reportAnswerFault(
+          new LongListAnswerError(operation, keys.length === 0 ? '(answer)' : keys.join('.'), max, received),
+        ),
+      );
+    }
+    return bounded;
+  };
 }

@@ -4,7 +4,6 @@ import { type TypeLike, type TypeRef, toTypeRef, type ValueOfType } from '@/foun
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import type { HeaderMap, HttpResponse, QueryMap, QueryValue, RequestInit } from './http_types';
-import { boundLists, type ListBound } from './list_bounds';
 import { ListParam } from './list_param';
 import { multipartForm } from './multipart';
 import { encodePathSegment } from './path_segment';
@@ -17,6 +16,9 @@ import { formatDecimal } from './query_string';
 export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
   readonly ready?: () => Promise<unknown>;
 };
+
+/** Cuts the lists of an answer's JSON to their lengths; `asked` gives a parameter's value by name. */
+export type ListCutter = (json: unknown, operation: string, asked: (param: string) => unknown) => unknown;
 
 /** One security scheme an operation accepts; keys in the order the interceptors expect. */
 export type SecurityScheme = Readonly<Record<string, string>>;
@@ -94,8 +96,8 @@ export interface OperationSpec {
   readonly body?: BodySpec<any>;
   readonly result?: ResultSpec;
   readonly secure?: readonly SecurityScheme[];
-  /** The lists of the answer and how many of their items are kept (the rest is cut and reported). */
-  readonly lists?: readonly ListBound[];
+  /** Keeps the lists of the answer to their lengths (`boundedLists`); the rest is cut and reported. */
+  readonly lists?: ListCutter;
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
@@ -295,7 +297,7 @@ async function runOperation(
       const json =
         spec.lists === undefined
           ? response.data
-          : boundLists(response.data, `${spec.method} ${spec.path}`, spec.lists, (name) => {
+          : spec.lists(response.data, `${spec.method} ${spec.path}`, (name) => {
               const p = spec.params?.[name];
               return p === undefined ? undefined : paramValue(name, p);
             });
