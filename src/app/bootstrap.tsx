@@ -21,7 +21,6 @@ import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { SplashScreenPage } from '@/features/start';
 import { preloadStartPage } from '@/features/start/start_page_route';
-import { setAnswerFaultReporter } from '@/foundation/http/answer_faults';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
@@ -73,13 +72,10 @@ function installErrorHooks(target: Window): () => void {
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   setUncaughtErrorHandler(reportUncaught);
-  // An answer that was taken only in part (a list cut to its length) is reported like an uncaught fault.
-  setAnswerFaultReporter(reportUncaught);
   return () => {
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
     setUncaughtErrorHandler(undefined);
-    setAnswerFaultReporter(undefined);
   };
 }
 

@@ -107,32 +107,17 @@ export class HttpClient {
     });
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
-    // The time the request waits behind the app's others for the host is not the server's to answer for.
-    let giveBack = () => {};
-    try {
-      if (takeTurn !== undefined) giveBack = await takeTurn(url, options.signal);
-    } catch (caught) {
-      throw new HttpError({
-        kind: caught === 'timedOut' ? 'connectionTimeout' : 'cancel',
-        requestOptions: options,
-        error: caught,
-      });
-    }
-    try {
-      return await this.exchange(url, options, body, headers, carriesCredentials, codec);
-    } finally {
-      giveBack();
-    }
-  }
+    // The time the request waits behind the app's others for the host is not the server's to answer for:
+    // the deadline starts once it has its turn, which it gives back once its answer is read or it failed.
+    const giveBack = takeTurn
+      ? await takeTurn(url, options.signal).catch((exit: unknown) => {
+          throw new HttpError({
+            kind: exit === 'timedOut' ? 'connectionTimeout' : 'cancel',
+            requestOptions: options,
+          });
+        })
+      : () => {};
 
-  private async exchange(
-    url: string,
-    options: RequestOptions,
-    body: BodyInit | undefined,
-    headers: Headers,
-    carriesCredentials: boolean,
-    codec: Promise<JsonCodec>,
-  ): Promise<HttpResponse> {
     // A browser has no separate connect time-out: abort when the response head takes too long.
     const controller = new AbortController();
     let timedOut = false;
@@ -157,6 +142,7 @@ export class HttpClient {
         priority: options.priority,
       });
     } catch (caught) {
+      giveBack();
       if (timedOut)
         throw new HttpError({ kind: 'connectionTimeout', requestOptions: options, error: caught });
       if (options.signal?.aborted)
@@ -201,6 +187,7 @@ export class HttpClient {
       throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
     } finally {
       options.signal?.removeEventListener('abort', onAbort);
+      giveBack();
     }
   }
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
-import { setAnswerFaultReporter } from './answer_faults';
 import { HttpClient } from './http_client';
 import { boundedLists, LongListAnswerError } from './list_bounds';
 import { endpointGroup, param } from './operation_table';
@@ -38,13 +37,14 @@ const reports: Error[] = [];
 
 beforeAll(async () => {
   server = await startTestServer((_req, res) => sendJson(res, 200, answer));
-  setAnswerFaultReporter((error) => reports.push(error));
+  // Where the page's own error hooks pick reports up.
+  globalThis.reportError = (error: unknown) => reports.push(error as Error);
 });
 afterEach(() => {
   reports.length = 0;
 });
 afterAll(async () => {
-  setAnswerFaultReporter(undefined);
+  Reflect.deleteProperty(globalThis, 'reportError');
   await server.close();
 });
 

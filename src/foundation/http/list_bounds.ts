@@ -1,4 +1,3 @@
-import { reportAnswerFault } from './answer_faults';
 import type { ListCutter } from './operation_table';
 
 /**
@@ -63,7 +62,8 @@ export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
       if (typeof max !== 'number' || !Number.isSafeInteger(max) || max < 0) continue;
       const keys = bound.at ?? [];
       bounded = cutAt(bounded, keys, max, (received) =>
-        reportAnswerFault(
+        // Reported as the page's uncaught errors are (the app's error hooks send them on), yet not thrown.
+        globalThis.reportError?.(
           new LongListAnswerError(operation, keys.length === 0 ? '(answer)' : keys.join('.'), max, received),
         ),
       );
