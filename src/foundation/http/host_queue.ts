@@ -11,8 +11,8 @@ const REQUESTS_PER_MULTIPLEXING_HOST = 100;
 /** The longest a request waits in the queue before it fails as timed out. */
 const QUEUE_WAIT_LIMIT_MS = 120_000;
 
-/** Why a request left the queue without being sent (what `takeTurn` rejects with). */
-export type QueueExit = 'aborted' | 'timedOut';
+import { HttpError } from './http_error';
+import type { RequestOptions } from './http_types';
 
 interface Host {
   running: number;
@@ -23,15 +23,16 @@ interface Host {
 const hosts = new Map<string, Host>();
 
 /**
- * Waits for a turn to send to `url`'s host; resolves with the function that gives the turn back (once the
- * answer is read or the request failed). Rejects with a `QueueExit` on `signal`'s abort or after
- * `waitLimitMs`.
+ * Waits for a turn to send the request to `url`'s host; resolves with the function that gives the turn back
+ * (once the answer's head is in or the request failed). Fails as cancelled on the request's abort, and as timed
+ * out after `waitLimitMs`.
  */
 export function takeTurn(
   url: string,
-  signal: AbortSignal | undefined,
+  options: RequestOptions,
   waitLimitMs = QUEUE_WAIT_LIMIT_MS,
 ): Promise<() => void> {
+  const signal = options.signal;
   const name = URL.canParse(url) ? new URL(url).host : '';
   let host = hosts.get(name);
   if (host === undefined) {
@@ -60,16 +61,16 @@ export function takeTurn(
     return Promise.resolve(giveBack);
   }
   return new Promise((resolve, reject) => {
-    const settle = (exit?: QueueExit) => {
+    const settle = (exit?: 'cancel' | 'connectionTimeout') => {
       clearTimeout(timer);
       signal?.removeEventListener('abort', onAbort);
       if (exit === undefined) return resolve(giveBack);
       entry.waiting.splice(entry.waiting.indexOf(start), 1);
-      reject(exit);
+      reject(new HttpError({ kind: exit, requestOptions: options }));
     };
     const start = () => settle();
-    const onAbort = () => settle('aborted');
-    const timer = setTimeout(() => settle('timedOut'), waitLimitMs);
+    const onAbort = () => settle('cancel');
+    const timer = setTimeout(() => settle('connectionTimeout'), waitLimitMs);
     signal?.addEventListener('abort', onAbort, { once: true });
     entry.waiting.push(start);
   });

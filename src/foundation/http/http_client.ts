@@ -18,14 +18,14 @@ import { isCredentialHeader } from './request_log';
 /** Sends a request; the browser's fetch unless a test or a native shell hands in another. */
 export type Transport = (url: string, init: globalThis.RequestInit) => Promise<Response>;
 
-// The default codec and the JSON reader behind it come with the first request, not with the start page.
-const loadExactJsonCodec = loadOnce(async () => (await import('./exact_json_codec')).exactJsonCodec);
-
-// The queue per host comes as the first client is made; requests sent before it arrives go straight out
-// (the start page's first few, far from what a browser runs at once).
+// The default codec and the JSON reader behind it come with the first request, not with the start page,
+// and so does the queue per host: requests sent before it arrives go straight out (the start page's first
+// few, far from what a browser runs at once).
 let takeTurn: typeof import('./host_queue').takeTurn | undefined;
-const loadHostQueue = loadOnce(async () => {
-  takeTurn = (await import('./host_queue')).takeTurn;
+const loadExactJsonCodec = loadOnce(async () => {
+  const loaded = await import('./exact_json_codec');
+  takeTurn = loaded.takeTurn;
+  return loaded.exactJsonCodec;
 });
 
 /** The request's codec; code that does not arrive fails the request as a connection failure. */
@@ -54,7 +54,6 @@ export class HttpClient {
   ) {
     // Asked for as the client is made, the codec is there by the time the first answer is.
     if (!options.jsonCodec) loadExactJsonCodec().catch(() => undefined);
-    loadHostQueue().catch(() => undefined);
   }
 
   /** The options of a request to `path`, as the interceptors will see them. */
@@ -108,15 +107,8 @@ export class HttpClient {
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
     // The time the request waits behind the app's others for the host is not the server's to answer for:
-    // the deadline starts once it has its turn, which it gives back once its answer is read or it failed.
-    const giveBack = takeTurn
-      ? await takeTurn(url, options.signal).catch((exit: unknown) => {
-          throw new HttpError({
-            kind: exit === 'timedOut' ? 'connectionTimeout' : 'cancel',
-            requestOptions: options,
-          });
-        })
-      : () => {};
+    // the deadline starts once it has its turn, which it gives back once its answer's head is in.
+    const giveBack = takeTurn ? await takeTurn(url, options) : () => {};
 
     // A browser has no separate connect time-out: abort when the response head takes too long.
     const controller = new AbortController();
@@ -142,7 +134,6 @@ export class HttpClient {
         priority: options.priority,
       });
     } catch (caught) {
-      giveBack();
       if (timedOut)
         throw new HttpError({ kind: 'connectionTimeout', requestOptions: options, error: caught });
       if (options.signal?.aborted)
@@ -150,6 +141,7 @@ export class HttpClient {
       throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
     } finally {
       clearTimeout(timer);
+      giveBack();
     }
 
     try {
@@ -187,7 +179,6 @@ export class HttpClient {
       throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
     } finally {
       options.signal?.removeEventListener('abort', onAbort);
-      giveBack();
     }
   }
 }

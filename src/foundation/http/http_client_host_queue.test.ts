@@ -83,11 +83,10 @@ describe('HttpClient on a busy host', () => {
 
   it('ends a wait in the queue that outlasts its limit', async () => {
     const host = 'http://queue-limit.test/';
-    const turns = await Promise.all(
-      Array.from({ length: REQUESTS_PER_HOST }, () => takeTurn(host, undefined)),
-    );
-    const waited = await takeTurn(host, undefined, 20).catch((e: unknown) => e);
-    expect(waited).toBe('timedOut');
+    const options = new HttpClient({ baseUrl: host }).requestOptions('/');
+    const turns = await Promise.all(Array.from({ length: REQUESTS_PER_HOST }, () => takeTurn(host, options)));
+    const waited = (await takeTurn(host, options, 20).catch((e: unknown) => e)) as HttpError;
+    expect(waited.kind).toBe('connectionTimeout');
     for (const giveBack of turns) giveBack();
   });
 });
