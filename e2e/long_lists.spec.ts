@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
 
 /** What the backend sends: far more than the app asked for. */
 const SENT = 10_000;
@@ -45,5 +45,19 @@ test('a backend sending 10,000 appointments and promotions: the home keeps the f
   await expect(home.getByTestId(`promotion-banner-${1_000_000 + KEPT - 2}`)).toBeInViewport();
   expect(await banners.count()).toBeLessThanOrEqual(4);
   await expect(page.getByTestId(`promotion-banner-${1_000_000 + KEPT}`)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a backend sending 10,000 studio connections: the studio switcher lists the first 100 and the way to add one', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/lists/long', { list: 'studioConnects', count: SENT });
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page.locator('[aria-controls="studio-switcher"]').click();
+  const rows = page.locator('#studio-switcher').getByRole('listitem');
+  await expect(rows.last()).toHaveText('Add a studio');
+  await expect(rows).toHaveCount(KEPT + 1);
   await expectNoAxeViolations(page);
 });
