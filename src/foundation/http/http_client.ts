@@ -21,7 +21,7 @@ export type Transport = (url: string, init: globalThis.RequestInit) => Promise<R
 // The default codec and the JSON reader behind it come with the first request, not with the start page,
 // and so does the queue per host: requests sent before it arrives go straight out (the start page's first
 // few, far from what a browser runs at once).
-let takeTurn: typeof import('./host_queue').takeTurn | undefined;
+let takeTurn: typeof import('./host_queue').takeTurn = async () => () => {};
 const loadExactJsonCodec = loadOnce(async () => {
   const loaded = await import('./exact_json_codec');
   takeTurn = loaded.takeTurn;
@@ -108,7 +108,7 @@ export class HttpClient {
 
     // The time the request waits behind the app's others for the host is not the server's to answer for:
     // the deadline starts once it has its turn, which it gives back once its answer's head is in.
-    const giveBack = takeTurn ? await takeTurn(url, options) : () => {};
+    const giveBack = await takeTurn(url, options);
 
     // A browser has no separate connect time-out: abort when the response head takes too long.
     const controller = new AbortController();

@@ -55,10 +55,12 @@ function cutAt(
  * what is not a list where a bound points is left for the reader to refuse.
  */
 export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
-  return (json, operation, asked) => {
+  return (json, spec, args) => {
+    const operation = `${spec.method} ${spec.path}`;
     let bounded = json;
     for (const bound of bounds) {
-      const max = typeof bound.max === 'number' ? bound.max : asked(bound.max);
+      const max =
+        typeof bound.max === 'number' ? bound.max : (spec.params?.[bound.max]?.fixedValue ?? args[bound.max]);
       if (typeof max !== 'number' || !Number.isSafeInteger(max) || max < 0) continue;
       const keys = bound.at ?? [];
       bounded = cutAt(bounded, keys, max, (received) =>

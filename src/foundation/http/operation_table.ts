@@ -17,8 +17,8 @@ export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
   readonly ready?: () => Promise<unknown>;
 };
 
-/** Cuts the lists of an answer's JSON to their lengths; `asked` gives a parameter's value by name. */
-export type ListCutter = (json: unknown, operation: string, asked: (param: string) => unknown) => unknown;
+/** Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had. */
+export type ListCutter = (json: unknown, spec: OperationSpec, args: Record<string, unknown>) => unknown;
 
 /** One security scheme an operation accepts; keys in the order the interceptors expect. */
 export type SecurityScheme = Readonly<Record<string, string>>;
@@ -294,14 +294,7 @@ async function runOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      const json =
-        spec.lists === undefined
-          ? response.data
-          : spec.lists(response.data, `${spec.method} ${spec.path}`, (name) => {
-              const p = spec.params?.[name];
-              return p === undefined ? undefined : paramValue(name, p);
-            });
-      data = serializers.read(json, result);
+      data = serializers.read(spec.lists?.(response.data, spec, args) ?? response.data, result);
     }
     return { ...response, data };
   } catch (caught) {
