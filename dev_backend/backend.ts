@@ -24,6 +24,15 @@ interface DevBackend {
 /** A route module under dev_backend/routes/ exports `register`. */
 export type RegisterRoutes = (backend: DevBackend) => void;
 
+/** The longest a test may hold back every answer. */
+const MAX_REQUEST_DELAY_MS = 10_000;
+
+function resetBackend(backend: DevBackend) {
+  backend.store.reset();
+  backend.clock.reset();
+  return { json: { reset: true } };
+}
+
 /** `clockStart` (milliseconds since the epoch) starts the clock there; without it, it follows the machine's. */
 async function createDevBackend(clockStart?: number): Promise<DevBackend> {
   const routers = Object.fromEntries(
@@ -35,11 +44,6 @@ async function createDevBackend(clockStart?: number): Promise<DevBackend> {
   const backend: DevBackend = { routers, store: new DevStore(), clock };
 
   routers.qor.get('/__dev/health', () => ({ json: { status: 'UP' } }));
-  routers.qor.post('/__dev/reset', () => {
-    backend.store.reset();
-    clock.reset();
-    return { json: { reset: true } };
-  });
   routers.qor.get('/__dev/clock', () => ({ json: { now: clock.now().toString() } }));
   routers.qor.post('/__dev/clock', clockControl(clock));
 
@@ -105,6 +109,22 @@ export interface RunningDevBackend {
 /** Starts every local service. */
 export async function startDevBackend(options: StartOptions = {}): Promise<RunningDevBackend> {
   const backend = await createDevBackend(options.clockStart);
+  // A test slows the network down for itself; a reset gives back the delay the backend started with.
+  const delay = { ms: options.requestDelayMs ?? 0 };
+  backend.routers.qor.post('/__dev/network/delay', (req) => {
+    const ms = (req.json as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_REQUEST_DELAY_MS)
+      return {
+        status: 400,
+        json: { errorMessage: `ms must be a whole number from 0 to ${MAX_REQUEST_DELAY_MS}` },
+      };
+    delay.ms = ms;
+    return { json: { delayMs: ms } };
+  });
+  backend.routers.qor.post('/__dev/reset', () => {
+    delay.ms = options.requestDelayMs ?? 0;
+    return resetBackend(backend);
+  });
   const areas = Object.keys(DEV_PORTS) as DevArea[];
   let rewrite: AddressRewrite | undefined;
   const listeners = {} as Record<DevArea, Listener>;
@@ -120,7 +140,7 @@ export async function startDevBackend(options: StartOptions = {}): Promise<Runni
         options.ports?.[area] ?? DEV_PORTS[area],
         options.quiet,
         (text) => (rewrite ? rewrite(text) : text),
-        options.requestDelayMs,
+        () => delay.ms,
       );
     }
   } catch (error) {

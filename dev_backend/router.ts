@@ -43,9 +43,17 @@ export type FrontLayer = (
   next: () => RouteHit | undefined,
 ) => RouteHit | undefined;
 
+/** Turns an answer to a request from outside into another. */
+type Reshape = (response: DevResponse, req: DevRequest) => DevResponse | Promise<DevResponse>;
+
 /** Matches method and path; ":name" takes one path segment, a trailing "*" the rest. */
 export class Router {
   private readonly routes: RouteDef[] = [];
+  private readonly reshapers: {
+    readonly method: string;
+    readonly path: string;
+    readonly reshape: Reshape;
+  }[] = [];
   private front: FrontLayer | undefined;
 
   constructor(readonly label: string) {}
@@ -94,10 +102,28 @@ export class Router {
     this.front = front;
   }
 
+  /**
+   * Reshapes the answers that requests from outside get from one endpoint (a test's longer list); the
+   * routes' own look-ups get the answer as it is.
+   */
+  reshapeAnswers(method: string, path: string, reshape: Reshape): void {
+    this.reshapers.push({ method: method.toUpperCase(), path, reshape });
+  }
+
   /** The endpoint a request from outside reaches: the front layer's answer, else the route's. */
   incoming(method: string, path: string): RouteHit | undefined {
     const next = () => this.match(method, path);
-    return this.front ? this.front(method, path, next) : next();
+    const hit = this.front ? this.front(method, path, next) : next();
+    const reshapers = this.reshapers.filter((r) => r.method === method && r.path === path);
+    if (hit === undefined || reshapers.length === 0) return hit;
+    return {
+      ...hit,
+      handler: async (req) => {
+        let response = await hit.handler(req);
+        for (const { reshape } of reshapers) response = await reshape(response, req);
+        return response;
+      },
+    };
   }
 
   /** A path without parameters wins over a pattern that also matches it, whichever area registered first. */

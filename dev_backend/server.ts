@@ -118,12 +118,13 @@ export async function listen(
   port: number,
   quiet = false,
   rewrite?: AddressRewrite,
-  requestDelayMs = 0,
+  requestDelayMs: () => number = () => 0,
 ): Promise<Listener> {
   const handler = async (req: IncomingMessage, res: ServerResponse) => {
     const started = performance.now();
-    // A round trip of a phone's network, for the benchmarks: every answer waits this long.
-    if (requestDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, requestDelayMs));
+    // A round trip of a slow network: every answer but the dev controls' waits this long.
+    const delayMs = req.url?.startsWith('/__dev/') ? 0 : requestDelayMs();
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     cors(req, res);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();

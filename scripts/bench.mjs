@@ -1,6 +1,6 @@
 // Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, the picker list's scroll
-// step, the login to the drawn home page and a course plan scroll step in Chromium, then every
-// bench/**/*.bench.ts.
+// step, the login to the drawn home page, a course plan scroll step and taps on a home with long lists in
+// Chromium, then every bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -204,7 +204,10 @@ measure('login to home', 'node_modules/.bin/tsx', ['bench/browser/login_to_home.
 // 6. One scroll step through a course plan day of 2,000 dates, served by that build's dev backend.
 measure('course plan scroll', 'node_modules/.bin/tsx', ['bench/browser/course_plan_scroll.ts']);
 
-// 7. The benchmarks of the code base.
+// 7. Taps on the home while the backend sends 10,000 appointments, promotions or studio connections.
+measure('taps with long lists', 'node_modules/.bin/tsx', ['bench/browser/long_list_taps.ts']);
+
+// 8. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

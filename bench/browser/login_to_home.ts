@@ -1,19 +1,21 @@
 // The time from the login tap to the home page with its sections drawn, in headless Chromium against the
 // dev backend: the browser-test build and a backend of its own, as a test worker has them. Once as on this
-// machine, once with every answer of the backend held back as a phone's round trip would; each beside the
-// chain of requests and code chunks the member waited for one after another.
+// machine, once with every answer of the backend held back as a phone's round trip would, and once at 2 s per
+// answer (a slow network); each beside the chain of requests and code chunks the member waited for one after
+// another.
 import { performance } from 'node:perf_hooks';
 import { startWorkerServers } from '../../e2e/worker_servers';
 import { fillLogin, launchChromium, phoneContext, runBench } from './browser_bench';
 import { criticalPath, recordWaits, type Wait } from './critical_path';
 
-const RUNS = 7;
-const DRAWN_WITHIN_MS = 30_000;
+const DRAWN_WITHIN_MS = 60_000;
 /** `LOGIN_BENCH_TIMELINE=1` also prints every request of the median run that overlapped the wait. */
 const TIMELINE = process.env.LOGIN_BENCH_TIMELINE === '1';
 const VARIANTS = [
-  { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63 },
-  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61 },
+  { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63, runs: 7 },
+  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1000, port: 61, runs: 7 },
+  // A slow network: three round trips (login, account, appointments), each after its preflight.
+  { name: '2 s per answer', requestDelayMs: 2000, goalMs: 12_500, port: 59, runs: 3 },
 ] as const;
 
 const WATCH_FOR_HOME = `
@@ -62,7 +64,7 @@ await runBench('login to home', async () => {
       const servers = await startWorkerServers(variant.port, { requestDelayMs: variant.requestDelayMs });
       try {
         const samples: Sample[] = [];
-        for (let run = 0; run < RUNS; run++) {
+        for (let run = 0; run < variant.runs; run++) {
           await fetch(`${servers.backendUrl}/__dev/reset`, { method: 'POST' });
           const context = await phoneContext(browser);
           const page = await context.newPage();
@@ -92,11 +94,11 @@ await runBench('login to home', async () => {
           await context.close();
         }
         samples.sort((a, b) => a.ms - b.ms);
-        const median = samples[RUNS >> 1];
+        const median = samples[variant.runs >> 1];
         if (!median) throw new Error('no run was measured');
         const trips = samples.map((sample) => sample.path.length).sort((a, b) => a - b);
         console.log(
-          `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[RUNS - 1]?.ms.toFixed(0)}, ${RUNS} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[RUNS - 1]})`,
+          `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[variant.runs - 1]?.ms.toFixed(0)}, ${variant.runs} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[variant.runs - 1]})`,
         );
         console.log(`  critical path of the median run:\n${describe(median, median.path)}`);
         if (TIMELINE) {

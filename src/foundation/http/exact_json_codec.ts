@@ -6,3 +6,6 @@ export const exactJsonCodec: JsonCodec = {
   parse: (text) => parseJson(text),
   stringify: (value) => stringifyJson(value as JsonValue),
 };
+
+// Loaded with the codec: the client's queue per host (see `host_queue.ts`).
+export { takeTurn } from './host_queue';

@@ -18,8 +18,15 @@ import { isCredentialHeader } from './request_log';
 /** Sends a request; the browser's fetch unless a test or a native shell hands in another. */
 export type Transport = (url: string, init: globalThis.RequestInit) => Promise<Response>;
 
-// The default codec and the JSON reader behind it come with the first request, not with the start page.
-const loadExactJsonCodec = loadOnce(async () => (await import('./exact_json_codec')).exactJsonCodec);
+// The default codec and the JSON reader behind it come with the first request, not with the start page,
+// and so does the queue per host: requests sent before it arrives go straight out (the start page's first
+// few, far from what a browser runs at once).
+let takeTurn: typeof import('./host_queue').takeTurn = async () => () => {};
+const loadExactJsonCodec = loadOnce(async () => {
+  const loaded = await import('./exact_json_codec');
+  takeTurn = loaded.takeTurn;
+  return loaded.exactJsonCodec;
+});
 
 /** The request's codec; code that does not arrive fails the request as a connection failure. */
 async function codecOf(options: RequestOptions): Promise<JsonCodec> {
@@ -99,6 +106,10 @@ export class HttpClient {
     });
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
+    // The time the request waits behind the app's others for the host is not the server's to answer for:
+    // the deadline starts once it has its turn, which it gives back once its answer's head is in.
+    const giveBack = await takeTurn(url, options);
+
     // A browser has no separate connect time-out: abort when the response head takes too long.
     const controller = new AbortController();
     let timedOut = false;
@@ -130,6 +141,7 @@ export class HttpClient {
       throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
     } finally {
       clearTimeout(timer);
+      giveBack();
     }
 
     try {

@@ -17,6 +17,9 @@ export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
   readonly ready?: () => Promise<unknown>;
 };
 
+/** Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had. */
+export type ListCutter = (json: unknown, spec: OperationSpec, args: Record<string, unknown>) => unknown;
+
 /** One security scheme an operation accepts; keys in the order the interceptors expect. */
 export type SecurityScheme = Readonly<Record<string, string>>;
 
@@ -93,6 +96,8 @@ export interface OperationSpec {
   readonly body?: BodySpec<any>;
   readonly result?: ResultSpec;
   readonly secure?: readonly SecurityScheme[];
+  /** Keeps the lists of the answer to their lengths (`boundedLists`); the rest is cut and reported. */
+  readonly lists?: ListCutter;
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
@@ -289,7 +294,7 @@ async function runOperation(
       if (!(response.data instanceof Uint8Array)) throw new TypeError('The answer is not a byte sequence');
       data = response.data;
     } else {
-      data = serializers.read(response.data, result);
+      data = serializers.read(spec.lists?.(response.data, spec, args) ?? response.data, result);
     }
     return { ...response, data };
   } catch (caught) {

@@ -2,6 +2,7 @@ import {
   QorPromotionConfirmParticipationDto,
   QorPromotionDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -14,6 +15,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
     path: '/qor/v1/promotions/active',
     params: { xTenant },
     result: t.list(QorPromotionDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getActivePromotionByNotificationId: {

@@ -1,5 +1,6 @@
 import { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto.ts';
 import { CalendarItemDetailsDto } from '@/clients/api_client_qor_api/model/calendar_item_dto.ts';
+import { boundedLists } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -11,6 +12,7 @@ export const CalendarItemControllerApi = endpointGroup('CalendarItemControllerAp
     path: '/v1/aggregated/calendaritems/current',
     params: { limit: param.query(t.int).fixed(100) },
     result: t.list(AggregatedCalendarItemDto),
+    lists: boundedLists({ max: 'limit' }),
     secure: memberSecurity,
   },
   getHistoryCalendarItems: {
@@ -18,6 +20,7 @@ export const CalendarItemControllerApi = endpointGroup('CalendarItemControllerAp
     path: '/v1/aggregated/calendaritems/history',
     params: { limit: param.query(t.int).fixed(100) },
     result: t.list(AggregatedCalendarItemDto),
+    lists: boundedLists({ max: 'limit' }),
     secure: memberSecurity,
   },
   /** The uuid is the tenant, ":" and more; ":" stays as it is in the path. */

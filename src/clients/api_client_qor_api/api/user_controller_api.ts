@@ -2,6 +2,7 @@ import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_pas
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto.ts';
 import { UserReferralDto } from '@/clients/api_client_qor_api/model/user_referral_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -34,6 +35,7 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
     method: 'GET',
     path: '/v1/me/info',
     result: UserInfoDto,
+    lists: boundedLists({ at: ['studioConnects'], max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   deletePushToken: {

@@ -10,6 +10,7 @@ import {
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { defaultCarouselItemWidth } from './carousel_item_width';
+import { useStripWindow } from './virtual_strip';
 
 /** The width of the element, following resizes. */
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
@@ -50,6 +51,9 @@ export function Carousel({
   const side = useSpacing(sideSpacing);
   const gap = useSpacing(Spacings.m);
   const [ref, available] = useAvailableWidth<HTMLDivElement>();
+  const strip = useRef<HTMLDivElement>(null);
+  const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
+  const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
@@ -57,16 +61,18 @@ export function Carousel({
       </div>
     );
   }
-  const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   return (
     <div ref={ref} data-testid="carousel" style={{ height, width: '100%' }}>
       {itemCount > 0 && (
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
+          ref={strip}
           style={{ ...stripStyle, height, paddingLeft: side }}
         >
-          {Array.from({ length: itemCount }, (_, i) => (
+          {/* A long strip draws the items in view; the room of the others stays, so it scrolls as a whole. */}
+          {before > 0 && <div style={{ width: before - gap, flexShrink: 0 }} />}
+          {Array.from({ length: last - first + 1 }, (_, at) => first + at).map((i) => (
             // Keyed by index: items are addressed by position, as the builder is
             <Fragment key={i}>
               {i > 0 &&
@@ -76,6 +82,7 @@ export function Carousel({
               </div>
             </Fragment>
           ))}
+          {after > 0 && <div style={{ width: after, flexShrink: 0 }} />}
           {/* Scroll containers drop the end padding; this keeps the inset after the last item. */}
           <div style={{ width: side, flexShrink: 0 }} />
         </div>

@@ -1,4 +1,5 @@
 import calendarToday from '@material-symbols/svg-400/outlined/calendar_today.svg?url';
+import { useRef } from 'react';
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
@@ -7,6 +8,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { useStripWindow } from '@/components/widgets/molecules/virtual_strip';
 import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -33,6 +35,9 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
 registerMaterialGlyphs({ calendar_today: calendarToday });
+
+/** The room between two cards of the row (`.home-card-row`). */
+const CARD_GAP = 16;
 
 /** One card fills the row less the side insets; from two on each takes 90 % so that the next one peeks in. */
 export function appointmentCardWidth(count: number): string {
@@ -98,6 +103,15 @@ function UpcomingAppointments({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const width = appointmentCardWidth(appointments.length);
+  const row = useRef<HTMLUListElement>(null);
+  // Cards are 90 % of the page's width, 16 apart: a long row draws the cards in view as it is scrolled.
+  const { first, last, before, after } = useStripWindow(
+    row,
+    appointments.length,
+    typeof window === 'undefined' ? 0 : window.innerWidth * 0.9,
+    CARD_GAP,
+  );
+  const drawn = appointments.slice(first, last + 1);
   return (
     <>
       <SectionDivider.titleAndShowAllButton
@@ -107,9 +121,17 @@ function UpcomingAppointments({
           void navigator.push(AggregatedAppointmentsPage.route());
         }}
       />
-      <ul className="home-card-row">
-        {appointments.map((appointment) => (
-          <li key={appointment.uuid} style={{ width, flex: `0 0 ${width}` }}>
+      <ul ref={row} className="home-card-row">
+        {drawn.map((appointment, i) => (
+          <li
+            key={appointment.uuid}
+            style={{
+              width,
+              flex: `0 0 ${width}`,
+              ...(i === 0 && before > 0 ? { marginLeft: before } : {}),
+              ...(i === drawn.length - 1 && after > 0 ? { marginRight: after } : {}),
+            }}
+          >
             <AggregatedAppointmentTeaserListItem
               appointment={appointment}
               onTap={() => void navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}

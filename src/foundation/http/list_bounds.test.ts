@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import { HttpClient } from './http_client';
+import { boundedLists, LongListAnswerError } from './list_bounds';
+import { endpointGroup, param } from './operation_table';
+import { sendJson, startTestServer } from './testing/http_test_server';
+
+const ItemDto = record('BoundItemDto', { id: f.int() });
+const AccountDto = record('BoundAccountDto', { name: f.string(), items: f.list(ItemDto) });
+const registry = standardRegistryBuilder()
+  .addModel(ItemDto, AccountDto)
+  .addBuilderFactory(t.list(ItemDto))
+  .addPlugin(standardJsonPlugin('$', ''))
+  .build();
+
+const BoundedApi = endpointGroup('BoundedApi', {
+  latest: {
+    method: 'GET',
+    path: '/latest',
+    params: { limit: param.query(t.int).fixed(3) },
+    result: t.list(ItemDto),
+    lists: boundedLists({ max: 'limit' }),
+  },
+  account: {
+    method: 'GET',
+    path: '/account',
+    result: AccountDto,
+    lists: boundedLists({ at: ['items'], max: 2 }),
+  },
+});
+
+const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+let answer: unknown = [];
+let server: Awaited<ReturnType<typeof startTestServer>>;
+const reports: Error[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer((_req, res) => sendJson(res, 200, answer));
+  // Where the page's own error hooks pick reports up.
+  globalThis.reportError = (error: unknown) => reports.push(error as Error);
+});
+afterEach(() => {
+  reports.length = 0;
+});
+afterAll(async () => {
+  Reflect.deleteProperty(globalThis, 'reportError');
+  await server.close();
+});
+
+const api = () => BoundedApi.create(new HttpClient({ baseUrl: server.baseUrl }), registry);
+
+describe('a list answer longer than what was asked', () => {
+  it.each([
+    {
+      name: 'the answer itself, bounded by the limit asked for',
+      body: items(10_000),
+      call: async () => [...((await api().latest()).data ?? [])].map((item) => item.id),
+      kept: [1, 2, 3],
+      report: { operation: 'GET /latest', at: '(answer)', kept: 3, received: 10_000 },
+    },
+    {
+      name: 'a list inside a record, bounded by its named length',
+      body: { name: 'A', items: items(5) },
+      call: async () => [...((await api().account()).data?.items ?? [])].map((item) => item.id),
+      kept: [1, 2],
+      report: { operation: 'GET /account', at: 'items', kept: 2, received: 5 },
+    },
+    {
+      name: 'a list of the length asked for',
+      body: items(3),
+      call: async () => [...((await api().latest()).data ?? [])].map((item) => item.id),
+      kept: [1, 2, 3],
+      report: undefined,
+    },
+  ])('$name: kept up to its length, the cut reported', async ({ body, call, kept, report }) => {
+    answer = body;
+    expect(await call()).toEqual(kept);
+    expect(reports.map((error) => ({ ...(error as LongListAnswerError) }))).toEqual(
+      report === undefined ? [] : [expect.objectContaining(report)],
+    );
+    if (report !== undefined) expect(reports[0]).toBeInstanceOf(LongListAnswerError);
+  });
+});
