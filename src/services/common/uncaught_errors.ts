@@ -1,21 +1,5 @@
-/**
- * Where failures go that nobody awaits (a push message that cannot be read, a link processor that fails): the
- * app's handler of uncaught errors. Start-up installs the crash-reporting handler; tests install a recorder.
- */
-export type UncaughtErrorHandler = (error: unknown) => void;
-
-const rethrowLater: UncaughtErrorHandler = (error) => {
-  setTimeout(() => {
-    throw error;
-  });
-};
-
-let handler: UncaughtErrorHandler = rethrowLater;
-
-export function setUncaughtErrorHandler(next: UncaughtErrorHandler | undefined): void {
-  handler = next ?? rethrowLater;
-}
-
-export function reportUncaughtError(error: unknown): void {
-  handler(error);
-}
+export {
+  reportUncaughtError,
+  setUncaughtErrorHandler,
+  type UncaughtErrorHandler,
+} from '@/foundation/background_work';
