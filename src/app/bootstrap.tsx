@@ -40,6 +40,7 @@ import { Application } from './application';
 import { wrapRouteContent } from './route_error_boundaries';
 import './app.css';
 import './boot_splash.css';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -62,7 +63,7 @@ export function traceIdOf(error: unknown): string {
 }
 
 function reportUncaught(error: unknown): void {
-  void CrashlyticsService.instance.reportError(error, undefined, traceIdOf(error));
+  runInBackground(CrashlyticsService.instance.reportError(error, undefined, traceIdOf(error)));
 }
 
 /** Reports what the page's own code lets fall: errors and rejected promises nobody handled. */

@@ -14,6 +14,7 @@ import {
   trialSessionStudio,
 } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
@@ -135,17 +136,17 @@ export function TrelvoBookingPortalPage({
   const onStudioPicked = (studio: StudioSearchDto) => {
     const webBase = branded.kind === 'BrandedCustomizationLoaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
-    if (action.kind === 'push') void navigator.push(action.route);
+    if (action.kind === 'push') runInBackground(navigator.push(action.route));
     else if (action.kind === 'launch')
-      void launchDayTicketsPage(action.studio, action.webBase, (address) =>
-        platform.urlLauncher.launchUrl(address),
+      runInBackground(
+        launchDayTicketsPage(action.studio, action.webBase, (address) =>
+          platform.urlLauncher.launchUrl(address),
+        ),
       );
     else {
       const texts = REFUSAL_TEXTS[action.reason];
-      void DialogUtil.showOkDialog(
-        navigator,
-        messages.getMessage(texts.title),
-        messages.getMessage(texts.text),
+      runInBackground(
+        DialogUtil.showOkDialog(navigator, messages.getMessage(texts.title), messages.getMessage(texts.text)),
       );
     }
   };

@@ -6,6 +6,7 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -134,7 +135,7 @@ function SlotsBody({
       item = slotBookingItem(slot, benefit);
     } catch (error) {
       // A slot the backend cannot take as a booking is refused here, not sent.
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
     tracking.slotSelected().catch(reportUncaughtError);
@@ -156,7 +157,7 @@ function SlotsBody({
       benefit={benefit}
       onInfo={
         benefit.description
-          ? () => void navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit))
+          ? () => runInBackground(navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit)))
           : undefined
       }
       weekPicker={

@@ -17,6 +17,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -71,7 +72,7 @@ export function bookingSuccessProviders({
         item.courseId,
         item.studio.id,
       );
-      void cubit.loadPaginatedCourseAppointments();
+      runInBackground(cubit.loadPaginatedCourseAppointments());
       return cubit;
     }),
   ];
@@ -155,7 +156,9 @@ export function BookingSuccessPage({
                   .bookMore(isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit)
                   .catch(reportUncaughtError);
                 if (isCourse)
-                  void navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute);
+                  runInBackground(
+                    navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute),
+                  );
                 else navigator.pop();
               }}
             />

@@ -46,6 +46,7 @@ import {
   usePaymentCheckoutOutcome,
   usePendingPayment,
 } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
 import {
@@ -148,7 +149,8 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
     if (state instanceof CompleteProfileSuccess) {
       account.updateMe(state.profile);
       onProfileCompleted();
-    } else if (state instanceof CompleteProfileError) void DialogUtil.showErrorDialog(navigator, state.error);
+    } else if (state instanceof CompleteProfileError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
@@ -206,7 +208,7 @@ export function BookingConfirmationPage({
   };
   const booked = (paymentMethod: string) => {
     navigator.popUntil(isFirstRoute);
-    void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
+    runInBackground(booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod)));
   };
   // A payment being processed books once the backend confirms it; the binding booking is not offered again.
   const paymentKey = isBenefitItem(item)
@@ -222,31 +224,35 @@ export function BookingConfirmationPage({
     },
     onProviderPage: (closed) => {
       providerOpen.current = true;
-      void closed.finally(() => {
-        providerOpen.current = false;
-      });
+      runInBackground(
+        closed.finally(() => {
+          providerOpen.current = false;
+        }),
+      );
     },
     showProviderAction: (action, handlers) =>
-      void showQZModalBottomSheet(
-        navigator,
-        <ProviderActionView
-          action={action}
-          onActionResponse={(details) => {
-            if (details === undefined || details === '')
-              handlers.onFailure(new Error('The provider action gave no details'), {
-                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-              });
-            else handlers.onRedirectResult(details);
-          }}
-          onError={(error) => handlers.onFailure(error)}
-          onCancel={handlers.onCancel}
-        />,
-        {
-          name: PROVIDER_ACTION_SHEET,
-          title: messages.getMessage('qor.mobile.payment.checkout.title'),
-          hideCloseButton: true,
-          height: QZModalBottomSheetHeight.full(screenMetrics()),
-        },
+      runInBackground(
+        showQZModalBottomSheet(
+          navigator,
+          <ProviderActionView
+            action={action}
+            onActionResponse={(details) => {
+              if (details === undefined || details === '')
+                handlers.onFailure(new Error('The provider action gave no details'), {
+                  errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+                });
+              else handlers.onRedirectResult(details);
+            }}
+            onError={(error) => handlers.onFailure(error)}
+            onCancel={handlers.onCancel}
+          />,
+          {
+            name: PROVIDER_ACTION_SHEET,
+            title: messages.getMessage('qor.mobile.payment.checkout.title'),
+            hideCloseButton: true,
+            height: QZModalBottomSheetHeight.full(screenMetrics()),
+          },
+        ),
       ),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
     onStatusUnknown: () => undefined,

@@ -15,6 +15,7 @@ import {
 } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/public_appointments_cubit';
@@ -154,7 +155,9 @@ function CurrentPublicAppointments() {
       <PublicAppointmentsList
         appointments={state.upcoming}
         onTap={(appointment) =>
-          void navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
+          runInBackground(
+            navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } })),
+          )
         }
       />
     );
@@ -193,7 +196,7 @@ export function publicAppointmentProviders({
   return [
     provide(PublicAppointmentCubit, (read) => {
       const cubit = new PublicAppointmentCubit(read(PublicAppointmentRepository));
-      void cubit.loadPublicAppointment(appointment.customer, appointment.id);
+      runInBackground(cubit.loadPublicAppointment(appointment.customer, appointment.id));
       return cubit;
     }),
   ];

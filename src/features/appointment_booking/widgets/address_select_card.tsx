@@ -34,7 +34,7 @@ export function AddressSelectCard({ title, address }: { title?: string | undefin
       })}
       onTap={() => {
         tracking.viewStudioOnMap(StudioMapViewSource.classDetailPage).catch(reportUncaughtError);
-        void openMapForAddress(urlLauncher, address);
+        return openMapForAddress(urlLauncher, address);
       }}
     />
   );

@@ -22,6 +22,7 @@ import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
 } from '@/features/appointment_booking/routes';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -128,24 +129,26 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
     if (!started.current) return;
     if (state.kind === 'CancelAppointmentError') {
       started.current = false;
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     }
     if (state.kind !== 'CancelAppointmentSuccess') return;
     started.current = false;
-    void (async () => {
-      try {
-        await current.loadAggregatedAppointments();
-      } catch (error) {
-        // Without the reloaded list there is no telling where to go back to: the member stays here, and
-        // the appointments show the failed reload.
-        reportUncaughtError(error);
-        return;
-      }
-      // A date opened from the course plan goes back to the plan, which shows the freed place.
-      const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
-      navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
-      trackCancellation(tracking, appointment);
-    })();
+    runInBackground(
+      (async () => {
+        try {
+          await current.loadAggregatedAppointments();
+        } catch (error) {
+          // Without the reloaded list there is no telling where to go back to: the member stays here, and
+          // the appointments show the failed reload.
+          reportUncaughtError(error);
+          return;
+        }
+        // A date opened from the course plan goes back to the plan, which shows the freed place.
+        const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
+        navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
+        trackCancellation(tracking, appointment);
+      })(),
+    );
   });
   if (rule.kind === 'CancelationRuleError') return null;
   const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
@@ -228,7 +231,8 @@ function GuestCancel({
   const confirm = useConfirm(appointment);
   const askFirst = useAskFirst();
   useListener(cancel, (state) => {
-    if (state.kind === 'CancelAppointmentError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'CancelAppointmentError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind !== 'CancelAppointmentSuccess') return;
     void (async () => {
       const remaining = await reload();

@@ -4,6 +4,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import { useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { StudioCardContent } from './studio_card_content';
@@ -42,7 +43,9 @@ export function BookingPortalSearchResultList({
       ))}
       {more && (
         <li style={{ listStyle: 'none' }}>
-          <NextPageTrigger onReached={() => void search.load(state.page + 1).catch(reportUncaughtError)} />
+          <NextPageTrigger
+            onReached={() => runInBackground(search.load(state.page + 1).catch(reportUncaughtError))}
+          />
         </li>
       )}
     </ul>

@@ -39,6 +39,7 @@ import { CameraReaderSheet, ImageReaderSheet } from './certificate_readers';
 import { Covid19CertificateRepository, VaccinationCertificatesRepository } from './certificate_repositories';
 import { CertificateCard, useCovidTexts } from './certificate_views';
 import '@/features/checkin/widgets/checkin.css';
+import { runInBackground } from '@/foundation/background_work';
 
 registerMaterialGlyphs({ image: imageGlyph, qr_code_scanner: qrScannerGlyph });
 const CAMERA_ICON = new IconData({ name: 'qr_code_scanner' });
@@ -54,7 +55,7 @@ export function vaccinationCertificatesProviders(): readonly Provision[] {
   return [
     provide(VaccinationCertificatesCubit, (read) => {
       const cubit = new VaccinationCertificatesCubit(read(VaccinationCertificatesRepository));
-      void cubit.getCertificates();
+      runInBackground(cubit.getCertificates());
       return cubit;
     }),
   ];
@@ -94,27 +95,31 @@ function CertificatesBody({
     return <ErrorAction error={state.error} onRetry={() => cubit.getCertificates()} />;
   if (state.kind !== 'VaccinationCertificatesSuccess') return null;
   const readerSheet = (content: ReactNode, name: string) =>
-    void showQZModalBottomSheet(navigator, content, {
-      title: text('add.vaccination.certificate'),
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-      name,
-    });
+    runInBackground(
+      showQZModalBottomSheet(navigator, content, {
+        title: text('add.vaccination.certificate'),
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        name,
+      }),
+    );
   const openReader = () =>
-    void showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
-      title: text('add.vaccination.certificate'),
-      name: 'certificateMethod',
-    }).then((method) => {
-      if (method === 'camera')
-        readerSheet(
-          <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
-          'certificateCameraReader',
-        );
-      if (method === 'gallery')
-        readerSheet(
-          <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
-          'certificateImageReader',
-        );
-    });
+    runInBackground(
+      showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
+        title: text('add.vaccination.certificate'),
+        name: 'certificateMethod',
+      }).then((method) => {
+        if (method === 'camera')
+          readerSheet(
+            <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
+            'certificateCameraReader',
+          );
+        if (method === 'gallery')
+          readerSheet(
+            <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
+            'certificateImageReader',
+          );
+      }),
+    );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -134,7 +139,9 @@ function CertificatesBody({
                   key={certificate.databaseId ?? `at-${index}`}
                   certificate={certificate}
                   onTap={() =>
-                    void navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced))
+                    runInBackground(
+                      navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced)),
+                    )
                   }
                 />
               ))}

@@ -26,6 +26,7 @@ import {
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -53,7 +54,7 @@ const FILTER_ICON = new IconData({ name: 'filter_list' });
 const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
 
 /** Loads and reports; a failure also shows on the page. */
-const reported = (pending: Promise<void>) => void pending.catch(reportUncaughtError);
+const reported = (pending: Promise<void>) => runInBackground(pending.catch(reportUncaughtError));
 
 /** The member's visits month by month, with a date filter and the range's PDF report. */
 export interface CheckinHistoryPageProps {
@@ -109,7 +110,7 @@ function HistoryPage({
     return history.load(state.startDate, state.endDate).catch(reportUncaughtError);
   };
   useEffect(() => {
-    if (filterState.earliestLoaded) void loadFor(filterState);
+    if (filterState.earliestLoaded) runInBackground(loadFor(filterState));
   });
   const counts = useRef(new Set<(count: number) => void>());
   useListener(filter, (next) => {
@@ -133,22 +134,24 @@ function HistoryPage({
 
   const openFilter = () => {
     filter.resetPendingDates();
-    void showCheckinHistoryFilter(navigator, {
-      title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
-      earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
-      endDate: filterState.endDate,
-      startDate: filterState.startDate,
-      onEndDate: (date) => {
-        filter.pendingEndDate = date;
-      },
-      onStartDate: (date) => {
-        filter.pendingStartDate = date;
-      },
-      onApply: () => {
-        filter.applyFilter();
-        navigator.pop();
-      },
-    });
+    runInBackground(
+      showCheckinHistoryFilter(navigator, {
+        title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
+        earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
+        endDate: filterState.endDate,
+        startDate: filterState.startDate,
+        onEndDate: (date) => {
+          filter.pendingEndDate = date;
+        },
+        onStartDate: (date) => {
+          filter.pendingStartDate = date;
+        },
+        onApply: () => {
+          filter.applyFilter();
+          navigator.pop();
+        },
+      }),
+    );
   };
   const retry = () => loadFor(filterState, true);
   let content: ReactNode;
@@ -259,13 +262,16 @@ function HistorySuccessBody({
   const messages = useMessages();
   const state = useStateOf(download);
   useListener(download, (next) => {
-    if (next.kind === 'CheckinHistoryDownloadError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CheckinHistoryDownloadError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'CheckinHistoryDownloadSuccess') {
       onDownloaded();
-      void navigator.push(
-        QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
-          shareLabel: messages.getMessage('qor.mobile.share'),
-        }),
+      runInBackground(
+        navigator.push(
+          QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
+            shareLabel: messages.getMessage('qor.mobile.share'),
+          }),
+        ),
       );
     }
   });

@@ -29,6 +29,7 @@ import {
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -81,7 +82,7 @@ function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
       action={{
         icon: infoIcon,
         label: messages.getMessage('qor.mobile.qzplus.checkInAnalytics.information.title'),
-        onTap: () => void showCheckinAnalyticsInfoModal(navigator, messages),
+        onTap: () => showCheckinAnalyticsInfoModal(navigator, messages),
       }}
       body={
         state.kind === 'CheckInAnalyticsLoading' ? (
@@ -139,15 +140,19 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
                 weeks={state.statistics.weekSummaries}
                 average={state.statistics.averageWeeklySessionsCount}
                 onTap={() =>
-                  void navigator.push(
-                    CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
+                  runInBackground(
+                    navigator.push(
+                      CheckInAnalyticsPerformanceDetailPage.route(
+                        state.allTimeRecords.bestMonth !== undefined,
+                      ),
+                    ),
                   )
                 }
               />
               <CurrentWeekGoalsCardBody
                 goal={goal}
                 checkIns={checkIns}
-                onTap={() => void navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+                onTap={() => runInBackground(navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit)))}
               />
             </div>
             <div style={{ height: l }} />

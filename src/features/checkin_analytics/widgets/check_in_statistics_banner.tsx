@@ -16,6 +16,7 @@ import {
 } from '@/features/checkin_analytics/pages/check_in_analytics_page';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -71,7 +72,7 @@ function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
 function CheckInStatisticsBanner({ state }: { state: CheckInStatisticsBannerState }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const open = () => void navigator.push(CheckInAnalyticsPage.route());
+  const open = () => runInBackground(navigator.push(CheckInAnalyticsPage.route()));
   if (state.kind === 'CheckInStatisticsBannerLoading') return <PendingAction />;
   if (state.kind === 'CheckInStatisticsBannerError') return null;
   if (state.kind === 'CheckInStatisticsBannerBlank')

@@ -26,6 +26,7 @@ import {
   weeksInRange,
 } from '@/features/checkin_analytics/model/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
@@ -68,7 +69,7 @@ function DateRangeSelection({
   const [type, setType] = useState(initialType);
   const [range, setRange] = useState(initialRange);
   const track = (value: FilterDateRange) =>
-    void tracking.checkInStatisticsPerformanceSetFilter(value).catch(() => undefined);
+    runInBackground(tracking.checkInStatisticsPerformanceSetFilter(value).catch(() => undefined));
   const update = (next: LocalDateRange) => setRange(endingByToday(next, LocalDate.currentDeviceDay()));
   const presets: [Exclude<FilterDateRange, 'custom'>, string][] = [
     ['currentWeek', 'presets.currentWeek'],
@@ -185,20 +186,22 @@ export function showDateRangeSelection(
     onSave: SaveRange;
   },
 ): void {
-  void showQZModalBottomSheet<void>(
-    navigator,
-    <DateRangeSelection
-      initialRange={options.range}
-      initialType={options.type}
-      tracking={options.tracking}
-      onSave={options.onSave}
-    />,
-    {
-      title: messages.getMessage(`${DP}title`),
-      height: belowAppBarHeight(),
-      sheetWrapper: (sheet) => <QZPTheme>{sheet}</QZPTheme>,
-      name: 'check_in_date_range',
-    },
+  runInBackground(
+    showQZModalBottomSheet<void>(
+      navigator,
+      <DateRangeSelection
+        initialRange={options.range}
+        initialType={options.type}
+        tracking={options.tracking}
+        onSave={options.onSave}
+      />,
+      {
+        title: messages.getMessage(`${DP}title`),
+        height: belowAppBarHeight(),
+        sheetWrapper: (sheet) => <QZPTheme>{sheet}</QZPTheme>,
+        name: 'check_in_date_range',
+      },
+    ),
   );
 }
 

@@ -12,6 +12,7 @@ import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -73,7 +74,7 @@ function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
                     key="bookmarks"
                     icon={BOOKMARKS_ICON}
                     label={messages.getMessage('qor.mobile.cm.content.bookmarks.list.element.title')}
-                    onTap={() => void navigator.push(contentPageRoutes().bookmarks())}
+                    onTap={() => navigator.push(contentPageRoutes().bookmarks())}
                   />,
                 ],
               },
@@ -119,7 +120,9 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
                   text={category.name}
                   onTap={() => {
                     if (category.id !== undefined)
-                      void navigator.push(contentPageRoutes().category(category.id, category.name));
+                      runInBackground(
+                        navigator.push(contentPageRoutes().category(category.id, category.name)),
+                      );
                   }}
                 />
               )),

@@ -8,6 +8,7 @@ import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, signUpRoutes } from '@/features/con
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 
@@ -37,8 +38,8 @@ function CreateAccountContent() {
   const create = () => {
     const data = cubit.state;
     if (strategy.kind === 'AccountCreationStrategySeparate')
-      void navigator.push(signUpRoutes().accountCreationRoute(data));
-    else void navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
+      runInBackground(navigator.push(signUpRoutes().accountCreationRoute(data)));
+    else runInBackground(navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true })));
   };
   return (
     <PageScaffold.simpleWithBottomWidget
@@ -61,9 +62,7 @@ function CreateAccountContent() {
               <SecondaryButton
                 label={texts.guest}
                 onTap={() =>
-                  void navigator.push(
-                    signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }),
-                  )
+                  navigator.push(signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }))
                 }
               />
             )}

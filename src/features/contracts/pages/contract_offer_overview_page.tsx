@@ -9,6 +9,7 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '@/features/contracts/widgets/contract_cards';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
 
@@ -30,16 +31,18 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    void navigator.push(
-      signUpRoutes().contractOffersRoute({
-        studioName: data.studioName,
-        tenant: data.tenant,
-        studioId: data.studioId,
-        countryCode: data.countryCode,
-        onOfferSelected,
-        returnRouteName,
-        accountCreationStrategy: AccountCreationStrategy.direct(true),
-      }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().contractOffersRoute({
+          studioName: data.studioName,
+          tenant: data.tenant,
+          studioId: data.studioId,
+          countryCode: data.countryCode,
+          onOfferSelected,
+          returnRouteName,
+          accountCreationStrategy: AccountCreationStrategy.direct(true),
+        }),
+      ),
     );
   };
   const editModules = () => {
@@ -47,17 +50,19 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    void navigator.push(
-      signUpRoutes().selectModulesRoute({
-        offer,
-        term,
-        previousSelectedFreeModules: data.selectedFreeModules,
-        previousSelectedPaidModules: data.selectedPaidModules,
-        onContinue: (nav, chosenFree, chosenPaid) => {
-          onOfferSelected(offer, term, chosenFree, chosenPaid);
-          nav.popUntil(withName(returnRouteName));
-        },
-      }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().selectModulesRoute({
+          offer,
+          term,
+          previousSelectedFreeModules: data.selectedFreeModules,
+          previousSelectedPaidModules: data.selectedPaidModules,
+          onContinue: (nav, chosenFree, chosenPaid) => {
+            onOfferSelected(offer, term, chosenFree, chosenPaid);
+            nav.popUntil(withName(returnRouteName));
+          },
+        }),
+      ),
     );
   };
   return (

@@ -12,6 +12,7 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -61,13 +62,15 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
       args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
       return;
     }
-    void navigator.push(
-      signUpRoutes().paymentInformationRoute({
-        ...args,
-        data,
-        paymentChoice: selected,
-        updateContractDataCubit: cubit,
-      }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().paymentInformationRoute({
+          ...args,
+          data,
+          paymentChoice: selected,
+          updateContractDataCubit: cubit,
+        }),
+      ),
     );
   };
   return (

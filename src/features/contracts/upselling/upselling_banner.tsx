@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -90,7 +91,7 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
       ? state.offers.filter((o) => o.bannerLocations.has(location))
       : [];
   const ref = useFullyVisible(
-    () => void tracking.contractUpsellBannerShown().catch(() => undefined),
+    () => runInBackground(tracking.contractUpsellBannerShown().catch(() => undefined)),
     offers.length > 0,
   );
   if (offers.length === 0) return null;
@@ -101,9 +102,9 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
           offers={offers}
           onTap={(offer) => {
             tracking.contractUpsellBannerClicked().catch(() => undefined);
-            void navigator.push(upsellingOverviewRoute(offer));
+            runInBackground(navigator.push(upsellingOverviewRoute(offer)));
           }}
-          onDismiss={(offer) => void cubit.ignoreUpsellingOffer(offer).catch(() => undefined)}
+          onDismiss={(offer) => runInBackground(cubit.ignoreUpsellingOffer(offer).catch(() => undefined))}
         />
       }
     </div>

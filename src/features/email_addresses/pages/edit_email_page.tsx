@@ -14,6 +14,7 @@ import {
   EditPrimaryEmailPage,
 } from '@/features/email_addresses/email_address_routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -52,7 +53,7 @@ export function EditEmailPage({
             key="primary"
             email={info.email}
             verified={info.verified}
-            onTap={() => void navigator.push(EditPrimaryEmailPage.route(primaryHint))}
+            onTap={() => runInBackground(navigator.push(EditPrimaryEmailPage.route(primaryHint)))}
           />,
         ],
       },
@@ -69,7 +70,7 @@ export function EditEmailPage({
                   key={entry.email}
                   email={entry.email}
                   verified={entry.verified}
-                  onTap={() => void navigator.push(AdditionalEmailPage.route(entry))}
+                  onTap={() => runInBackground(navigator.push(AdditionalEmailPage.route(entry)))}
                 />,
               ],
         ),
@@ -80,7 +81,7 @@ export function EditEmailPage({
       <div key="add" style={padded}>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.change.email.add')}
-          onTap={() => void navigator.push(AddAdditionalEmailPage.route())}
+          onTap={() => navigator.push(AddAdditionalEmailPage.route())}
         />
       </div>,
     );

@@ -19,6 +19,7 @@ import {
   type AggregatedCurrentAppointmentsCubit,
   CoursePlanPage,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -104,7 +105,7 @@ function UpcomingAppointments({
         title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
         onTap={() => {
           tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError);
-          void navigator.push(AggregatedAppointmentsPage.route());
+          return navigator.push(AggregatedAppointmentsPage.route());
         }}
       />
       <ul className="home-card-row">
@@ -112,7 +113,7 @@ function UpcomingAppointments({
           <li key={appointment.uuid} style={{ width, flex: `0 0 ${width}` }}>
             <AggregatedAppointmentTeaserListItem
               appointment={appointment}
-              onTap={() => void navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}
+              onTap={() => runInBackground(navigator.push(AggregatedAppointmentPage.route(appointment.uuid)))}
             />
           </li>
         ))}
@@ -124,7 +125,7 @@ function UpcomingAppointments({
             leadingIcon={
               <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
             }
-            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+            onTap={() => navigator.push(CoursePlanPage.route(false))}
           />
         </div>
       )}
@@ -151,7 +152,7 @@ function EmptyAppointments({ active }: { active: ActiveMenuEntriesSuccess }) {
         {courses && (
           <TertiaryButton
             label={messages.getMessage('qor.mobile.book.course')}
-            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+            onTap={() => navigator.push(CoursePlanPage.route(false))}
           />
         )}
         {benefits && (

@@ -53,7 +53,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
           label={forgot}
           onTap={() => {
             tracking.forgotPasswordClick().catch(ignore);
-            void navigator.push(ForgotPasswordPage.route());
+            return navigator.push(ForgotPasswordPage.route());
           }}
         />
       </div>,

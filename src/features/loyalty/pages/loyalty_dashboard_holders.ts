@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramPointsCubit,
@@ -26,7 +27,7 @@ export class TabHolders {
   get premiums(): LoyaltyProgramPremiumsCubit {
     if (!this.premiumsHolder) {
       this.premiumsHolder = new LoyaltyProgramPremiumsCubit(this.repository);
-      void this.premiumsHolder.loadPremiums();
+      runInBackground(this.premiumsHolder.loadPremiums());
     }
     return this.premiumsHolder;
   }

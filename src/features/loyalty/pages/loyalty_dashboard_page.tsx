@@ -13,6 +13,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBarContent, type TabBarItem, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -245,7 +246,7 @@ function DashboardBody({
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
-                  void navigator.push(LoyaltyProgramAllActivitiesPage.route());
+                  runInBackground(navigator.push(LoyaltyProgramAllActivitiesPage.route()));
                   void tracking.viewLoyalityProgramAllActivites().catch(ignore);
                 }}
               />

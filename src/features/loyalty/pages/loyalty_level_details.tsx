@@ -6,6 +6,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -165,7 +166,9 @@ function LevelDetailsBody({
               premium={premium}
               redeemable={false}
               onTap={() =>
-                void navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
+                runInBackground(
+                  navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview)),
+                )
               }
             />
           </div>

@@ -5,6 +5,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reported } from '../blocs/loyalty_cubits';
@@ -86,7 +87,9 @@ export function OverviewTab({
           <NextLevelItem
             level={next}
             remainingPoints={widget.summary.remainingPoints}
-            onTap={() => void navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
+            onTap={() =>
+              runInBackground(navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id)))
+            }
           />
           <SpacerVertical spacing={Spacings.l} />
         </div>

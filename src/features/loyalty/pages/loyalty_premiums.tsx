@@ -22,6 +22,7 @@ import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -181,15 +182,17 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   }, []);
   useListener(redeem, (next) => {
     if (next.kind === 'LoyaltyProgramRedeemPremiumError')
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'LoyaltyProgramRedeemPremiumSuccess') {
       void tracking.redeemLoyalityPoints().catch(ignore);
-      void showRedeemSuccess(
-        navigator,
-        messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
-        premium.title ?? '',
-        selected,
-      ).then(() => route.close(true));
+      runInBackground(
+        showRedeemSuccess(
+          navigator,
+          messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
+          premium.title ?? '',
+          selected,
+        ).then(() => route.close(true)),
+      );
     }
   });
   const headerHeight = premiumHeaderHeight(width);

@@ -16,6 +16,7 @@ import {
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -86,7 +87,7 @@ function LoyaltyProgramJoinPage({
   });
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
-    void join.watchRegistration(status);
+    runInBackground(join.watchRegistration(status));
     void tracking.joinLoyalityProgram().catch(() => undefined);
   });
   const state = useStateOf(join);
@@ -203,21 +204,25 @@ export function showLoyaltyProgramLevelUpModal(
   levelId: number,
   label: string,
 ): void {
-  void showQZModalBottomSheet<boolean>(
-    navigator,
-    <WithLoyalty>
-      <LevelUpModal
-        levelId={levelId}
-        onSeeRewards={() =>
-          void root.push(
-            LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
-              initialTab: LoyaltyDashboardTabs.rewards,
-            }),
-          )
-        }
-      />
-    </WithLoyalty>,
-    { name: 'loyaltyProgram/levelUp', label },
+  runInBackground(
+    showQZModalBottomSheet<boolean>(
+      navigator,
+      <WithLoyalty>
+        <LevelUpModal
+          levelId={levelId}
+          onSeeRewards={() =>
+            runInBackground(
+              root.push(
+                LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
+                  initialTab: LoyaltyDashboardTabs.rewards,
+                }),
+              ),
+            )
+          }
+        />
+      </WithLoyalty>,
+      { name: 'loyaltyProgram/levelUp', label },
+    ),
   );
 }
 

@@ -23,6 +23,7 @@ import {
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -83,7 +84,7 @@ function PaymentForm({
       controller: cubit.iban,
       readOnly,
       onFocusChange: (focused) => {
-        if (!focused && !readOnly) void lookUp();
+        if (!focused && !readOnly) runInBackground(lookUp());
       },
     }),
   ];
@@ -210,7 +211,7 @@ function editPaymentDataProviders(): readonly Provision[] {
         },
         read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
       );
-      void cubit.loadPaymentData();
+      runInBackground(cubit.loadPaymentData());
       return cubit;
     }),
   ];

@@ -24,6 +24,7 @@ import registerImage from '@/features/reduced_app/assets/register.svg?url';
 import { MostRecentAppointmentTeaser } from '@/features/reduced_app/widgets/most_recent_appointment_teaser';
 import { ReducedAppIcons } from '@/features/reduced_app/widgets/reduced_app_icons';
 import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -131,7 +132,7 @@ function NextStepsCards() {
         image={ImageSource.asset(REGISTER_IMAGE, { packageName: 'reduced_app' })}
         title={upperCase(memberTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.next.steps.member.subtitle')}
-        onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
+        onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
       />
       <div style={{ height: 32 }} />
       <SelectCard.categoryTitle
@@ -151,7 +152,9 @@ function ReducedAppStudioSearchPage() {
     <StudioSearchPage
       bookingOptions={[]}
       cardContent="addressOnly"
-      onStudioPicked={(studio) => void navigator.push(StudioDetailsPageBookingPortal.route(studio))}
+      onStudioPicked={(studio) =>
+        runInBackground(navigator.push(StudioDetailsPageBookingPortal.route(studio)))
+      }
     />
   );
 }
@@ -182,7 +185,7 @@ function Menu() {
   const legal = useHolderState(LegalDocumentsCubit);
   const messages = useMessages();
   const showWebView = (title: string, address: string) =>
-    void navigator.push(webViewDialogRoute(title, address));
+    runInBackground(navigator.push(webViewDialogRoute(title, address)));
   const terms = messages.getMessage('qor.mobile.general.terms.and.conditions');
   const privacy = messages.getMessage('qor.mobile.data.privacy');
   return (
@@ -198,7 +201,7 @@ function Menu() {
                 key="member-area"
                 icon={ReducedAppIcons.build}
                 label={messages.getMessage('qor.mobile.reduced.app.user.account.member.area')}
-                onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
+                onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
               />,
             ],
           },

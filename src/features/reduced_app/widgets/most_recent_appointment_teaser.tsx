@@ -8,6 +8,7 @@ import {
   type PublicAppointmentsState,
   PublicAppointmentsTeaserListItem,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 
 /** The guest's next appointment under the header that opens all of them. */
@@ -18,11 +19,13 @@ export function MostRecentAppointmentTeaser({ appointment }: { appointment: Publ
     <section aria-label={title} data-testid="most-recent-appointment">
       <SectionDivider.titleAndShowAllButton
         title={title}
-        onTap={() => void navigator.push(PublicAppointmentsPage.route())}
+        onTap={() => navigator.push(PublicAppointmentsPage.route())}
       />
       <PublicAppointmentsTeaserListItem
         appointment={appointment}
-        onTap={() => void navigator.push(PublicAppointmentPage.route({ arguments: { appointment } }))}
+        onTap={() =>
+          runInBackground(navigator.push(PublicAppointmentPage.route({ arguments: { appointment } })))
+        }
       />
     </section>
   );

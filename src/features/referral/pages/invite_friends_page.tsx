@@ -86,7 +86,7 @@ function InviteFriendsScaffold() {
               icon: CONDITIONS_ICON,
               label: title,
               onTap: () =>
-                void showQZModalBottomSheet(navigator, <ReferralInfo conditions={conditions} />, {
+                showQZModalBottomSheet(navigator, <ReferralInfo conditions={conditions} />, {
                   title,
                   height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), {
                     appBarIsNotYetCreated: true,

@@ -14,6 +14,7 @@ import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/re
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -57,12 +58,14 @@ export function OpenRewardsTabView() {
               key={referral.id}
               referral={referral}
               onTap={() =>
-                void showReferralRewardRedemptionPageModal(
-                  navigator,
-                  container,
-                  referral,
-                  onRedeemed,
-                  messages.getMessage('qor.mobile.rewards.redeem.premium'),
+                runInBackground(
+                  showReferralRewardRedemptionPageModal(
+                    navigator,
+                    container,
+                    referral,
+                    onRedeemed,
+                    messages.getMessage('qor.mobile.rewards.redeem.premium'),
+                  ),
                 )
               }
             />

@@ -42,7 +42,7 @@ export function ConfigurableLinksSlider({
       (error: unknown) => {
         // An address that cannot be opened (unreadable, or a scheme the launcher refuses) opens nothing.
         reportUncaughtError(error);
-        void DialogUtil.showErrorDialog(navigator, error, {
+        return DialogUtil.showErrorDialog(navigator, error, {
           errorMessage: messages.resolve(CONFIGURABLE_LINK_OPEN_ERROR_KEY),
         });
       },

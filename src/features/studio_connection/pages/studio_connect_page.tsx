@@ -14,6 +14,7 @@ import { StudioConnectCity } from '@/features/studio_connection/repositories/stu
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioListRoute } from '@/features/studio_connection/studio_connect_studio_list_route';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -98,7 +99,7 @@ export function StudioConnectPage() {
                 hint={studioHint}
                 onTap={() => {
                   tracking.studioConnectSearchStudio().catch(reportUncaughtError);
-                  void navigator.push(studioConnectStudioListRoute(city));
+                  runInBackground(navigator.push(studioConnectStudioListRoute(city)));
                 }}
               />
             </>

@@ -35,6 +35,7 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import '@/features/studio_dashboard/widgets/studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 const TITLES: Record<StudioDashboardTabBarItem, string> = {
   benefits: 'qor.mobile.benefits',
@@ -122,7 +123,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   });
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
-    void primaryCubit.markAsPrimary(connection);
+    runInBackground(primaryCubit.markAsPrimary(connection));
   };
   // Without a primary studio there are no tabs to show: the member picks the studio first.
   const noPrimary = primary === undefined;
@@ -148,7 +149,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
       <li>
         <ListElement
           padded={false}
-          onTap={() => void navigator.push(StudioConnectPage.route())}
+          onTap={() => navigator.push(StudioConnectPage.route())}
           builder={() => (
             <div className="studio-switcher-row">
               <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />

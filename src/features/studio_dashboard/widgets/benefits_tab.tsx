@@ -31,6 +31,7 @@ import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums
 import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 import { capitalized } from '@/core/i18n/text_case';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
@@ -59,7 +60,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  useReloadOnSilentPush(() => void cubit.loadBenefits().catch(reportUncaughtError));
+  useReloadOnSilentPush(() => runInBackground(cubit.loadBenefits().catch(reportUncaughtError)));
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -69,7 +70,7 @@ function BenefitsList({
       }
       onTap={() => {
         tracking.goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard).catch(reportUncaughtError);
-        void navigator.push(AggregatedAppointmentsPage.route());
+        return navigator.push(AggregatedAppointmentsPage.route());
       }}
     />,
   ];
@@ -183,7 +184,7 @@ function BenefitItem({
       }
       details={details}
       onTap={() => {
-        void navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit }));
+        runInBackground(navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit })));
         const amount = benefit.bookingInfo?.money?.amount;
         tracking
           .viewAppointment(

@@ -60,6 +60,7 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ItemCard } from './studio_tab';
 import './studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 interface ItemSpec {
   readonly titleKey: string;
@@ -158,38 +159,46 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
   ) => on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop(), currentIdlePeriods }));
   switch (item) {
     case 'CONTRACT_DATA':
-      void navigator.push(
-        ContractsOverviewPage.route({ onSubmitIdlePeriod: (on) => void openIdlePeriodRequest(on) }),
+      runInBackground(
+        navigator.push(
+          ContractsOverviewPage.route({
+            onSubmitIdlePeriod: (on) => runInBackground(openIdlePeriodRequest(on)),
+          }),
+        ),
       );
       return;
     case 'IDLE_PERIOD':
-      void navigator.push(
-        IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
+      runInBackground(
+        navigator.push(
+          IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
+        ),
       );
       return;
     case 'INVOICES':
       quietly(tracking.viewInvoices());
-      void navigator.push(InvoicesPage.route());
+      runInBackground(navigator.push(InvoicesPage.route()));
       return;
     case 'MEMBER_ACCOUNT':
-      void navigator.push(CustomerAccountOverviewPage.route());
+      runInBackground(navigator.push(CustomerAccountOverviewPage.route()));
       return;
     case 'MEMBER_DATA': {
       // A single data page opens at once, without the menu page.
       const entries = memberDataEntries(permissions);
       const only = entries.length === 1 ? entries[0] : undefined;
-      void navigator.push(only ? only.route() : MemberDataPage.route());
+      runInBackground(navigator.push(only ? only.route() : MemberDataPage.route()));
       return;
     }
     case 'PAYMENT_INFORMATION':
-      void navigator.push(EditPaymentDataPage.route());
+      runInBackground(navigator.push(EditPaymentDataPage.route()));
       return;
     case 'VACCINATION_CERTIFICATE':
-      void navigator.push(VaccinationCertificatesPage.route());
+      runInBackground(navigator.push(VaccinationCertificatesPage.route()));
       return;
     case 'CHECKIN_HISTORY':
       quietly(tracking.viewCheckInHistory());
-      void navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
+      runInBackground(
+        navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory()))),
+      );
       return;
   }
 }
@@ -252,9 +261,9 @@ function SelfServiceBody({
   const tracking = useRepository(QzTrackingRepository);
   const entryContext: EntryContext = { navigator, permissions, tracking };
   // Another studio's entries must never stay on screen.
-  useListener(primary, () => void cubit.reloadData());
+  useListener(primary, () => runInBackground(cubit.reloadData()));
   useListener(cubit, (next) => {
-    if (next.kind === 'SelfServiceError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'SelfServiceError') runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   if (state.kind === 'SelfServiceLoading') return <PendingAction />;
   if (state.kind === 'SelfServiceError')

@@ -64,6 +64,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 import { OpeningHours } from './opening_hours';
 import './studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const ImprintRow = ListElement.label;
@@ -172,7 +173,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         if (!address || address.latitude == null || address.longitude == null) return undefined;
         const openMap = () => {
           tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab).catch(reportUncaughtError);
-          void openMapForAddress(urlLauncher, address);
+          runInBackground(openMapForAddress(urlLauncher, address));
         };
         return (
           <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
@@ -212,7 +213,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
                   <ImprintRow
                     key="imprint"
                     text={messages.getMessage('qor.mobile.imprint')}
-                    onTap={() => void navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
+                    onTap={() => navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
                   />,
                 ],
               },
@@ -226,7 +227,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             entry={entry}
             icon={IconSource.iconData(new IconData({ name: 'group' }))}
             title={messages.getMessage('qor.mobile.invite.friends')}
-            onTap={() => void navigator.push(InviteFriendsPage.route(false))}
+            onTap={() => runInBackground(navigator.push(InviteFriendsPage.route(false)))}
           />
         );
       case 'STUDIO_ACCESS': {
@@ -239,7 +240,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             icon={IconSource.iconData(new QorIconData(59736))}
             title={messages.getMessage('qor.mobile.studio.access.title')}
             onTap={() =>
-              void navigator.push(onlyQrCode ? CustomerQrCodePage.route() : StudioAccessPage.route())
+              runInBackground(
+                navigator.push(onlyQrCode ? CustomerQrCodePage.route() : StudioAccessPage.route()),
+              )
             }
           />
         );
@@ -255,7 +258,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             entry={entry}
             icon={IconSource.iconData(new IconData({ name: 'newspaper' }))}
             title={messages.getMessage('qor.mobile.studio.news')}
-            onTap={() => void navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant))}
+            onTap={() =>
+              runInBackground(navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant)))
+            }
           />
         );
       }
@@ -273,7 +278,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             title={messages.getMessage('qor.mobile.additional.modules')}
             onTap={() => {
               tracking.viewAdditionalModulesPage().catch(() => undefined);
-              void navigator.push(AdditionalModulesPage.route());
+              runInBackground(navigator.push(AdditionalModulesPage.route()));
             }}
           />
         );
@@ -354,7 +359,7 @@ function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }
           : undefined
       }
       onTap={() => {
-        if (mayRecharge) void navigator.push(ChargeConsumptionCreditPage.route());
+        if (mayRecharge) runInBackground(navigator.push(ChargeConsumptionCreditPage.route()));
       }}
     />
   );

@@ -31,6 +31,7 @@ import {
 } from '@/features/studio_news/studio_news_routes';
 import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_item_view';
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -72,7 +73,8 @@ function AggregatedNewsPage() {
           cubit={cubit}
           onTap={(entry) => {
             // Only member entries with a uuid can be opened.
-            if (entry.uuid !== undefined) void navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
+            if (entry.uuid !== undefined)
+              runInBackground(navigator.push(aggregatedItemRoute({ uuid: entry.uuid })));
           }}
         />
       }
@@ -86,7 +88,7 @@ export const aggregatedStudioNewsScopedPage: ScopedPage<Record<string, never>> =
   providers: () => [
     provide(AggregatedStudioNewsOverviewCubit, (read) => {
       const cubit = new AggregatedStudioNewsOverviewCubit(read(AggregatedStudioNewsOverviewRepository));
-      void cubit.load();
+      runInBackground(cubit.load());
       return cubit;
     }),
   ],
@@ -125,7 +127,7 @@ function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
           cubit={cubit}
           onRefresh={() => cubit.load(studioId, tenant)}
           onTap={(entry) =>
-            void navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))
+            runInBackground(navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id })))
           }
         />
       }
@@ -139,7 +141,7 @@ export const publicStudioNewsScopedPage: ScopedPage<PublicNewsProps> = {
   providers: ({ studioId, tenant }) => [
     provide(PublicStudioNewsOverviewCubit, (read) => {
       const cubit = new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository));
-      void cubit.load(studioId, tenant);
+      runInBackground(cubit.load(studioId, tenant));
       return cubit;
     }),
   ],
@@ -171,7 +173,7 @@ export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNews
   providers: ({ uuid }) => [
     provide(AggregatedStudioNewsCubit, (read) => {
       const cubit = new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository));
-      void cubit.load(uuid);
+      runInBackground(cubit.load(uuid));
       return cubit;
     }),
   ],
@@ -185,7 +187,7 @@ export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPage
   providers: ({ studioId, newsId }) => [
     provide(PublicStudioNewsCubit, (read) => {
       const cubit = new PublicStudioNewsCubit(read(PublicStudioNewsRepository));
-      void cubit.load(studioId, newsId);
+      runInBackground(cubit.load(studioId, newsId));
       return cubit;
     }),
   ],

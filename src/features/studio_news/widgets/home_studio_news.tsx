@@ -3,6 +3,7 @@ import {
   AggregatedStudioNewsItemPage,
   AggregatedStudioNewsPage,
 } from '@/features/studio_news/studio_news_page_routes';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 import { StudioNewsDashboardTeaser } from './studio_news_views';
@@ -16,11 +17,11 @@ export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewC
   return (
     <StudioNewsDashboardTeaser
       entry={first}
-      onShowAll={() => void navigator.push(AggregatedStudioNewsPage.route())}
+      onShowAll={() => runInBackground(navigator.push(AggregatedStudioNewsPage.route()))}
       onTap={() => {
         const uuid = first.uuid;
         if (uuid === undefined) return;
-        void navigator.push(AggregatedStudioNewsItemPage.route(uuid));
+        runInBackground(navigator.push(AggregatedStudioNewsItemPage.route(uuid)));
       }}
     />
   );

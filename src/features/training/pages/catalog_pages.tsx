@@ -213,7 +213,7 @@ export function CatalogPlansInfiniteScrollList({
                     ? { badgeText: messages.getMessage('qor.mobile.training.new') }
                     : {})}
                   onTap={() =>
-                    void navigator.push(
+                    navigator.push(
                       CatalogTrainingPlanDetailRoute.route({
                         id: plan.id,
                         imageSource: mediaImageSource(plan.programMediaContentImage),

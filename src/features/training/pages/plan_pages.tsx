@@ -42,6 +42,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -125,16 +126,21 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   });
   useStateReaction(expiry, (state) => {
     if (state.kind !== 'ExpirationTrainingPlanShowAlert') return;
-    void showDialogRoute(navigator, () => (
-      <ExpiryDialog
-        type={state.expirationTrainingPlanAlertType}
-        onChoice={(choice) =>
-          void (
-            choice === 'dontShowAgain' ? expiry.dontShowAgain(overview) : expiry.remindLater(overview)
-          ).catch(reportUncaughtError)
-        }
-      />
-    ));
+    runInBackground(
+      showDialogRoute(navigator, () => (
+        <ExpiryDialog
+          type={state.expirationTrainingPlanAlertType}
+          onChoice={(choice) =>
+            runInBackground(
+              (choice === 'dontShowAgain'
+                ? expiry.dontShowAgain(overview)
+                : expiry.remindLater(overview)
+              ).catch(reportUncaughtError),
+            )
+          }
+        />
+      )),
+    );
   });
   return (
     <SliverAppBarPageScaffold
@@ -251,9 +257,8 @@ function ArchiveScaffold() {
     archived
       .loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(filter.state.selectedOptions))
       .catch(reportUncaughtError);
-  const actionIcon = useTrainingPlansFilterActionIcon(
-    'qz-filter-archived-training-plans',
-    () => void reload(),
+  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-archived-training-plans', () =>
+    runInBackground(reload()),
   );
   return (
     <PageScaffold.simple
@@ -298,7 +303,7 @@ function ArchiveBody({
                 ]),
               }
             : {})}
-          onTap={() => void navigator.push(ArchivedDetailRoute.route(overview))}
+          onTap={() => navigator.push(ArchivedDetailRoute.route(overview))}
         />
       ))}
     />

@@ -41,6 +41,7 @@ import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -130,7 +131,7 @@ export function PersonalWorkoutsPage() {
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.create.workout')}
               onTap={() =>
-                void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+                TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
                   workoutExecutionType: { kind: 'workoutBuilder' },
                   isReadOnly: false,
                 })
@@ -221,15 +222,17 @@ function PastWorkout({
   const restart = () => {
     if (!execution) return;
     trackTraining(tracking, 'qz-restart-personal-workout');
-    void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-      workoutExecutionType: {
-        kind: 'personalWorkout',
-        trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
-        title: execution.trainingWorkoutPlan?.title ?? '',
-        alreadyExecuted: true,
-      },
-      isReadOnly: false,
-    }).then(() => route.close());
+    runInBackground(
+      TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+        workoutExecutionType: {
+          kind: 'personalWorkout',
+          trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
+          title: execution.trainingWorkoutPlan?.title ?? '',
+          alreadyExecuted: true,
+        },
+        isReadOnly: false,
+      }).then(() => route.close()),
+    );
   };
   return (
     <PageScaffold

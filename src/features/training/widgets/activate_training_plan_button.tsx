@@ -5,6 +5,7 @@ import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_ac
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {
@@ -82,20 +83,22 @@ function ActivateButton({
   useListener(cubit, (next) => {
     if (next.kind !== 'ActivateCatalogTrainingPlanActivated') return;
     const assignment = next.trainingAssignment;
-    void showDialogRoute(
-      navigator,
-      () => (
-        <ActivatedDialog
-          onAction={() => {
-            navigator.pop();
-            const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-            void navigator.pushReplacement(activeDetailRoute(assignment));
-            trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
-            return refreshed;
-          }}
-        />
+    runInBackground(
+      showDialogRoute(
+        navigator,
+        () => (
+          <ActivatedDialog
+            onAction={() => {
+              navigator.pop();
+              const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
+              runInBackground(navigator.pushReplacement(activeDetailRoute(assignment)));
+              trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
+              return refreshed;
+            }}
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
   });
   const activated = state.kind === 'ActivateCatalogTrainingPlanActivated';

@@ -8,6 +8,7 @@ import {
   isDraft,
   type PersonalWorkoutOverview,
 } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useRepository } from '@/foundation/provider/provider';
@@ -37,22 +38,26 @@ export function PersonalWorkoutListItem({
   const onTap = () => {
     if (draft) {
       trackTraining(tracking, 'qz-view-personal-workout');
-      void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-        workoutExecutionType: {
-          kind: 'personalWorkout',
-          trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
-          title: overview.title,
-          alreadyExecuted: false,
-        },
-        isReadOnly: false,
-      });
+      runInBackground(
+        TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+          workoutExecutionType: {
+            kind: 'personalWorkout',
+            trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
+            title: overview.title,
+            alreadyExecuted: false,
+          },
+          isReadOnly: false,
+        }),
+      );
     } else {
       trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
-      void navigator.push(
-        executionDetailRoute({
-          trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
-          canRestart: true,
-        }),
+      runInBackground(
+        navigator.push(
+          executionDetailRoute({
+            trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
+            canRestart: true,
+          }),
+        ),
       );
     }
   };

@@ -19,6 +19,7 @@ import {
   workoutsPerWeekAndDurationInfo,
 } from '@/features/training/blocs/tab/training_assignment';
 import type { Fragment_CatalogPlanOverview } from '@/features/training/graphql/__generated__/training_types';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -44,7 +45,7 @@ export function TrainingAssignmentCard({
       title={overview.programTitle}
       subtitle={trainingGoalAndWorkoutsPerWeekAndDurationInfo(messages, overview)}
       {...(overview.durationInWeeks !== 0 ? { progress: overview.progressPercentage } : {})}
-      onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+      onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
     />
   );
 }
@@ -74,7 +75,7 @@ export function ActiveTrainingPlansPageView({
           <TertiaryButton
             label={messages.getMessage('qor.mobile.training.find.a.plan')}
             onTap={() => {
-              void navigator.push(CatalogTrainingPlansPage.route());
+              runInBackground(navigator.push(CatalogTrainingPlansPage.route()));
               trackTraining(tracking, 'qz-show-all-archived-training-plans');
             }}
           />
@@ -142,7 +143,7 @@ export function ActiveTrainingPlansPageView({
                 overview.durationInWeeks,
               )}
               progress={overview.durationInWeeks !== 0 ? overview.progressPercentage : undefined}
-              onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+              onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
             />
           </li>
         ))}
@@ -164,7 +165,7 @@ export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverv
   return (
     <TapSurface
       onTap={() =>
-        void navigator.push(
+        navigator.push(
           CatalogTrainingPlanDetailPage.route({ id: plan.id, imageSource: image, title: plan.title }),
         )
       }
@@ -222,7 +223,7 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
           <TertiaryButton
             label={componentTranslations().showAll}
             onTap={() => {
-              void navigator.push(CatalogTrainingPlansPage.route());
+              runInBackground(navigator.push(CatalogTrainingPlansPage.route()));
               trackTraining(tracking, 'qz-show-all-catalog-plans');
             }}
           />

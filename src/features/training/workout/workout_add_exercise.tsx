@@ -38,6 +38,7 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -103,10 +104,10 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
       trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
-      void bloc.add(new AddExercisesAsSuperSet(choice.exercises));
+      runInBackground(bloc.add(new AddExercisesAsSuperSet(choice.exercises)));
     } else {
       trackTraining(tracking, 'qz-add-exercises', { exercises, type });
-      void bloc.add(new AddExercises(choice.exercises));
+      runInBackground(bloc.add(new AddExercises(choice.exercises)));
     }
   };
   return primary ? (
@@ -157,32 +158,34 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const resultsTitleId = useId();
   const search = (offset: number, before: readonly SearchedExercise[]) => {
     pageRequested.current = true;
-    void load
-      .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
-        loading: () =>
-          setResults(
-            offset === 0
-              ? { kind: 'loading' }
-              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
-          ),
-        answer: (answer) =>
-          setResults({
-            kind: 'loaded',
-            items: [...before, ...answer.exercisesSliced.exercisesList],
-            nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
-            loadingMore: false,
-          }),
-        error: (error) =>
-          setResults(
-            offset === 0
-              ? { kind: 'error', error }
-              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
-          ),
-      })
-      .then((outcome) => {
-        if (outcome.applied) pageRequested.current = false;
-        if (!outcome.ok) reportUncaughtError(outcome.error);
-      });
+    runInBackground(
+      load
+        .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
+          loading: () =>
+            setResults(
+              offset === 0
+                ? { kind: 'loading' }
+                : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
+            ),
+          answer: (answer) =>
+            setResults({
+              kind: 'loaded',
+              items: [...before, ...answer.exercisesSliced.exercisesList],
+              nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
+              loadingMore: false,
+            }),
+          error: (error) =>
+            setResults(
+              offset === 0
+                ? { kind: 'error', error }
+                : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
+            ),
+        })
+        .then((outcome) => {
+          if (outcome.applied) pageRequested.current = false;
+          if (!outcome.ok) reportUncaughtError(outcome.error);
+        }),
+    );
   };
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
   useEffect(() => search(0, []), [text, applied]);

@@ -31,6 +31,7 @@ import { type TrainingTrackingEventType, trackTraining } from '@/features/traini
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -89,20 +90,23 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
   const type = trackingEventType(state);
   const muscles = trainingUnitMuscles(state);
   useListener(cubit, (next) => {
-    if (next.kind === 'CompleteWorkoutExecutionError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CompleteWorkoutExecutionError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
-      void navigator
-        .push(
-          WorkoutFeedbackPage.route({
-            trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
-            trackingEventType: type,
-            shareNoteWithTrainer:
-              execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
-              execution.shareNoteWithTrainer,
-          }),
-        )
-        .then(() => route.close(true));
+      runInBackground(
+        navigator
+          .push(
+            WorkoutFeedbackPage.route({
+              trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
+              trackingEventType: type,
+              shareNoteWithTrainer:
+                execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+                execution.shareNoteWithTrainer,
+            }),
+          )
+          .then(() => route.close(true)),
+      );
     }
   });
   const complete = () => {

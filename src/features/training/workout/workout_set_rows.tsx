@@ -60,6 +60,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
@@ -118,10 +119,12 @@ export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExer
       comment={exercise.personalExerciseComment ?? null}
       exerciseId={exercise.exerciseId}
       onEvent={(event) =>
-        void bloc.add(
-          event.kind === 'delete'
-            ? new DeletePersonalExerciseComment(exercise.exerciseId)
-            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        runInBackground(
+          bloc.add(
+            event.kind === 'delete'
+              ? new DeletePersonalExerciseComment(exercise.exerciseId)
+              : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+          ),
         )
       }
     />
@@ -138,10 +141,12 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
   const note = exercise.description;
   const title = messages.getMessage('qor.mobile.training.trainer.comment');
   const open = () =>
-    void showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
-      title,
-      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
-    });
+    runInBackground(
+      showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+        title,
+        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+      }),
+    );
   return (
     <TapSurface
       onTap={open}
@@ -262,13 +267,13 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed) {
-      void bloc.add(new SetCompletedChanged(setId, false, true));
+      runInBackground(bloc.add(new SetCompletedChanged(setId, false, true)));
     } else if (!durationBased) {
-      void bloc.add(new SetCompletedChanged(setId, true, true));
+      runInBackground(bloc.add(new SetCompletedChanged(setId, true, true)));
     } else if (running) {
       timer.toggle(duration ?? Duration.zero, setId);
     } else {
-      void bloc.add(new DismissWorkoutRestTime());
+      runInBackground(bloc.add(new DismissWorkoutRestTime()));
       timer.toggle(duration ?? Duration.zero, setId);
     }
   };
@@ -284,7 +289,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
         onDelete={onDelete}
         hint={hint}
-        onHintPlayed={() => void bloc.add(new SwipeToRemoveIndicatorShown())}
+        onHintPlayed={() => runInBackground(bloc.add(new SwipeToRemoveIndicatorShown()))}
       >
         <div
           data-testid="set-row"
@@ -389,7 +394,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
       },
     );
     if (!updates || bloc.isClosed) return;
-    void bloc.add(new ParametersUpdated(updates));
+    runInBackground(bloc.add(new ParametersUpdated(updates)));
     trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
   };
   return (

@@ -61,6 +61,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -320,13 +321,15 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
         expandable.reset();
         navigator.popUntil(({ route: r }) => r.name === WORKOUT_EXECUTION_INITIAL_ROUTE_NAME);
         route.close();
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.training.workout.other.tab.title'),
-          messages.getMessage(
-            reason === 'completed'
-              ? 'qor.mobile.training.workout.other.tab.completed'
-              : 'qor.mobile.training.workout.other.tab.taken.over',
+        runInBackground(
+          DialogUtil.showOkDialog(
+            navigator,
+            messages.getMessage('qor.mobile.training.workout.other.tab.title'),
+            messages.getMessage(
+              reason === 'completed'
+                ? 'qor.mobile.training.workout.other.tab.completed'
+                : 'qor.mobile.training.workout.other.tab.taken.over',
+            ),
           ),
         );
       }),
@@ -373,7 +376,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
 
   const appBar = !isReadOnly
     ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} active={running} />, {
-        onClose: () => void handleClose(false),
+        onClose: () => handleClose(false),
         closeLabel: messages.getMessage('qor.mobile.close'),
       })
     : AppBarParams.text('', { showLeading: true });
@@ -445,7 +448,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
       messages.getMessage('qor.mobile.training.edit.workout'),
       title,
     );
-    if (text !== undefined) void bloc.add(new UpdateTitle(text));
+    if (text !== undefined) runInBackground(bloc.add(new UpdateTitle(text)));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
@@ -551,13 +554,15 @@ function WorkoutSaveButtonWithCubit({
         trainingWorkoutPlanInput={() => trainingWorkoutPlanInput(bloc.state)}
         onSavedAsPersonalWorkout={(id) => {
           const title = bloc.state.trainingWorkoutPlanTitle;
-          void bloc.add(
-            new WorkoutExecutionTypeChanged(
-              new WorkoutExecutionTypePersonalWorkout({
-                trainingWorkoutPlanId: id,
-                title,
-                alreadyExecuted: false,
-              }),
+          runInBackground(
+            bloc.add(
+              new WorkoutExecutionTypeChanged(
+                new WorkoutExecutionTypePersonalWorkout({
+                  trainingWorkoutPlanId: id,
+                  title,
+                  alreadyExecuted: false,
+                }),
+              ),
             ),
           );
         }}
@@ -586,11 +591,13 @@ export function WorkoutStartButton({
       state.workoutExecutionType instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
       state.trainingWorkoutStartingWeightPopup instanceof TrainingWorkoutStartingWeightPopupToDisplay
     ) {
-      void showQZModalBottomSheet(navigator, <StartingWeightHint />, {
-        title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
-        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
-        stickyBottomBuilder: () => <StartingWeightHintClose />,
-      });
+      runInBackground(
+        showQZModalBottomSheet(navigator, <StartingWeightHint />, {
+          title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
+          height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+          stickyBottomBuilder: () => <StartingWeightHintClose />,
+        }),
+      );
       return bloc.add(new StartingWeightPopupShown());
     }
     haptics.heavyImpact();
@@ -606,7 +613,7 @@ export function WorkoutStartButton({
     await bloc.add(new WorkoutPaused());
     const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));
     if (result === true) route.close(true);
-    else if (!bloc.isClosed) void bloc.add(new WorkoutResumed());
+    else if (!bloc.isClosed) runInBackground(bloc.add(new WorkoutResumed()));
   };
   if (active) {
     const label = messages.getMessage('qor.mobile.training.workout.execution.end');

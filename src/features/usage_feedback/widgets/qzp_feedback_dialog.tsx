@@ -26,6 +26,7 @@ import {
   FeedbackStateSuccess,
 } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -130,7 +131,8 @@ function QZPFeedbackBody({
   );
   const [text, setText] = useState('');
   useListener(feedback, (next) => {
-    if (next instanceof FeedbackStateError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof FeedbackStateError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next instanceof FeedbackStateSuccess) {
       void scope.customerFeedback.noAskAgain().catch(reportUncaughtError);
       route.close();

@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { runInBackground } from '@/foundation/background_work';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { ControlledFormElement } from './controlled_form_element';
@@ -64,7 +65,7 @@ function ControlledForm(props: FormProps) {
         event.preventDefault();
         // Enter does what the primary button does, and only when it could be pressed.
         if (props.submitButton && props.submitEnabled !== false && !submitBlocked(cycle))
-          void cycle.handleSubmit();
+          runInBackground(cycle.handleSubmit());
       }}
     >
       <div style={listStyle}>
@@ -128,18 +129,14 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
         (primaryLoading ? (
           <PrimaryButton.loading />
         ) : (
-          <PrimaryButton
-            label={submitButton.label}
-            state={primaryState}
-            onTap={() => void cycle.handleSubmit()}
-          />
+          <PrimaryButton label={submitButton.label} state={primaryState} onTap={() => cycle.handleSubmit()} />
         ))}
       {secondaryButton && showExtras && (
         <div style={{ marginTop: 12 }}>
           <SecondaryButton
             label={secondaryButton.label}
             state={cycle.isLoading ? 'disabled' : 'enabled'}
-            onTap={() => void cycle.handleSecondaryAction(secondaryButton.onSubmit)}
+            onTap={() => cycle.handleSecondaryAction(secondaryButton.onSubmit)}
           />
         </div>
       )}

@@ -20,6 +20,7 @@ import {
   screenMetrics,
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 /** The sheet a studio picker is shown in. */
@@ -70,19 +71,21 @@ export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
     const { pickerBuilder, chosen } = latest.current;
     const search = (text: string) => filterData(items.get(), text);
     const onChanged = (next: FormSelectItem<T>[]) => latest.current.onChanged(next);
-    void showQZModalBottomSheet(
-      navigator,
-      <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
-      {
-        // The picker draws its own header; the field's title names what is chosen.
-        label: props.title,
-        height: QZModalBottomSheetHeight.full(screenMetrics()),
-        sheetWrapper: (sheet) => (
-          <ComponentsThemeProvider theme={theme}>
-            <PaletteProvider palette="bg1">{sheet}</PaletteProvider>
-          </ComponentsThemeProvider>
-        ),
-      },
+    runInBackground(
+      showQZModalBottomSheet(
+        navigator,
+        <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
+        {
+          // The picker draws its own header; the field's title names what is chosen.
+          label: props.title,
+          height: QZModalBottomSheetHeight.full(screenMetrics()),
+          sheetWrapper: (sheet) => (
+            <ComponentsThemeProvider theme={theme}>
+              <PaletteProvider palette="bg1">{sheet}</PaletteProvider>
+            </ComponentsThemeProvider>
+          ),
+        },
+      ),
     );
   };
 

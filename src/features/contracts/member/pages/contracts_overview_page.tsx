@@ -5,6 +5,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -62,7 +63,9 @@ export function ContractsOverviewPage({ onSubmitIdlePeriod }: { onSubmitIdlePeri
       pick="active"
       emptyText={messages.getMessage('qor.mobile.selfservice.active.contract.empty')}
       onContractTap={(contract) =>
-        void navigator.push(contractDetailRoute({ contract, onSubmitIdlePeriod, openedViaDeeplink: false }))
+        runInBackground(
+          navigator.push(contractDetailRoute({ contract, onSubmitIdlePeriod, openedViaDeeplink: false })),
+        )
       }
     />
   );

@@ -29,6 +29,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -58,7 +59,7 @@ import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
-const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
+const quietly = (sent: Promise<unknown>) => runInBackground(sent.catch(() => undefined));
 
 // The promotion's pages open each other within this module, so their routes take the pages from here
 // instead of loading it.
@@ -97,21 +98,23 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const summary = (args: Omit<UpsellingSummaryArguments, 'offer'>) =>
-    void navigator.push(upsellingSummaryRoute({ ...args, offer }));
+    runInBackground(navigator.push(upsellingSummaryRoute({ ...args, offer })));
   const onTerm = (contractOffer: ContractOfferDto) => (term: ContractOfferTermDto) => {
     if (hasSelectableModules(contractOffer) || hasOptionalModules(term))
-      void navigator.push(
-        selectModulesRoute({
-          offer: contractOffer,
-          term,
-          onContinue: (_navigator, free, paid) =>
-            summary({
-              contractOffer,
-              term,
-              ...(free.length > 0 ? { selectedFreeModules: free } : {}),
-              ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
-            }),
-        }),
+      runInBackground(
+        navigator.push(
+          selectModulesRoute({
+            offer: contractOffer,
+            term,
+            onContinue: (_navigator, free, paid) =>
+              summary({
+                contractOffer,
+                term,
+                ...(free.length > 0 ? { selectedFreeModules: free } : {}),
+                ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
+              }),
+          }),
+        ),
       );
     else summary({ contractOffer, term });
   };
@@ -119,8 +122,8 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
     const terms = effectiveTerms(contractOffer);
     const only = terms.length === 1 ? terms[0] : undefined;
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
-      void navigator.push(upsellingDetailsSignRoute(contractOffer, offer));
-    else void navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer)));
+      runInBackground(navigator.push(upsellingDetailsSignRoute(contractOffer, offer)));
+    else runInBackground(navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer))));
     quietly(tracking.contractSelectUpgradeOffer());
   };
   return (
@@ -200,11 +203,12 @@ function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): Upse
       ),
   );
   useListener(cubit, (state) => {
-    if (state.kind === 'UpsellingContractSignError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'UpsellingContractSignError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind === 'UpsellingContractSignSuccess') {
-      void offers.reloadOffers();
+      runInBackground(offers.reloadOffers());
       navigator.popUntil(() => false);
-      void navigator.push(upsellingUpdatedRoute(args));
+      runInBackground(navigator.push(upsellingUpdatedRoute(args)));
     }
   });
   return cubit;

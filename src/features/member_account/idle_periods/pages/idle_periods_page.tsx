@@ -15,6 +15,7 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { withColon } from '@/core/i18n/punctuation';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -96,12 +97,12 @@ export function idlePeriodsProviders(): readonly Provision[] {
   return [
     provide(IdlePeriodsCubit, (read) => {
       const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories));
-      void cubit.loadIdlePeriods();
+      runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
     provide(IdlePeriodCreateEnabledCubit, (read) => {
       const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepositories));
-      void cubit.load();
+      runInBackground(cubit.load());
       return cubit;
     }),
   ];
@@ -128,8 +129,12 @@ export function IdlePeriodsPage({
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
-    void navigator.push(
-      pageRoute(() => <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => void reload()} />),
+    runInBackground(
+      navigator.push(
+        pageRoute(() => (
+          <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => runInBackground(reload())} />
+        )),
+      ),
     );
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
@@ -208,7 +213,8 @@ function IdlePeriodDetailsPage({
       navigator.pop();
       tracking.cancelIdlePeriod(idlePeriod.reason).catch(() => undefined);
     }
-    if (next.kind === 'IdlePeriodDetailsCancelError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'IdlePeriodDetailsCancelError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const m = useSpacing(Spacings.m);
   const xxl = useSpacing(Spacings.xxl);
@@ -217,16 +223,20 @@ function IdlePeriodDetailsPage({
   // The document opens in the app's PDF viewer, which offers the browser for an address it cannot load.
   const openDocument = (address: string) => {
     if (!isLaunchable(address) || !isWebUrl(new URL(address))) {
-      void DialogUtil.showErrorDialog(navigator, new IdlePeriodDocumentAddressError(), {
-        errorMessage: t('qor.mobile.error.action.description'),
-      });
+      runInBackground(
+        DialogUtil.showErrorDialog(navigator, new IdlePeriodDocumentAddressError(), {
+          errorMessage: t('qor.mobile.error.action.description'),
+        }),
+      );
       return;
     }
-    void navigator.push(
-      QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
-        shareLabel: t('qor.mobile.share'),
-        openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),
-      }),
+    runInBackground(
+      navigator.push(
+        QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
+          shareLabel: t('qor.mobile.share'),
+          openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),
+        }),
+      ),
     );
   };
   const cancel = async () => {
