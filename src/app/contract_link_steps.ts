@@ -1,7 +1,6 @@
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { ContractDetailPage, ContractsOverviewPage, type OnSubmitIdlePeriod } from '@/features/contracts';
 import { IdlePeriodCreatePage } from '@/features/member_account';
-import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 
 /** What the contract-details link needs of the contract holders of the connected app. */
@@ -18,7 +17,7 @@ export interface ContractLinkHolders {
 
 /** Opens the idle-period request on `navigator`; the request page closes itself once the request is made. */
 const openIdlePeriodRequest: OnSubmitIdlePeriod = (navigator) =>
-  runInBackground(navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() })));
+  navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
 
 /** Pushes the contract overview on `navigator` and completes when it is closed. */
 function pushContractOverviewPage(navigator: NavigatorController): Promise<unknown> {

@@ -14,7 +14,6 @@ import {
   trialSessionStudio,
 } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
@@ -136,19 +135,17 @@ export function TrelvoBookingPortalPage({
   const onStudioPicked = (studio: StudioSearchDto) => {
     const webBase = branded.kind === 'BrandedCustomizationLoaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
-    if (action.kind === 'push') runInBackground(navigator.push(action.route));
-    else if (action.kind === 'launch')
-      runInBackground(
-        launchDayTicketsPage(action.studio, action.webBase, (address) =>
-          platform.urlLauncher.launchUrl(address),
-        ),
+    if (action.kind === 'push') return navigator.push(action.route);
+    if (action.kind === 'launch')
+      return launchDayTicketsPage(action.studio, action.webBase, (address) =>
+        platform.urlLauncher.launchUrl(address),
       );
-    else {
-      const texts = REFUSAL_TEXTS[action.reason];
-      runInBackground(
-        DialogUtil.showOkDialog(navigator, messages.getMessage(texts.title), messages.getMessage(texts.text)),
-      );
-    }
+    const texts = REFUSAL_TEXTS[action.reason];
+    return DialogUtil.showOkDialog(
+      navigator,
+      messages.getMessage(texts.title),
+      messages.getMessage(texts.text),
+    );
   };
   return <StudioSearchPage bookingOptions={bookingOptions} onStudioPicked={onStudioPicked} />;
 }

@@ -23,8 +23,9 @@ export function reportUncaughtError(error: unknown): void {
 /**
  * Lets work run on that nobody waits for (a load started by a page, a reload after a change, a page opened
  * beside the tap's own action): its failure goes to the handler of uncaught errors. The one way to drop a
- * promise, so that each such place says so. Absent work (a call through `?.` that did not happen) does nothing.
+ * promise, so that each such place says so. Absent work (a call through `?.` that did not happen, an action that answered nothing) does nothing.
  */
-export function runInBackground(work: PromiseLike<unknown> | undefined): void {
-  if (work !== undefined) Promise.resolve(work).then(undefined, reportUncaughtError);
+// biome-ignore lint/suspicious/noConfusingVoidType: what an action answers, a promise or nothing (a tap's result)
+export function runInBackground(work: PromiseLike<unknown> | undefined | void): void {
+  if (work) Promise.resolve(work).then(undefined, reportUncaughtError);
 }

@@ -1,5 +1,1 @@
-export {
-  reportUncaughtError,
-  setUncaughtErrorHandler,
-  type UncaughtErrorHandler,
-} from '@/foundation/background_work';
+export { reportUncaughtError, setUncaughtErrorHandler } from '@/foundation/background_work';

@@ -133,14 +133,14 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
               'qor.mobile.qzplus.appointment.booking.recurring.appointment.button.label',
             )}
             onTap={() => {
-              showQzPlusAutomatedAppointmentBookingModalBottomSheet(
+              cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentDetailsPage);
+              return showQzPlusAutomatedAppointmentBookingModalBottomSheet(
                 title,
                 navigator,
                 cubit,
                 cubit.state.errorLoadingData,
                 email,
               ).catch(reportUncaughtError);
-              cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentDetailsPage);
             }}
           />
         )}

@@ -62,9 +62,11 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                 state={state.isLoading || opening ? 'loading' : 'enabled'}
                 onTap={() => {
                   setOpening(true);
-                  tracking
-                    .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
-                    .catch(reportUncaughtError);
+                  runInBackground(
+                    tracking
+                      .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
+                      .catch(reportUncaughtError),
+                  );
                   return planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
                     return navigator.pushAndRemoveUntil(

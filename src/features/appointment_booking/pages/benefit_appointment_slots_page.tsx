@@ -138,7 +138,7 @@ function SlotsBody({
       runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
-    tracking.slotSelected().catch(reportUncaughtError);
+    runInBackground(tracking.slotSelected().catch(reportUncaughtError));
     chosen.trackEventSelectAppointment(item.name);
     // While the booking page is open, a second tap on the slot does nothing.
     return navigator.push(bookingRoutes().BookingPage.route(item));
@@ -157,7 +157,7 @@ function SlotsBody({
       benefit={benefit}
       onInfo={
         benefit.description
-          ? () => runInBackground(navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit)))
+          ? () => navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit))
           : undefined
       }
       weekPicker={

@@ -157,14 +157,16 @@ export function BookingPageBody({
         selectedBookingOption={offers.selectedBookingOption}
         selectedProductVariant={offers.selectedProductVariant}
         onBookingOptionSelected={(option) => {
-          tracking
-            .bookingOptionSelected(
-              isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
-              item.name,
-              option.bookingOptionType?.wireName,
-            )
-            .catch(reportUncaughtError);
-          holders.offers.selectBookingOption(option);
+          runInBackground(
+            tracking
+              .bookingOptionSelected(
+                isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
+                item.name,
+                option.bookingOptionType?.wireName,
+              )
+              .catch(reportUncaughtError),
+          );
+          return holders.offers.selectBookingOption(option);
         }}
         onProductVariantSelected={(variant) => holders.offers.selectProductVariant(variant)}
       />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -136,7 +137,7 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
 }
 
 /** The form of the missing profile data; a saved profile checks the booking's data again. */
-export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => void }) {
+export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => TapResult }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const account = useProvided(UserAccountCubit);
@@ -148,7 +149,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   useListener(cubit, (state) => {
     if (state instanceof CompleteProfileSuccess) {
       account.updateMe(state.profile);
-      onProfileCompleted();
+      runInBackground(onProfileCompleted());
     } else if (state instanceof CompleteProfileError)
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });

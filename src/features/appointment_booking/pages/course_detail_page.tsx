@@ -114,16 +114,14 @@ function CourseDetailPageBody({
                   location={courseDetailLocation(CourseDate.slot(entry.bookableItem))}
                   onTap={() => {
                     const item = entry.bookableItem;
-                    runInBackground(
-                      navigator.push(
-                        CourseDate.courseClickState(item) === CourseClickState.booked
-                          ? bookingRoutes().CourseAppointmentPage.route({
-                              arguments: { courseAppointmentId: item.id },
-                            })
-                          : bookingRoutes().CoursePage.route({
-                              arguments: { item, source: ClassDetailsSource.classSchedule },
-                            }),
-                      ),
+                    return navigator.push(
+                      CourseDate.courseClickState(item) === CourseClickState.booked
+                        ? bookingRoutes().CourseAppointmentPage.route({
+                            arguments: { courseAppointmentId: item.id },
+                          })
+                        : bookingRoutes().CoursePage.route({
+                            arguments: { item, source: ClassDetailsSource.classSchedule },
+                          }),
                     );
                   }}
                 />

@@ -142,9 +142,11 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
             bottom.waitingList ? 'qor.mobile.continue.to.waiting.list' : 'qor.mobile.continue.to.booking',
           )}
           onTap={() => {
-            tracking
-              .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
-              .catch(reportUncaughtError);
+            runInBackground(
+              tracking
+                .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
+                .catch(reportUncaughtError),
+            );
             // Busy while the booking page is open, so a second tap cannot push it twice.
             return navigator.push(bookingRoutes().BookingPage.route(bookingItemOfCourseDate(item)));
           }}

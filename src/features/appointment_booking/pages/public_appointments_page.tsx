@@ -2,6 +2,7 @@ import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -53,7 +54,7 @@ export function PublicAppointmentsTeaserListItem({
   onTap,
 }: {
   appointment: PublicCustomerCalendarItemDto;
-  onTap?: (() => void) | undefined;
+  onTap?: (() => TapResult) | undefined;
 }) {
   const messages = useMessages();
   const places = (a.locations ?? []).flatMap((l) => (l.name ? [l.name] : []));
@@ -120,7 +121,7 @@ export function PublicAppointmentsList({
   onTap,
 }: {
   appointments: readonly PublicCustomerCalendarItemDto[];
-  onTap?: (appointment: PublicCustomerCalendarItemDto) => void;
+  onTap?: (appointment: PublicCustomerCalendarItemDto) => TapResult;
 }) {
   const cubit = useProvided(PublicAppointmentsCubit);
   const xxxl = useSpacing(Spacings.xxxl);
@@ -155,9 +156,7 @@ function CurrentPublicAppointments() {
       <PublicAppointmentsList
         appointments={state.upcoming}
         onTap={(appointment) =>
-          runInBackground(
-            navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } })),
-          )
+          navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
         }
       />
     );

@@ -51,9 +51,7 @@ export function CurrentAggregatedAppointments() {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
-        onTap={(item) =>
-          runInBackground(navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid)))
-        }
+        onTap={(item) => navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
         onRefresh={reload}
       />
     );
@@ -154,9 +152,7 @@ export function PlannedAggregatedAppointments() {
         <PlannedBookingCard
           key={details.id}
           details={details}
-          onTap={() =>
-            runInBackground(navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details)))
-          }
+          onTap={() => navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details))}
         />,
       );
   else

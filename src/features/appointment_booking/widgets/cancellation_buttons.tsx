@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -54,7 +55,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
   sent.catch(reportUncaughtError);
 }
 
-function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
+function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => TapResult; label: string }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ paddingTop: m }}>
@@ -85,7 +86,7 @@ function useAskFirst() {
   return (ask: () => Promise<boolean>, act: () => Promise<unknown>) => {
     if (asking.current) return;
     asking.current = true;
-    ask()
+    return ask()
       .then((yes) => {
         asking.current = false;
         return yes ? act() : undefined;
@@ -158,7 +159,7 @@ function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; app
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        askFirst(
+        return askFirst(
           () => confirm(rule),
           async () => {
             started.current = true;
@@ -248,7 +249,7 @@ function GuestCancel({
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        askFirst(
+        return askFirst(
           () => confirm(rule),
           () => cancel.cancelAppointment(appointment).catch(reportUncaughtError),
         );

@@ -110,13 +110,11 @@ function StudioSearchBody({
   });
 
   const openCitySearch = () =>
-    runInBackground(
-      navigator.push(
-        pageRoute(() => <ScopedCitySearchPage holders={holders} mapBox={mapBox} />, {
-          name: 'booking_portal/city_search',
-          fullscreenDialog: true,
-        }),
-      ),
+    navigator.push(
+      pageRoute(() => <ScopedCitySearchPage holders={holders} mapBox={mapBox} />, {
+        name: 'booking_portal/city_search',
+        fullscreenDialog: true,
+      }),
     );
   const openFilter = () => {
     const handed = { filter: holders.filter, search: holders.search };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -20,7 +21,7 @@ export function BookingPortalSearchResultList({
   content,
 }: {
   search: StudioSearchCubit;
-  onStudio: (studio: StudioSearchDto) => void;
+  onStudio: (studio: StudioSearchDto) => TapResult;
   content: StudioCardContent;
 }) {
   const state = useStateOf(search);

@@ -65,15 +65,13 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
   const m = useSpacing(Spacings.m);
   if (state instanceof p.AppointmentFilterSuccess) {
     const openFilter = (current: AppointmentFilterSuccess) =>
-      runInBackground(
-        p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
-          filter: current.filter,
-          entity: p.FilterEntity.benefit,
-          label: filterLabel,
-          onFilterChanged: (chosen) =>
-            runInBackground(filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError)),
-        }),
-      );
+      p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
+        filter: current.filter,
+        entity: p.FilterEntity.benefit,
+        label: filterLabel,
+        onFilterChanged: (chosen) =>
+          runInBackground(filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError)),
+      });
     return (
       <div style={{ padding: m }}>
         <p.PublicBenefitListSliver

@@ -103,17 +103,15 @@ function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<Studi
                   <AppointmentFilterIconButton
                     count={filter.filterItemNum}
                     onTap={() =>
-                      runInBackground(
-                        p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
-                          filter: filter.filter,
-                          entity: p.FilterEntity.course,
-                          label: filterLabel,
-                          onFilterChanged: (chosenFilter) =>
-                            runInBackground(
-                              filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
-                            ),
-                        }),
-                      )
+                      p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
+                        filter: filter.filter,
+                        entity: p.FilterEntity.course,
+                        label: filterLabel,
+                        onFilterChanged: (chosenFilter) =>
+                          runInBackground(
+                            filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
+                          ),
+                      })
                     }
                   />
                 }

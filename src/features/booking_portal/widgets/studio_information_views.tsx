@@ -40,7 +40,7 @@ export function StudioAddressView({
   const styles = useComponentStyles();
   const openMap = () => {
     onOpenMap?.();
-    runInBackground(openMapForAddress(urlLauncher, address));
+    return openMapForAddress(urlLauncher, address);
   };
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -61,7 +61,7 @@ export function StudioAddressView({
             cursor: 'pointer',
             isolation: 'isolate',
           }}
-          onClick={openMap}
+          onClick={() => runInBackground(openMap())}
         >
           <StaticMapView
             title={name}

@@ -194,9 +194,11 @@ function OffersView({
               title={texts.trialTitle}
               caption={texts.trialCaption}
               onTap={() => {
-                void AnalyticsService.instance
-                  .logEvent(AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'))
-                  .catch(reportUncaughtError);
+                runInBackground(
+                  AnalyticsService.instance
+                    .logEvent(AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'))
+                    .catch(reportUncaughtError),
+                );
                 return navigator.push(
                   TrialSessionAppointmentsPage.route({
                     name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,

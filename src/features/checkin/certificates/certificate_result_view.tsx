@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ErrorView, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
@@ -28,7 +29,7 @@ export function QrCodeProcessingView({
 }: {
   processing: QRCodeProcessingCubit;
   list: VaccinationCertificatesCubit;
-  onTryAgain: () => void;
+  onTryAgain: () => TapResult;
   close: () => void;
 }) {
   const state = useStateOf(processing);

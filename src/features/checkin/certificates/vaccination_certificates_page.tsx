@@ -6,6 +6,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -103,23 +104,21 @@ function CertificatesBody({
       }),
     );
   const openReader = () =>
-    runInBackground(
-      showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
-        title: text('add.vaccination.certificate'),
-        name: 'certificateMethod',
-      }).then((method) => {
-        if (method === 'camera')
-          readerSheet(
-            <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
-            'certificateCameraReader',
-          );
-        if (method === 'gallery')
-          readerSheet(
-            <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
-            'certificateImageReader',
-          );
-      }),
-    );
+    showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
+      title: text('add.vaccination.certificate'),
+      name: 'certificateMethod',
+    }).then((method) => {
+      if (method === 'camera')
+        readerSheet(
+          <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
+          'certificateCameraReader',
+        );
+      if (method === 'gallery')
+        readerSheet(
+          <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
+          'certificateImageReader',
+        );
+    });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -139,9 +138,7 @@ function CertificatesBody({
                   key={certificate.databaseId ?? `at-${index}`}
                   certificate={certificate}
                   onTap={() =>
-                    runInBackground(
-                      navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced)),
-                    )
+                    navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced))
                   }
                 />
               ))}
@@ -155,7 +152,7 @@ function CertificatesBody({
 }
 
 /** The consent row and the add button; the consent starts unticked each time the area is made. */
-function AddCertificateButton({ onPressed }: { onPressed: () => void }) {
+function AddCertificateButton({ onPressed }: { onPressed: () => TapResult }) {
   const { text } = useCovidTexts();
   const [agreed, setAgreed] = useState(false);
   const m = useSpacing(Spacings.m);

@@ -7,6 +7,7 @@ import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { DayBasedDatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
@@ -54,7 +55,7 @@ const FILTER_ICON = new IconData({ name: 'filter_list' });
 const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
 
 /** Loads and reports; a failure also shows on the page. */
-const reported = (pending: Promise<void>) => runInBackground(pending.catch(reportUncaughtError));
+const reported = (pending: Promise<void>) => pending.catch(reportUncaughtError);
 
 /** The member's visits month by month, with a date filter and the range's PDF report. */
 export interface CheckinHistoryPageProps {
@@ -71,7 +72,7 @@ export function checkinHistoryProviders(): readonly Provision[] {
     ),
     provide(CheckinHistoryFilterCubit, (read) => {
       const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
-      reported(filter.getEarliestPossibleStartDate());
+      runInBackground(reported(filter.getEarliestPossibleStartDate()));
       return filter;
     }),
   ];
@@ -134,24 +135,22 @@ function HistoryPage({
 
   const openFilter = () => {
     filter.resetPendingDates();
-    runInBackground(
-      showCheckinHistoryFilter(navigator, {
-        title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
-        earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
-        endDate: filterState.endDate,
-        startDate: filterState.startDate,
-        onEndDate: (date) => {
-          filter.pendingEndDate = date;
-        },
-        onStartDate: (date) => {
-          filter.pendingStartDate = date;
-        },
-        onApply: () => {
-          filter.applyFilter();
-          navigator.pop();
-        },
-      }),
-    );
+    return showCheckinHistoryFilter(navigator, {
+      title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
+      earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
+      endDate: filterState.endDate,
+      startDate: filterState.startDate,
+      onEndDate: (date) => {
+        filter.pendingEndDate = date;
+      },
+      onStartDate: (date) => {
+        filter.pendingStartDate = date;
+      },
+      onApply: () => {
+        filter.applyFilter();
+        navigator.pop();
+      },
+    });
   };
   const retry = () => loadFor(filterState, true);
   let content: ReactNode;
@@ -202,7 +201,13 @@ function HistoryPage({
   );
 }
 
-function DownloadButton({ state, onTap }: { state: 'enabled' | 'disabled' | 'loading'; onTap: () => void }) {
+function DownloadButton({
+  state,
+  onTap,
+}: {
+  state: 'enabled' | 'disabled' | 'loading';
+  onTap: () => TapResult;
+}) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   return (

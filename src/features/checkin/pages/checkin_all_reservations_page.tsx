@@ -62,13 +62,11 @@ export function CheckinAllReservationsPage() {
   const cubit = useProvided(CheckinReservationsCubit);
   const state = useStateOf(cubit);
   const open = (reservation: QorCheckinReservationDto) =>
-    runInBackground(
-      navigator.push(
-        CancelRoute.route(() => {
-          runInBackground(cubit.listAllReservations());
-          navigator.popUntil(({ route }) => route.name === CHECKIN_ALL_RESERVATIONS_ROUTE_NAME);
-        }, reservation),
-      ),
+    navigator.push(
+      CancelRoute.route(() => {
+        runInBackground(cubit.listAllReservations());
+        navigator.popUntil(({ route }) => route.name === CHECKIN_ALL_RESERVATIONS_ROUTE_NAME);
+      }, reservation),
     );
   const body =
     state.kind === 'CheckinReservationsLoading' ? (

@@ -29,8 +29,8 @@ import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 
 /** Loads the code; a failure shows on the page and also goes to the app's error reporting. */
-function load(cubit: CustomerQrcodeCubit): void {
-  cubit.loadQrCode().catch(reportUncaughtError);
+function load(cubit: CustomerQrcodeCubit): Promise<void> {
+  return cubit.loadQrCode().catch(reportUncaughtError);
 }
 
 function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
@@ -82,7 +82,7 @@ function customerQrCodeProviders(): readonly Provision[] {
   return [
     provide(CustomerQrcodeCubit, (read) => {
       const cubit = new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock);
-      load(cubit);
+      runInBackground(load(cubit));
       return cubit;
     }),
   ];

@@ -6,7 +6,6 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -81,12 +80,10 @@ export function AccessRefusalCallout() {
       ? () => deepLinks.handleInternalDeeplink(tap.link)
       : tap?.kind === 'reason'
         ? () =>
-            runInBackground(
-              showQZModalBottomSheet(root, <ReasonSheet reason={tap.reason} />, {
-                title: messages.getMessage('qor.mobile.studio.access.title'),
-                stickyBottomBuilder: () => <CloseBar navigator={root} />,
-              }),
-            )
+            showQZModalBottomSheet(root, <ReasonSheet reason={tap.reason} />, {
+              title: messages.getMessage('qor.mobile.studio.access.title'),
+              stickyBottomBuilder: () => <CloseBar navigator={root} />,
+            })
         : undefined;
   return <Callout.error message={dto.message} onTap={onTap} />;
 }

@@ -29,7 +29,6 @@ import {
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -140,19 +139,15 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
                 weeks={state.statistics.weekSummaries}
                 average={state.statistics.averageWeeklySessionsCount}
                 onTap={() =>
-                  runInBackground(
-                    navigator.push(
-                      CheckInAnalyticsPerformanceDetailPage.route(
-                        state.allTimeRecords.bestMonth !== undefined,
-                      ),
-                    ),
+                  navigator.push(
+                    CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
                   )
                 }
               />
               <CurrentWeekGoalsCardBody
                 goal={goal}
                 checkIns={checkIns}
-                onTap={() => runInBackground(navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit)))}
+                onTap={() => navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
               />
             </div>
             <div style={{ height: l }} />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CalendarWeekPicker } from '@/components/widgets/forms/calendar_week_picker/calendar_week_picker';
@@ -39,7 +40,7 @@ import { calendarWeekLabel } from './texts';
 
 const DP = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.datePicker.';
 
-export type SaveRange = (range: LocalDateRange, type: DateSelectionType) => void;
+export type SaveRange = (range: LocalDateRange, type: DateSelectionType) => TapResult;
 
 function rangeText(messages: MessageSource, type: DateSelectionType, range: LocalDateRange): string {
   if (type === 'weekly')
@@ -120,7 +121,7 @@ function DateRangeSelection({
               label={messages.getMessage(`${DP}${key}`)}
               onTap={() => {
                 track(preset);
-                onSave(presetRange(preset, LocalDate.currentDeviceDay()), type);
+                return onSave(presetRange(preset, LocalDate.currentDeviceDay()), type);
               }}
             />
           ))}
@@ -185,23 +186,21 @@ export function showDateRangeSelection(
     tracking: QzTrackingRepository;
     onSave: SaveRange;
   },
-): void {
-  runInBackground(
-    showQZModalBottomSheet<void>(
-      navigator,
-      <DateRangeSelection
-        initialRange={options.range}
-        initialType={options.type}
-        tracking={options.tracking}
-        onSave={options.onSave}
-      />,
-      {
-        title: messages.getMessage(`${DP}title`),
-        height: belowAppBarHeight(),
-        sheetWrapper: (sheet) => <QZPTheme>{sheet}</QZPTheme>,
-        name: 'check_in_date_range',
-      },
-    ),
+): Promise<unknown> {
+  return showQZModalBottomSheet<void>(
+    navigator,
+    <DateRangeSelection
+      initialRange={options.range}
+      initialType={options.type}
+      tracking={options.tracking}
+      onSave={options.onSave}
+    />,
+    {
+      title: messages.getMessage(`${DP}title`),
+      height: belowAppBarHeight(),
+      sheetWrapper: (sheet) => <QZPTheme>{sheet}</QZPTheme>,
+      name: 'check_in_date_range',
+    },
   );
 }
 

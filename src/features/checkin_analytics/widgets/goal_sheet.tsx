@@ -16,7 +16,6 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
-import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -194,12 +193,10 @@ function SaveGoals({ draft, label }: { draft: GoalDraft; label: string }) {
     const goals = draft.result();
     if (goals) route.close(goals);
     else
-      runInBackground(
-        DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.title'),
-          messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.toolTip'),
-        ),
+      return DialogUtil.showOkDialog(
+        navigator,
+        messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.title'),
+        messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.toolTip'),
       );
   };
   return <QZPPrimaryButton label={label} onTap={save} />;

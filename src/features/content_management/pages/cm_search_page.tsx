@@ -12,7 +12,6 @@ import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -120,9 +119,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
                   text={category.name}
                   onTap={() => {
                     if (category.id !== undefined)
-                      runInBackground(
-                        navigator.push(contentPageRoutes().category(category.id, category.name)),
-                      );
+                      return navigator.push(contentPageRoutes().category(category.id, category.name));
                   }}
                 />
               )),

@@ -8,7 +8,6 @@ import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, signUpRoutes } from '@/features/con
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 
@@ -38,8 +37,8 @@ function CreateAccountContent() {
   const create = () => {
     const data = cubit.state;
     if (strategy.kind === 'AccountCreationStrategySeparate')
-      runInBackground(navigator.push(signUpRoutes().accountCreationRoute(data)));
-    else runInBackground(navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true })));
+      return navigator.push(signUpRoutes().accountCreationRoute(data));
+    return navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
   };
   return (
     <PageScaffold.simpleWithBottomWidget

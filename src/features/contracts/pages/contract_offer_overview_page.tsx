@@ -9,7 +9,6 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '@/features/contracts/widgets/contract_cards';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
 
@@ -31,18 +30,16 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    runInBackground(
-      navigator.push(
-        signUpRoutes().contractOffersRoute({
-          studioName: data.studioName,
-          tenant: data.tenant,
-          studioId: data.studioId,
-          countryCode: data.countryCode,
-          onOfferSelected,
-          returnRouteName,
-          accountCreationStrategy: AccountCreationStrategy.direct(true),
-        }),
-      ),
+    return navigator.push(
+      signUpRoutes().contractOffersRoute({
+        studioName: data.studioName,
+        tenant: data.tenant,
+        studioId: data.studioId,
+        countryCode: data.countryCode,
+        onOfferSelected,
+        returnRouteName,
+        accountCreationStrategy: AccountCreationStrategy.direct(true),
+      }),
     );
   };
   const editModules = () => {
@@ -50,19 +47,17 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    runInBackground(
-      navigator.push(
-        signUpRoutes().selectModulesRoute({
-          offer,
-          term,
-          previousSelectedFreeModules: data.selectedFreeModules,
-          previousSelectedPaidModules: data.selectedPaidModules,
-          onContinue: (nav, chosenFree, chosenPaid) => {
-            onOfferSelected(offer, term, chosenFree, chosenPaid);
-            nav.popUntil(withName(returnRouteName));
-          },
-        }),
-      ),
+    return navigator.push(
+      signUpRoutes().selectModulesRoute({
+        offer,
+        term,
+        previousSelectedFreeModules: data.selectedFreeModules,
+        previousSelectedPaidModules: data.selectedPaidModules,
+        onContinue: (nav, chosenFree, chosenPaid) => {
+          onOfferSelected(offer, term, chosenFree, chosenPaid);
+          nav.popUntil(withName(returnRouteName));
+        },
+      }),
     );
   };
   return (

@@ -85,11 +85,9 @@ function OfferList({
   const chosen = (offer: ContractOfferDto) => {
     // The e-mail counts as it was when the offer was tapped.
     const email = config.signedInEmail;
-    runInBackground(
-      navigator.push(
-        signUpRoutes().offerDetailsRoute(offer, (term) =>
-          afterTermChosen(navigator, args, minimumAge, offer, term, email),
-        ),
+    return navigator.push(
+      signUpRoutes().offerDetailsRoute(offer, (term) =>
+        afterTermChosen(navigator, args, minimumAge, offer, term, email),
       ),
     );
   };
@@ -164,13 +162,11 @@ function afterTermChosen(
           term,
           onContinue: (nav, free, paid) => proceed(nav, free, paid),
           onTopCardPressed: (nav) =>
-            runInBackground(
-              nav.push(
-                signUpRoutes().contractOfferOverviewRoute({
-                  data: newData(),
-                  onOfferSelected: () => undefined,
-                }),
-              ),
+            nav.push(
+              signUpRoutes().contractOfferOverviewRoute({
+                data: newData(),
+                onOfferSelected: () => undefined,
+              }),
             ),
         }),
       ),

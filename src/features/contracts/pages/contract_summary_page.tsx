@@ -106,49 +106,41 @@ function SummaryContent() {
   const p = data.personalData;
   const { term, contractOffer: offer } = data;
   const editPersonal = () =>
-    runInBackground(
-      navigator.push(
-        signUpRoutes().personalDataRoute({
-          data,
-          withAccount:
-            data.userSession !== undefined &&
-            data.accountCreationStrategy.kind !== 'AccountCreationStrategySeparate',
-          onSave: (personal) => cubit.updatePersonalData(personal),
-        }),
-      ),
+    navigator.push(
+      signUpRoutes().personalDataRoute({
+        data,
+        withAccount:
+          data.userSession !== undefined &&
+          data.accountCreationStrategy.kind !== 'AccountCreationStrategySeparate',
+        onSave: (personal) => cubit.updatePersonalData(personal),
+      }),
     );
   const editContact = () =>
-    runInBackground(
-      navigator.push(
-        signUpRoutes().contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }),
-      ),
+    navigator.push(
+      signUpRoutes().contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }),
     );
   const editPayment = () =>
-    runInBackground(
-      navigator.push(
-        signUpRoutes().paymentChoiceRoute({
-          data,
-          directDebitData: data.paymentData,
-          onPaymentSelected: (nav, _data, payment) => {
-            cubit.updatePaymentData(payment);
-            nav.popUntil(withName(SUMMARY_ROUTE_NAME));
-          },
-        }),
-      ),
+    navigator.push(
+      signUpRoutes().paymentChoiceRoute({
+        data,
+        directDebitData: data.paymentData,
+        onPaymentSelected: (nav, _data, payment) => {
+          cubit.updatePaymentData(payment);
+          nav.popUntil(withName(SUMMARY_ROUTE_NAME));
+        },
+      }),
     );
   const editContract = () =>
-    runInBackground(
-      navigator.push(
-        signUpRoutes().contractOffersRoute({
-          studioName: data.studioName,
-          tenant: data.tenant,
-          studioId: data.studioId,
-          countryCode: data.countryCode,
-          accountCreationStrategy: data.accountCreationStrategy,
-          returnRouteName: SUMMARY_ROUTE_NAME,
-          onOfferSelected: (o, t, free, paid) => cubit.updateContractOffer(o, t, free, paid),
-        } satisfies ContractOffersArguments),
-      ),
+    navigator.push(
+      signUpRoutes().contractOffersRoute({
+        studioName: data.studioName,
+        tenant: data.tenant,
+        studioId: data.studioId,
+        countryCode: data.countryCode,
+        accountCreationStrategy: data.accountCreationStrategy,
+        returnRouteName: SUMMARY_ROUTE_NAME,
+        onOfferSelected: (o, t, free, paid) => cubit.updateContractOffer(o, t, free, paid),
+      } satisfies ContractOffersArguments),
     );
   const payment = data.paymentData;
   return (

@@ -38,7 +38,7 @@ export function OfferDetailsPage({
     messages.getMessage('qor.mobile.upselling.offer.price.from.badge', [price]),
   );
   const tapped = (term: ContractOfferTermDto) => {
-    tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined);
+    runInBackground(tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined));
     if (
       terms.length !== 1 ||
       hasIncludedModules(offer) ||

@@ -12,7 +12,6 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -62,15 +61,13 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
       args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
       return;
     }
-    runInBackground(
-      navigator.push(
-        signUpRoutes().paymentInformationRoute({
-          ...args,
-          data,
-          paymentChoice: selected,
-          updateContractDataCubit: cubit,
-        }),
-      ),
+    return navigator.push(
+      signUpRoutes().paymentInformationRoute({
+        ...args,
+        data,
+        paymentChoice: selected,
+        updateContractDataCubit: cubit,
+      }),
     );
   };
   return (

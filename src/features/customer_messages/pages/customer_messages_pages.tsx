@@ -56,7 +56,7 @@ registerMaterialGlyphs({ delete: deleteIcon });
 
 const ignore = () => undefined;
 // Inbox failures show in the inbox and, like every failure, go to error reporting.
-const reported = (load: Promise<unknown>) => runInBackground(load.catch(reportUncaughtError));
+const reported = (load: Promise<unknown>) => load.catch(reportUncaughtError);
 
 // The message page shares this module, so the inbox's route to it takes the page from here instead of loading it.
 const customerMessageRoute = (source: { message: QorMessageDto }): Route =>
@@ -73,11 +73,12 @@ export function CustomerMessagesPage() {
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   useEffect(() => {
-    reported(cubit.getMessages({ forced: true }));
+    runInBackground(reported(cubit.getMessages({ forced: true })));
     tracking.viewCustomerMessages(unread.state).catch(ignore);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessage) reported(cubit.getMessages({ forced: true }));
+    if (state instanceof PushNotificationTrelvoMessage)
+      runInBackground(reported(cubit.getMessages({ forced: true })));
   });
   return (
     <PageScaffold.simple
@@ -110,9 +111,9 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     );
   }
   const open = (message: QorMessageDto) => {
-    reported(cubit.markMessageAsRead(message.id));
-    tracking.viewCustomerMessage('message-list').catch(ignore);
-    runInBackground(navigator.push(customerMessageRoute({ message })));
+    runInBackground(reported(cubit.markMessageAsRead(message.id)));
+    runInBackground(tracking.viewCustomerMessage('message-list').catch(ignore));
+    return navigator.push(customerMessageRoute({ message }));
   };
   return (
     <ListWithPagination.regular

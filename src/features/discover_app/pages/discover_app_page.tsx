@@ -79,8 +79,8 @@ export function DiscoverAppPage() {
       routeAfterStudioPicked: card.destination,
       bookingOptions: card.bookingOptions,
     };
-    runInBackground(navigator.pushNamed(STUDIO_FINDER_ROUTE_NAME, args));
-    void tracking.viewDiscoverOption(card.destination).catch(() => undefined);
+    runInBackground(tracking.viewDiscoverOption(card.destination).catch(() => undefined));
+    return navigator.pushNamed(STUDIO_FINDER_ROUTE_NAME, args);
   };
 
   return (
@@ -106,7 +106,7 @@ export function DiscoverAppPage() {
                         AnalyticsEvent.guestModeInteraction(card.interaction),
                       ),
                     );
-                    showStudio(card);
+                    return showStudio(card);
                   }}
                 />
               )),

@@ -14,7 +14,6 @@ import {
   EditPrimaryEmailPage,
 } from '@/features/email_addresses/email_address_routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -53,7 +52,7 @@ export function EditEmailPage({
             key="primary"
             email={info.email}
             verified={info.verified}
-            onTap={() => runInBackground(navigator.push(EditPrimaryEmailPage.route(primaryHint)))}
+            onTap={() => navigator.push(EditPrimaryEmailPage.route(primaryHint))}
           />,
         ],
       },
@@ -70,7 +69,7 @@ export function EditEmailPage({
                   key={entry.email}
                   email={entry.email}
                   verified={entry.verified}
-                  onTap={() => runInBackground(navigator.push(AdditionalEmailPage.route(entry)))}
+                  onTap={() => navigator.push(AdditionalEmailPage.route(entry))}
                 />,
               ],
         ),

@@ -104,7 +104,9 @@ function UpcomingAppointments({
       <SectionDivider.titleAndShowAllButton
         title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
         onTap={() => {
-          tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError);
+          runInBackground(
+            tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError),
+          );
           return navigator.push(AggregatedAppointmentsPage.route());
         }}
       />
@@ -113,7 +115,7 @@ function UpcomingAppointments({
           <li key={appointment.uuid} style={{ width, flex: `0 0 ${width}` }}>
             <AggregatedAppointmentTeaserListItem
               appointment={appointment}
-              onTap={() => runInBackground(navigator.push(AggregatedAppointmentPage.route(appointment.uuid)))}
+              onTap={() => navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}
             />
           </li>
         ))}

@@ -191,11 +191,13 @@ function TeaserContent({ email }: { email: string }) {
                 />
               }
               onTap={() => {
-                AnalyticsService.instance
-                  // The sibling app's fixed onboarding event of its connect card.
-                  .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
-                  .catch(reportUncaughtError);
-                RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
+                runInBackground(
+                  AnalyticsService.instance
+                    // The sibling app's fixed onboarding event of its connect card.
+                    .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
+                    .catch(reportUncaughtError),
+                );
+                return RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
               }}
             />
             <LogoutSection email={email} />
@@ -230,9 +232,7 @@ function TeaserStudioFinder() {
   return (
     <StudioSearchPage
       bookingOptions={[]}
-      onStudioPicked={(studio) =>
-        runInBackground(navigator.push(StudioDetailsPageBookingPortal.route(studio)))
-      }
+      onStudioPicked={(studio) => navigator.push(StudioDetailsPageBookingPortal.route(studio))}
     />
   );
 }

@@ -13,6 +13,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -52,7 +53,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
         <TertiaryButton
           label={forgot}
           onTap={() => {
-            tracking.forgotPasswordClick().catch(ignore);
+            runInBackground(tracking.forgotPasswordClick().catch(ignore));
             return navigator.push(ForgotPasswordPage.route());
           }}
         />
@@ -64,7 +65,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
     enableLoader: true,
     onSubmit: async () => {
       const ok = await authentication.authenticate({ username: email.text, password: password.text });
-      if (ok) tracking.login().catch(ignore);
+      if (ok) runInBackground(tracking.login().catch(ignore));
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

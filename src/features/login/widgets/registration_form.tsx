@@ -82,8 +82,7 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
 
   const privacy = useMessage('qor.mobile.legal.hint.data.protection.clause');
   const terms = useMessage('qor.mobile.legal.hint.terms.and.conditions');
-  const openDocument = (title: string, address: string) =>
-    runInBackground(root.push(webViewDialogRoute(title, address)));
+  const openDocument = (title: string, address: string) => root.push(webViewDialogRoute(title, address));
   // The documents open from buttons beside the box: links inside a check box's label would be
   // controls nested in a control, which assistive technology cannot reach.
   const consentParts = [
@@ -132,13 +131,13 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
         // No account with these credentials: register one below.
       }
       if (loggedIn) {
-        tracking.login().catch(ignore);
+        runInBackground(tracking.login().catch(ignore));
         return;
       }
       if (!mounted.current) return;
       const agreedToMarketing = marketing.value;
       await register.register(agreedToMarketing, email.text, messages.languageCode, password.text);
-      tracking.register(agreedToMarketing).catch(ignore);
+      runInBackground(tracking.register(agreedToMarketing).catch(ignore));
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

@@ -15,12 +15,12 @@ export class TabHolders {
 
   constructor(private readonly repository: LoyaltyProgramRepository) {
     this.points = new LoyaltyProgramPointsCubit(repository);
-    reported(this.points.loadPoints());
+    runInBackground(reported(this.points.loadPoints()));
   }
   get overview(): LoyaltyProgramOverviewCubit {
     if (!this.overviewHolder) {
       this.overviewHolder = new LoyaltyProgramOverviewCubit(this.repository);
-      reported(this.overviewHolder.loadOverview());
+      runInBackground(reported(this.overviewHolder.loadOverview()));
     }
     return this.overviewHolder;
   }

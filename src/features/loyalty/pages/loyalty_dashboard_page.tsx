@@ -4,6 +4,7 @@ import { Icons } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -192,7 +193,7 @@ function DashboardBody({
       summary.currentLevel,
       messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
     );
-    void tracking.viewLoyalityProgramInfo().catch(ignore);
+    return tracking.viewLoyalityProgramInfo().catch(ignore);
   };
   return (
     <PageScaffold
@@ -246,8 +247,8 @@ function DashboardBody({
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
-                  runInBackground(navigator.push(LoyaltyProgramAllActivitiesPage.route()));
-                  void tracking.viewLoyalityProgramAllActivites().catch(ignore);
+                  runInBackground(tracking.viewLoyalityProgramAllActivites().catch(ignore));
+                  return navigator.push(LoyaltyProgramAllActivitiesPage.route());
                 }}
               />
             </InsetStickyBottom>
@@ -268,7 +269,7 @@ function DashboardHeader({
   tabBar,
 }: {
   summary: LoyaltyProgramWidgetSuccess['summary'];
-  onInfo: () => void;
+  onInfo: () => TapResult;
   tabBar: ReactNode;
 }) {
   const messages = useMessages();

@@ -59,7 +59,7 @@ function HowEarnPointsBody() {
   const repository = useRepository(LoyaltyProgramRepository);
   const cubit = useOwned(() => {
     const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
-    reported(holder.loadActivities());
+    runInBackground(reported(holder.loadActivities()));
     return holder;
   });
   const state = useStateOf(cubit);

@@ -29,7 +29,7 @@ const ignore = () => undefined;
 
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-  reported(cubit.loadLevel(levelId));
+  runInBackground(reported(cubit.loadLevel(levelId)));
   return cubit;
 }
 
@@ -166,9 +166,7 @@ function LevelDetailsBody({
               premium={premium}
               redeemable={false}
               onTap={() =>
-                runInBackground(
-                  navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview)),
-                )
+                navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
               }
             />
           </div>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { TrelvoLoyaltyProgramLevelDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reported } from '../blocs/loyalty_cubits';
@@ -87,9 +87,7 @@ export function OverviewTab({
           <NextLevelItem
             level={next}
             remainingPoints={widget.summary.remainingPoints}
-            onTap={() =>
-              runInBackground(navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id)))
-            }
+            onTap={() => navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
           />
           <SpacerVertical spacing={Spacings.l} />
         </div>
@@ -106,7 +104,7 @@ function NextLevelItem({
 }: {
   level: TrelvoLoyaltyProgramLevelDto;
   remainingPoints: number;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const color = useLevelColor(level.color, true);

@@ -150,7 +150,7 @@ export function loyaltyPremiumDetailsProviders({
   return [
     provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
       const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
-      reported(cubit.loadInfo(isRedeemable ? premium.id : undefined));
+      runInBackground(reported(cubit.loadInfo(isRedeemable ? premium.id : undefined)));
       return cubit;
     }),
     provide(
@@ -205,7 +205,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   );
   const redeemNow = async () => {
     if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
-    void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
+    runInBackground(tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore));
     await redeem.redeem(premium.id, selected).catch(reportUncaughtError);
   };
   const buttonState =

@@ -76,7 +76,7 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const messages = useMessages();
   const info = useOwned(() => {
     const cubit = new LoyaltyProgramInfoCubit(repository);
-    reported(cubit.loadInfo());
+    runInBackground(reported(cubit.loadInfo()));
     return cubit;
   });
   const sheet = useOwned(() => new LoyaltyProgramInfoBottomSheetCubit());

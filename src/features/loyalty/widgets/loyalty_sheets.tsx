@@ -4,6 +4,7 @@ import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
@@ -77,7 +78,7 @@ function LoyaltyProgramJoinPage({
   const tracking = useRepository(QzTrackingRepository);
   const join = useOwned(() => {
     const cubit = new LoyaltyProgramJoinCubit(repository);
-    reported(cubit.loadLandingPage());
+    runInBackground(reported(cubit.loadLandingPage()));
     return cubit;
   });
   useListener(status, (next) => {
@@ -211,12 +212,10 @@ export function showLoyaltyProgramLevelUpModal(
         <LevelUpModal
           levelId={levelId}
           onSeeRewards={() =>
-            runInBackground(
-              root.push(
-                LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
-                  initialTab: LoyaltyDashboardTabs.rewards,
-                }),
-              ),
+            root.push(
+              LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
+                initialTab: LoyaltyDashboardTabs.rewards,
+              }),
             )
           }
         />
@@ -226,14 +225,14 @@ export function showLoyaltyProgramLevelUpModal(
   );
 }
 
-function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => void }) {
+function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => TapResult }) {
   const repository = useRepository(LoyaltyProgramRepository);
   const route = useCurrentRoute();
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-    reported(cubit.loadLevel(levelId));
+    runInBackground(reported(cubit.loadLevel(levelId)));
     return cubit;
   });
   const state = useStateOf(details);
@@ -273,7 +272,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
           label={messages.getMessage('qor.mobile.loyalty.program.level.up.see.all.rewards')}
           onTap={() => {
             route.close(true);
-            onSeeRewards();
+            return onSeeRewards();
           }}
         />
       </InsetStickyBottom>

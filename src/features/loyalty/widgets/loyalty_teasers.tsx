@@ -33,7 +33,7 @@ export function HomeTeaserBody() {
       <SectionDivider.title title={state.summary.title ?? ''} />
       <CurrentLevelWithProgress
         summary={state.summary}
-        onTap={() => runInBackground(navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page')))}
+        onTap={() => navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page'))}
       />
     </section>
   );
@@ -104,14 +104,12 @@ export function StartLoyaltyProgram({
   const nested = teaser.teaser;
   const color = useLevelColor(nested?.color, false);
   const join = () =>
-    runInBackground(
-      showLoyaltyProgramJoinSheet(
-        root,
-        status,
-        onShowTerms,
-        messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
-        onShowDashboard,
-      ),
+    showLoyaltyProgramJoinSheet(
+      root,
+      status,
+      onShowTerms,
+      messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
+      onShowDashboard,
     );
   return (
     <LevelColorCard

@@ -97,7 +97,7 @@ export function CustomerAccountOverviewPage() {
         icon: FILTER_ICON,
         label: t('qor.mobile.member.account.filter'),
         ...(filtered ? { color: styles.bg.primaryAction.standard } : {}),
-        onTap: () => runInBackground(navigator.push(CustomerAccountFilterPage.route(account, cubit))),
+        onTap: () => navigator.push(CustomerAccountFilterPage.route(account, cubit)),
       }
     : undefined;
   const entries = account.bookingEntries ?? [];

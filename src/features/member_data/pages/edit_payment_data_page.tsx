@@ -149,7 +149,7 @@ function PaymentForm({
       await lookUp();
       if (!cubit.hasBankData()) return;
     }
-    tracking.trackPaymentMethodAdded().catch(() => undefined);
+    runInBackground(tracking.trackPaymentMethodAdded().catch(() => undefined));
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
@@ -159,7 +159,7 @@ function PaymentForm({
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
-      tracking.changePaymentDetails().catch(() => undefined);
+      runInBackground(tracking.changePaymentDetails().catch(() => undefined));
   };
   const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (

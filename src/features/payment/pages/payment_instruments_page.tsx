@@ -18,7 +18,6 @@ import {
   PaymentInstrumentsEmptyView,
   PaymentMethodCard,
 } from '@/features/payment/widgets/payment_method_card';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 
@@ -31,9 +30,7 @@ function InstrumentCard({ instrument }: { instrument: QorPaymentInstrumentDto })
     <PaymentMethodCard
       {...texts}
       logo={instrumentLogoIdentifier(instrument)}
-      onTap={() =>
-        runInBackground(navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument })))
-      }
+      onTap={() => navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))}
     />
   );
 }

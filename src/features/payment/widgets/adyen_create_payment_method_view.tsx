@@ -125,14 +125,12 @@ export function AdyenCreatePaymentMethodView({
   const m = useSpacing(Spacings.m);
 
   const choose = (type: PaymentInstrumentType) =>
-    runInBackground(
-      cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined),
-    );
+    cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
 
   useEffect(() => {
     mounted.current = true;
     const [only, ...others] = props.paymentOptions;
-    if (only && others.length === 0) choose(only.paymentInstrumentType);
+    if (only && others.length === 0) runInBackground(choose(only.paymentInstrumentType));
     return () => {
       mounted.current = false;
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.

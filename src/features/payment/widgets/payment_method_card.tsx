@@ -3,6 +3,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings } from '@/components/theme/spacing';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -40,7 +41,7 @@ export function PaymentMethodCard({
   subtitle?: string;
   label?: string;
   value?: string;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const s = useSpacing(Spacings.s);
   const m = useSpacing(Spacings.m);

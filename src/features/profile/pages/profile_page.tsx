@@ -151,7 +151,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
 
   // The legal pages open in the app's web page dialog, with the address known at the time of the tap.
   const openLegal = (titleKey: string, address: string) =>
-    runInBackground(navigator.push(webViewDialogRoute(messages.getMessage(titleKey), address)));
+    navigator.push(webViewDialogRoute(messages.getMessage(titleKey), address));
   const openPrivacy = () => openLegal('qor.legal.privacy', legal.state.privacyPolicyUrl);
 
   const support = async () => {
@@ -208,7 +208,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="analysis"
       text={messages.getMessage('qor.mobile.settings.analysis')}
-      onTap={() => navigator.push(analysisSettingsPageRoute(openPrivacy))}
+      onTap={() => navigator.push(analysisSettingsPageRoute(() => runInBackground(openPrivacy())))}
     />,
   );
   if (versionState instanceof VersionInfoSuccess) {

@@ -28,7 +28,7 @@ export function usePromotionLinkTap(): OnTapLink {
   const navigator = useNavigator();
   const { urlLauncher } = usePlatform();
   return (text, href) => {
-    if (href) void showPromotionWebView(navigator, urlLauncher, text, href).catch(reportUncaughtError);
+    if (href) runInBackground(showPromotionWebView(navigator, urlLauncher, text, href));
   };
 }
 

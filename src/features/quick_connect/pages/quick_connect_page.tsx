@@ -232,8 +232,7 @@ function LegalHintFooter({ legalHint }: { legalHint: CheckboxFormFieldController
   const middle = useMessage('qor.mobile.legal.hint.middle');
   const final = useMessage('qor.mobile.legal.hint.final');
   const text = `${intro} ${privacy} ${middle} ${terms}${final.length > 1 ? ` ${final}` : final}`;
-  const open = (title: string, address: string) =>
-    runInBackground(root.push(webViewDialogRoute(title, address)));
+  const open = (title: string, address: string) => root.push(webViewDialogRoute(title, address));
   return (
     <>
       <div style={{ padding: '16px 0' }}>

@@ -24,7 +24,6 @@ import registerImage from '@/features/reduced_app/assets/register.svg?url';
 import { MostRecentAppointmentTeaser } from '@/features/reduced_app/widgets/most_recent_appointment_teaser';
 import { ReducedAppIcons } from '@/features/reduced_app/widgets/reduced_app_icons';
 import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -152,9 +151,7 @@ function ReducedAppStudioSearchPage() {
     <StudioSearchPage
       bookingOptions={[]}
       cardContent="addressOnly"
-      onStudioPicked={(studio) =>
-        runInBackground(navigator.push(StudioDetailsPageBookingPortal.route(studio)))
-      }
+      onStudioPicked={(studio) => navigator.push(StudioDetailsPageBookingPortal.route(studio))}
     />
   );
 }
@@ -184,8 +181,7 @@ function Menu() {
   const navigator = useNavigator();
   const legal = useHolderState(LegalDocumentsCubit);
   const messages = useMessages();
-  const showWebView = (title: string, address: string) =>
-    runInBackground(navigator.push(webViewDialogRoute(title, address)));
+  const showWebView = (title: string, address: string) => navigator.push(webViewDialogRoute(title, address));
   const terms = messages.getMessage('qor.mobile.general.terms.and.conditions');
   const privacy = messages.getMessage('qor.mobile.data.privacy');
   return (

@@ -8,7 +8,6 @@ import {
   type PublicAppointmentsState,
   PublicAppointmentsTeaserListItem,
 } from '@/features/appointment_booking';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 
 /** The guest's next appointment under the header that opens all of them. */
@@ -23,9 +22,7 @@ export function MostRecentAppointmentTeaser({ appointment }: { appointment: Publ
       />
       <PublicAppointmentsTeaserListItem
         appointment={appointment}
-        onTap={() =>
-          runInBackground(navigator.push(PublicAppointmentPage.route({ arguments: { appointment } })))
-        }
+        onTap={() => navigator.push(PublicAppointmentPage.route({ arguments: { appointment } }))}
       />
     </section>
   );

@@ -91,8 +91,8 @@ export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
 export function loadReferralProgramShowingFailures(
   cubit: ReferralProgramCubit,
   navigator: NavigatorController,
-): void {
-  cubit.loadReferralProgram().catch((error: unknown) => {
+): Promise<void> {
+  return cubit.loadReferralProgram().catch((error: unknown) => {
     runInBackground(DialogUtil.showErrorDialog(navigator, error));
     reportUncaughtError(error);
   });

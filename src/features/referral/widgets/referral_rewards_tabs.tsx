@@ -2,6 +2,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -14,7 +15,6 @@ import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/re
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -58,14 +58,12 @@ export function OpenRewardsTabView() {
               key={referral.id}
               referral={referral}
               onTap={() =>
-                runInBackground(
-                  showReferralRewardRedemptionPageModal(
-                    navigator,
-                    container,
-                    referral,
-                    onRedeemed,
-                    messages.getMessage('qor.mobile.rewards.redeem.premium'),
-                  ),
+                showReferralRewardRedemptionPageModal(
+                  navigator,
+                  container,
+                  referral,
+                  onRedeemed,
+                  messages.getMessage('qor.mobile.rewards.redeem.premium'),
                 )
               }
             />
@@ -110,7 +108,7 @@ export function RedeemedRewardsTabView() {
 }
 
 /** One open referral: its reward, and a bar that redeems it or says from when it can be. */
-function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
+function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => TapResult }) {
   const messages = useMessages();
   const [only] = referral.rewards;
   if (!only) return null;

@@ -32,10 +32,10 @@ export function RewardsAppPromoBannerWidget() {
   const open = () => {
     runInBackground(navigator.push(RewardsAppPromoPage.route(banner)));
     banner.onBannerClick();
-    tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
+    return tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
   };
   const dismiss = () => {
-    tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined);
+    runInBackground(tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined));
     return banner.dismissBanner().catch(() => undefined);
   };
   return (

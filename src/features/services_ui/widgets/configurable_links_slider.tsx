@@ -38,7 +38,7 @@ export function ConfigurableLinksSlider({
 
   const handleInternalDeeplink = (state: DeepLinkState) => read(DeepLinkCubit).handleInternalDeeplink(state);
   const open = (link: ConfigurableLink) => {
-    openConfigurableLink(link, { brand, launcher: urlLauncher, handleInternalDeeplink }).catch(
+    return openConfigurableLink(link, { brand, launcher: urlLauncher, handleInternalDeeplink }).catch(
       (error: unknown) => {
         // An address that cannot be opened (unreadable, or a scheme the launcher refuses) opens nothing.
         reportUncaughtError(error);

@@ -29,7 +29,7 @@ export function StartPageActionButtons() {
   const explore = useMessage('qor.mobile.lead.processes.explore.app', ['Trelvo']);
   const login = useMessage('qor.mobile.login');
   const register = useMessage('qor.mobile.register');
-  const openLogin = (tab: LoginTab) => runInBackground(navigator.pushNamed('startPage/login', { tab }));
+  const openLogin = (tab: LoginTab) => navigator.pushNamed('startPage/login', { tab });
   return (
     <PaletteProvider palette="bg2">
       <div className="start-page-actions" style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -98,8 +99,8 @@ export function StudioConnectPage() {
               <StudioFieldButton
                 hint={studioHint}
                 onTap={() => {
-                  tracking.studioConnectSearchStudio().catch(reportUncaughtError);
-                  runInBackground(navigator.push(studioConnectStudioListRoute(city)));
+                  runInBackground(tracking.studioConnectSearchStudio().catch(reportUncaughtError));
+                  return navigator.push(studioConnectStudioListRoute(city));
                 }}
               />
             </>
@@ -111,7 +112,7 @@ export function StudioConnectPage() {
 }
 
 /** Looks like a search field, opens the studio list. */
-function StudioFieldButton({ hint, onTap }: { hint: string; onTap: () => void }) {
+function StudioFieldButton({ hint, onTap }: { hint: string; onTap: () => TapResult }) {
   return (
     <TapSurface
       onTap={onTap}

@@ -101,10 +101,12 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
-    tracking
-      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
-      .catch(reportUncaughtError);
-    runInBackground(navigator.push(studioConnectStudioRoute(studio)));
+    runInBackground(
+      tracking
+        .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
+        .catch(reportUncaughtError),
+    );
+    return navigator.push(studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')

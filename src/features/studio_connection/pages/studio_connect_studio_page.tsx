@@ -38,10 +38,12 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
     runInBackground(tracking.studioConnectLogout().catch(reportUncaughtError)),
   );
   const open = (kind: StudioConnectFormKind) => {
-    tracking
-      .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
-      .catch(reportUncaughtError);
-    runInBackground(navigator.push(studioConnectFormRoute(kind, studio)));
+    runInBackground(
+      tracking
+        .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
+        .catch(reportUncaughtError),
+    );
+    return navigator.push(studioConnectFormRoute(kind, studio));
   };
   const logo = studio.logo;
   return (

@@ -35,7 +35,6 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { trackingSourceType } from '@/services/tracking/tracking_enums';
 import '@/features/studio_dashboard/widgets/studio_dashboard_glyphs';
-import { runInBackground } from '@/foundation/background_work';
 
 const TITLES: Record<StudioDashboardTabBarItem, string> = {
   benefits: 'qor.mobile.benefits',
@@ -123,7 +122,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   });
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
-    runInBackground(primaryCubit.markAsPrimary(connection));
+    return primaryCubit.markAsPrimary(connection);
   };
   // Without a primary studio there are no tabs to show: the member picks the studio first.
   const noPrimary = primary === undefined;

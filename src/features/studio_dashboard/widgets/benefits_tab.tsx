@@ -69,7 +69,11 @@ function BenefitsList({
         <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
       }
       onTap={() => {
-        tracking.goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard).catch(reportUncaughtError);
+        runInBackground(
+          tracking
+            .goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard)
+            .catch(reportUncaughtError),
+        );
         return navigator.push(AggregatedAppointmentsPage.route());
       }}
     />,
@@ -186,7 +190,7 @@ function BenefitItem({
       onTap={() => {
         runInBackground(navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit })));
         const amount = benefit.bookingInfo?.money?.amount;
-        tracking
+        return tracking
           .viewAppointment(
             benefit.name,
             benefit.benefitCategoryTranslatedName,

@@ -149,57 +149,46 @@ interface EntryContext {
 
 /** Tracking never holds up or disturbs the member. */
 function quietly(sent: Promise<unknown>): void {
-  sent.catch(() => undefined);
+  runInBackground(sent.catch(() => undefined));
 }
 
-function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
+function openEntry(
+  { navigator, permissions, tracking }: EntryContext,
+  item: string,
+): Promise<unknown> | undefined {
   const openIdlePeriodRequest = (
     on: NavigatorController,
     currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[],
   ) => on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop(), currentIdlePeriods }));
   switch (item) {
     case 'CONTRACT_DATA':
-      runInBackground(
-        navigator.push(
-          ContractsOverviewPage.route({
-            onSubmitIdlePeriod: (on) => runInBackground(openIdlePeriodRequest(on)),
-          }),
-        ),
+      return navigator.push(
+        ContractsOverviewPage.route({
+          onSubmitIdlePeriod: (on) => openIdlePeriodRequest(on),
+        }),
       );
-      return;
     case 'IDLE_PERIOD':
-      runInBackground(
-        navigator.push(
-          IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
-        ),
+      return navigator.push(
+        IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
       );
-      return;
     case 'INVOICES':
-      quietly(tracking.viewInvoices());
-      runInBackground(navigator.push(InvoicesPage.route()));
-      return;
+      runInBackground(tracking.viewInvoices().catch(() => undefined));
+      return navigator.push(InvoicesPage.route());
     case 'MEMBER_ACCOUNT':
-      runInBackground(navigator.push(CustomerAccountOverviewPage.route()));
-      return;
+      return navigator.push(CustomerAccountOverviewPage.route());
     case 'MEMBER_DATA': {
       // A single data page opens at once, without the menu page.
       const entries = memberDataEntries(permissions);
       const only = entries.length === 1 ? entries[0] : undefined;
-      runInBackground(navigator.push(only ? only.route() : MemberDataPage.route()));
-      return;
+      return navigator.push(only ? only.route() : MemberDataPage.route());
     }
     case 'PAYMENT_INFORMATION':
-      runInBackground(navigator.push(EditPaymentDataPage.route()));
-      return;
+      return navigator.push(EditPaymentDataPage.route());
     case 'VACCINATION_CERTIFICATE':
-      runInBackground(navigator.push(VaccinationCertificatesPage.route()));
-      return;
+      return navigator.push(VaccinationCertificatesPage.route());
     case 'CHECKIN_HISTORY':
-      quietly(tracking.viewCheckInHistory());
-      runInBackground(
-        navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory()))),
-      );
-      return;
+      runInBackground(tracking.viewCheckInHistory().catch(() => undefined));
+      return navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import {
   ErrorAction,
@@ -46,9 +47,9 @@ function ListBody({
   onRetry,
 }: {
   state: NewsLoadState<string, StudioNewsOverview[]>;
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
-  onRetry: () => void;
+  onRetry: () => TapResult;
 }) {
   if ('value' in state)
     return <StudioNewsOverviewListView entries={state.value} onTap={onTap} onRefresh={onRefresh} />;
@@ -126,9 +127,7 @@ function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
         <PublicList
           cubit={cubit}
           onRefresh={() => cubit.load(studioId, tenant)}
-          onTap={(entry) =>
-            runInBackground(navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id })))
-          }
+          onTap={(entry) => navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))}
         />
       }
     />
@@ -153,14 +152,20 @@ function PublicList({
   onRefresh,
 }: {
   cubit: PublicStudioNewsOverviewCubit;
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
 }) {
   const state = useStateOf(cubit);
   return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => onRefresh()} />;
 }
 
-function ItemBody({ state, onRetry }: { state: NewsLoadState<string, StudioNews>; onRetry: () => void }) {
+function ItemBody({
+  state,
+  onRetry,
+}: {
+  state: NewsLoadState<string, StudioNews>;
+  onRetry: () => TapResult;
+}) {
   // The member's and the public holder's cases carry the same fields.
   if ('value' in state) return <StudioNewsItemPage news={state.value} />;
   if ('error' in state) return <ErrorActionPage error={state.error} onRetry={onRetry} showBackButton />;

@@ -3,7 +3,6 @@ import {
   AggregatedStudioNewsItemPage,
   AggregatedStudioNewsPage,
 } from '@/features/studio_news/studio_news_page_routes';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 import { StudioNewsDashboardTeaser } from './studio_news_views';
@@ -17,11 +16,11 @@ export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewC
   return (
     <StudioNewsDashboardTeaser
       entry={first}
-      onShowAll={() => runInBackground(navigator.push(AggregatedStudioNewsPage.route()))}
+      onShowAll={() => navigator.push(AggregatedStudioNewsPage.route())}
       onTap={() => {
         const uuid = first.uuid;
         if (uuid === undefined) return;
-        runInBackground(navigator.push(AggregatedStudioNewsItemPage.route(uuid)));
+        return navigator.push(AggregatedStudioNewsItemPage.route(uuid));
       }}
     />
   );

@@ -7,7 +7,6 @@ import {
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository } from '@/foundation/provider/provider';
@@ -32,25 +31,23 @@ function openExerciseDetailSheet(
   navigator: NavigatorController,
   tracking: QzTrackingRepository,
   overview: TrainingExerciseOverview,
-): void {
+): Promise<unknown> {
   trackTraining(tracking, 'qz-view-exercise-details', { name: overview.name, area: 'execution' });
   // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
   const holders: ExerciseDetailHolders = {};
-  runInBackground(
-    showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
-      title: overview.name,
-      labelText: overview.labelText,
-      labelColorHex: overview.labelColorHex,
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-      name: EXERCISE_DETAIL_SHEET_NAME,
-    }).finally(() => {
-      for (const holder of Object.values(holders)) void holder?.close();
-    }),
-  );
+  return showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
+    title: overview.name,
+    labelText: overview.labelText,
+    labelColorHex: overview.labelColorHex,
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+    name: EXERCISE_DETAIL_SHEET_NAME,
+  }).finally(() => {
+    for (const holder of Object.values(holders)) void holder?.close();
+  });
 }
 
 /** `openExerciseDetailSheet` bound to this view's navigator and tracking. */
-export function useOpenExerciseDetailSheet(): (overview: TrainingExerciseOverview) => void {
+export function useOpenExerciseDetailSheet(): (overview: TrainingExerciseOverview) => Promise<unknown> {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   return (overview) => openExerciseDetailSheet(navigator, tracking, overview);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -86,13 +87,13 @@ function ExpiryDialog({
     ExpirationTrainingPlanState,
     { kind: 'ExpirationTrainingPlanShowAlert' }
   >['expirationTrainingPlanAlertType'];
-  onChoice: (choice: 'dontShowAgain' | 'remindLater') => void;
+  onChoice: (choice: 'dontShowAgain' | 'remindLater') => TapResult;
 }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const choose = (choice: 'dontShowAgain' | 'remindLater') => {
     route.close();
-    onChoice(choice);
+    return onChoice(choice);
   };
   return (
     <PlatformAwareDialog
@@ -131,12 +132,10 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
         <ExpiryDialog
           type={state.expirationTrainingPlanAlertType}
           onChoice={(choice) =>
-            runInBackground(
-              (choice === 'dontShowAgain'
-                ? expiry.dontShowAgain(overview)
-                : expiry.remindLater(overview)
-              ).catch(reportUncaughtError),
-            )
+            (choice === 'dontShowAgain'
+              ? expiry.dontShowAgain(overview)
+              : expiry.remindLater(overview)
+            ).catch(reportUncaughtError)
           }
         />
       )),

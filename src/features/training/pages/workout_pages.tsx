@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -222,17 +223,15 @@ function PastWorkout({
   const restart = () => {
     if (!execution) return;
     trackTraining(tracking, 'qz-restart-personal-workout');
-    runInBackground(
-      TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-        workoutExecutionType: {
-          kind: 'personalWorkout',
-          trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
-          title: execution.trainingWorkoutPlan?.title ?? '',
-          alreadyExecuted: true,
-        },
-        isReadOnly: false,
-      }).then(() => route.close()),
-    );
+    return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+      workoutExecutionType: {
+        kind: 'personalWorkout',
+        trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
+        title: execution.trainingWorkoutPlan?.title ?? '',
+        alreadyExecuted: true,
+      },
+      isReadOnly: false,
+    }).then(() => route.close());
   };
   return (
     <PageScaffold
@@ -342,7 +341,7 @@ function ExerciseRows({
   onNoteChanged,
 }: {
   exercise: Fragment_WorkoutExecutionHistoryExercise;
-  onNoteChanged?: () => void;
+  onNoteChanged?: () => TapResult;
 }) {
   const messages = useMessages();
   const info = exercise.exercise;
@@ -372,7 +371,7 @@ function ExerciseRows({
         <PersonalExerciseCommentView
           comment={info.personalExerciseComment}
           exerciseId={info.id}
-          onEvent={() => onNoteChanged?.()}
+          onEvent={() => runInBackground(onNoteChanged?.())}
         />
       )}
     </div>
@@ -384,7 +383,7 @@ function WorkoutExecutionHistorySegmentList({
   onNoteChanged,
 }: {
   segments: readonly WorkoutExecutionHistorySegment[];
-  onNoteChanged: () => void;
+  onNoteChanged: () => TapResult;
 }) {
   const messages = useMessages();
   if (segments.length === 0) return null;

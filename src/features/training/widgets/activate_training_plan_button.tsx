@@ -1,4 +1,5 @@
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_action_cubits';
@@ -48,7 +49,7 @@ export function ActivateTrainingPlanButton({
   );
 }
 
-function ActivatedDialog({ onAction }: { onAction: () => void }) {
+function ActivatedDialog({ onAction }: { onAction: () => TapResult }) {
   const messages = useMessages();
   return (
     <PlatformAwareDialog

@@ -8,7 +8,6 @@ import {
   isDraft,
   type PersonalWorkoutOverview,
 } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useRepository } from '@/foundation/provider/provider';
@@ -38,28 +37,23 @@ export function PersonalWorkoutListItem({
   const onTap = () => {
     if (draft) {
       trackTraining(tracking, 'qz-view-personal-workout');
-      runInBackground(
-        TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-          workoutExecutionType: {
-            kind: 'personalWorkout',
-            trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
-            title: overview.title,
-            alreadyExecuted: false,
-          },
-          isReadOnly: false,
-        }),
-      );
-    } else {
-      trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
-      runInBackground(
-        navigator.push(
-          executionDetailRoute({
-            trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
-            canRestart: true,
-          }),
-        ),
-      );
+      return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+        workoutExecutionType: {
+          kind: 'personalWorkout',
+          trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
+          title: overview.title,
+          alreadyExecuted: false,
+        },
+        isReadOnly: false,
+      });
     }
+    trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
+    return navigator.push(
+      executionDetailRoute({
+        trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
+        canRestart: true,
+      }),
+    );
   };
   return (
     <ListElement

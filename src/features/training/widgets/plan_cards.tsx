@@ -19,7 +19,6 @@ import {
   workoutsPerWeekAndDurationInfo,
 } from '@/features/training/blocs/tab/training_assignment';
 import type { Fragment_CatalogPlanOverview } from '@/features/training/graphql/__generated__/training_types';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -75,8 +74,8 @@ export function ActiveTrainingPlansPageView({
           <TertiaryButton
             label={messages.getMessage('qor.mobile.training.find.a.plan')}
             onTap={() => {
-              runInBackground(navigator.push(CatalogTrainingPlansPage.route()));
               trackTraining(tracking, 'qz-show-all-archived-training-plans');
+              return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />
         }
@@ -223,8 +222,8 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
           <TertiaryButton
             label={componentTranslations().showAll}
             onTap={() => {
-              runInBackground(navigator.push(CatalogTrainingPlansPage.route()));
               trackTraining(tracking, 'qz-show-all-catalog-plans');
+              return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />
         </div>

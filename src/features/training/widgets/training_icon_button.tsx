@@ -1,6 +1,7 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -14,7 +15,7 @@ export function TrainingIconButton({
 }: {
   label: string;
   icon: IconData;
-  onTap: () => void;
+  onTap: () => TapResult;
   alignment?: 'start' | 'end';
 }) {
   const color = useComponentStyles().bg.primaryAction.standard;

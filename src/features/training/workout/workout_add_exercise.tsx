@@ -158,44 +158,42 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const resultsTitleId = useId();
   const search = (offset: number, before: readonly SearchedExercise[]) => {
     pageRequested.current = true;
-    runInBackground(
-      load
-        .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
-          loading: () =>
-            setResults(
-              offset === 0
-                ? { kind: 'loading' }
-                : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
-            ),
-          answer: (answer) =>
-            setResults({
-              kind: 'loaded',
-              items: [...before, ...answer.exercisesSliced.exercisesList],
-              nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
-              loadingMore: false,
-            }),
-          error: (error) =>
-            setResults(
-              offset === 0
-                ? { kind: 'error', error }
-                : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
-            ),
-        })
-        .then((outcome) => {
-          if (outcome.applied) pageRequested.current = false;
-          if (!outcome.ok) reportUncaughtError(outcome.error);
-        }),
-    );
+    return load
+      .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
+        loading: () =>
+          setResults(
+            offset === 0
+              ? { kind: 'loading' }
+              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
+          ),
+        answer: (answer) =>
+          setResults({
+            kind: 'loaded',
+            items: [...before, ...answer.exercisesSliced.exercisesList],
+            nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
+            loadingMore: false,
+          }),
+        error: (error) =>
+          setResults(
+            offset === 0
+              ? { kind: 'error', error }
+              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
+          ),
+      })
+      .then((outcome) => {
+        if (outcome.applied) pageRequested.current = false;
+        if (!outcome.ok) reportUncaughtError(outcome.error);
+      });
   };
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
-  useEffect(() => search(0, []), [text, applied]);
+  useEffect(() => runInBackground(search(0, [])), [text, applied]);
   // Answers that come after the sheet closed are applied nowhere.
   useEffect(() => () => load.cancel(), [load]);
   const loaded = results.kind === 'loaded' ? results : undefined;
   const nextPage =
     loaded && !loaded.loadingMore && loaded.error === undefined && loaded.nextOffset !== undefined
       ? () => {
-          if (!pageRequested.current) search(loaded.nextOffset ?? 0, loaded.items);
+          if (!pageRequested.current) runInBackground(search(loaded.nextOffset ?? 0, loaded.items));
         }
       : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));

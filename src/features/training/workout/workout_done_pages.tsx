@@ -178,7 +178,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
               label={messages.getMessage('qor.mobile.training.unit.done.continue.training')}
               onTap={() => {
                 route.close();
-                trackTraining(tracking, 'qz-continue-training', { type });
+                return trackTraining(tracking, 'qz-continue-training', { type });
               }}
             />
           </div>

@@ -21,6 +21,7 @@ import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { DragHandle } from '@/components/widgets/atoms/drag_handle';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { DiscreteProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -325,7 +326,7 @@ function SegmentHeader({
 }: {
   segment: WorkoutSegment;
   open: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const bloc = useBloc();

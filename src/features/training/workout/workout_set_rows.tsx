@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
@@ -141,12 +142,10 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
   const note = exercise.description;
   const title = messages.getMessage('qor.mobile.training.trainer.comment');
   const open = () =>
-    runInBackground(
-      showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
-        title,
-        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
-      }),
-    );
+    showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+      title,
+      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+    });
   return (
     <TapSurface
       onTap={open}
@@ -431,7 +430,7 @@ function ParameterBox({
   parameterId: number;
   showUnit: boolean;
   disabled: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const bloc = useBloc();

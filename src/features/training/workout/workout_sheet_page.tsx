@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { Snackbar } from '@/components/widgets/molecules/callout';
@@ -295,7 +296,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const snackbar = undo.shown;
   const notifications = useProvided(LocalNotificationService);
   const askForNotifications = useCallback(() => {
-    notifications
+    return notifications
       .requestPermissionOnce()
       .then((off) => off && undo.show('notificationsOff'))
       .catch(reportUncaughtError);
@@ -303,7 +304,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   // A resumed workout was not started by a tap here: the member's first tap in it asks instead.
   useEffect(() => {
     const onTap = () => {
-      if (bloc.state.trainingProgress instanceof TrainingActive) askForNotifications();
+      if (bloc.state.trainingProgress instanceof TrainingActive) runInBackground(askForNotifications());
     };
     document.addEventListener('click', onTap, { capture: true });
     return () => document.removeEventListener('click', onTap, { capture: true });
@@ -498,7 +499,7 @@ function WorkoutExecutionBottom({
   onStart,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => void;
+  onStart: () => TapResult;
 }) {
   const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
   if (empty)
@@ -576,7 +577,7 @@ export function WorkoutStartButton({
   onStart: askForNotifications,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => void;
+  onStart: () => TapResult;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -602,7 +603,7 @@ export function WorkoutStartButton({
     }
     haptics.heavyImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
-    askForNotifications();
+    runInBackground(askForNotifications());
     const started = bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
     return started;

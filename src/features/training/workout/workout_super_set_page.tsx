@@ -496,7 +496,7 @@ function EditSuperSetsDialog({
                 label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [exercise.title])}
                 onTap={() => {
                   cubit.removeExercise(exercise.id);
-                  trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
+                  return trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
                     type: trackingType,
                     name: exercise.title,
                   });

@@ -142,7 +142,7 @@ function QZPFeedbackBody({
   const send = () => {
     // The error dialog reports a failure; the app's handler hears of it too.
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
-    void tracking.qzpSendUsageFeedback(selected).catch(() => undefined);
+    runInBackground(tracking.qzpSendUsageFeedback(selected).catch(() => undefined));
     return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);

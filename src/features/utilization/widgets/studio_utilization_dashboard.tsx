@@ -75,23 +75,21 @@ export function StudioUtilizationDashboard({
         viewModels={state.utilizationViewModels}
         selectedDayIndex={state.selectedDayIndex}
         onDayChanged={(day) => {
-          tracking.scrollStudioUtilization().catch(reportUncaughtError);
-          runInBackground(cubit.setSelectedDay(day));
+          runInBackground(tracking.scrollStudioUtilization().catch(reportUncaughtError));
+          return cubit.setSelectedDay(day);
         }}
         onChangeStudio={
           switchable && selected
             ? () =>
-                runInBackground(
-                  StudioUtilizationStudioPicker.show(navigator, {
-                    label: changeStudio,
-                    studios,
-                    currentStudioId: selected.id,
-                    onSelected: (id) => {
-                      tracking.switchStudioUtilization(id).catch(reportUncaughtError);
-                      runInBackground(cubit.loadPrivate(id));
-                    },
-                  }),
-                )
+                StudioUtilizationStudioPicker.show(navigator, {
+                  label: changeStudio,
+                  studios,
+                  currentStudioId: selected.id,
+                  onSelected: (id) => {
+                    tracking.switchStudioUtilization(id).catch(reportUncaughtError);
+                    runInBackground(cubit.loadPrivate(id));
+                  },
+                })
             : undefined
         }
         onRetry={() => cubit.reload()}

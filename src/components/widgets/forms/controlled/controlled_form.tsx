@@ -129,14 +129,20 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
         (primaryLoading ? (
           <PrimaryButton.loading />
         ) : (
-          <PrimaryButton label={submitButton.label} state={primaryState} onTap={() => cycle.handleSubmit()} />
+          // The submit cycle keeps the one-run rule and the buttons' look itself (its loader choice included):
+          // the buttons are not handed its promise.
+          <PrimaryButton
+            label={submitButton.label}
+            state={primaryState}
+            onTap={() => runInBackground(cycle.handleSubmit())}
+          />
         ))}
       {secondaryButton && showExtras && (
         <div style={{ marginTop: 12 }}>
           <SecondaryButton
             label={secondaryButton.label}
             state={cycle.isLoading ? 'disabled' : 'enabled'}
-            onTap={() => cycle.handleSecondaryAction(secondaryButton.onSubmit)}
+            onTap={() => runInBackground(cycle.handleSecondaryAction(secondaryButton.onSubmit))}
           />
         </div>
       )}

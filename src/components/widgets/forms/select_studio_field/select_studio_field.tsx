@@ -20,7 +20,6 @@ import {
   screenMetrics,
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 /** The sheet a studio picker is shown in. */
@@ -71,21 +70,19 @@ export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
     const { pickerBuilder, chosen } = latest.current;
     const search = (text: string) => filterData(items.get(), text);
     const onChanged = (next: FormSelectItem<T>[]) => latest.current.onChanged(next);
-    runInBackground(
-      showQZModalBottomSheet(
-        navigator,
-        <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
-        {
-          // The picker draws its own header; the field's title names what is chosen.
-          label: props.title,
-          height: QZModalBottomSheetHeight.full(screenMetrics()),
-          sheetWrapper: (sheet) => (
-            <ComponentsThemeProvider theme={theme}>
-              <PaletteProvider palette="bg1">{sheet}</PaletteProvider>
-            </ComponentsThemeProvider>
-          ),
-        },
-      ),
+    return showQZModalBottomSheet(
+      navigator,
+      <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
+      {
+        // The picker draws its own header; the field's title names what is chosen.
+        label: props.title,
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        sheetWrapper: (sheet) => (
+          <ComponentsThemeProvider theme={theme}>
+            <PaletteProvider palette="bg1">{sheet}</PaletteProvider>
+          </ComponentsThemeProvider>
+        ),
+      },
     );
   };
 

@@ -92,7 +92,7 @@ function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route
   );
 }
 
-const quietly = (sent: Promise<unknown>) => runInBackground(sent.catch(() => undefined));
+const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
 
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {
@@ -126,13 +126,15 @@ export function AdditionalModulesPage() {
           description={module.description}
           buttonText={messages.getMessage('qor.mobile.select')}
           onButtonTap={() => {
-            runInBackground(navigator.push(additionalModuleDetailRoute(module)));
-            quietly(
-              tracking.viewAdditionalModuleDetailsPage(
-                module.name,
-                module.termInformation?.term?.termUnit.name,
+            runInBackground(
+              quietly(
+                tracking.viewAdditionalModuleDetailsPage(
+                  module.name,
+                  module.termInformation?.term?.termUnit.name,
+                ),
               ),
             );
+            return navigator.push(additionalModuleDetailRoute(module));
           }}
         />
       );
@@ -286,7 +288,7 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
               label={messages.getMessage('qor.mobile.select')}
               state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
               onTap={() => {
-                quietly(tracking.addionalModuleOptionSelected(module.name));
+                runInBackground(quietly(tracking.addionalModuleOptionSelected(module.name)));
                 return navigator.push(additionalModuleSummaryRoute(cubit));
               }}
             />
@@ -353,7 +355,7 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
   if (frequency === undefined) return <PageScaffold.simple title="" body={<PendingAction />} />;
   const trial = module.trialPeriodConfigDto;
   const book = async () => {
-    quietly(tracking.additionalModuleBooked(module.name));
+    runInBackground(quietly(tracking.additionalModuleBooked(module.name)));
     try {
       await cubit.book(trial !== undefined);
     } catch (error) {
@@ -451,15 +453,15 @@ function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectC
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.discover.more')}
                 onTap={() => {
-                  quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore));
                   navigator.popUntil(withName(ADDITIONAL_MODULES_ROUTE_NAME));
+                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore));
                 }}
               />
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.exit')}
                 onTap={() => {
-                  quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit));
                   navigator.popUntil(() => false);
+                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit));
                 }}
               />
             </div>

@@ -166,7 +166,7 @@ function ContractDetailBody({
       configuration.idlePeriodSuggestionTitle,
     );
     if (!mounted.current) return;
-    if (result === 'submitIdlePeriod') onSubmitIdlePeriod(navigator);
+    if (result === 'submitIdlePeriod') runInBackground(onSubmitIdlePeriod(navigator));
     if (result === 'continueToCancelation')
       runInBackground(navigator.push(contractCancellationRoute(contract)));
   };
@@ -251,7 +251,7 @@ function ContractDetailBody({
                 <li key={module.id}>
                   <ModuleContractListItem
                     moduleContract={module}
-                    onTap={() => runInBackground(navigator.push(moduleContractRoute(module, withdrawal_)))}
+                    onTap={() => navigator.push(moduleContractRoute(module, withdrawal_))}
                   />
                 </li>
               ))}

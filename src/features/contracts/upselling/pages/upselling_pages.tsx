@@ -11,6 +11,7 @@ import { cssColor } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
@@ -59,7 +60,7 @@ import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
-const quietly = (sent: Promise<unknown>) => runInBackground(sent.catch(() => undefined));
+const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
 
 // The promotion's pages open each other within this module, so their routes take the pages from here
 // instead of loading it.
@@ -124,7 +125,7 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
       runInBackground(navigator.push(upsellingDetailsSignRoute(contractOffer, offer)));
     else runInBackground(navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer))));
-    quietly(tracking.contractSelectUpgradeOffer());
+    return quietly(tracking.contractSelectUpgradeOffer());
   };
   return (
     <PageScaffold.simple
@@ -267,7 +268,7 @@ function ConsentSignButton({
   consentText: string;
   state: UpsellingContractSignState;
   cubit: UpsellingContractSignCubit;
-  onSign: () => void;
+  onSign: () => TapResult;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
@@ -462,7 +463,7 @@ function SummaryContent({
           selectedFreeModules?.map((mod) => mod.databaseId),
           selectedPaidModules?.map((mod) => mod.databaseId),
         );
-        quietly(tracking.contractUpgradeSigned());
+        runInBackground(quietly(tracking.contractUpgradeSigned()));
         return signed;
       }}
     />,

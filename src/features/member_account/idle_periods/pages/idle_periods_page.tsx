@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -56,7 +57,7 @@ function IdlePeriodList({
   idlePeriods: readonly SelfServiceIdlePeriodDto[];
   showBadge: boolean;
   onRefresh: () => Promise<unknown>;
-  onOpen: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+  onOpen: (idlePeriod: SelfServiceIdlePeriodDto) => TapResult;
 }) {
   const messages = useMessages();
   const items =
@@ -77,7 +78,7 @@ function IdlePeriodList({
             trailingBadge={showBadge ? <IdlePeriodBadge idlePeriod={idlePeriod} /> : undefined}
             onTap={() => {
               // An idle period that ended before today (the phone's) does not open.
-              if (!idlePeriod.endDate.isBefore(LocalDate.currentDeviceDay())) onOpen(idlePeriod);
+              if (!idlePeriod.endDate.isBefore(LocalDate.currentDeviceDay())) return onOpen(idlePeriod);
             }}
           />
         ));
@@ -129,12 +130,10 @@ export function IdlePeriodsPage({
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
-    runInBackground(
-      navigator.push(
-        pageRoute(() => (
-          <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => runInBackground(reload())} />
-        )),
-      ),
+    navigator.push(
+      pageRoute(() => (
+        <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => runInBackground(reload())} />
+      )),
     );
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
@@ -230,13 +229,11 @@ function IdlePeriodDetailsPage({
       );
       return;
     }
-    runInBackground(
-      navigator.push(
-        QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
-          shareLabel: t('qor.mobile.share'),
-          openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),
-        }),
-      ),
+    return navigator.push(
+      QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
+        shareLabel: t('qor.mobile.share'),
+        openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),
+      }),
     );
   };
   const cancel = async () => {
