@@ -30,6 +30,8 @@ const config: KnipConfig = {
   ignore: [
     // Broken little projects the layer check runs dependency-cruiser over, to see each rule reject them.
     'scripts/checks/layer_rule_fixtures/**',
+    // Sources the promise rules' test lints, to see each rule refuse or pass them.
+    'scripts/checks/promise_rule_fixtures/**',
   ],
   ignoreIssues: {
     // The backend clients mirror the APIs whole (generated-style): every model, field and serializer.

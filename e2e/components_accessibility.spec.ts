@@ -91,6 +91,23 @@ test.describe('a keyboard user', () => {
     await expect(page.getByText('Last tap: icon', { exact: true })).toBeVisible();
   });
 
+  test('Space and Enter on the backdrop page’s tappable title each move its front layer', async ({
+    page,
+  }) => {
+    await open(page, 'page-structure');
+    await page.getByRole('button', { name: 'Backdrop page', exact: true }).click();
+    const panel = page.getByTestId('backdrop-front-panel');
+    await expect(panel).toHaveAttribute('data-state', 'covered');
+    const title = page.getByRole('button', { name: 'Choose studio', exact: true });
+    await title.focus();
+    await page.keyboard.press('Space');
+    await expect(panel).toHaveAttribute('data-state', 'uncovered');
+    await expectNoAxeViolations(page);
+    await title.focus();
+    await page.keyboard.press('Enter');
+    await expect(panel).toHaveAttribute('data-state', 'covered');
+  });
+
   test('a dialog keeps the focus inside and Escape closes it', async ({ page }) => {
     await open(page, 'overlays');
     const opener = page.getByRole('button', { name: 'Open yes/no dialog', exact: true });

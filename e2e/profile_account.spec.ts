@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import {
   addFault,
   bottomTab,
@@ -108,6 +109,23 @@ test('the member switches the check-in motivation off and sees a refused change 
 
   await workout.click();
   await expect(workout).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a settings switch tapped twice in one frame sends one change', async ({ page }) => {
+  const path = '/v1/checkin/analytics/motivator/notification/status';
+  const changes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) changes.push(request.url());
+  });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const motivation = page.getByRole('switch', { name: 'Check-in motivation', exact: true });
+  await expect(motivation).toHaveAttribute('aria-checked', 'true');
+  await tapTwice(motivation);
+  await expect(motivation).toHaveAttribute('aria-checked', 'false');
+  await expect(motivation).not.toHaveAttribute('aria-busy', 'true');
+  await expectNoAxeViolations(page);
+  expect(changes).toHaveLength(1);
 });
 
 test('logging out asks first, a no keeps the member in, a yes returns to the start page', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapTwice } from './double_tap';
 import { type DevBackendControls, deliverPush, expect, expectNoAxeViolations, test } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -186,6 +187,23 @@ test.describe('customer messages', () => {
     await back(page).click();
     await back(page).click();
     await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
+  });
+
+  test('a message tapped twice in the inbox opens once', async ({ page }) => {
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
+    const inbox = page.getByRole('main');
+    await tapTwice(
+      inbox.getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
+      }),
+    );
+    await expect(page.getByTestId('customer-message-content')).toBeVisible();
+    await expectNoAxeViolations(page);
+    // One message page: one back leads to the inbox.
+    await back(page).click();
+    await expect(inbox.getByText('Frohe Feiertage', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('customer-message-content')).toHaveCount(0);
   });
 
   test('a studio without messages shows no messages action', async ({ page, devBackend }) => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { Temporal } from 'temporal-polyfill';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { tapTwice } from './double_tap';
 import {
   addDays,
   addFault,
@@ -403,6 +404,18 @@ test('back from the booked trial session returns to the slots, not to the filled
   );
   await expectNoAxeViolations(page);
   expect(sent).toHaveLength(1);
+});
+
+test('a trial slot tapped twice opens one booking form', async ({ page, context }) => {
+  await openTrialSlots(page, context);
+  await chooseDay(page, nextDay(addDays(today(), 1), [1]));
+  await tapTwice(slotList(page).getByRole('button', { name: /16:00/ }));
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // One form: back leads to the slots at once.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toHaveCount(0);
 });
 
 test('late in the evening a trial day offers none of its times that have begun', async ({

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Biome, the layer rules and the project's own source checks.
+# Biome, typescript-eslint's promise rules, the layer rules and the project's own source checks.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bin=node_modules/.bin
 "$bin/biome" check --error-on-warnings .
+# A promise dropped on a tap's way (eslint.config.mjs): one type-aware pass over src/, about a minute.
+"$bin/eslint" --max-warnings 0 src
 out=$("$bin/depcruise" src --config .dependency-cruiser.cjs --output-type err 2>&1) || { echo "$out"; exit 1; }
 echo "$out" | tail -n 2
 # depcruise passes silently when it resolves nothing; that must fail.

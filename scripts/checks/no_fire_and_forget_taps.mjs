@@ -1,9 +1,11 @@
 // One action per tap: a control whose action starts a request takes the action's promise, so the control
-// stays busy while it runs and ignores a second tap. A tap handler that starts a promise and drops it
-// (`void cubit.save()`, or `cubit.save();` as a statement, `.then(…)`/`.catch(…)` chains included) is
-// refused, however it is written: an inline arrow or block, a named handler of the file or of another
-// module, a handler a component hands on to a tap through its props. Opening a page, a dialog or a sheet,
-// the browser, and tracking may drop theirs: what they answer is no request of the control.
+// stays busy while it runs and ignores a second tap. The lint's promise rules refuse a promise dropped where
+// its own type shows it; this check follows what they cannot see: a tap handler of the file or of another
+// module, one a component hands on to a tap through its props, and the handlers a tap handler calls. Such a
+// handler that drops a promise (`void cubit.save()`, `cubit.save();`, `.then(…)`/`.catch(…)` chains, a
+// promise given to a helper) is refused, opening a page or a sheet included. Work may run on beside the tap's
+// own action through `runInBackground`, but a handler that answers no promise of its own and runs its work
+// only in the background leaves its control free for a second tap: it is refused too.
 // The check asks the TypeScript program for the types, so "starts a promise" means its type says so.
 // Tests and the development-only gallery are exempt.
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -13,17 +15,13 @@ import ts from 'typescript';
 // `onTapTrailing`, … but not the press phases of a gesture (`onTapDown`, `onTapEnd`).
 const tapName = /^on(?:[A-Z]\w*)?(?:Tap|Pressed|Press|Click|Retry|Submit)(?:[A-Z]\w*)?$/;
 const pressPhase = /^onTap(?:Down|Up|End|Cancel)$/;
-const isTapName = (name) => tapName.test(name) && !pressPhase.test(name);
+// A key or pointer handler acts like a tap, also one passed past a control's guard (`TapButton`'s `onKeyDown`).
+const keyOrPointer = /^on(?:Key|Pointer|Mouse)(?:Down|Up)$/;
+const isTapName = (name) => (tapName.test(name) && !pressPhase.test(name)) || keyOrPointer.test(name);
 
-// Navigation and the browser (its pages, the maps app, its permission prompt): what they answer is the
-// page's, dialog's or prompt's end, no request of the control.
-const navigation =
-  /(?:^|\.)(?:push\w*|pop\w*|maybePop|launch\w*|openMap\w*|openPicker|linkOnTapHandler|request\w*Permission\w*|show\w*(?:Dialog|Sheet|Modal)\w*|show)$|^show\w*(?:Dialog|Sheet|Modal|Route)\w*$/;
-// Tracking is sent beside the action and never holds the control.
-const tracking = /(?:^|\.)\w*(?:[tT]racking|Analytics)\w*\./;
-
-// The form's submit cycle keeps the one-run rule itself (a mark set before its submit or secondary action
-// runs) and disables its buttons while it runs, whatever the caller's loader choice.
+// Files that keep the one-run rule themselves, each with its reason; an entry nothing needs fails the check.
+// The form's submit cycle sets a mark before its submit or secondary action runs and disables its buttons
+// while it runs, whatever the caller's loader choice, so its buttons are not handed the cycle's promise.
 const ownGuard = new Set([
   join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
 ]);
@@ -93,6 +91,20 @@ export function droppedTaps(program, inScope) {
     }
   };
 
+  /** What a function answers: its expression body, or the expressions its own return statements give. */
+  const answersOf = (fn) => {
+    if (!fn.body) return [];
+    if (!ts.isBlock(fn.body)) return [fn.body];
+    const found = [];
+    const visit = (node) => {
+      if (isFunctionLike(node) || ts.isClassLike(node)) return;
+      if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+      ts.forEachChild(node, visit);
+    };
+    visit(fn.body);
+    return found;
+  };
+
   /** The functions a handler expression stands for; a prop it passes on is marked as a tap. */
   const functionsOf = (expression, depth = 0) => {
     const node = unwrap(expression);
@@ -103,11 +115,13 @@ export function droppedTaps(program, inScope) {
     if (ts.isBinaryExpression(node) && /^(\?\?|\|\||&&)$/.test(node.operatorToken.getText()))
       return [...functionsOf(node.left, depth + 1), ...functionsOf(node.right, depth + 1)];
     if (ts.isCallExpression(node)) {
-      // `useCallback(() => …, [deps])` is the function itself.
-      const callee = node.expression.getText();
-      if (/(?:^|\.)useCallback$/.test(callee) && node.arguments[0])
-        return functionsOf(node.arguments[0], depth + 1);
-      return [];
+      // `useCallback(() => …, [deps])` and a wrapper (`withHaptics(() => …)`) run the function they are given;
+      // a hook of the program (`useSave()`) hands out the function it answers.
+      const given = node.arguments.flatMap((argument) =>
+        ts.isArrowFunction(argument) || ts.isFunctionExpression(argument) ? [argument] : [],
+      );
+      const answered = functionsOf(node.expression, depth + 1).flatMap((maker) => answersOf(maker));
+      return [...given, ...answered.flatMap((answer) => functionsOf(answer, depth + 1))];
     }
     if (!ts.isIdentifier(node) && !ts.isPropertyAccessExpression(node)) return [];
     const symbol = symbolOf(ts.isPropertyAccessExpression(node) ? node.name : node);
@@ -135,26 +149,7 @@ export function droppedTaps(program, inScope) {
     return found;
   };
 
-  /** Whether a function of the program only opens something or tracks: it answers one such promise. */
-  const opensOnly = (callee, depth = 0) =>
-    depth < 3 &&
-    functionsOf(callee).some((fn) => {
-      let answer = fn.body;
-      if (answer && ts.isBlock(answer)) {
-        const last = answer.statements.at(-1);
-        answer = last && ts.isReturnStatement(last) ? last.expression : undefined;
-      }
-      const call = answer && unwrap(answer);
-      return (
-        call !== undefined &&
-        ts.isCallExpression(call) &&
-        (navigation.test(calleeText(call)) ||
-          tracking.test(calleeText(call)) ||
-          opensOnly(call.expression, depth + 1))
-      );
-    });
-
-  /** The callees whose promise an expression drops, navigation and tracking left out. */
+  /** The callees whose promise an expression drops. */
   const droppedCallees = (expression) => {
     const node = unwrap(expression);
     if (ts.isConditionalExpression(node))
@@ -173,48 +168,135 @@ export function droppedTaps(program, inScope) {
       call = unwrap(call.expression.expression);
     // A promise the handler was given is its caller's: the caller's argument is checked where it is made.
     if (ts.isIdentifier(call) && symbolOf(call)?.declarations?.some((d) => ts.isParameter(d))) return [];
-    const callee = ts.isCallExpression(call) ? calleeText(call) : call.getText().slice(0, 60);
-    if (navigation.test(callee) || tracking.test(callee)) return [];
-    if (ts.isCallExpression(call) && opensOnly(call.expression)) return [];
-    return [callee];
+    return [ts.isCallExpression(call) ? calleeText(call) : call.getText().slice(0, 60)];
   };
 
-  /** What a handler drops: its own statements, and those of the handlers of this program it calls. */
+  /** Whether a call is the app's one way to let work run on (`runInBackground(work)`). */
+  const isBackground = (node) =>
+    ts.isCallExpression(node) &&
+    symbolOf(
+      ts.isPropertyAccessExpression(node.expression) ? node.expression.name : node.expression,
+    )?.declarations?.some(
+      (d) =>
+        ts.isFunctionDeclaration(d) &&
+        d.name?.text === 'runInBackground' &&
+        d.getSourceFile().fileName.endsWith(join('foundation', 'background_work.ts')),
+    ) === true;
+  const backgroundCallee = (call) => {
+    const work = call.arguments[0] && unwrap(call.arguments[0]);
+    return work && ts.isCallExpression(work) ? calleeText(work) : (work?.getText().slice(0, 60) ?? '');
+  };
+
+  /** Whether a callback's caller drops what it answers (a `void` callback, or a plain `Function`). */
+  const dropsInto = (callback) => {
+    const expected = checker.getContextualType(callback);
+    if (!expected) return false;
+    const signatures = (expected.isUnion() ? expected.types : [expected]).flatMap((t) =>
+      t.getCallSignatures(),
+    );
+    return signatures.every(
+      (signature) => checker.getReturnTypeOfSignature(signature).flags & ts.TypeFlags.Void,
+    );
+  };
+
+  /** Whether a handler answers a promise: its control then waits for it. */
+  const answersPromise = (fn) => {
+    const signature = checker.getSignatureFromDeclaration(fn);
+    return signature !== undefined && isThenable(checker.getReturnTypeOfSignature(signature));
+  };
+
+  /**
+   * What a handler drops (its own statements, and those of the handlers of this program it calls) and what
+   * it runs in the background.
+   */
   const dropsOf = (fn, seen = new Set()) => {
-    if (seen.has(fn) || !fn.body) return [];
+    const found = { drops: [], background: [] };
+    if (seen.has(fn) || !fn.body) return found;
     seen.add(fn);
-    if (!ts.isBlock(fn.body)) return ts.isVoidExpression(unwrap(fn.body)) ? droppedCallees(fn.body) : [];
-    const drops = [];
+    const add = (other) => {
+      found.drops.push(...other.drops);
+      found.background.push(...other.background);
+    };
+    // A call of another handler of the program drops what that one drops; a promise given to such a
+    // handler (`quietly(cubit.save())`) is dropped with it.
+    const followCall = (call) => {
+      if (isBackground(call)) {
+        found.background.push(backgroundCallee(call));
+        return;
+      }
+      if (thenableAt(call)) return;
+      const called = functionsOf(call.expression);
+      for (const other of called) add(dropsOf(other, seen));
+      if (called.length > 0)
+        for (const argument of call.arguments)
+          if (!ts.isArrowFunction(argument) && !ts.isFunctionExpression(argument))
+            found.drops.push(...droppedCallees(argument));
+    };
+    if (!ts.isBlock(fn.body)) {
+      const body = unwrap(fn.body);
+      if (ts.isVoidExpression(body)) found.drops.push(...droppedCallees(body));
+      else if (ts.isCallExpression(body)) followCall(body);
+      return found;
+    }
+    const kept = [];
+    const stated = new Set();
     const visit = (node) => {
       if (isFunctionLike(node) || ts.isClassLike(node)) return;
+      if (ts.isCallExpression(node)) {
+        if (isBackground(node) && node.arguments[0] && ts.isIdentifier(node.arguments[0]))
+          stated.add(node.arguments[0].text);
+        // A callback that answers a promise where nobody takes it (`setTimeout(() => save())`) drops it.
+        for (const argument of node.arguments)
+          if ((ts.isArrowFunction(argument) || ts.isFunctionExpression(argument)) && dropsInto(argument)) {
+            if (answersPromise(argument)) found.drops.push(`${calleeText(node)}(() => …)`);
+            add(dropsOf(argument, seen));
+          }
+      }
       if (ts.isExpressionStatement(node)) {
         const expression = unwrap(node.expression);
-        drops.push(...droppedCallees(expression));
-        // A statement calling another handler of the program drops what that one drops.
-        // A promise given to such a handler (`quietly(cubit.save())`) is dropped with it.
-        if (ts.isCallExpression(expression) && !thenableAt(expression)) {
-          const called = functionsOf(expression.expression);
-          for (const fn of called) drops.push(...dropsOf(fn, seen));
-          if (called.length > 0)
-            for (const argument of expression.arguments)
-              if (!ts.isArrowFunction(argument) && !ts.isFunctionExpression(argument))
-                drops.push(...droppedCallees(argument));
-        }
+        found.drops.push(...droppedCallees(expression));
+        if (ts.isCallExpression(expression)) followCall(expression);
       } else if (ts.isVoidExpression(node)) {
-        drops.push(...droppedCallees(node));
+        found.drops.push(...droppedCallees(node));
         return;
+      } else if (ts.isVariableDeclaration(node) && node.initializer && thenableAt(node.initializer)) {
+        kept.push(node);
       }
       ts.forEachChild(node, visit);
     };
     visit(fn.body);
-    return drops;
+    // A promise kept in a const that the handler neither answers nor lets run on is dropped too.
+    if (!answersPromise(fn))
+      for (const declaration of kept)
+        if (!(ts.isIdentifier(declaration.name) && stated.has(declaration.name.text))) {
+          const work = unwrap(declaration.initializer);
+          found.drops.push(ts.isCallExpression(work) ? calleeText(work) : work.getText().slice(0, 60));
+        }
+    return found;
   };
 
   const problems = [];
   const reported = new Set();
+  /** Whether the prop a handler is given to takes its promise (a control of the design system does). */
+  const takesPromise = (value) => {
+    const expected = checker.getContextualType(value);
+    const types = expected ? (expected.isUnion() ? expected.types : [expected]) : [];
+    return types.some((type) =>
+      type.getCallSignatures().some((signature) => {
+        const answer = checker.getReturnTypeOfSignature(signature);
+        return answer.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown) || isThenable(answer);
+      }),
+    );
+  };
+
   const check = (source, site, value) => {
     for (const fn of functionsOf(value)) {
-      for (const callee of dropsOf(fn)) {
+      const { drops, background } = dropsOf(fn);
+      // Beside a promise the handler answers, work may run on; instead of one, it leaves a control that would
+      // wait for it free for a second tap.
+      const free = !answersPromise(fn) && takesPromise(value);
+      const refused = [...drops, ...(free ? background.map((c) => `runInBackground(${c})`) : [])];
+      for (const callee of refused) {
         const { line } = source.getLineAndCharacterOfPosition(site.getStart());
         const file = relative(cwd, source.fileName);
         const key = `${file}:${line}:${callee}`;
@@ -309,11 +391,24 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const views = fileNames.filter((name) => relative('.', name).startsWith(`src${sep}`));
   const program = ts.createProgram(views, options);
   const inScope = (file) => file.startsWith(`src${sep}`) && /\.tsx?$/.test(file) && !exempt(file);
-  const problems = droppedTaps(program, inScope);
+  const guarded = (file) => ownGuard.has(file);
+  const found = droppedTaps(program, (file) => inScope(file) || guarded(file));
+  const problems = found.filter((p) => !guarded(p.file));
+  const unneeded = [...ownGuard].filter((file) => !found.some((p) => p.file === file));
+  if (unneeded.length) {
+    console.error(
+      `These files keep no tap of their own any more: drop their entry in the taps check:\n${unneeded.join('\n')}`,
+    );
+    process.exit(1);
+  }
   if (problems.length) {
     console.error(
       `A tap's request is returned to its control, which stays busy while it runs (\`onTap={() => cubit.save()}\`):\n${problems
-        .map(({ file, line, callee }) => `${file}:${line}: ${callee}(…) is dropped`)
+        .map(({ file, line, callee }) =>
+          callee.startsWith('runInBackground(')
+            ? `${file}:${line}: ${callee.slice(16, -1)}(…) runs in the background while the tap answers nothing`
+            : `${file}:${line}: ${callee}(…) is dropped`,
+        )
         .join('\n')}`,
     );
     process.exit(1);

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fireAndForgetTaps } from './no_fire_and_forget_taps.mjs';
 
-// What the fixtures share: a control taking a tap, a component handing a prop on to it, and the app's kinds
-// of promise (a request, navigation, tracking).
+// What the fixtures share: a control taking a tap, a component handing a prop on to it, the app's kinds of
+// promise (a request, navigation, tracking), a hook and a wrapper that hand out handlers.
 const kit = `
 export const cubit = { save: (): Promise<void> => Promise.resolve(), reserveDate: (slot: number): Promise<void> => Promise.resolve() };
 export const haptics = { mediumImpact: (): void => {} };
@@ -15,8 +15,12 @@ export function Footer({ onSend }: { onSend: () => void | Promise<unknown> }) { 
 export function Sheet(props: { onGo: () => void | Promise<unknown> }) { return <Footer onSend={props.onGo} />; }
 export const sendAll = () => { void cubit.save(); };
 export function quietly(sent: Promise<unknown>) { void sent.catch(() => undefined); }
+export function useSave() { return () => { cubit.save().catch(ignore); }; }
+export function withHaptics(action: () => void) { return () => { haptics.mediumImpact(); action(); }; }
+export function Row({ onSave }: { onSave: () => void }) { return <Button label="Save" onTap={() => onSave()} />; }
+export function TapButton(props: { onTap: () => void | Promise<unknown>; onKeyDown?: () => void; onPointerUp?: () => void }) { return <b>{String(props)}</b>; }
 `;
-const head = `import { Button, Field, Footer, Sheet, cubit, haptics, ignore, navigator, quietly, sendAll, tracking } from './kit';\nconst slot = 1; const ticked = true;\n`;
+const head = `import { runInBackground } from '@/foundation/background_work';\nimport { Button, Field, Footer, Row, Sheet, TapButton, cubit, haptics, ignore, navigator, quietly, sendAll, tracking, useSave, withHaptics } from './kit';\nconst slot = 1; const ticked = true;\n`;
 const view = (body: string) => `${head}${body}\n`;
 
 const refused: Record<string, [string, string]> = {
@@ -80,6 +84,63 @@ const refused: Record<string, [string, string]> = {
     view('export const A = () => <Button label="a" onTap={async () => { void cubit.save(); }} />;'),
     'cubit.save',
   ],
+  // Opening a page is a request of the control like any other: a second tap would open a second page.
+  'navigation.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => { void navigator.push("page"); }} />;'),
+    'navigator.push',
+  ],
+  'opening_helper.tsx': [
+    view(
+      'const open = () => { void navigator.push("page"); };\nexport const A = () => <Button label="a" onTap={() => open()} />;',
+    ),
+    'navigator.push',
+  ],
+  'handler_from_a_hook.tsx': [
+    view('export function A() { const save = useSave(); return <Button label="a" onTap={save} />; }'),
+    'cubit.save',
+  ],
+  'wrapped_handler.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={withHaptics(() => { cubit.save().catch(ignore); })} />;',
+    ),
+    'cubit.save',
+  ],
+  'prop_called_in_an_arrow.tsx': [
+    view('export const A = () => <Row onSave={() => { cubit.save().catch(ignore); }} />;'),
+    'cubit.save',
+  ],
+  'kept_in_a_const.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => { const saving = cubit.save(); haptics.mediumImpact(); }} />;',
+    ),
+    'cubit.save',
+  ],
+  'in_a_timer.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => { setTimeout(() => cubit.save()); }} />;'),
+    'setTimeout(() => …)',
+  ],
+  'key_handler_past_the_guard.tsx': [
+    view(
+      'export const A = () => <TapButton onTap={() => cubit.save()} onKeyDown={() => { cubit.save().catch(ignore); }} />;',
+    ),
+    'cubit.save',
+  ],
+  'pointer_handler_past_the_guard.tsx': [
+    view(
+      'export const A = () => <TapButton onTap={() => cubit.save()} onPointerUp={() => { cubit.save().catch(ignore); }} />;',
+    ),
+    'cubit.save',
+  ],
+  'only_in_the_background.tsx': [
+    view('export const A = () => <Button label="a" onTap={() => { runInBackground(cubit.save()); }} />;'),
+    'runInBackground(cubit.save)',
+  ],
+  'tracking_dropped.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => { tracking.opened().catch(ignore); return navigator.push("page"); }} />;',
+    ),
+    'tracking.opened',
+  ],
 };
 
 const passed: Record<string, string> = {
@@ -93,11 +154,14 @@ const passed: Record<string, string> = {
   'named_returning.tsx': view(
     'const send = () => cubit.save().catch(ignore);\nexport const A = () => <Button label="a" onTap={send} />;',
   ),
-  'navigation.tsx': view(
-    'export const A = () => <Button label="a" onTap={() => { tracking.opened().catch(ignore); void navigator.push("page"); }} />;',
+  'navigation_returned.tsx': view(
+    'export const A = () => <Button label="a" onTap={() => { runInBackground(tracking.opened()); return navigator.push("page"); }} />;',
   ),
-  'opening_helper.tsx': view(
-    'const open = () => navigator.push("page");\nexport const A = () => <Button label="a" onTap={() => { void open(); }} />;',
+  'opening_helper_returned.tsx': view(
+    'const open = () => navigator.push("page");\nexport const A = () => <Button label="a" onTap={() => open()} />;',
+  ),
+  'kept_and_returned.tsx': view(
+    'export const A = () => <Button label="a" onTap={() => { const saving = cubit.save(); haptics.mediumImpact(); return saving; }} />;',
   ),
   'through_props_returned.tsx': view('export const A = () => <Footer onSend={() => cubit.save()} />;'),
   'not_a_tap.tsx': view('export const A = () => <Field onChanged={() => void cubit.save()} />;'),

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
 /**
@@ -13,10 +14,12 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void CrashlyticsService.instance.reportFrameworkFatalError({
-      error,
-      stack: info.componentStack ?? undefined,
-    });
+    runInBackground(
+      CrashlyticsService.instance.reportFrameworkFatalError({
+        error,
+        stack: info.componentStack ?? undefined,
+      }),
+    );
   }
 
   override render(): ReactNode {

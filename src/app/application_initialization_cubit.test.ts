@@ -9,6 +9,7 @@ import { AuthenticationSuccess } from '@/core/blocs/authentication_state';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { Environment } from '@/core/environment/environment';
 import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_bridge';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
@@ -63,9 +64,9 @@ async function initialise(
   const bridge = new RecordingHelpCenterBridge();
   if (options.failHelpCenter) bridge.failOn.initialize = new Error('The help center did not start');
   const states: ApplicationInitializationState[] = [];
+  // A failed start also reaches the handler of uncaught errors, which records it here.
   const unhandled: unknown[] = [];
-  const onUnhandled = (error: unknown) => unhandled.push(error);
-  process.on('unhandledRejection', onUnhandled);
+  setUncaughtErrorHandler((error) => unhandled.push(error));
   const cubit = new ApplicationInitializationCubit(
     authentication,
     new TrackingUserIdentifierRepositorySharedPrefs(
@@ -79,7 +80,7 @@ async function initialise(
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   await new Promise((resolve) => setTimeout(resolve, 0));
-  process.off('unhandledRejection', onUnhandled);
+  setUncaughtErrorHandler(undefined);
   return { cubit, states, authentication, bridge, unhandled };
 }
 

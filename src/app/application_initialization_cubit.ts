@@ -10,6 +10,7 @@ import { initFormatterTranslations } from '@/core/formatters/formatter_translati
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor, formattingLocaleFor } from '@/core/i18n/supported_languages';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
@@ -69,7 +70,7 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
     private readonly deviceLocale: () => string = () => QelLanguageDetector.platform().localeName,
   ) {
     super(new ApplicationInitializationLoading());
-    void this.reload();
+    runInBackground(this.reload());
   }
 
   protected override isSameState(

@@ -3,6 +3,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { getTrainingBlocs, TrainingRepositories } from '@/features/training';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -43,7 +44,7 @@ function AuthenticatedPushListener() {
   const navigator = useNavigator();
   const messages = useMessages();
   const handle = (state: PushNotificationCubit['state']) =>
-    void handleAuthenticatedPush(state, push, navigator, messages).catch(reportUncaughtError);
+    runInBackground(handleAuthenticatedPush(state, push, navigator, messages).catch(reportUncaughtError));
   useListener(push, handle);
   useEffect(() => {
     // After the first frame: a message that arrived before login, or opened the app, is handled too.

@@ -27,6 +27,7 @@ import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
 import './app.css';
 import './boot_splash.css';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -49,7 +50,7 @@ export function traceIdOf(error: unknown): string {
 }
 
 function reportUncaught(error: unknown): void {
-  void CrashlyticsService.instance.reportError(error, undefined, traceIdOf(error));
+  runInBackground(CrashlyticsService.instance.reportError(error, undefined, traceIdOf(error)));
 }
 
 /** Reports what the page's own code lets fall: errors and rejected promises nobody handled. */

@@ -36,6 +36,7 @@ import {
 } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { connectedStudioUtilizationProvision } from '@/features/utilization/connected';
+import { runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {
@@ -121,10 +122,10 @@ function useConnectedState(): ConnectedState {
   useEffect(
     () => () => {
       for (const subscription of state.subscriptions) subscription.cancel();
-      void state.connected.close();
-      void state.primary.close();
-      void state.activeMenuEntries.close();
-      void state.tabBar.close();
+      runInBackground(state.connected.close());
+      runInBackground(state.primary.close());
+      runInBackground(state.activeMenuEntries.close());
+      runInBackground(state.tabBar.close());
     },
     [state],
   );
@@ -165,7 +166,8 @@ function PartnerStudioConnection() {
 function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; deepLinks: DeepLinkCubit }) {
   const navigator = useNavigator();
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
+    if (link instanceof StudioConnectRegistrationDeeplink)
+      runInBackground(QuickConnectPage.show(navigator, true, link));
   });
   return <Navigator name="studio_connect_navigator" initialRoute={route} />;
 }

@@ -17,7 +17,7 @@ export interface ContractLinkHolders {
 
 /** Opens the idle-period request on `navigator`; the request page closes itself once the request is made. */
 const openIdlePeriodRequest: OnSubmitIdlePeriod = (navigator) =>
-  void navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
+  navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
 
 /** Pushes the contract overview on `navigator` and completes when it is closed. */
 function pushContractOverviewPage(navigator: NavigatorController): Promise<unknown> {

@@ -12,6 +12,7 @@ import {
   LoyaltyProgramWidgetCubit,
   openLoyaltyProgramLink,
 } from '@/features/loyalty';
+import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useReader } from '@/foundation/provider/provider';
@@ -46,18 +47,22 @@ export function DeepLinksBlocListener({
     if (reaction.kind !== 'ignore') firstView.release();
     switch (reaction.kind) {
       case 'push':
-        void main.push(reaction.route);
+        runInBackground(main.push(reaction.route));
         return;
       case 'contract':
-        void openContractFromLink(
-          main,
-          contractLinkHolders(read(ContractsCubit), read(ActiveContractCubit)),
-        ).then(() => deepLinks.handleInternalDeeplink(DeepLinkInit.instance));
+        runInBackground(
+          openContractFromLink(
+            main,
+            contractLinkHolders(read(ContractsCubit), read(ActiveContractCubit)),
+          ).then(() => deepLinks.handleInternalDeeplink(DeepLinkInit.instance)),
+        );
         return;
       case 'notAvailable':
-        void DialogUtil.showErrorDialog(main, new Error(reaction.failure), {
-          errorMessage: messages.getMessage('qor.mobile.not.available'),
-        });
+        runInBackground(
+          DialogUtil.showErrorDialog(main, new Error(reaction.failure), {
+            errorMessage: messages.getMessage('qor.mobile.not.available'),
+          }),
+        );
         return;
       case 'loyalty':
         openLoyaltyProgramLink({ root, status: loyaltyStatus, widget: loyaltyWidget, legal, messages }).catch(

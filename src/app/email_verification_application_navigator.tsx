@@ -18,6 +18,7 @@ import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_
 import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
+import { runInBackground } from '@/foundation/background_work';
 import {
   Providers,
   provide,
@@ -72,7 +73,7 @@ export function EmailVerificationApplicationNavigator() {
       );
       cubit.stream.listen(askHomeRequests);
       // A failure shows as the error state (with retry below) and reaches the global error hooks.
-      void cubit.loadMe();
+      runInBackground(cubit.loadMe());
       authentication.session?.accountRequested();
       return cubit;
     }),
@@ -97,9 +98,9 @@ function Gate() {
   // have been answered before the verification.
   const infoStale = useRef(false);
   useListener(verify, (next) => {
-    if (next instanceof VerifyEmailVerified) void account.loadMe();
+    if (next instanceof VerifyEmailVerified) runInBackground(account.loadMe());
     else if (next instanceof VerifyEmailAdditionalVerified) {
-      if (account.state instanceof UserAccountLoaded) void account.updateUserInfoDto();
+      if (account.state instanceof UserAccountLoaded) runInBackground(account.updateUserInfoDto());
       else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
       tracking.emailVerified().catch(() => undefined);
@@ -119,14 +120,16 @@ function Gate() {
       deepLinks.clearLastDeeplink();
       return;
     }
-    void verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
+    runInBackground(verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink()));
   };
   const onLink = (link: unknown) => {
     if (link instanceof EmailVerifiedDeepLink) {
       applyVerifyLink(link);
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
       // Consumed once: a later mount of the gate must not verify and track it again.
-      void verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
+      runInBackground(
+        verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink()),
+      );
     }
   };
   useListener(deepLinks, onLink);
@@ -135,7 +138,7 @@ function Gate() {
   useListener(account, (next) => {
     if (next instanceof UserAccountLoaded && infoStale.current) {
       infoStale.current = false;
-      void account.updateUserInfoDto();
+      runInBackground(account.updateUserInfoDto());
     }
     if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
     if (entersApp(next)) tracking.loggedIn = true;
@@ -169,9 +172,11 @@ function useEnteredAfterAFrame(enters: boolean): boolean {
   useEffect(() => {
     if (enters === entered) return;
     let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setEntered(enters);
-    });
+    runInBackground(
+      afterNextPaint().then(() => {
+        if (live) setEntered(enters);
+      }),
+    );
     return () => {
       live = false;
     };

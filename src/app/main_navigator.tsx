@@ -33,6 +33,7 @@ import { ProfileImageMenuIcon, ProfilePage } from '@/features/profile';
 import { QuickConnectPage } from '@/features/studio_connection';
 import { StudioDashboardPage } from '@/features/studio_dashboard';
 import { TrainingPage } from '@/features/training';
+import { runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
@@ -99,8 +100,10 @@ function MainPushListener() {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const handle = (state: PushNotificationCubit['state']) =>
-    void handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }).catch(
-      reportUncaughtError,
+    runInBackground(
+      handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }).catch(
+        reportUncaughtError,
+      ),
     );
   useListener(push, handle);
   useEffect(() => {
@@ -114,7 +117,8 @@ function MainRoute() {
   const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
+    if (link instanceof StudioConnectRegistrationDeeplink)
+      runInBackground(QuickConnectPage.show(navigator, true, link));
   });
   return (
     <>
@@ -214,12 +218,14 @@ function useLaterTabsBuilt(): boolean {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     let live = true;
-    void firstView
-      .whenDrawn()
-      .then(() => whenIdle(LATER_TABS_IDLE_MS))
-      .then(() => {
-        if (live) startTransition(() => setBuilt(true));
-      });
+    runInBackground(
+      firstView
+        .whenDrawn()
+        .then(() => whenIdle(LATER_TABS_IDLE_MS))
+        .then(() => {
+          if (live) startTransition(() => setBuilt(true));
+        }),
+    );
     return () => {
       live = false;
     };

@@ -1,5 +1,6 @@
 import { Environment } from '@/core/environment/environment';
+import { runInBackground } from '@/foundation/background_work';
 import { browserPlatform } from '@/platform/platform_services';
 import { bootstrap } from './bootstrap';
 
-void bootstrap(Environment.prod, browserPlatform());
+runInBackground(bootstrap(Environment.prod, browserPlatform()));

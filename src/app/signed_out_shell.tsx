@@ -21,6 +21,7 @@ import { paymentConfig } from '@/features/payment/repositories/payment_redirect_
 import { QuickConnectPage } from '@/features/quick_connect';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
+import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -42,7 +43,7 @@ export function SignedOutShell() {
       blocs.legalDocumentsRepository,
       LegalDocumentsState.initial(MessageSourceResolver.messageSource),
     );
-    void legal.getLegalDocuments();
+    runInBackground(legal.getLegalDocuments());
     return [
       provide(DeepLinkCubit, () => deepLinks),
       provide(LegalDocumentsCubit, () => legal),
@@ -79,5 +80,7 @@ export function SignedOutShell() {
 /** After an online sign-up: quick connect for the new contract's studio, without connecting by itself. */
 function openQuickConnectFromSignUp(context: unknown, tenant: string, studioId: number, id: string): void {
   const navigator = context as Parameters<typeof QuickConnectPage.show>[0];
-  void QuickConnectPage.show(navigator, false, new StudioConnectRegistrationDeeplink(tenant, studioId, id));
+  runInBackground(
+    QuickConnectPage.show(navigator, false, new StudioConnectRegistrationDeeplink(tenant, studioId, id)),
+  );
 }

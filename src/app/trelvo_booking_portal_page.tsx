@@ -135,19 +135,17 @@ export function TrelvoBookingPortalPage({
   const onStudioPicked = (studio: StudioSearchDto) => {
     const webBase = branded.kind === 'BrandedCustomizationLoaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
-    if (action.kind === 'push') void navigator.push(action.route);
-    else if (action.kind === 'launch')
-      void launchDayTicketsPage(action.studio, action.webBase, (address) =>
+    if (action.kind === 'push') return navigator.push(action.route);
+    if (action.kind === 'launch')
+      return launchDayTicketsPage(action.studio, action.webBase, (address) =>
         platform.urlLauncher.launchUrl(address),
       );
-    else {
-      const texts = REFUSAL_TEXTS[action.reason];
-      void DialogUtil.showOkDialog(
-        navigator,
-        messages.getMessage(texts.title),
-        messages.getMessage(texts.text),
-      );
-    }
+    const texts = REFUSAL_TEXTS[action.reason];
+    return DialogUtil.showOkDialog(
+      navigator,
+      messages.getMessage(texts.title),
+      messages.getMessage(texts.text),
+    );
   };
   return <StudioSearchPage bookingOptions={bookingOptions} onStudioPicked={onStudioPicked} />;
 }

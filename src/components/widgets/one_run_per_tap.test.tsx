@@ -15,8 +15,16 @@ import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
+import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
+import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
+import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
+import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import { Filter } from '@/components/widgets/forms/filter/filter';
+import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
+import { SelectField } from '@/components/widgets/forms/select_field/select_field';
+import { Switch } from '@/components/widgets/forms/switch/switch';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -24,14 +32,25 @@ import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { ShortCut } from '@/components/widgets/molecules/short_cut';
 import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
-import { QZPInlineButton, QZPPrimaryButton } from '@/components/widgets/qzp/qzp_kit';
+import {
+  QZPInlineButton,
+  QZPPrimaryButton,
+  QZPRadioCards,
+  QZPSlidingSegmentedControl,
+} from '@/components/widgets/qzp/qzp_kit';
 
 withComponentTexts();
 const icon = IconSource.iconData(QorIcons.messages);
 
-// Each tappable kind of the design system (the dialog's actions are drawn on `TapButton`), drawn with the given action, and how a person finds it.
-const kinds: readonly [string, (onTap: ButtonAction) => ReactNode, () => HTMLElement][] = [
+// Each tappable kind of the design system (the dialog's actions are drawn on `TapButton`), drawn with the given action (a control that reports a value runs it
+// with the value), and how a person finds it.
+const kinds: readonly [
+  string,
+  (onTap: ButtonAction) => ReactNode,
+  () => HTMLElement | Promise<HTMLElement>,
+][] = [
   ['PrimaryButton', (onTap) => <PrimaryButton label="Go" onTap={onTap} />, () => byName('Go')],
   ['SecondaryButton', (onTap) => <SecondaryButton label="Go" onTap={onTap} />, () => byName('Go')],
   ['NegativeButton', (onTap) => <NegativeButton label="Go" onTap={onTap} />, () => byName('Go')],
@@ -118,6 +137,122 @@ const kinds: readonly [string, (onTap: ButtonAction) => ReactNode, () => HTMLEle
     (onTap) => <SelectBox.standardRowTitleAndCopy selected={false} title="Go" onTap={onTap} />,
     () => byName('Go'),
   ],
+  [
+    'Switch',
+    (onTap) => <Switch value={false} accessibleLabel="Go" onChanged={() => onTap()} />,
+    () => screen.getByRole('switch', { name: 'Go' }),
+  ],
+  [
+    'ListElement switch row',
+    (onTap) => (
+      <ListElement.titleAndDescriptionSwitch title="Go" description="Row" value onChanged={() => onTap()} />
+    ),
+    () => screen.getByRole('switch', { name: 'Go' }),
+  ],
+  [
+    'Checkbox',
+    (onTap) => <Checkbox label="Go" value={false} onChanged={() => onTap()} />,
+    () => screen.getByRole('checkbox', { name: 'Go' }),
+  ],
+  [
+    'ConsentRow box and text',
+    (onTap) => (
+      <ConsentRow value={false} onChanged={() => onTap()}>
+        Go
+      </ConsentRow>
+    ),
+    () => screen.getByRole('checkbox', { name: 'Go' }),
+  ],
+  [
+    'OptionField',
+    (onTap) => <OptionField.boxed title="Go" value={false} onChanged={() => onTap()} />,
+    () => screen.getByRole('checkbox', { name: 'Go' }),
+  ],
+  [
+    'SegmentedControl',
+    (onTap) => (
+      <SegmentedControl
+        label="Choice"
+        items={
+          new Map([
+            ['a', 'Stay'],
+            ['b', 'Go'],
+          ])
+        }
+        selected="a"
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('radio', { name: 'Go' }),
+  ],
+  [
+    'QZPSlidingSegmentedControl',
+    (onTap) => (
+      <QZPSlidingSegmentedControl
+        label="Choice"
+        items={
+          new Map([
+            ['a', 'Stay'],
+            ['b', 'Go'],
+          ])
+        }
+        selected="a"
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('radio', { name: 'Go' }),
+  ],
+  [
+    'QZPRadioCards',
+    (onTap) => (
+      <QZPRadioCards
+        label="Choice"
+        items={['Stay', 'Go']}
+        selected="Stay"
+        onChanged={() => onTap()}
+        cardStyle={() => ({})}
+      >
+        {(item) => item}
+      </QZPRadioCards>
+    ),
+    () => screen.getByRole('radio', { name: 'Go' }),
+  ],
+  [
+    'QzDropdownButton entry',
+    (onTap) => (
+      <QzDropdownButton
+        value="a"
+        items={[
+          { value: 'a', label: 'Stay' },
+          { value: 'b', label: 'Go' },
+        ]}
+        onChanged={() => onTap()}
+      />
+    ),
+    async () => {
+      // The menu closes with the choice: open it again to find the entry.
+      if (!screen.queryByRole('listbox')) {
+        act(() => byName('Stay').click());
+        await act(async () => {});
+      }
+      return screen.getByRole('option', { name: 'Go' });
+    },
+  ],
+  [
+    'SelectField opening',
+    (onTap) => <SelectField.single label="Go" items={() => []} onChanged={() => {}} onOpen={onTap} />,
+    () => byName('Go'),
+  ],
+  [
+    'FieldContainer',
+    (onTap) => <FieldContainer child={<span>Go</span>} onTap={onTap} />,
+    () => screen.getByText('Go'),
+  ],
+  [
+    'AppBar tappable title',
+    (onTap) => <>{AppBarParams.avatar(undefined, 'Go', { onTap }).title}</>,
+    () => byName('Go'),
+  ],
 ];
 
 function byName(name: string): HTMLElement {
@@ -135,7 +270,7 @@ describe('one run per tap', () => {
       });
     };
     renderThemed(draw(slow));
-    const target = find();
+    const target = await find();
     act(() => {
       target.click();
       target.click();
@@ -146,7 +281,8 @@ describe('one run per tap', () => {
       finish();
       await Promise.resolve();
     });
-    act(() => find().click());
+    const next = await find();
+    act(() => next.click());
     expect(runs).toBe(2);
   });
 

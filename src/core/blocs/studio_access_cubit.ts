@@ -1,4 +1,5 @@
 import type { MenuRepository } from '@/core/repositories/menu_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -39,9 +40,9 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
   ) {
     super(new StudioAccessLoading());
     this.subscription = studio.stream.listen((state) => {
-      if (state instanceof StudioSuccess) void this.load(state.studioId);
+      if (state instanceof StudioSuccess) runInBackground(this.load(state.studioId));
     });
-    if (studio.state instanceof StudioSuccess) void this.load(studio.state.studioId);
+    if (studio.state instanceof StudioSuccess) runInBackground(this.load(studio.state.studioId));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 
 /** A state holder owned by one page: made on the first render, closed when the page goes. */
 export function usePageHolder<H extends { close(): Promise<void> }>(
@@ -10,7 +11,7 @@ export function usePageHolder<H extends { close(): Promise<void> }>(
     start?.(made);
     return made;
   });
-  useEffect(() => () => void holder.close(), [holder]);
+  useEffect(() => () => runInBackground(holder.close()), [holder]);
   return holder;
 }
 

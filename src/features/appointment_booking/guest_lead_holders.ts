@@ -1,5 +1,6 @@
 // The guest's lead holders, which the signed-out shell provides above every guest screen.
 
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, type Reader } from '@/foundation/provider/provider';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import { PublicAppointmentsCubit } from './blocs/public_appointments_cubit';
@@ -24,7 +25,7 @@ export function reducedAppStateHolders(
         read(TrialSessionAppointmentBookingCustomerRepository),
         bookingStates?.(read),
       );
-      void cubit.loadTrialSessionCustomer();
+      runInBackground(cubit.loadTrialSessionCustomer());
       return cubit;
     }),
     provide(

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 // Appointment and course booking: the course plan with its filter, the member's appointments, the course,
 // appointment and booking pages, and a guest's trial sessions, leads and appointments. Pages load on first
 // show; repositories load their code with their first call.
@@ -53,7 +54,7 @@ export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>
 const filterWidgets = async () => (await import('./lazy_modules')).widgets.filter();
 
 /** The filter icon with the number of active items; its code loads with its first showing. */
-export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => void }>(
+export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => TapResult }>(
   async () => (await filterWidgets()).AppointmentFilterIconButton,
 );
 

@@ -4,6 +4,7 @@
 
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, readOptional } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -32,7 +33,7 @@ const memberCubits = (): readonly Provision[] => [
       read(PlannedAggregatedBookingRepository),
       read(QzTrackingRepository),
     );
-    void cubit.getPendingAndRejectedAppointments();
+    runInBackground(cubit.getPendingAndRejectedAppointments());
     return cubit;
   }),
   provide(AggregatedCurrentAppointmentsCubit, (read) => {

@@ -4,6 +4,7 @@ import {
   ConsumptionCreditRepository,
   ConsumptionCreditRepositoryPublicApiQor,
 } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -36,7 +37,7 @@ export const ConsumptionCreditStateHolders: readonly Provision[] = [
   ),
   provide(ConsumptionCreditBalanceCubit, (read) => {
     const cubit = new ConsumptionCreditBalanceCubit(read(ConsumptionCreditRepository));
-    void cubit.loadBalance();
+    runInBackground(cubit.loadBalance());
     return cubit;
   }),
 ];

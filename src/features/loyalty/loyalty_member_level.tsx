@@ -3,6 +3,7 @@ import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { webViewDialogRoute } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -87,7 +88,7 @@ export async function handleLoyaltyPush(
     throw error;
   }
   void context.tracking.loyaltyProgramPushNotification(atStart, payload.status).catch(reportUncaughtError);
-  void context.widget.loadTeaser();
+  runInBackground(context.widget.loadTeaser());
   if (payload.isLevelUp) {
     context.haptics.lightImpact();
     (await sheets()).showLoyaltyProgramLevelUpModal(
@@ -115,7 +116,7 @@ export function LoyaltyMemberLevel() {
   const messages = useMessages();
   const context = { push, widget, tracking, haptics, navigator, root, messages };
   const handle = (state: PushNotificationState, atStart: boolean) =>
-    void handleLoyaltyPush(state, atStart, context).catch(reportUncaughtError);
+    runInBackground(handleLoyaltyPush(state, atStart, context).catch(reportUncaughtError));
   useListener(push, (state) => handle(state, false));
   useEffect(() => {
     // After the first frame: the message that opened the app.
@@ -131,8 +132,10 @@ function openLoyaltyTerms(
   legal: LegalDocumentsCubit,
   messages: MessageSource,
 ): void {
-  void root.push(
-    webViewDialogRoute(messages.getMessage('qor.legal.imprint'), legal.state.termsAndConditionsUrl),
+  runInBackground(
+    root.push(
+      webViewDialogRoute(messages.getMessage('qor.legal.imprint'), legal.state.termsAndConditionsUrl),
+    ),
   );
 }
 
@@ -184,6 +187,7 @@ export function useLoyaltyCardActions(): { onShowTerms: () => void; onShowDashbo
   const widget = useProvided(LoyaltyProgramWidgetCubit);
   return {
     onShowTerms: () => openLoyaltyTerms(root, legal, messages),
-    onShowDashboard: () => void navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page')),
+    onShowDashboard: () =>
+      runInBackground(navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page'))),
   };
 }

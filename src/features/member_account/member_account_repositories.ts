@@ -1,4 +1,5 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
 import {
@@ -24,7 +25,7 @@ export const MemberAccountRepositories: readonly Provision[] = [
 export const MemberAccountStateHolders: readonly Provision[] = [
   provide(CustomerAccountOverviewCubit, (read) => {
     const cubit = new CustomerAccountOverviewCubit(read(CustomerAccountRepository));
-    void cubit.load();
+    runInBackground(cubit.load());
     return cubit;
   }),
 ];

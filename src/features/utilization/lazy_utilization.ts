@@ -3,6 +3,7 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { StudioUtilizationCubit } from './blocs/studio_utilization_cubit';
 import type { ViewModelTexts } from './blocs/studio_utilization_view_model';
@@ -80,18 +81,18 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
     );
     this.cubit = cubit;
     this.studioId = this.primary.state?.studioId ?? undefined;
-    if (this.studioId != null) void cubit.loadPrivate(this.studioId);
+    if (this.studioId != null) runInBackground(cubit.loadPrivate(this.studioId));
     // Another primary studio shows its own utilization, and one of another tenant that tenant's studios.
     this.subscription = this.primary.stream.listen((connection) => {
       if (cubit.isDisposed) return;
       if (connection?.tenant !== tenant) {
         tenant = connection?.tenant;
-        void cubit.reloadStudios();
+        runInBackground(cubit.reloadStudios());
       }
       const next = connection?.studioId ?? undefined;
       if (next != null && next !== this.studioId) {
         this.studioId = next;
-        void cubit.loadPrivate(next);
+        runInBackground(cubit.loadPrivate(next));
       }
     });
     if (this.closed) this.close();

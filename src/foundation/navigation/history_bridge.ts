@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 /**
  * Keeps one browser history entry per pushed route, so that the browser's back action reaches the app,
  * and turns in-app pops into history steps that the app then ignores.
@@ -189,13 +190,15 @@ export class HistoryBridge {
     if (this.depth > 0) this.depth--;
     const press: BackPress = { absorbed: false };
     this.awaitingPop = press;
-    void this.onBackPressed()
-      .catch(() => false)
-      .then((handled) => {
-        if (this.awaitingPop === press) this.awaitingPop = undefined;
-        // Handled without popping a route (a dialog answered No, a tab switch): the route that lost its
-        // entry to this press still needs one for the next back press, however the press was handled.
-        if (handled && !press.absorbed) this.pushEntry();
-      });
+    runInBackground(
+      this.onBackPressed()
+        .catch(() => false)
+        .then((handled) => {
+          if (this.awaitingPop === press) this.awaitingPop = undefined;
+          // Handled without popping a route (a dialog answered No, a tab switch): the route that lost its
+          // entry to this press still needs one for the next back press, however the press was handled.
+          if (handled && !press.absorbed) this.pushEntry();
+        }),
+    );
   }
 }

@@ -11,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { BackDispatcher } from './back_dispatcher';
 import { CustomNavigatorNotifier } from './custom_navigator_notifier';
 import { BrowserHistoryPort, HistoryBridge, type HistoryPort } from './history_bridge';
@@ -79,7 +80,7 @@ export function NavigationRoot({
     CustomNavigatorNotifier.attach(services.back, async (name) => {
       const root = services.named.get(ROOT_NAME);
       if (!root) return false;
-      void root.pushNamed(name);
+      runInBackground(root.pushNamed(name));
       return true;
     });
     return services.connect();
@@ -259,7 +260,7 @@ const RouteView = memo(function RouteView(props: {
             style={barrierStyle}
             onClick={() => {
               // Only the route on top can be reached: it closes as by a back action, its guards asked.
-              if (entry.route.barrierDismissible !== false) void controller.maybePop();
+              if (entry.route.barrierDismissible !== false) runInBackground(controller.maybePop());
             }}
           />
         )}
@@ -360,7 +361,7 @@ export function useCurrentRoute(): {
     id: scope.entry.id,
     isCurrent: scope.controller.current === scope.entry,
     close: (result) => scope.controller.removeRoute(scope.entry.id, result),
-    requestClose: () => void scope.controller.maybePop(),
+    requestClose: () => runInBackground(scope.controller.maybePop()),
   };
 }
 

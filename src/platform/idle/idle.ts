@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 /**
  * Settles at the browser's next idle moment, after `timeoutMs` at the latest; where the browser reports
  * no idle moments, once the next frame has been painted.
@@ -8,7 +9,7 @@ export function whenIdle(timeoutMs: number): Promise<void> {
       globalThis.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
       return;
     }
-    void afterNextPaint().then(resolve);
+    runInBackground(afterNextPaint().then(resolve));
   });
 }
 

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { devWarn } from '@/foundation/log/dev_log';
 import { PUSH_SERVICE_WORKER_URL } from '@/platform/messaging/browser_messaging_platform';
 import {
@@ -27,7 +28,7 @@ function playWhistle(): void {
     oscillator.connect(gain).connect(context.destination);
     oscillator.start(start);
     oscillator.stop(start + 0.4);
-    oscillator.onended = () => void context.close();
+    oscillator.onended = () => context.close();
   } catch {
     // A page the member has not touched yet may not play sound; the notification still shows.
   }
@@ -83,7 +84,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
       notification.id,
       setTimeout(() => {
         this.timers.delete(notification.id);
-        void this.show(notification);
+        runInBackground(this.show(notification));
       }, delay),
     );
   }

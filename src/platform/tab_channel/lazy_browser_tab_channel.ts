@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { loadOnce } from '@/foundation/util/load_once';
 import type { TabChannel } from './tab_channel';
 
@@ -5,16 +6,18 @@ import type { TabChannel } from './tab_channel';
 export function lazyBrowserTabChannel(name: string): TabChannel {
   const made = loadOnce(async () => new (await import('./browser_tab_channel')).BrowserTabChannel(name));
   return {
-    post: (message) => void made().then((channel) => channel.post(message)),
+    post: (message) => runInBackground(made().then((channel) => channel.post(message))),
     listen: (listener) => {
       let live = true;
       let stop = () => {};
       // Listening waits for an idle moment, so the channel's code never competes with the first screen's
       // requests; whoever missed a message meanwhile finds its outcome in the shared store.
       const start = () =>
-        void made().then((channel) => {
-          if (live) stop = channel.listen(listener);
-        });
+        runInBackground(
+          made().then((channel) => {
+            if (live) stop = channel.listen(listener);
+          }),
+        );
       if (typeof globalThis.requestIdleCallback === 'function')
         globalThis.requestIdleCallback(start, { timeout: 3000 });
       else setTimeout(start, 1000);

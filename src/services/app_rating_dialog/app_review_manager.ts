@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
@@ -41,7 +42,7 @@ export class AppReviewManager {
     const counter = (await this.preferences.getInt(APP_REVIEW_EVENT_COUNTER_KEY)) ?? 0;
     if (requested || counter < THRESHOLD) return;
     if (!(await this.review.isAvailable())) return;
-    void this.analytics().logEvent(AnalyticsEvent.showRatingDialog);
+    runInBackground(this.analytics().logEvent(AnalyticsEvent.showRatingDialog));
     await this.review.requestReview();
     await this.preferences.setInt(APP_REVIEW_LAST_SHOWN_KEY, Math.trunc(this.now()));
   }

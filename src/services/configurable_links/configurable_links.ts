@@ -1,6 +1,7 @@
 import type { PublicTrelvoDashboardLinkDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import type { Brand } from '@/core/brand/brand';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
@@ -61,8 +62,8 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
     private readonly studio: HomeStudioSource,
   ) {
     super({ kind: 'ConfigurableLinksLoading' });
-    void this.load();
-    this.subscription = studio.stream.listen(() => void this.load());
+    runInBackground(this.load());
+    this.subscription = studio.stream.listen(() => runInBackground(this.load()));
   }
 
   async load(): Promise<void> {

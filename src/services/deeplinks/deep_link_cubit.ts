@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
@@ -23,7 +24,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     private readonly processors: Processors | (() => Promise<Processors>) = loadDefaultProcessors,
   ) {
     super(DeepLinkInit.instance);
-    this.subscription = source.stream.listen((link) => void this.handle(link));
+    this.subscription = source.stream.listen((link) => runInBackground(this.handle(link)));
     this.handleLastDeeplink();
   }
 
@@ -33,7 +34,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   handleLastDeeplink(): void {
     const link = this.source.lastLink;
-    if (link) void this.handle(link);
+    if (link) runInBackground(this.handle(link));
   }
 
   handleInternalDeeplink(state: DeepLinkState): void {

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { devLog } from '@/foundation/log/dev_log';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
 import { type AnalyticsPlatform, NoAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
@@ -110,7 +111,8 @@ export class AnalyticsService {
   get newNavigatorObserver(): RouteObserver {
     if (!this.configuration.enabled) return {};
     const report = (route: { name?: string } | undefined) => {
-      if (route?.name) void this.logEvent(new AnalyticsEvent('screen_view', { screen_name: route.name }));
+      if (route?.name)
+        runInBackground(this.logEvent(new AnalyticsEvent('screen_view', { screen_name: route.name })));
     };
     return {
       didPush: (route) => report(route),

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { AnalyticsService } from './analytics_service';
 import type { MessagingService } from './messaging_service';
 
@@ -25,9 +26,11 @@ export function QZFirebaseInitializer({
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
-    void initialization.then(() => {
-      if (live) setDone(true);
-    });
+    runInBackground(
+      initialization.then(() => {
+        if (live) setDone(true);
+      }),
+    );
     return () => {
       live = false;
     };

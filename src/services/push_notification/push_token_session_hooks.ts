@@ -1,4 +1,5 @@
 import type { LogoutCause } from '@/core/blocs/authentication_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import type { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PushNotificationTokenCubit } from './push_notification_token_cubit';
@@ -44,7 +45,7 @@ export class PushTokenSessionHooks {
   }
 
   onLogin(): void {
-    void this.session?.close();
+    runInBackground(this.session?.close());
     const cubit = this.makeTokenCubit();
     this.session = cubit;
     this.registering = cubit.registerToken();

@@ -4,6 +4,7 @@ import {
   type ActiveMenuEntriesRepository,
   ActiveMenuEntry,
 } from '@/core/repositories/active_menu_entries_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -85,8 +86,10 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
         }
       }),
     );
-    void this.load(primaryStudio.state);
-    this.subscriptions.push(primaryStudio.stream.listen((connection) => void this.load(connection)));
+    runInBackground(this.load(primaryStudio.state));
+    this.subscriptions.push(
+      primaryStudio.stream.listen((connection) => runInBackground(this.load(connection))),
+    );
   }
 
   /** Asks again for the current primary studio's entries (the retry of a failed request). */

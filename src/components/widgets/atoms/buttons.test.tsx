@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { colorOrNull } from '@/components/theme/background';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { HapticsProvider } from '@/platform/haptics/haptics';
 import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
@@ -133,8 +134,7 @@ describe('PrimaryButton', () => {
   ] as const)('is busy while the promise of its tap runs and taps again once it is %s', async (_, end) => {
     let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => {}, reject: () => {} };
     const failures: unknown[] = [];
-    const onUnhandled = (reason: unknown) => failures.push(reason);
-    process.on('unhandledRejection', onUnhandled);
+    setUncaughtErrorHandler((error) => failures.push(error));
     const onTap = vi.fn(
       () =>
         new Promise<void>((resolve, reject) => {
@@ -157,11 +157,11 @@ describe('PrimaryButton', () => {
       end(settle as never);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    process.off('unhandledRejection', onUnhandled);
+    setUncaughtErrorHandler(undefined);
     expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBe('false');
     act(() => screen.getByRole('button', { name: 'Next' }).click());
     expect(onTap).toHaveBeenCalledTimes(2);
-    // A failed action is not swallowed by the button.
+    // A failed action is not swallowed by the button: it reaches the handler of uncaught errors.
     expect(failures.map(String)).toEqual(_ === 'rejected' ? ['Error: refused'] : []);
   });
 

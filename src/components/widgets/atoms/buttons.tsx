@@ -34,7 +34,8 @@ export type { ButtonState };
 const noop = () => {};
 
 interface ButtonBuilderProps {
-  readonly onTap: ButtonAction;
+  /** The tap already run through the one guard. */
+  readonly onTap: () => void;
   readonly state: ButtonState;
   readonly builder: (visual: VisualButtonState) => ReactNode;
   readonly testId?: string;

@@ -1,11 +1,15 @@
 import { useRef, useState } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 
 /**
  * A tap handler. One that starts a request answers its promise: its control stays busy until the promise
- * settles. A promise it starts and drops is refused by the taps check (`scripts/checks`), since the
- * control could not wait for it.
+ * settles. A promise it starts and drops is refused by the lint's promise rules and the taps check
+ * (`scripts/checks`), since the control could not wait for it.
  */
 export type ButtonAction = () => TapResult;
+
+/** A control's action on a value the member chose (a switch's new state, a picked entry). */
+export type ValueAction<T> = (value: T) => TapResult;
 
 /**
  * What a tap handler answers: nothing, or the promise of the request it starts. `void` rather than
@@ -24,15 +28,17 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * settles, and ends at once for an action that answers nothing. Returns whether a promise runs (for the
  * control's busy look) and the guarded tap.
  */
-export function useOneRunAtATime(onTap: ButtonAction | undefined): [boolean, () => void] {
+export function useOneRunAtATime<A extends unknown[] = []>(
+  onTap: ((...args: A) => TapResult) | undefined,
+): [boolean, (...args: A) => void] {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const tap = () => {
+  const tap = (...args: A) => {
     if (running.current || !onTap) return;
     running.current = true;
     let result: unknown;
     try {
-      result = onTap();
+      result = onTap(...args);
     } catch (error) {
       running.current = false;
       throw error;
@@ -47,10 +53,7 @@ export function useOneRunAtATime(onTap: ButtonAction | undefined): [boolean, () 
       setBusy(false);
     };
     // A failure stays the caller's: it surfaces as it would without the control waiting for it.
-    void Promise.resolve(result).then(done, (error: unknown) => {
-      done();
-      throw error;
-    });
+    runInBackground(Promise.resolve(result).finally(done));
   };
   return [busy, tap];
 }

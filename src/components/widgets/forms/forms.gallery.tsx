@@ -66,7 +66,14 @@ function DemoCheckboxField({
   const style = useComponentStyles().formField;
   return (
     <div>
-      <Checkbox label={label} maxLines={2} value={value} onChanged={(next) => (controller.value = next)} />
+      <Checkbox
+        label={label}
+        maxLines={2}
+        value={value}
+        onChanged={(next) => {
+          controller.value = next;
+        }}
+      />
       {error !== undefined && (
         <div role="alert" style={textStyleCss(style.errorHintTextStyle)}>
           {error}

@@ -8,7 +8,7 @@ import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar'
 import { QELGestureDetector, type QELGestureDetectorProps } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
@@ -343,7 +343,7 @@ export const ListElement = Object.assign(ListElementView, {
     value,
   }: {
     description: string;
-    onChanged: (value: boolean) => void;
+    onChanged: (value: boolean) => TapResult;
     title: string;
     value: boolean;
   }) => (

@@ -8,6 +8,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { buildSettings } from '@/core/environment/build_settings';
+import { runInBackground } from '@/foundation/background_work';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
@@ -131,7 +132,7 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
     a: ({ children, href, title }) => {
       const tap = (e: MouseEvent) => {
         e.preventDefault();
-        void linkOnTapHandler(launcher, onTapLink, textOf(children), href, title ?? '');
+        runInBackground(linkOnTapHandler(launcher, onTapLink, textOf(children), href, title ?? ''));
       };
       const shown = href && launcher.canLaunch(linkTarget(href)) ? linkTarget(href) : undefined;
       return (

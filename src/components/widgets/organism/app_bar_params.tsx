@@ -6,9 +6,11 @@ import { Avatar } from '@/components/widgets/atoms/avatar';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
-import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal } from '@/components/widgets/atoms/spacing';
+import { TapButton } from '@/components/widgets/atoms/tap_button';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { upperCase } from '@/core/i18n/text_case';
 import { MessagesIcon } from './app_bar_action_icons';
@@ -44,19 +46,12 @@ function Tappable({
   children: ReactNode;
   style?: CSSProperties;
 }) {
-  const [, tap] = useOneRunAtATime(onTap);
   if (!onTap) return <div style={style}>{children}</div>;
+  // A native button: Enter and Space tap it, and it keeps the one-run rule.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the title area keeps its layout; a div with a role does
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={(e) => e.key === 'Enter' && tap()}
-      style={{ cursor: 'pointer', ...style }}
-    >
+    <TapButton onTap={onTap} style={{ ...nativeButtonReset, display: 'block', ...style }}>
       {children}
-    </div>
+    </TapButton>
   );
 }
 
@@ -69,7 +64,7 @@ interface AppBarFields {
   readonly centerTitle: boolean;
   readonly backIcon: IconGlyph;
   readonly trailing?: ReactNode;
-  readonly onBack?: () => void;
+  readonly onBack?: ButtonAction;
 }
 
 const defaults: AppBarFields = {
@@ -90,7 +85,7 @@ export class AppBarParams implements AppBarFields {
   readonly centerTitle!: boolean;
   readonly backIcon!: IconGlyph;
   readonly trailing?: ReactNode;
-  readonly onBack?: () => void;
+  readonly onBack?: ButtonAction;
 
   private constructor(fields: Partial<AppBarFields>) {
     Object.assign(this, defaults, fields);
@@ -116,7 +111,7 @@ export class AppBarParams implements AppBarFields {
     });
   }
 
-  static titleLeading(onBack: () => void, title: string): AppBarParams {
+  static titleLeading(onBack: ButtonAction, title: string): AppBarParams {
     return new AppBarParams({ title: title === '' ? undefined : h2(title), onBack });
   }
 
@@ -230,7 +225,12 @@ export class AppBarParams implements AppBarFields {
 
   static customTitle(
     title: ReactNode,
-    options: { centerTitle?: boolean; onClose?: () => void; closeLabel?: string; showLeading?: boolean } = {},
+    options: {
+      centerTitle?: boolean;
+      onClose?: ButtonAction;
+      closeLabel?: string;
+      showLeading?: boolean;
+    } = {},
   ): AppBarParams {
     return new AppBarParams({
       title,

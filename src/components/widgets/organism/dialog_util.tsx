@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { isTest } from '@/components/theme/test_mode';
 import { TEST_FONT } from '@/components/theme/text_styles';
 import { componentTranslations } from '@/components/util/components_translations';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { errorDialogDetailsOf } from '@/components/widgets/molecules/error_details';
 import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -28,7 +29,7 @@ function RouteDialog({
 }: {
   title: string;
   content: ReactNode;
-  actions: readonly { label: string; onPressed: (close: (result?: unknown) => void) => void }[];
+  actions: readonly { label: string; onPressed: (close: (result?: unknown) => void) => TapResult }[];
 }) {
   const route = useCurrentRoute();
   const bound: PlatformAwareDialogAction[] = actions.map((action) => ({

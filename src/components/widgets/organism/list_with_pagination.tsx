@@ -3,6 +3,7 @@ import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { shouldLoadMore } from '@/components/widgets/molecules/pagination_trigger';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { CustomScrollView, type CustomScrollViewHandle } from './custom_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
 import { PendingAction } from './status_views';
@@ -37,10 +38,12 @@ function ListWithPaginationView({
     if (loadingRef.current) return;
     loadingRef.current = true;
     setLoading(true);
-    void Promise.resolve(live.current()).finally(() => {
-      loadingRef.current = false;
-      setLoading(false);
-    });
+    runInBackground(
+      Promise.resolve(live.current()).finally(() => {
+        loadingRef.current = false;
+        setLoading(false);
+      }),
+    );
   };
   const trigger = (overscroll: number, maxExtent: number, offset: number) => {
     if (shouldLoadMore(offset + overscroll, maxExtent, loadingRef.current)) load();

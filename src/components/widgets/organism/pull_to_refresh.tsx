@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { componentTranslationsIfSet } from '@/components/util/components_translations';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHaptics } from '@/platform/haptics/haptics';
 
@@ -98,14 +99,16 @@ export function PullToRefresh({
         return;
       }
       setPhase({ kind: 'refreshing' });
-      void (async () => {
-        try {
-          await live.current.haptics.lightImpact();
-          await live.current.onRefresh();
-        } finally {
-          setPhase({ kind: 'idle' });
-        }
-      })();
+      runInBackground(
+        (async () => {
+          try {
+            await live.current.haptics.lightImpact();
+            await live.current.onRefresh();
+          } finally {
+            setPhase({ kind: 'idle' });
+          }
+        })(),
+      );
     };
 
     const onTouchStart = (e: TouchEvent) => {

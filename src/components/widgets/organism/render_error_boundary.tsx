@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, Fragment, lazy, type ReactNode, Suspense } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
 interface BoundaryProps {
@@ -24,10 +25,12 @@ class RenderErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void CrashlyticsService.instance.reportFrameworkFatalError({
-      error,
-      stack: info.componentStack ?? undefined,
-    });
+    runInBackground(
+      CrashlyticsService.instance.reportFrameworkFatalError({
+        error,
+        stack: info.componentStack ?? undefined,
+      }),
+    );
   }
 
   private readonly retry = () => {

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { useMaybeNavigator, useMaybeRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 
@@ -15,6 +16,6 @@ export function useRouteNavigation(): {
   return {
     navigator,
     canPop: route !== undefined && route.navigator === navigator && route.canPop,
-    back: () => void navigator?.maybePop(),
+    back: () => runInBackground(navigator?.maybePop()),
   };
 }

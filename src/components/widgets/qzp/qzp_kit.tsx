@@ -9,7 +9,7 @@ import { ValueTypes } from '@/components/theme/value_types';
 import { componentTranslations } from '@/components/util/components_translations';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
-import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -132,7 +132,7 @@ export function QZPSectionDivider({
 }: {
   title: string;
   actionLabel?: string;
-  onAction?: () => void;
+  onAction?: ButtonAction;
 }) {
   const m = useSpacing(Spacings.m);
   return (
@@ -171,7 +171,7 @@ export function QZPSlidingSegmentedControl<T>({
 }: {
   items: ReadonlyMap<T, string>;
   selected: T;
-  onChanged: (value: T) => void;
+  onChanged: ValueAction<T>;
   label: string;
   segmentHeight?: number;
   padding?: string;
@@ -228,7 +228,7 @@ export function QZPRadioCards<T>({
   items: readonly T[];
   /** None while no card is chosen: the first card then takes the focus. */
   selected: T | undefined;
-  onChanged: (value: T) => void;
+  onChanged: ValueAction<T>;
   label: string;
   style?: CSSProperties;
   cardStyle: (checked: boolean) => CSSProperties;

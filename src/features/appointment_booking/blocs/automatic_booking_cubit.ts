@@ -3,6 +3,7 @@ import {
   toQZPlusAppointments,
 } from '@/features/appointment_booking/models/qz_plus_appointment';
 import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -76,10 +77,10 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
   }
 
   trackAddBookingToCalendarEvent(): void {
-    this.tracking.addBookingToCalendarQZPlus().catch(reportUncaughtError);
+    runInBackground(this.tracking.addBookingToCalendarQZPlus());
   }
 
   trackStartAutomatedBookingProcess(source: TrackingMyAppointmentsSource): void {
-    this.tracking.startAutomaticBookAppointmentsProcessQZPlus(source).catch(reportUncaughtError);
+    runInBackground(this.tracking.startAutomaticBookAppointmentsProcessQZPlus(source));
   }
 }

@@ -1,9 +1,9 @@
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
 import type {
   BenefitAppointmentsDatePickerRepository,
@@ -52,7 +52,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
     readonly timeZone: LocationTimeZones,
   ) {
     super(new BenefitAppointmentsDatePickerInitial());
-    this.appointmentFilterSubscription = filter.stream.listen(() => this.load().catch(reportUncaughtError));
+    this.appointmentFilterSubscription = filter.stream.listen(() => runInBackground(this.load()));
   }
 
   protected getFirstDate(filter: AppointmentFilter): Promise<LocalDate> {
@@ -131,7 +131,7 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     protected readonly repository: BenefitAppointmentsRepository,
   ) {
     super(new BenefitAppointmentsInitial());
-    const reload = () => this.load().catch(reportUncaughtError);
+    const reload = () => runInBackground(this.load());
     this.appointmentFilterSubscription = filter.stream.listen(reload);
     this.benefitAppointmentsDatePickerSubscription = datePicker.stream.listen(reload);
   }

@@ -1,4 +1,5 @@
 import { WeekPickerSelectedViewType } from '@/components/widgets/forms/week_picker/week_picker_rules';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
@@ -31,10 +32,10 @@ export class BookableSlotChosenCubit extends Cubit<Record<string, never>> {
   }
 
   trackEventSelectClass(name: string): void {
-    this.tracking.selectClass(name, this.view).catch(reportUncaughtError);
+    runInBackground(this.tracking.selectClass(name, this.view).catch(reportUncaughtError));
   }
 
   trackEventSelectAppointment(name: string): void {
-    this.tracking.selectAppointment(name, this.view).catch(reportUncaughtError);
+    runInBackground(this.tracking.selectAppointment(name, this.view).catch(reportUncaughtError));
   }
 }

@@ -1,5 +1,6 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { Appointment } from '../models/appointment';
@@ -49,7 +50,7 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
       const pending = this.waitingFor;
       if (state instanceof StudioSuccess && pending !== undefined) {
         this.waitingFor = undefined;
-        void this.getCourseAppointments(pending);
+        runInBackground(this.getCourseAppointments(pending));
       }
     });
   }

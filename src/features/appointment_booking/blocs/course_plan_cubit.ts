@@ -1,10 +1,10 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import {
@@ -59,7 +59,7 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
     private readonly studioCubit: StudioCubit,
   ) {
     super(new CoursePlanInitial());
-    const reload = () => this.load().catch(reportUncaughtError);
+    const reload = () => runInBackground(this.load());
     this.appointmentFilterSubscription = filterCubit.stream.listen(reload);
     this.coursePlanDatePickerSubscription = datePicker.stream.listen(reload);
     this.studioSubscription = studioCubit.stream.listen(reload);

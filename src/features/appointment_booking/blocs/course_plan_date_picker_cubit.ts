@@ -1,8 +1,8 @@
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
 import type { AppointmentFilter } from './appointment_filter';
 import {
@@ -71,7 +71,7 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     protected readonly studioId?: number,
   ) {
     super(new CoursePlanDatePickerInitial());
-    this.subscription = filterCubit.stream.listen(() => this.init().catch(reportUncaughtError));
+    this.subscription = filterCubit.stream.listen(() => runInBackground(this.init()));
   }
 
   getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {

@@ -1,8 +1,8 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
 import {
   type AppointmentFilterCubit,
@@ -32,7 +32,7 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
     private readonly studioId: number,
   ) {
     super({ kind: 'CoursePlanPageLoading' });
-    this.subscription = filterCubit.stream.listen(() => this.load().catch(reportUncaughtError));
+    this.subscription = filterCubit.stream.listen(() => runInBackground(this.load()));
   }
 
   async load(): Promise<void> {

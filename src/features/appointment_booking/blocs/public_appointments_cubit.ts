@@ -3,6 +3,7 @@ import type {
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { PublicAppointmentsRepository } from '@/features/appointment_booking/repositories/public_appointments_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
@@ -36,8 +37,8 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
     private readonly customers: TrialSessionAppointmentBookingCustomerCubit,
   ) {
     super({ kind: 'PublicAppointmentsInitial' });
-    this.customerChanges = customers.stream.listen((state) => void this.update(state));
-    void this.update(customers.state);
+    this.customerChanges = customers.stream.listen((state) => runInBackground(this.update(state)));
+    runInBackground(this.update(customers.state));
   }
 
   /** Loads again for the identities stored now; nothing while none are. */

@@ -4,6 +4,7 @@ import {
   identifierRecord,
   type TrialSessionAppointmentBookingCustomerRepository,
 } from '@/features/appointment_booking/repositories/trial_session_customer_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 
@@ -45,12 +46,14 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
       const { uuid } = state.result.customerData;
       const { tenant } = state;
       // The booking has loaded the member client's code, which the record comes with.
-      void identifierRecord().then((PublicCustomerIdentifier) =>
-        this.addCustomer(
-          PublicCustomerIdentifier.create((b) => {
-            b.uuid = uuid;
-            b.tenant = tenant;
-          }),
+      runInBackground(
+        identifierRecord().then((PublicCustomerIdentifier) =>
+          this.addCustomer(
+            PublicCustomerIdentifier.create((b) => {
+              b.uuid = uuid;
+              b.tenant = tenant;
+            }),
+          ),
         ),
       );
     });

@@ -21,6 +21,7 @@ import {
 } from '@/features/appointment_booking/widgets/appointment_page';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '@/features/appointment_booking/widgets/automatic_booking_content';
 import { backTo } from '@/features/appointment_booking/widgets/cancellation_buttons';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -42,7 +43,7 @@ export function automatedBookingAppointmentDetailsProviders({
         details.studio.id,
       );
       // Without a course there are no further dates to offer.
-      if (details.courseId !== undefined) void cubit.loadPaginatedCourseAppointments();
+      if (details.courseId !== undefined) runInBackground(cubit.loadPaginatedCourseAppointments());
       return cubit;
     }),
   ];
@@ -132,14 +133,14 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
               'qor.mobile.qzplus.appointment.booking.recurring.appointment.button.label',
             )}
             onTap={() => {
-              showQzPlusAutomatedAppointmentBookingModalBottomSheet(
+              cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentDetailsPage);
+              return showQzPlusAutomatedAppointmentBookingModalBottomSheet(
                 title,
                 navigator,
                 cubit,
                 cubit.state.errorLoadingData,
                 email,
               ).catch(reportUncaughtError);
-              cubit.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.appointmentDetailsPage);
             }}
           />
         )}

@@ -14,6 +14,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { StudioContactHint } from '@/features/appointment_booking/widgets/studio_contact_hint';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -34,7 +35,7 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
   const m = useSpacing(Spacings.m);
   const [opening, setOpening] = useState(false);
   useListener(planned, (next) => {
-    if (next.error !== undefined) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.error !== undefined) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const items = [
     <div key="head" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: m }}>
@@ -61,12 +62,14 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                 state={state.isLoading || opening ? 'loading' : 'enabled'}
                 onTap={() => {
                   setOpening(true);
-                  tracking
-                    .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
-                    .catch(reportUncaughtError);
+                  runInBackground(
+                    tracking
+                      .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
+                      .catch(reportUncaughtError),
+                  );
                   return planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
-                    void navigator.pushAndRemoveUntil(
+                    return navigator.pushAndRemoveUntil(
                       bookingRoutes().aggregatedAppointmentsRoute(),
                       isFirstRoute,
                     );

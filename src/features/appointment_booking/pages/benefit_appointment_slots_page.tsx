@@ -6,6 +6,7 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -134,10 +135,10 @@ function SlotsBody({
       item = slotBookingItem(slot, benefit);
     } catch (error) {
       // A slot the backend cannot take as a booking is refused here, not sent.
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
-    tracking.slotSelected().catch(reportUncaughtError);
+    runInBackground(tracking.slotSelected().catch(reportUncaughtError));
     chosen.trackEventSelectAppointment(item.name);
     // While the booking page is open, a second tap on the slot does nothing.
     return navigator.push(bookingRoutes().BookingPage.route(item));
@@ -156,7 +157,7 @@ function SlotsBody({
       benefit={benefit}
       onInfo={
         benefit.description
-          ? () => void navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit))
+          ? () => navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit))
           : undefined
       }
       weekPicker={

@@ -7,6 +7,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -84,7 +85,7 @@ function bookingDay(item: BookingItem) {
 function startLoads({ holders, item }: { holders: BookingPageHolders; item: BookingItem }): void {
   const date = bookingDay(item);
   holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
-  void holders.noShow.load();
+  runInBackground(holders.noShow.load());
 }
 
 /**
@@ -145,7 +146,7 @@ export function BookingPageBody({
   const booking = useProvided(BookingCubit);
   const offers = useStateOf(holders.offers);
   useListener(booking, (state) => {
-    if (state instanceof BookingError) void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state instanceof BookingError) runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const date = bookingDay(item);
   let content = <PendingAction />;
@@ -156,14 +157,16 @@ export function BookingPageBody({
         selectedBookingOption={offers.selectedBookingOption}
         selectedProductVariant={offers.selectedProductVariant}
         onBookingOptionSelected={(option) => {
-          tracking
-            .bookingOptionSelected(
-              isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
-              item.name,
-              option.bookingOptionType?.wireName,
-            )
-            .catch(reportUncaughtError);
-          holders.offers.selectBookingOption(option);
+          runInBackground(
+            tracking
+              .bookingOptionSelected(
+                isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
+                item.name,
+                option.bookingOptionType?.wireName,
+              )
+              .catch(reportUncaughtError),
+          );
+          return holders.offers.selectBookingOption(option);
         }}
         onProductVariantSelected={(variant) => holders.offers.selectProductVariant(variant)}
       />

@@ -17,6 +17,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -71,7 +72,7 @@ export function bookingSuccessProviders({
         item.courseId,
         item.studio.id,
       );
-      void cubit.loadPaginatedCourseAppointments();
+      runInBackground(cubit.loadPaginatedCourseAppointments());
       return cubit;
     }),
   ];
@@ -128,15 +129,15 @@ export function BookingSuccessPage({
         title={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.title')}
         text={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.subtitle')}
         onTap={() => {
+          automatic.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.bookingSuccessPage);
           // A failed load of the dates opens the error view with its retry, which recovers the sheet.
-          showQzPlusAutomatedAppointmentBookingModalBottomSheet(
+          return showQzPlusAutomatedAppointmentBookingModalBottomSheet(
             item.name,
             navigator,
             automatic,
             state.errorLoadingData,
             email,
           ).catch(reportUncaughtError);
-          automatic.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.bookingSuccessPage);
         }}
       />,
     );
@@ -151,21 +152,25 @@ export function BookingSuccessPage({
             <SecondaryButton
               label={messages.getMessage('qor.mobile.book.more.appointments')}
               onTap={() => {
-                tracking
-                  .bookMore(isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit)
-                  .catch(reportUncaughtError);
+                runInBackground(
+                  tracking
+                    .bookMore(isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit)
+                    .catch(reportUncaughtError),
+                );
                 if (isCourse)
-                  void navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute);
-                else navigator.pop();
+                  return navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute);
+                navigator.pop();
               }}
             />
             <SpacerVertical spacing={Spacings.m} />
             <PrimaryButton
               label={messages.getMessage('qor.mobile.open.booked.appointments')}
               onTap={() => {
-                tracking
-                  .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
-                  .catch(reportUncaughtError);
+                runInBackground(
+                  tracking
+                    .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
+                    .catch(reportUncaughtError),
+                );
                 return navigator.pushAndRemoveUntil(
                   bookingRoutes().aggregatedAppointmentsRoute('current'),
                   isFirstRoute,

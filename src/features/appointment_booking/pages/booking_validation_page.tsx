@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -46,6 +47,7 @@ import {
   usePaymentCheckoutOutcome,
   usePendingPayment,
 } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
 import {
@@ -135,7 +137,7 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
 }
 
 /** The form of the missing profile data; a saved profile checks the booking's data again. */
-export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => void }) {
+export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => TapResult }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const account = useProvided(UserAccountCubit);
@@ -147,8 +149,9 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   useListener(cubit, (state) => {
     if (state instanceof CompleteProfileSuccess) {
       account.updateMe(state.profile);
-      onProfileCompleted();
-    } else if (state instanceof CompleteProfileError) void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(onProfileCompleted());
+    } else if (state instanceof CompleteProfileError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
@@ -206,7 +209,7 @@ export function BookingConfirmationPage({
   };
   const booked = (paymentMethod: string) => {
     navigator.popUntil(isFirstRoute);
-    void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
+    runInBackground(booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod)));
   };
   // A payment being processed books once the backend confirms it; the binding booking is not offered again.
   const paymentKey = isBenefitItem(item)
@@ -222,31 +225,35 @@ export function BookingConfirmationPage({
     },
     onProviderPage: (closed) => {
       providerOpen.current = true;
-      void closed.finally(() => {
-        providerOpen.current = false;
-      });
+      runInBackground(
+        closed.finally(() => {
+          providerOpen.current = false;
+        }),
+      );
     },
     showProviderAction: (action, handlers) =>
-      void showQZModalBottomSheet(
-        navigator,
-        <ProviderActionView
-          action={action}
-          onActionResponse={(details) => {
-            if (details === undefined || details === '')
-              handlers.onFailure(new Error('The provider action gave no details'), {
-                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-              });
-            else handlers.onRedirectResult(details);
-          }}
-          onError={(error) => handlers.onFailure(error)}
-          onCancel={handlers.onCancel}
-        />,
-        {
-          name: PROVIDER_ACTION_SHEET,
-          title: messages.getMessage('qor.mobile.payment.checkout.title'),
-          hideCloseButton: true,
-          height: QZModalBottomSheetHeight.full(screenMetrics()),
-        },
+      runInBackground(
+        showQZModalBottomSheet(
+          navigator,
+          <ProviderActionView
+            action={action}
+            onActionResponse={(details) => {
+              if (details === undefined || details === '')
+                handlers.onFailure(new Error('The provider action gave no details'), {
+                  errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+                });
+              else handlers.onRedirectResult(details);
+            }}
+            onError={(error) => handlers.onFailure(error)}
+            onCancel={handlers.onCancel}
+          />,
+          {
+            name: PROVIDER_ACTION_SHEET,
+            title: messages.getMessage('qor.mobile.payment.checkout.title'),
+            hideCloseButton: true,
+            height: QZModalBottomSheetHeight.full(screenMetrics()),
+          },
+        ),
       ),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
     onStatusUnknown: () => undefined,

@@ -12,6 +12,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
@@ -46,7 +47,7 @@ export function courseDetailProviders({ course }: { course: BookableBenefitItemD
   return [
     provide(CourseAppointmentsCubit, (read) => {
       const cubit = new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit));
-      void cubit.getCourseAppointments(course.id);
+      runInBackground(cubit.getCourseAppointments(course.id));
       return cubit;
     }),
   ];
@@ -113,7 +114,7 @@ function CourseDetailPageBody({
                   location={courseDetailLocation(CourseDate.slot(entry.bookableItem))}
                   onTap={() => {
                     const item = entry.bookableItem;
-                    void navigator.push(
+                    return navigator.push(
                       CourseDate.courseClickState(item) === CourseClickState.booked
                         ? bookingRoutes().CourseAppointmentPage.route({
                             arguments: { courseAppointmentId: item.id },
@@ -143,7 +144,7 @@ function CourseDetailPageBody({
           onScroll={(event) => {
             const el = event.currentTarget;
             if (wantsNextPage(el.scrollTop, el.scrollHeight - el.clientHeight))
-              void cubit.getCourseAppointments(course.id);
+              runInBackground(cubit.getCourseAppointments(course.id));
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>

@@ -8,6 +8,7 @@ import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PendingActionPage } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -88,7 +89,7 @@ export function coursePageProviders(): readonly Provision[] {
   return [
     provide(NoShowPenaltyCubit, (read) => {
       const cubit = new NoShowPenaltyCubit(new BookingRepositories(read).noShowPenalty);
-      void cubit.load();
+      runInBackground(cubit.load());
       return cubit;
     }),
   ];
@@ -141,9 +142,11 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
             bottom.waitingList ? 'qor.mobile.continue.to.waiting.list' : 'qor.mobile.continue.to.booking',
           )}
           onTap={() => {
-            tracking
-              .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
-              .catch(reportUncaughtError);
+            runInBackground(
+              tracking
+                .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
+                .catch(reportUncaughtError),
+            );
             // Busy while the booking page is open, so a second tap cannot push it twice.
             return navigator.push(bookingRoutes().BookingPage.route(bookingItemOfCourseDate(item)));
           }}

@@ -2,6 +2,7 @@ import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -15,6 +16,7 @@ import {
 } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/public_appointments_cubit';
@@ -52,7 +54,7 @@ export function PublicAppointmentsTeaserListItem({
   onTap,
 }: {
   appointment: PublicCustomerCalendarItemDto;
-  onTap?: (() => void) | undefined;
+  onTap?: (() => TapResult) | undefined;
 }) {
   const messages = useMessages();
   const places = (a.locations ?? []).flatMap((l) => (l.name ? [l.name] : []));
@@ -119,7 +121,7 @@ export function PublicAppointmentsList({
   onTap,
 }: {
   appointments: readonly PublicCustomerCalendarItemDto[];
-  onTap?: (appointment: PublicCustomerCalendarItemDto) => void;
+  onTap?: (appointment: PublicCustomerCalendarItemDto) => TapResult;
 }) {
   const cubit = useProvided(PublicAppointmentsCubit);
   const xxxl = useSpacing(Spacings.xxxl);
@@ -154,7 +156,7 @@ function CurrentPublicAppointments() {
       <PublicAppointmentsList
         appointments={state.upcoming}
         onTap={(appointment) =>
-          void navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
+          navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
         }
       />
     );
@@ -193,7 +195,7 @@ export function publicAppointmentProviders({
   return [
     provide(PublicAppointmentCubit, (read) => {
       const cubit = new PublicAppointmentCubit(read(PublicAppointmentRepository));
-      void cubit.loadPublicAppointment(appointment.customer, appointment.id);
+      runInBackground(cubit.loadPublicAppointment(appointment.customer, appointment.id));
       return cubit;
     }),
   ];

@@ -2,6 +2,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -72,7 +73,8 @@ function TrialSessionAppointmentsPageBody({
     // A slot the member has booked, waits for, or may not book is never booked (or paid) again.
     if (slotAvailability(slot) !== 'open') return;
     chosen.trackEventSelectAppointment(benefit.name);
-    void navigator.push(
+    // The slot stays busy while its booking form is open: a second tap opens no second form.
+    return navigator.push(
       bookingRoutes().TrialSessionBookingPage.route({
         arguments: { slot: slot.slot, studio, bookableItem: benefit },
       }),
@@ -87,7 +89,7 @@ function TrialSessionAppointmentsPageBody({
     <BenefitSlotsView
       benefit={benefit}
       onInfo={() =>
-        void showSheet(
+        showSheet(
           <div style={{ padding: 16 }}>
             <Body.smallRegularContrastSoft>{benefit.description ?? ''}</Body.smallRegularContrastSoft>
           </div>,
@@ -98,7 +100,7 @@ function TrialSessionAppointmentsPageBody({
         today: state.today,
         selected: state.selectedDate,
         onChanged: (day, view) => {
-          void slots.selectDate(day);
+          runInBackground(slots.selectDate(day));
           chosen.setSelectedView(view);
         },
       }}

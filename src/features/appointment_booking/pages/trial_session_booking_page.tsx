@@ -18,6 +18,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -231,11 +232,11 @@ function TrialSessionAppointmentsBookingForm({
         bookableItem: args.bookableItem,
         zoneId: args.slot.studio.zoneId,
       });
-      if (below === undefined) void navigator.push(success);
-      else void navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route);
+      if (below === undefined) runInBackground(navigator.push(success));
+      else runInBackground(navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route));
       tracking.bookTrialTraining().catch(reportUncaughtError);
     } else if (state.kind === 'TrialSessionAppointmentBookingError')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const consentTexts = consentState instanceof StudioLegalConsentSuccess ? consentState.consentTexts : [];
   // The builder adds new boxes on every call: build once per consent state.

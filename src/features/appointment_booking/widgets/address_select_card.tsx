@@ -5,6 +5,7 @@ import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
 import { type MapAddress, openMapForAddress } from '@/core/utils/map_utils';
+import { runInBackground } from '@/foundation/background_work';
 import { useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -33,8 +34,10 @@ export function AddressSelectCard({ title, address }: { title?: string | undefin
         copyLine2: line(address.zip, address.city),
       })}
       onTap={() => {
-        tracking.viewStudioOnMap(StudioMapViewSource.classDetailPage).catch(reportUncaughtError);
-        void openMapForAddress(urlLauncher, address);
+        runInBackground(
+          tracking.viewStudioOnMap(StudioMapViewSource.classDetailPage).catch(reportUncaughtError),
+        );
+        return openMapForAddress(urlLauncher, address);
       }}
     />
   );

@@ -4,6 +4,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -40,7 +41,7 @@ export function AggregatedAppointmentTeaserListItem({
   onTap,
 }: {
   appointment: AggregatedCalendarItemDto;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const messages = useMessages();
   const place = [
@@ -118,7 +119,7 @@ export function AggregatedAppointmentsList({
   onRefresh,
 }: {
   appointments: readonly AggregatedCalendarItemDto[];
-  onTap?: (appointment: AggregatedCalendarItemDto) => void;
+  onTap?: (appointment: AggregatedCalendarItemDto) => TapResult;
   onRefresh?: () => Promise<unknown>;
 }) {
   const messages = useMessages();

@@ -35,6 +35,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -136,12 +137,14 @@ export function useAppointmentFilterModal(options: { useRootNavigator?: boolean 
   const repository = useProvided(AppointmentFilterTemplateRepository);
   const title = useMessages().getMessage('qor.mobile.filtering');
   return (request: FilterModalRequest) =>
-    void showAppointmentFilterModal(
-      options.useRootNavigator ? root : navigator,
-      studioCubit,
-      repository,
-      title,
-      request,
+    runInBackground(
+      showAppointmentFilterModal(
+        options.useRootNavigator ? root : navigator,
+        studioCubit,
+        repository,
+        title,
+        request,
+      ),
     );
 }
 

@@ -28,6 +28,7 @@ import {
   type Location,
   showFreeSpotsBadge,
 } from '@/features/appointment_booking/models/appointment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -106,8 +107,8 @@ function StudioMail({ email }: { email: string }) {
       image={ImageOrIcon.iconData(AppointmentGlyphs.mail)}
       content={SelectCardImageContent.title(email)}
       onTap={() => {
-        tracking.writeStudioMail().catch(reportUncaughtError);
-        urlLauncher
+        runInBackground(tracking.writeStudioMail().catch(reportUncaughtError));
+        return urlLauncher
           .launchUrl(`mailto:${encodeURIComponent(email.trim())}`)
           .catch(() =>
             DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), email),

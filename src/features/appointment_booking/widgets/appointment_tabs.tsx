@@ -19,6 +19,7 @@ import {
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -50,7 +51,7 @@ export function CurrentAggregatedAppointments() {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
-        onTap={(item) => void navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
+        onTap={(item) => navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
         onRefresh={reload}
       />
     );
@@ -90,7 +91,7 @@ export function PastAggregatedAppointments() {
       holderKey={AggregatedPastAppointmentsCubit}
       create={() => {
         const cubit = new AggregatedPastAppointmentsCubit(repository);
-        void cubit.loadAggregatedAppointments();
+        runInBackground(cubit.loadAggregatedAppointments());
         return cubit;
       }}
       builder={(cubit) => <PastList cubit={cubit} />}
@@ -142,7 +143,7 @@ export function PlannedAggregatedAppointments() {
       <Callout.warning
         key="failed"
         message={title}
-        onTap={() => void showSheet(<FailedBookingsSheet failed={state.failedAppointments} />, { title })}
+        onTap={() => showSheet(<FailedBookingsSheet failed={state.failedAppointments} />, { title })}
       />,
     );
   if (state.pendingAppointments.length > 0 || state.failedAppointments.length > 0)
@@ -151,7 +152,7 @@ export function PlannedAggregatedAppointments() {
         <PlannedBookingCard
           key={details.id}
           details={details}
-          onTap={() => void navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details))}
+          onTap={() => navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details))}
         />,
       );
   else

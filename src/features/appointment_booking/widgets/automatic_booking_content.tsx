@@ -17,6 +17,7 @@ import { cdnImageSource } from '@/features/appointment_booking/models/appointmen
 import type { QzPlusAppointment } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -89,11 +90,10 @@ export function AutomaticBookingContent({
   useListener(cubit, (next, previous) => {
     // A failure is shown once: later states (a further slice, say) carry it along unchanged.
     if (next.error !== undefined) {
-      if (next.error !== previous.error) void DialogUtil.showErrorDialog(navigator, next.error);
+      if (next.error !== previous.error) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     } else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
-      void navigator.pushAndRemoveUntil(
-        bookingRoutes().automatedBookingSuccessRoute(studioEmail),
-        isFirstRoute,
+      runInBackground(
+        navigator.pushAndRemoveUntil(bookingRoutes().automatedBookingSuccessRoute(studioEmail), isFirstRoute),
       );
       try {
         read(CustomerFeedbackCubit).maybeShow().catch(reportUncaughtError);
@@ -132,7 +132,7 @@ export function AutomaticBookingContent({
           const el = event.currentTarget;
           // The next slice only when the member has scrolled to the end.
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
-            void cubit.loadPaginatedCourseAppointments();
+            runInBackground(cubit.loadPaginatedCourseAppointments());
         }}
       >
         <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -42,20 +43,22 @@ export function BenefitAppointmentFilterScope({
             const state = cubit.state;
             const studio = studioCubit.state;
             const homeStudioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
-            void showAppointmentFilterModal(root, studioCubit, templates, title, {
-              filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
-              entity: cubit.entity,
-              onFilterChanged: (filter) => {
-                tracking
-                  .filterClasses(
-                    [...filter.benefitCategoryIds],
-                    filter.availability,
-                    otherStudiosSelected(filter, homeStudioId),
-                  )
-                  .catch(reportUncaughtError);
-                cubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
-              },
-            });
+            runInBackground(
+              showAppointmentFilterModal(root, studioCubit, templates, title, {
+                filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
+                entity: cubit.entity,
+                onFilterChanged: (filter) => {
+                  tracking
+                    .filterClasses(
+                      [...filter.benefitCategoryIds],
+                      filter.availability,
+                      otherStudiosSelected(filter, homeStudioId),
+                    )
+                    .catch(reportUncaughtError);
+                  cubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+                },
+              }),
+            );
           },
         })
       }

@@ -25,7 +25,9 @@ describe('a day without free slots', () => {
         benefit={benefit}
         content={{ kind: 'slots', slots: [] }}
         onSlot={() => undefined}
-        onNextDay={() => stepped++}
+        onNextDay={() => {
+          stepped++;
+        }}
         extended={false}
         testId="slots"
       />,

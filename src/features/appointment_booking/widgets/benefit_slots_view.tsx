@@ -22,7 +22,7 @@ const INFO = new IconData({ name: 'info' });
 /** What the slot list shows for the chosen day. */
 export type BenefitSlotsContent =
   | { readonly kind: 'pending' }
-  | { readonly kind: 'error'; readonly error: unknown; readonly onRetry: () => void }
+  | { readonly kind: 'error'; readonly error: unknown; readonly onRetry: () => TapResult }
   | { readonly kind: 'slots'; readonly slots: readonly BookableItemSlot[] };
 
 /** A benefit's free slots of one day: its image, the week strip and the list, or the next-day offer when empty. */
@@ -38,12 +38,12 @@ export function BenefitSlotsView({
 }: {
   benefit: BookableBenefitItemDto;
   /** Without it the page has no information button. */
-  onInfo?: (() => void) | undefined;
+  onInfo?: (() => TapResult) | undefined;
   /** Without it the strip keeps its place empty until the days are known. */
   weekPicker?: WeekPickerProps | undefined;
   content: BenefitSlotsContent;
   onSlot: (slot: BookableItemSlot) => TapResult;
-  onNextDay: () => void;
+  onNextDay: () => TapResult;
   extended: boolean;
   testId: string;
 }) {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { BookingSuccessBanner, showRewardsBookingSuccessBanner } from '@/features/profile';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
@@ -40,12 +41,14 @@ export function BookingSuccessListener() {
       : undefined;
     // The booking road returns to its first route right after the success; the page opens after that.
     setTimeout(() => {
-      void navigator.push(
-        bookingRoutes().BookingSuccessPage.route({
-          bookingSuccessItem: bookingSuccessItem(item),
-          title,
-          banner,
-        }),
+      runInBackground(
+        navigator.push(
+          bookingRoutes().BookingSuccessPage.route({
+            bookingSuccessItem: bookingSuccessItem(item),
+            title,
+            banner,
+          }),
+        ),
       );
     }, 0);
     AnalyticsService.instance.logEvent(bookedEvent(item)).catch(reportUncaughtError);

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -22,6 +23,7 @@ import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
 } from '@/features/appointment_booking/routes';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -53,7 +55,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
   sent.catch(reportUncaughtError);
 }
 
-function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
+function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => TapResult; label: string }) {
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ paddingTop: m }}>
@@ -84,7 +86,7 @@ function useAskFirst() {
   return (ask: () => Promise<boolean>, act: () => Promise<unknown>) => {
     if (asking.current) return;
     asking.current = true;
-    ask()
+    return ask()
       .then((yes) => {
         asking.current = false;
         return yes ? act() : undefined;
@@ -145,25 +147,27 @@ function MemberCancel({
     if (!started.current) return;
     if (state.kind === 'CancelAppointmentError') {
       started.current = false;
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     }
     if (state.kind !== 'CancelAppointmentSuccess') return;
     started.current = false;
-    void (async () => {
-      try {
-        await current.loadAggregatedAppointments();
-      } catch (error) {
-        // Without the reloaded list there is no telling where to go back to: the member stays here, and
-        // the appointments show the failed reload. The appointment itself is cancelled all the same.
-        onCancelledInPlace();
-        reportUncaughtError(error);
-        return;
-      }
-      // A date opened from the course plan goes back to the plan, which shows the freed place.
-      const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
-      navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
-      trackCancellation(tracking, appointment);
-    })();
+    runInBackground(
+      (async () => {
+        try {
+          await current.loadAggregatedAppointments();
+        } catch (error) {
+          // Without the reloaded list there is no telling where to go back to: the member stays here, and
+          // the appointments show the failed reload. The appointment itself is cancelled all the same.
+          onCancelledInPlace();
+          reportUncaughtError(error);
+          return;
+        }
+        // A date opened from the course plan goes back to the plan, which shows the freed place.
+        const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
+        navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
+        trackCancellation(tracking, appointment);
+      })(),
+    );
   });
   if (rule.kind === 'CancelationRuleError') return null;
   const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
@@ -173,7 +177,7 @@ function MemberCancel({
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        askFirst(
+        return askFirst(
           () => confirm(rule),
           async () => {
             started.current = true;
@@ -246,7 +250,8 @@ function GuestCancel({
   const confirm = useConfirm(appointment);
   const askFirst = useAskFirst();
   useListener(cancel, (state) => {
-    if (state.kind === 'CancelAppointmentError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'CancelAppointmentError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind !== 'CancelAppointmentSuccess') return;
     void (async () => {
       const remaining = await reload();
@@ -262,7 +267,7 @@ function GuestCancel({
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        askFirst(
+        return askFirst(
           () => confirm(rule),
           () => cancel.cancelAppointment(appointment).catch(reportUncaughtError),
         );

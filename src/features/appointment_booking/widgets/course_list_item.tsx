@@ -3,6 +3,7 @@ import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -39,7 +40,7 @@ export function CourseListItem({
   location,
 }: {
   item: BookableItemDto;
-  onTap: () => void;
+  onTap: () => TapResult;
   showDate: boolean;
   location?: string | undefined;
 }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
@@ -43,7 +44,7 @@ export function CourseSelectCardList({
   onItemTap,
 }: {
   items: readonly BookableItemDto[];
-  onNextDay: () => void;
+  onNextDay: () => TapResult;
   onItemTap: (item: BookableItemDto) => void;
 }) {
   const messages = useMessages();

@@ -4,6 +4,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { DeviceCalendarCubit } from '@/features/appointment_booking/blocs/device_calendar_cubit';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useListener } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -42,7 +43,7 @@ function Outcome({
   const messages = useMessages();
   useListener(cubit, (state) => {
     if (state.kind === 'DeviceCalendarAdditionFailureState')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind === 'DeviceCalendarNoPermissionsState')
       void DialogUtil.showYesNoDialog(
         navigator,

@@ -1,4 +1,5 @@
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -26,7 +27,7 @@ export function PlannedBookingCard({
   onTap,
 }: {
   details: QzPlusAppointmentDetails;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const trainer = getEmployeesAvatar(details.employees);

@@ -36,7 +36,13 @@ async function showList(options: { strict?: boolean } = {}) {
           tenant="trelvo-demo"
           filter={filter}
           onTap={(benefit) => taps.push(benefit.name)}
-          emptyView={() => <BenefitListEmptyView onChangeFilter={() => taps.push('change filter')} />}
+          emptyView={() => (
+            <BenefitListEmptyView
+              onChangeFilter={() => {
+                taps.push('change filter');
+              }}
+            />
+          )}
           header={<h2>Appointments</h2>}
         />
       </Providers>

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 // A guest's list of a studio's single-appointment offers; the studio details place it with their header.
 
 import type { ReactNode } from 'react';
@@ -26,7 +27,7 @@ export function BenefitListItem({ benefit, onTap }: { benefit: BookableBenefitIt
 }
 
 /** No offer matches the filter; the button changes it. */
-export function BenefitListEmptyView({ onChangeFilter }: { onChangeFilter: () => void }) {
+export function BenefitListEmptyView({ onChangeFilter }: { onChangeFilter: () => TapResult }) {
   const messages = useMessages();
   const xl = useSpacing(Spacings.xl);
   return (

@@ -4,6 +4,7 @@ import type {
   PemKeyPair,
 } from '@/features/bluetooth_checkin/repositories/crypto_repository';
 import type { JwtRepository } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { devLog } from '@/foundation/log/dev_log';
 import { Bloc } from '@/foundation/state/bloc';
 import type { BleStatus, BleSubscription, DiscoveredDevice } from '@/platform/bluetooth/bluetooth_central';
@@ -237,10 +238,10 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       devLog('Device connected');
       emit(State.connecting(0.4));
       this.armSilenceTimer();
-      void this.notificationSubscription?.cancel();
+      runInBackground(this.notificationSubscription?.cancel());
       const attempt = this.attempt;
       this.notificationSubscription = this.bluetooth.subscribeToCharacteristic(deviceId).listen(
-        (value) => void this.add(Event.characteristicChanged([...value])),
+        (value) => runInBackground(this.add(Event.characteristicChanged([...value]))),
         (error) => this.fail(attempt, error),
       );
     });
@@ -309,7 +310,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       permission.catch(() => {});
       devLog(`status: ${this.lastStatus}`);
       this.statusSubscription = this.bluetooth.statusStream.listen(
-        (status) => void this.add(Event.statusUpdated(status)),
+        (status) => runInBackground(this.add(Event.statusUpdated(status))),
         this.reportError,
       );
       this.keyPair = await this.crypto.getOrCreatePemKeyPair();
@@ -317,7 +318,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       const granted = await permission;
       devLog(`status: ${this.lastStatus}`);
       if (attempt !== this.attempt) return;
-      if (granted) void this.add(Event.initializationCompleted());
+      if (granted) runInBackground(this.add(Event.initializationCompleted()));
       else emit(State.noPermissions());
     } catch (error) {
       if (attempt !== this.attempt) return;
@@ -345,7 +346,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       (device) => {
         if (chosen) return;
         if (device.rssi < NEAR_RSSI_DBM) {
-          void this.add(Event.deviceTooFarAway(device));
+          runInBackground(this.add(Event.deviceTooFarAway(device)));
           return;
         }
         // The first near advertiser is the one; the scan does not resume in this attempt.
@@ -363,15 +364,16 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
 
   private connect(device: DiscoveredDevice, emit: (state: BluetoothDeviceConnectionState) => void): void {
     emit(State.connecting(0.2, new BluetoothDevice(device.name, device.id, false)));
-    void this.connectionSubscription?.cancel();
+    runInBackground(this.connectionSubscription?.cancel());
     // A connection that never comes up counts as a silent device.
     this.armSilenceTimer();
     const attempt = this.attempt;
     this.connectionSubscription = this.bluetooth.connectToDevice(device).listen(
       (update) => {
-        if (update.connectionState === 'connected') void this.add(Event.deviceConnected(update.deviceId));
+        if (update.connectionState === 'connected')
+          runInBackground(this.add(Event.deviceConnected(update.deviceId)));
         if (update.connectionState === 'disconnected')
-          void this.add(Event.deviceDisconnected(update.deviceId));
+          runInBackground(this.add(Event.deviceDisconnected(update.deviceId)));
       },
       (error) => this.fail(attempt, error),
     );

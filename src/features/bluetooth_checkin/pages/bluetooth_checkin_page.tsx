@@ -15,6 +15,7 @@ import {
 import { BluetoothRepository } from '@/features/bluetooth_checkin/repositories/bluetooth_repository';
 import { CryptoRepository } from '@/features/bluetooth_checkin/repositories/crypto_repository';
 import { JwtRepository } from '@/features/bluetooth_checkin/repositories/jwt_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
@@ -37,10 +38,11 @@ export function bluetoothCheckinProviders(): readonly Provision[] {
         bluetooth,
         read(CryptoRepository),
         read(JwtRepository),
-        (error) => void CrashlyticsService.instance.reportError(error, undefined, undefined),
+        (error) => runInBackground(CrashlyticsService.instance.reportError(error, undefined, undefined)),
       );
       // The browser's device chooser opens only from a tap: then the first attempt waits for "Check in".
-      if (!bluetooth.permissionNeedsGesture) void bloc.add(BluetoothDeviceConnectionEvent.initialize());
+      if (!bluetooth.permissionNeedsGesture)
+        runInBackground(bloc.add(BluetoothDeviceConnectionEvent.initialize()));
       return bloc;
     }),
   ];

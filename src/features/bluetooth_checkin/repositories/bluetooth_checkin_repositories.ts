@@ -1,4 +1,5 @@
 import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_controller_api';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { BluetoothCentral } from '@/platform/bluetooth/bluetooth_central';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
@@ -25,7 +26,7 @@ export function bluetoothCheckinRepositories(
       JwtRepository,
       () =>
         new JwtRepositoryQorApi(jwtApi(), secureStore, owner, (error) => {
-          void CrashlyticsService.instance.reportError(error, undefined, undefined);
+          runInBackground(CrashlyticsService.instance.reportError(error, undefined, undefined));
         }),
     ),
   ];

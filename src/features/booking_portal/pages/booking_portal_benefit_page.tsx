@@ -78,7 +78,7 @@ function BookingPortalBenefitPage({
             label={messages.getMessage('qor.mobile.discover.app.book.trial.training')}
             onTap={() =>
               // Replaces this page, so back leads to the studio.
-              void navigator.pushReplacement(
+              navigator.pushReplacement(
                 TrialSessionAppointmentsPage.route({
                   name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
                   arguments: { studio },

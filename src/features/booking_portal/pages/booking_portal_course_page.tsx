@@ -145,7 +145,7 @@ function BookingPortalCoursePage({
           <PrimaryButton
             label={messages.getMessage('qor.mobile.discover.app.book.trial.training')}
             onTap={() =>
-              void navigator.pushReplacement(
+              navigator.pushReplacement(
                 TrialSessionAppointmentsPage.route({ name: TRIAL_ROUTE_NAME, arguments: { studio } }),
               )
             }

@@ -11,6 +11,7 @@ import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_c
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -89,7 +90,7 @@ function CitySearchBody({
             value=""
             enabled
             autofocus
-            onChanged={(text) => void cities.showFilterResults(text).catch(reportUncaughtError)}
+            onChanged={(text) => runInBackground(cities.showFilterResults(text).catch(reportUncaughtError))}
           />
           <div style={{ padding: `0 ${s}px` }}>
             <CurrentLocationListItem closesPage {...holders} />

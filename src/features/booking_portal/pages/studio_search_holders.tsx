@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import {
   BookingPortalFilterCubit,
   type StudioSearchFilter,
@@ -44,7 +45,7 @@ import {
 
 export interface StudioSearchPageProps {
   /** Called when the member opens a studio of the result. */
-  readonly onStudioPicked: (studio: StudioSearchDto) => void;
+  readonly onStudioPicked: (studio: StudioSearchDto) => TapResult;
   /** Opens the filter with this page's filter and search; by default the filter page is pushed. */
   readonly onOpenFilter?: (holders: Pick<FinderHolders, 'filter' | 'search'>) => void;
   readonly cardContent?: StudioCardContent;

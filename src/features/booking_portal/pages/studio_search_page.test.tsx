@@ -79,7 +79,9 @@ async function openFinder(
   const harness = await renderInApp(
     <StudioSearchPage
       cardContent={options.content}
-      onStudioPicked={(studio) => picked.push(studio.title ?? '')}
+      onStudioPicked={(studio) => {
+        picked.push(studio.title ?? '');
+      }}
     />,
     {
       platform,

@@ -9,6 +9,7 @@ import { placeOf } from '@/features/booking_portal/blocs/booking_portal_location
 import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -94,21 +95,22 @@ function StudioSearchBody({
   const errors = useProvided(CurrentLocationErrors);
   useEffect(
     () =>
-      errors.listen(
-        (error) =>
-          void DialogUtil.showErrorDialog(navigator, error, {
+      errors.listen((error) =>
+        runInBackground(
+          DialogUtil.showErrorDialog(navigator, error, {
             errorMessage: messages.resolve('qor.mobile.current.location.error'),
           }),
+        ),
       ),
     [errors, navigator, messages],
   );
   useListener(holders.filter, (next, previous) => {
     if (previous.kind === 'StudioSearchFilterSuccess' && next.kind === 'StudioSearchFilterSuccess')
-      void tracking?.trackEvent('qz-use-filter-in-discover').catch(() => undefined);
+      runInBackground(tracking?.trackEvent('qz-use-filter-in-discover').catch(() => undefined));
   });
 
   const openCitySearch = () =>
-    void navigator.push(
+    navigator.push(
       pageRoute(() => <ScopedCitySearchPage holders={holders} mapBox={mapBox} />, {
         name: 'booking_portal/city_search',
         fullscreenDialog: true,
@@ -117,7 +119,7 @@ function StudioSearchBody({
   const openFilter = () => {
     const handed = { filter: holders.filter, search: holders.search };
     if (onOpenFilter) onOpenFilter(handed);
-    else void navigator.push(bookingPortalFilterRoute(handed));
+    else runInBackground(navigator.push(bookingPortalFilterRoute(handed)));
   };
 
   // Without a stored place, a refused position and one that the geocoder cannot name both start here.
@@ -163,7 +165,8 @@ function StudioSearchBody({
     filterState.kind === 'StudioSearchFilterError'
       ? {
           error: filterState.error,
-          retry: () => void holders.filter.loadStudioSearchFilterPreset().catch(reportUncaughtError),
+          retry: () =>
+            runInBackground(holders.filter.loadStudioSearchFilterPreset().catch(reportUncaughtError)),
         }
       : searchState.kind === 'StudioSearchStateError'
         ? { error: searchState.error, retry: () => holders.search.retry() }

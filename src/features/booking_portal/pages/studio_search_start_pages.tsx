@@ -4,6 +4,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { Icons, LinearGradient } from '@/components/theme/painting';
 import { gradientCss } from '@/components/theme/theme_css';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
@@ -60,8 +61,8 @@ export function StoredTownFailedPage(page: FailedStartPageProps) {
 
 interface FailedStartPageProps {
   readonly error: unknown;
-  readonly onRetry: () => void;
-  readonly onOpenCitySearch: () => void;
+  readonly onRetry: () => TapResult;
+  readonly onOpenCitySearch: () => TapResult;
 }
 
 /** The error with a retry, and the town search beside it. */
@@ -114,7 +115,7 @@ export function PermissionNotGrantedPage({
   onOpenCitySearch,
 }: {
   holders: FinderHolders;
-  onOpenCitySearch: () => void;
+  onOpenCitySearch: () => TapResult;
 }) {
   const messages = useMessages();
   const styles = useComponentStyles();

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import { useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { StudioCardContent } from './studio_card_content';
@@ -19,7 +21,7 @@ export function BookingPortalSearchResultList({
   content,
 }: {
   search: StudioSearchCubit;
-  onStudio: (studio: StudioSearchDto) => void;
+  onStudio: (studio: StudioSearchDto) => TapResult;
   content: StudioCardContent;
 }) {
   const state = useStateOf(search);
@@ -42,7 +44,9 @@ export function BookingPortalSearchResultList({
       ))}
       {more && (
         <li style={{ listStyle: 'none' }}>
-          <NextPageTrigger onReached={() => void search.load(state.page + 1).catch(reportUncaughtError)} />
+          <NextPageTrigger
+            onReached={() => runInBackground(search.load(state.page + 1).catch(reportUncaughtError))}
+          />
         </li>
       )}
     </ul>

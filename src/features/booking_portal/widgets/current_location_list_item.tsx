@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -43,7 +44,7 @@ export function CurrentLocationListItem({
   closesPage: boolean;
   currentLocation: CurrentLocationCubit;
   location: BookingPortalLocationCubit;
-  onOpenCitySearch?: () => void;
+  onOpenCitySearch?: () => TapResult;
 }) {
   const title = useMessage('qor.mobile.guest.mode.your.current.location');
   const noPlace = useMessage('qor.mobile.current.location.no.place');

@@ -12,6 +12,7 @@ import {
   type GuestPortalPieces,
   loadGuestPortalPieces,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -64,12 +65,12 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
   const m = useSpacing(Spacings.m);
   if (state instanceof p.AppointmentFilterSuccess) {
     const openFilter = (current: AppointmentFilterSuccess) =>
-      void p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
+      p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
         filter: current.filter,
         entity: p.FilterEntity.benefit,
         label: filterLabel,
         onFilterChanged: (chosen) =>
-          void filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError),
+          runInBackground(filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError)),
       });
     return (
       <div style={{ padding: m }}>

@@ -11,6 +11,7 @@ import {
   type GuestPortalPieces,
   loadGuestPortalPieces,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -114,12 +115,14 @@ function CourseTabContent({
                   <AppointmentFilterIconButton
                     count={filter.filterItemNum}
                     onTap={() =>
-                      void p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
+                      p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
                         filter: filter.filter,
                         entity: p.FilterEntity.course,
                         label: filterLabel,
                         onFilterChanged: (chosenFilter) =>
-                          void filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
+                          runInBackground(
+                            filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
+                          ),
                       })
                     }
                   />

@@ -12,6 +12,7 @@ import { AddressFormat } from '@/core/formatters/address_format';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useMapPlatform } from '@/platform/map/map_view';
 import { StaticMapPreview } from '@/platform/map/stand_in_map';
@@ -39,7 +40,7 @@ export function StudioAddressView({
   const styles = useComponentStyles();
   const openMap = () => {
     onOpenMap?.();
-    void openMapForAddress(urlLauncher, address);
+    return openMapForAddress(urlLauncher, address);
   };
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -60,7 +61,7 @@ export function StudioAddressView({
             cursor: 'pointer',
             isolation: 'isolate',
           }}
-          onClick={openMap}
+          onClick={() => runInBackground(openMap())}
         >
           <StaticMapView
             title={name}

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -13,7 +14,7 @@ export function StudioLocationSearchBar({
   onFilter,
 }: {
   holders: FinderHolders;
-  onOpenCitySearch: () => void;
+  onOpenCitySearch: () => TapResult;
   onFilter: (() => void) | undefined;
 }) {
   const place = placeOf(useStateOf(holders.location));

@@ -25,6 +25,7 @@ import {
   trialSessionStudio,
 } from '@/features/booking_portal/widgets/trial_session_studio';
 import { ContractOffers } from '@/features/contracts';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -109,12 +110,14 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
             const connected = ConnectedApplicationCubit.providerExistsAndIsConnected(
               readOptional(read, ConnectedApplicationCubit),
             );
-            void products.loadVirtualProducts({
-              benefitTypes: [BenefitType.CHECK_IN_BASED],
-              connected,
-              studioId: studio.studioId,
-              tenant: studio.tenant,
-            });
+            runInBackground(
+              products.loadVirtualProducts({
+                benefitTypes: [BenefitType.CHECK_IN_BASED],
+                connected,
+                studioId: studio.studioId,
+                tenant: studio.tenant,
+              }),
+            );
           }
           return products;
         }),
@@ -191,10 +194,12 @@ function OffersView({
               title={texts.trialTitle}
               caption={texts.trialCaption}
               onTap={() => {
-                void AnalyticsService.instance
-                  .logEvent(AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'))
-                  .catch(reportUncaughtError);
-                void navigator.push(
+                runInBackground(
+                  AnalyticsService.instance
+                    .logEvent(AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'))
+                    .catch(reportUncaughtError),
+                );
+                return navigator.push(
                   TrialSessionAppointmentsPage.route({
                     name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
                     arguments: { studio },
@@ -226,7 +231,7 @@ function OffersView({
             title={texts.contractTitle}
             caption={texts.contractCaption}
             onTap={() =>
-              void navigator.push(
+              navigator.push(
                 ContractOffers.route({
                   name: 'selfservice/contract/signing',
                   arguments: {

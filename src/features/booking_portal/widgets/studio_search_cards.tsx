@@ -1,6 +1,7 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ListElement, ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardCoverElement } from '@/components/widgets/molecules/select_card/select_card_content';
@@ -20,7 +21,7 @@ export function StudioSearchCardListItem({
 }: {
   studio: StudioSearchDto;
   content: StudioCardContent;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const trialText = useMessage('qor.mobile.book.trial.training');
   const image = cdn(studio.images[0]);
@@ -73,6 +74,6 @@ export function StudioSearchCardListItem({
 /** One line of a place list. */
 const LabelRow = ListElement.label;
 
-export function StudioSearchLocationListItem({ label, onTap }: { label: string; onTap: () => void }) {
+export function StudioSearchLocationListItem({ label, onTap }: { label: string; onTap: () => TapResult }) {
   return <LabelRow text={label} onTap={onTap} />;
 }

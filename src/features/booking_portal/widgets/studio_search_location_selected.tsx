@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { isAutomatedRun } from '@/core/environment/build_settings';
 import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
@@ -33,7 +34,7 @@ export function StudioSearchLocationSelected({
   place: MapBoxPlace;
   bar: ReactNode;
   heading: string;
-  onStudioPicked: (studio: StudioSearchDto) => void;
+  onStudioPicked: (studio: StudioSearchDto) => TapResult;
   cardContent: StudioCardContent;
 }) {
   const mapHolders = {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -39,7 +40,7 @@ export function StudioSearchResultCarousel({
 }: {
   search: StudioSearchCubit;
   carousel: StudioSearchResultCarouselCubit;
-  onStudio: (studio: StudioSearchDto) => void;
+  onStudio: (studio: StudioSearchDto) => TapResult;
   content: StudioCardContent;
 }) {
   const state = useStateOf(search);
@@ -159,7 +160,7 @@ function StudioSearchCardListItemSmall({
 }: {
   studio: StudioSearchDto;
   content: StudioCardContent;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const picture = studio.images[0] ?? studio.logo;
   const image = picture

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { FloatingButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -53,7 +54,7 @@ export function StudioSearchResultsSlidingSheet({
 }: {
   holders: SheetHolders;
   map: ReactNode;
-  onStudio: (studio: StudioSearchDto) => void;
+  onStudio: (studio: StudioSearchDto) => TapResult;
   content: StudioCardContent;
   onBarProgress: (progress: number) => void;
 }) {

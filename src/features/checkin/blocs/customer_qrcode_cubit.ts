@@ -1,5 +1,6 @@
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
 import type { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock';
 
@@ -47,7 +48,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
       const code = await this.repository.getCustomerQrCode();
       if (!code.content) throw new EmptyQrCodeError();
       // Best effort and not awaited: the code never waits for the screen lock.
-      void this.enableScreenManipulation();
+      runInBackground(this.enableScreenManipulation());
       this.emit(new CustomerQrcodeCubitSuccess(code));
     } catch (error) {
       this.emit(new CustomerQrcodeCubitError(error));

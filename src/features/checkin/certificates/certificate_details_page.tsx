@@ -8,6 +8,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -91,12 +92,12 @@ function DetailsBody({
   const m = useSpacing(Spacings.m);
   useListener(deletion, (next) => {
     if (next.kind === 'DeleteVaccinationCertificateSuccess') {
-      void list.getCertificates();
+      runInBackground(list.getCertificates());
       navigator.pop();
       tracking.deleteVaccinationCertificate().catch(() => undefined);
     }
     if (next.kind === 'DeleteVaccinationCertificateError')
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   if (state.kind === 'DeleteVaccinationCertificateLoading') return <PendingAction />;
   const id = certificate.databaseId;
@@ -116,7 +117,7 @@ function DetailsBody({
       text('vaccination.certificate.delete.dialog.title'),
       question,
     );
-    if (yes) void deletion.deleteCertificate(id);
+    if (yes) runInBackground(deletion.deleteCertificate(id));
   };
   const valid = isValidCertificate(certificate);
   const badge = validityText(certificate, mode, t);

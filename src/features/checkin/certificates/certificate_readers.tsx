@@ -13,6 +13,7 @@ import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { EmptyView, ErrorAction, ErrorView, PendingAction } from '@/components/widgets/organism/status_views';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
   type ProviderKey,
@@ -85,7 +86,7 @@ export function ImageReaderSheet({
       holderKey={GalleryQRCodeReaderCubit}
       create={() => {
         const reader = new GalleryQRCodeReaderCubit(source);
-        void reader.init();
+        runInBackground(reader.init());
         return reader;
       }}
       repository={repository}
@@ -164,7 +165,7 @@ export function CameraReaderSheet({
       holderKey={CameraPermissionCubit}
       create={() => {
         const permission = new CameraPermissionCubit(camera);
-        void permission.getCameraPermissionStatus();
+        runInBackground(permission.getCameraPermissionStatus());
         return permission;
       }}
       repository={repository}

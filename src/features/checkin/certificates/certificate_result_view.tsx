@@ -1,5 +1,7 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ErrorView, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import { runInBackground } from '@/foundation/background_work';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
@@ -27,7 +29,7 @@ export function QrCodeProcessingView({
 }: {
   processing: QRCodeProcessingCubit;
   list: VaccinationCertificatesCubit;
-  onTryAgain: () => void;
+  onTryAgain: () => TapResult;
   close: () => void;
 }) {
   const state = useStateOf(processing);
@@ -39,7 +41,7 @@ export function QrCodeProcessingView({
     if (next.kind === 'QRCodeProcessingSuccess') {
       review.incrementEvent(REVIEW_EVENTS_PER_CERTIFICATE).catch(reportUncaughtError);
       AnalyticsService.instance.logEvent(AnalyticsEvent.certificateAdded).catch(reportUncaughtError);
-      void list.getCertificates({ refresh: true });
+      runInBackground(list.getCertificates({ refresh: true }));
       tracking.addVaccinationCertificate().catch(() => undefined);
     }
     if (next.kind === 'QRCodeProcessingError') void haptics.mediumImpact?.();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
@@ -40,7 +41,7 @@ export function CertificateCard({
   onTap,
 }: {
   certificate: QorCovid19CertificateDto;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const { t, mode, reduced } = useCovidTexts();
   return (
@@ -76,7 +77,13 @@ export function SheetColumn({ children }: { children: ReactNode }) {
   );
 }
 
-export function SheetButtons({ onTryAgain, close }: { onTryAgain?: () => void; close: () => void }) {
+export function SheetButtons({
+  onTryAgain,
+  close,
+}: {
+  onTryAgain?: () => TapResult;
+  close: () => TapResult;
+}) {
   const { t } = useCovidTexts();
   return (
     <>

@@ -6,6 +6,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -39,6 +40,7 @@ import { CameraReaderSheet, ImageReaderSheet } from './certificate_readers';
 import { Covid19CertificateRepository, VaccinationCertificatesRepository } from './certificate_repositories';
 import { CertificateCard, useCovidTexts } from './certificate_views';
 import '@/features/checkin/widgets/checkin.css';
+import { runInBackground } from '@/foundation/background_work';
 
 registerMaterialGlyphs({ image: imageGlyph, qr_code_scanner: qrScannerGlyph });
 const CAMERA_ICON = new IconData({ name: 'qr_code_scanner' });
@@ -54,7 +56,7 @@ export function vaccinationCertificatesProviders(): readonly Provision[] {
   return [
     provide(VaccinationCertificatesCubit, (read) => {
       const cubit = new VaccinationCertificatesCubit(read(VaccinationCertificatesRepository));
-      void cubit.getCertificates();
+      runInBackground(cubit.getCertificates());
       return cubit;
     }),
   ];
@@ -94,13 +96,15 @@ function CertificatesBody({
     return <ErrorAction error={state.error} onRetry={() => cubit.getCertificates()} />;
   if (state.kind !== 'VaccinationCertificatesSuccess') return null;
   const readerSheet = (content: ReactNode, name: string) =>
-    void showQZModalBottomSheet(navigator, content, {
-      title: text('add.vaccination.certificate'),
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-      name,
-    });
+    runInBackground(
+      showQZModalBottomSheet(navigator, content, {
+        title: text('add.vaccination.certificate'),
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        name,
+      }),
+    );
   const openReader = () =>
-    void showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
+    showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
       title: text('add.vaccination.certificate'),
       name: 'certificateMethod',
     }).then((method) => {
@@ -134,7 +138,7 @@ function CertificatesBody({
                   key={certificate.databaseId ?? `at-${index}`}
                   certificate={certificate}
                   onTap={() =>
-                    void navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced))
+                    navigator.push(VaccinationCertificateDetailsPage.route(certificate, cubit, reduced))
                   }
                 />
               ))}
@@ -148,7 +152,7 @@ function CertificatesBody({
 }
 
 /** The consent row and the add button; the consent starts unticked each time the area is made. */
-function AddCertificateButton({ onPressed }: { onPressed: () => void }) {
+function AddCertificateButton({ onPressed }: { onPressed: () => TapResult }) {
   const { text } = useCovidTexts();
   const [agreed, setAgreed] = useState(false);
   const m = useSpacing(Spacings.m);

@@ -7,6 +7,7 @@ import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { DayBasedDatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
@@ -26,6 +27,7 @@ import {
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -53,7 +55,7 @@ const FILTER_ICON = new IconData({ name: 'filter_list' });
 const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
 
 /** Loads and reports; a failure also shows on the page. */
-const reported = (pending: Promise<void>) => void pending.catch(reportUncaughtError);
+const reported = (pending: Promise<void>) => pending.catch(reportUncaughtError);
 
 /** The member's visits month by month, with a date filter and the range's PDF report. */
 export interface CheckinHistoryPageProps {
@@ -70,7 +72,7 @@ export function checkinHistoryProviders(): readonly Provision[] {
     ),
     provide(CheckinHistoryFilterCubit, (read) => {
       const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
-      reported(filter.getEarliestPossibleStartDate());
+      runInBackground(reported(filter.getEarliestPossibleStartDate()));
       return filter;
     }),
   ];
@@ -109,7 +111,7 @@ function HistoryPage({
     return history.load(state.startDate, state.endDate).catch(reportUncaughtError);
   };
   useEffect(() => {
-    if (filterState.earliestLoaded) void loadFor(filterState);
+    if (filterState.earliestLoaded) runInBackground(loadFor(filterState));
   });
   const counts = useRef(new Set<(count: number) => void>());
   useListener(filter, (next) => {
@@ -133,7 +135,7 @@ function HistoryPage({
 
   const openFilter = () => {
     filter.resetPendingDates();
-    void showCheckinHistoryFilter(navigator, {
+    return showCheckinHistoryFilter(navigator, {
       title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
       earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
       endDate: filterState.endDate,
@@ -199,7 +201,13 @@ function HistoryPage({
   );
 }
 
-function DownloadButton({ state, onTap }: { state: 'enabled' | 'disabled' | 'loading'; onTap: () => void }) {
+function DownloadButton({
+  state,
+  onTap,
+}: {
+  state: 'enabled' | 'disabled' | 'loading';
+  onTap: () => TapResult;
+}) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   return (
@@ -259,13 +267,16 @@ function HistorySuccessBody({
   const messages = useMessages();
   const state = useStateOf(download);
   useListener(download, (next) => {
-    if (next.kind === 'CheckinHistoryDownloadError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CheckinHistoryDownloadError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'CheckinHistoryDownloadSuccess') {
       onDownloaded();
-      void navigator.push(
-        QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
-          shareLabel: messages.getMessage('qor.mobile.share'),
-        }),
+      runInBackground(
+        navigator.push(
+          QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
+            shareLabel: messages.getMessage('qor.mobile.share'),
+          }),
+        ),
       );
     }
   });

@@ -28,6 +28,7 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import '@/features/checkin/widgets/checkin.css';
+import { runInBackground } from '@/foundation/background_work';
 
 // The cancel page shares this module, so its route takes the page from here instead of loading it.
 const CancelRoute = {
@@ -48,7 +49,7 @@ export function checkinAllReservationsProviders(): readonly Provision[] {
   return [
     provide(CheckinReservationsCubit, (read) => {
       const cubit = new CheckinReservationsCubit(read(CheckinReservationsRepositoryPublicApiQor));
-      void cubit.listAllReservations();
+      runInBackground(cubit.listAllReservations());
       return cubit;
     }),
   ];
@@ -61,9 +62,9 @@ export function CheckinAllReservationsPage() {
   const cubit = useProvided(CheckinReservationsCubit);
   const state = useStateOf(cubit);
   const open = (reservation: QorCheckinReservationDto) =>
-    void navigator.push(
+    navigator.push(
       CancelRoute.route(() => {
-        void cubit.listAllReservations();
+        runInBackground(cubit.listAllReservations());
         navigator.popUntil(({ route }) => route.name === CHECKIN_ALL_RESERVATIONS_ROUTE_NAME);
       }, reservation),
     );

@@ -19,6 +19,7 @@ import {
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -57,7 +58,9 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   useListener(cubit, (next) => {
     // The success page takes the overview's place, so back can never reach a second reservation of it.
     if (next.kind === 'CheckinReservationDetailSuccess')
-      void navigator.pushAndRemoveUntil(SuccessRoute.route(slot), withName(CHECKIN_RESERVATION_ROUTE_NAME));
+      runInBackground(
+        navigator.pushAndRemoveUntil(SuccessRoute.route(slot), withName(CHECKIN_RESERVATION_ROUTE_NAME)),
+      );
   });
   return (
     <PageScaffold.simple
@@ -109,7 +112,7 @@ function StudioContactBlock({ studioId }: { studioId: number }) {
     created.loadStudio(studioId).catch(() => undefined);
     return created;
   });
-  useEffect(() => () => void studio.close(), [studio]);
+  useEffect(() => () => runInBackground(studio.close()), [studio]);
   const state = useStateOf(studio);
   if (!(state instanceof StudioSuccess)) return null;
   return (

@@ -32,6 +32,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import '@/features/checkin/widgets/checkin.css';
+import { runInBackground } from '@/foundation/background_work';
 
 function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
   const navigator = useNavigator();
@@ -49,7 +50,7 @@ function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
                 <SelectCard.datePicker
                   start={slot.start}
                   end={slot.end}
-                  onTap={() => void navigator.push(CheckinReservationOverviewPage.route(slot))}
+                  onTap={() => navigator.push(CheckinReservationOverviewPage.route(slot))}
                 />
               </li>
             ))}
@@ -91,7 +92,9 @@ function checkinReservationProviders(): readonly Provision[] {
         studio.location,
         read(ReservationTexts).message,
       );
-      void cubit.listReservationDates(read(CalendarPickerCubit).state.currentDate, studio.studioId);
+      runInBackground(
+        cubit.listReservationDates(read(CalendarPickerCubit).state.currentDate, studio.studioId),
+      );
       return cubit;
     }),
   ];
@@ -108,7 +111,9 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
   const cubit = useProvided(CheckinReservationCubit);
   const current = useStateOf(picker).currentDate;
   const state = useStateOf(cubit);
-  useListener(picker, (next) => void cubit.listReservationDates(next.currentDate, studio.studioId));
+  useListener(picker, (next) =>
+    runInBackground(cubit.listReservationDates(next.currentDate, studio.studioId)),
+  );
   const content =
     state.kind === 'CheckinReservationLoading' ? (
       <PendingAction />

@@ -26,10 +26,11 @@ import { usePlatform } from '@/platform/platform_services';
 import { useWakeLock, type WakeLock } from '@/platform/wake_lock/wake_lock';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import '@/features/checkin/widgets/checkin.css';
+import { runInBackground } from '@/foundation/background_work';
 
 /** Loads the code; a failure shows on the page and also goes to the app's error reporting. */
-function load(cubit: CustomerQrcodeCubit): void {
-  cubit.loadQrCode().catch(reportUncaughtError);
+function load(cubit: CustomerQrcodeCubit): Promise<void> {
+  return cubit.loadQrCode().catch(reportUncaughtError);
 }
 
 function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
@@ -39,8 +40,8 @@ function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
   // The lock goes with the page into the background and is taken again on every return.
   useEffect(() => {
     const subscription = lifecycle.changes.listen((next) => {
-      if (next === 'paused') void cubit.disableScreenManipulation();
-      if (next === 'resumed') void cubit.enableScreenManipulation();
+      if (next === 'paused') runInBackground(cubit.disableScreenManipulation());
+      if (next === 'resumed') runInBackground(cubit.enableScreenManipulation());
     });
     return () => subscription.cancel();
   }, [lifecycle, cubit]);
@@ -81,7 +82,7 @@ function customerQrCodeProviders(): readonly Provision[] {
   return [
     provide(CustomerQrcodeCubit, (read) => {
       const cubit = new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock);
-      load(cubit);
+      runInBackground(load(cubit));
       return cubit;
     }),
   ];

@@ -38,7 +38,7 @@ export function StudioAccessPage() {
   const state = useHolderState(StudioAccessCubit);
   const radio = useBluetoothRadio();
   const row = (key: string, label: string, route: () => Route) => (
-    <ListRow key={key} text={messages.getMessage(label)} onTap={() => void navigator.push(route())} />
+    <ListRow key={key} text={messages.getMessage(label)} onTap={() => navigator.push(route())} />
   );
   let body = <PendingAction />;
   if (state instanceof StudioAccessError) body = <ErrorAction error={state.error} />;

@@ -80,7 +80,7 @@ export function AccessRefusalCallout() {
       ? () => deepLinks.handleInternalDeeplink(tap.link)
       : tap?.kind === 'reason'
         ? () =>
-            void showQZModalBottomSheet(root, <ReasonSheet reason={tap.reason} />, {
+            showQZModalBottomSheet(root, <ReasonSheet reason={tap.reason} />, {
               title: messages.getMessage('qor.mobile.studio.access.title'),
               stickyBottomBuilder: () => <CloseBar navigator={root} />,
             })

@@ -3,6 +3,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { GoogleCheckinCubit } from '@/features/checkin/blocs/google_checkin_cubit';
 import { CheckinWalletRepository } from '@/features/checkin/repositories/checkin_wallet_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { walletButtonAsset } from './wallet_button_asset';
@@ -60,7 +61,7 @@ export function PlatformAwareAddToWalletButton() {
       holderKey={GoogleCheckinCubit}
       create={() => {
         const cubit = new GoogleCheckinCubit(repository);
-        void cubit.generateGoogleWalletPass();
+        runInBackground(cubit.generateGoogleWalletPass());
         return cubit;
       }}
       builder={(cubit) => <AddToGoogleWalletContent cubit={cubit} />}

@@ -31,8 +31,8 @@ export function BookingSuccessMetaItem({
   const navigator = useNavigator();
   const addToCalendar = () => {
     const event = new CalendarEvent({ title, startDate: start, endDate: end, allDay: false });
-    return QzPackageAdd2Calendar.addEvent(event).catch(
-      (error: unknown) => void DialogUtil.showErrorDialog(navigator, error),
+    return QzPackageAdd2Calendar.addEvent(event).catch((error: unknown) =>
+      DialogUtil.showErrorDialog(navigator, error),
     );
   };
   return (

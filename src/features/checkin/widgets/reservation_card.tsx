@@ -1,6 +1,7 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { reservationText } from '@/features/checkin/widgets/reservation_texts';
@@ -11,7 +12,7 @@ export function ReservationCard({
   onTap,
 }: {
   reservation: QorCheckinReservationDto;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const studio = reservation.studio;
   const details = studio

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { CheckinAnalyticsStreakDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
@@ -99,7 +100,7 @@ function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Che
   );
 }
 
-function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSetGoal: () => void }) {
+function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSetGoal: () => TapResult }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);

@@ -86,7 +86,7 @@ function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
       action={{
         icon: infoIcon,
         label: messages.getMessage('qor.mobile.qzplus.checkInAnalytics.information.title'),
-        onTap: () => void showCheckinAnalyticsInfoModal(navigator, messages),
+        onTap: () => showCheckinAnalyticsInfoModal(navigator, messages),
       }}
       body={
         state.kind === 'CheckInAnalyticsLoading' ? (
@@ -144,7 +144,7 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
                 weeks={state.statistics.weekSummaries}
                 average={state.statistics.averageWeeklySessionsCount}
                 onTap={() =>
-                  void navigator.push(
+                  navigator.push(
                     CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
                   )
                 }
@@ -152,7 +152,7 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
               <CurrentWeekGoalsCardBody
                 goal={goal}
                 checkIns={checkIns}
-                onTap={() => void navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+                onTap={() => navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
               />
             </div>
             <div style={{ height: l }} />

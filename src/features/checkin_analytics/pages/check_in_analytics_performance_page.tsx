@@ -129,7 +129,7 @@ function PerformanceBody({
   const onSave = (range: LocalDateRange, type: DateSelectionType) => {
     navigator.pop();
     onSelectionTypeChanged(type);
-    cubit.load(range).catch(reportUncaughtError);
+    return cubit.load(range).catch(reportUncaughtError);
   };
   return (
     <QZPPageScaffold

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
@@ -71,7 +72,7 @@ function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
 function CheckInStatisticsBanner({ state }: { state: CheckInStatisticsBannerState }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const open = () => void navigator.push(CheckInAnalyticsPage.route());
+  const open = () => navigator.push(CheckInAnalyticsPage.route());
   if (state.kind === 'CheckInStatisticsBannerLoading') return <PendingAction />;
   if (state.kind === 'CheckInStatisticsBannerError') return null;
   if (state.kind === 'CheckInStatisticsBannerBlank')
@@ -105,7 +106,7 @@ function CurrentWeekAndStreakDetailsCard({
   onTap,
 }: {
   state: Extract<CheckInStatisticsBannerState, { kind: 'CheckInStatisticsBannerSetUp' }>;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);

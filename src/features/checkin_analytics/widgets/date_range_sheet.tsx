@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { CalendarWeekPicker } from '@/components/widgets/forms/calendar_week_picker/calendar_week_picker';
@@ -26,6 +27,7 @@ import {
   weeksInRange,
 } from '@/features/checkin_analytics/model/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
@@ -38,7 +40,7 @@ import { calendarWeekLabel } from './texts';
 
 const DP = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.datePicker.';
 
-export type SaveRange = (range: LocalDateRange, type: DateSelectionType) => void;
+export type SaveRange = (range: LocalDateRange, type: DateSelectionType) => TapResult;
 
 function rangeText(messages: MessageSource, type: DateSelectionType, range: LocalDateRange): string {
   if (type === 'weekly')
@@ -68,7 +70,7 @@ function DateRangeSelection({
   const [type, setType] = useState(initialType);
   const [range, setRange] = useState(initialRange);
   const track = (value: FilterDateRange) =>
-    void tracking.checkInStatisticsPerformanceSetFilter(value).catch(() => undefined);
+    runInBackground(tracking.checkInStatisticsPerformanceSetFilter(value).catch(() => undefined));
   const update = (next: LocalDateRange) => setRange(endingByToday(next, LocalDate.currentDeviceDay()));
   const presets: [Exclude<FilterDateRange, 'custom'>, string][] = [
     ['currentWeek', 'presets.currentWeek'],
@@ -119,7 +121,7 @@ function DateRangeSelection({
               label={messages.getMessage(`${DP}${key}`)}
               onTap={() => {
                 track(preset);
-                onSave(presetRange(preset, LocalDate.currentDeviceDay()), type);
+                return onSave(presetRange(preset, LocalDate.currentDeviceDay()), type);
               }}
             />
           ))}
@@ -184,8 +186,8 @@ export function showDateRangeSelection(
     tracking: QzTrackingRepository;
     onSave: SaveRange;
   },
-): void {
-  void showQZModalBottomSheet<void>(
+): Promise<unknown> {
+  return showQZModalBottomSheet<void>(
     navigator,
     <DateRangeSelection
       initialRange={options.range}

@@ -193,7 +193,7 @@ function SaveGoals({ draft, label }: { draft: GoalDraft; label: string }) {
     const goals = draft.result();
     if (goals) route.close(goals);
     else
-      void DialogUtil.showOkDialog(
+      return DialogUtil.showOkDialog(
         navigator,
         messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.title'),
         messages.getMessage('qor.mobile.qzplus.checkInAnalytics.goalSetting.warningDialog.toolTip'),

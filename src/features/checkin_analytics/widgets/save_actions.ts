@@ -5,6 +5,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository } from '@/foundation/provider/provider';
@@ -23,9 +24,11 @@ export interface SaveContext {
 
 /** A refused or failed save leaves the page as it was and says so. */
 function showSaveError(context: SaveContext, error: unknown) {
-  void DialogUtil.showErrorDialog(context.navigator, error, {
-    errorMessage: context.messages.getMessage('qor.mobile.qzplus.checkInAnalytics.saveFailed'),
-  });
+  runInBackground(
+    DialogUtil.showErrorDialog(context.navigator, error, {
+      errorMessage: context.messages.getMessage('qor.mobile.qzplus.checkInAnalytics.saveFailed'),
+    }),
+  );
 }
 
 export async function chooseGoals(

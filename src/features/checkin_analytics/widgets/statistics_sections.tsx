@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { GlowingIcon, QZP_COLORS, QZPContrastCard } from '@/components/widgets/qzp/qzp_kit';
@@ -34,7 +35,7 @@ function FrostedCard({
   title: string;
   value: string;
   icon?: ReactNode;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const m = useSpacing(Spacings.m);
   const content = (
@@ -79,7 +80,7 @@ export function CurrentProgressMotivatorBanner({
   weeklyGoal: number;
   currentStreak: number;
   motivator: CheckinMotivatorDto | undefined;
-  onChooseMotivator: () => void;
+  onChooseMotivator: () => TapResult;
 }) {
   const messages = useMessages();
   const l = useSpacing(Spacings.l);
@@ -137,7 +138,7 @@ function DisclosureCard({
   children,
 }: {
   title: string;
-  onTap: () => void;
+  onTap: () => TapResult;
   children: ReactNode;
 }) {
   const m = useSpacing(Spacings.m);
@@ -226,7 +227,7 @@ export function CurrentWeekGoalsCardBody({
 }: {
   goal: number;
   checkIns: number;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
@@ -312,7 +313,7 @@ export function CurrentWeekPerformanceCard({
 }: {
   weeks: ReadonlyMap<CalendarWeek, CheckInWeekSummary>;
   average: number;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);

@@ -32,6 +32,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { withName } from '@/foundation/navigation/route';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import '@/features/consumption_credit/widgets/consumption_credit.css';
+import { runInBackground } from '@/foundation/background_work';
 
 /** Closes what lies above the payment sheet (the provider page or an action), never the sheet or the page. */
 function closeAboveSheet(navigator: NavigatorController): void {
@@ -61,7 +62,7 @@ export function ChargeConsumptionCreditPage() {
     choose.stream.listen((state) => {
       if (state.kind === 'ChooseCreditErrorState') flow.emitError(state.error);
     });
-    void choose.getCreditVariants();
+    runInBackground(choose.getCreditVariants());
     return {
       balance,
       choose,
@@ -75,22 +76,22 @@ export function ChargeConsumptionCreditPage() {
   });
   useEffect(
     () => () => {
-      void holders.choose.close();
-      void holders.flow.close();
-      void holders.checkout.close();
+      runInBackground(holders.choose.close());
+      runInBackground(holders.flow.close());
+      runInBackground(holders.checkout.close());
     },
     [holders],
   );
 
   function succeeded() {
-    void holders.balance.loadBalance();
+    runInBackground(holders.balance.loadBalance());
     holders.flow.paymentSuccess();
   }
 
   useEffect(() => {
     const show = (state: ConsumptionCreditChargeBalanceFlowState) => {
       if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure')
-        void DialogUtil.showErrorDialog(navigator, state.error);
+        runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     };
     // A failure that came before this view listened is shown too.
     show(holders.flow.state);
@@ -109,7 +110,7 @@ export function ChargeConsumptionCreditPage() {
       closeAboveSheet(navigator);
       succeeded();
     },
-    onStatusUnknown: () => void holders.balance.loadBalance(),
+    onStatusUnknown: () => runInBackground(holders.balance.loadBalance()),
     paymentKey: PaymentKeys.topUp(),
   });
 

@@ -37,6 +37,7 @@ import {
   PendingPaymentRefresh,
   type useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -126,11 +127,13 @@ export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHold
 
   useListener(holders.flow, (state) => {
     if (state.kind !== 'ConsumptionCreditChargeBalanceFlowChoosePayment') return;
-    void showQZModalBottomSheet(navigator, <ConsumptionCreditPaymentModal holders={holders} />, {
-      name: PAYMENT_SHEET_ROUTE_NAME,
-      title: messages.getMessage('qor.mobile.consumption.credit.recharge.payment.method'),
-      height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.9),
-    }).then(() => holders.flow.back());
+    runInBackground(
+      showQZModalBottomSheet(navigator, <ConsumptionCreditPaymentModal holders={holders} />, {
+        name: PAYMENT_SHEET_ROUTE_NAME,
+        title: messages.getMessage('qor.mobile.consumption.credit.recharge.payment.method'),
+        height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.9),
+      }).then(() => holders.flow.back()),
+    );
   });
 
   return (
@@ -241,12 +244,12 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
         tenant: instruments.tenant,
         paymentOptions: offered.newMethodTypes,
         onSuccess: () => {
-          void holders.balance.loadBalance();
+          runInBackground(holders.balance.loadBalance());
           holders.flow.paymentSuccess();
         },
         onProcessing: (pending) => {
           holders.processing.cubit.hold(pending);
-          void holders.balance.loadBalance();
+          runInBackground(holders.balance.loadBalance());
         },
         paymentKey: PaymentKeys.topUp(),
       });

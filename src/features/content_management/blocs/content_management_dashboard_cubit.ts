@@ -4,6 +4,7 @@ import {
   toListContentManagement,
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -40,7 +41,7 @@ export class ContentManagementDashboardCubit extends Cubit<ContentManagementDash
       if (state.kind === 'ContentManagementDashboardLoaded')
         this.emit({ ...state, content: toListContentManagement(state.rawContent, ids, false) });
     });
-    void this.reload();
+    runInBackground(this.reload());
   }
 
   /** Loads again; the shown state stays until the answer replaces it. */

@@ -40,7 +40,7 @@ export function CMOverviewPage() {
       actionIcon={{
         icon: Icons.search,
         label: messages.getMessage('qor.mobile.cm.search'),
-        onTap: () => void navigator.push(contentPageRoutes().search()),
+        onTap: () => navigator.push(contentPageRoutes().search()),
       }}
       body={<OverviewBody cubit={cubit} />}
     />
@@ -100,7 +100,7 @@ function HighlightCarousel({ items }: { items: readonly ContentManagementContent
             )}
             caption={categoriesAsString(item.categories)}
             title={item.title}
-            onTap={() => void navigator.push(contentPageRoutes().details(item))}
+            onTap={() => navigator.push(contentPageRoutes().details(item))}
           />
         );
       }}

@@ -73,7 +73,7 @@ function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
                     key="bookmarks"
                     icon={BOOKMARKS_ICON}
                     label={messages.getMessage('qor.mobile.cm.content.bookmarks.list.element.title')}
-                    onTap={() => void navigator.push(contentPageRoutes().bookmarks())}
+                    onTap={() => navigator.push(contentPageRoutes().bookmarks())}
                   />,
                 ],
               },
@@ -119,7 +119,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
                   text={category.name}
                   onTap={() => {
                     if (category.id !== undefined)
-                      void navigator.push(contentPageRoutes().category(category.id, category.name));
+                      return navigator.push(contentPageRoutes().category(category.id, category.name));
                   }}
                 />
               )),

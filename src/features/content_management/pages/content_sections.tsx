@@ -48,7 +48,7 @@ export function CategoryContentSection({
       {showAll ? (
         <SectionDivider.titleAndShowAllButton
           title={title}
-          onTap={() => void navigator.push(contentPageRoutes().category(categoryId, title))}
+          onTap={() => navigator.push(contentPageRoutes().category(categoryId, title))}
         />
       ) : (
         <SectionDivider.title title={title} />
@@ -70,7 +70,7 @@ export function CategoryContentSection({
             isVideo={item.type === 'VIDEO'}
             title={item.title}
             maxWidth={10_000}
-            onTap={() => void navigator.push(contentPageRoutes().details(item))}
+            onTap={() => navigator.push(contentPageRoutes().details(item))}
           />
         ))}
       </div>
@@ -144,7 +144,7 @@ export function ContentNewsCard({ item }: { item: ContentManagementContent }) {
       caption={categoriesAsString(item.categories) ?? ''}
       title={item.title}
       bookmarked={item.isBookmarked}
-      onTap={() => void navigator.push(contentPageRoutes().details(item))}
+      onTap={() => navigator.push(contentPageRoutes().details(item))}
     />
   );
 }

@@ -47,7 +47,7 @@ export function DiscoverArticlesPageLegacy() {
         {
           icon: Icons.search,
           label: messages.getMessage('qor.mobile.cm.search'),
-          onTap: () => void navigator.push(contentPageRoutes().search({ isLegacy: true })),
+          onTap: () => navigator.push(contentPageRoutes().search({ isLegacy: true })),
         },
         messages.getMessage('qor.mobile.content.marketing.overview.page.title'),
       )}
@@ -113,7 +113,7 @@ function ArticleTabs({
               content={SelectCardImageContent.captionTitleText(article.title, {
                 subtitle: removeMarkdown(article.content),
               })}
-              onTap={() => void navigator.push(contentPageRoutes().details(article))}
+              onTap={() => navigator.push(contentPageRoutes().details(article))}
             />
           ))}
         />
@@ -162,7 +162,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
             subtitle: video.duration ?? '',
           })}
           onTap={() =>
-            void navigator.push(
+            navigator.push(
               contentPageRoutes().details(video, {
                 bookmarkingEnabled: false,
                 showRecommendedContent: false,

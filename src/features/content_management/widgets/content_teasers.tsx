@@ -27,7 +27,7 @@ export function ContentManagementDashboardTeaser() {
     <section aria-label={title} data-testid="home-content">
       <SectionDivider.titleAndShowAllButton
         title={title}
-        onTap={() => void navigator.push(CMOverviewPage.route())}
+        onTap={() => navigator.push(CMOverviewPage.route())}
       />
       <Carousel
         height={96}
@@ -41,7 +41,7 @@ export function ContentManagementDashboardTeaser() {
               caption={categoriesAsString(item.categories) ?? ''}
               title={item.title}
               bookmarked={item.isBookmarked}
-              onTap={() => void navigator.push(CMDetailsPage.route(item))}
+              onTap={() => navigator.push(CMDetailsPage.route(item))}
             />
           );
         }}
@@ -60,7 +60,7 @@ export function ContentManagementStudioTabTeaser() {
     <SelectCard.iconAndTitle
       icon={BOOK_ICON}
       title={messages.getMessage('qor.mobile.content.marketing.overview.page.title')}
-      onTap={() => void navigator.push(CMOverviewPage.route())}
+      onTap={() => navigator.push(CMOverviewPage.route())}
     />
   );
 }

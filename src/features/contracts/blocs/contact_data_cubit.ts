@@ -10,6 +10,7 @@ import type { CountriesRepository } from '@/core/repositories/countries_reposito
 import type { Country } from '@/core/repositories/country';
 import type { ProvinceRepository } from '@/features/contracts/repositories/sign_up_repositories';
 import type { ContactData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -90,7 +91,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
       this.zipListener = () => {
         if (this.zip.text === last) return;
         last = this.zip.text;
-        void this.lookUpProvince(this.zip.text, data.tenant);
+        runInBackground(this.lookUpProvince(this.zip.text, data.tenant));
       };
       this.zip.addListener(this.zipListener);
     }

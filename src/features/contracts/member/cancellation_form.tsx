@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import type { SelfServiceCancelationReasonDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
@@ -85,7 +86,7 @@ export function CancellationPage<
 }: {
   title: string;
   state: LoadState<string, C>;
-  onRetry: () => void;
+  onRetry: () => TapResult;
   rows: readonly ContractDataTableRow[];
   onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
 }) {

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -8,7 +9,7 @@ import { ContractPendingCancelationCubit } from './contract_pending_cancelation_
  * The warning that a cancellation is under way, or nothing. A notice without an end date has no text to show,
  * so it shows nothing either.
  */
-export function ContractCancelledCallout({ onTap }: { onTap: () => void }) {
+export function ContractCancelledCallout({ onTap }: { onTap: () => TapResult }) {
   const state = useHolderState(ContractPendingCancelationCubit);
   const messages = useMessages();
   if (state.kind !== 'ContractPendingCancelationSuccess') return null;

@@ -8,6 +8,7 @@ import type { SelfServicePriceDto } from '@/clients/api_client_public_api_qor/mo
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -158,7 +159,7 @@ export function ContractListItem({
   onTap,
 }: {
   contract: SelfServiceContractDto;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   return (
@@ -179,7 +180,7 @@ export function ModuleContractListItem({
   onTap,
 }: {
   moduleContract: SelfServiceModuleContractDto;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const trial = moduleContract.trialPeriod;

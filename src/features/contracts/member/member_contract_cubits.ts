@@ -1,6 +1,7 @@
 import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -41,7 +42,9 @@ export class ContractsCubit extends Cubit<ContractsState> {
     private readonly repository: ContractsRepository,
   ) {
     super({ kind: 'ContractsInitial' });
-    this.subscription = permissions.stream.listen(() => void this.reload().catch(() => undefined));
+    this.subscription = permissions.stream.listen(() =>
+      runInBackground(this.reload().catch(() => undefined)),
+    );
     void this.reload().catch(() => undefined);
   }
 
@@ -100,7 +103,7 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
     private readonly repository: ActiveContractRepository,
   ) {
     super({ kind: 'ActiveContractInitial' });
-    this.subscription = permissions.stream.listen(() => void this.load().catch(() => undefined));
+    this.subscription = permissions.stream.listen(() => runInBackground(this.load().catch(() => undefined)));
   }
 
   async load(): Promise<void> {

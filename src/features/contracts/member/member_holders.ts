@@ -3,6 +3,7 @@
 
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -50,7 +51,7 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
     const cubit = new ContractPendingCancelationCubitPublicApiQor(
       read(MemberContractRepositories).pendingCancelation,
     );
-    void cubit.loadPendingCancelation();
+    runInBackground(cubit.loadPendingCancelation());
     return cubit;
   }),
   provide(AdditionalModulesCubit, (read) => {

@@ -20,6 +20,7 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -47,7 +48,7 @@ export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {
         messages.getMessage('qor.mobile.validator.phone'),
         reportUncaughtError,
       );
-      void cubit.init(args.data);
+      runInBackground(cubit.init(args.data));
       return cubit;
     }),
   ]);
@@ -125,13 +126,17 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       navigator.pop();
       return;
     }
-    void navigator.push(
-      signUpRoutes().paymentChoiceRoute({
-        data: update.state,
-        // The payment page's data may carry an offer changed there; the contact data are read now.
-        onPaymentSelected: (nav, data, paymentData) =>
-          void nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
-      }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().paymentChoiceRoute({
+          data: update.state,
+          // The payment page's data may carry an offer changed there; the contact data are read now.
+          onPaymentSelected: (nav, data, paymentData) =>
+            runInBackground(
+              nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
+            ),
+        }),
+      ),
     );
   };
   return (

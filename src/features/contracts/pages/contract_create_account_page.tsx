@@ -37,8 +37,8 @@ function CreateAccountContent() {
   const create = () => {
     const data = cubit.state;
     if (strategy.kind === 'AccountCreationStrategySeparate')
-      void navigator.push(signUpRoutes().accountCreationRoute(data));
-    else void navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
+      return navigator.push(signUpRoutes().accountCreationRoute(data));
+    return navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
   };
   return (
     <PageScaffold.simpleWithBottomWidget
@@ -61,9 +61,7 @@ function CreateAccountContent() {
               <SecondaryButton
                 label={texts.guest}
                 onTap={() =>
-                  void navigator.push(
-                    signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }),
-                  )
+                  navigator.push(signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }))
                 }
               />
             )}

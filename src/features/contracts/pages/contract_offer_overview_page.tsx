@@ -30,7 +30,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    void navigator.push(
+    return navigator.push(
       signUpRoutes().contractOffersRoute({
         studioName: data.studioName,
         tenant: data.tenant,
@@ -47,7 +47,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
       return;
     }
-    void navigator.push(
+    return navigator.push(
       signUpRoutes().selectModulesRoute({
         offer,
         term,

@@ -26,6 +26,7 @@ import {
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -84,7 +85,7 @@ function OfferList({
   const chosen = (offer: ContractOfferDto) => {
     // The e-mail counts as it was when the offer was tapped.
     const email = config.signedInEmail;
-    void navigator.push(
+    return navigator.push(
       signUpRoutes().offerDetailsRoute(offer, (term) =>
         afterTermChosen(navigator, args, minimumAge, offer, term, email),
       ),
@@ -154,16 +155,21 @@ function afterTermChosen(
     continueToNextStep(nav, newData(free, paid), email);
   };
   if (hasSelectableModules(offer) || hasOptionalModules(term)) {
-    void navigator.push(
-      signUpRoutes().selectModulesRoute({
-        offer,
-        term,
-        onContinue: (nav, free, paid) => proceed(nav, free, paid),
-        onTopCardPressed: (nav) =>
-          void nav.push(
-            signUpRoutes().contractOfferOverviewRoute({ data: newData(), onOfferSelected: () => undefined }),
-          ),
-      }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().selectModulesRoute({
+          offer,
+          term,
+          onContinue: (nav, free, paid) => proceed(nav, free, paid),
+          onTopCardPressed: (nav) =>
+            nav.push(
+              signUpRoutes().contractOfferOverviewRoute({
+                data: newData(),
+                onOfferSelected: () => undefined,
+              }),
+            ),
+        }),
+      ),
     );
   } else proceed(navigator, undefined, undefined);
 }

@@ -18,6 +18,7 @@ import {
   PaymentsInFlight,
   usePendingPayment,
 } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
@@ -77,9 +78,12 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   // reload); closed unpaid, the button below opens it again.
   useEffect(() => {
     if (reference === undefined) return;
-    void inFlight.ready.then(() => {
-      if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined) void payRef.current();
-    });
+    runInBackground(
+      inFlight.ready.then(() => {
+        if (inFlight.of(PaymentKeys.paymentRequest(reference)) === undefined)
+          runInBackground(payRef.current());
+      }),
+    );
   }, [reference, inFlight]);
   const proceed = () => {
     if (data.userSession !== undefined) {

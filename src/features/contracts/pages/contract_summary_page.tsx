@@ -30,6 +30,7 @@ import {
   ContractTextBlock,
 } from '@/features/contracts/widgets/contract_text_blocks';
 import { formattedExpiry } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
 import {
@@ -77,14 +78,18 @@ function SummaryReactions() {
       const stack = navigator.stack;
       const start = stack.findIndex((entry) => entry.route.name === CONTRACT_OFFERS_ROUTE_NAME);
       const before = start > 0 ? stack[start - 1]?.route : undefined;
-      if (start < 0) void navigator.pushReplacement(signUpRoutes().signingSuccessRoute(state.data));
+      if (start < 0)
+        runInBackground(navigator.pushReplacement(signUpRoutes().signingSuccessRoute(state.data)));
       else
-        void navigator.pushAndRemoveUntil(
-          signUpRoutes().signingSuccessRoute(state.data),
-          before === undefined ? isFirstRoute : ({ route }) => route === before,
+        runInBackground(
+          navigator.pushAndRemoveUntil(
+            signUpRoutes().signingSuccessRoute(state.data),
+            before === undefined ? isFirstRoute : ({ route }) => route === before,
+          ),
         );
       tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT).catch(() => undefined);
-    } else if (state.kind === 'ContractSigningError') void DialogUtil.showErrorDialog(navigator, state.error);
+    } else if (state.kind === 'ContractSigningError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   return null;
 }
@@ -101,7 +106,7 @@ function SummaryContent() {
   const p = data.personalData;
   const { term, contractOffer: offer } = data;
   const editPersonal = () =>
-    void navigator.push(
+    navigator.push(
       signUpRoutes().personalDataRoute({
         data,
         withAccount:
@@ -111,11 +116,11 @@ function SummaryContent() {
       }),
     );
   const editContact = () =>
-    void navigator.push(
+    navigator.push(
       signUpRoutes().contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }),
     );
   const editPayment = () =>
-    void navigator.push(
+    navigator.push(
       signUpRoutes().paymentChoiceRoute({
         data,
         directDebitData: data.paymentData,
@@ -126,7 +131,7 @@ function SummaryContent() {
       }),
     );
   const editContract = () =>
-    void navigator.push(
+    navigator.push(
       signUpRoutes().contractOffersRoute({
         studioName: data.studioName,
         tenant: data.tenant,

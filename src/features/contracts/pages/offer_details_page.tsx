@@ -15,6 +15,7 @@ import {
 } from '@/features/contracts/sign_up/offer_functions';
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { OfferDetailsScaffold } from '@/features/contracts/widgets/offer_details_scaffold';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -37,14 +38,14 @@ export function OfferDetailsPage({
     messages.getMessage('qor.mobile.upselling.offer.price.from.badge', [price]),
   );
   const tapped = (term: ContractOfferTermDto) => {
-    tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined);
+    runInBackground(tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined));
     if (
       terms.length !== 1 ||
       hasIncludedModules(offer) ||
       hasSelectableModules(offer) ||
       hasOptionalModules(term)
     )
-      void navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term));
+      runInBackground(navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term)));
     else onTermSelected(term);
   };
   return (

@@ -61,7 +61,7 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
       args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
       return;
     }
-    void navigator.push(
+    return navigator.push(
       signUpRoutes().paymentInformationRoute({
         ...args,
         data,

@@ -28,6 +28,7 @@ import {
 } from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { AdyenCreateCreditCardView, cardStorageRepositories } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -50,7 +51,7 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
     // Only the direct-debit form reads it, so the mandate text is asked for only there.
     provide(PaymentCubit, () => {
       const cubit = new PaymentCubit(repositories.sepaNoteRepository, repositories.ibanValidationRepository);
-      void load(cubit, args);
+      runInBackground(load(cubit, args));
       return cubit;
     }),
   ]);
@@ -93,7 +94,9 @@ function CreditCardForm({ args }: { args: ContractPaymentInformationPageArgument
           paymentInstrumentDto: instrument,
         })
       }
-      onError={(error) => void DialogUtil.showErrorDialog(navigator, error).then(() => navigator.pop())}
+      onError={(error) =>
+        runInBackground(DialogUtil.showErrorDialog(navigator, error).then(() => navigator.pop()))
+      }
       onCancel={() => navigator.pop()}
     />
   );

@@ -34,6 +34,7 @@ import {
 } from '@/features/contracts/sign_up/routes';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -65,7 +66,7 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
           messages,
         },
       );
-      void cubit.init(args.data, args.email);
+      runInBackground(cubit.init(args.data, args.email));
       return cubit;
     }),
     provide(
@@ -115,7 +116,9 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       return;
     }
     if (!args.withAccount) {
-      void navigator.push(signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) }));
+      runInBackground(
+        navigator.push(signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) })),
+      );
       return;
     }
     let token: string;
@@ -125,8 +128,12 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       await DialogUtil.showErrorDialog(navigator, error);
       return;
     }
-    void navigator.push(
-      signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData, userSession: token }) }),
+    runInBackground(
+      navigator.push(
+        signUpRoutes().contactDataRoute({
+          data: update.state.copyWith({ personalData, userSession: token }),
+        }),
+      ),
     );
   };
   const text = (key: string, label: string, controller: TextFormFieldController, extra = {}) =>

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 // Route names, arguments and route functions of the sign-up pages, kept apart from the pages so that they can
 // push each other: the pages may not import `sign_up_routes.tsx`, which loads them and installs its functions here.
 
@@ -32,7 +33,7 @@ export interface SelectModulesPageProps {
   readonly offer: ContractOfferDto;
   readonly term: ContractOfferTermDto;
   readonly onContinue: ModulesContinue;
-  readonly onTopCardPressed?: (navigator: NavigatorController) => void;
+  readonly onTopCardPressed?: (navigator: NavigatorController) => TapResult;
   readonly previousSelectedFreeModules?: readonly ContractOfferModuleDto[];
   readonly previousSelectedPaidModules?: readonly ContractOfferModuleDto[];
 }

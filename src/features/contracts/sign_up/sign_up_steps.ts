@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { signUpRoutes } from './routes';
 import type { SignContractData } from './sign_contract_data';
@@ -9,14 +10,16 @@ export function continueToNextStep(
   signedInEmail: string | undefined,
 ): void {
   if (signedInEmail === undefined) {
-    void navigator.push(signUpRoutes().createAccountRoute(data));
+    runInBackground(navigator.push(signUpRoutes().createAccountRoute(data)));
     return;
   }
-  void navigator.push(
-    signUpRoutes().personalDataRoute({
-      data: data.copyWith({ alreadyLoggedIn: true }),
-      withAccount: false,
-      email: signedInEmail,
-    }),
+  runInBackground(
+    navigator.push(
+      signUpRoutes().personalDataRoute({
+        data: data.copyWith({ alreadyLoggedIn: true }),
+        withAccount: false,
+        email: signedInEmail,
+      }),
+    ),
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -16,8 +18,8 @@ function UpsellingBanner({
   onDismiss,
 }: {
   offers: readonly UpsellingOffer[];
-  onTap: (offer: UpsellingOffer) => void;
-  onDismiss?: (offer: UpsellingOffer) => void;
+  onTap: (offer: UpsellingOffer) => TapResult;
+  onDismiss?: (offer: UpsellingOffer) => TapResult;
 }) {
   const shown = ensureAllSameSize(offers);
   const large = shown.length > 0 && shown.every((o) => o.isLarge);
@@ -90,7 +92,7 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
       ? state.offers.filter((o) => o.bannerLocations.has(location))
       : [];
   const ref = useFullyVisible(
-    () => void tracking.contractUpsellBannerShown().catch(() => undefined),
+    () => runInBackground(tracking.contractUpsellBannerShown().catch(() => undefined)),
     offers.length > 0,
   );
   if (offers.length === 0) return null;
@@ -100,10 +102,10 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
         <UpsellingBanner
           offers={offers}
           onTap={(offer) => {
-            tracking.contractUpsellBannerClicked().catch(() => undefined);
-            void navigator.push(upsellingOverviewRoute(offer));
+            runInBackground(tracking.contractUpsellBannerClicked().catch(() => undefined));
+            return navigator.push(upsellingOverviewRoute(offer));
           }}
-          onDismiss={(offer) => void cubit.ignoreUpsellingOffer(offer).catch(() => undefined)}
+          onDismiss={(offer) => cubit.ignoreUpsellingOffer(offer).catch(() => undefined)}
         />
       }
     </div>

@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
@@ -65,10 +66,10 @@ export class UpsellingOffersCubit extends Cubit<UpsellingOffersState> {
   ): void {
     this.followed?.cancel();
     const now = idOf(studio.state);
-    if (now !== undefined) void this.loadUpsellingOffers(now);
+    if (now !== undefined) runInBackground(this.loadUpsellingOffers(now));
     this.followed = studio.stream.listen((state) => {
       const id = idOf(state);
-      if (id !== undefined) void this.loadUpsellingOffers(id);
+      if (id !== undefined) runInBackground(this.loadUpsellingOffers(id));
     });
   }
 

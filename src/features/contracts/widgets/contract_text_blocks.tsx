@@ -7,6 +7,7 @@ import { SignatureField } from '@/components/widgets/forms/signature/signature_f
 import { TextParts } from '@/components/widgets/forms/text_parts';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { isConfirmationBlock } from '@/features/contracts/sign_up/text_blocks';
+import { runInBackground } from '@/foundation/background_work';
 import { usePlatform } from '@/platform/platform_services';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
@@ -16,7 +17,7 @@ function useOpenAttachedLink(block: PublicApiSignableTextBlockDto): (() => void)
   const { urlLauncher } = usePlatform();
   const link = block.attachedExternalUrlDto?.link;
   if (link === undefined || link === '') return undefined;
-  return () => void urlLauncher.launchUrl(link).catch(() => undefined);
+  return () => runInBackground(urlLauncher.launchUrl(link).catch(() => undefined));
 }
 
 /** The attached address of a block to confirm, under its box, named by its title. */

@@ -18,7 +18,7 @@ export function SelectedContractOfferCard({ padded, routeName }: { padded: boole
         trailingTitle={data.term.paymentFrequency}
         trailingBadge={<Badge.primary text={data.term.formattedPrice} />}
         onTap={() =>
-          void navigator.push(
+          navigator.push(
             signUpRoutes().contractOfferOverviewRoute({
               data,
               onOfferSelected: (offer, term, free, paid) => cubit.updateContractData(offer, free, paid, term),

@@ -34,6 +34,7 @@ import {
 } from '@/features/customer_messages/model/customer_message_format';
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -55,7 +56,7 @@ registerMaterialGlyphs({ delete: deleteIcon });
 
 const ignore = () => undefined;
 // Inbox failures show in the inbox and, like every failure, go to error reporting.
-const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
+const reported = (load: Promise<unknown>) => load.catch(reportUncaughtError);
 
 // The message page shares this module, so the inbox's route to it takes the page from here instead of loading it.
 const customerMessageRoute = (source: { message: QorMessageDto }): Route =>
@@ -72,11 +73,12 @@ export function CustomerMessagesPage() {
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   useEffect(() => {
-    reported(cubit.getMessages({ forced: true }));
+    runInBackground(reported(cubit.getMessages({ forced: true })));
     tracking.viewCustomerMessages(unread.state).catch(ignore);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessage) reported(cubit.getMessages({ forced: true }));
+    if (state instanceof PushNotificationTrelvoMessage)
+      runInBackground(reported(cubit.getMessages({ forced: true })));
   });
   return (
     <PageScaffold.simple
@@ -109,9 +111,9 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     );
   }
   const open = (message: QorMessageDto) => {
-    reported(cubit.markMessageAsRead(message.id));
-    tracking.viewCustomerMessage('message-list').catch(ignore);
-    void navigator.push(customerMessageRoute({ message }));
+    runInBackground(reported(cubit.markMessageAsRead(message.id)));
+    runInBackground(tracking.viewCustomerMessage('message-list').catch(ignore));
+    return navigator.push(customerMessageRoute({ message }));
   };
   return (
     <ListWithPagination.regular
@@ -200,7 +202,7 @@ function MessageView({ message }: { message: QorMessageDto }) {
       reportUncaughtError(error);
       // A failed refill after the deletion still leaves the message gone.
       if (deleted) close();
-      else if (mounted.current) void DialogUtil.showErrorDialog(navigator, error);
+      else if (mounted.current) runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
     close();

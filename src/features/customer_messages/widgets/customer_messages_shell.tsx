@@ -9,6 +9,7 @@ import {
   CustomerMessagesPage,
   customerMessageRoute,
 } from '@/features/customer_messages/customer_messages_routes';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -23,7 +24,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 export { CustomerMessagesPage };
 
-const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
+const reported = (load: Promise<unknown>) => runInBackground(load.catch(reportUncaughtError));
 
 /**
  * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
@@ -47,7 +48,7 @@ export function CustomerMessagesPushListener() {
   });
 
   const openMessage = (target: NavigatorController, id: number) =>
-    void target.push(customerMessageRoute({ id })).then(() => reported(unread.getUnreadCount()));
+    runInBackground(target.push(customerMessageRoute({ id })).then(() => reported(unread.getUnreadCount())));
 
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessageSilent) {

@@ -24,7 +24,7 @@ export function HomeMessagesAction() {
       // The badge's number comes first, as it is read on screen.
       label={unread >= 1 ? `${unread} ${label}` : label}
       onTap={() =>
-        void navigator
+        navigator
           .push(CustomerMessagesPage.route())
           .then(() => unreadCubit.getUnreadCount().catch(reportUncaughtError))
       }

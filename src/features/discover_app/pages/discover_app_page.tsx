@@ -9,6 +9,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app/routes';
 import { DiscoverIcons } from '@/features/discover_app/widgets/discover_icons';
 import { HiddenPageTitle, StartPageLogo } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import {
@@ -78,8 +79,8 @@ export function DiscoverAppPage() {
       routeAfterStudioPicked: card.destination,
       bookingOptions: card.bookingOptions,
     };
-    void navigator.pushNamed(STUDIO_FINDER_ROUTE_NAME, args);
-    void tracking.viewDiscoverOption(card.destination).catch(() => undefined);
+    runInBackground(tracking.viewDiscoverOption(card.destination).catch(() => undefined));
+    return navigator.pushNamed(STUDIO_FINDER_ROUTE_NAME, args);
   };
 
   return (
@@ -100,10 +101,12 @@ export function DiscoverAppPage() {
                     messages.getMessage(card.title),
                   )}
                   onTap={() => {
-                    void AnalyticsService.instance.logEvent(
-                      AnalyticsEvent.guestModeInteraction(card.interaction),
+                    runInBackground(
+                      AnalyticsService.instance.logEvent(
+                        AnalyticsEvent.guestModeInteraction(card.interaction),
+                      ),
                     );
-                    showStudio(card);
+                    return showStudio(card);
                   }}
                 />
               )),

@@ -52,7 +52,7 @@ export function EditEmailPage({
             key="primary"
             email={info.email}
             verified={info.verified}
-            onTap={() => void navigator.push(EditPrimaryEmailPage.route(primaryHint))}
+            onTap={() => navigator.push(EditPrimaryEmailPage.route(primaryHint))}
           />,
         ],
       },
@@ -69,7 +69,7 @@ export function EditEmailPage({
                   key={entry.email}
                   email={entry.email}
                   verified={entry.verified}
-                  onTap={() => void navigator.push(AdditionalEmailPage.route(entry))}
+                  onTap={() => navigator.push(AdditionalEmailPage.route(entry))}
                 />,
               ],
         ),
@@ -80,7 +80,7 @@ export function EditEmailPage({
       <div key="add" style={padded}>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.change.email.add')}
-          onTap={() => void navigator.push(AddAdditionalEmailPage.route())}
+          onTap={() => navigator.push(AddAdditionalEmailPage.route())}
         />
       </div>,
     );

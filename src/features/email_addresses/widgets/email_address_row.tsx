@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { useMessage } from '@/core/i18n/message_source_provider';
 
@@ -9,7 +10,7 @@ export function EmailAddressRow({
 }: {
   email: string;
   verified: boolean;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const confirmed = useMessage('qor.mobile.change.email.confirmed');
   const notConfirmed = useMessage('qor.mobile.change.email.not.confirmed');

@@ -1,6 +1,7 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import type { EmailRequestState } from '@/features/email_verification';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import type { StateHolder } from '@/foundation/state/state_holder';
@@ -32,7 +33,7 @@ export function useEmailRequestListener<S extends EmailRequestState>(
       state.kind === 'AddAdditionalEmailError' ||
       state.kind === 'EditAdditionalEmailError'
     ) {
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     }
   });
 }

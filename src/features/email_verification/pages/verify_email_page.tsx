@@ -16,6 +16,7 @@ import {
 } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { sameEmailAddress } from '@/features/quick_connect';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
@@ -44,12 +45,13 @@ export function VerifyEmailPage() {
   const showError = (state: unknown) => {
     if (!(state instanceof VerifyEmailError) || shownErrors.has(state)) return;
     shownErrors.add(state);
-    void DialogUtil.showErrorDialog(navigator, state.error);
+    runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   };
   useListener(verify, (next) => {
     if (next instanceof VerifyEmailError) showError(next);
     else if (next instanceof VerifyEmailVerified) tracking.trackEvent('qz-email-verified').catch(ignore);
-    else if (next instanceof VerifyEmailResend) void DialogUtil.showOkDialog(navigator, success, resent);
+    else if (next instanceof VerifyEmailResend)
+      runInBackground(DialogUtil.showOkDialog(navigator, success, resent));
   });
   // The app verifies only the signed-in account's address; a link naming another one is refused here.
   const refuseForeignLink = (link: DeepLinkState) => {
@@ -58,9 +60,11 @@ export function VerifyEmailPage() {
     const email = state instanceof UserAccountLoaded ? state.account.userInfoDto.email : undefined;
     if (email === undefined || sameEmailAddress(link.email, email)) return;
     refusedLinks.add(link);
-    void DialogUtil.showErrorDialog(navigator, new Error('Verification link of another account'), {
-      errorMessage: foreignLink,
-    });
+    runInBackground(
+      DialogUtil.showErrorDialog(navigator, new Error('Verification link of another account'), {
+        errorMessage: foreignLink,
+      }),
+    );
   };
   useListener(deepLinks, refuseForeignLink);
   // A link that arrived while the account was loading.

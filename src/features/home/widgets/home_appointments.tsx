@@ -21,6 +21,7 @@ import {
   type AggregatedCurrentAppointmentsCubit,
   CoursePlanPage,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -117,8 +118,10 @@ function UpcomingAppointments({
       <SectionDivider.titleAndShowAllButton
         title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
         onTap={() => {
-          tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError);
-          void navigator.push(AggregatedAppointmentsPage.route());
+          runInBackground(
+            tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError),
+          );
+          return navigator.push(AggregatedAppointmentsPage.route());
         }}
       />
       <ul ref={row} className="home-card-row">
@@ -134,7 +137,7 @@ function UpcomingAppointments({
           >
             <AggregatedAppointmentTeaserListItem
               appointment={appointment}
-              onTap={() => void navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}
+              onTap={() => navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}
             />
           </li>
         ))}
@@ -146,7 +149,7 @@ function UpcomingAppointments({
             leadingIcon={
               <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
             }
-            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+            onTap={() => navigator.push(CoursePlanPage.route(false))}
           />
         </div>
       )}
@@ -173,7 +176,7 @@ function EmptyAppointments({ active }: { active: ActiveMenuEntriesSuccess }) {
         {courses && (
           <TertiaryButton
             label={messages.getMessage('qor.mobile.book.course')}
-            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+            onTap={() => navigator.push(CoursePlanPage.route(false))}
           />
         )}
         {benefits && (

@@ -27,6 +27,7 @@ import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/fe
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
+import { runInBackground } from '@/foundation/background_work';
 import {
   readOptional,
   StateHolderProviderBuilder,
@@ -120,7 +121,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   reloadRef.current = reload;
   // A new primary studio refreshes the page; losing the studio does not.
   useListener(primary, (connection) => {
-    if (connection) void reloadRef.current();
+    if (connection) runInBackground(reloadRef.current());
   });
   const loyaltyShown = useLoyaltyHomeShown();
   const features = useProvided(CustomerFeaturesCubit);
@@ -212,7 +213,7 @@ function FirstViewDrawn({
         appointmentsState.kind !== 'AggregatedAppointmentsLoading'));
   useEffect(() => {
     // The others' requests go once the drawn sections are on screen, not before their frame.
-    if (drawn) void afterNextPaint().then(() => firstView.drawn());
+    if (drawn) runInBackground(afterNextPaint().then(() => firstView.drawn()));
   }, [drawn]);
   return null;
 }

@@ -28,6 +28,7 @@ import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/t
 import { QuickConnectPage } from '@/features/quick_connect';
 import { REWARDS_AMBER, RewardsConnectBottomSheet } from '@/features/rewards';
 import { StudioConnectPage } from '@/features/studio_connection';
+import { runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
@@ -110,7 +111,7 @@ function TeaserContent({ email }: { email: string }) {
     if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
     openedLinks.add(link);
     deepLinks.clearLastDeeplink();
-    void QuickConnectPage.show(navigator, true, link);
+    runInBackground(QuickConnectPage.show(navigator, true, link));
   };
   useListener(deepLinks, openQuickConnect);
   // A link that arrived before the teaser showed.
@@ -157,7 +158,7 @@ function TeaserContent({ email }: { email: string }) {
             <SelectCard.iconAndTitle
               icon={IconSource.iconData(CONNECT_GLYPH)}
               title={connectTitle}
-              onTap={() => void navigator.push(StudioConnectPage.route())}
+              onTap={() => navigator.push(StudioConnectPage.route())}
             />
             {!isProduction() && (
               <>
@@ -168,7 +169,7 @@ function TeaserContent({ email }: { email: string }) {
                   onTap={() => {
                     // The sign-up from the studio search then skips the account step.
                     contractOffers.signedInEmail = email;
-                    void navigator.push(
+                    return navigator.push(
                       pageRoute(() => <TeaserStudioFinder />, {
                         name: 'qz-package-booking/StudioSearchPage',
                       }),
@@ -190,11 +191,13 @@ function TeaserContent({ email }: { email: string }) {
                 />
               }
               onTap={() => {
-                AnalyticsService.instance
-                  // The sibling app's fixed onboarding event of its connect card.
-                  .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
-                  .catch(reportUncaughtError);
-                RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
+                runInBackground(
+                  AnalyticsService.instance
+                    // The sibling app's fixed onboarding event of its connect card.
+                    .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
+                    .catch(reportUncaughtError),
+                );
+                return RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
               }}
             />
             <LogoutSection email={email} />
@@ -229,7 +232,7 @@ function TeaserStudioFinder() {
   return (
     <StudioSearchPage
       bookingOptions={[]}
-      onStudioPicked={(studio) => void navigator.push(StudioDetailsPageBookingPortal.route(studio))}
+      onStudioPicked={(studio) => navigator.push(StudioDetailsPageBookingPortal.route(studio))}
     />
   );
 }

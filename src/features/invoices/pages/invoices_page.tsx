@@ -15,6 +15,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/invoice_cubits';
 import { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -102,8 +103,8 @@ export function InvoicesPage() {
                   text={LocalDateFormat.formatDate(invoice.date)}
                   badgeText={invoice.totalAmount ?? '-'}
                   onTap={() => {
-                    onInvoiceOpened();
-                    void navigator.push(InvoicePageRoute.route(invoice));
+                    runInBackground(onInvoiceOpened());
+                    return navigator.push(InvoicePageRoute.route(invoice));
                   }}
                 />
               </li>
@@ -146,20 +147,24 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
   const cubit = useProvided(InvoiceDownloadCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
-    if (s.kind === 'InvoiceError') void DialogUtil.showErrorDialog(navigator, s.error);
+    if (s.kind === 'InvoiceError') runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
     if (s.kind === 'InvoiceSuccess') {
       const address = documentAddress(s.downloadUrl.url);
       if (address === undefined) {
-        void DialogUtil.showErrorDialog(navigator, new InvalidDownloadUrlError(), {
-          errorMessage: messages.getMessage('qor.mobile.error.action.description'),
-        });
+        runInBackground(
+          DialogUtil.showErrorDialog(navigator, new InvalidDownloadUrlError(), {
+            errorMessage: messages.getMessage('qor.mobile.error.action.description'),
+          }),
+        );
         return;
       }
-      void navigator.push(
-        QELPDFViewerPage.route(new PDFDocument(address, invoice.number), {
-          shareLabel: messages.getMessage('qor.mobile.share'),
-          openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
-        }),
+      runInBackground(
+        navigator.push(
+          QELPDFViewerPage.route(new PDFDocument(address, invoice.number), {
+            shareLabel: messages.getMessage('qor.mobile.share'),
+            openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
+          }),
+        ),
       );
     }
   });

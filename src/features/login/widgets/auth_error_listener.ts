@@ -1,6 +1,7 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AuthenticationError } from '@/core/blocs/authentication_state';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 
@@ -10,6 +11,6 @@ export function useLoginErrorDialog(): void {
   const authentication = useProvided(AuthenticationCubit);
   useListener(authentication, (next) => {
     if (next instanceof AuthenticationError && next.fromRegisterPage !== true)
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
 }

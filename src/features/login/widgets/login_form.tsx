@@ -13,6 +13,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -57,8 +58,8 @@ export function LoginForm({ header }: { header?: ReactNode }) {
         <TertiaryButton
           label={forgot}
           onTap={() => {
-            tracking.forgotPasswordClick().catch(ignore);
-            void navigator.push(ForgotPasswordPage.route());
+            runInBackground(tracking.forgotPasswordClick().catch(ignore));
+            return navigator.push(ForgotPasswordPage.route());
           }}
         />
       </div>,
@@ -76,7 +77,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
         if (!ok) accountRead.cancel();
       }
       if (!ok) return;
-      tracking.login().catch(ignore);
+      runInBackground(tracking.login().catch(ignore));
       showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused).catch(reportUncaughtError);
     },
   });

@@ -20,6 +20,7 @@ import { RegisterCubit, RegisterError } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password';
 import { webViewDialogRoute } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -76,12 +77,12 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   // The registration's success is tracked by the submit itself: its login replaces this page, so a
   // listener here would be gone before the success arrives.
   useListener(register, (next) => {
-    if (next instanceof RegisterError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof RegisterError) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
 
   const privacy = useMessage('qor.mobile.legal.hint.data.protection.clause');
   const terms = useMessage('qor.mobile.legal.hint.terms.and.conditions');
-  const openDocument = (title: string, address: string) => void root.push(webViewDialogRoute(title, address));
+  const openDocument = (title: string, address: string) => root.push(webViewDialogRoute(title, address));
   // The documents open from buttons beside the box: links inside a check box's label would be
   // controls nested in a control, which assistive technology cannot reach.
   const consentParts = [
@@ -130,13 +131,13 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
         // No account with these credentials: register one below.
       }
       if (loggedIn) {
-        tracking.login().catch(ignore);
+        runInBackground(tracking.login().catch(ignore));
         return;
       }
       if (!mounted.current) return;
       const agreedToMarketing = marketing.value;
       await register.register(agreedToMarketing, email.text, messages.languageCode, password.text);
-      tracking.register(agreedToMarketing).catch(ignore);
+      runInBackground(tracking.register(agreedToMarketing).catch(ignore));
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

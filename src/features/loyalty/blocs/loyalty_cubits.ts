@@ -26,9 +26,9 @@ import {
   LoyaltyProgramStatusSuccess,
 } from './loyalty_program_status_cubits';
 
-/** Failures these holders rethrow also reach the app's error reporting; the caller need not await them. */
-export function reported(load: Promise<unknown>): void {
-  load.catch(reportUncaughtError);
+/** Failures these holders rethrow also reach the app's error reporting; a retry's control waits for the load. */
+export function reported(load: Promise<unknown>): Promise<unknown> {
+  return load.catch(reportUncaughtError);
 }
 
 /** A holder whose every emitted state reaches its listeners. */

@@ -1,6 +1,7 @@
 import type { LoyaltyProgramState } from '@/clients/api_client_public_api_qor/model/loyalty_program_state_dtos';
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -41,8 +42,10 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     private readonly repository: LoyaltyProgramRepository,
   ) {
     super(new LoyaltyProgramStatusLoading());
-    void this.loadState();
-    this.customerCenterPermissionsSubscription = permissions.stream.listen(() => void this.loadState());
+    runInBackground(this.loadState());
+    this.customerCenterPermissionsSubscription = permissions.stream.listen(() =>
+      runInBackground(this.loadState()),
+    );
   }
 
   // Every state reaches the listeners, also a repeated one.
@@ -114,7 +117,7 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
     private readonly status: LoyaltyProgramStatusCubit,
   ) {
     super(new LoyaltyProgramWidgetLoading());
-    this.loyaltyProgramStatusSubscription = status.stream.listen(() => void this.loadTeaser());
+    this.loyaltyProgramStatusSubscription = status.stream.listen(() => runInBackground(this.loadTeaser()));
   }
 
   protected override isSameState(): boolean {

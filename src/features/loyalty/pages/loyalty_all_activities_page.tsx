@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { IconData } from '@/components/theme/painting';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -11,6 +12,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -52,7 +54,7 @@ export function loyaltyAllActivitiesProviders(): readonly Provision[] {
   return [
     provide(LoyaltyProgramAllActivitiesCubit, (read) => {
       const holder = new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository));
-      reported(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth));
+      runInBackground(reported(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth)));
       return holder;
     }),
   ];
@@ -74,8 +76,8 @@ function AllActivitiesPage() {
   const steps = monthSteps(month, today);
   const change = (m: LocalDate) => {
     setMonth(m);
-    reported(cubit.loadPoints(m));
-    void tracking.allActivitesChangeMonth().catch(ignore);
+    runInBackground(tracking.allActivitesChangeMonth().catch(ignore));
+    return reported(cubit.loadPoints(m));
   };
   let body: ReactNode;
   if (state.kind === 'LoyaltyProgramAllActivitiesSuccess' && state.points.length > 0)
@@ -100,7 +102,7 @@ function AllActivitiesPage() {
                   tracking,
                   messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points.title'),
                 );
-                void tracking.viewLoyalityProgramAllReward('all-activities').catch(ignore);
+                return tracking.viewLoyalityProgramAllReward('all-activities').catch(ignore);
               }}
             />
           }
@@ -137,7 +139,7 @@ function MonthPicker({
   month: LocalDate;
   previous: LocalDate;
   next: LocalDate | undefined;
-  onChanged: (month: LocalDate) => void;
+  onChanged: (month: LocalDate) => TapResult;
 }) {
   const messages = useMessages();
   const styles = useComponentStyles();

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramPointsCubit,
@@ -14,19 +15,19 @@ export class TabHolders {
 
   constructor(private readonly repository: LoyaltyProgramRepository) {
     this.points = new LoyaltyProgramPointsCubit(repository);
-    reported(this.points.loadPoints());
+    runInBackground(reported(this.points.loadPoints()));
   }
   get overview(): LoyaltyProgramOverviewCubit {
     if (!this.overviewHolder) {
       this.overviewHolder = new LoyaltyProgramOverviewCubit(this.repository);
-      reported(this.overviewHolder.loadOverview());
+      runInBackground(reported(this.overviewHolder.loadOverview()));
     }
     return this.overviewHolder;
   }
   get premiums(): LoyaltyProgramPremiumsCubit {
     if (!this.premiumsHolder) {
       this.premiumsHolder = new LoyaltyProgramPremiumsCubit(this.repository);
-      void this.premiumsHolder.loadPremiums();
+      runInBackground(this.premiumsHolder.loadPremiums());
     }
     return this.premiumsHolder;
   }

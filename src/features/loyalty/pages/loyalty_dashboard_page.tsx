@@ -4,6 +4,7 @@ import { Icons } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -13,6 +14,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBarContent, type TabBarItem, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -191,7 +193,7 @@ function DashboardBody({
       summary.currentLevel,
       messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
     );
-    void tracking.viewLoyalityProgramInfo().catch(ignore);
+    return tracking.viewLoyalityProgramInfo().catch(ignore);
   };
   return (
     <PageScaffold
@@ -245,8 +247,8 @@ function DashboardBody({
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
-                  void navigator.push(LoyaltyProgramAllActivitiesPage.route());
-                  void tracking.viewLoyalityProgramAllActivites().catch(ignore);
+                  runInBackground(tracking.viewLoyalityProgramAllActivites().catch(ignore));
+                  return navigator.push(LoyaltyProgramAllActivitiesPage.route());
                 }}
               />
             </InsetStickyBottom>
@@ -267,7 +269,7 @@ function DashboardHeader({
   tabBar,
 }: {
   summary: LoyaltyProgramWidgetSuccess['summary'];
-  onInfo: () => void;
+  onInfo: () => TapResult;
   tabBar: ReactNode;
 }) {
   const messages = useMessages();

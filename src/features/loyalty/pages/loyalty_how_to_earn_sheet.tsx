@@ -6,6 +6,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -43,20 +44,22 @@ export function showLoyaltyProgramHowEarnPoints(
   tracking: QzTrackingRepository,
   title: string,
 ): void {
-  void showQZModalBottomSheet(
-    navigator,
-    <WithLoyalty>
-      <HowEarnPointsBody />
-    </WithLoyalty>,
-    { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
-  ).then(() => tracking.endCurrentPageView());
+  runInBackground(
+    showQZModalBottomSheet(
+      navigator,
+      <WithLoyalty>
+        <HowEarnPointsBody />
+      </WithLoyalty>,
+      { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
+    ).then(() => tracking.endCurrentPageView()),
+  );
 }
 
 function HowEarnPointsBody() {
   const repository = useRepository(LoyaltyProgramRepository);
   const cubit = useOwned(() => {
     const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
-    reported(holder.loadActivities());
+    runInBackground(reported(holder.loadActivities()));
     return holder;
   });
   const state = useStateOf(cubit);

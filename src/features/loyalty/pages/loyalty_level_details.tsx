@@ -6,6 +6,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -28,7 +29,7 @@ const ignore = () => undefined;
 
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-  reported(cubit.loadLevel(levelId));
+  runInBackground(reported(cubit.loadLevel(levelId)));
   return cubit;
 }
 
@@ -165,7 +166,7 @@ function LevelDetailsBody({
               premium={premium}
               redeemable={false}
               onTap={() =>
-                void navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
+                navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
               }
             />
           </div>

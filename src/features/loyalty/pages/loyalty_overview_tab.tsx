@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TrelvoLoyaltyProgramLevelDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
@@ -86,7 +87,7 @@ export function OverviewTab({
           <NextLevelItem
             level={next}
             remainingPoints={widget.summary.remainingPoints}
-            onTap={() => void navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
+            onTap={() => navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
           />
           <SpacerVertical spacing={Spacings.l} />
         </div>
@@ -103,7 +104,7 @@ function NextLevelItem({
 }: {
   level: TrelvoLoyaltyProgramLevelDto;
   remainingPoints: number;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const color = useLevelColor(level.color, true);

@@ -22,6 +22,7 @@ import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -149,7 +150,7 @@ export function loyaltyPremiumDetailsProviders({
   return [
     provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
       const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
-      reported(cubit.loadInfo(isRedeemable ? premium.id : undefined));
+      runInBackground(reported(cubit.loadInfo(isRedeemable ? premium.id : undefined)));
       return cubit;
     }),
     provide(
@@ -181,13 +182,14 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   }, []);
   useListener(redeem, (next) => {
     if (next.kind === 'LoyaltyProgramRedeemPremiumError')
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'LoyaltyProgramRedeemPremiumSuccess') {
       void tracking.redeemLoyalityPoints().catch(ignore);
-      void showRedeemSuccess(
-        navigator,
-        messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
-      ).then(() => route.close(true));
+      runInBackground(
+        showRedeemSuccess(navigator, messages.getMessage('qor.mobile.rewards.redeemed.success.title')).then(
+          () => route.close(true),
+        ),
+      );
     }
   });
   const headerHeight = premiumHeaderHeight(width);
@@ -200,7 +202,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   );
   const redeemNow = async () => {
     if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
-    void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
+    runInBackground(tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore));
     await redeem.redeem(premium.id, selected).catch(reportUncaughtError);
   };
   const buttonState =

@@ -16,6 +16,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -45,18 +46,20 @@ export function showLoyaltyProgramInfoSheet(
   currentLevel: TrelvoLoyaltyProgramLevelDto,
   label: string,
 ): void {
-  void showQZModalBottomSheet<boolean>(
-    navigator,
-    <WithLoyalty>
-      <LoyaltyProgramInfo currentLevel={currentLevel} />
-    </WithLoyalty>,
-    {
-      floatHeader: true,
-      hideCloseButton: true,
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-      name: 'loyaltyProgram/info',
-      label,
-    },
+  runInBackground(
+    showQZModalBottomSheet<boolean>(
+      navigator,
+      <WithLoyalty>
+        <LoyaltyProgramInfo currentLevel={currentLevel} />
+      </WithLoyalty>,
+      {
+        floatHeader: true,
+        hideCloseButton: true,
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        name: 'loyaltyProgram/info',
+        label,
+      },
+    ),
   );
 }
 
@@ -73,7 +76,7 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const messages = useMessages();
   const info = useOwned(() => {
     const cubit = new LoyaltyProgramInfoCubit(repository);
-    reported(cubit.loadInfo());
+    runInBackground(reported(cubit.loadInfo()));
     return cubit;
   });
   const sheet = useOwned(() => new LoyaltyProgramInfoBottomSheetCubit());

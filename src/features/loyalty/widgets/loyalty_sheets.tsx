@@ -4,6 +4,7 @@ import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
@@ -16,6 +17,7 @@ import {
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -76,7 +78,7 @@ function LoyaltyProgramJoinPage({
   const tracking = useRepository(QzTrackingRepository);
   const join = useOwned(() => {
     const cubit = new LoyaltyProgramJoinCubit(repository);
-    reported(cubit.loadLandingPage());
+    runInBackground(reported(cubit.loadLandingPage()));
     return cubit;
   });
   useListener(status, (next) => {
@@ -86,7 +88,7 @@ function LoyaltyProgramJoinPage({
   });
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
-    void join.watchRegistration(status);
+    runInBackground(join.watchRegistration(status));
     void tracking.joinLoyalityProgram().catch(() => undefined);
   });
   const state = useStateOf(join);
@@ -203,32 +205,34 @@ export function showLoyaltyProgramLevelUpModal(
   levelId: number,
   label: string,
 ): void {
-  void showQZModalBottomSheet<boolean>(
-    navigator,
-    <WithLoyalty>
-      <LevelUpModal
-        levelId={levelId}
-        onSeeRewards={() =>
-          void root.push(
-            LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
-              initialTab: LoyaltyDashboardTabs.rewards,
-            }),
-          )
-        }
-      />
-    </WithLoyalty>,
-    { name: 'loyaltyProgram/levelUp', label },
+  runInBackground(
+    showQZModalBottomSheet<boolean>(
+      navigator,
+      <WithLoyalty>
+        <LevelUpModal
+          levelId={levelId}
+          onSeeRewards={() =>
+            root.push(
+              LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
+                initialTab: LoyaltyDashboardTabs.rewards,
+              }),
+            )
+          }
+        />
+      </WithLoyalty>,
+      { name: 'loyaltyProgram/levelUp', label },
+    ),
   );
 }
 
-function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => void }) {
+function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => TapResult }) {
   const repository = useRepository(LoyaltyProgramRepository);
   const route = useCurrentRoute();
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-    reported(cubit.loadLevel(levelId));
+    runInBackground(reported(cubit.loadLevel(levelId)));
     return cubit;
   });
   const state = useStateOf(details);
@@ -268,7 +272,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
           label={messages.getMessage('qor.mobile.loyalty.program.level.up.see.all.rewards')}
           onTap={() => {
             route.close(true);
-            onSeeRewards();
+            return onSeeRewards();
           }}
         />
       </InsetStickyBottom>

@@ -5,6 +5,7 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
@@ -32,7 +33,7 @@ export function HomeTeaserBody() {
       <SectionDivider.title title={state.summary.title ?? ''} />
       <CurrentLevelWithProgress
         summary={state.summary}
-        onTap={() => void navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page'))}
+        onTap={() => navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page'))}
       />
     </section>
   );
@@ -76,7 +77,7 @@ function InvitationCard({
   const repository = useRepository(LoyaltyProgramRepository);
   const teaser = useOwned(() => {
     const cubit = new LoyaltyProgramTeaserCubit(repository);
-    void cubit.loadTeaser();
+    runInBackground(cubit.loadTeaser());
     return cubit;
   });
   const state = useStateOf(teaser);
@@ -103,7 +104,7 @@ export function StartLoyaltyProgram({
   const nested = teaser.teaser;
   const color = useLevelColor(nested?.color, false);
   const join = () =>
-    void showLoyaltyProgramJoinSheet(
+    showLoyaltyProgramJoinSheet(
       root,
       status,
       onShowTerms,

@@ -14,6 +14,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -213,7 +214,7 @@ export function LevelColorCard({
 }: {
   color: Color;
   testId: string;
-  onTap: () => void;
+  onTap: () => TapResult;
   veiled: ReactNode;
   below?: ReactNode;
 }) {
@@ -242,7 +243,7 @@ export function CurrentLevelWithProgress({
   onTap,
 }: {
   summary: TrelvoLoyaltyProgramWidgetDto;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const level = summary.currentLevel;
@@ -285,7 +286,7 @@ export function RedeemItem({
 }: {
   premium: TrelvoLoyaltyProgramPremiumDto;
   redeemable: boolean;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const messages = useMessages();
   const url = cdnImage(premium.image);
@@ -464,7 +465,7 @@ export function LevelListItem({
   color: Color;
   entries: readonly string[];
   achieved: boolean;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const messages = useMessages();
   const styles = useComponentStyles();

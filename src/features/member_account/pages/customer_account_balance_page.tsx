@@ -21,6 +21,7 @@ import { balancePaymentKey } from '@/features/member_account/widgets/balance_pay
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
 import { PaymentProcessingNotice, PaymentsInFlight, usePendingPayment } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -133,10 +134,11 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   const state = useStateOf(cubit);
   const inFlight = useStateOf(useProvided(PaymentsInFlight)).payments.map((p) => p.key);
   useListener(cubit, (s) => {
-    if (s.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(navigator, s.error);
+    if (s.kind === 'CustomerAccountBalanceStateError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
   });
   // Loaded once the listener above is in place, so that a quick failure still brings its dialog.
-  useEffect(() => void cubit.getCustomerAccountBalance(), [cubit]);
+  useEffect(() => runInBackground(cubit.getCustomerAccountBalance()), [cubit]);
   const m = useSpacing(Spacings.m);
   let body = null;
   if (state.kind === 'CustomerAccountBalanceStateLoading') body = <PendingAction />;
@@ -172,13 +174,13 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
                 key={balancePaymentKey(state.balance, inFlight)}
                 paymentKey={balancePaymentKey(state.balance, inFlight)}
                 onPaid={() => {
-                  void overview.load();
-                  void cubit.getCustomerAccountBalance();
+                  runInBackground(overview.load());
+                  runInBackground(cubit.getCustomerAccountBalance());
                 }}
               >
                 <PrimaryButton
                   label={messages.getMessage('qor.customer.account.continue.to.payment')}
-                  onTap={() => void navigator.push(CustomerAccountPaymentPage.route(state.balance, overview))}
+                  onTap={() => navigator.push(CustomerAccountPaymentPage.route(state.balance, overview))}
                 />
               </BalancePaymentInFlight>
             )}

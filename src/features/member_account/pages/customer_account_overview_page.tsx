@@ -26,6 +26,7 @@ import { CustomerAccountBalancePage } from '@/features/member_account/customer_a
 import { CustomerAccountFilterPage } from '@/features/member_account/customer_account_filter_route';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -68,12 +69,14 @@ export function CustomerAccountOverviewPage() {
   const cubit = useProvided(CustomerAccountOverviewCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
-    if (s.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, s.error);
+    if (s.kind === 'CustomerAccountStateError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
   });
   // A failure that came before the page opened is shown as well.
   useEffect(() => {
     const opened = cubit.state;
-    if (opened.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, opened.error);
+    if (opened.kind === 'CustomerAccountStateError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, opened.error));
   }, [cubit, navigator]);
   const m = useSpacing(Spacings.m);
   const t = (key: string) => messages.getMessage(key);
@@ -94,7 +97,7 @@ export function CustomerAccountOverviewPage() {
         icon: FILTER_ICON,
         label: t('qor.mobile.member.account.filter'),
         ...(filtered ? { color: styles.bg.primaryAction.standard } : {}),
-        onTap: () => void navigator.push(CustomerAccountFilterPage.route(account, cubit)),
+        onTap: () => navigator.push(CustomerAccountFilterPage.route(account, cubit)),
       }
     : undefined;
   const entries = account.bookingEntries ?? [];
@@ -152,7 +155,7 @@ export function CustomerAccountOverviewPage() {
             {account.openAmount.amount !== 0 ? (
               <PrimaryButton
                 label={label}
-                onTap={() => void navigator.push(CustomerAccountBalancePage.route(cubit))}
+                onTap={() => navigator.push(CustomerAccountBalancePage.route(cubit))}
               />
             ) : (
               <PrimaryButton.disabled label={label} />

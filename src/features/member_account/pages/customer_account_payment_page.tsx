@@ -42,6 +42,7 @@ import {
   usePaymentCheckoutOutcome,
   usePendingPayment,
 } from '@/features/payment';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -140,12 +141,14 @@ export function CustomerAccountPaymentPage({
   const m = useSpacing(Spacings.m);
 
   const paid = () => {
-    void overview.load();
+    runInBackground(overview.load());
     tracking.payOpenDebt().catch(reportUncaughtError);
     // The success page takes the place of the payment road, so back cannot reach a second payment.
-    void navigator.pushAndRemoveUntil(
-      CustomerAccountPaymentSuccess.route(),
-      withName(MEMBER_ACCOUNT_ROUTE_NAME),
+    runInBackground(
+      navigator.pushAndRemoveUntil(
+        CustomerAccountPaymentSuccess.route(),
+        withName(MEMBER_ACCOUNT_ROUTE_NAME),
+      ),
     );
   };
   const closeAbove = () => {
@@ -180,7 +183,7 @@ export function CustomerAccountPaymentPage({
       closeAbove();
       paid();
     },
-    onStatusUnknown: () => void overview.load(),
+    onStatusUnknown: () => runInBackground(overview.load()),
     paymentKey,
   });
 
@@ -198,7 +201,7 @@ export function CustomerAccountPaymentPage({
         onSuccess: paid,
         onProcessing: (pending) => {
           processing.cubit.hold(pending);
-          void overview.load();
+          runInBackground(overview.load());
         },
         paymentKey,
       });

@@ -17,6 +17,7 @@ import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_
 // Analytics never holds the member up.
 const ignore = () => undefined;
 
+import { runInBackground } from '@/foundation/background_work';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
 export class AddressDataLoaded {
@@ -59,7 +60,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
   readonly provinceCode = new TextFormFieldController();
   private readonly load = new LatestLoad();
   private readonly provinceLookup = new LatestLoad();
-  private readonly onZipChanged = () => void this.lookUpProvince();
+  private readonly onZipChanged = () => runInBackground(this.lookUpProvince());
 
   constructor(
     private readonly repository: SelfServiceAddressDataRepository,

@@ -24,6 +24,7 @@ import {
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import {
@@ -88,7 +89,7 @@ function PaymentForm({
       // Grouped in fours while typed, as the sign-up's bank step groups it.
       inputFormatters: [QelTextInputFormatter.iban, ibanInputFormatter],
       onFocusChange: (focused) => {
-        if (!focused && !readOnly) void lookUp();
+        if (!focused && !readOnly) runInBackground(lookUp());
       },
     }),
   ];
@@ -165,7 +166,7 @@ function PaymentForm({
       await lookUp();
       if (!cubit.hasBankData()) return;
     }
-    tracking.trackPaymentMethodAdded().catch(() => undefined);
+    runInBackground(tracking.trackPaymentMethodAdded().catch(() => undefined));
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
@@ -175,7 +176,7 @@ function PaymentForm({
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
-      tracking.changePaymentDetails().catch(() => undefined);
+      runInBackground(tracking.changePaymentDetails().catch(() => undefined));
   };
   const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (
@@ -227,7 +228,7 @@ function editPaymentDataProviders(): readonly Provision[] {
         },
         read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
       );
-      void cubit.loadPaymentData();
+      runInBackground(cubit.loadPaymentData());
       return cubit;
     }),
   ];

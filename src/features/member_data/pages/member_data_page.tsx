@@ -53,7 +53,7 @@ export function MemberDataPage() {
                         <ListRow
                           key={item.labelKey}
                           text={messages.getMessage(item.labelKey)}
-                          onTap={() => void navigator.push(item.route())}
+                          onTap={() => navigator.push(item.route())}
                         />
                       )),
                     },

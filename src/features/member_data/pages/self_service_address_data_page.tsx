@@ -14,6 +14,7 @@ import {
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceAddressDataRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -97,7 +98,7 @@ function selfServiceAddressDataProviders(): readonly Provision[] {
           P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
         ),
       );
-      void cubit.loadAddressData();
+      runInBackground(cubit.loadAddressData());
       return cubit;
     }),
   ];

@@ -14,6 +14,7 @@ import {
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceContactDataRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -89,7 +90,7 @@ function selfServiceContactDataProviders(): readonly Provision[] {
         P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION,
       );
       const cubit = new SelfServiceContactDataCubit(read(SelfServiceContactDataRepository), flags);
-      void cubit.loadContactData();
+      runInBackground(cubit.loadContactData());
       return cubit;
     }),
   ];

@@ -30,6 +30,7 @@ import {
 } from '@/features/member_data/widgets/use_change_request';
 
 import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import {
   type Provision,
@@ -175,7 +176,7 @@ function selfServicePersonalDataProviders(): readonly Provision[] {
         ),
         read(PageMessages).messages,
       );
-      void cubit.loadPersonalData();
+      runInBackground(cubit.loadPersonalData());
       return cubit;
     }),
   ];

@@ -18,6 +18,7 @@ import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -45,13 +46,15 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
     if (state instanceof ChangePasswordSuccess) {
       tracking.changePassword().catch(ignore);
       AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged).catch(ignore);
-      void DialogUtil.showOkDialog(
-        navigator,
-        messages.getMessage('qor.mobile.success'),
-        messages.getMessage('qor.mobile.edit.password.success'),
+      runInBackground(
+        DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.success'),
+          messages.getMessage('qor.mobile.edit.password.success'),
+        ),
       );
     } else if (state instanceof ChangePasswordError) {
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     }
   });
   const field = (key: string, label: string, controller: TextFormFieldController, hint: string) =>

@@ -19,6 +19,7 @@ import {
 } from '@/features/password/blocs/forgot_password_cubit';
 import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
 import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_key';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -52,7 +53,8 @@ function ForgotPasswordContent() {
   const cubit = useProvided(ForgotPasswordCubit);
   const state = useHolderState(ForgotPasswordCubit);
   useListener(cubit, (next) => {
-    if (next instanceof ForgotPasswordError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof ForgotPasswordError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   return (
     <TitledPage title={useMessage('qor.mobile.forgot.password')}>

@@ -17,6 +17,7 @@ import {
 } from '@/core/blocs/reset_password_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -53,11 +54,12 @@ function ResetPasswordContent({ code }: { code: string }) {
   const success = useMessage('qor.mobile.success');
   const successBody = useMessage('qor.mobile.reset.password.success.body');
   useListener(cubit, (next) => {
-    if (next instanceof ResetPasswordError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof ResetPasswordError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     else if (next instanceof ResetPasswordSuccess) {
       // Back to the start page first, so the confirmation stays above it.
       navigator.popUntil(isFirstRoute);
-      void DialogUtil.showOkDialog(navigator, success, successBody);
+      runInBackground(DialogUtil.showOkDialog(navigator, success, successBody));
     }
   });
   const hint = useMessage('qor.mobile.reset.password.hint');

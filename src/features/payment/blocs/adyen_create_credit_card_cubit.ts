@@ -10,6 +10,7 @@ import {
   type PaymentInstrumentRepository,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import { PAYMENT_STATE_CHECK_ATTEMPTS, PAYMENT_STATE_CHECK_INTERVAL_MS } from './payment_checkout_cubit';
@@ -110,7 +111,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
         return;
       }
       if (answer.resultCode === 'Refused') throw new AdyenPaymentInstrumentException(answer.resultCode);
-      void this.startStateCheck(answer.reference);
+      runInBackground(this.startStateCheck(answer.reference));
     } catch (error) {
       this.failWith(error);
       throw error;
@@ -129,7 +130,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
       });
       const answer = await this.tokenization.completeTokenization(body, reference);
       if (answer.resultCode === 'AUTHORISED') {
-        void this.startStateCheck(reference);
+        runInBackground(this.startStateCheck(reference));
         return;
       }
       if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');

@@ -4,6 +4,7 @@ import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
@@ -71,7 +72,9 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     onNewInstrument: (listener: () => void) => { cancel(): void } = () => ({ cancel: () => undefined }),
   ) {
     super(new PaymentInstrumentInitial(primary.state?.studioId));
-    this.newInstruments = onNewInstrument(() => void this.reloadPaymentInstruments().catch(() => undefined));
+    this.newInstruments = onNewInstrument(() =>
+      runInBackground(this.reloadPaymentInstruments().catch(() => undefined)),
+    );
     let last = this.connection();
     this.subscription = primary.stream.listen(() => {
       const next = this.connection();

@@ -4,6 +4,7 @@ import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys } from '@/core/payments/payments_in_flight_keys';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -224,7 +225,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     super({ payments: [] });
     this.ownerNow = new OwnerTime(owner());
     this.restored = this.restoring();
-    this.stopHearing = otherTabs(() => void this.restored.then(() => this.resync()));
+    this.stopHearing = otherTabs(() => runInBackground(this.restored.then(() => this.resync())));
   }
 
   /** Resolves once the payments kept from before a reload (or for the member who just signed in) are back. */
@@ -490,7 +491,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
       return;
     }
     this.stopReading ??= this.every(ORPHAN_READ_INTERVAL_MS, () => {
-      for (const held of orphans()) if (!held.checking && !this.isFollowed(held)) void this.check(held.key);
+      for (const held of orphans())
+        if (!held.checking && !this.isFollowed(held)) runInBackground(this.check(held.key));
     });
   }
 
@@ -591,7 +593,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     if (added.length > 0) this.emit({ payments: [...current, ...added] });
     this.readOrphans();
     for (const gone of current.filter((p) => !this.isFollowed(p) && !kept.some((k) => k.key === p.key)))
-      void this.check(gone.key, true);
+      runInBackground(this.check(gone.key, true));
   }
 }
 

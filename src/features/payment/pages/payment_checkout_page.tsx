@@ -4,6 +4,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { usePopGuard } from '@/foundation/navigation/navigator';
 import { isFramablePaymentAddress, PaymentWebView } from '@/platform/payment_web_view/payment_web_view';
 
@@ -102,7 +103,7 @@ export function PaymentCheckout({
             redirectOrigin={redirectOrigin}
             title={title}
             onChannel={(channel) => {
-              if (channel === 'TrelvoMobileBridgeOnSuccess') void finalize();
+              if (channel === 'TrelvoMobileBridgeOnSuccess') runInBackground(finalize());
               else if (channel === 'TrelvoMobileBridgeOnFailure')
                 callbacks.current.onFailure(new PaymentWebPageFailure());
               else callbacks.current.onCancel();

@@ -19,6 +19,7 @@ import {
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
 import type { PaymentHistoryDetailPageArguments } from '@/features/payment/routes';
 import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -71,9 +72,10 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
     };
   }, []);
   useListener(cubit, (s) => {
-    if (s.kind === 'PaymentHistoryDetailError') void DialogUtil.showErrorDialog(navigator, s.error);
+    if (s.kind === 'PaymentHistoryDetailError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
     if (s.kind === 'PaymentHistoryDetailCanceled') {
-      void history.loadPaymentHistory();
+      runInBackground(history.loadPaymentHistory());
       navigator.pop();
     }
   });

@@ -16,6 +16,7 @@ import { isRefunded } from '@/features/payment/blocs/payment_history_detail_cubi
 import { PaymentHistoryDetailPage } from '@/features/payment/payment_history_detail_route';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
 import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 
@@ -31,9 +32,7 @@ function PaymentHistoryListItem({
   const m = useSpacing(Spacings.m);
   const date = payment.paymentDetails?.bookingDate;
   return (
-    <SelectCard.wrapper
-      onTap={() => void navigator.push(PaymentHistoryDetailPage.route({ payment, history }))}
-    >
+    <SelectCard.wrapper onTap={() => navigator.push(PaymentHistoryDetailPage.route({ payment, history }))}>
       <div style={{ display: 'flex', gap: m, padding: m, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {date && (
@@ -99,10 +98,10 @@ export function PaymentHistoryPage() {
   const repository = useProvided(PaymentHistoryRepository);
   const [cubit] = useState(() => {
     const created = new PaymentHistoryCubit(repository);
-    void created.loadPaymentHistory();
+    runInBackground(created.loadPaymentHistory());
     return created;
   });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
   const state = useStateOf(cubit);
   let body = null;
   if (state.kind === 'PaymentHistoryLoading') body = <PendingAction />;

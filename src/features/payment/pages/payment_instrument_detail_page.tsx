@@ -17,6 +17,7 @@ import type { PaymentInstrumentDetailPageArguments } from '@/features/payment/ro
 import { formattedExpiry } from '@/features/payment/widgets/payment_instrument_list';
 import { trackingPaymentMethod } from '@/features/payment/widgets/payment_instrument_texts';
 import { PaymentIcon } from '@/features/payment/widgets/payment_method_card';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -140,7 +141,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
       void instruments.reloadPaymentInstruments().catch(() => undefined);
       navigator.pop();
     } else if (s.kind === 'PaymentInstrumentArchiveError') {
-      void DialogUtil.showErrorDialog(navigator, s.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
     }
   });
   const m = useSpacing(Spacings.m);

@@ -30,7 +30,7 @@ function InstrumentCard({ instrument }: { instrument: QorPaymentInstrumentDto })
     <PaymentMethodCard
       {...texts}
       logo={instrumentLogoIdentifier(instrument)}
-      onTap={() => void navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))}
+      onTap={() => navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))}
     />
   );
 }

@@ -7,6 +7,7 @@ import { AdyenCreateCreditCardCubit } from '@/features/payment/blocs/adyen_creat
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
@@ -46,7 +47,7 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
         tenant: props.tenant,
       })
       .catch(() => undefined);
-    return () => void cubit.close();
+    return () => runInBackground(cubit.close());
   }, [cubit]);
   const context = useMemo(() => {
     return {
@@ -81,9 +82,11 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
       step={step}
       title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
       onFormResponse={(response) =>
-        void cubit
-          .initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant)
-          .catch(() => undefined)
+        runInBackground(
+          cubit
+            .initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant)
+            .catch(() => undefined),
+        )
       }
       onActionResponse={(response) => {
         if (current.kind !== 'PerformCreditCardAction') return;

@@ -38,6 +38,7 @@ import {
 } from '@/features/payment/widgets/payment_dialogs';
 import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -132,7 +133,7 @@ export function AdyenCreatePaymentMethodView({
   useEffect(() => {
     mounted.current = true;
     const [only, ...others] = props.paymentOptions;
-    if (only && others.length === 0) void choose(only.paymentInstrumentType);
+    if (only && others.length === 0) runInBackground(choose(only.paymentInstrumentType));
     return () => {
       mounted.current = false;
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
@@ -143,7 +144,7 @@ export function AdyenCreatePaymentMethodView({
         callbacks.current.onProcessing(pending);
       } else if (pending !== undefined && cubit.state.kind === 'PerformAction')
         inFlight.settled(callbacks.current.paymentKey, pending.checkoutId);
-      void cubit.close();
+      runInBackground(cubit.close());
     };
     // Runs once when the view opens.
   }, [cubit]);
@@ -152,15 +153,17 @@ export function AdyenCreatePaymentMethodView({
   const closing = useRef(false);
   usePopGuard(() => {
     if (closing.current || cubit.paymentInFlight === undefined || cubit.state.kind !== 'Loading') return true;
-    void DialogUtil.showYesNoDialog(
-      navigator,
-      messages.getMessage('qor.mobile.payment.processing.close.title'),
-      messages.getMessage('qor.mobile.payment.processing.close.description'),
-    ).then((close) => {
-      if (!close) return;
-      closing.current = true;
-      callbacks.current.onCancel();
-    });
+    runInBackground(
+      DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.payment.processing.close.title'),
+        messages.getMessage('qor.mobile.payment.processing.close.description'),
+      ).then((close) => {
+        if (!close) return;
+        closing.current = true;
+        callbacks.current.onCancel();
+      }),
+    );
     return false;
   });
 
@@ -180,7 +183,7 @@ export function AdyenCreatePaymentMethodView({
         .catch(() => undefined);
     } else if (s.kind === 'Completed') {
       if (mounted.current && s.isMemberCheckout)
-        void instrumentsCubit?.reloadPaymentInstruments().catch(() => undefined);
+        runInBackground(instrumentsCubit?.reloadPaymentInstruments().catch(() => undefined));
       callbacks.current.onSuccess(s.payment);
     } else if (s.kind === 'Error') {
       if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
@@ -255,11 +258,8 @@ export function AdyenCreatePaymentMethodView({
           );
           return;
         }
-        void cubit.finalizeCheckout(
-          current.checkoutId,
-          current.instrument,
-          reference,
-          response.redirectResult,
+        runInBackground(
+          cubit.finalizeCheckout(current.checkoutId, current.instrument, reference, response.redirectResult),
         );
       }}
       onCancel={() => callbacks.current.onCancel()}
@@ -329,8 +329,8 @@ export function showCreatePaymentMethodSheet(
           props.onProcessing(
             holders.instrumentsCubit ? error.pending.andThen(reload, reportUncaughtError) : error.pending,
           );
-          void showPaymentProcessingDialog(navigator, messages, props.processingDescription);
-        } else void showPaymentErrorDialog(navigator, error);
+          runInBackground(showPaymentProcessingDialog(navigator, messages, props.processingDescription));
+        } else runInBackground(showPaymentErrorDialog(navigator, error));
       }}
       onCancel={close}
     />,

@@ -2,6 +2,7 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { Spacings } from '@/components/theme/spacing';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
@@ -49,7 +50,7 @@ function InstrumentBox({
 }: {
   instrument: QorPaymentInstrumentDto;
   selected: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
   messages: MessageSource;
 }) {
   const logo = usePaymentLogo(instrumentLogoIdentifier(instrument));

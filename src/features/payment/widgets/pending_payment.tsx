@@ -7,6 +7,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import { PendingPaymentCubit } from '@/features/payment/blocs/pending_payment_cubit';
 import { showPaymentErrorDialog, showPaymentLapsedDialog } from '@/features/payment/widgets/payment_dialogs';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
@@ -50,9 +51,8 @@ export function usePendingPayment(
     const lapsed =
       key === undefined
         ? undefined
-        : record.onLapsed(
-            key,
-            () => void showPaymentLapsedDialog(live.current.navigator, live.current.messages),
+        : record.onLapsed(key, () =>
+            runInBackground(showPaymentLapsedDialog(live.current.navigator, live.current.messages)),
           );
     return () => {
       subscription.cancel();
@@ -64,17 +64,17 @@ export function usePendingPayment(
   useEffect(() => {
     if (!processing) return;
     // Read at once when the page opens on a payment in flight, then while it stays open.
-    void read(false);
-    const timer = setInterval(() => void read(false), PENDING_PAYMENT_READ_INTERVAL_MS);
+    runInBackground(read(false));
+    const timer = setInterval(() => runInBackground(read(false)), PENDING_PAYMENT_READ_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [processing, read]);
   useEffect(() => {
     const subscription = lifecycle.changes.listen((next) => {
-      if (next === 'resumed') void read(false);
+      if (next === 'resumed') runInBackground(read(false));
     });
     return () => {
       subscription.cancel();
-      void cubit.close();
+      runInBackground(cubit.close());
     };
   }, [cubit, lifecycle, read]);
   return { cubit, refresh };

@@ -4,6 +4,7 @@ import { PaymentConfig } from '@/core/environment/feature_configurations';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { paymentComponentPagesUrl } from '@/features/payment/widgets/adyen_create_payment_method_view';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useProvided } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
@@ -69,24 +70,26 @@ export function showProviderActionSheet(
     readonly onCancel: () => void;
   },
 ): void {
-  void showQZModalBottomSheet(
-    navigator,
-    <ProviderActionView
-      action={args.action}
-      onActionResponse={(result) => {
-        if (result === undefined || result === '')
-          args.onFailure(new ProviderActionWithoutResultError(), {
-            errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-          });
-        else args.onRedirectResult(result);
-      }}
-      onError={(error) => args.onFailure(error)}
-      onCancel={args.onCancel}
-    />,
-    {
-      name: args.name,
-      title: messages.getMessage('qor.mobile.payment.checkout.title'),
-      hideCloseButton: true,
-    },
+  runInBackground(
+    showQZModalBottomSheet(
+      navigator,
+      <ProviderActionView
+        action={args.action}
+        onActionResponse={(result) => {
+          if (result === undefined || result === '')
+            args.onFailure(new ProviderActionWithoutResultError(), {
+              errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+            });
+          else args.onRedirectResult(result);
+        }}
+        onError={(error) => args.onFailure(error)}
+        onCancel={args.onCancel}
+      />,
+      {
+        name: args.name,
+        title: messages.getMessage('qor.mobile.payment.checkout.title'),
+        hideCloseButton: true,
+      },
+    ),
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import {
@@ -67,7 +68,7 @@ export function usePaymentCheckoutOutcome(
     sent.current = undefined;
     inFlight.hold(owner.paymentKey, pending);
     owner.onStatusUnknown(pending);
-    void showPaymentProcessingDialog(navigator, messages, owner.processingDescription);
+    runInBackground(showPaymentProcessingDialog(navigator, messages, owner.processingDescription));
   };
   const key = useRef(owner.paymentKey);
   key.current = owner.paymentKey;
@@ -81,7 +82,7 @@ export function usePaymentCheckoutOutcome(
   const failed = (error: unknown, options?: { errorMessage?: string }) => {
     settled();
     owner.closeProvider();
-    void showPaymentErrorDialog(navigator, error, options);
+    runInBackground(showPaymentErrorDialog(navigator, error, options));
   };
   const cancelled = () => {
     settled();
@@ -110,7 +111,7 @@ export function usePaymentCheckoutOutcome(
         }),
       );
       if (owner.onProviderPage) owner.onProviderPage(closed);
-      else void closed;
+      else runInBackground(closed);
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = state.checkoutId;
       follow(checkoutId);
@@ -133,7 +134,7 @@ export function usePaymentCheckoutOutcome(
         unknown(sent.current);
       } else {
         settled();
-        void showPaymentErrorDialog(navigator, state.error);
+        runInBackground(showPaymentErrorDialog(navigator, state.error));
       }
     }
   });

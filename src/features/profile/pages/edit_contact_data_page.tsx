@@ -14,6 +14,7 @@ import {
   ContactDataLoaded,
 } from '@/features/profile/blocs/contact_data_cubit';
 import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -91,7 +92,7 @@ export function editContactDataProviders(): readonly Provision[] {
     provide(ContactDataCubit, (read) => {
       const countries = read(CountriesCubit);
       const cubit = new ContactDataCubit(read(ContactDataRepository), () => countries.getCountries());
-      void cubit.init();
+      runInBackground(cubit.init());
       return cubit;
     }),
   ];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { MenuList, SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -26,7 +27,7 @@ function rows(entries: readonly (readonly [string, string | undefined])[]): Reac
 }
 
 /** A block's heading with its edit button, at the page's side spacing. */
-function SectionHeader({ title, onEdit }: { title: string; onEdit: () => void }) {
+function SectionHeader({ title, onEdit }: { title: string; onEdit: () => TapResult }) {
   const messages = useMessages();
   return (
     <div style={{ padding: `0 ${useSpacing(Spacings.m)}px` }}>

@@ -35,6 +35,7 @@ import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_im
 import { analysisSettingsPageRoute } from '@/features/services_ui';
 import { SettingsPage } from '@/features/settings';
 import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -117,17 +118,17 @@ function useAccountSection(): MenuSection {
       <ListRow
         key="profile"
         text={messages.getMessage('qor.mobile.edit.profile')}
-        onTap={() => void navigator.push(EditProfilePage.route())}
+        onTap={() => navigator.push(EditProfilePage.route())}
       />,
       <ListRow
         key="email"
         text={messages.getMessage('qor.mobile.change.email')}
-        onTap={() => void navigator.push(EditEmailPage.route())}
+        onTap={() => navigator.push(EditEmailPage.route())}
       />,
       <ListRow
         key="password"
         text={messages.getMessage('qor.mobile.edit.password.title')}
-        onTap={() => void navigator.push(EditPasswordPage.route())}
+        onTap={() => navigator.push(EditPasswordPage.route())}
       />,
     ],
     entry: { label: messages.getMessage('qor.mobile.logout'), onTap: () => logout() },
@@ -151,7 +152,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
 
   // The legal pages open in the app's web page dialog, with the address known at the time of the tap.
   const openLegal = (titleKey: string, address: string) =>
-    void navigator.push(webViewDialogRoute(messages.getMessage(titleKey), address));
+    navigator.push(webViewDialogRoute(messages.getMessage(titleKey), address));
   const openPrivacy = () => openLegal('qor.legal.privacy', legal.state.privacyPolicyUrl);
 
   const support = async () => {
@@ -186,7 +187,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="settings"
       text={messages.getMessage('qor.mobile.settings')}
-      onTap={() => void navigator.push(SettingsPage.route())}
+      onTap={() => navigator.push(SettingsPage.route())}
     />,
     <ListRow
       key="imprint"
@@ -204,7 +205,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="analysis"
       text={messages.getMessage('qor.mobile.settings.analysis')}
-      onTap={() => void navigator.push(analysisSettingsPageRoute(openPrivacy))}
+      onTap={() => navigator.push(analysisSettingsPageRoute(() => runInBackground(openPrivacy())))}
     />,
   );
   if (versionState instanceof VersionInfoSuccess) {
@@ -244,12 +245,12 @@ function usePaymentSection(history: PaymentHistoryCubit): MenuSection | undefine
       <ListRow
         key="instruments"
         text={messages.getMessage('qor.mobile.my.payment.methods')}
-        onTap={() => void navigator.push(PaymentInstrumentsPage.route())}
+        onTap={() => navigator.push(PaymentInstrumentsPage.route())}
       />,
       <ListRow
         key="payments"
         text={messages.getMessage('qor.mobile.my.payments')}
-        onTap={() => void navigator.push(PaymentHistoryPage.route())}
+        onTap={() => navigator.push(PaymentHistoryPage.route())}
       />,
     ],
   };
@@ -279,12 +280,12 @@ export function profileProviders(): readonly Provision[] {
   return [
     provide(VersionInfoCubit, (read) => {
       const cubit = new VersionInfoCubit(read(BlocsPackageRepositories).versionInfoRepository);
-      void cubit.loadPackageInfo();
+      runInBackground(cubit.loadPackageInfo());
       return cubit;
     }),
     provide(PaymentHistoryCubit, (read) => {
       const cubit = new PaymentHistoryCubit(read(PaymentHistoryRepository));
-      void cubit.loadPaymentHistory();
+      runInBackground(cubit.loadPaymentHistory());
       return cubit;
     }),
   ];

@@ -28,6 +28,7 @@ import {
 } from '@/foundation/provider/provider';
 import { pickFile } from '@/platform/file_picker/pick_file';
 import './edit_profile_image.css';
+import { runInBackground } from '@/foundation/background_work';
 
 function ActionSheet({
   hasPicture,
@@ -47,7 +48,7 @@ function ActionSheet({
     const file = await pickFile({ accept: 'image/*', ...(capture ? { capture: 'user' as const } : {}) });
     if (!file) return;
     close();
-    void cubit.upload(file);
+    runInBackground(cubit.upload(file));
   };
   return (
     <div className="profile-image-sheet">
@@ -81,7 +82,8 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     if (next instanceof EditProfileImageChanged) void accountCubit.updateUserProfileDto().catch(() => {});
-    if (next instanceof EditProfileImageError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof EditProfileImageError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const hasPicture = profileImageOf(account) !== undefined;
   const bg = useComponentStyles().bg;

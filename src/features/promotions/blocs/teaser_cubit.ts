@@ -1,4 +1,5 @@
 import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import { runInBackground } from '@/foundation/background_work';
 import type { DisposableValueListenable } from '@/foundation/observable/value_listenable';
 import { connect } from '@/foundation/observable/value_listenable_util';
 import { Cubit } from '@/foundation/state/cubit';
@@ -23,7 +24,7 @@ export class TeaserCubit extends Cubit<TeaserState> {
     super({ kind: 'TeaserLoading' });
     this.countryCode = countryCodeSource();
     // Failures stay in the state; the caller of `load` gets them too.
-    this.disconnect = connect(this.countryCode, () => void this.load().catch(() => undefined));
+    this.disconnect = connect(this.countryCode, () => runInBackground(this.load().catch(() => undefined)));
   }
 
   // Every state counts, so a reload's loading state reaches the view again.

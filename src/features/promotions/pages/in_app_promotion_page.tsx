@@ -13,6 +13,7 @@ import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { runInBackground } from '@/foundation/background_work';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -27,7 +28,7 @@ export function usePromotionLinkTap(): OnTapLink {
   const navigator = useNavigator();
   const { urlLauncher } = usePlatform();
   return (text, href) => {
-    if (href) void showPromotionWebView(navigator, urlLauncher, text, href).catch(reportUncaughtError);
+    if (href) runInBackground(showPromotionWebView(navigator, urlLauncher, text, href));
   };
 }
 
@@ -85,14 +86,14 @@ function InAppPromotionPage({
       } catch (error) {
         // The page stays, with its button, so the member can try again.
         setConfirming(false);
-        void DialogUtil.showErrorDialog(navigator, error);
+        runInBackground(DialogUtil.showErrorDialog(navigator, error));
         reportUncaughtError(error);
         return;
       }
       // The member may have left the page meanwhile: then the page below stays as it is.
       if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
       promotions.reload().catch(reportUncaughtError);
-      void ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion));
+      runInBackground(ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion)));
     }
   };
   const content = (

@@ -43,7 +43,8 @@ function MinimalImageTeaser({
   });
   const tap = () => {
     if (teaser.linkType.name === 'EXTERNAL') {
-      if (URL.canParse(teaser.link)) void urlLauncher.launchUrl(new URL(teaser.link)).catch(() => undefined);
+      if (URL.canParse(teaser.link))
+        return urlLauncher.launchUrl(new URL(teaser.link)).catch(() => undefined);
       return;
     }
     onInternalLink(teaser);

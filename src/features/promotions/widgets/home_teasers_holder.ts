@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
+import { runInBackground } from '@/foundation/background_work';
 import { CubitUtil } from '@/foundation/observable/cubit_util';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import { ProviderNotFoundError, useReader, useRepository } from '@/foundation/provider/provider';
@@ -15,7 +16,7 @@ export function useHomeTeasers(): TeaserCubit {
   const repository = useRepository(TeaserRepository);
   const read = useReader();
   const [cubit] = useState(() => new TeaserCubit(countryOf(read), repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
   return cubit;
 }
 

@@ -24,6 +24,7 @@ import {
   promotionPageInNewTab,
   showPromotionWebView,
 } from '@/features/promotions/widgets/promotion_web_view';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -283,9 +284,11 @@ export function PromotionsConnectedListener() {
     showing.current = true;
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.popup);
     // Once this one is closed, the next due pop-up may show with the next loaded state.
-    void showPromotionsPopup(navigator, holders, promotion).finally(() => {
-      showing.current = false;
-    });
+    runInBackground(
+      showPromotionsPopup(navigator, holders, promotion).finally(() => {
+        showing.current = false;
+      }),
+    );
   };
   useListener(promotions, (state) => {
     if (state.kind === 'PromotionsLoaded') check().catch(reportUncaughtError);

@@ -1,5 +1,6 @@
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -17,7 +18,7 @@ export class StudioDetailsCubit extends Cubit<StudioDetailsState> {
     private readonly alias: string,
   ) {
     super({ kind: 'StudioDetailsLoading' });
-    void this.load();
+    runInBackground(this.load());
   }
 
   async load(): Promise<void> {

@@ -40,6 +40,7 @@ import { StudioDetailsCubit } from '@/features/quick_connect/blocs/studio_detail
 import { isInvitationFor } from '@/features/quick_connect/invitation_owner';
 import { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
 import { webViewDialogRoute } from '@/features/start';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -73,7 +74,7 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
           authenticationRepository: blocs.authenticationRepository,
           deeplink: link,
           onToken: (token) => TokenStorage.instance.persistToken(token),
-          onAuthenticated: (token) => void authentication.authenticateWithToken(token),
+          onAuthenticated: (token) => runInBackground(authentication.authenticateWithToken(token)),
           quickConnectRepository: blocs.quickConnectRepository,
           studioConnectEmailRepository: connectEmail,
         }),
@@ -108,7 +109,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
   useListener(cubit, (next) => {
     if (next instanceof QuickConnectConnectLoaded) {
       if (next.error !== undefined) {
-        void DialogUtil.showErrorDialog(navigator, next.error);
+        runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
         if (signedIn) cubit.reset();
         return;
       }
@@ -118,20 +119,24 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
         account instanceof UserAccountLoaded ? account.account.userInfoDto.email : undefined;
       // Another person's invitation would connect their membership to this account.
       if (!isInvitationFor(next.data.email, accountEmail)) {
-        void DialogUtil.showErrorDialog(navigator, new Error('Invitation for another account'), {
-          errorMessage: foreignInvitation,
-        });
+        runInBackground(
+          DialogUtil.showErrorDialog(navigator, new Error('Invitation for another account'), {
+            errorMessage: foreignInvitation,
+          }),
+        );
         cubit.reset();
         return;
       }
       cubit.connectWithStudio().catch(ignore);
     } else if (next instanceof QuickConnectConnected) {
-      void (async () => {
-        if (signedIn) await read(UserAccountCubit).loadMe().catch(ignore);
-        navigator.pop();
-      })();
+      runInBackground(
+        (async () => {
+          if (signedIn) await read(UserAccountCubit).loadMe().catch(ignore);
+          navigator.pop();
+        })(),
+      );
     } else if (next instanceof QuickConnectError) {
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     }
   });
   return null;
@@ -227,7 +232,7 @@ function LegalHintFooter({ legalHint }: { legalHint: CheckboxFormFieldController
   const middle = useMessage('qor.mobile.legal.hint.middle');
   const final = useMessage('qor.mobile.legal.hint.final');
   const text = `${intro} ${privacy} ${middle} ${terms}${final.length > 1 ? ` ${final}` : final}`;
-  const open = (title: string, address: string) => void root.push(webViewDialogRoute(title, address));
+  const open = (title: string, address: string) => root.push(webViewDialogRoute(title, address));
   return (
     <>
       <div style={{ padding: '16px 0' }}>
@@ -281,7 +286,7 @@ function ProceedFooter({
       {hasAccount && (
         <>
           <div style={{ height: 16 }} />
-          <SecondaryButton label={forgot} onTap={() => void navigator.push(ForgotPasswordPage.route())} />
+          <SecondaryButton label={forgot} onTap={() => navigator.push(ForgotPasswordPage.route())} />
         </>
       )}
       <div style={{ height: 24 }} />

@@ -131,7 +131,7 @@ function NextStepsCards() {
         image={ImageSource.asset(REGISTER_IMAGE, { packageName: 'reduced_app' })}
         title={upperCase(memberTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.next.steps.member.subtitle')}
-        onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
+        onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
       />
       <div style={{ height: 32 }} />
       <SelectCard.categoryTitle
@@ -151,7 +151,7 @@ function ReducedAppStudioSearchPage() {
     <StudioSearchPage
       bookingOptions={[]}
       cardContent="addressOnly"
-      onStudioPicked={(studio) => void navigator.push(StudioDetailsPageBookingPortal.route(studio))}
+      onStudioPicked={(studio) => navigator.push(StudioDetailsPageBookingPortal.route(studio))}
     />
   );
 }
@@ -181,8 +181,7 @@ function Menu() {
   const navigator = useNavigator();
   const legal = useHolderState(LegalDocumentsCubit);
   const messages = useMessages();
-  const showWebView = (title: string, address: string) =>
-    void navigator.push(webViewDialogRoute(title, address));
+  const showWebView = (title: string, address: string) => navigator.push(webViewDialogRoute(title, address));
   const terms = messages.getMessage('qor.mobile.general.terms.and.conditions');
   const privacy = messages.getMessage('qor.mobile.data.privacy');
   return (
@@ -198,7 +197,7 @@ function Menu() {
                 key="member-area"
                 icon={ReducedAppIcons.build}
                 label={messages.getMessage('qor.mobile.reduced.app.user.account.member.area')}
-                onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
+                onTap={() => navigator.pushNamed('startPage/login', { tab: 'register' })}
               />,
             ],
           },

@@ -18,11 +18,11 @@ export function MostRecentAppointmentTeaser({ appointment }: { appointment: Publ
     <section aria-label={title} data-testid="most-recent-appointment">
       <SectionDivider.titleAndShowAllButton
         title={title}
-        onTap={() => void navigator.push(PublicAppointmentsPage.route())}
+        onTap={() => navigator.push(PublicAppointmentsPage.route())}
       />
       <PublicAppointmentsTeaserListItem
         appointment={appointment}
-        onTap={() => void navigator.push(PublicAppointmentPage.route({ arguments: { appointment } }))}
+        onTap={() => navigator.push(PublicAppointmentPage.route({ arguments: { appointment } }))}
       />
     </section>
   );

@@ -4,6 +4,7 @@ import type {
   ApiReferralProgramRepository,
   ReferralUrlRepositoryQorApi,
 } from '@/features/referral/repositories/referral_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -90,9 +91,9 @@ export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
 export function loadReferralProgramShowingFailures(
   cubit: ReferralProgramCubit,
   navigator: NavigatorController,
-): void {
-  cubit.loadReferralProgram().catch((error: unknown) => {
-    void DialogUtil.showErrorDialog(navigator, error);
+): Promise<void> {
+  return cubit.loadReferralProgram().catch((error: unknown) => {
+    runInBackground(DialogUtil.showErrorDialog(navigator, error));
     reportUncaughtError(error);
   });
 }
@@ -104,7 +105,7 @@ export function loadReferralUrlShowingFailures(
   navigator: NavigatorController,
 ): void {
   cubit.loadReferralUrl(referralCode).catch((error: unknown) => {
-    void DialogUtil.showErrorDialog(navigator, error);
+    runInBackground(DialogUtil.showErrorDialog(navigator, error));
     reportUncaughtError(error);
   });
 }

@@ -22,6 +22,7 @@ import {
   RedeemedRewardsTabView,
 } from '@/features/referral/widgets/referral_rewards_tabs';
 import { ReferralSnackbarHost } from '@/features/referral/widgets/referral_snackbar';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -62,7 +63,7 @@ function StartLoads({ navigator }: { navigator: NavigatorController }) {
   const program = useProvided(ReferralProgramCubit);
   const referrals = useProvided(ReferralsCubit);
   useEffect(() => {
-    loadReferralProgramShowingFailures(program, navigator);
+    runInBackground(loadReferralProgramShowingFailures(program, navigator));
     referrals.reload().catch(reportUncaughtError);
   }, [program, referrals, navigator]);
   return null;
@@ -86,7 +87,7 @@ function InviteFriendsScaffold() {
               icon: CONDITIONS_ICON,
               label: title,
               onTap: () =>
-                void showQZModalBottomSheet(navigator, <ReferralInfo conditions={conditions} />, {
+                showQZModalBottomSheet(navigator, <ReferralInfo conditions={conditions} />, {
                   title,
                   height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), {
                     appBarIsNotYetCreated: true,

@@ -186,7 +186,7 @@ function InviteButtonView({
   return (
     <PrimaryButton
       label={messages.getMessage('qor.mobile.selfservice.invite.friends.invite.now')}
-      onTap={() => share().catch((error: unknown) => void DialogUtil.showErrorDialog(navigator, error))}
+      onTap={() => share().catch((error: unknown) => DialogUtil.showErrorDialog(navigator, error))}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton, QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { type IconSource, IconSource as Icons } from '@/components/widgets/atoms/icon_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -239,7 +240,7 @@ function SelectableRewardCard({
   isSelected,
 }: {
   title: string;
-  onTap: () => void;
+  onTap: () => TapResult;
   badgeText?: string;
   icon?: IconSource;
   isSelected: boolean;
@@ -265,7 +266,7 @@ function SelectableRewardCardContent({
   isSelected,
 }: {
   title: string;
-  onTap: () => void;
+  onTap: () => TapResult;
   badgeText?: string;
   icon?: IconSource;
   isSelected: boolean;

@@ -2,6 +2,7 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -57,7 +58,7 @@ export function OpenRewardsTabView() {
               key={referral.id}
               referral={referral}
               onTap={() =>
-                void showReferralRewardRedemptionPageModal(
+                showReferralRewardRedemptionPageModal(
                   navigator,
                   container,
                   referral,
@@ -107,7 +108,7 @@ export function RedeemedRewardsTabView() {
 }
 
 /** One open referral: its reward, and a bar that redeems it or says from when it can be. */
-function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => void }) {
+function ReferralCard({ referral, onTap }: { referral: Referral; onTap: () => TapResult }) {
   const messages = useMessages();
   const [only] = referral.rewards;
   if (!only) return null;

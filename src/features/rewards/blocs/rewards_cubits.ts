@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { QzRewardsTrackingRepository } from '../repositories/qz_rewards_tracking_repository';
 import type { RewardsAppPromoBannerRepository } from '../repositories/rewards_app_promo_banner_repository';
@@ -24,18 +25,18 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   async dismissBanner(): Promise<void> {
     try {
       await this.store.dismissBanner();
-      void this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss');
+      runInBackground(this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss'));
     } finally {
       this.emit(false);
     }
   }
 
   onBannerClick(): void {
-    void this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner');
+    runInBackground(this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner'));
   }
 
   onPageAction(action: string): void {
-    void this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`);
+    runInBackground(this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`));
   }
 
   protected override emit(next: boolean): void {

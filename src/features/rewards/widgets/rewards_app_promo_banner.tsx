@@ -7,6 +7,7 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
@@ -29,12 +30,12 @@ export function RewardsAppPromoBannerWidget() {
   const styles = useComponentStyles();
   const name = messages.getMessage('qz.vantor.product.name');
   const open = () => {
-    void navigator.push(RewardsAppPromoPage.route(banner));
+    runInBackground(navigator.push(RewardsAppPromoPage.route(banner)));
     banner.onBannerClick();
-    tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
+    return tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
   };
   const dismiss = () => {
-    tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined);
+    runInBackground(tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined));
     return banner.dismissBanner().catch(() => undefined);
   };
   return (

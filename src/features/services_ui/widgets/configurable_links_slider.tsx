@@ -38,11 +38,11 @@ export function ConfigurableLinksSlider({
 
   const handleInternalDeeplink = (state: DeepLinkState) => read(DeepLinkCubit).handleInternalDeeplink(state);
   const open = (link: ConfigurableLink) => {
-    openConfigurableLink(link, { brand, launcher: urlLauncher, handleInternalDeeplink }).catch(
+    return openConfigurableLink(link, { brand, launcher: urlLauncher, handleInternalDeeplink }).catch(
       (error: unknown) => {
         // An address that cannot be opened (unreadable, or a scheme the launcher refuses) opens nothing.
         reportUncaughtError(error);
-        void DialogUtil.showErrorDialog(navigator, error, {
+        return DialogUtil.showErrorDialog(navigator, error, {
           errorMessage: messages.resolve(CONFIGURABLE_LINK_OPEN_ERROR_KEY),
         });
       },

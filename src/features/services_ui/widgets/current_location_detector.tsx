@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { StateHolderProviderBuilder, useListener, useStateOf } from '@/foundation/provider/provider';
@@ -34,15 +35,17 @@ function DetectorView({
   useListener(cubit, (next) => {
     switch (next.kind) {
       case 'CurrentLocationPermissionNotGranted':
-        void showLocationSettingsDialog(navigator, deviceLocation);
+        runInBackground(showLocationSettingsDialog(navigator, deviceLocation));
         break;
       case 'CurrentLocationSuccess':
         onLocationFound(navigator, next.place);
         break;
       case 'CurrentLocationError':
-        void DialogUtil.showErrorDialog(navigator, next.error, {
-          errorMessage: messages.resolve(locationSettingsDialogTexts(false).error),
-        });
+        runInBackground(
+          DialogUtil.showErrorDialog(navigator, next.error, {
+            errorMessage: messages.resolve(locationSettingsDialogTexts(false).error),
+          }),
+        );
         break;
       default:
         break;

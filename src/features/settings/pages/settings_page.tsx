@@ -10,6 +10,7 @@ import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { TrainingRepositories } from '@/features/training';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -85,7 +86,9 @@ class SettingsLoadErrors {
 /** What the page's holders need from the view tree: the navigator their errors are shown on. */
 export function SettingsScope({ children }: { readonly children: ReactNode }) {
   const navigator = useNavigator();
-  const errors = new SettingsLoadErrors((error) => void DialogUtil.showErrorDialog(navigator, error));
+  const errors = new SettingsLoadErrors((error) =>
+    runInBackground(DialogUtil.showErrorDialog(navigator, error)),
+  );
   return <Providers providers={[provideValue(SettingsLoadErrors, errors)]}>{children}</Providers>;
 }
 

@@ -19,6 +19,7 @@ import {
 import { StartPageLogo } from '@/features/start/widgets/start_page_logo';
 import { StartVideoBackground } from '@/features/start/widgets/start_video_background';
 import { WhitelabelBackground } from '@/features/start/widgets/whitelabel_background';
+import { runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
@@ -75,7 +76,7 @@ export function StartPageDefault() {
     openedLinks.add(link);
     // Consumed here: the signed-in app that follows must not open the invitation a second time.
     deepLinks.clearLastDeeplink();
-    void QuickConnectPage.show(navigator, false, link);
+    runInBackground(QuickConnectPage.show(navigator, false, link));
   };
   useListener(deepLinks, openQuickConnect);
   // A link that arrived before this page showed.

@@ -2,6 +2,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/butto
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -28,7 +29,7 @@ export function StartPageActionButtons() {
   const explore = useMessage('qor.mobile.lead.processes.explore.app', ['Trelvo']);
   const login = useMessage('qor.mobile.login');
   const register = useMessage('qor.mobile.register');
-  const openLogin = (tab: LoginTab) => void navigator.pushNamed('startPage/login', { tab });
+  const openLogin = (tab: LoginTab) => navigator.pushNamed('startPage/login', { tab });
   return (
     <PaletteProvider palette="bg2">
       <div className="start-page-actions" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -43,10 +44,12 @@ export function StartPageActionButtons() {
             <SecondaryButton
               label={explore}
               onTap={() => {
-                void AnalyticsService.instance.logEvent(
-                  AnalyticsEvent.guestModeInteraction(GuestModeInteraction.enteredDiscoverArea),
+                runInBackground(
+                  AnalyticsService.instance.logEvent(
+                    AnalyticsEvent.guestModeInteraction(GuestModeInteraction.enteredDiscoverArea),
+                  ),
                 );
-                void navigator.pushNamed('discover_app_page');
+                return navigator.pushNamed('discover_app_page');
               }}
             />
           </>

@@ -42,6 +42,7 @@ import {
 } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -218,13 +219,15 @@ function useConnectReactions(
     const { response } = state;
     const added = () =>
       tracking.studioConnectToStudio(response.tenant, response.studioId, method).catch(reportUncaughtError);
-    void (async () => {
-      if (kind !== 'email') added();
-      navigator.popUntil(isFirstRoute);
-      await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
-      await account.loadMe().catch(ignore);
-      if (kind === 'email') added();
-    })();
+    runInBackground(
+      (async () => {
+        if (kind !== 'email') runInBackground(added());
+        navigator.popUntil(isFirstRoute);
+        await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
+        await account.loadMe().catch(ignore);
+        if (kind === 'email') runInBackground(added());
+      })(),
+    );
   });
 }
 

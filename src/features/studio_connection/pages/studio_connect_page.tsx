@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -14,6 +15,7 @@ import { StudioConnectCity } from '@/features/studio_connection/repositories/stu
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioListRoute } from '@/features/studio_connection/studio_connect_studio_list_route';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -97,8 +99,8 @@ export function StudioConnectPage() {
               <StudioFieldButton
                 hint={studioHint}
                 onTap={() => {
-                  tracking.studioConnectSearchStudio().catch(reportUncaughtError);
-                  void navigator.push(studioConnectStudioListRoute(city));
+                  runInBackground(tracking.studioConnectSearchStudio().catch(reportUncaughtError));
+                  return navigator.push(studioConnectStudioListRoute(city));
                 }}
               />
             </>
@@ -110,7 +112,7 @@ export function StudioConnectPage() {
 }
 
 /** Looks like a search field, opens the studio list. */
-function StudioFieldButton({ hint, onTap }: { hint: string; onTap: () => void }) {
+function StudioFieldButton({ hint, onTap }: { hint: string; onTap: () => TapResult }) {
   return (
     <TapSurface
       onTap={onTap}

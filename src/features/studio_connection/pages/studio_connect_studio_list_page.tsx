@@ -12,6 +12,7 @@ import type { StudioConnectCity } from '@/features/studio_connection/repositorie
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioRoute } from '@/features/studio_connection/studio_connect_studio_route';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -64,7 +65,7 @@ function StudioList({ cubit }: { cubit: StudioConnectStudioSearchCubit }) {
               onChanged={(text) => {
                 if (text === query) return;
                 setQuery(text);
-                void cubit.changeSearchQuery(text);
+                runInBackground(cubit.changeSearchQuery(text));
               }}
             />
           </header>
@@ -84,7 +85,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   if (state.kind !== 'StudioConnectStudioSearchLoading') shown.current = state;
   const current = shown.current;
   useEffect(() => {
-    void cubit.requestPage(0);
+    runInBackground(cubit.requestPage(0));
   }, [cubit]);
   const connectable =
     current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
@@ -95,15 +96,17 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
       ? current.nextPage
       : undefined;
   useEffect(() => {
-    if (fetchOn !== undefined) void cubit.requestPage(fetchOn);
+    if (fetchOn !== undefined) runInBackground(cubit.requestPage(fetchOn));
   }, [cubit, current, fetchOn]);
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
-    tracking
-      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
-      .catch(reportUncaughtError);
-    void navigator.push(studioConnectStudioRoute(studio));
+    runInBackground(
+      tracking
+        .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
+        .catch(reportUncaughtError),
+    );
+    return navigator.push(studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')
@@ -131,7 +134,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
         {current.nextPage !== undefined && (
           <NextPageTrigger
             loading={state.kind === 'StudioConnectStudioSearchLoading'}
-            onVisible={() => void cubit.requestPage(current.nextPage ?? 0)}
+            onVisible={() => runInBackground(cubit.requestPage(current.nextPage ?? 0))}
           />
         )}
         <li aria-hidden style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />

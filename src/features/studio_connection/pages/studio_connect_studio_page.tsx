@@ -16,6 +16,7 @@ import { studioConnectFormRoute } from '@/features/studio_connection/studio_conn
 import { studioFullAddress } from '@/features/studio_connection/widgets/studio_address';
 import { HOURGLASS } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -33,12 +34,16 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const account = useHolderState(UserAccountCubit);
-  const logout = useConfirmedLogout(() => void tracking.studioConnectLogout().catch(reportUncaughtError));
+  const logout = useConfirmedLogout(() =>
+    runInBackground(tracking.studioConnectLogout().catch(reportUncaughtError)),
+  );
   const open = (kind: StudioConnectFormKind) => {
-    tracking
-      .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
-      .catch(reportUncaughtError);
-    void navigator.push(studioConnectFormRoute(kind, studio));
+    runInBackground(
+      tracking
+        .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
+        .catch(reportUncaughtError),
+    );
+    return navigator.push(studioConnectFormRoute(kind, studio));
   };
   const logo = studio.logo;
   return (

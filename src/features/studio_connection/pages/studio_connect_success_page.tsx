@@ -12,6 +12,7 @@ import { StudioConnectSynchronizeEmailCubit } from '@/features/studio_connection
 import type { StudioConnectResponse } from '@/features/studio_connection/repositories/studio_connect_models';
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -43,7 +44,7 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
   useListener(cubit, (next) => {
     if (next.kind === 'StudioConnectSynchronizeEmailSuccess') navigator.pop();
     else if (next.kind === 'StudioConnectSynchronizeEmailError')
-      void DialogUtil.showErrorDialog(navigator, next.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const text = (key: string, args?: string[]) => messages.getMessage(key, args ?? []);
   const emailText =

@@ -4,6 +4,7 @@ import type { StudioSearchDto } from '@/clients/studio_search_client/model/studi
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
 import { studioAddressLine } from './studio_address';
@@ -19,7 +20,7 @@ export function StudioConnectStudioItemCard({
   onTap,
 }: {
   studio: StudioSearchDto;
-  onTap?: () => void;
+  onTap?: () => TapResult;
 }) {
   const logo = studio.logoUrl;
   return (

@@ -7,6 +7,7 @@ import type {
   BenefitsRepository,
   CourseRepository,
 } from '@/features/appointment_booking';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -70,8 +71,8 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super(new CourseBenefitsWithUpcomingAppointmentLoading());
-    void this.reload();
-    this.subscription = primary.stream.listen(() => void this.reload());
+    runInBackground(this.reload());
+    this.subscription = primary.stream.listen(() => runInBackground(this.reload()));
   }
 
   /** Both questions go out at once; a failure of either is the error, and is passed on. */

@@ -1,6 +1,7 @@
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import {
@@ -69,9 +70,9 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
     this.takeConnection(primary.state);
     this.subscriptions = [
       primary.stream.listen((connection) => this.takeConnection(connection)),
-      permissions.stream.listen(() => void this.reloadData()),
+      permissions.stream.listen(() => runInBackground(this.reloadData())),
     ];
-    if (permissions.state instanceof CustomerCenterPermissionsSuccess) void this.reloadData();
+    if (permissions.state instanceof CustomerCenterPermissionsSuccess) runInBackground(this.reloadData());
   }
 
   private takeConnection(connection: { studioId?: number | null; tenant: string } | undefined): void {

@@ -122,7 +122,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   });
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
-    void primaryCubit.markAsPrimary(connection);
+    return primaryCubit.markAsPrimary(connection);
   };
   // Without a primary studio there are no tabs to show: the member picks the studio first.
   const noPrimary = primary === undefined;
@@ -148,7 +148,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
       <li>
         <ListElement
           padded={false}
-          onTap={() => void navigator.push(StudioConnectPage.route())}
+          onTap={() => navigator.push(StudioConnectPage.route())}
           builder={() => (
             <div className="studio-switcher-row">
               <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />

@@ -1,3 +1,4 @@
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import '@/features/studio_dashboard/studio_dashboard.css';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
@@ -61,7 +62,7 @@ export function StudioImprintPage({ studioId }: { studioId: number }) {
   );
 }
 
-function ImprintBody({ cubit, onRetry }: { cubit: StudioLegalInfoCubit; onRetry: () => void }) {
+function ImprintBody({ cubit, onRetry }: { cubit: StudioLegalInfoCubit; onRetry: () => TapResult }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   if (state.kind === 'loading') return <PendingAction />;

@@ -31,6 +31,7 @@ import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums
 import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 import { capitalized } from '@/core/i18n/text_case';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
@@ -59,7 +60,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  useReloadOnSilentPush(() => void cubit.loadBenefits().catch(reportUncaughtError));
+  useReloadOnSilentPush(() => runInBackground(cubit.loadBenefits().catch(reportUncaughtError)));
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -68,8 +69,12 @@ function BenefitsList({
         <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
       }
       onTap={() => {
-        tracking.goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard).catch(reportUncaughtError);
-        void navigator.push(AggregatedAppointmentsPage.route());
+        runInBackground(
+          tracking
+            .goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard)
+            .catch(reportUncaughtError),
+        );
+        return navigator.push(AggregatedAppointmentsPage.route());
       }}
     />,
   ];
@@ -183,9 +188,9 @@ function BenefitItem({
       }
       details={details}
       onTap={() => {
-        void navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit }));
+        runInBackground(navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit })));
         const amount = benefit.bookingInfo?.money?.amount;
-        tracking
+        return tracking
           .viewAppointment(
             benefit.name,
             benefit.benefitCategoryTranslatedName,

@@ -33,6 +33,7 @@ import {
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The courses tab: the way into the course plan and the studio's courses with their next date. */
 export const StudioDashboardCoursesTab = scopedView({
@@ -55,7 +56,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
   const navigator = useNavigator();
   const features = useProvided(CustomerFeaturesCubit);
   useHolderState(CustomerFeaturesCubit);
-  useReloadOnSilentPush(() => void cubit.reload());
+  useReloadOnSilentPush(() => runInBackground(cubit.reload()));
   const items = [
     <SelectCard.copyCard
       key="plan"
@@ -63,7 +64,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
       leadingIcon={
         <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
       }
-      onTap={() => void navigator.push(CoursePlanPage.route(false))}
+      onTap={() => navigator.push(CoursePlanPage.route(false))}
     />,
   ];
   if (features.hasFeature('ARTICLE_AND_VIDEO_CONTENT')) {
@@ -72,7 +73,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
         key="videos"
         title={messages.getMessage('qor.mobile.course.videos')}
         leadingIcon={<QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'videocam' }))} />}
-        onTap={() => void navigator.push(CourseVideosPage.route())}
+        onTap={() => navigator.push(CourseVideosPage.route())}
       />,
     );
   }
@@ -139,7 +140,7 @@ function CourseItem({ course }: { course: BookableBenefitItemDto }) {
       details={details}
       onTap={() => {
         if (!primary) return;
-        void navigator.push(CourseDetailPage.route(course));
+        return navigator.push(CourseDetailPage.route(course));
       }}
     />
   );

@@ -60,6 +60,7 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ItemCard } from './studio_tab';
 import './studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 interface ItemSpec {
   readonly titleKey: string;
@@ -148,49 +149,46 @@ interface EntryContext {
 
 /** Tracking never holds up or disturbs the member. */
 function quietly(sent: Promise<unknown>): void {
-  sent.catch(() => undefined);
+  runInBackground(sent.catch(() => undefined));
 }
 
-function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
+function openEntry(
+  { navigator, permissions, tracking }: EntryContext,
+  item: string,
+): Promise<unknown> | undefined {
   const openIdlePeriodRequest = (
     on: NavigatorController,
     currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[],
   ) => on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop(), currentIdlePeriods }));
   switch (item) {
     case 'CONTRACT_DATA':
-      void navigator.push(
-        ContractsOverviewPage.route({ onSubmitIdlePeriod: (on) => void openIdlePeriodRequest(on) }),
+      return navigator.push(
+        ContractsOverviewPage.route({
+          onSubmitIdlePeriod: (on) => openIdlePeriodRequest(on),
+        }),
       );
-      return;
     case 'IDLE_PERIOD':
-      void navigator.push(
+      return navigator.push(
         IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
       );
-      return;
     case 'INVOICES':
-      quietly(tracking.viewInvoices());
-      void navigator.push(InvoicesPage.route());
-      return;
+      runInBackground(tracking.viewInvoices().catch(() => undefined));
+      return navigator.push(InvoicesPage.route());
     case 'MEMBER_ACCOUNT':
-      void navigator.push(CustomerAccountOverviewPage.route());
-      return;
+      return navigator.push(CustomerAccountOverviewPage.route());
     case 'MEMBER_DATA': {
       // A single data page opens at once, without the menu page.
       const entries = memberDataEntries(permissions);
       const only = entries.length === 1 ? entries[0] : undefined;
-      void navigator.push(only ? only.route() : MemberDataPage.route());
-      return;
+      return navigator.push(only ? only.route() : MemberDataPage.route());
     }
     case 'PAYMENT_INFORMATION':
-      void navigator.push(EditPaymentDataPage.route());
-      return;
+      return navigator.push(EditPaymentDataPage.route());
     case 'VACCINATION_CERTIFICATE':
-      void navigator.push(VaccinationCertificatesPage.route());
-      return;
+      return navigator.push(VaccinationCertificatesPage.route());
     case 'CHECKIN_HISTORY':
-      quietly(tracking.viewCheckInHistory());
-      void navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
-      return;
+      runInBackground(tracking.viewCheckInHistory().catch(() => undefined));
+      return navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
   }
 }
 
@@ -252,9 +250,9 @@ function SelfServiceBody({
   const tracking = useRepository(QzTrackingRepository);
   const entryContext: EntryContext = { navigator, permissions, tracking };
   // Another studio's entries must never stay on screen.
-  useListener(primary, () => void cubit.reloadData());
+  useListener(primary, () => runInBackground(cubit.reloadData()));
   useListener(cubit, (next) => {
-    if (next.kind === 'SelfServiceError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'SelfServiceError') runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   if (state.kind === 'SelfServiceLoading') return <PendingAction />;
   if (state.kind === 'SelfServiceError')

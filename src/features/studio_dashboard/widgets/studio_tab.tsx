@@ -5,6 +5,7 @@ import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -64,6 +65,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 import { OpeningHours } from './opening_hours';
 import './studio_dashboard_glyphs';
+import { runInBackground } from '@/foundation/background_work';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const ImprintRow = ListElement.label;
@@ -87,7 +89,7 @@ export function ItemCard({
   icon: IconSource;
   title: string;
   caption?: string;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const style = entry.style.wireName;
   const image = entry.backgroundImage;
@@ -171,8 +173,10 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         const address = details.address;
         if (!address || address.latitude == null || address.longitude == null) return undefined;
         const openMap = () => {
-          tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab).catch(reportUncaughtError);
-          void openMapForAddress(urlLauncher, address);
+          runInBackground(
+            tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab).catch(reportUncaughtError),
+          );
+          return openMapForAddress(urlLauncher, address);
         };
         return (
           <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
@@ -212,7 +216,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
                   <ImprintRow
                     key="imprint"
                     text={messages.getMessage('qor.mobile.imprint')}
-                    onTap={() => void navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
+                    onTap={() => navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
                   />,
                 ],
               },
@@ -226,7 +230,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             entry={entry}
             icon={IconSource.iconData(new IconData({ name: 'group' }))}
             title={messages.getMessage('qor.mobile.invite.friends')}
-            onTap={() => void navigator.push(InviteFriendsPage.route(false))}
+            onTap={() => navigator.push(InviteFriendsPage.route(false))}
           />
         );
       case 'STUDIO_ACCESS': {
@@ -238,9 +242,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             entry={entry}
             icon={IconSource.iconData(new QorIconData(59736))}
             title={messages.getMessage('qor.mobile.studio.access.title')}
-            onTap={() =>
-              void navigator.push(onlyQrCode ? CustomerQrCodePage.route() : StudioAccessPage.route())
-            }
+            onTap={() => navigator.push(onlyQrCode ? CustomerQrCodePage.route() : StudioAccessPage.route())}
           />
         );
       }
@@ -255,7 +257,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             entry={entry}
             icon={IconSource.iconData(new IconData({ name: 'newspaper' }))}
             title={messages.getMessage('qor.mobile.studio.news')}
-            onTap={() => void navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant))}
+            onTap={() => navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant))}
           />
         );
       }
@@ -272,8 +274,8 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             icon={IconSource.iconData(new IconData({ name: 'add' }))}
             title={messages.getMessage('qor.mobile.additional.modules')}
             onTap={() => {
-              tracking.viewAdditionalModulesPage().catch(() => undefined);
-              void navigator.push(AdditionalModulesPage.route());
+              runInBackground(tracking.viewAdditionalModulesPage().catch(() => undefined));
+              return navigator.push(AdditionalModulesPage.route());
             }}
           />
         );
@@ -354,7 +356,7 @@ function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }
           : undefined
       }
       onTap={() => {
-        if (mayRecharge) void navigator.push(ChargeConsumptionCreditPage.route());
+        if (mayRecharge) return navigator.push(ChargeConsumptionCreditPage.route());
       }}
     />
   );

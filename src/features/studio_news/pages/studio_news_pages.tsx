@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import {
   ErrorAction,
@@ -31,6 +32,7 @@ import {
 } from '@/features/studio_news/studio_news_routes';
 import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_item_view';
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -45,9 +47,9 @@ function ListBody({
   onRetry,
 }: {
   state: NewsLoadState<string, StudioNewsOverview[]>;
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
-  onRetry: () => void;
+  onRetry: () => TapResult;
 }) {
   if ('value' in state)
     return <StudioNewsOverviewListView entries={state.value} onTap={onTap} onRefresh={onRefresh} />;
@@ -72,7 +74,8 @@ function AggregatedNewsPage() {
           cubit={cubit}
           onTap={(entry) => {
             // Only member entries with a uuid can be opened.
-            if (entry.uuid !== undefined) void navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
+            if (entry.uuid !== undefined)
+              runInBackground(navigator.push(aggregatedItemRoute({ uuid: entry.uuid })));
           }}
         />
       }
@@ -86,7 +89,7 @@ export const aggregatedStudioNewsScopedPage: ScopedPage<Record<string, never>> =
   providers: () => [
     provide(AggregatedStudioNewsOverviewCubit, (read) => {
       const cubit = new AggregatedStudioNewsOverviewCubit(read(AggregatedStudioNewsOverviewRepository));
-      void cubit.load();
+      runInBackground(cubit.load());
       return cubit;
     }),
   ],
@@ -124,9 +127,7 @@ function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
         <PublicList
           cubit={cubit}
           onRefresh={() => cubit.load(studioId, tenant)}
-          onTap={(entry) =>
-            void navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))
-          }
+          onTap={(entry) => navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))}
         />
       }
     />
@@ -139,7 +140,7 @@ export const publicStudioNewsScopedPage: ScopedPage<PublicNewsProps> = {
   providers: ({ studioId, tenant }) => [
     provide(PublicStudioNewsOverviewCubit, (read) => {
       const cubit = new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository));
-      void cubit.load(studioId, tenant);
+      runInBackground(cubit.load(studioId, tenant));
       return cubit;
     }),
   ],
@@ -151,14 +152,20 @@ function PublicList({
   onRefresh,
 }: {
   cubit: PublicStudioNewsOverviewCubit;
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
 }) {
   const state = useStateOf(cubit);
   return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => onRefresh()} />;
 }
 
-function ItemBody({ state, onRetry }: { state: NewsLoadState<string, StudioNews>; onRetry: () => void }) {
+function ItemBody({
+  state,
+  onRetry,
+}: {
+  state: NewsLoadState<string, StudioNews>;
+  onRetry: () => TapResult;
+}) {
   // The member's and the public holder's cases carry the same fields.
   if ('value' in state) return <StudioNewsItemPage news={state.value} />;
   if ('error' in state) return <ErrorActionPage error={state.error} onRetry={onRetry} showBackButton />;
@@ -171,7 +178,7 @@ export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNews
   providers: ({ uuid }) => [
     provide(AggregatedStudioNewsCubit, (read) => {
       const cubit = new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository));
-      void cubit.load(uuid);
+      runInBackground(cubit.load(uuid));
       return cubit;
     }),
   ],
@@ -185,7 +192,7 @@ export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPage
   providers: ({ studioId, newsId }) => [
     provide(PublicStudioNewsCubit, (read) => {
       const cubit = new PublicStudioNewsCubit(read(PublicStudioNewsRepository));
-      void cubit.load(studioId, newsId);
+      runInBackground(cubit.load(studioId, newsId));
       return cubit;
     }),
   ],

@@ -16,11 +16,11 @@ export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewC
   return (
     <StudioNewsDashboardTeaser
       entry={first}
-      onShowAll={() => void navigator.push(AggregatedStudioNewsPage.route())}
+      onShowAll={() => navigator.push(AggregatedStudioNewsPage.route())}
       onTap={() => {
         const uuid = first.uuid;
         if (uuid === undefined) return;
-        void navigator.push(AggregatedStudioNewsItemPage.route(uuid));
+        return navigator.push(AggregatedStudioNewsItemPage.route(uuid));
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { ImageOrIcon, type ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { EmptyView } from '@/components/widgets/organism/status_views';
@@ -30,7 +31,7 @@ function NewsEntryCard({
 }: {
   entry: StudioNewsOverview;
   dateText: string;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   return (
     <SelectCard.news
@@ -50,7 +51,7 @@ export function StudioNewsOverviewListView({
   onRefresh,
 }: {
   entries: readonly StudioNewsOverview[];
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
 }) {
   const messages = useMessages();
@@ -92,8 +93,8 @@ export function StudioNewsDashboardTeaser({
   onTap,
 }: {
   entry: StudioNewsOverview;
-  onShowAll: () => void;
-  onTap: () => void;
+  onShowAll: () => TapResult;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const title = messages.getMessage('qor.mobile.home.current.studio.news');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 
 /**
@@ -10,9 +11,9 @@ import { useRepository, useStateOf } from '@/foundation/provider/provider';
 export function useStudioTabNews(studioId: number | undefined, tenant: string): boolean {
   const repository = useRepository(PublicStudioNewsOverviewRepository);
   const [cubit] = useState(() => new PublicStudioNewsOverviewCubit(repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => () => runInBackground(cubit.close()), [cubit]);
   useEffect(() => {
-    if (studioId !== undefined) void cubit.load(studioId, tenant);
+    if (studioId !== undefined) runInBackground(cubit.load(studioId, tenant));
   }, [cubit, studioId, tenant]);
   const state = useStateOf(cubit);
   return state.kind === 'PublicStudioNewsOverviewSuccess' && state.value.length > 0;

@@ -43,7 +43,7 @@ export function BMIGauge({ state }: { state: BodyMeasurementState }) {
           <Body.smallRegularContrastSoft>{title}</Body.smallRegularContrastSoft>
           <IconButton
             label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
-            onTap={() => void BmiExplanationDialog.show(navigator, messages)}
+            onTap={() => BmiExplanationDialog.show(navigator, messages)}
           >
             <QZIcon.mediumContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
           </IconButton>

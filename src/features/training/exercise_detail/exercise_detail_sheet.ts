@@ -31,11 +31,11 @@ function openExerciseDetailSheet(
   navigator: NavigatorController,
   tracking: QzTrackingRepository,
   overview: TrainingExerciseOverview,
-): void {
+): Promise<unknown> {
   trackTraining(tracking, 'qz-view-exercise-details', { name: overview.name, area: 'execution' });
   // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
   const holders: ExerciseDetailHolders = {};
-  void showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
+  return showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
     title: overview.name,
     labelText: overview.labelText,
     labelColorHex: overview.labelColorHex,
@@ -47,7 +47,7 @@ function openExerciseDetailSheet(
 }
 
 /** `openExerciseDetailSheet` bound to this view's navigator and tracking. */
-export function useOpenExerciseDetailSheet(): (overview: TrainingExerciseOverview) => void {
+export function useOpenExerciseDetailSheet(): (overview: TrainingExerciseOverview) => Promise<unknown> {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   return (overview) => openExerciseDetailSheet(navigator, tracking, overview);

@@ -12,6 +12,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { ScrollPagePosition } from '@/features/training/widgets/scroll_page_position';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { DetailIcons } from './detail_icons';
 import { trainingVideoAddress } from './training_media';
@@ -149,7 +150,7 @@ function ExerciseVideo({
   const ratio = useRef(onRatio);
   ratio.current = onRatio;
   useEffect(() => {
-    if (started && ready) void video.current?.play().catch(() => undefined);
+    if (started && ready) runInBackground(video.current?.play().catch(() => undefined));
   }, [started, ready]);
   useEffect(() => {
     if (!fullscreen) return;

@@ -73,7 +73,7 @@ export function OneRepMaximumCalculatorPage() {
       actionIcon={{
         icon: TrainingIcons.info,
         label: messages.getMessage('qor.mobile.training.exercise.history.parameter.onerepetitionmaximum'),
-        onTap: () => void OneRepMaximumExplanationDialog.show(navigator, messages),
+        onTap: () => OneRepMaximumExplanationDialog.show(navigator, messages),
       }}
       body={
         // The page scrolls as a whole: in a column of the page's height the cards would shrink and clip

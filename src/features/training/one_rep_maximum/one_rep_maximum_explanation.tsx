@@ -40,7 +40,7 @@ export function OneRepMaximumExplanationView() {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <TapSurface
-        onTap={() => void OneRepMaximumExplanationDialog.show(navigator, messages)}
+        onTap={() => OneRepMaximumExplanationDialog.show(navigator, messages)}
         contentStyle={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: 4 }}
       >
         {() => (

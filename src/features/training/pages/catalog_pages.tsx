@@ -35,6 +35,7 @@ import {
   CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
   type CatalogTrainingPlanDetailPageArguments,
 } from '@/features/training/widgets/training_routes';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -147,7 +148,7 @@ export function CatalogPlansInfiniteScrollList({
     const settle = () => {
       if (request === latestRequest.current) apply(catalog.state);
     };
-    catalog.fetch(criteria).then(settle, (error: unknown) => {
+    return catalog.fetch(criteria).then(settle, (error: unknown) => {
       settle();
       reportUncaughtError(error);
     });
@@ -157,7 +158,7 @@ export function CatalogPlansInfiniteScrollList({
     const subscription = catalog.stream.listen(apply);
     // The first page is asked for in any case (after a filter, for the new choice); what was seeded stays
     // until it answers.
-    fetchPage(0, true);
+    runInBackground(fetchPage(0, true));
     return () => subscription.cancel();
   }, []);
 
@@ -166,7 +167,7 @@ export function CatalogPlansInfiniteScrollList({
     const el = scroller.current;
     if (!el || p.loading || p.error !== undefined || p.nextPageKey === undefined || p.items.length === 0)
       return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) fetchPage(p.nextPageKey);
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) runInBackground(fetchPage(p.nextPageKey));
   };
   // A page that leaves the list shorter than the screen asks for the next one at once.
   useEffect(nearEnd, [paging]);
@@ -213,7 +214,7 @@ export function CatalogPlansInfiniteScrollList({
                     ? { badgeText: messages.getMessage('qor.mobile.training.new') }
                     : {})}
                   onTap={() =>
-                    void navigator.push(
+                    navigator.push(
                       CatalogTrainingPlanDetailRoute.route({
                         id: plan.id,
                         imageSource: mediaImageSource(plan.programMediaContentImage),

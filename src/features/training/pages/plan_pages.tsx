@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -42,6 +43,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -85,13 +87,13 @@ function ExpiryDialog({
     ExpirationTrainingPlanState,
     { kind: 'ExpirationTrainingPlanShowAlert' }
   >['expirationTrainingPlanAlertType'];
-  onChoice: (choice: 'dontShowAgain' | 'remindLater') => void;
+  onChoice: (choice: 'dontShowAgain' | 'remindLater') => TapResult;
 }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const choose = (choice: 'dontShowAgain' | 'remindLater') => {
     route.close();
-    onChoice(choice);
+    return onChoice(choice);
   };
   return (
     <PlatformAwareDialog
@@ -125,16 +127,19 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   });
   useStateReaction(expiry, (state) => {
     if (state.kind !== 'ExpirationTrainingPlanShowAlert') return;
-    void showDialogRoute(navigator, () => (
-      <ExpiryDialog
-        type={state.expirationTrainingPlanAlertType}
-        onChoice={(choice) =>
-          void (
-            choice === 'dontShowAgain' ? expiry.dontShowAgain(overview) : expiry.remindLater(overview)
-          ).catch(reportUncaughtError)
-        }
-      />
-    ));
+    runInBackground(
+      showDialogRoute(navigator, () => (
+        <ExpiryDialog
+          type={state.expirationTrainingPlanAlertType}
+          onChoice={(choice) =>
+            (choice === 'dontShowAgain'
+              ? expiry.dontShowAgain(overview)
+              : expiry.remindLater(overview)
+            ).catch(reportUncaughtError)
+          }
+        />
+      )),
+    );
   });
   return (
     <SliverAppBarPageScaffold
@@ -251,9 +256,8 @@ function ArchiveScaffold() {
     archived
       .loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(filter.state.selectedOptions))
       .catch(reportUncaughtError);
-  const actionIcon = useTrainingPlansFilterActionIcon(
-    'qz-filter-archived-training-plans',
-    () => void reload(),
+  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-archived-training-plans', () =>
+    runInBackground(reload()),
   );
   return (
     <PageScaffold.simple
@@ -298,7 +302,7 @@ function ArchiveBody({
                 ]),
               }
             : {})}
-          onTap={() => void navigator.push(ArchivedDetailRoute.route(overview))}
+          onTap={() => navigator.push(ArchivedDetailRoute.route(overview))}
         />
       ))}
     />

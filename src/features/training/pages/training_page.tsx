@@ -219,7 +219,7 @@ function ArchivedPlansLink() {
     <SelectCard.wrapper>
       <LabelRow
         text={messages.getMessage('qor.mobile.training.plan.archived')}
-        onTap={() => void navigator.push(TrainingAssignmentsArchivePage.route())}
+        onTap={() => navigator.push(TrainingAssignmentsArchivePage.route())}
       />
     </SelectCard.wrapper>
   );
@@ -237,7 +237,7 @@ function OneRepMaximumCard() {
       text={messages.getMessage('qor.mobile.training.1rm.calculator.description')}
       onTap={() => {
         trackTraining(tracking, 'qz-view-one-rep-maximum-calculator');
-        void navigator.push(OneRepMaximumCalculatorPage.route());
+        return navigator.push(OneRepMaximumCalculatorPage.route());
       }}
     />
   );

@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -41,6 +42,7 @@ import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -130,7 +132,7 @@ export function PersonalWorkoutsPage() {
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.create.workout')}
               onTap={() =>
-                void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+                TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
                   workoutExecutionType: { kind: 'workoutBuilder' },
                   isReadOnly: false,
                 })
@@ -221,7 +223,7 @@ function PastWorkout({
   const restart = () => {
     if (!execution) return;
     trackTraining(tracking, 'qz-restart-personal-workout');
-    void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+    return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
       workoutExecutionType: {
         kind: 'personalWorkout',
         trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
@@ -339,7 +341,7 @@ function ExerciseRows({
   onNoteChanged,
 }: {
   exercise: Fragment_WorkoutExecutionHistoryExercise;
-  onNoteChanged?: () => void;
+  onNoteChanged?: () => TapResult;
 }) {
   const messages = useMessages();
   const info = exercise.exercise;
@@ -369,7 +371,7 @@ function ExerciseRows({
         <PersonalExerciseCommentView
           comment={info.personalExerciseComment}
           exerciseId={info.id}
-          onEvent={() => onNoteChanged?.()}
+          onEvent={() => runInBackground(onNoteChanged?.())}
         />
       )}
     </div>
@@ -381,7 +383,7 @@ function WorkoutExecutionHistorySegmentList({
   onNoteChanged,
 }: {
   segments: readonly WorkoutExecutionHistorySegment[];
-  onNoteChanged: () => void;
+  onNoteChanged: () => TapResult;
 }) {
   const messages = useMessages();
   if (segments.length === 0) return null;

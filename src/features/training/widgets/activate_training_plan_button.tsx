@@ -1,10 +1,12 @@
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_action_cubits';
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {
@@ -47,7 +49,7 @@ export function ActivateTrainingPlanButton({
   );
 }
 
-function ActivatedDialog({ onAction }: { onAction: () => void }) {
+function ActivatedDialog({ onAction }: { onAction: () => TapResult }) {
   const messages = useMessages();
   return (
     <PlatformAwareDialog
@@ -82,20 +84,22 @@ function ActivateButton({
   useListener(cubit, (next) => {
     if (next.kind !== 'ActivateCatalogTrainingPlanActivated') return;
     const assignment = next.trainingAssignment;
-    void showDialogRoute(
-      navigator,
-      () => (
-        <ActivatedDialog
-          onAction={() => {
-            navigator.pop();
-            const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-            void navigator.pushReplacement(activeDetailRoute(assignment));
-            trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
-            return refreshed;
-          }}
-        />
+    runInBackground(
+      showDialogRoute(
+        navigator,
+        () => (
+          <ActivatedDialog
+            onAction={() => {
+              navigator.pop();
+              const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
+              runInBackground(navigator.pushReplacement(activeDetailRoute(assignment)));
+              trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
+              return refreshed;
+            }}
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
   });
   const activated = state.kind === 'ActivateCatalogTrainingPlanActivated';

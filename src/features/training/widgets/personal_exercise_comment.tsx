@@ -14,6 +14,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { Input_PersonalExerciseCommentInput } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -92,7 +93,7 @@ function CommentSheet({
         comment: controller.text,
       } satisfies PersonalExerciseCommentEvent);
     } catch (error) {
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
       reportUncaughtError(error);
     }
   };
@@ -101,7 +102,7 @@ function CommentSheet({
       await remove.deletePersonalExerciseComment(exerciseId);
       route.close({ kind: 'delete', exerciseId } satisfies PersonalExerciseCommentEvent);
     } catch (error) {
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
       reportUncaughtError(error);
     }
   };

@@ -37,7 +37,7 @@ export function PersonalWorkoutListItem({
   const onTap = () => {
     if (draft) {
       trackTraining(tracking, 'qz-view-personal-workout');
-      void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+      return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
         workoutExecutionType: {
           kind: 'personalWorkout',
           trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
@@ -46,15 +46,14 @@ export function PersonalWorkoutListItem({
         },
         isReadOnly: false,
       });
-    } else {
-      trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
-      void navigator.push(
-        executionDetailRoute({
-          trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
-          canRestart: true,
-        }),
-      );
     }
+    trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
+    return navigator.push(
+      executionDetailRoute({
+        trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
+        canRestart: true,
+      }),
+    );
   };
   return (
     <ListElement

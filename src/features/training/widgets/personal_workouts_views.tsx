@@ -53,7 +53,7 @@ function PersonalWorkoutsList() {
           label={componentTranslations().showAll}
           onTap={() => {
             trackTraining(tracking, 'qz-view-all-personal-workouts');
-            void navigator.push(PersonalWorkoutsPage.route());
+            return navigator.push(PersonalWorkoutsPage.route());
           }}
         />
       </div>
@@ -100,7 +100,7 @@ export function WorkoutBuilderCard() {
         text={messages.getMessage('qor.mobile.training.workout.builder.description.unlocked')}
         onTap={() => {
           trackTraining(tracking, 'qz-view-workout-builder');
-          void openBuilder(navigator);
+          return openBuilder(navigator);
         }}
       />
     );

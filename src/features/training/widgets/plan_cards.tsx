@@ -44,7 +44,7 @@ export function TrainingAssignmentCard({
       title={overview.programTitle}
       subtitle={trainingGoalAndWorkoutsPerWeekAndDurationInfo(messages, overview)}
       {...(overview.durationInWeeks !== 0 ? { progress: overview.progressPercentage } : {})}
-      onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+      onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
     />
   );
 }
@@ -74,8 +74,8 @@ export function ActiveTrainingPlansPageView({
           <TertiaryButton
             label={messages.getMessage('qor.mobile.training.find.a.plan')}
             onTap={() => {
-              void navigator.push(CatalogTrainingPlansPage.route());
               trackTraining(tracking, 'qz-show-all-archived-training-plans');
+              return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />
         }
@@ -142,7 +142,7 @@ export function ActiveTrainingPlansPageView({
                 overview.durationInWeeks,
               )}
               progress={overview.durationInWeeks !== 0 ? overview.progressPercentage : undefined}
-              onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+              onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
             />
           </li>
         ))}
@@ -164,7 +164,7 @@ export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverv
   return (
     <TapSurface
       onTap={() =>
-        void navigator.push(
+        navigator.push(
           CatalogTrainingPlanDetailPage.route({ id: plan.id, imageSource: image, title: plan.title }),
         )
       }
@@ -222,8 +222,8 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
           <TertiaryButton
             label={componentTranslations().showAll}
             onTap={() => {
-              void navigator.push(CatalogTrainingPlansPage.route());
               trackTraining(tracking, 'qz-show-all-catalog-plans');
+              return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />
         </div>

@@ -6,6 +6,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import type { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import type { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -40,7 +41,8 @@ export function SaveWorkoutPlanButton({
     return () => clearTimeout(timer);
   }, [saved]);
   useListener(cubit, (next) => {
-    if (next.kind === 'SaveWorkoutPlanError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'SaveWorkoutPlanError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind !== 'SaveWorkoutPlanSuccess') return;
     if (workoutExecutionType.kind === 'workoutBuilder') {
       trackTraining(tracking, 'qz-create-personal-workout');

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { TrackingValue } from '@/services/tracking/tracking_value';
@@ -16,7 +17,9 @@ export function trackTraining(
   parameters: Record<string, TrackingValue> = {},
 ): void {
   const entries = Object.entries(parameters);
-  tracking
-    .trackEvent(eventName, entries.length === 0 ? undefined : new Map(entries))
-    .catch(reportUncaughtError);
+  runInBackground(
+    tracking
+      .trackEvent(eventName, entries.length === 0 ? undefined : new Map(entries))
+      .catch(reportUncaughtError),
+  );
 }

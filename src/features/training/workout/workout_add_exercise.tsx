@@ -40,6 +40,7 @@ import { TrainingIconButton } from '@/features/training/widgets/training_icon_bu
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -105,10 +106,10 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
       trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
-      void bloc.add(new AddExercisesAsSuperSet(choice.exercises));
+      runInBackground(bloc.add(new AddExercisesAsSuperSet(choice.exercises)));
     } else {
       trackTraining(tracking, 'qz-add-exercises', { exercises, type });
-      void bloc.add(new AddExercises(choice.exercises));
+      runInBackground(bloc.add(new AddExercises(choice.exercises)));
     }
   };
   return primary ? (
@@ -159,7 +160,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const resultsTitleId = useId();
   const search = (offset: number, before: readonly SearchedExercise[]) => {
     pageRequested.current = true;
-    void load
+    return load
       .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
         loading: () =>
           setResults(
@@ -187,14 +188,14 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
       });
   };
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
-  useEffect(() => search(0, []), [text, applied]);
+  useEffect(() => runInBackground(search(0, [])), [text, applied]);
   // Answers that come after the sheet closed are applied nowhere.
   useEffect(() => () => load.cancel(), [load]);
   const loaded = results.kind === 'loaded' ? results : undefined;
   const nextPage =
     loaded && !loaded.loadingMore && loaded.error === undefined && loaded.nextOffset !== undefined
       ? () => {
-          if (!pageRequested.current) search(loaded.nextOffset ?? 0, loaded.items);
+          if (!pageRequested.current) runInBackground(search(loaded.nextOffset ?? 0, loaded.items));
         }
       : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));

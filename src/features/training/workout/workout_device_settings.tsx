@@ -13,6 +13,7 @@ import type {
   TrainingDeviceSetting,
   WorkoutSegmentExercise,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
 
@@ -88,12 +89,14 @@ export function DeviceSettingsView({
           key={i}
           setting={setting}
           onChanged={(value) =>
-            void bloc.add(
-              new DeviceSettingChanged(
-                exercise.exerciseId,
-                setting.type,
-                value,
-                workoutSegmentId ?? exercise.id,
+            runInBackground(
+              bloc.add(
+                new DeviceSettingChanged(
+                  exercise.exerciseId,
+                  setting.type,
+                  value,
+                  workoutSegmentId ?? exercise.id,
+                ),
               ),
             )
           }

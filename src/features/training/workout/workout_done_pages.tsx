@@ -31,6 +31,7 @@ import { type TrainingTrackingEventType, trackTraining } from '@/features/traini
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -89,20 +90,23 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
   const type = trackingEventType(state);
   const muscles = trainingUnitMuscles(state);
   useListener(cubit, (next) => {
-    if (next.kind === 'CompleteWorkoutExecutionError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'CompleteWorkoutExecutionError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
       // The feedback takes this page's place, and the workout below closes at once: the member's Back
       // from the page the workout started on then leaves it, with no entries left of the way there.
-      void navigator.pushReplacement(
-        WorkoutFeedbackPage.route({
-          trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
-          trackingEventType: type,
-          shareNoteWithTrainer:
-            execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
-            execution.shareNoteWithTrainer,
-        }),
-        true,
+      runInBackground(
+        navigator.pushReplacement(
+          WorkoutFeedbackPage.route({
+            trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
+            trackingEventType: type,
+            shareNoteWithTrainer:
+              execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+              execution.shareNoteWithTrainer,
+          }),
+          true,
+        ),
       );
     }
   });
@@ -175,7 +179,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
               label={messages.getMessage('qor.mobile.training.unit.done.continue.training')}
               onTap={() => {
                 route.close();
-                trackTraining(tracking, 'qz-continue-training', { type });
+                return trackTraining(tracking, 'qz-continue-training', { type });
               }}
             />
           </div>

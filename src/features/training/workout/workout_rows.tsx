@@ -21,6 +21,7 @@ import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { DragHandle } from '@/components/widgets/atoms/drag_handle';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { DiscreteProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -59,6 +60,7 @@ import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_as
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
@@ -161,7 +163,7 @@ function SortableSegments({ ids }: { ids: readonly number[] }) {
     const from = keys.indexOf(String(active.id));
     const to = keys.indexOf(String(over.id));
     if (from < 0 || to < 0) return;
-    void bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to)));
+    runInBackground(bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to))));
   };
   return (
     <DndContext
@@ -258,7 +260,9 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
     const state = bloc.state;
     const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
     if (first !== undefined) expandable.toggleExpanded(first.id);
-    void showSuperSetsPage(navigator, bloc, messages.getMessage('qor.mobile.training.super.sets'), segmentId);
+    runInBackground(
+      showSuperSetsPage(navigator, bloc, messages.getMessage('qor.mobile.training.super.sets'), segmentId),
+    );
   };
   useListener(expandable, (next) => {
     if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId) openSuperSetPage();
@@ -322,7 +326,7 @@ function SegmentHeader({
 }: {
   segment: WorkoutSegment;
   open: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const bloc = useBloc();

@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
@@ -60,6 +61,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
@@ -118,10 +120,12 @@ export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExer
       comment={exercise.personalExerciseComment ?? null}
       exerciseId={exercise.exerciseId}
       onEvent={(event) =>
-        void bloc.add(
-          event.kind === 'delete'
-            ? new DeletePersonalExerciseComment(exercise.exerciseId)
-            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        runInBackground(
+          bloc.add(
+            event.kind === 'delete'
+              ? new DeletePersonalExerciseComment(exercise.exerciseId)
+              : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+          ),
         )
       }
     />
@@ -138,7 +142,7 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
   const note = exercise.description;
   const title = messages.getMessage('qor.mobile.training.trainer.comment');
   const open = () =>
-    void showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+    showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
       title,
       height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
     });
@@ -262,13 +266,13 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed) {
-      void bloc.add(new SetCompletedChanged(setId, false, true));
+      runInBackground(bloc.add(new SetCompletedChanged(setId, false, true)));
     } else if (!durationBased) {
-      void bloc.add(new SetCompletedChanged(setId, true, true));
+      runInBackground(bloc.add(new SetCompletedChanged(setId, true, true)));
     } else if (running) {
       timer.toggle(duration ?? Duration.zero, setId);
     } else {
-      void bloc.add(new DismissWorkoutRestTime());
+      runInBackground(bloc.add(new DismissWorkoutRestTime()));
       timer.toggle(duration ?? Duration.zero, setId);
     }
   };
@@ -284,7 +288,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
         onDelete={onDelete}
         hint={hint}
-        onHintPlayed={() => void bloc.add(new SwipeToRemoveIndicatorShown())}
+        onHintPlayed={() => runInBackground(bloc.add(new SwipeToRemoveIndicatorShown()))}
       >
         <div
           data-testid="set-row"
@@ -389,7 +393,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
       },
     );
     if (!updates || bloc.isClosed) return;
-    void bloc.add(new ParametersUpdated(updates));
+    runInBackground(bloc.add(new ParametersUpdated(updates)));
     trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
   };
   return (
@@ -426,7 +430,7 @@ function ParameterBox({
   parameterId: number;
   showUnit: boolean;
   disabled: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   const messages = useMessages();
   const bloc = useBloc();

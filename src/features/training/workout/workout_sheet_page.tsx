@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { Snackbar } from '@/components/widgets/molecules/callout';
@@ -61,6 +62,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -294,7 +296,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const snackbar = undo.shown;
   const notifications = useProvided(LocalNotificationService);
   const askForNotifications = useCallback(() => {
-    notifications
+    return notifications
       .requestPermissionOnce()
       .then((off) => off && undo.show('notificationsOff'))
       .catch(reportUncaughtError);
@@ -302,7 +304,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   // A resumed workout was not started by a tap here: the member's first tap in it asks instead.
   useEffect(() => {
     const onTap = () => {
-      if (bloc.state.trainingProgress instanceof TrainingActive) askForNotifications();
+      if (bloc.state.trainingProgress instanceof TrainingActive) runInBackground(askForNotifications());
     };
     document.addEventListener('click', onTap, { capture: true });
     return () => document.removeEventListener('click', onTap, { capture: true });
@@ -322,13 +324,15 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
         expandable.reset();
         navigator.popUntil(({ route: r }) => r.name === WORKOUT_EXECUTION_INITIAL_ROUTE_NAME);
         route.close();
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.training.workout.other.tab.title'),
-          messages.getMessage(
-            reason === 'completed'
-              ? 'qor.mobile.training.workout.other.tab.completed'
-              : 'qor.mobile.training.workout.other.tab.taken.over',
+        runInBackground(
+          DialogUtil.showOkDialog(
+            navigator,
+            messages.getMessage('qor.mobile.training.workout.other.tab.title'),
+            messages.getMessage(
+              reason === 'completed'
+                ? 'qor.mobile.training.workout.other.tab.completed'
+                : 'qor.mobile.training.workout.other.tab.taken.over',
+            ),
           ),
         );
       }),
@@ -375,7 +379,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
 
   const appBar = !isReadOnly
     ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} active={running} />, {
-        onClose: () => void handleClose(false),
+        onClose: () => handleClose(false),
         closeLabel: messages.getMessage('qor.mobile.close'),
       })
     : AppBarParams.text('', { showLeading: true });
@@ -455,7 +459,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
       messages.getMessage('qor.mobile.training.edit.workout'),
       title,
     );
-    if (text !== undefined) void bloc.add(new UpdateTitle(text));
+    if (text !== undefined) runInBackground(bloc.add(new UpdateTitle(text)));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
@@ -505,7 +509,7 @@ function WorkoutExecutionBottom({
   onStart,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => void;
+  onStart: () => TapResult;
 }) {
   const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
   if (empty)
@@ -561,13 +565,15 @@ function WorkoutSaveButtonWithCubit({
         trainingWorkoutPlanInput={() => trainingWorkoutPlanInput(bloc.state)}
         onSavedAsPersonalWorkout={(id) => {
           const title = bloc.state.trainingWorkoutPlanTitle;
-          void bloc.add(
-            new WorkoutExecutionTypeChanged(
-              new WorkoutExecutionTypePersonalWorkout({
-                trainingWorkoutPlanId: id,
-                title,
-                alreadyExecuted: false,
-              }),
+          runInBackground(
+            bloc.add(
+              new WorkoutExecutionTypeChanged(
+                new WorkoutExecutionTypePersonalWorkout({
+                  trainingWorkoutPlanId: id,
+                  title,
+                  alreadyExecuted: false,
+                }),
+              ),
             ),
           );
         }}
@@ -581,7 +587,7 @@ export function WorkoutStartButton({
   onStart: askForNotifications,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => void;
+  onStart: () => TapResult;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -596,16 +602,18 @@ export function WorkoutStartButton({
       state.workoutExecutionType instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
       state.trainingWorkoutStartingWeightPopup instanceof TrainingWorkoutStartingWeightPopupToDisplay
     ) {
-      void showQZModalBottomSheet(navigator, <StartingWeightHint />, {
-        title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
-        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
-        stickyBottomBuilder: () => <StartingWeightHintClose />,
-      });
+      runInBackground(
+        showQZModalBottomSheet(navigator, <StartingWeightHint />, {
+          title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
+          height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+          stickyBottomBuilder: () => <StartingWeightHintClose />,
+        }),
+      );
       return bloc.add(new StartingWeightPopupShown());
     }
     haptics.heavyImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
-    askForNotifications();
+    runInBackground(askForNotifications());
     const started = bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
     return started;
@@ -616,7 +624,7 @@ export function WorkoutStartButton({
     await bloc.add(new WorkoutPaused());
     const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));
     if (result === true) route.close(true);
-    else if (!bloc.isClosed) void bloc.add(new WorkoutResumed());
+    else if (!bloc.isClosed) runInBackground(bloc.add(new WorkoutResumed()));
   };
   if (active) {
     const label = messages.getMessage('qor.mobile.training.workout.execution.end');

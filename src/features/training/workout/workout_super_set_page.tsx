@@ -54,6 +54,7 @@ import { TrainingIconButton } from '@/features/training/widgets/training_icon_bu
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -141,7 +142,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
       row,
     );
     if (events === undefined || bloc.isClosed) return;
-    for (const event of events) void bloc.add(event);
+    for (const event of events) runInBackground(bloc.add(event));
   };
   const onFinish = async () => {
     if (finishing.current) return;
@@ -307,7 +308,9 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
                 inProgress={check === 'inProgress'}
                 onChange={() => {
                   haptics.heavyImpact();
-                  void bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'));
+                  runInBackground(
+                    bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed')),
+                  );
                 }}
               />
             )}
@@ -377,10 +380,10 @@ function CycleSet({
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed || !durationBased) {
-      void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
+      runInBackground(bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed)));
       return;
     }
-    if (!running) void bloc.add(new DismissWorkoutRestTime(cycleId));
+    if (!running) runInBackground(bloc.add(new DismissWorkoutRestTime(cycleId)));
     timer.toggle(duration ?? Duration.zero, setId, cycleId);
   };
   const size = parameterCount === 3 ? 28 : 44;
@@ -436,7 +439,7 @@ function showEditSuperSetsDialog(
       height: QZModalBottomSheetHeight.full(screenMetrics()),
       stickyBottomBuilder: () => <SaveSuperSetButton cubit={cubit} />,
     },
-  ).finally(() => void cubit.close());
+  ).finally(() => runInBackground(cubit.close()));
 }
 
 function SaveSuperSetButton({ cubit }: { cubit: EditSuperSetsCubit }) {
@@ -497,7 +500,7 @@ function EditSuperSetsDialog({
                 label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [exercise.title])}
                 onTap={() => {
                   cubit.removeExercise(exercise.id);
-                  trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
+                  return trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
                     type: trackingType,
                     name: exercise.title,
                   });

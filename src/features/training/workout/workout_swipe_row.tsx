@@ -1,6 +1,8 @@
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 
@@ -67,7 +69,7 @@ export function SwipeToDeleteRow({
 }: {
   enabled: boolean;
   label: string;
-  onDelete: () => void;
+  onDelete: () => TapResult;
   /** Whether the row shows once, by itself, that it can be swiped away. */
   hint?: boolean;
   onHintPlayed?: () => void;
@@ -88,7 +90,7 @@ export function SwipeToDeleteRow({
         return;
       }
       setOffset(0);
-      if (swipeDeletes(mx, vx, width)) onDelete();
+      if (swipeDeletes(mx, vx, width)) runInBackground(onDelete());
     },
     { axis: 'x', filterTaps: true, enabled },
   );

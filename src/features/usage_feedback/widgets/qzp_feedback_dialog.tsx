@@ -26,6 +26,7 @@ import {
   FeedbackStateSuccess,
 } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -130,7 +131,8 @@ function QZPFeedbackBody({
   );
   const [text, setText] = useState('');
   useListener(feedback, (next) => {
-    if (next instanceof FeedbackStateError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof FeedbackStateError)
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next instanceof FeedbackStateSuccess) {
       void scope.customerFeedback.noAskAgain().catch(reportUncaughtError);
       route.close();
@@ -140,7 +142,7 @@ function QZPFeedbackBody({
   const send = () => {
     // The error dialog reports a failure; the app's handler hears of it too.
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
-    void tracking.qzpSendUsageFeedback(selected).catch(() => undefined);
+    runInBackground(tracking.qzpSendUsageFeedback(selected).catch(() => undefined));
     return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);

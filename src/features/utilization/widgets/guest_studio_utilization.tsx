@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { isUtilizationDisabled, StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import { deviceHourText, type ViewModelTexts } from '../blocs/studio_utilization_view_model';
@@ -41,7 +42,7 @@ export function GuestStudioUtilization({
   tenant: string | undefined;
   header: ReactNode;
 }) {
-  const cubit = useOwnUtilizationCubit(store, (made) => void made.loadPublic(studioId, tenant));
+  const cubit = useOwnUtilizationCubit(store, (made) => runInBackground(made.loadPublic(studioId, tenant)));
   const state = useListenableValue(cubit);
   if (isUtilizationDisabled(state)) return null;
   return (
@@ -60,9 +61,9 @@ export function StudioTabUtilization({
   store: StudioUtilizationsStore;
   studioId: number;
 }) {
-  const cubit = useOwnUtilizationCubit(store, (made) => void made.loadPrivate(studioId));
+  const cubit = useOwnUtilizationCubit(store, (made) => runInBackground(made.loadPrivate(studioId)));
   useEffect(() => {
-    void cubit.loadPrivate(studioId);
+    runInBackground(cubit.loadPrivate(studioId));
   }, [cubit, studioId]);
   return <StudioUtilizationDashboard cubit={cubit} pickerAllowed={false} inset />;
 }

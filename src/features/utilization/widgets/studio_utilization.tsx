@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
@@ -9,6 +10,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { LocalDate } from '@/foundation/time/local_date';
 import type {
   StudioUtilizationDataPoint,
@@ -21,9 +23,9 @@ export interface StudioUtilizationProps {
   readonly studioName: string;
   readonly viewModels: readonly StudioUtilizationViewModel[];
   readonly selectedDayIndex: number;
-  readonly onDayChanged: (index: number) => void;
-  readonly onChangeStudio?: () => void;
-  readonly onRetry: () => void;
+  readonly onDayChanged: (index: number) => TapResult;
+  readonly onChangeStudio?: () => TapResult;
+  readonly onRetry: () => TapResult;
 }
 
 /** The day label: today, tomorrow, then the weekday. */
@@ -70,7 +72,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
     if (next === index || next < 0 || next >= count) return;
     setPoint(undefined);
     setIndex(next);
-    onDayChanged(next);
+    return onDayChanged(next);
   };
   // A horizontal swipe turns the page; the dots turn it for the keyboard.
   const swipe = useRef<number | undefined>(undefined);
@@ -78,14 +80,14 @@ export function StudioUtilization(props: StudioUtilizationProps) {
     const start = swipe.current;
     swipe.current = undefined;
     if (start === undefined || Math.abs(x - start) < 40) return;
-    showDay(index + (x < start ? 1 : -1));
+    runInBackground(showDay(index + (x < start ? 1 : -1)));
   };
   const showDay = (next: number) => {
     if (next < 0 || next >= count) return;
     const scroller = pages.current;
     if (scroller && scroller.clientWidth > 0)
       scroller.scrollTo({ left: next * scroller.clientWidth, behavior: 'instant' });
-    goTo(next);
+    return goTo(next);
   };
 
   const today = viewModels[0];

@@ -15,6 +15,7 @@ import {
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { lowerCase } from '@/core/i18n/text_case';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -74,19 +75,19 @@ export function StudioUtilizationDashboard({
         viewModels={state.utilizationViewModels}
         selectedDayIndex={state.selectedDayIndex}
         onDayChanged={(day) => {
-          tracking.scrollStudioUtilization().catch(reportUncaughtError);
-          void cubit.setSelectedDay(day);
+          runInBackground(tracking.scrollStudioUtilization().catch(reportUncaughtError));
+          return cubit.setSelectedDay(day);
         }}
         onChangeStudio={
           switchable && selected
             ? () =>
-                void StudioUtilizationStudioPicker.show(navigator, {
+                StudioUtilizationStudioPicker.show(navigator, {
                   label: changeStudio,
                   studios,
                   currentStudioId: selected.id,
                   onSelected: (id) => {
                     tracking.switchStudioUtilization(id).catch(reportUncaughtError);
-                    void cubit.loadPrivate(id);
+                    runInBackground(cubit.loadPrivate(id));
                   },
                 })
             : undefined

@@ -1,6 +1,7 @@
 // The sections the home page, the studio tab and the guest studio details place.
 
 import { type ReactNode, useEffect, useState } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { useProvided } from '@/foundation/provider/provider';
 import type { StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
@@ -16,7 +17,7 @@ function HomeStudioUtilization() {
   const [cubit, setCubit] = useState<StudioUtilizationCubit | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void holder.holder(texts).then((made) => live && setCubit(made));
+    runInBackground(holder.holder(texts).then((made) => live && setCubit(made)));
     return () => {
       live = false;
     };
@@ -32,7 +33,7 @@ function useStore(): StudioUtilizationsStore | undefined {
   const [store, setStore] = useState<StudioUtilizationsStore | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void repositories.store().then((made) => live && setStore(made));
+    runInBackground(repositories.store().then((made) => live && setStore(made)));
     return () => {
       live = false;
     };

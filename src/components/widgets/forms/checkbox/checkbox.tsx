@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { overflowLines } from '@/components/widgets/forms/overflow_lines';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { CheckboxBox } from './checkbox_box';
@@ -20,7 +21,7 @@ export function Checkbox({
 }: {
   label: string;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChanged: ValueAction<boolean>;
   maxLines?: number;
   /** A rich label in place of the plain one (the controlled check-box field's text parts). */
   labelContent?: ReactNode;
@@ -31,6 +32,7 @@ export function Checkbox({
 }) {
   const style = useComponentStyles().checkboxes;
   const [tapped, handlers] = usePressed();
+  const [busy, change] = useOneRunAtATime(onChanged);
   const labelId = useId();
   const hasLabel = label !== '' || labelContent !== undefined;
   return (
@@ -39,6 +41,7 @@ export function Checkbox({
       role="checkbox"
       tabIndex={0}
       aria-checked={value}
+      aria-busy={busy || undefined}
       aria-disabled={enabled ? undefined : true}
       aria-label={labelContent === undefined && label !== '' ? label : undefined}
       aria-labelledby={labelledBy ?? (labelContent !== undefined ? labelId : undefined)}
@@ -51,12 +54,12 @@ export function Checkbox({
       }}
       {...handlers}
       onClick={() => {
-        if (enabled) onChanged(!value);
+        if (enabled) change(!value);
       }}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
           event.preventDefault();
-          if (enabled) onChanged(!value);
+          if (enabled) change(!value);
         }
       }}
     >

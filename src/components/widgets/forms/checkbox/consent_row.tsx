@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { Spacings } from '@/components/theme/spacing';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Checkbox } from './checkbox';
 
@@ -24,6 +25,7 @@ export function ConsentText({
 }: {
   id: string;
   value: boolean;
+  /** The guarded change of the box the text names. */
   onChanged: (value: boolean) => void;
   enabled?: boolean;
   style?: CSSProperties;
@@ -58,21 +60,23 @@ export function ConsentRow({
   children,
 }: {
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChanged: ValueAction<boolean>;
   enabled?: boolean;
   textStyle?: CSSProperties;
   /** The text, plain parts and links. */
   children: ReactNode;
 }) {
   const textId = useId();
+  // The box and its text are one control: a tap on either while a change runs does nothing.
+  const [, change] = useOneRunAtATime(onChanged);
   const gap = useSpacing(Spacings.s);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap }} data-consent-row="">
-      <Checkbox label="" value={value} onChanged={onChanged} labelledBy={textId} enabled={enabled} />
+      <Checkbox label="" value={value} onChanged={change} labelledBy={textId} enabled={enabled} />
       <ConsentText
         id={textId}
         value={value}
-        onChanged={onChanged}
+        onChanged={change}
         enabled={enabled}
         style={{ ...textStyle, flex: 1, minWidth: 0 }}
       >

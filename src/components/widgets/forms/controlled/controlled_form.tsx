@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { runInBackground } from '@/foundation/background_work';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { ControlledFormElement } from './controlled_form_element';
@@ -64,7 +65,7 @@ function ControlledForm(props: FormProps) {
         event.preventDefault();
         // Enter does what the primary button does, and only when it could be pressed.
         if (props.submitButton && props.submitEnabled !== false && !submitBlocked(cycle))
-          void cycle.handleSubmit();
+          runInBackground(cycle.handleSubmit());
       }}
     >
       <div style={listStyle}>
@@ -128,10 +129,12 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
         (primaryLoading ? (
           <PrimaryButton.loading />
         ) : (
+          // The submit cycle keeps the one-run rule and the buttons' look itself (its loader choice included):
+          // the buttons are not handed its promise.
           <PrimaryButton
             label={submitButton.label}
             state={primaryState}
-            onTap={() => void cycle.handleSubmit()}
+            onTap={() => runInBackground(cycle.handleSubmit())}
           />
         ))}
       {secondaryButton && showExtras && (
@@ -139,7 +142,7 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
           <SecondaryButton
             label={secondaryButton.label}
             state={cycle.isLoading ? 'disabled' : 'enabled'}
-            onTap={() => void cycle.handleSecondaryAction(secondaryButton.onSubmit)}
+            onTap={() => runInBackground(cycle.handleSecondaryAction(secondaryButton.onSubmit))}
           />
         </div>
       )}

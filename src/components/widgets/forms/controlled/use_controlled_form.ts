@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
+import { runInBackground } from '@/foundation/background_work';
 import { sameItems } from '@/foundation/util/array_util';
 import type { Haptics } from '@/platform/haptics/haptics';
 
@@ -68,7 +69,7 @@ export function useControlledForm(options: {
 
   useEffect(() => {
     const listener = () => {
-      void validateForm();
+      runInBackground(validateForm());
     };
     for (const controller of controllers) controller.addListener(listener);
     return () => {

@@ -12,6 +12,7 @@ import type { DropdownButtonStyle } from '@/components/theme/form_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 import { overflowLines } from '@/components/widgets/forms/overflow_lines';
@@ -45,7 +46,7 @@ export function QzDropdownButton<T>({
 }: {
   value: T;
   items: readonly QzDropdownMenuItem<T>[];
-  onChanged: (value: T) => void;
+  onChanged: ValueAction<T>;
   anchor?: DropdownAnchor;
   offset?: { dx: number; dy: number };
   /** Names the menu; without it the menu is named by the button. */
@@ -72,6 +73,12 @@ export function QzDropdownButton<T>({
     button.current?.focus();
   };
   const current = items.find((item) => deepEquals(item.value, value));
+  // A second tap on a row while the first one's change runs does nothing.
+  const [, choose] = useOneRunAtATime((chosen: T) => {
+    const result = onChanged(chosen);
+    closeToButton();
+    return result;
+  });
 
   // Leaving the page closes the menu with it; the portal unmounts with the button.
   useEffect(() => close, []);
@@ -174,10 +181,7 @@ export function QzDropdownButton<T>({
                       item={item}
                       style={menuStyle}
                       selected={deepEquals(item.value, value)}
-                      onTap={() => {
-                        onChanged(item.value);
-                        closeToButton();
-                      }}
+                      onTap={() => choose(item.value)}
                     />
                   ))}
                 </div>

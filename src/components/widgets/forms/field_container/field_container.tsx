@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FIELD_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 
 export interface FieldContainerProps {
   readonly label?: string;
@@ -10,8 +11,8 @@ export interface FieldContainerProps {
   readonly child: ReactNode;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
-  readonly onTrailingTap?: () => void;
-  readonly onTap?: () => void;
+  readonly onTrailingTap?: ButtonAction;
+  readonly onTap?: ButtonAction;
   readonly hintText?: string;
   readonly errorText?: string;
   /** Ties the hint or error line to the input. */
@@ -33,6 +34,8 @@ const ANIMATION = '200ms ease';
  */
 export function FieldContainer(props: FieldContainerProps) {
   const style = useComponentStyles().formField;
+  const [, tap] = useOneRunAtATime(props.onTap);
+  const [, tapTrailing] = useOneRunAtATime(props.onTrailingTap);
   const hasError = props.errorText !== undefined && props.errorText !== '';
   const separator = style.bottomBorderColor.resolve({
     readOnly: props.readOnly,
@@ -78,7 +81,7 @@ export function FieldContainer(props: FieldContainerProps) {
             flexDirection: 'column',
             justifyContent: 'center',
           }}
-          onClick={props.onTap}
+          onClick={props.onTap ? () => tap() : undefined}
         >
           <div style={props.label !== undefined ? { paddingTop: childTop, paddingBottom: 8 } : undefined}>
             {props.child}
@@ -113,7 +116,7 @@ export function FieldContainer(props: FieldContainerProps) {
           <div
             role="presentation"
             style={{ padding: 16, display: 'flex', alignItems: 'center' }}
-            onClick={props.onTrailingTap}
+            onClick={props.onTrailingTap ? () => tapTrailing() : undefined}
           >
             {props.trailing}
           </div>

@@ -7,6 +7,7 @@ import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
@@ -26,7 +27,7 @@ interface CheckboxStatus {
 export interface OptionFieldProps {
   readonly builder: (status: CheckboxStatus) => ReactNode;
   readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
+  readonly onChanged: ValueAction<boolean>;
   readonly disabled?: boolean;
   readonly boxed?: boolean;
   readonly image?: ImageOrIcon;
@@ -195,6 +196,7 @@ function MarkdownConsent(
   const ignorePadding = props.ignorePadding ?? false;
   const layoutMin = useLayoutMinHeight(props.minHeight ?? DEFAULT_MIN_HEIGHT, ignorePadding);
   const textId = useId();
+  const [, change] = useOneRunAtATime(props.onChanged);
   return (
     <div
       data-option-field={props.value ? 'selected' : 'unselected'}
@@ -202,9 +204,9 @@ function MarkdownConsent(
     >
       <OptionFieldSlotLayout
         minHeight={layoutMin}
-        leading={<Checkbox label="" value={props.value} onChanged={props.onChanged} labelledBy={textId} />}
+        leading={<Checkbox label="" value={props.value} onChanged={change} labelledBy={textId} />}
         title={
-          <ConsentText id={textId} value={props.value} onChanged={props.onChanged}>
+          <ConsentText id={textId} value={props.value} onChanged={change}>
             <QZMarkdown.smallRegularContrastSoft
               message={props.text}
               onTapLink={props.onTapLink}
@@ -300,7 +302,7 @@ function CommerceContent(props: {
   );
 }
 
-type Toggle = { onChanged: (value: boolean) => void; value: boolean };
+type Toggle = { onChanged: ValueAction<boolean>; value: boolean };
 
 /** The option field and its ready-made contents. */
 export const OptionField = Object.assign(OptionFieldView, {

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 
 /** How far an arrow key moves the choice in a row of segments: right and down forwards, left and up back. */
 function segmentStep(key: string): -1 | 0 | 1 {
@@ -14,8 +15,9 @@ function segmentStep(key: string): -1 | 0 | 1 {
  * an arrow key chooses the next segment (around the ends) and moves the focus to it. `segment(index,
  * checked)` gives a segment's button its role, state and handlers.
  */
-export function useSegments<T>(keys: readonly T[], choose: (key: T) => void) {
+export function useSegments<T>(keys: readonly T[], onChoose: ValueAction<T>) {
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [, choose] = useOneRunAtATime(onChoose);
   return (index: number, checked: boolean) => ({
     ref: (element: HTMLButtonElement | null) => {
       refs.current[index] = element;
@@ -52,14 +54,12 @@ export function SegmentedControl<T>({
   /** Each segment's value and caption, in their order. */
   items: ReadonlyMap<T, string>;
   selected: T;
-  onChanged: (value: T) => void;
+  onChanged: ValueAction<T>;
 }) {
   const styles = useComponentStyles();
   const keys = [...items.keys()];
   const chosen = Math.max(0, keys.indexOf(selected));
-  const choose = (key: T) => {
-    if (key !== keys[chosen]) onChanged(key);
-  };
+  const choose = (key: T) => (key !== keys[chosen] ? onChanged(key) : undefined);
   const segment = useSegments(keys, choose);
   const { bg, text } = styles;
   return (

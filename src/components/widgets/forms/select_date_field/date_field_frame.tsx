@@ -4,6 +4,7 @@ import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
@@ -25,8 +26,8 @@ export interface DateFieldFrameProps {
   readonly isMandatory?: boolean;
   readonly bordered: boolean;
   /** Absent for a field that only shows its value. */
-  readonly onOpen?: () => void;
-  readonly onClear: () => void;
+  readonly onOpen?: ButtonAction;
+  readonly onClear: ButtonAction;
   readonly testId?: string;
   /** The value's text style; the select field's by default. */
   readonly valueTextStyle?: TextStyle;
@@ -38,6 +39,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
   const haptics = useHaptics();
   const interactive = props.onOpen !== undefined;
   const [pressed, handlers] = usePressed(interactive);
+  const [, clear] = useOneRunAtATime(props.onClear);
   const leadingColor = props.leadingFilled ? styles.icons.success.color : styles.icons.contrastSoft;
   const valueCss: CSSProperties = {
     ...textStyleCss(props.valueTextStyle ?? styles.selectField.labelTextStyle),
@@ -72,7 +74,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
               onClick={(event) => {
                 // The clear stays a clear: the frame around it would open the picker.
                 event.stopPropagation();
-                props.onClear();
+                clear();
               }}
               style={{ ...nativeButtonReset, display: 'inline-flex' }}
             >
@@ -84,7 +86,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
           props.onOpen
             ? () => {
                 haptics.mediumImpact();
-                props.onOpen?.();
+                return props.onOpen?.();
               }
             : undefined
         }

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
@@ -24,7 +25,7 @@ export interface SelectFieldProps<T> {
   readonly readOnly?: boolean;
   readonly isMandatory?: boolean;
   /** Opens the caller's own picker instead of the one over `items`. */
-  readonly onOpen?: () => void;
+  readonly onOpen?: ButtonAction;
 }
 
 /** Shows the chosen items' labels; a tap opens the searchable picker over the lazily loaded items. */
@@ -38,11 +39,12 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
   loaded.current ??= new LoadedItems(() => loader.current);
   const openPicker = useFullScreenPicker();
 
-  const open = () => {
+  // The field stays busy while its picker is open: a second tap opens no second one.
+  const [busy, open] = useOneRunAtATime(() => {
     if (readOnly) return;
     if (props.onOpen) return props.onOpen();
     const items = loaded.current!;
-    void openPicker(() => (
+    return openPicker(() => (
       <SelectPickerDialog
         hintText={props.searchHintText ?? props.label}
         onData={(text) => filterData(items.get(), text)}
@@ -51,7 +53,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
         single={props.single}
       />
     ));
-  };
+  });
 
   const first = props.chosen[0];
   const labels = props.chosen.map((item) => item.label).join(', ');
@@ -62,6 +64,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
       type="button"
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
+      aria-busy={busy || undefined}
       data-select-field=""
       style={{
         ...nativeButtonReset,
@@ -70,7 +73,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
         cursor: readOnly ? 'default' : 'pointer',
       }}
       {...handlers}
-      onClick={open}
+      onClick={() => open()}
     >
       <FieldContainer
         label={props.label}
@@ -134,7 +137,7 @@ export const SelectField = Object.assign(SelectFieldView, {
     isMandatory?: boolean;
     readOnly?: boolean;
     searchHintText?: string;
-    onOpen?: () => void;
+    onOpen?: ButtonAction;
   }) {
     return (
       <SelectFieldView

@@ -14,6 +14,7 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { runInBackground } from '@/foundation/background_work';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 export type PickerDataCallback<T> = (
@@ -85,7 +86,7 @@ export function SelectPickerDialog<T>({
 
   // The first search runs once, on open; typing searches once the text rests.
   useEffect(() => {
-    void update('');
+    runInBackground(update(''));
     return () => clearTimeout(pendingSearch.current);
   }, []);
 
@@ -166,7 +167,7 @@ export function SelectPickerDialog<T>({
             if (next === text) return;
             setText(next);
             clearTimeout(pendingSearch.current);
-            pendingSearch.current = setTimeout(() => void update(next), SEARCH_DELAY_MS);
+            pendingSearch.current = setTimeout(() => runInBackground(update(next)), SEARCH_DELAY_MS);
           }}
         />
         <div style={{ height: 12, flex: '0 0 auto' }} />

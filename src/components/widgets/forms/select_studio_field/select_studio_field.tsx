@@ -70,7 +70,7 @@ export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
     const { pickerBuilder, chosen } = latest.current;
     const search = (text: string) => filterData(items.get(), text);
     const onChanged = (next: FormSelectItem<T>[]) => latest.current.onChanged(next);
-    void showQZModalBottomSheet(
+    return showQZModalBottomSheet(
       navigator,
       <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
       {

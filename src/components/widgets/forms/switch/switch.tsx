@@ -1,5 +1,6 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { useHaptics } from '@/platform/haptics/haptics';
 
@@ -59,20 +60,22 @@ export function Switch({
   label?: string;
   /** The name when no label is shown (a row's title beside the switch). */
   accessibleLabel?: string;
-  onChanged: (value: boolean) => void;
+  onChanged: ValueAction<boolean>;
 }) {
   const style = useComponentStyles().switchStyle;
   const haptics = useHaptics();
   const [tapped, handlers] = usePressed();
+  const [busy, change] = useOneRunAtATime(onChanged);
   const toggle = () => {
     haptics.mediumImpact();
-    onChanged(!value);
+    change(!value);
   };
   return (
     <span
       role="switch"
       tabIndex={0}
       aria-checked={value}
+      aria-busy={busy || undefined}
       aria-label={label ?? accessibleLabel}
       style={{ display: 'inline-flex', alignItems: 'center', gap: style.labelSpacing, cursor: 'pointer' }}
       {...handlers}

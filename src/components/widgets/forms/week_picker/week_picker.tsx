@@ -4,6 +4,7 @@ import { DayStyleType } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -130,7 +131,8 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   };
 
   const leftmost = earliest.addDays(leftmostIndex);
-  const openWeekPage = async () => {
+  // One week page for two taps in one frame.
+  const [, openWeekPage] = useOneRunAtATime(async () => {
     const week = await openPicker<LocalDateRange>(() => (
       <WeekPickerPage
         title={componentTranslations().selectDate}
@@ -147,7 +149,7 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
     onChanged(day, viewType.current);
     jumpTo(weekIndexOf(day, now));
-  };
+  });
 
   const state: StripState = { today, selected, leftmost };
   const count = numberOfDays(today);

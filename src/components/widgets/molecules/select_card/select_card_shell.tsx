@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss } from '@/components/theme/theme_css';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
@@ -16,7 +17,7 @@ export interface SelectCardShellProps {
   /** Absent: at least 56 high, no other bound. */
   readonly constraints?: SelectCardConstraints;
   /** Absent: the card takes taps but shows no press feedback and calls nothing. */
-  readonly onTap?: (() => void) | undefined;
+  readonly onTap?: ButtonAction | undefined;
   /** True: the content fills the card; false: it sits inside the style's content inset. */
   readonly edgeToEdge: boolean;
   /** True: the card keeps its pressed background. */

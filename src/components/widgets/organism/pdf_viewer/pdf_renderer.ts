@@ -1,6 +1,7 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { isLaunchable } from '@/platform/url_launcher/url_launcher';
 import './pdf_layers.css';
+import { runInBackground } from '@/foundation/background_work';
 
 /** Where a page is drawn: its picture, the text over it and its links over that. */
 interface PdfPageLayers {
@@ -113,7 +114,7 @@ export async function openPdf(url: string): Promise<OpenedPdf> {
       }
     },
     close() {
-      void task.destroy();
+      runInBackground(task.destroy());
     },
   };
 }

@@ -3,6 +3,7 @@ import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { runInBackground } from '@/foundation/background_work';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 import { usePlatform } from '@/platform/platform_services';
 import { type OpenedPdf, openPdf } from './pdf_renderer';
@@ -32,7 +33,7 @@ export function QELPDFViewer({
   const navigator = useMaybeNavigator();
   const launch = (address: string) =>
     launcher.launchUrl(address).catch((e: unknown) => {
-      if (navigator) void DialogUtil.showErrorDialog(navigator, e);
+      if (navigator) runInBackground(DialogUtil.showErrorDialog(navigator, e));
     });
   const openInBrowser = () => launch(filePath);
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
@@ -79,7 +80,7 @@ export function QELPDFViewer({
                 width={width}
                 onRendered={() => setRendered(true)}
                 onError={setError}
-                openLink={(address) => void launch(address)}
+                openLink={(address) => runInBackground(launch(address))}
               />
             ))}
           </div>

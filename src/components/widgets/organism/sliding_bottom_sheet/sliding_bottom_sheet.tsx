@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 import { SheetAnimationController, SheetController, type Ticker } from './sheet_animation_controller';
@@ -134,9 +135,9 @@ export function SlidingBottomSheet({
     animation.addListener(onValue);
     animation.addStatusListener(onStatus);
     const collapse = () => {
-      if (animation.value > animation.lowerBound) void animation.collapse(animation.value);
+      if (animation.value > animation.lowerBound) runInBackground(animation.collapse(animation.value));
     };
-    const expand = () => void animation.animateTo(animation.halfBound ?? animation.upperBound);
+    const expand = () => runInBackground(animation.animateTo(animation.halfBound ?? animation.upperBound));
     ownController?.attach(collapse, expand);
     return () => {
       animation.removeListener(onValue);
@@ -251,8 +252,8 @@ export function SlidingBottomSheet({
       half: animation.halfBound,
       upper: animation.upperBound,
     });
-    if (decision.kind === 'timed') void animation.animateTo(decision.to);
-    else void animation.launchTo(animation.value, decision.to, decision.velocity);
+    if (decision.kind === 'timed') runInBackground(animation.animateTo(decision.to));
+    else runInBackground(animation.launchTo(animation.value, decision.to, decision.velocity));
   };
 
   // Moves and the release are followed on the window: the finger soon leaves the sheet's old box.

@@ -17,7 +17,7 @@ export function FramedWebPage({ title, url }: { title: string; url: URL }) {
   const openButton = (
     <SecondaryButton
       label={open}
-      onTap={() => void urlLauncher.launchUrl(url, { target: 'external' }).catch(() => undefined)}
+      onTap={() => urlLauncher.launchUrl(url, { target: 'external' }).catch(() => undefined)}
     />
   );
   if (!mayFrame(url)) {

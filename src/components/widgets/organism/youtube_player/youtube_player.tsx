@@ -129,7 +129,7 @@ function VideoUnavailable({ videoId, picture }: { videoId: string; picture: Reac
         <SecondaryButton
           label={open}
           onTap={() =>
-            void urlLauncher.launchUrl(watchUrl(videoId), { target: 'external' }).catch(() => undefined)
+            urlLauncher.launchUrl(watchUrl(videoId), { target: 'external' }).catch(() => undefined)
           }
         />
       </div>

@@ -30,6 +30,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -91,7 +92,7 @@ function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route
   );
 }
 
-const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
+const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
 
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {
@@ -125,13 +126,15 @@ export function AdditionalModulesPage() {
           description={module.description}
           buttonText={messages.getMessage('qor.mobile.select')}
           onButtonTap={() => {
-            void navigator.push(additionalModuleDetailRoute(module));
-            quietly(
-              tracking.viewAdditionalModuleDetailsPage(
-                module.name,
-                module.termInformation?.term?.termUnit.name,
+            runInBackground(
+              quietly(
+                tracking.viewAdditionalModuleDetailsPage(
+                  module.name,
+                  module.termInformation?.term?.termUnit.name,
+                ),
               ),
             );
+            return navigator.push(additionalModuleDetailRoute(module));
           }}
         />
       );
@@ -285,8 +288,8 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
               label={messages.getMessage('qor.mobile.select')}
               state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
               onTap={() => {
-                quietly(tracking.addionalModuleOptionSelected(module.name));
-                void navigator.push(additionalModuleSummaryRoute(cubit));
+                runInBackground(quietly(tracking.addionalModuleOptionSelected(module.name)));
+                return navigator.push(additionalModuleSummaryRoute(cubit));
               }}
             />
           </div>
@@ -352,18 +355,20 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
   if (frequency === undefined) return <PageScaffold.simple title="" body={<PendingAction />} />;
   const trial = module.trialPeriodConfigDto;
   const book = async () => {
-    quietly(tracking.additionalModuleBooked(module.name));
+    runInBackground(quietly(tracking.additionalModuleBooked(module.name)));
     try {
       await cubit.book(trial !== undefined);
     } catch (error) {
       // The member stays on the summary with the choice kept, and learns that the booking did not go through.
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
     // The success page takes the place of the detail and summary pages, so back cannot book the module again.
-    void navigator.pushAndRemoveUntil(
-      additionalModuleSuccessRoute(cubit),
-      withName(ADDITIONAL_MODULES_ROUTE_NAME),
+    runInBackground(
+      navigator.pushAndRemoveUntil(
+        additionalModuleSuccessRoute(cubit),
+        withName(ADDITIONAL_MODULES_ROUTE_NAME),
+      ),
     );
   };
   return (
@@ -448,15 +453,15 @@ function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectC
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.discover.more')}
                 onTap={() => {
-                  quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore));
                   navigator.popUntil(withName(ADDITIONAL_MODULES_ROUTE_NAME));
+                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore));
                 }}
               />
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.exit')}
                 onTap={() => {
-                  quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit));
                   navigator.popUntil(() => false);
+                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit));
                 }}
               />
             </div>

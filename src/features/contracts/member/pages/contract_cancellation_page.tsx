@@ -2,6 +2,7 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -58,7 +59,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       tracking.cancelContract().catch(() => undefined);
     }
     if (state.kind === 'ContractCancellationCreateError')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const t = (key: string) => messages.getMessage(key);
   return (

@@ -10,6 +10,7 @@ import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_p
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -90,7 +91,7 @@ export function ContractDetailPage({
   useListener(withdrawal, (state) => {
     if (state.kind === 'ContractCancellationWithdrawalSuccess') backToOverview(navigator, contracts);
     if (state.kind === 'ContractCancellationWithdrawalError')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const state = useStateOf(contracts);
   const messages = useMessages();
@@ -155,7 +156,7 @@ function ContractDetailBody({
   const withdrawal_ = withdrawalEnabled(configuration);
   const cancel = async () => {
     if (!buttons.suggestIdlePeriod) {
-      void navigator.push(contractCancellationRoute(contract));
+      runInBackground(navigator.push(contractCancellationRoute(contract)));
       return;
     }
     const result = await showConfirmCancelationProcessBottomSheet(
@@ -165,8 +166,9 @@ function ContractDetailBody({
       configuration.idlePeriodSuggestionTitle,
     );
     if (!mounted.current) return;
-    if (result === 'submitIdlePeriod') onSubmitIdlePeriod(navigator);
-    if (result === 'continueToCancelation') void navigator.push(contractCancellationRoute(contract));
+    if (result === 'submitIdlePeriod') runInBackground(onSubmitIdlePeriod(navigator));
+    if (result === 'continueToCancelation')
+      runInBackground(navigator.push(contractCancellationRoute(contract)));
   };
   const withdraw = async () => {
     const yes = await DialogUtil.showYesNoDialog(
@@ -183,15 +185,17 @@ function ContractDetailBody({
       const address = url === undefined ? undefined : launchableUrl(url);
       if (address === undefined || !isWebUrl(address)) throw new ContractDocumentMissingError();
       // The viewer offers the browser for an address it cannot load itself.
-      void navigator.push(
-        QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
-          shareLabel: messages.getMessage('qor.mobile.share'),
-          openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
-        }),
+      runInBackground(
+        navigator.push(
+          QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
+            shareLabel: messages.getMessage('qor.mobile.share'),
+            openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
+          }),
+        ),
       );
       tracking.downloadContract().catch(() => undefined);
     } catch (error) {
-      void DialogUtil.showErrorDialog(navigator, error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, error));
     }
   };
   const modules = contract.moduleContracts ?? [];
@@ -247,7 +251,7 @@ function ContractDetailBody({
                 <li key={module.id}>
                   <ModuleContractListItem
                     moduleContract={module}
-                    onTap={() => void navigator.push(moduleContractRoute(module, withdrawal_))}
+                    onTap={() => navigator.push(moduleContractRoute(module, withdrawal_))}
                   />
                 </li>
               ))}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
@@ -29,7 +30,7 @@ function ContractList({
 }: {
   pick: 'active' | 'inactive';
   emptyText: string;
-  onContractTap?: (contract: SelfServiceContractDto) => void;
+  onContractTap?: (contract: SelfServiceContractDto) => TapResult;
 }) {
   const cubit = useProvided(ContractsCubit);
   const state = useStateOf(cubit);
@@ -62,7 +63,7 @@ export function ContractsOverviewPage({ onSubmitIdlePeriod }: { onSubmitIdlePeri
       pick="active"
       emptyText={messages.getMessage('qor.mobile.selfservice.active.contract.empty')}
       onContractTap={(contract) =>
-        void navigator.push(contractDetailRoute({ contract, onSubmitIdlePeriod, openedViaDeeplink: false }))
+        navigator.push(contractDetailRoute({ contract, onSubmitIdlePeriod, openedViaDeeplink: false }))
       }
     />
   );

@@ -9,6 +9,7 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -114,7 +115,7 @@ export function ModuleContractPage({
   useListener(withdrawal, (state) => {
     if (state.kind === 'ModuleContractCancellationWithdrawalSuccess') backToDetails(navigator, contracts);
     if (state.kind === 'ModuleContractCancellationWithdrawalError')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const withdrawalState = useStateOf(withdrawal);
   const m = useSpacing(Spacings.m);
@@ -159,7 +160,7 @@ export function ModuleContractPage({
             {button === 'cancel' ? (
               <PrimaryButton
                 label={t('qor.mobile.selfservice.contract.module.cancel')}
-                onTap={() => void navigator.push(moduleContractCancellationRoute(moduleContract))}
+                onTap={() => navigator.push(moduleContractCancellationRoute(moduleContract))}
               />
             ) : (
               <PrimaryButton
@@ -216,7 +217,7 @@ function ModuleContractCancellationPage({
   useListener(create, (state) => {
     if (state.kind === 'ModuleContractCancellationCreateSuccess') backToDetails(navigator, contracts);
     if (state.kind === 'ModuleContractCancellationCreateError')
-      void DialogUtil.showErrorDialog(navigator, state.error);
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const t = (key: string) => messages.getMessage(key);
   return (

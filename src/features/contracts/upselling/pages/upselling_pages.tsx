@@ -11,6 +11,7 @@ import { cssColor } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
@@ -29,6 +30,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -58,7 +60,7 @@ import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
-const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
+const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
 
 // The promotion's pages open each other within this module, so their routes take the pages from here
 // instead of loading it.
@@ -97,21 +99,23 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const summary = (args: Omit<UpsellingSummaryArguments, 'offer'>) =>
-    void navigator.push(upsellingSummaryRoute({ ...args, offer }));
+    runInBackground(navigator.push(upsellingSummaryRoute({ ...args, offer })));
   const onTerm = (contractOffer: ContractOfferDto) => (term: ContractOfferTermDto) => {
     if (hasSelectableModules(contractOffer) || hasOptionalModules(term))
-      void navigator.push(
-        selectModulesRoute({
-          offer: contractOffer,
-          term,
-          onContinue: (_navigator, free, paid) =>
-            summary({
-              contractOffer,
-              term,
-              ...(free.length > 0 ? { selectedFreeModules: free } : {}),
-              ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
-            }),
-        }),
+      runInBackground(
+        navigator.push(
+          selectModulesRoute({
+            offer: contractOffer,
+            term,
+            onContinue: (_navigator, free, paid) =>
+              summary({
+                contractOffer,
+                term,
+                ...(free.length > 0 ? { selectedFreeModules: free } : {}),
+                ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
+              }),
+          }),
+        ),
       );
     else summary({ contractOffer, term });
   };
@@ -119,9 +123,9 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
     const terms = effectiveTerms(contractOffer);
     const only = terms.length === 1 ? terms[0] : undefined;
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
-      void navigator.push(upsellingDetailsSignRoute(contractOffer, offer));
-    else void navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer)));
-    quietly(tracking.contractSelectUpgradeOffer());
+      runInBackground(navigator.push(upsellingDetailsSignRoute(contractOffer, offer)));
+    else runInBackground(navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer))));
+    return quietly(tracking.contractSelectUpgradeOffer());
   };
   return (
     <PageScaffold.simple
@@ -200,11 +204,12 @@ function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): Upse
       ),
   );
   useListener(cubit, (state) => {
-    if (state.kind === 'UpsellingContractSignError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'UpsellingContractSignError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind === 'UpsellingContractSignSuccess') {
-      void offers.reloadOffers();
+      runInBackground(offers.reloadOffers());
       navigator.popUntil(() => false);
-      void navigator.push(upsellingUpdatedRoute(args));
+      runInBackground(navigator.push(upsellingUpdatedRoute(args)));
     }
   });
   return cubit;
@@ -263,7 +268,7 @@ function ConsentSignButton({
   consentText: string;
   state: UpsellingContractSignState;
   cubit: UpsellingContractSignCubit;
-  onSign: () => void;
+  onSign: () => TapResult;
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
@@ -458,7 +463,7 @@ function SummaryContent({
           selectedFreeModules?.map((mod) => mod.databaseId),
           selectedPaidModules?.map((mod) => mod.databaseId),
         );
-        quietly(tracking.contractUpgradeSigned());
+        runInBackground(quietly(tracking.contractUpgradeSigned()));
         return signed;
       }}
     />,

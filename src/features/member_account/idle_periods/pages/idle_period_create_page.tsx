@@ -33,6 +33,7 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -325,7 +326,8 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
   const create = useProvided(IdlePeriodCreateCubit);
   useListener(create, (state) => {
     if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
-    if (state.kind === 'IdlePeriodCreateError') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind === 'IdlePeriodCreateError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const state = useStateOf(config);
   switch (state.kind) {
@@ -401,12 +403,12 @@ const ScopedIdlePeriodCreateBody = scopedView({
   providers: ({ studio, currentIdlePeriods }: IdlePeriodCreateBodyProps) => [
     provide(IdlePeriodConfigCubit, (read) => {
       const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepositories), studio.location);
-      void cubit.loadIdlePeriodConfig();
+      runInBackground(cubit.loadIdlePeriodConfig());
       return cubit;
     }),
     provide(IdlePeriodsCubit, (read) => {
       const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories), currentIdlePeriods);
-      if (currentIdlePeriods === undefined) void cubit.loadIdlePeriods();
+      if (currentIdlePeriods === undefined) runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
     provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepositories))),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -15,6 +16,7 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { withColon } from '@/core/i18n/punctuation';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -55,7 +57,7 @@ function IdlePeriodList({
   idlePeriods: readonly SelfServiceIdlePeriodDto[];
   showBadge: boolean;
   onRefresh: () => Promise<unknown>;
-  onOpen: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+  onOpen: (idlePeriod: SelfServiceIdlePeriodDto) => TapResult;
 }) {
   const messages = useMessages();
   const items =
@@ -76,7 +78,7 @@ function IdlePeriodList({
             trailingBadge={showBadge ? <IdlePeriodBadge idlePeriod={idlePeriod} /> : undefined}
             onTap={() => {
               // An idle period that ended before today (the phone's) does not open.
-              if (!idlePeriod.endDate.isBefore(LocalDate.currentDeviceDay())) onOpen(idlePeriod);
+              if (!idlePeriod.endDate.isBefore(LocalDate.currentDeviceDay())) return onOpen(idlePeriod);
             }}
           />
         ));
@@ -96,12 +98,12 @@ export function idlePeriodsProviders(): readonly Provision[] {
   return [
     provide(IdlePeriodsCubit, (read) => {
       const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories));
-      void cubit.loadIdlePeriods();
+      runInBackground(cubit.loadIdlePeriods());
       return cubit;
     }),
     provide(IdlePeriodCreateEnabledCubit, (read) => {
       const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepositories));
-      void cubit.load();
+      runInBackground(cubit.load());
       return cubit;
     }),
   ];
@@ -128,8 +130,10 @@ export function IdlePeriodsPage({
   const title = messages.getMessage('qor.mobile.selfservice.idle.periods.title');
   const reload = () => list.loadIdlePeriods();
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
-    void navigator.push(
-      pageRoute(() => <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => void reload()} />),
+    navigator.push(
+      pageRoute(() => (
+        <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => runInBackground(reload())} />
+      )),
     );
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
@@ -208,7 +212,8 @@ function IdlePeriodDetailsPage({
       navigator.pop();
       tracking.cancelIdlePeriod(idlePeriod.reason).catch(() => undefined);
     }
-    if (next.kind === 'IdlePeriodDetailsCancelError') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'IdlePeriodDetailsCancelError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   const m = useSpacing(Spacings.m);
   const xxl = useSpacing(Spacings.xxl);
@@ -217,12 +222,14 @@ function IdlePeriodDetailsPage({
   // The document opens in the app's PDF viewer, which offers the browser for an address it cannot load.
   const openDocument = (address: string) => {
     if (!isLaunchable(address) || !isWebUrl(new URL(address))) {
-      void DialogUtil.showErrorDialog(navigator, new IdlePeriodDocumentAddressError(), {
-        errorMessage: t('qor.mobile.error.action.description'),
-      });
+      runInBackground(
+        DialogUtil.showErrorDialog(navigator, new IdlePeriodDocumentAddressError(), {
+          errorMessage: t('qor.mobile.error.action.description'),
+        }),
+      );
       return;
     }
-    void navigator.push(
+    return navigator.push(
       QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
         shareLabel: t('qor.mobile.share'),
         openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),

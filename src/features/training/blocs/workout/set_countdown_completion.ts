@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import { type SetTimerCubit, SetTimerFinished, type SetTimerState } from './set_timer_cubit';
 import type { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
 import {
@@ -28,7 +29,7 @@ export function completeSetsWhenCountdownsEnd(
   const subscription = timer.stream.listen((state) => {
     const event = setCountdownCompletionEvent(state);
     if (event === undefined || bloc.isClosed) return;
-    void bloc.add(event);
+    runInBackground(bloc.add(event));
   });
   return () => subscription.cancel();
 }

@@ -6,6 +6,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import { devDebug } from '@/foundation/log/dev_log';
 import { Bloc, type Emitter, sequential } from '@/foundation/state/bloc';
@@ -121,7 +122,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       rest: this.rest,
       startClock: () => this.initializeTimer(),
       stopClock: () => this.stopTicker(),
-      add: (event) => void this.add(event),
+      add: (event) => runInBackground(this.add(event)),
     };
     const inOrder = { transformer: sequential() };
     const handle = <E extends WorkoutExecutionEvent>(
@@ -189,7 +190,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     if (stored.isLoaded && stored.trainingWorkoutExecutionState !== undefined) {
       const saved = stored.trainingWorkoutExecutionState;
       if (deepEquals(saved.workoutExecutionType, options.initialState.workoutExecutionType)) {
-        void this.add(new WorkoutLoadedFromCache(saved));
+        runInBackground(this.add(new WorkoutLoadedFromCache(saved)));
       } else {
         this.storage.clearExecutionState().catch(reportUncaughtError);
       }
@@ -233,7 +234,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   private initializeTimer(): void {
     this.stopTicker();
     if (this.closing) return;
-    this.ticker = setInterval(() => void this.add(new WorkoutTimerTicked()), 1000);
+    this.ticker = setInterval(() => runInBackground(this.add(new WorkoutTimerTicked())), 1000);
   }
 
   // -------------------------------------------------------------------------------------------------

@@ -47,7 +47,9 @@ function ControlledCheckboxFormFieldView({
     <div>
       <ConsentRow
         value={value}
-        onChanged={(next) => (controller.value = next)}
+        onChanged={(next) => {
+          controller.value = next;
+        }}
         enabled={!readOnly}
         textStyle={textStyleCss(caption.contrastSoft)}
       >

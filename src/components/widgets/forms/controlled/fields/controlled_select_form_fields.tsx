@@ -13,6 +13,7 @@ import {
   type PickerDataCallback,
   SelectPickerDialog,
 } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
+import { runInBackground } from '@/foundation/background_work';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledSearchableSingleSelectFormFieldProps<T> {
@@ -70,15 +71,17 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
   const value = useFieldValue(props.controller);
   const openPicker = useFullScreenPicker();
   const open = () =>
-    void openPicker(() => (
-      <SelectPickerDialog
-        hintText={props.searchHintText ?? props.label}
-        onData={props.search}
-        initiallyChosen={[]}
-        single
-        onChanged={(chosen: FormSelectItem<T>[]) => (props.controller.value = chosen[0])}
-      />
-    ));
+    runInBackground(
+      openPicker(() => (
+        <SelectPickerDialog
+          hintText={props.searchHintText ?? props.label}
+          onData={props.search}
+          initiallyChosen={[]}
+          single
+          onChanged={(chosen: FormSelectItem<T>[]) => (props.controller.value = chosen[0])}
+        />
+      )),
+    );
   return (
     // The field only shows the value; a tap opens the search page.
     <SelectField.single

@@ -1,0 +1,5 @@
+import { save } from './kit';
+
+export function tap() {
+  save().then(() => undefined);
+}

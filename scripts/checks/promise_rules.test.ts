@@ -1,0 +1,38 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error: the lint configuration is plain JavaScript without types
+import { promiseRulesConfig } from '../../eslint.config.mjs';
+
+const folder = 'scripts/checks/promise_rule_fixtures';
+
+// Each fixture a hurried developer might write, and the rule that refuses it.
+const refused: Record<string, string> = {
+  'void_statement.tsx': '@typescript-eslint/no-floating-promises',
+  'void_arrow_body.tsx': '@typescript-eslint/no-floating-promises',
+  'floating_statement.tsx': '@typescript-eslint/no-floating-promises',
+  'promise_to_void_attribute.tsx': '@typescript-eslint/no-misused-promises',
+  'promise_to_void_argument.tsx': '@typescript-eslint/no-misused-promises',
+};
+
+describe('the lint’s promise rules', () => {
+  const found = new Map<string, string[]>();
+  beforeAll(async () => {
+    const eslint = new ESLint({
+      overrideConfigFile: true,
+      overrideConfig: [{ files: [`${folder}/**/*.{ts,tsx}`], ...promiseRulesConfig }],
+    });
+    for (const result of await eslint.lintFiles([`${folder}/*.{ts,tsx}`]))
+      found.set(
+        result.filePath.slice(result.filePath.lastIndexOf('/') + 1),
+        result.messages.map((m) => m.ruleId ?? m.message),
+      );
+  }, 120_000);
+
+  it.each(Object.entries(refused))('refuses %s', (file, rule) => {
+    expect(found.get(file)).toEqual([rule]);
+  });
+
+  it.each(['passed.tsx', 'kit.ts'])('lets %s pass', (file) => {
+    expect(found.get(file)).toEqual([]);
+  });
+});
