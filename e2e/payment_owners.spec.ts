@@ -13,6 +13,7 @@ import {
   test,
 } from './fixtures';
 import { openTopUpSheet, storedPaymentsInFlight } from './payment_in_flight_steps';
+import { closePromotionPopupForNextMember } from './promotion_popup';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 const NEXT_MEMBER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
@@ -50,6 +51,7 @@ test("member A forced out by a refused read of the top-up: member B sees none of
   // B logs in on the same browser: no payment in progress, and A's checkout is never read for B.
   await holdCardPayments(devBackend, 0, CARD);
   const readsOfA = requestsTo(page, `/v3/checkouts/${id}`);
+  await closePromotionPopupForNextMember(page);
   await logIn(page, NEXT_MEMBER, { fromStartPage: false });
   const sheet = await openTopUpSheet(page);
   await expect(sheet.getByRole('button', { name: 'Pay €25.00', exact: true })).toBeVisible();

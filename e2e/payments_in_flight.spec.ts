@@ -20,6 +20,7 @@ import {
   type RoadWithNewCard,
   storedPaymentsInFlight,
 } from './payment_in_flight_steps';
+import { closePromotionPopupForNextMember } from './promotion_popup';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -272,6 +273,7 @@ test("a member's top-up in flight never reaches the next member after a forced l
 
   // Member B, in the same browser, sees no payment in progress and pays.
   await holdCardPayments(devBackend, 0, CARD);
+  await closePromotionPopupForNextMember(page);
   await logIn(page, NEXT_MEMBER, { fromStartPage: false });
   const next = await openTopUpSheet(page);
   await expect(next.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
