@@ -576,7 +576,7 @@ test('on a Monday without check-ins home, statistics and goals all read 0 of 3',
 });
 
 test.describe('in Polish', () => {
-  test.use({ locale: 'pl-PL' });
+  test.use({ locale: 'pl-PL', viewport: { width: 412, height: 915 } });
 
   test('the favourite time, a word wider than its half-width card, is set smaller instead of broken inside', async ({
     page,
@@ -605,6 +605,20 @@ test.describe('in Polish', () => {
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+    // At the phone's 412 px the word stays off the stopwatch in its card's corner.
+    await expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+    const card = page.locator('div', { has: value }).filter({ has: page.locator('img') }).last();
+    const overlap = await card.evaluate((element, word) => {
+      const text = [...element.querySelectorAll('*')].find((e) => e.textContent === word) as Element;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const glyphs = range.getBoundingClientRect();
+      const picture = (element.querySelector('img') as Element).getBoundingClientRect();
+      const across = Math.min(glyphs.right, picture.right) - Math.max(glyphs.left, picture.left);
+      const down = Math.min(glyphs.bottom, picture.bottom) - Math.max(glyphs.top, picture.top);
+      return across > 0 && down > 0 ? { across, down } : undefined;
+    }, 'Wieczorem');
+    expect(overlap).toBeUndefined();
     // The days of the total time take the language's decimal mark, as the check-up's figures do.
     await expect(page.getByText(/^\d+ min, czyli \d+ godz\. lub \d+,\d dni$/)).toBeVisible();
     await expectNoAxeViolations(page);
