@@ -305,6 +305,40 @@ test('performance: the last ten weeks, then last month, custom months and a year
   await expect(range).toHaveText(`Period: ${mondayText} - ${dd(day)}${day.getFullYear()}`);
 });
 
+test('the performance charts choose their points by the arrow keys and say the point chosen', async ({
+  page,
+  devBackend,
+}) => {
+  const section = await openStatistics(page, devBackend);
+  await section.getByRole('button').first().click();
+  await page.getByRole('button', { name: /^Performance Check-ins of the last weeks: / }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+  // The page of weeks shown is the last one of its pager.
+  const weeks = page.getByRole('slider', { name: 'Check-ins per week', exact: true }).last();
+  await weeks.press('End');
+  await expect(weeks).toHaveAttribute('aria-valuetext', /^[^,]+: \d+ check-ins?$/);
+  const end = Number(await weeks.getAttribute('aria-valuenow'));
+  await weeks.press('ArrowLeft');
+  await expect(weeks).toHaveAttribute('aria-valuenow', String(end - 1));
+  await expect(page.getByTestId('week-bar').and(page.locator('[data-selected="true"]'))).toHaveCount(1);
+
+  const time = page.getByRole('slider', { name: 'Time in the studio', exact: true }).last();
+  await time.press('Home');
+  await expect(time).toHaveAttribute('aria-valuenow', '1');
+  await expect(time).toHaveAttribute('aria-valuetext', /^[^,]+: \d+ minutes?$/);
+
+  // The weekdays run down the card: the down arrow steps from the first row to the next.
+  const weekdays = page.getByRole('slider', { name: 'Top weekday', exact: true });
+  await expect(weekdays).toHaveAttribute('aria-orientation', 'vertical');
+  const rows = page.getByTestId('weekday-bar');
+  for (const row of [0, 1]) {
+    await weekdays.press('ArrowDown');
+    await expect(rows.nth(row)).toHaveAttribute('data-selected', 'true');
+    await expect(weekdays).toHaveAttribute('aria-valuetext', /^\p{L}+day: \d+ check-ins?$/u);
+  }
+  await expectNoAxeViolations(page, { anyImpact: true });
+});
+
 test('a member without visits: the invitation card, a motivator chosen from the head, the sample performance page', async ({
   page,
   devBackend,
