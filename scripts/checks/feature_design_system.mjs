@@ -83,10 +83,6 @@ export const ALLOWED = new Map([
   ['src/features/start/assets/trelvo_logo.svg', LOGO],
   ['src/features/training/assets/exercises_empty.svg', ILLUSTRATION],
   ['src/features/usage_feedback/assets/images/celebrate.svg', ILLUSTRATION],
-  [
-    'src/features/checkin/widgets/qr_code_image.tsx',
-    'the check-in code zooms by pinch, double tap and keys on one native button',
-  ],
 ]);
 
 const exempt = (path) =>
