@@ -1,8 +1,9 @@
-import { type CSSProperties, createContext, useContext } from 'react';
+import { type CSSProperties, createContext, useContext, useRef } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { type HeadingLevel, useFittingHeadingLevel } from './heading_level';
 
 type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
@@ -26,7 +27,7 @@ export function overflowCss(maxLines: number | undefined): CSSProperties {
   };
 }
 
-export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+export type { HeadingLevel } from './heading_level';
 
 /** True inside an element that already is a heading (an app bar's title): headlines there add none. */
 export const InsideHeadingContext = createContext(false);
@@ -46,9 +47,14 @@ function TextRun({
 }) {
   const style = select(useComponentStyles());
   const insideHeading = useContext(InsideHeadingContext);
-  const Tag = level === undefined || insideHeading ? 'span' : (`h${level}` as const);
+  const asked = insideHeading ? undefined : level;
+  const element = useRef<HTMLHeadingElement>(null);
+  const shown = useFittingHeadingLevel(element, asked);
+  const Tag = shown === undefined ? 'span' : (`h${shown}` as const);
   return (
     <Tag
+      ref={element}
+      data-heading-level={asked}
       data-atom={atom}
       data-variant={variant}
       style={{

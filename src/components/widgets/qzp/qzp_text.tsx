@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { useFittingHeadingLevel } from '@/components/widgets/atoms/heading_level';
 import { upperCase } from '@/core/i18n/text_case';
 
 // The extended area's texts: fixed sizes and line heights over the palette in scope.
@@ -122,7 +123,9 @@ export function QZPHeadline({
 }) {
   const h1 = textStyleCss(useComponentStyles().text.headline.h1);
   const [size, line] = typeof base === 'string' ? QZPHeadlineBase[base] : base;
-  const Tag = level === undefined ? 'div' : (`h${level}` as const);
+  const element = useRef<HTMLHeadingElement>(null);
+  const shown = useFittingHeadingLevel(element, level);
+  const Tag = shown === undefined ? 'div' : (`h${shown}` as const);
   const clamp: CSSProperties =
     maxLines === undefined
       ? {}
@@ -134,7 +137,9 @@ export function QZPHeadline({
         };
   return (
     <Tag
+      ref={element}
       id={id}
+      data-heading-level={level}
       style={{
         fontFamily: h1.fontFamily,
         fontWeight: h1.fontWeight,

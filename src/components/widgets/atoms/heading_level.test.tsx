@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderThemed } from '@/components/util/testing/render_themed';
+import { Headline } from './text_atoms';
+
+const levels = () => screen.getAllByRole('heading').map((heading) => [heading.textContent, heading.tagName]);
+
+describe('a headline’s level', () => {
+  it.each([
+    // A card's title right under the page's title, or under an error's: one level below, not two.
+    ['under the page title', <h1 key="t">Page</h1>, [['Page', 'H1'], ['Card', 'H2']]],
+    [
+      'under a section',
+      <Headline.h2 key="s">Section</Headline.h2>,
+      [['Section', 'H2'], ['Card', 'H3']],
+    ],
+    ['first in the page', null, [['Card', 'H3']]],
+  ])('%s skips no level of the outline', (_, before, expected) => {
+    renderThemed(
+      <div>
+        {before}
+        <Headline.h3>Card</Headline.h3>
+      </div>,
+    );
+    expect(levels()).toEqual(expected);
+  });
+
+  it('passes over headings no one reads: a covered page’s and a hidden panel’s', () => {
+    renderThemed(
+      <div>
+        <h1>Page</h1>
+        <div aria-hidden="true">
+          <h3>Covered</h3>
+        </div>
+        <div hidden>
+          <h4>Hidden</h4>
+        </div>
+        <Headline.h4>Card</Headline.h4>
+      </div>,
+    );
+    expect(screen.getByText('Card').tagName).toBe('H2');
+  });
+});
