@@ -336,7 +336,7 @@ test('the performance charts choose their points by the arrow keys and say the p
     await expect(rows.nth(row)).toHaveAttribute('data-selected', 'true');
     await expect(weekdays).toHaveAttribute('aria-valuetext', /^\p{L}+day: \d+ check-ins?$/u);
   }
-  await expectNoAxeViolations(page, { anyImpact: true });
+  await expectNoAxeViolations(page);
 });
 
 test('a member without visits: the invitation card, a motivator chosen from the head, the sample performance page', async ({

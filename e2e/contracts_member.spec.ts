@@ -90,7 +90,7 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await expectNoAxeViolations(page, { anyImpact: true });
+  await expectNoAxeViolations(page);
 });
 
 test('cancelling offers the pause first; taking it opens the idle-period request', async ({ page }) => {

@@ -50,11 +50,16 @@ function Content({
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomScrollView testId="sliver-app-bar-page-scroll">
           {/* Room to scroll the header fully collapsed however short the page, so that it never rests half
-              collapsed with both bars showing. */}
-          <div style={{ minHeight: `calc(100% + ${Math.max(1, expanded - APP_BAR_HEIGHT)}px)` }}>
+              collapsed with both bars showing. The page's bar scrolls with its content: both are its main. */}
+          <main
+            style={{
+              display: 'block',
+              minHeight: `calc(100% + ${Math.max(1, expanded - APP_BAR_HEIGHT)}px)`,
+            }}
+          >
             {appBar}
             {body}
-          </div>
+          </main>
         </CustomScrollView>
       </div>
       {stickyBottom}
