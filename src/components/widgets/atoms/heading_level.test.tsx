@@ -8,11 +8,21 @@ const levels = () => screen.getAllByRole('heading').map((heading) => [heading.te
 describe('a headline’s level', () => {
   it.each([
     // A card's title right under the page's title, or under an error's: one level below, not two.
-    ['under the page title', <h1 key="t">Page</h1>, [['Page', 'H1'], ['Card', 'H2']]],
+    [
+      'under the page title',
+      <h1 key="t">Page</h1>,
+      [
+        ['Page', 'H1'],
+        ['Card', 'H2'],
+      ],
+    ],
     [
       'under a section',
       <Headline.h2 key="s">Section</Headline.h2>,
-      [['Section', 'H2'], ['Card', 'H3']],
+      [
+        ['Section', 'H2'],
+        ['Card', 'H3'],
+      ],
     ],
     ['first in the page', null, [['Card', 'H3']]],
   ])('%s skips no level of the outline', (_, before, expected) => {
@@ -23,6 +33,11 @@ describe('a headline’s level', () => {
       </div>,
     );
     expect(levels()).toEqual(expected);
+  });
+
+  it('leaves an empty headline out of the outline', () => {
+    renderThemed(<Headline.h3>{''}</Headline.h3>);
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('passes over headings no one reads: a covered page’s and a hidden panel’s', () => {

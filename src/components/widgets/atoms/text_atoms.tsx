@@ -47,7 +47,8 @@ function TextRun({
 }) {
   const style = select(useComponentStyles());
   const insideHeading = useContext(InsideHeadingContext);
-  const asked = insideHeading ? undefined : level;
+  // An empty headline names nothing: it stays out of the outline.
+  const asked = insideHeading || props.children.trim() === '' ? undefined : level;
   const element = useRef<HTMLHeadingElement>(null);
   const shown = useFittingHeadingLevel(element, asked);
   const Tag = shown === undefined ? 'span' : (`h${shown}` as const);
