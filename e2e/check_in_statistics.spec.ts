@@ -641,7 +641,10 @@ test.describe('in Polish', () => {
     expect(lines).toBe(1);
     // At the phone's 412 px the word stays off the stopwatch in its card's corner.
     await expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
-    const card = page.locator('div', { has: value }).filter({ has: page.locator('img') }).last();
+    const card = page
+      .locator('div', { has: value })
+      .filter({ has: page.locator('img') })
+      .last();
     const overlap = await card.evaluate((element, word) => {
       const text = [...element.querySelectorAll('*')].find((e) => e.textContent === word) as Element;
       const range = document.createRange();

@@ -36,6 +36,7 @@ describe('a headline’s level', () => {
   });
 
   it('leaves an empty headline out of the outline', () => {
+    // biome-ignore lint/a11y/useHeadingContent: the empty headline is what is drawn here
     renderThemed(<Headline.h3>{''}</Headline.h3>);
     expect(screen.queryByRole('heading')).toBeNull();
   });

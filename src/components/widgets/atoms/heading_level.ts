@@ -17,7 +17,7 @@ function askedLevel(heading: HTMLElement): number {
  * The level `element` may take: the one it asks for, but never more than one below the heading read before
  * it, so the outline skips no level wherever a component lands (a card's title right under the page's).
  */
-export function fittingHeadingLevel(element: HTMLElement, asked: HeadingLevel): HeadingLevel {
+function fittingHeadingLevel(element: HTMLElement, asked: HeadingLevel): HeadingLevel {
   let before: number | undefined;
   for (const heading of element.ownerDocument.querySelectorAll<HTMLElement>(HEADINGS)) {
     if (heading === element) break;
