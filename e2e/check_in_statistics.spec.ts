@@ -203,18 +203,23 @@ test('failed statistics reads show the error; the retry shows the page, on both 
   await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
 });
 
+/** The performance page, through the card of the statistics that `card` finds. */
+async function openPerformance(page: Page, devBackend: DevBackendControls, card: (page: Page) => Locator) {
+  const section = await openStatistics(page, devBackend);
+  await section.getByRole('button').first().click();
+  await card(page).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+}
+
 test('performance: the last ten weeks, then last month, custom months and a year', async ({
   page,
   devBackend,
 }) => {
-  const section = await openStatistics(page, devBackend);
-  await section.getByRole('button').first().click();
-  await page
-    .getByRole('button', {
+  await openPerformance(page, devBackend, (p) =>
+    p.getByRole('button', {
       name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
-    })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+    }),
+  );
   const range = page.getByTestId('selected-date-range');
   const day = today();
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 70);
@@ -309,10 +314,9 @@ test('the performance charts choose their points by the arrow keys and say the p
   page,
   devBackend,
 }) => {
-  const section = await openStatistics(page, devBackend);
-  await section.getByRole('button').first().click();
-  await page.getByRole('button', { name: /^Performance Check-ins of the last weeks: / }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+  await openPerformance(page, devBackend, (p) =>
+    p.getByRole('button', { name: /^Performance Check-ins of the last weeks: / }),
+  );
   // The page of weeks shown is the last one of its pager.
   const weeks = page.getByRole('slider', { name: 'Check-ins per week', exact: true }).last();
   await weeks.press('End');

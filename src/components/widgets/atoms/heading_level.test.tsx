@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import { Headline } from './text_atoms';
@@ -33,6 +33,24 @@ describe('a headline’s level', () => {
       </div>,
     );
     expect(levels()).toEqual(expected);
+  });
+
+  it('follows the headings that come and go before it: a title that loads later, a section shown', async () => {
+    const page = (title: boolean, section: boolean) => (
+      <div>
+        {title && <h1>Page</h1>}
+        <div hidden={!section}>
+          <Headline.h2>Section</Headline.h2>
+        </div>
+        <Headline.h4>Card</Headline.h4>
+      </div>
+    );
+    const view = renderThemed(page(false, false));
+    expect(screen.getByText('Card').tagName).toBe('H4');
+    view.rerender(page(true, false));
+    await waitFor(() => expect(screen.getByText('Card').tagName).toBe('H2'));
+    view.rerender(page(true, true));
+    await waitFor(() => expect(screen.getByText('Card').tagName).toBe('H3'));
   });
 
   it('leaves an empty headline out of the outline', () => {

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -13,36 +13,80 @@ function askedLevel(heading: HTMLElement): number {
   return Number(heading.tagName.slice(1)) || 2;
 }
 
+// The headlines in the page, each with the way to draw it at another level.
+const fitted = new Map<HTMLElement, (level: HeadingLevel) => void>();
+let observer: MutationObserver | undefined;
+let pending = false;
+
 /**
- * The level `element` may take: the one it asks for, but never more than one below the heading read before
- * it, so the outline skips no level wherever a component lands (a card's title right under the page's).
+ * Gives every headline the level it may take: the one it asks for, but never more than one below the
+ * heading read before it, so the outline skips no level wherever a component lands (a card's title right
+ * under the page's). One pass over the page's headings in their order.
  */
-function fittingHeadingLevel(element: HTMLElement, asked: HeadingLevel): HeadingLevel {
+function refit(): void {
+  pending = false;
   let before: number | undefined;
-  for (const heading of element.ownerDocument.querySelectorAll<HTMLElement>(HEADINGS)) {
-    if (heading === element) break;
-    if (heading.closest(UNREAD)) continue;
-    const level = askedLevel(heading);
-    before = before === undefined ? level : Math.min(level, before + 1);
+  for (const heading of document.querySelectorAll<HTMLElement>(HEADINGS)) {
+    const asked = askedLevel(heading);
+    const level = before === undefined ? asked : Math.min(asked, before + 1);
+    fitted.get(heading)?.(level as HeadingLevel);
+    if (!heading.closest(UNREAD)) before = level;
   }
-  return (before === undefined ? asked : Math.min(asked, before + 1)) as HeadingLevel;
+}
+
+// Headings come and go (a section loads, a page is covered, a panel is shown): the levels follow, once a
+// frame.
+function scheduleRefit(): void {
+  if (pending) return;
+  pending = true;
+  requestAnimationFrame(refit);
+}
+
+function watch(element: HTMLElement, draw: (level: HeadingLevel) => void): void {
+  fitted.set(element, draw);
+  if (!observer) {
+    observer = new MutationObserver(scheduleRefit);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['hidden', 'aria-hidden', 'inert'],
+    });
+  }
+}
+
+function unwatch(element: HTMLElement): void {
+  fitted.delete(element);
+  if (fitted.size === 0) {
+    observer?.disconnect();
+    observer = undefined;
+  }
 }
 
 /**
- * The level a heading is drawn at: first the one asked for, then, once it is in the page, the fitting one.
- * The element carries the asked level (`data-heading-level`) for the headings after it.
+ * The level a heading is drawn at, and the ref its element takes: first the one asked for, then, once it
+ * is in the page, the fitting one. The element carries the asked level (`data-heading-level`).
  */
-export function useFittingHeadingLevel(
-  element: RefObject<HTMLElement | null>,
-  asked: HeadingLevel | undefined,
-): HeadingLevel | undefined {
+export function useFittingHeadingLevel(asked: HeadingLevel | undefined): {
+  readonly level: HeadingLevel | undefined;
+  readonly ref: (element: HTMLElement | null) => (() => void) | undefined;
+} {
   const [fitting, setFitting] = useState<{ asked: HeadingLevel; level: HeadingLevel }>();
-  useLayoutEffect(() => {
-    const current = element.current;
-    if (asked === undefined || !current) return;
-    const level = fittingHeadingLevel(current, asked);
-    setFitting((shown) => (shown?.asked === asked && shown.level === level ? shown : { asked, level }));
-  }, [asked, element]);
-  if (asked === undefined) return undefined;
-  return fitting?.asked === asked ? fitting.level : asked;
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || asked === undefined) return undefined;
+      const draw = (level: HeadingLevel) =>
+        setFitting((shown) => (shown?.asked === asked && shown.level === level ? shown : { asked, level }));
+      watch(element, draw);
+      refit();
+      return () => {
+        unwatch(element);
+        // The element is drawn anew at another level: the new one is fitted where it stands.
+        scheduleRefit();
+      };
+    },
+    [asked],
+  );
+  const level = asked === undefined ? undefined : fitting?.asked === asked ? fitting.level : asked;
+  return { level, ref };
 }

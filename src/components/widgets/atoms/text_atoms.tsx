@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, useContext, useRef } from 'react';
+import { type CSSProperties, createContext, useContext } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
@@ -49,12 +49,11 @@ function TextRun({
   const insideHeading = useContext(InsideHeadingContext);
   // An empty headline names nothing: it stays out of the outline.
   const asked = insideHeading || props.children.trim() === '' ? undefined : level;
-  const element = useRef<HTMLHeadingElement>(null);
-  const shown = useFittingHeadingLevel(element, asked);
+  const { level: shown, ref } = useFittingHeadingLevel(asked);
   const Tag = shown === undefined ? 'span' : (`h${shown}` as const);
   return (
     <Tag
-      ref={element}
+      ref={ref}
       data-heading-level={asked}
       data-atom={atom}
       data-variant={variant}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
@@ -123,8 +123,7 @@ export function QZPHeadline({
 }) {
   const h1 = textStyleCss(useComponentStyles().text.headline.h1);
   const [size, line] = typeof base === 'string' ? QZPHeadlineBase[base] : base;
-  const element = useRef<HTMLHeadingElement>(null);
-  const shown = useFittingHeadingLevel(element, level);
+  const { level: shown, ref } = useFittingHeadingLevel(level);
   const Tag = shown === undefined ? 'div' : (`h${shown}` as const);
   const clamp: CSSProperties =
     maxLines === undefined
@@ -137,7 +136,7 @@ export function QZPHeadline({
         };
   return (
     <Tag
-      ref={element}
+      ref={ref}
       id={id}
       data-heading-level={level}
       style={{
