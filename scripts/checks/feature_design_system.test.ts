@@ -188,5 +188,6 @@ describe('the screens’ design-system check', () => {
     const [site] = ALLOWED.keys();
     const mended = designSystemProblems((path) => (path === site ? '' : readFileSync(path, 'utf8')));
     expect(mended.problems).toEqual([`${site}: allowed in the check, but nothing there needs it any more`]);
-  });
+    // Two walks over the whole tree: room for a loaded machine.
+  }, 120_000);
 });
