@@ -46,24 +46,20 @@ function Content({
 }) {
   const expanded = useExpandedAppBarHeight();
   const column = (
-    <div style={columnStyle}>
+    // The page's bar scrolls with its content, and its sticky actions stand under both: all are its main.
+    <main style={columnStyle}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomScrollView testId="sliver-app-bar-page-scroll">
           {/* Room to scroll the header fully collapsed however short the page, so that it never rests half
-              collapsed with both bars showing. The page's bar scrolls with its content: both are its main. */}
-          <main
-            style={{
-              display: 'block',
-              minHeight: `calc(100% + ${Math.max(1, expanded - APP_BAR_HEIGHT)}px)`,
-            }}
-          >
+              collapsed with both bars showing. */}
+          <div style={{ minHeight: `calc(100% + ${Math.max(1, expanded - APP_BAR_HEIGHT)}px)` }}>
             {appBar}
             {body}
-          </main>
+          </div>
         </CustomScrollView>
       </div>
       {stickyBottom}
-    </div>
+    </main>
   );
   if (!onRefresh) return column;
   return (
