@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import { Headline } from './text_atoms';
 
-const levels = () => screen.getAllByRole('heading').map((heading) => [heading.textContent, heading.tagName]);
+// The level a screen reader reads: the element's `aria-level`, else its tag's.
+const levelOf = (heading: HTMLElement) =>
+  `H${heading.getAttribute('aria-level') ?? heading.tagName.slice(1)}`;
+const levels = () => screen.getAllByRole('heading').map((heading) => [heading.textContent, levelOf(heading)]);
 
 describe('a headline’s level', () => {
   it.each([
@@ -46,11 +49,11 @@ describe('a headline’s level', () => {
       </div>
     );
     const view = renderThemed(page(false, false));
-    expect(screen.getByText('Card').tagName).toBe('H4');
+    expect(levelOf(screen.getByText('Card'))).toBe('H4');
     view.rerender(page(true, false));
-    await waitFor(() => expect(screen.getByText('Card').tagName).toBe('H2'));
+    await waitFor(() => expect(levelOf(screen.getByText('Card'))).toBe('H2'));
     view.rerender(page(true, true));
-    await waitFor(() => expect(screen.getByText('Card').tagName).toBe('H3'));
+    await waitFor(() => expect(levelOf(screen.getByText('Card'))).toBe('H3'));
   });
 
   it('leaves an empty headline out of the outline', () => {
@@ -72,6 +75,6 @@ describe('a headline’s level', () => {
         <Headline.h4>Card</Headline.h4>
       </div>,
     );
-    expect(screen.getByText('Card').tagName).toBe('H2');
+    expect(levelOf(screen.getByText('Card'))).toBe('H2');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -13,15 +13,16 @@ function askedLevel(heading: HTMLElement): number {
   return Number(heading.tagName.slice(1)) || 2;
 }
 
-// The headlines in the page, each with the way to draw it at another level.
-const fitted = new Map<HTMLElement, (level: HeadingLevel) => void>();
+// The headlines in the page whose level follows the outline.
+const fitted = new Set<HTMLElement>();
 let observer: MutationObserver | undefined;
 let pending = false;
 
 /**
  * Gives every headline the level it may take: the one it asks for, but never more than one below the
  * heading read before it, so the outline skips no level wherever a component lands (a card's title right
- * under the page's). One pass over the page's headings in their order.
+ * under the page's). One pass over the page's headings in their order; a level other than the tag's is
+ * the element's `aria-level`, so nothing is drawn anew.
  */
 function refit(): void {
   pending = false;
@@ -29,7 +30,14 @@ function refit(): void {
   for (const heading of document.querySelectorAll<HTMLElement>(HEADINGS)) {
     const asked = askedLevel(heading);
     const level = before === undefined ? asked : Math.min(asked, before + 1);
-    fitted.get(heading)?.(level as HeadingLevel);
+    if (fitted.has(heading)) {
+      const tag = Number(heading.tagName.slice(1));
+      const shown = level === tag ? null : String(level);
+      if (heading.getAttribute('aria-level') !== shown) {
+        if (shown === null) heading.removeAttribute('aria-level');
+        else heading.setAttribute('aria-level', shown);
+      }
+    }
     if (!heading.closest(UNREAD)) before = level;
   }
 }
@@ -42,8 +50,8 @@ function scheduleRefit(): void {
   requestAnimationFrame(refit);
 }
 
-function watch(element: HTMLElement, draw: (level: HeadingLevel) => void): void {
-  fitted.set(element, draw);
+function watch(element: HTMLElement): void {
+  fitted.add(element);
   if (!observer) {
     observer = new MutationObserver(scheduleRefit);
     observer.observe(document.body, {
@@ -64,29 +72,14 @@ function unwatch(element: HTMLElement): void {
 }
 
 /**
- * The level a heading is drawn at, and the ref its element takes: first the one asked for, then, once it
- * is in the page, the fitting one. The element carries the asked level (`data-heading-level`).
+ * The ref a headline's element takes so that its level follows the outline: it is drawn at the level it
+ * asks for (`data-heading-level` on the element), and read at the fitting one.
  */
-export function useFittingHeadingLevel(asked: HeadingLevel | undefined): {
-  readonly level: HeadingLevel | undefined;
-  readonly ref: (element: HTMLElement | null) => (() => void) | undefined;
-} {
-  const [fitting, setFitting] = useState<{ asked: HeadingLevel; level: HeadingLevel }>();
-  const ref = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element || asked === undefined) return undefined;
-      const draw = (level: HeadingLevel) =>
-        setFitting((shown) => (shown?.asked === asked && shown.level === level ? shown : { asked, level }));
-      watch(element, draw);
-      refit();
-      return () => {
-        unwatch(element);
-        // The element is drawn anew at another level: the new one is fitted where it stands.
-        scheduleRefit();
-      };
-    },
-    [asked],
-  );
-  const level = asked === undefined ? undefined : fitting?.asked === asked ? fitting.level : asked;
-  return { level, ref };
+export function useFittingHeadingLevel(): (element: HTMLElement | null) => (() => void) | undefined {
+  return useCallback((element: HTMLElement | null) => {
+    if (!element) return undefined;
+    watch(element);
+    refit();
+    return () => unwatch(element);
+  }, []);
 }

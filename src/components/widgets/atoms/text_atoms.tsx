@@ -49,11 +49,11 @@ function TextRun({
   const insideHeading = useContext(InsideHeadingContext);
   // An empty headline names nothing: it stays out of the outline.
   const asked = insideHeading || props.children.trim() === '' ? undefined : level;
-  const { level: shown, ref } = useFittingHeadingLevel(asked);
-  const Tag = shown === undefined ? 'span' : (`h${shown}` as const);
+  const ref = useFittingHeadingLevel();
+  const Tag = asked === undefined ? 'span' : (`h${asked}` as const);
   return (
     <Tag
-      ref={ref}
+      ref={asked === undefined ? undefined : ref}
       data-heading-level={asked}
       data-atom={atom}
       data-variant={variant}

@@ -123,8 +123,8 @@ export function QZPHeadline({
 }) {
   const h1 = textStyleCss(useComponentStyles().text.headline.h1);
   const [size, line] = typeof base === 'string' ? QZPHeadlineBase[base] : base;
-  const { level: shown, ref } = useFittingHeadingLevel(level);
-  const Tag = shown === undefined ? 'div' : (`h${shown}` as const);
+  const ref = useFittingHeadingLevel();
+  const Tag = level === undefined ? 'div' : (`h${level}` as const);
   const clamp: CSSProperties =
     maxLines === undefined
       ? {}
@@ -136,7 +136,7 @@ export function QZPHeadline({
         };
   return (
     <Tag
-      ref={ref}
+      ref={level === undefined ? undefined : ref}
       id={id}
       data-heading-level={level}
       style={{
