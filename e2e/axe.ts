@@ -42,18 +42,14 @@ async function settleTransitions(page: Page): Promise<void> {
   clearTimeout(timer);
 }
 
-/** The impacts a journey's page fails on unless it asks for every finding. */
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
-
 /**
- * Fails on every serious or critical axe violation of the page as it is now (on a violation of any impact
- * with `anyImpact`); call it on each page a journey shows, once the page has settled. A contrast finding is
- * let through only when its colours are one of `allowContrastPairs` (by default the pairs the theme itself
- * gives).
+ * Fails on every axe violation of the page as it is now, whatever its impact; call it on each page a journey
+ * shows, once the page has settled. A contrast finding is let through only when its colours are one of
+ * `allowContrastPairs` (by default the pairs the theme itself gives).
  */
 export async function expectNoAxeViolations(
   page: Page,
-  options: { allowContrastPairs?: readonly ColorPair[]; anyImpact?: boolean } = {},
+  options: { allowContrastPairs?: readonly ColorPair[] } = {},
 ): Promise<void> {
   const allowed = new Set(
     (options.allowContrastPairs ?? themeContrastPairs).map((p) => pairKey(p.foreground, p.background)),
@@ -62,14 +58,15 @@ export async function expectNoAxeViolations(
   const results = await analyze(page);
   const findings: string[] = [];
   for (const violation of results.violations) {
-    if (!options.anyImpact && !FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
         if (data?.fgColor && data.bgColor && allowed.has(pairKey(data.fgColor, data.bgColor))) continue;
         findings.push(`${violation.id} ${data?.fgColor} on ${data?.bgColor}: ${node.target.join(' ')}`);
       } else {
-        findings.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}`);
+        findings.push(
+          `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.replace(/\s(?:style|class)="[^"]*"/g, '').slice(0, 160)}`,
+        );
       }
     }
   }

@@ -203,18 +203,23 @@ test('failed statistics reads show the error; the retry shows the page, on both 
   await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
 });
 
+/** The performance page, through the card of the statistics that `card` finds. */
+async function openPerformance(page: Page, devBackend: DevBackendControls, card: (page: Page) => Locator) {
+  const section = await openStatistics(page, devBackend);
+  await section.getByRole('button').first().click();
+  await card(page).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+}
+
 test('performance: the last ten weeks, then last month, custom months and a year', async ({
   page,
   devBackend,
 }) => {
-  const section = await openStatistics(page, devBackend);
-  await section.getByRole('button').first().click();
-  await page
-    .getByRole('button', {
+  await openPerformance(page, devBackend, (p) =>
+    p.getByRole('button', {
       name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
-    })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
+    }),
+  );
   const range = page.getByTestId('selected-date-range');
   const day = today();
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 70);
@@ -303,6 +308,39 @@ test('performance: the last ten weeks, then last month, custom months and a year
   const mondayText =
     monday.getFullYear() === day.getFullYear() ? dd(monday) : `${dd(monday)}${monday.getFullYear()}`;
   await expect(range).toHaveText(`Period: ${mondayText} - ${dd(day)}${day.getFullYear()}`);
+});
+
+test('the performance charts choose their points by the arrow keys and say the point chosen', async ({
+  page,
+  devBackend,
+}) => {
+  await openPerformance(page, devBackend, (p) =>
+    p.getByRole('button', { name: /^Performance Check-ins of the last weeks: / }),
+  );
+  // The page of weeks shown is the last one of its pager.
+  const weeks = page.getByRole('slider', { name: 'Check-ins per week', exact: true }).last();
+  await weeks.press('End');
+  await expect(weeks).toHaveAttribute('aria-valuetext', /^[^,]+: \d+ check-ins?$/);
+  const end = Number(await weeks.getAttribute('aria-valuenow'));
+  await weeks.press('ArrowLeft');
+  await expect(weeks).toHaveAttribute('aria-valuenow', String(end - 1));
+  await expect(page.getByTestId('week-bar').and(page.locator('[data-selected="true"]'))).toHaveCount(1);
+
+  const time = page.getByRole('slider', { name: 'Time in the studio', exact: true }).last();
+  await time.press('Home');
+  await expect(time).toHaveAttribute('aria-valuenow', '1');
+  await expect(time).toHaveAttribute('aria-valuetext', /^[^,]+: \d+ minutes?$/);
+
+  // The weekdays run down the card: the down arrow steps from the first row to the next.
+  const weekdays = page.getByRole('slider', { name: 'Top weekday', exact: true });
+  await expect(weekdays).toHaveAttribute('aria-orientation', 'vertical');
+  const rows = page.getByTestId('weekday-bar');
+  for (const row of [0, 1]) {
+    await weekdays.press('ArrowDown');
+    await expect(rows.nth(row)).toHaveAttribute('data-selected', 'true');
+    await expect(weekdays).toHaveAttribute('aria-valuetext', /^\p{L}+day: \d+ check-ins?$/u);
+  }
+  await expectNoAxeViolations(page);
 });
 
 test('a member without visits: the invitation card, a motivator chosen from the head, the sample performance page', async ({
@@ -576,7 +614,7 @@ test('on a Monday without check-ins home, statistics and goals all read 0 of 3',
 });
 
 test.describe('in Polish', () => {
-  test.use({ locale: 'pl-PL' });
+  test.use({ locale: 'pl-PL', viewport: { width: 412, height: 915 } });
 
   test('the favourite time, a word wider than its half-width card, is set smaller instead of broken inside', async ({
     page,
@@ -605,6 +643,23 @@ test.describe('in Polish', () => {
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+    // At the phone's 412 px the word stays off the stopwatch in its card's corner.
+    await expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+    const card = page
+      .locator('div', { has: value })
+      .filter({ has: page.locator('img') })
+      .last();
+    const overlap = await card.evaluate((element, word) => {
+      const text = [...element.querySelectorAll('*')].find((e) => e.textContent === word) as Element;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const glyphs = range.getBoundingClientRect();
+      const picture = (element.querySelector('img') as Element).getBoundingClientRect();
+      const across = Math.min(glyphs.right, picture.right) - Math.max(glyphs.left, picture.left);
+      const down = Math.min(glyphs.bottom, picture.bottom) - Math.max(glyphs.top, picture.top);
+      return across > 0 && down > 0 ? { across, down } : undefined;
+    }, 'Wieczorem');
+    expect(overlap).toBeUndefined();
     // The days of the total time take the language's decimal mark, as the check-up's figures do.
     await expect(page.getByText(/^\d+ min, czyli \d+ godz\. lub \d+,\d dni$/)).toBeVisible();
     await expectNoAxeViolations(page);

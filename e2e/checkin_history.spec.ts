@@ -81,7 +81,7 @@ test('the member reads the visits month by month and downloads the report of a r
   await expect(help).toBeVisible();
   // The file's link of another scheme is not drawn.
   await expect(viewer.getByRole('link')).toHaveCount(1);
-  await expectNoAxeViolations(page, { anyImpact: true });
+  await expectNoAxeViolations(page);
   await page
     .context()
     .route('https://trelvo.test/**', (route) =>

@@ -263,6 +263,6 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
     timeout: 15_000,
   });
   await expect(page.getByRole('heading', { level: 1, name: 'Illness', exact: true }).last()).toBeVisible();
-  await expectNoAxeViolations(page, { anyImpact: true });
+  await expectNoAxeViolations(page);
   expect(popups).toEqual([]);
 });

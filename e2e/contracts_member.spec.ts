@@ -90,7 +90,7 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await expectNoAxeViolations(page, { anyImpact: true });
+  await expectNoAxeViolations(page);
 });
 
 test('cancelling offers the pause first; taking it opens the idle-period request', async ({ page }) => {
@@ -284,7 +284,7 @@ test('a module page under its collapsing image has one main landmark, one Back a
     await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Personal Training', exact: true })).toHaveCount(1);
-    await expectNoAxeViolations(page, { anyImpact: true });
+    await expectNoAxeViolations(page);
   };
   await once();
   await page.setViewportSize({ width: 412, height: 1000 });

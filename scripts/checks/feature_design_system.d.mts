@@ -1,5 +1,12 @@
-/** What one file draws itself, as `file:line: what`; the kind of file follows its name. */
-export function designSystemBypasses(file: string, text: string): string[];
-export const DECLARED_KITS: ReadonlySet<string>;
-export const ARTWORK: ReadonlySet<string>;
-export const NOT_YET_MENDED: ReadonlySet<string>;
+/**
+ * What one file draws itself, as `file:line: what`; the kind of file follows its name. `controls: false`
+ * checks only colours.
+ */
+export function designSystemBypasses(file: string, text: string, options?: { controls?: boolean }): string[];
+/** The sites allowed to draw for themselves, each with its reason. */
+export const ALLOWED: ReadonlyMap<string, string>;
+/** Every bypass outside the allowed sites, and every allowance that is gone or that nothing needs. */
+export function designSystemProblems(read?: (path: string) => string): {
+  problems: string[];
+  checked: number;
+};

@@ -1,6 +1,6 @@
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ARTWORK, DECLARED_KITS, designSystemBypasses, NOT_YET_MENDED } from './feature_design_system.mjs';
+import { ALLOWED, designSystemBypasses, designSystemProblems } from './feature_design_system.mjs';
 
 // A template literal's hole, written `{{name}}` in the fixtures below.
 const holes = (text: string) => text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => `$\{${name}}`);
@@ -28,6 +28,30 @@ describe('the screens’ design-system check', () => {
     ['card.ts', "const soft = 'oklch(70% 0.1 250)';"],
     ['card.ts', 'const mixed = `color-mix(in srgb, {{accent}} 40%, transparent)`;'],
     ['card.ts', 'const shade = `rgb({{r}}, {{g}}, {{b}})`;'],
+    // Digits with separators, a colour built from its digits, a name in any case.
+    ['card.ts', 'const CORAL = 0xff_ff_7f_50;'],
+    ['card.tsx', '<Badge color={0xff_ff_7f_50} />'],
+    ['card.tsx', '<div style={{ color: 0xff7f50 }} />'],
+    ['card.ts', "const accent = '#' + hex;"],
+    ['card.ts', "const accent = '#' + value.toString(16).padStart(6, '0');"],
+    ['card.ts', 'const accent = `#{{hex}}`;'],
+    ['card.tsx', '<div style={{ color: `#{{digits}}` }} />'],
+    ['card.ts', "const accent = 'Coral';"],
+    ['card.ts', "const accent = 'WHITE';"],
+    ['card.tsx', "<div style={{ color: 'MediumAquaMarine' }} />"],
+    ['card.tsx', "<Icon tint={'RebeccaPurple'} />"],
+    // A colour property holds only what is allowed there: a word it does not know is refused too.
+    ['card.tsx', "<div style={{ background: 'brandblue' }} />"],
+    ['card.tsx', "<div style={{ border: '1px solid darkgrey' }} />"],
+    ['card.tsx', '<rect fill="Tomato" />'],
+    ['card.tsx', '<div style={{ outline: `2px solid {{ring}}`, color: `{{a}} coral` }} />'],
+    ['card.css', '.card { background: Brand-Blue; }'],
+    ['card.css', '.card { box-shadow: 0 1px 2px SlateGray; }'],
+    // An animation's values are the colours it animates to.
+    ['card.tsx', '<set attributeName="fill" to="red" />'],
+    ['card.tsx', '<animate attributeName="stroke" values="#fff;#000" dur="1s" />'],
+    ['shape.svg', '<svg><rect><set attributeName="fill" to="Coral"/></rect></svg>'],
+    ['shape.svg', '<svg><rect><animate attributeName="fill" values="red;blue" dur="2s"/></rect></svg>'],
     // Colours in CSS.
     ['card.css', '.card {\n  background: #ffffff;\n}'],
     ['card.css', '.card { color: white; }'],
@@ -45,12 +69,22 @@ describe('the screens’ design-system check', () => {
     ['shape.svg', '<svg><stop stop-color="rgb(1,2,3)"/></svg>'],
     ['shape.svg', '<svg><rect style="fill: coral"/></svg>'],
     ['shape.svg', '<svg><style>.a { fill: #000 }</style><rect class="a"/></svg>'],
+    ['shape.svg', '<svg><rect fill="MidnightBlue"/></svg>'],
     // Native controls the design system draws.
     ['card.tsx', '<input type="file" />'],
     ['card.tsx', '<select id={id} value={value}>'],
     ['card.tsx', '<textarea value={text} />'],
     ['card.tsx', '<button type="button" onClick={close}>'],
     ['card.ts', "createElement('button', { onClick })"],
+    // … also through a tag held in a variable or handed to a wrapper factory.
+    ['card.tsx', "const Tag = 'button';\n<Tag onClick={close} />"],
+    ['card.tsx', "const Field = multiline ? 'textarea' : 'input';\n<Field value={v} />"],
+    ['card.ts', "const tag = 'select';\ncreateElement(tag, props);"],
+    ['card.ts', "const Pressable = withHaptics('button');"],
+    ['card.ts', "const Tappable = tappable({ as: 'button' });"],
+    ['card.tsx', '<Box as="button" onClick={close} />'],
+    ['card.tsx', '<motion.button onClick={close} />'],
+    ['card.ts', 'const Pressable = styled.button`padding: 0;`;'],
     // Hand-made roles of controls the design system has.
     ['card.tsx', '<div role="checkbox" aria-checked={on} />'],
     ['card.tsx', "<div role={'radio'} />"],
@@ -60,6 +94,10 @@ describe('the screens’ design-system check', () => {
     ['card.tsx', "<div role={open ? 'menu' : undefined} />"],
     ['card.tsx', "<TapSurface targetProps={{ role: 'switch' }} />"],
     ['card.tsx', '<div role="button" tabIndex={0} />'],
+    // A role is a list of tokens: a control among them counts.
+    ['card.tsx', '<div role="presentation button" />'],
+    ['card.tsx', "<div role={'  switch checkbox'} />"],
+    ['card.ts', "el.setAttribute('role', 'none slider');"],
   ])('refuses in %s: %s', (file, text) => {
     const problems = designSystemBypasses(file, holes(text));
     expect(problems.length).toBeGreaterThan(0);
@@ -78,9 +116,31 @@ describe('the screens’ design-system check', () => {
     ['card.tsx', '<div role="radiogroup" aria-label={name} />'],
     ['card.tsx', '<div role="tabpanel" />'],
     ['card.tsx', "style={{ background: 'transparent', color: 'inherit', fill: 'currentColor' }}"],
+    // The theme's colours in every form a style takes them.
+    [
+      'card.tsx',
+      '<div style={{ color: cssColor(styles.bg.contrastStrong), border: `1px solid {{line}}` }} />',
+    ],
+    ['card.tsx', "<div style={{ boxShadow: `0 2px 4px {{shadow}}`, background: 'var(--surface, none)' }} />"],
+    ['card.tsx', '<path fill={colorToCss(styles.bg.primaryAction.standard)} stroke="none" />'],
+    ['card.tsx', '<Text color="contrastSoft" />'],
+    ['card.css', '.card { border: 1px solid var(--line); background: center / cover no-repeat url(a.png); }'],
+    ['card.tsx', '<set attributeName="opacity" to="0" /><animate attributeName="fill" values={steps} />'],
+    // Words that only look like a colour's start: a fragment, a key joined to an id.
+    ['card.ts', "location.hash = '#' + section;"],
+    ['card.ts', 'const name = `{{key}}#{{id}}`; const href = `{{path}}#{{rest}}`;'],
+    // Tags named only to find elements, and a select method.
+    ['card.ts', "root.querySelector('button'); el.closest('input');"],
+    ['card.ts', 'new Intl.PluralRules(lang).select(n); this.select(state);'],
+    ['card.tsx', "const Tag = level === 1 ? 'h1' : 'h2';\n<Tag>{title}</Tag>"],
+    ['card.tsx', '<div role="tabpanel presentation" />'],
     // Words that name colours elsewhere are only words: a kind, a key, a wire value.
     ['card.ts', "const KEY = 'qor.mobile.white'; const kind = `{{tone}}-red`;"],
     ['card.ts', "if (state === 'RED') return;"],
+    [
+      'card.ts',
+      "switch (light) { case 'Green': break; } type Light = 'Red' | 'Amber'; const m = { red: 1 };",
+    ],
     ['card.ts', "import red from './red.svg';"],
     // Eight hexadecimal digits as a mask, a bound or a seed are no colour.
     ['card.ts', 'hash = 0x1fffffff & (hash + value);'],
@@ -110,7 +170,24 @@ describe('the screens’ design-system check', () => {
     ]);
   });
 
-  it('lists only files that are there', () => {
-    expect([...DECLARED_KITS, ...ARTWORK, ...NOT_YET_MENDED].filter((path) => !existsSync(path))).toEqual([]);
+  it('draws no colour of its own in the framework and platform layers, which keep the browser’s controls', () => {
+    expect(
+      designSystemBypasses('clipboard.ts', "document.createElement('textarea')", { controls: false }),
+    ).toEqual([]);
+    expect(
+      designSystemBypasses('barrier.tsx', "const s = { background: 'rgba(0, 0, 0, 0.4)' };", {
+        controls: false,
+      }),
+    ).toHaveLength(1);
   });
+
+  it('allows each site for a reason and fails an allowance nothing needs any more', () => {
+    for (const reason of ALLOWED.values()) expect(reason.length).toBeGreaterThan(20);
+    // The tree as it is passes; the same tree with an allowed site mended names the allowance as stale.
+    expect(designSystemProblems().problems).toEqual([]);
+    const [site] = ALLOWED.keys();
+    const mended = designSystemProblems((path) => (path === site ? '' : readFileSync(path, 'utf8')));
+    expect(mended.problems).toEqual([`${site}: allowed in the check, but nothing there needs it any more`]);
+    // Two walks over the whole tree: room for a loaded machine.
+  }, 120_000);
 });

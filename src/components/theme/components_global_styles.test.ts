@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { componentsGlobalCss, FIELD_FRAME_ATTRIBUTE } from './components_global_styles';
 import { ComponentsTheme } from './components_theme';
 import { FontFamilyAndPackage, FontStyles } from './text_styles';
@@ -24,5 +24,19 @@ describe('the focus rings', () => {
     ['any other control', ':focus-visible{', theme.styles.bg2.bg.contrastStrong],
   ])('%s is ringed in its theme colour', (_, selector, color) => {
     expect(ringOf(selector)).toBe(colorToCss(color));
+  });
+});
+
+describe('the barrier under dialogs and sheets', () => {
+  it('dims the page in the theme’s strongest text colour', () => {
+    const theme = ComponentsTheme.trelvo(
+      new FontStyles(new FontFamilyAndPackage('Body'), new FontFamilyAndPackage('Head')),
+    );
+    const barrier = componentsGlobalCss(theme)
+      .split('\n')
+      .find((rule) => rule.startsWith('.route-barrier{'));
+    expect(barrier).toBe(
+      `.route-barrier{background:${colorToCss(withOpacity(theme.styles.bg2.bg.contrastStrong, 0.4))}}`,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { colorToCss } from '@/foundation/colors/color';
+import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import type { ComponentsTheme } from './components_theme';
 
 /** Marks the content of a tappable surface; its inner controls sit above the surface's own button. */
@@ -15,12 +15,15 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
   const ring = colorToCss(theme.styles.bg2.bg.contrastStrong);
   // A field in focus is drawn in the theme's focus colour of fields, the colour of its focused line.
   const fieldRing = colorToCss(theme.styles.bg2.formField.bottomBorderColor.focused);
+  // The barrier under a dialog or sheet dims the page in its strongest text colour.
+  const barrier = colorToCss(withOpacity(theme.styles.bg2.bg.contrastStrong, 0.4));
   return [
     `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
     // A text field's ring follows its rounded frame instead of the bare input inside it.
     `[${FIELD_FRAME_ATTRIBUTE}] :is(input,textarea):focus-visible{outline:none !important}`,
     `[${FIELD_FRAME_ATTRIBUTE}]:has(:is(input,textarea):focus-visible){outline:2px solid ${fieldRing};outline-offset:2px}`,
     `[${TAP_CONTENT_ATTRIBUTE}] :is(${INNER_CONTROLS}){position:relative;z-index:2}`,
+    `.route-barrier{background:${barrier}}`,
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +
       'scroll-behavior:auto !important}}',

@@ -302,7 +302,8 @@ function focusPage(page: HTMLElement): () => void {
   };
 }
 
-const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' };
+// The barrier's colour is the theme's (the design system's global rules colour `.route-barrier`).
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The nearest navigator. */
 export function useNavigator(): NavigatorController {

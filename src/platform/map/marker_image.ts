@@ -1,5 +1,6 @@
-// The finder's marker pictures: a white rounded tile with a shadow and, when given, a logo inside, drawn
-// off screen and encoded as a 128 × 128 PNG.
+// The finder's marker pictures: a rounded tile with a shadow and, when given, a logo inside, drawn off
+// screen and encoded as a 128 × 128 PNG, in the colours its caller takes from the theme.
+import { type Color, colorToCss } from '@/foundation/colors/color';
 
 export const MARKER_TILE = { width: 120, height: 120, radius: 24, top: 2 } as const;
 const MARKER_SIZE = MARKER_TILE.width + 8;
@@ -28,9 +29,19 @@ async function decode(logo: Blob): Promise<CanvasImageSource & { width: number; 
   }
 }
 
+/** The colours of a marker tile: its face (and the frame round a logo), its shadow and its edge. */
+export interface MarkerColours {
+  readonly tile: Color;
+  readonly shadow: Color;
+  readonly edge: Color;
+}
+
 /** The canvas painter of the browser. */
 export class CanvasMarkerPainter implements MarkerPainter {
+  constructor(private readonly colours: MarkerColours) {}
+
   async draw(logo?: Blob): Promise<Blob> {
+    const tile = colorToCss(this.colours.tile);
     const image = logo ? await decode(logo) : undefined;
     const canvas = document.createElement('canvas');
     canvas.width = MARKER_SIZE;
@@ -39,10 +50,10 @@ export class CanvasMarkerPainter implements MarkerPainter {
     if (!ctx) throw new Error('No 2D canvas');
     const { width: w, height: h, radius: r, top } = MARKER_TILE;
     ctx.save();
-    ctx.shadowColor = 'rgba(0, 0, 0, 0.26)';
+    ctx.shadowColor = colorToCss(this.colours.shadow);
     ctx.shadowBlur = 2;
     ctx.shadowOffsetY = 2;
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = tile;
     roundedRect(ctx, 0, top, w, h, r);
     ctx.fill();
     ctx.restore();
@@ -58,12 +69,12 @@ export class CanvasMarkerPainter implements MarkerPainter {
       ctx.clip();
       ctx.drawImage(image, box.x, box.y + (box.size - drawnHeight) / 2, box.size, drawnHeight);
       ctx.restore();
-      ctx.strokeStyle = '#ffffff';
+      ctx.strokeStyle = tile;
       ctx.lineWidth = 6;
       roundedRect(ctx, 4, top + 4, w - 8, h - 8, r - 4);
       ctx.stroke();
     }
-    ctx.strokeStyle = 'rgba(0, 0, 0, 0.122)';
+    ctx.strokeStyle = colorToCss(this.colours.edge);
     ctx.lineWidth = 1;
     roundedRect(ctx, 0.5, top + 0.5, w - 1, h - 1, r);
     ctx.stroke();

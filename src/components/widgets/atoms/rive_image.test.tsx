@@ -39,9 +39,53 @@ describe('the recolouring of a vector picture', () => {
     const root = parse(recolouredSvg(PICTURE, table) ?? '');
     expect(root.querySelector('#AP60')?.getAttribute('fill')).toBe(colorToCss(range.c60));
     expect(root.querySelector('[data-name="AP130"]')?.getAttribute('fill')).toBe(colorToCss(range.c130));
-    // A fill in the shape's own style would win over the attribute: it is replaced too.
-    expect(root.querySelector('#AP100')?.getAttribute('style')).toContain(colorToCss(range.standard));
     expect(root.querySelector('#other')?.getAttribute('fill')).toBe('#ffd166');
+    expect(root.querySelector('#other')?.getAttribute('style')).toBeNull();
+  });
+
+  // The fill a shape is drawn with, as the browser picks it: a declaration of the style attribute marked
+  // important wins over a rule of the file's own style sheet, the style attribute and the fill attribute.
+  const drawnFill = (shape: Element | null) =>
+    shape?.getAttribute('style')?.match(/(?:^|;)\s*fill\s*:\s*([^;]+?)\s*!important\s*(?:;|$)/)?.[1];
+  const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4">${body}</svg>`;
+
+  it.each([
+    ['an attribute', svg('<rect id="AP60" fill="#e4572e" width="4" height="4"/>'), ['#AP60']],
+    [
+      'a rule of its own style sheet',
+      svg('<style>#AP60 { fill: #e4572e !important } .c { fill: red }</style><rect id="AP60" class="c"/>'),
+      ['#AP60'],
+    ],
+    ['a style attribute', svg('<rect data-name="AP60" style="fill: #e4572e; stroke: #000"/>'), ['rect']],
+    [
+      'the shapes of a named group',
+      svg(
+        '<g id="AP60" fill="#000"><path d="M0 0h1v1z" fill="#e4572e"/><circle r="1" style="fill:#fff"/></g>',
+      ),
+      ['#AP60', 'path', 'circle'],
+    ],
+  ])('recolours a named shape whose file colours it by %s', (_, picture, shapes) => {
+    const root = parse(recolouredSvg(picture, table) ?? '');
+    for (const selector of shapes)
+      expect(drawnFill(root.querySelector(selector))).toBe(colorToCss(range.c60));
+    // What else the file's style gave the shape stays.
+    if (picture.includes('stroke: #000'))
+      expect(root.querySelector('rect')?.getAttribute('style')).toContain('stroke: #000');
+  });
+
+  it('gives a shape named inside a named group its own name’s colour, and leaves unnamed shapes as drawn', () => {
+    const root = parse(
+      recolouredSvg(
+        svg(
+          '<g id="AP60"><rect id="AP130" fill="#000"/><rect class="x"/></g><rect id="plain" fill="#123456"/>',
+        ),
+        table,
+      ) ?? '',
+    );
+    expect(drawnFill(root.querySelector('#AP130'))).toBe(colorToCss(range.c130));
+    expect(drawnFill(root.querySelector('.x'))).toBe(colorToCss(range.c60));
+    expect(root.querySelector('#plain')?.getAttribute('fill')).toBe('#123456');
+    expect(drawnFill(root.querySelector('#plain'))).toBeUndefined();
   });
 
   it('keeps nothing that could run or fetch', () => {

@@ -43,9 +43,26 @@ function sanitise(element: Element): void {
   }
 }
 
+// The elements that paint a fill of their own; a named group's colour is theirs.
+const SHAPES = 'path, rect, circle, ellipse, line, polyline, polygon, text, tspan, textPath, use';
+
 /**
- * The picture, cleaned and recoloured: every shape named (by `id` or `data-name`) in the table takes the
- * table's colour as its fill; other shapes keep the file's colours. None when the text is no SVG picture.
+ * Gives the shape the fill whatever way the file gave it one: an attribute, a rule of the file's own style
+ * sheet or its style attribute. A declaration of the style attribute marked important wins over all three.
+ */
+function paintFill(element: Element, fill: string): void {
+  element.setAttribute('fill', fill);
+  const declarations = (element.getAttribute('style') ?? '')
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => declaration !== '' && !/^fill\s*:/i.test(declaration));
+  element.setAttribute('style', [...declarations, `fill: ${fill} !important`].join('; '));
+}
+
+/**
+ * The picture, cleaned and recoloured: every shape named (by `id` or `data-name`) in the table, and every
+ * shape of a group so named, takes the table's colour as its fill; other shapes keep the file's colours.
+ * None when the text is no SVG picture.
  */
 export function recolouredSvg(text: string, table: ReadonlyMap<string, Color>): string | undefined {
   const document = new DOMParser().parseFromString(text, 'image/svg+xml');
@@ -53,13 +70,13 @@ export function recolouredSvg(text: string, table: ReadonlyMap<string, Color>): 
   if (root?.localName !== 'svg' || root.namespaceURI !== SVG_NS) return undefined;
   if (document.getElementsByTagName('parsererror').length > 0) return undefined;
   sanitise(root);
+  // In document order, so a shape named inside a named group keeps its own name's colour.
   for (const element of root.querySelectorAll('[id], [data-name]')) {
     const colour = table.get(element.getAttribute('data-name') ?? '') ?? table.get(element.id);
     if (colour === undefined) continue;
     const fill = colorToCss(colour);
-    element.setAttribute('fill', fill);
-    if (element.getAttribute('style')?.includes('fill'))
-      (element as SVGElement).style.setProperty('fill', fill);
+    paintFill(element, fill);
+    for (const shape of element.querySelectorAll(SHAPES)) paintFill(shape, fill);
   }
   return new XMLSerializer().serializeToString(root);
 }

@@ -3,6 +3,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { type HeadingLevel, useFittingHeadingLevel } from './heading_level';
 
 type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
@@ -26,7 +27,7 @@ export function overflowCss(maxLines: number | undefined): CSSProperties {
   };
 }
 
-export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+export type { HeadingLevel } from './heading_level';
 
 /** True inside an element that already is a heading (an app bar's title): headlines there add none. */
 export const InsideHeadingContext = createContext(false);
@@ -46,9 +47,14 @@ function TextRun({
 }) {
   const style = select(useComponentStyles());
   const insideHeading = useContext(InsideHeadingContext);
-  const Tag = level === undefined || insideHeading ? 'span' : (`h${level}` as const);
+  // An empty headline names nothing: it stays out of the outline.
+  const asked = insideHeading || props.children.trim() === '' ? undefined : level;
+  const ref = useFittingHeadingLevel();
+  const Tag = asked === undefined ? 'span' : (`h${asked}` as const);
   return (
     <Tag
+      ref={asked === undefined ? undefined : ref}
+      data-heading-level={asked}
       data-atom={atom}
       data-variant={variant}
       style={{

@@ -215,7 +215,7 @@ function SectionDividerView({ title, trailing }: { title: string; trailing?: Rea
       style={{ paddingBottom: m, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
     >
       <ScaleDownToFit>
-        <Headline.h3>{title}</Headline.h3>
+        <Headline.h3 level={2}>{title}</Headline.h3>
       </ScaleDownToFit>
       <div style={{ width: m, flexShrink: 0 }} />
       {trailing !== undefined && <div style={{ flexShrink: 0 }}>{trailing}</div>}

@@ -36,12 +36,15 @@ export function PageScaffoldFrame({
       style={{ ...pageStyle, backgroundColor: colorToCss(background) }}
     >
       {appBar}
-      <main style={bodyStyle}>
-        <AppBarHeightContext.Provider value={withAppBar ? APP_BAR_HEIGHT : 0}>
-          <PaletteProvider palette="bg2">{body}</PaletteProvider>
-        </AppBarHeightContext.Provider>
+      {/* The bar at the bottom (a page's sticky actions) is the page's content too: it sits in the main. */}
+      <main style={mainStyle}>
+        <div style={bodyStyle}>
+          <AppBarHeightContext.Provider value={withAppBar ? APP_BAR_HEIGHT : 0}>
+            <PaletteProvider palette="bg2">{body}</PaletteProvider>
+          </AppBarHeightContext.Provider>
+        </div>
+        {bottomBar && <div style={{ flexShrink: 0 }}>{bottomBar}</div>}
       </main>
-      {bottomBar && <div style={{ flexShrink: 0 }}>{bottomBar}</div>}
     </div>
   );
 }
@@ -53,6 +56,7 @@ const pageStyle: CSSProperties = {
   flexDirection: 'column',
   overflow: 'hidden',
 };
+const mainStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 // A body taller than the page scrolls here; bodies with a scroll view of their own fit and never do.
 const bodyStyle: CSSProperties = {
   position: 'relative',

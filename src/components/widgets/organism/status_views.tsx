@@ -45,7 +45,9 @@ export function ErrorAction({
   const { details } = derived.current;
   return (
     <div data-testid="error-action" role="alert" style={errorActionStyle}>
-      <Headline.h3 alignment="center">{headline ?? texts.errorActionTitle}</Headline.h3>
+      <Headline.h3 alignment="center" level={2}>
+        {headline ?? texts.errorActionTitle}
+      </Headline.h3>
       <div style={{ height: 16 }} />
       <Body.smallRegularContrastStrong alignment="center">
         {details.message ?? description ?? texts.errorActionDescription}

@@ -36,6 +36,15 @@ describe('TabbedPageScaffold', () => {
     expect(views()).toEqual([false, true]);
   });
 
+  it('names each panel by its tab, and each tab says which panel it shows', async () => {
+    await show(header, [false, false]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Info' });
+    expect(panel.textContent).toBe('studio info');
+    expect(screen.getByRole('tab', { name: 'Info' }).getAttribute('aria-controls')).toBe(panel.id);
+    expect(screen.getByRole('tablist', { name: 'Studio Mitte' })).toBeTruthy();
+  });
+
   it('shades the header with the image palette overlay, not the stand-in of a palette without one', async () => {
     await show(header, [false, false]);
     const overlay = screen.getByTestId('tabbed-header-overlay').style;

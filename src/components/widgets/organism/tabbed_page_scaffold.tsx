@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useId, useLayoutEffect, useRef } from 'react';
 import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
 import { Icons } from '@/components/theme/painting';
@@ -33,6 +33,7 @@ import {
   QZTabBarContent,
   qzTabBarPreferredHeight,
   type TabBarItem,
+  type TabIds,
   useTabController,
   useTabIndex,
 } from './qz_tab_bar';
@@ -54,6 +55,40 @@ export interface TabbedPageHeader {
   readonly showTitleBar: boolean;
   readonly coverImage?: ImageSource;
   readonly avatar?: ImageOrIcon;
+}
+
+/** The ids that tie each tab of a bar to its panel, unique to the page that asks. */
+export function useTabIds(): TabIds {
+  const base = useId();
+  return useCallback(
+    (index: number) => ({ tab: `${base}tab-${index}`, panel: `${base}panel-${index}` }),
+    [base],
+  );
+}
+
+/**
+ * One tab's content, named by its tab: give the tab bar the same `ids`. A panel not shown is `hidden`, and
+ * keeps what it holds.
+ */
+export function TabPanel({
+  ids,
+  index,
+  hidden,
+  style,
+  children,
+}: {
+  ids: TabIds;
+  index: number;
+  hidden?: boolean;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const { tab, panel } = ids(index);
+  return (
+    <div role="tabpanel" id={panel} aria-labelledby={tab} hidden={hidden} style={style}>
+      {children}
+    </div>
+  );
 }
 
 /** The status-bar height; a web page has none of its own. */
@@ -98,6 +133,7 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
   const offsets = useRef<number[]>([]);
   const shown = useRef(index);
   const range = useRef(0);
+  const ids = useTabIds();
 
   // Each tab keeps its own offset below the shared header.
   useLayoutEffect(() => {
@@ -119,7 +155,7 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
       }}
     >
       <PaletteProvider palette="bg3">
-        <TabbedHeaderSliver header={header} tabs={tabs} onRange={(r) => (range.current = r)} />
+        <TabbedHeaderSliver header={header} tabs={tabs} ids={ids} onRange={(r) => (range.current = r)} />
       </PaletteProvider>
       <div
         data-testid="tabbed-page-content"
@@ -137,7 +173,9 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
         {tabs.map((t, i) => (
           // Keyed by index: tabs are positional
           <div key={i} data-tab-view={i} hidden={i !== index}>
-            {t.slivers}
+            <TabPanel ids={ids} index={i}>
+              {t.slivers}
+            </TabPanel>
             <div style={{ height: 'env(safe-area-inset-bottom)' }} />
           </div>
         ))}
@@ -155,10 +193,12 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
 function TabbedHeaderSliver({
   header,
   tabs,
+  ids,
   onRange,
 }: {
   header: TabbedPageHeader;
   tabs: readonly TabbedPageTab[];
+  ids: TabIds;
   onRange: (range: number) => void;
 }) {
   const styles = useComponentStyles();
@@ -184,7 +224,15 @@ function TabbedHeaderSliver({
           maxExtent={state.maxExtent}
           collapse={state.collapse}
           tabBarHeight={tabBarHeight}
-          tabBar={<QZTabBarContent style={style} items={items} isScrollable={false} />}
+          tabBar={
+            <QZTabBarContent
+              style={style}
+              items={items}
+              isScrollable={false}
+              ids={ids}
+              label={header.title}
+            />
+          }
         />
       )}
     />

@@ -24,7 +24,7 @@ import { trelvoPlusComponentThemeGetter } from '@/themes/trelvo_plus_component_t
 import { QZPHeadline, QZPText } from './qzp_text';
 
 /** Text for screen readers only. */
-export const visuallyHidden = {
+const visuallyHidden = {
   position: 'absolute',
   width: 1,
   height: 1,

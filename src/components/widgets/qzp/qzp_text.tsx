@@ -3,6 +3,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { useFittingHeadingLevel } from '@/components/widgets/atoms/heading_level';
 import { upperCase } from '@/core/i18n/text_case';
 
 // The extended area's texts: fixed sizes and line heights over the palette in scope.
@@ -122,6 +123,7 @@ export function QZPHeadline({
 }) {
   const h1 = textStyleCss(useComponentStyles().text.headline.h1);
   const [size, line] = typeof base === 'string' ? QZPHeadlineBase[base] : base;
+  const ref = useFittingHeadingLevel();
   const Tag = level === undefined ? 'div' : (`h${level}` as const);
   const clamp: CSSProperties =
     maxLines === undefined
@@ -134,7 +136,9 @@ export function QZPHeadline({
         };
   return (
     <Tag
+      ref={level === undefined ? undefined : ref}
       id={id}
+      data-heading-level={level}
       style={{
         fontFamily: h1.fontFamily,
         fontWeight: h1.fontWeight,

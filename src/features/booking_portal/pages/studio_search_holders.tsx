@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import {
   BookingPortalFilterCubit,
@@ -24,6 +25,7 @@ import { BookingPortalRepositoryScope } from '@/features/booking_portal/reposito
 import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import type { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
+import { withOpacity } from '@/foundation/colors/color';
 import {
   Providers,
   type Provision,
@@ -32,7 +34,7 @@ import {
   readOptional,
   useProvided,
 } from '@/foundation/provider/provider';
-import { CanvasMarkerPainter, type MarkerPainter } from '@/platform/map/marker_image';
+import { CanvasMarkerPainter, type MarkerColours, type MarkerPainter } from '@/platform/map/marker_image';
 import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
 import { type PlatformServices, usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -56,9 +58,12 @@ export interface StudioSearchPageProps {
 /** What the finder's holders need from above: the booking portal's repositories and the device. */
 export function StudioSearchScope({ children }: { children: ReactNode }) {
   const { deviceLocation, preferences } = usePlatform();
+  const markerColours = useMarkerColours();
   return (
     <BookingPortalRepositoryScope>
-      <Providers providers={[provideValue(FinderDevice, new FinderDevice(deviceLocation, preferences))]}>
+      <Providers
+        providers={[provideValue(FinderDevice, new FinderDevice(deviceLocation, preferences, markerColours))]}
+      >
         {children}
       </Providers>
     </BookingPortalRepositoryScope>
@@ -69,7 +74,18 @@ class FinderDevice {
   constructor(
     readonly deviceLocation: PlatformServices['deviceLocation'],
     readonly preferences: PlatformServices['preferences'],
+    readonly markerColours: MarkerColours,
   ) {}
+}
+
+/** The marker tiles in the theme's colours: the page's face, with its strong contrast for the shadow and edge. */
+function useMarkerColours(): MarkerColours {
+  const { background, contrastStrong } = useComponentStyles().bg;
+  return {
+    tile: background,
+    shadow: withOpacity(contrastStrong, 0.26),
+    edge: withOpacity(contrastStrong, 0.12),
+  };
 }
 
 /** The finder's holders, each made when first read and closed with the page. */
@@ -122,7 +138,7 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
       const services = readOptional(read, FinderMapServices) ?? new FinderMapServices();
       return new StudioSearchMapCubit({
         cacheStore: services.cacheStore,
-        painter: services.painter,
+        painter: services.painter ?? new CanvasMarkerPainter(read(FinderDevice).markerColours),
         logoAddress: services.logoAddress,
         studios: () =>
           new ValueView(search, (state) => (state.kind === 'StudioSearchStateSuccess' ? state.items : NONE)),
@@ -157,7 +173,8 @@ const NONE: readonly StudioSearchDto[] = [];
 export class FinderMapServices {
   constructor(
     readonly cacheStore: FileCacheStoreFactory = browserFileCacheStore,
-    readonly painter: MarkerPainter = new CanvasMarkerPainter(),
+    /** The browser's canvas in the theme's colours unless given. */
+    readonly painter?: MarkerPainter,
     readonly logoAddress?: (studio: StudioSearchDto) => string | undefined,
   ) {}
 }

@@ -278,6 +278,10 @@ function TotalTimeInStudioCard({ seconds }: { seconds: number }) {
   );
 }
 
+// The picture in a figure card's bottom right corner, and how much of it the card's edge cuts off.
+const CORNER_PICTURE = 53;
+const CORNER_PICTURE_CUT = 11;
+
 function ActiveWeeksAndTrainingTime({
   activeWeeks,
   trainingTime,
@@ -289,18 +293,21 @@ function ActiveWeeksAndTrainingTime({
   const m = useSpacing(Spacings.m);
   const card = (label: string, value: string, image: string) => (
     <QZPContrastCard style={{ flex: 1, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', right: -11, bottom: -12, opacity: 0.9 }}>
-        <TrelvoPlusPicture path={image} width={53} height={53} />
+      <div style={{ position: 'absolute', right: -CORNER_PICTURE_CUT, bottom: -12, opacity: 0.9 }}>
+        <TrelvoPlusPicture path={image} width={CORNER_PICTURE} height={CORNER_PICTURE} />
       </div>
       <div style={{ position: 'relative', padding: m }}>
         <QZPText variant="smallBoldActionSecondary">{label}</QZPText>
         <div style={{ height: 8 }} />
-        {/* "Wieczorem" is wider than a half-width card at 30 px: set smaller rather than broken inside. */}
-        <FitLongWords>
-          <QZPHeadline base={[30, 32]} textAlign="left">
-            {value}
-          </QZPHeadline>
-        </FitLongWords>
+        {/* "Wieczorem" is wider than a half-width card at 30 px: set smaller rather than broken inside,
+            and kept off the picture in the card's corner. */}
+        <div style={{ paddingRight: Math.max(0, CORNER_PICTURE - CORNER_PICTURE_CUT + 4 - m) }}>
+          <FitLongWords>
+            <QZPHeadline base={[30, 32]} textAlign="left">
+              {value}
+            </QZPHeadline>
+          </FitLongWords>
+        </div>
       </div>
     </QZPContrastCard>
   );

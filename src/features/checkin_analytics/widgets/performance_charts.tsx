@@ -1,6 +1,7 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { QZP_COLORS, QZPContrastCard, visuallyHidden } from '@/components/widgets/qzp/qzp_kit';
+import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
+import { QZP_COLORS, QZPContrastCard } from '@/components/widgets/qzp/qzp_kit';
 import { QZPCaption, QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { weekDayName, weekDayShortName } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -108,7 +109,7 @@ function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
   );
 }
 
-/** Pointer and keyboard selection of one position of a page; lifting the finger clears it. */
+/** Pointer selection of one position of a page; lifting the finger clears it. The keys are the picker's. */
 function useSelection(count: number, initial: number | undefined) {
   const [selected, setSelected] = useState<number | undefined>(initial);
   const fromPointer = (event: PointerEvent<SVGSVGElement>) => {
@@ -128,17 +129,44 @@ function useSelection(count: number, initial: number | undefined) {
       onPointerCancel: () => setSelected(undefined),
       onPointerLeave: () => setSelected(undefined),
     },
-    onKeyDown: (e: KeyboardEvent) => {
-      const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-      if (step === 0 && e.key !== 'Escape') return;
-      e.preventDefault();
-      if (e.key === 'Escape') setSelected(undefined);
-      else
-        setSelected((s) =>
-          Math.min(count - 1, Math.max(0, s === undefined ? (step > 0 ? 0 : count - 1) : s + step)),
-        );
-    },
   };
+}
+
+/**
+ * A page of weeks whose week the arrow keys choose: it announces the chosen week with its figure, and all
+ * weeks with theirs while none is chosen.
+ */
+function WeekPicker({
+  label,
+  weeks,
+  selection,
+  summary,
+  children,
+}: {
+  label: string;
+  weeks: readonly string[];
+  selection: ReturnType<typeof useSelection>;
+  summary: (index: number) => string;
+  children: ReactNode;
+}) {
+  const { selected, setSelected } = selection;
+  const shown = selected !== undefined && selected < weeks.length ? selected : -1;
+  return (
+    <ChartPointPicker
+      label={label}
+      count={weeks.length}
+      shownIndex={shown}
+      choosable={() => true}
+      onChoose={setSelected}
+      min={1}
+      max={Math.max(weeks.length, 1)}
+      now={shown + 1}
+      valueText={shown >= 0 ? summary(shown) : weeks.map((_, i) => summary(i)).join(', ')}
+      style={{ outlineOffset: 2 }}
+    >
+      {children}
+    </ChartPointPicker>
+  );
 }
 
 /** Check-ins per week as bars, eight weeks a page, the weekly average dashed. */
@@ -196,28 +224,20 @@ function CheckInsPage({
   const y = (v: number) => (top === 0 ? PLOT : PLOT - (v / top) * PLOT);
   const slot = W / Math.max(n, 1);
   const tip = (count: number) => counted(messages, `${PD}checkInsCard.toolTip`, count);
-  const summary = entries.map(([w, s]) => `${calendarWeekLabel(messages, w)}: ${tip(s.count)}`).join(', ');
+  const summary = entries.map(([w, s]) => `${calendarWeekLabel(messages, w)}: ${tip(s.count)}`);
   const axis = axisLabelLines(
     entries.map(([w]) => calendarWeekLabel(messages, w)),
     slot,
     AXIS_FONT,
   );
-  const id = useId();
   const selected = selection.selected;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a chart whose positions the arrow keys select, not a fieldset
-    <div
-      role="group"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the chart takes the arrow keys that select its positions
-      tabIndex={0}
-      aria-label={label}
-      aria-describedby={id}
-      onKeyDown={selection.onKeyDown}
-      style={{ outlineOffset: 2 }}
+    <WeekPicker
+      label={label}
+      weeks={entries.map(([w]) => calendarWeekLabel(messages, w))}
+      selection={selection}
+      summary={(i) => summary[i] ?? ''}
     >
-      <span id={id} style={visuallyHidden}>
-        {summary}
-      </span>
       <svg
         viewBox={`0 -30 ${W} ${H + 30}`}
         aria-hidden="true"
@@ -259,7 +279,7 @@ function CheckInsPage({
           />
         )}
       </svg>
-    </div>
+    </WeekPicker>
   );
 }
 
@@ -357,15 +377,15 @@ function TimePage({
     W / (n + 1),
     AXIS_FONT,
   );
-  const id = useId();
   const selected = selection.selected;
+  const weeks = entries.map(([w]) => calendarWeekLabel(messages, w));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a chart whose positions the arrow keys select, not a fieldset
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the chart takes the arrow keys that select its positions
-    <div role="group" tabIndex={0} aria-label={label} aria-describedby={id} onKeyDown={selection.onKeyDown}>
-      <span id={id} style={visuallyHidden}>
-        {entries.map(([w], i) => `${calendarWeekLabel(messages, w)}: ${tip(minutes[i] ?? 0)}`).join(', ')}
-      </span>
+    <WeekPicker
+      label={label}
+      weeks={weeks}
+      selection={selection}
+      summary={(i) => `${weeks[i]}: ${tip(minutes[i] ?? 0)}`}
+    >
       <svg
         viewBox={`0 -30 ${W} ${H + 30}`}
         aria-hidden="true"
@@ -402,7 +422,7 @@ function TimePage({
           <Tooltip x={x(selected)} y={y(minutes[selected] ?? 0) - 24} text={tip(minutes[selected] ?? 0)} />
         )}
       </svg>
-    </div>
+    </WeekPicker>
   );
 }
 
@@ -594,29 +614,31 @@ export function CheckInsByWeekDayChart({
     const row = weekdayRowAt(((e.clientY - rect.top) / rect.height) * height);
     return row >= 0 && row < entries.length ? row : undefined;
   };
-  const id = useId();
+  const last = entries.length - 1;
+  const shown = selected !== undefined && selected <= last ? selected : -1;
+  const rowText = (row: number) => {
+    const entry = entries[row];
+    return entry ? `${weekDayName(entry[0])}: ${tip(entry[1])}` : '';
+  };
   const L = 16;
   const T = 16;
   const R = width - 16;
   const x0 = L + LABEL_W + 7;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a chart whose positions the arrow keys select, not a fieldset
-    <div
-      role="group"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the chart takes the arrow keys that select its positions
-      tabIndex={0}
-      aria-label={messages.getMessage(`${PD}topWeekDayCard.title`)}
-      aria-describedby={id}
-      onKeyDown={(e) => {
-        const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
-        if (step === 0) return;
-        e.preventDefault();
-        setSelected((s) => Math.min(entries.length - 1, Math.max(0, s === undefined ? 0 : s + step)));
-      }}
+    // The rows run down from the first weekday; the picker's values run up, as a vertical slider's do, so
+    // the last row is its first value and the down arrow steps to the next row.
+    <ChartPointPicker
+      label={messages.getMessage(`${PD}topWeekDayCard.title`)}
+      count={entries.length}
+      shownIndex={shown >= 0 ? last - shown : -1}
+      choosable={() => true}
+      onChoose={(value) => setSelected(last - value)}
+      min={1}
+      max={Math.max(entries.length, 1)}
+      now={shown >= 0 ? entries.length - shown : 0}
+      valueText={shown >= 0 ? rowText(shown) : entries.map((_, i) => rowText(i)).join(', ')}
+      orientation="vertical"
     >
-      <span id={id} style={visuallyHidden}>
-        {entries.map(([day, v]) => `${weekDayName(day)}: ${tip(v)}`).join(', ')}
-      </span>
       <svg
         viewBox={`0 0 ${width} ${height}`}
         aria-hidden="true"
@@ -696,6 +718,6 @@ export function CheckInsByWeekDayChart({
           );
         })}
       </svg>
-    </div>
+    </ChartPointPicker>
   );
 }

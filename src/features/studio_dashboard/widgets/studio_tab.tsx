@@ -181,7 +181,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         return (
           <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
             <div className="studio-address-title">
-              <Headline.h3>{details.name ?? studio.name}</Headline.h3>
+              <Headline.h3 level={2}>{details.name ?? studio.name}</Headline.h3>
               {/* The button takes its own width only, so the name does not wrap beside it. */}
               <span style={{ flexShrink: 0 }}>
                 <TertiaryButton

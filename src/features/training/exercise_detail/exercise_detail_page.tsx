@@ -9,6 +9,7 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { QelLineChart } from '@/components/widgets/organism/charts/qel_line_chart';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { TabPanel, useTabIds } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CHART_TIME_PERIODS, translateChartTimePeriod } from '@/features/training/checkup/chart_time_period';
 import { useLoadOnce } from '@/features/training/checkup/use_load_once';
@@ -102,6 +103,7 @@ function ExerciseDetailTabView() {
       });
   }, [index]);
   const labels = TABS.map((t) => messages.getMessage(t.key));
+  const ids = useTabIds();
   const panels = useRef<HTMLDivElement>(null);
   // The panels follow a sideways swipe too; the tab bar stays the other way to switch.
   const swipe = useDrag(
@@ -117,7 +119,7 @@ function ExerciseDetailTabView() {
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QZTabBar.text labels={labels} controller={tabs} />
+      <QZTabBar.text labels={labels} controller={tabs} ids={ids} />
       <div
         ref={panels}
         {...swipe()}
@@ -127,11 +129,11 @@ function ExerciseDetailTabView() {
         {TABS.map((tab, i) =>
           built.has(i) ? (
             <KeepStateView key={tab.key} active={index === i}>
-              <div role="tabpanel" aria-label={labels[i]} style={{ height: '100%', overflow: 'auto' }}>
+              <TabPanel ids={ids} index={i} style={{ height: '100%', overflow: 'auto' }}>
                 {i === 0 && <ExerciseTab />}
                 {i === 1 && <MuscleGroupsTab />}
                 {i === 2 && <HistoryTab />}
-              </div>
+              </TabPanel>
             </KeepStateView>
           ) : null,
         )}

@@ -8,6 +8,7 @@ import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_l
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { TabPanel, useTabIds } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
@@ -113,6 +114,7 @@ function TrainingTabs() {
     messages.getMessage('qor.mobile.training.training'),
     messages.getMessage('qor.mobile.check.up'),
   ];
+  const ids = useTabIds();
   const begin = (target: EventTarget, root: Element, x: number, y: number) => {
     // A swipe over something that turns sideways itself (the plan pager) is that one's.
     start.current = startsInSidewaysScroller(target, root) ? null : { x, y };
@@ -134,7 +136,7 @@ function TrainingTabs() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QZTabBar.text labels={labels} controller={tabs} />
+      <QZTabBar.text labels={labels} controller={tabs} ids={ids} />
       <div
         style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         // A finger's drag is the browser's pan: it cancels the pointer without a pointerup, so touches are
@@ -166,9 +168,9 @@ function TrainingTabs() {
       >
         {[<TrainingOverview key="overview" />, <CheckupsPage key="checkup" />].map((page, i) => (
           <KeepStateView key={labels[i]} active={index === i}>
-            <div role="tabpanel" aria-label={labels[i]} style={{ height: '100%' }}>
+            <TabPanel ids={ids} index={i} style={{ height: '100%' }}>
               {page}
-            </div>
+            </TabPanel>
           </KeepStateView>
         ))}
       </div>

@@ -12,6 +12,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { TabPanel, useTabIds } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   isDraft,
@@ -79,6 +80,7 @@ export function PersonalWorkoutsPage() {
   const state = useHolderState(PersonalWorkoutExecutionsCubit);
   const tabs = useMemo(() => new TabController(2), []);
   const index = useTabIndex(tabs);
+  const ids = useTabIds();
   const reload = () => cubit.loadPersonalWorkoutExecutions();
   let body: React.ReactNode;
   if (state.kind === 'PersonalWorkoutExecutionsLoading')
@@ -97,8 +99,8 @@ export function PersonalWorkoutsPage() {
     const shown = state.personalWorkoutExecutions.filter((e) => isDraft(e) === (index === 0));
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <QZTabBar.text labels={labels} controller={tabs} />
-        <div role="tabpanel" aria-label={labels[index]} style={{ flex: 1, minHeight: 0 }}>
+        <QZTabBar.text labels={labels} controller={tabs} ids={ids} />
+        <TabPanel ids={ids} index={index} style={{ flex: 1, minHeight: 0 }}>
           <PaddedList
             onRefresh={reload}
             items={[
@@ -118,7 +120,7 @@ export function PersonalWorkoutsPage() {
               </SelectCard.wrapper>,
             ]}
           />
-        </div>
+        </TabPanel>
       </div>
     );
   }

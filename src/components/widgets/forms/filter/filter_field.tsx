@@ -2,8 +2,8 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
-import { overflowLines } from '@/components/widgets/forms/overflow_lines';
 import { ReadMore } from '@/components/widgets/molecules/read_more';
 import { Filter } from './filter';
 import { isChosen, toggledSelection } from './filter_selection';
@@ -29,7 +29,6 @@ function FilterFieldView<T>({
   single,
   readOnly = false,
 }: FilterFieldProps<T>) {
-  const styles = useComponentStyles();
   const texts = componentTranslations();
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of chips, not a form fieldset
@@ -39,16 +38,9 @@ function FilterFieldView<T>({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 25, width: '100%', gap: 8 }}>
-        <h3
-          style={{
-            ...textStyleCss(styles.text.headline.h3),
-            ...overflowLines(1),
-            flex: '1 1 auto',
-            margin: 0,
-          }}
-        >
-          {title}
-        </h3>
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <Headline.h3 maxLines={1}>{title}</Headline.h3>
+        </div>
         {!single && chosen.length > 0 && (
           <TertiaryButton.negative label={texts.resetFilter} onTap={() => onChanged([])} />
         )}

@@ -94,7 +94,7 @@ function BannerContent(props: {
       {props.text !== undefined && (
         <div style={{ position: 'absolute', left: p.left, right: p.right, bottom: p.bottom }}>
           {props.isLarge ? (
-            <Headline.h3 alignment="left" maxLines={4}>
+            <Headline.h3 alignment="left" maxLines={4} level={2}>
               {props.text}
             </Headline.h3>
           ) : (

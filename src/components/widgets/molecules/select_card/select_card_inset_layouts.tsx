@@ -148,7 +148,9 @@ export function ActiveTrainingPlanCard(props: {
                 <SpacerVertical spacing={Spacings.xxs} />
               </>
             )}
-            <Headline.h4 maxLines={2}>{props.title}</Headline.h4>
+            <Headline.h4 maxLines={2} level={3}>
+              {props.title}
+            </Headline.h4>
             <SpacerVertical spacing={Spacings.xxs} />
             <Body.smallRegularContrastSoft maxLines={2}>{props.subtitle}</Body.smallRegularContrastSoft>
             {props.progress !== undefined && (

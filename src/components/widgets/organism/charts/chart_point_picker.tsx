@@ -15,6 +15,8 @@ export interface ChartPointPickerProps {
   readonly max: number;
   readonly now: number;
   readonly valueText: string;
+  /** How the points lie; the arrow keys step the values up and down either way. */
+  readonly orientation?: 'horizontal' | 'vertical';
   readonly className?: string;
   readonly style?: CSSProperties;
   /** The chart itself; pointer choice is the chart's own. */
@@ -35,6 +37,7 @@ export function ChartPointPicker({
   max,
   now,
   valueText,
+  orientation = 'horizontal',
   className,
   style,
   children,
@@ -71,7 +74,7 @@ export function ChartPointPicker({
       aria-valuemax={max}
       aria-valuenow={now}
       aria-valuetext={valueText}
-      aria-orientation="horizontal"
+      aria-orientation={orientation}
       onKeyDown={onKeyDown}
       className={className}
       style={style}

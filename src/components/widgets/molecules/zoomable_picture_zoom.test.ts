@@ -6,12 +6,12 @@ import {
   pinchScale,
   toggledScale,
   zoomDurationMs,
-} from './qr_code_zoom';
+} from './zoomable_picture_zoom';
 
-describe('check-in code zoom', () => {
+describe('the zoom of a zoomable picture', () => {
   const maximum = maximumScale(400, 40, 32);
 
-  it('grows the code to the screen width and stops the card at the screen edges', () => {
+  it('grows the picture to the screen width and stops the card at the screen edges', () => {
     expect(maximum).toBe(1.5625);
     expect(cardMaximumScale(400, 40)).toBe(1.25);
   });

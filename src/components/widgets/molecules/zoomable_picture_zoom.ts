@@ -1,6 +1,6 @@
-/** The resting and pinch limits of the check-in code's zoom. */
-const QR_ZOOM = {
-  /** The smallest scale the code rests at after a pinch. */
+/** The resting and pinch limits of a zoomable picture's zoom. */
+const ZOOM = {
+  /** The smallest scale the picture rests at after a pinch. */
   minimum: 0.8,
   /** Below this a pinch no longer changes the scale. */
   pinchFloor: 0.6,
@@ -10,13 +10,13 @@ const QR_ZOOM = {
   msPerScale: 300,
 } as const;
 
-/** The largest resting scale: the code itself (inside both insets) fills the screen width. */
+/** The largest resting scale: the picture itself (inside both insets) fills the screen width. */
 export function maximumScale(width: number, outerInset: number, innerInset: number): number {
-  const code = width - 2 * (outerInset + innerInset);
-  return code > 0 ? width / code : 1;
+  const picture = width - 2 * (outerInset + innerInset);
+  return picture > 0 ? width / picture : 1;
 }
 
-/** The card's largest scale: it fills the screen width and stops there while the code may grow on. */
+/** The card's largest scale: it fills the screen width and stops there while the picture may grow on. */
 export function cardMaximumScale(width: number, outerInset: number): number {
   const card = width - 2 * outerInset;
   return card > 0 ? width / card : 1;
@@ -27,14 +27,14 @@ export function cardMaximumScale(width: number, outerInset: number): number {
  * is still inside the band; once it has left the band the rest of the pinch changes nothing.
  */
 export function pinchScale(shown: number, committed: number, factor: number, maximum: number): number {
-  const inBand = shown > QR_ZOOM.pinchFloor && shown < maximum + QR_ZOOM.pinchOvershoot;
+  const inBand = shown > ZOOM.pinchFloor && shown < maximum + ZOOM.pinchOvershoot;
   return inBand ? committed * factor : shown;
 }
 
 /** Where a released pinch comes to rest: back into range, else where it was let go. */
 export function pinchRest(shown: number, maximum: number): number {
   if (shown > maximum) return maximum;
-  if (shown < QR_ZOOM.minimum) return QR_ZOOM.minimum;
+  if (shown < ZOOM.minimum) return ZOOM.minimum;
   return shown;
 }
 
@@ -45,5 +45,5 @@ export function toggledScale(shown: number, maximum: number): number {
 
 /** How long the animation from `from` to `to` runs. */
 export function zoomDurationMs(from: number, to: number): number {
-  return QR_ZOOM.msPerScale * Math.abs(to - from);
+  return ZOOM.msPerScale * Math.abs(to - from);
 }
