@@ -16,7 +16,6 @@ import { ForgotPasswordPage } from '@/features/password';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { watchAccountAfterLogin } from '../login_account_outcome';
 import { useLoginErrorDialog } from './auth_error_listener';
@@ -78,7 +77,8 @@ export function LoginForm({ header }: { header?: ReactNode }) {
       }
       if (!ok) return;
       runInBackground(tracking.login().catch(ignore));
-      showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused).catch(reportUncaughtError);
+      // The account read answers after the login's own tap has ended: the dialog is the member's, not the tap's.
+      runInBackground(showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused));
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;
