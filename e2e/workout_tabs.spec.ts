@@ -117,6 +117,57 @@ test.describe('a workout in two tabs', () => {
     expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
   });
 
+  test('a tab reloaded while another runs another workout resumes its own, and both are recorded', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCatalogueUnit(page);
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openTraining(other);
+    await other
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
+    await addExercises(other, ['Plank']);
+
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await doneFirstSet(page);
+    // The second tab saves last.
+    await other.bringToFront();
+    await other.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+
+    await page.bringToFront();
+    await page.reload();
+    await openTraining(page);
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'Full body starter', exact: true }),
+    ).toBeVisible();
+    // Its one done set is still done; the other tab's workout has none.
+    await expect(page.getByRole('button', { name: 'Push-up ✓ 1 set', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await completeWorkout(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+
+    await other.bringToFront();
+    await expect(other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
+    await expect(other.getByRole('checkbox', { name: '1. Set done', exact: true })).not.toBeChecked();
+    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+    await completeWorkout(other);
+    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    for (const tab of [page, other])
+      await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(
+        0,
+      );
+    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+  });
+
   /** The first tab was closed with its message; the second completes; the first, reloaded, resumes nothing. */
   async function expectAxeAndCompleted(other: Page, page: Page) {
     await expectClosedByOtherTab(page);
