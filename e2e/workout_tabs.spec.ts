@@ -40,6 +40,30 @@ async function expectClosedByOtherTab(page: Page) {
   await expect(page.getByRole('timer', { name: 'Workout time', exact: true })).toHaveCount(0);
 }
 
+/**
+ * The first page runs the catalogue unit with its first set done; a second page, on the training tab before
+ * the first started (so it has nothing to resume), has built a workout of a plank, not yet started.
+ */
+async function twoWorkoutsReady(page: Page) {
+  await openCatalogueUnit(page);
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openTraining(other);
+  await other
+    .getByRole('region', { name: 'My workouts', exact: true })
+    .getByRole('button', { name: 'Create', exact: true })
+    .click();
+  await addExercises(other, ['Plank']);
+
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await doneFirstSet(page);
+  return other;
+}
+
 test.describe('a workout in two tabs', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -77,23 +101,7 @@ test.describe('a workout in two tabs', () => {
   });
 
   test('two tabs running two workouts each keep and complete their own', async ({ page, devBackend }) => {
-    await openCatalogueUnit(page);
-    // The second tab is on the training tab before the first starts, so it has nothing to resume.
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-    await openTraining(other);
-    await other
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await addExercises(other, ['Plank']);
-
-    await page.bringToFront();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await doneFirstSet(page);
+    const other = await twoWorkoutsReady(page);
     await other.bringToFront();
     await other.getByRole('button', { name: 'Start workout', exact: true }).click();
     await doneFirstSet(other);
@@ -121,22 +129,7 @@ test.describe('a workout in two tabs', () => {
     page,
     devBackend,
   }) => {
-    await openCatalogueUnit(page);
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-    await openTraining(other);
-    await other
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await addExercises(other, ['Plank']);
-
-    await page.bringToFront();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await doneFirstSet(page);
+    const other = await twoWorkoutsReady(page);
     // The second tab saves last.
     await other.bringToFront();
     await other.getByRole('button', { name: 'Start workout', exact: true }).click();
@@ -155,7 +148,9 @@ test.describe('a workout in two tabs', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
 
     await other.bringToFront();
-    await expect(other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
+    await expect(
+      other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ }),
+    ).toBeVisible();
     await expect(other.getByRole('checkbox', { name: '1. Set done', exact: true })).not.toBeChecked();
     await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
     await completeWorkout(other);

@@ -183,7 +183,6 @@ describe('the stored workout across tabs', () => {
     );
   });
 
-
   it('is never claimed again once recorded, also by the single mark an older version wrote', async () => {
     const { preferences, store, state } = await savedWorkout();
     await preferences.setString('WORKOUT_EXECUTION_RECORDED_SP_KEY', state.uuid);

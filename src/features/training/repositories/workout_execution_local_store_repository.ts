@@ -117,7 +117,10 @@ export class WorkoutExecutionLocalStoreRepository {
       if (!key.startsWith(`${WORKOUT_EXECUTION_STATE_KEY}.`)) continue;
       const uuid = key.slice(own.length);
       if (!key.startsWith(own)) {
-        await this.removeKey(key, `${WORKOUT_COMPLETION_PROGRESS_KEY}.${key.slice(WORKOUT_EXECUTION_STATE_KEY.length + 1)}`);
+        await this.removeKey(
+          key,
+          `${WORKOUT_COMPLETION_PROGRESS_KEY}.${key.slice(WORKOUT_EXECUTION_STATE_KEY.length + 1)}`,
+        );
         continue;
       }
       const stored = await this.readFresh(key);
@@ -159,7 +162,11 @@ export class WorkoutExecutionLocalStoreRepository {
         }
       }
     }
-    await this.removeKey(WORKOUT_EXECUTION_STATE_KEY, WORKOUT_EXECUTION_ACCOUNT_KEY, WORKOUT_COMPLETION_PROGRESS_KEY);
+    await this.removeKey(
+      WORKOUT_EXECUTION_STATE_KEY,
+      WORKOUT_EXECUTION_ACCOUNT_KEY,
+      WORKOUT_COMPLETION_PROGRESS_KEY,
+    );
   }
 
   saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
