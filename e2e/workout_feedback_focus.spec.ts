@@ -12,6 +12,8 @@ async function focusRing(field: Locator) {
     return {
       input: `${own.outlineStyle} ${own.outlineColor}`,
       frame: framed === undefined ? 'none' : `${framed.outlineStyle} ${framed.outlineColor}`,
+      // The ring is the fields' focus colour, not the dark colour of the text.
+      textColoured: framed?.outlineColor === own.color,
     };
   });
 }
@@ -31,8 +33,7 @@ test.describe('the workout feedback', () => {
     const note = page.getByRole('textbox', { name: 'How did it go?', exact: true });
     await expect(note).toBeVisible();
     const ring = await focusRing(note);
-
-    expect(ring).toEqual(normal);
+    expect(ring).toEqual({ ...normal, textColoured: false });
     await expectNoAxeViolations(page);
   });
 });

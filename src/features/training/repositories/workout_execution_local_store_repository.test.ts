@@ -213,7 +213,7 @@ describe('a tab reloaded while two tabs run two workouts', () => {
     await a.saveExecutionState(wa);
     vi.setSystemTime(SAVED_AT + 1000);
     await b.saveExecutionState(wb);
-    return { tab, wa, wb };
+    return { tab, a, b, wa, wb };
   }
 
   it.each([
@@ -227,6 +227,20 @@ describe('a tab reloaded while two tabs run two workouts', () => {
     const expected = resumed === 'A' ? wa : wb;
     expect(again.state.trainingWorkoutExecutionState?.equals(expected)).toBe(true);
     expect((await again.resumable())?.equals(expected)).toBe(true);
+  });
+
+  it.each([
+    ['the workout of a closed tab before the one an open tab saved later', true, 'B'],
+    ['the one saved last when open tabs run every workout', false, 'A'],
+  ] as const)('offers a fresh tab %s', async (_, closeB, resumed) => {
+    const { tab, a, b, wa, wb } = await twoRunning();
+    vi.setSystemTime(SAVED_AT + 2000);
+    const waLater = wa.copyWith({ trainingWorkoutPlanTitle: 'A, later' });
+    await a.saveExecutionState(waLater);
+    if (closeB) await b.close();
+    const fresh = tab('fresh');
+    await fresh.loaded;
+    expect(fresh.state.trainingWorkoutExecutionState?.equals(resumed === 'A' ? waLater : wb)).toBe(true);
   });
 
   it("keeps the copy it read when another tab claims another workout, and drops it on that workout's claim", async () => {

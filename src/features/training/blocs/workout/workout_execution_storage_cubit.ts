@@ -39,7 +39,12 @@ const singleTab: TabChannel = {
   post: () => {},
   listen: () => () => {},
   exclusive: (_, task) => task(),
+  hold: () => () => {},
+  isHeld: () => Promise.resolve(false),
 };
+
+/** Held by the tab that runs the workout `uuid` while it runs it: a fresh tab prefers a workout nobody runs. */
+const runLock = (uuid: string) => `trelvo.workout-run.${uuid}`;
 
 /** What a workout's completion remembers of its earlier runs, and how it ends the stored workout. */
 export interface WorkoutCompletionMemory {
@@ -86,6 +91,8 @@ export class WorkoutExecutionStorageCubit
   private readonly recordedUuids = new Set<string>();
   /** The workout this tab runs, once its claim has been written to the store. */
   private running: string | undefined;
+  /** Lets go of the lock that tells other tabs this one runs `running`. */
+  private releaseRun = () => {};
   /**
    * The claim of the workout this tab saves, made by its first save: every later save, the completion and
    * the release wait for it, so that none of them finds the store still naming the tab it takes over from.
@@ -170,6 +177,8 @@ export class WorkoutExecutionStorageCubit
     if (outcome === 'saved') {
       if (this.claiming?.uuid === uuid) {
         this.running = uuid;
+        this.releaseRun();
+        this.releaseRun = this.tabs.hold(runLock(uuid));
         await this.memory.write(uuid);
       }
       this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
@@ -186,6 +195,8 @@ export class WorkoutExecutionStorageCubit
   private stopRunning(uuid: string): void {
     if (this.running !== uuid) return;
     this.running = undefined;
+    this.releaseRun();
+    this.releaseRun = () => {};
     this.memory.write(undefined).catch(reportUncaughtError);
   }
 
@@ -195,11 +206,19 @@ export class WorkoutExecutionStorageCubit
     return state;
   }
 
-  /** The workout this tab ran before its reload, or else the one saved last, within its hour. */
+  /**
+   * The workout this tab ran before its reload, or else the one saved last that no open tab runs, or else
+   * the one saved last; within its hour.
+   */
   private async load(): Promise<void> {
     const own = await this.memory.read();
     const stored = await this.repository.getExecutionStates();
-    const copy = stored.find((s) => s.uuid === own) ?? stored[0];
+    let copy = stored.find((s) => s.uuid === own);
+    for (const state of stored) {
+      if (copy !== undefined) break;
+      if (!(await this.tabs.isHeld(runLock(state.uuid)))) copy = state;
+    }
+    copy ??= stored[0];
     if (copy !== undefined) this.readUuids.add(copy.uuid);
     this.emit(new WorkoutExecutionStorageState(true, copy));
   }
@@ -289,6 +308,7 @@ export class WorkoutExecutionStorageCubit
 
   override async close(): Promise<void> {
     this.stopListening();
+    this.releaseRun();
     await super.close();
   }
 }
