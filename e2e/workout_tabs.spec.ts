@@ -1,5 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, openBottomTab, type Page, test } from './fixtures';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  openBottomTab,
+  type Page,
+  test,
+} from './fixtures';
 import {
   addExercises,
   buildWorkout,
@@ -64,6 +71,17 @@ async function twoWorkoutsReady(page: Page) {
   return other;
 }
 
+/** The second page's workout, still running, completes; neither page was told its workout went elsewhere. */
+async function completeOtherAndExpectBothRecorded(page: Page, other: Page, devBackend: DevBackendControls) {
+  await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+  await completeWorkout(other);
+  await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+  for (const tab of [page, other])
+    await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(0);
+  expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+  expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+}
+
 test.describe('a workout in two tabs', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -113,16 +131,8 @@ test.describe('a workout in two tabs', () => {
       page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
     await other.bringToFront();
-    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
-    await completeWorkout(other);
-    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
-    for (const tab of [page, other])
-      await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(
-        0,
-      );
-    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+    await completeOtherAndExpectBothRecorded(page, other, devBackend);
     expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
-    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
   });
 
   test('a tab reloaded while another runs another workout resumes its own, and both are recorded', async ({
@@ -152,15 +162,7 @@ test.describe('a workout in two tabs', () => {
       other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ }),
     ).toBeVisible();
     await expect(other.getByRole('checkbox', { name: '1. Set done', exact: true })).not.toBeChecked();
-    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
-    await completeWorkout(other);
-    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
-    for (const tab of [page, other])
-      await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(
-        0,
-      );
-    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
-    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+    await completeOtherAndExpectBothRecorded(page, other, devBackend);
   });
 
   /** The first tab was closed with its message; the second completes; the first, reloaded, resumes nothing. */
