@@ -1,5 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, openBottomTab, type Page, test } from './fixtures';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  openBottomTab,
+  type Page,
+  test,
+} from './fixtures';
 import {
   addExercises,
   buildWorkout,
@@ -40,6 +47,41 @@ async function expectClosedByOtherTab(page: Page) {
   await expect(page.getByRole('timer', { name: 'Workout time', exact: true })).toHaveCount(0);
 }
 
+/**
+ * The first page runs the catalogue unit with its first set done; a second page, on the training tab before
+ * the first started (so it has nothing to resume), has built a workout of a plank, not yet started.
+ */
+async function twoWorkoutsReady(page: Page) {
+  await openCatalogueUnit(page);
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await openTraining(other);
+  await other
+    .getByRole('region', { name: 'My workouts', exact: true })
+    .getByRole('button', { name: 'Create', exact: true })
+    .click();
+  await addExercises(other, ['Plank']);
+
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+  await doneFirstSet(page);
+  return other;
+}
+
+/** The second page's workout, still running, completes; neither page was told its workout went elsewhere. */
+async function completeOtherAndExpectBothRecorded(page: Page, other: Page, devBackend: DevBackendControls) {
+  await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+  await completeWorkout(other);
+  await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+  for (const tab of [page, other])
+    await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(0);
+  expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+  expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+}
+
 test.describe('a workout in two tabs', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -77,23 +119,7 @@ test.describe('a workout in two tabs', () => {
   });
 
   test('two tabs running two workouts each keep and complete their own', async ({ page, devBackend }) => {
-    await openCatalogueUnit(page);
-    // The second tab is on the training tab before the first starts, so it has nothing to resume.
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-    await openTraining(other);
-    await other
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
-    await addExercises(other, ['Plank']);
-
-    await page.bringToFront();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
-    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
-    await doneFirstSet(page);
+    const other = await twoWorkoutsReady(page);
     await other.bringToFront();
     await other.getByRole('button', { name: 'Start workout', exact: true }).click();
     await doneFirstSet(other);
@@ -105,16 +131,38 @@ test.describe('a workout in two tabs', () => {
       page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
     await other.bringToFront();
-    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
-    await completeWorkout(other);
-    await expect(other.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
-    for (const tab of [page, other])
-      await expect(tab.getByText('This workout now continues in another tab.', { exact: true })).toHaveCount(
-        0,
-      );
-    expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+    await completeOtherAndExpectBothRecorded(page, other, devBackend);
     expect(await receivedByTraining(devBackend, 'createPersonalWorkout')).toHaveLength(1);
-    expect(await receivedByTraining(devBackend, 'completePersonalWorkout')).toHaveLength(1);
+  });
+
+  test('a tab reloaded while another runs another workout resumes its own, and both are recorded', async ({
+    page,
+    devBackend,
+  }) => {
+    const other = await twoWorkoutsReady(page);
+    // The second tab saves last.
+    await other.bringToFront();
+    await other.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expect(other.getByRole('timer', { name: 'Workout time', exact: true })).toBeVisible();
+
+    await page.bringToFront();
+    await page.reload();
+    await openTraining(page);
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'Full body starter', exact: true }),
+    ).toBeVisible();
+    // Its one done set is still done; the other tab's workout has none.
+    await expect(page.getByRole('button', { name: 'Push-up ✓ 1 set', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await completeWorkout(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+
+    await other.bringToFront();
+    await expect(
+      other.getByRole('heading', { level: 2, name: /^Workout of \d\d\.\d\d\.\d{4}$/ }),
+    ).toBeVisible();
+    await expect(other.getByRole('checkbox', { name: '1. Set done', exact: true })).not.toBeChecked();
+    await completeOtherAndExpectBothRecorded(page, other, devBackend);
   });
 
   /** The first tab was closed with its message; the second completes; the first, reloaded, resumes nothing. */

@@ -28,4 +28,23 @@ export class BrowserTabChannel implements TabChannel {
     if (locks === undefined) return task();
     return locks.request(name, task) as Promise<T>;
   }
+
+  hold(name: string): () => void {
+    const locks = globalThis.navigator?.locks;
+    if (locks === undefined) return () => {};
+    const abort = new AbortController();
+    let release = () => abort.abort();
+    locks
+      .request(name, { signal: abort.signal }, () => new Promise<void>((done) => (release = done)))
+      // Released before it was granted.
+      .catch(() => undefined);
+    return () => release();
+  }
+
+  async isHeld(name: string): Promise<boolean> {
+    const locks = globalThis.navigator?.locks;
+    if (locks === undefined) return false;
+    const { held = [], pending = [] } = await locks.query();
+    return [...held, ...pending].some((lock) => lock.name === name);
+  }
 }

@@ -27,5 +27,16 @@ export function lazyBrowserTabChannel(name: string): TabChannel {
       };
     },
     exclusive: async (name, task) => (await made()).exclusive(name, task),
+    hold: (name) => {
+      let released = false;
+      let release = () => {
+        released = true;
+      };
+      void made().then((channel) => {
+        if (!released) release = channel.hold(name);
+      });
+      return () => release();
+    },
+    isHeld: async (name) => (await made()).isHeld(name),
   };
 }

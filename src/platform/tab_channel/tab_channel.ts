@@ -6,12 +6,17 @@ export interface TabChannel {
   listen(listener: (message: unknown) => void): () => void;
   /** Runs `task` while no other tab runs a task of the same name. */
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Holds the lock `name` until the returned release is called or the tab closes. */
+  hold(name: string): () => void;
+  /** Whether any open tab holds, or waits for, the lock `name`. */
+  isHeld(name: string): Promise<boolean>;
 }
 
 /** Tabs in one test: each `tab()` is one page; a lock is shared by all of them. */
 export class FakeTabChannels {
   private readonly tabs = new Set<Set<(message: unknown) => void>>();
   private readonly locks = new Map<string, Promise<unknown>>();
+  private readonly holds = new Map<string, number>();
 
   tab(): TabChannel {
     const own = new Set<(message: unknown) => void>();
@@ -32,6 +37,18 @@ export class FakeTabChannels {
         this.locks.set(name, run);
         return run;
       },
+      hold: (name) => {
+        this.holds.set(name, (this.holds.get(name) ?? 0) + 1);
+        let held = true;
+        return () => {
+          if (!held) return;
+          held = false;
+          const left = (this.holds.get(name) ?? 1) - 1;
+          if (left === 0) this.holds.delete(name);
+          else this.holds.set(name, left);
+        };
+      },
+      isHeld: (name) => Promise.resolve(this.holds.has(name)),
     };
   }
 }

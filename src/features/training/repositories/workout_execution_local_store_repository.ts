@@ -7,11 +7,21 @@ import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 
+/**
+ * Each running workout's envelope is kept under this key, then `.<account>.<uuid>`: two tabs running two
+ * workouts keep two copies, and a member reads only their own. The bare key is the single copy an older
+ * version kept, read once and moved.
+ */
 export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
-/** Whose workout is stored: kept beside the envelope, which stays as other readers expect it. */
+/** Whose workout the older single copy was. */
 export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
-/** Which calls of the stored workout's completion the service already answered. */
+/** Which calls of a stored workout's completion the service already answered; keyed like the workout. */
 const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
+
+/** The key of one workout's envelope, or of its completion progress. */
+export function workoutKey(base: string, account: number | undefined, uuid: string): string {
+  return `${base}.${account ?? 'none'}.${uuid}`;
+}
 /**
  * Which open tab runs each workout: `{[uuid]: tab}`. One entry per workout, so that two tabs running two
  * workouts are two owners and a claim takes only its own workout from another tab.
@@ -53,10 +63,16 @@ const MAX_AGE = Duration.of({ seconds: 3600 });
 // The stored form's code (with the training records it reads) comes with the first workout, not the tab.
 const codec = () => import('@/features/training/model/workout_execution/workout_execution_json');
 
+/** One stored workout with the time of its last save. */
+interface StoredWorkout {
+  readonly state: TrainingWorkoutExecutionState;
+  readonly timeStamp: TrainingWorkoutExecutionStateTimestamp['timeStamp'];
+}
+
 /**
- * The running workout kept on the device, at most an hour after its last write, and only for the account
- * that wrote it: a session can end without a logout (a token refused at restore), so the next member
- * must not find it.
+ * The running workouts kept on the device, one per workout, each at most an hour after its last write, and
+ * only for the account that wrote it: a session can end without a logout (a token refused at restore), so
+ * the next member must not find them.
  */
 export class WorkoutExecutionLocalStoreRepository {
   constructor(
@@ -68,28 +84,89 @@ export class WorkoutExecutionLocalStoreRepository {
     private readonly queue: SerialQueue = new SerialQueue(),
   ) {}
 
-  getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
-    return this.queue.run(() => this.read());
+  private stateKey(uuid: string): string {
+    return workoutKey(WORKOUT_EXECUTION_STATE_KEY, this.accountId(), uuid);
   }
 
-  private async read(): Promise<TrainingWorkoutExecutionState | undefined> {
-    const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+  private progressKey(uuid: string): string {
+    return workoutKey(WORKOUT_COMPLETION_PROGRESS_KEY, this.accountId(), uuid);
+  }
+
+  /** The workout with `uuid` within its hour, or else the one saved last; none when nothing is stored. */
+  getExecutionState(uuid?: string): Promise<TrainingWorkoutExecutionState | undefined> {
+    return this.queue.run(async () => {
+      const stored = await this.readAll();
+      return (uuid === undefined ? stored[0] : stored.find((s) => s.state.uuid === uuid))?.state;
+    });
+  }
+
+  /** Every workout of this account within its hour, the one saved last first. */
+  getExecutionStates(): Promise<TrainingWorkoutExecutionState[]> {
+    return this.queue.run(async () => (await this.readAll()).map((s) => s.state));
+  }
+
+  /**
+   * Reads this account's workouts; drops the old, the unreadable and every other account's, and moves the
+   * single copy of an older version to its own key.
+   */
+  private async readAll(): Promise<StoredWorkout[]> {
+    await this.migrate();
+    const own = `${WORKOUT_EXECUTION_STATE_KEY}.${this.accountId() ?? 'none'}.`;
+    const found: StoredWorkout[] = [];
+    for (const key of await this.preferences.getKeys()) {
+      if (!key.startsWith(`${WORKOUT_EXECUTION_STATE_KEY}.`)) continue;
+      const uuid = key.slice(own.length);
+      if (!key.startsWith(own)) {
+        await this.removeKey(
+          key,
+          `${WORKOUT_COMPLETION_PROGRESS_KEY}.${key.slice(WORKOUT_EXECUTION_STATE_KEY.length + 1)}`,
+        );
+        continue;
+      }
+      const stored = await this.readFresh(key);
+      if (stored !== undefined && stored.state.uuid === uuid) found.push(stored);
+      else await this.remove(uuid);
+    }
+    return found.sort((a, b) => b.timeStamp.compareTo(a.timeStamp));
+  }
+
+  /** The envelope under `key` within its hour; none when older or unreadable. */
+  private async readFresh(key: string): Promise<StoredWorkout | undefined> {
+    const text = await this.preferences.getString(key);
     if (text === undefined) return undefined;
     try {
-      const owner = await this.preferences.getInt(WORKOUT_EXECUTION_ACCOUNT_KEY);
-      const account = this.accountId();
-      if (account !== undefined && owner !== account) {
-        await this.remove();
-        return undefined;
-      }
       const envelope = (await codec()).readWorkoutStateTimestamp(text);
       const age = currentDeviceDateTime().difference(envelope.timeStamp);
-      if (age.compareTo(MAX_AGE) <= 0) return envelope.trainingWorkoutExecutionState;
+      if (age.compareTo(MAX_AGE) <= 0)
+        return { state: envelope.trainingWorkoutExecutionState, timeStamp: envelope.timeStamp };
     } catch {
       // An unreadable workout is dropped like an old one: the member simply finds none to resume.
     }
-    await this.remove();
     return undefined;
+  }
+
+  /** The single copy an older version kept: this account's moves to its own key, any other goes. */
+  private async migrate(): Promise<void> {
+    const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    if (text !== undefined) {
+      const owner = await this.preferences.getInt(WORKOUT_EXECUTION_ACCOUNT_KEY);
+      const account = this.accountId();
+      if (account === undefined || owner === account) {
+        const stored = await this.readFresh(WORKOUT_EXECUTION_STATE_KEY);
+        if (stored !== undefined) {
+          const uuid = stored.state.uuid;
+          await this.preferences.setString(this.stateKey(uuid), text);
+          const progress = await this.preferences.getString(WORKOUT_COMPLETION_PROGRESS_KEY);
+          // Its reader checks that it is this workout's.
+          if (progress !== undefined) await this.preferences.setString(this.progressKey(uuid), progress);
+        }
+      }
+    }
+    await this.removeKey(
+      WORKOUT_EXECUTION_STATE_KEY,
+      WORKOUT_EXECUTION_ACCOUNT_KEY,
+      WORKOUT_COMPLETION_PROGRESS_KEY,
+    );
   }
 
   saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
@@ -128,13 +205,13 @@ export class WorkoutExecutionLocalStoreRepository {
 
   /**
    * `tab` runs the workout with `uuid` from now on, unless the service has recorded it; a copy read from the
-   * store (`fromStore`) is claimed only while the store still holds that workout, so an old copy never
-   * replaces a later one.
+   * store (`fromStore`) is claimed only while the store still holds that workout, so a copy whose workout
+   * was left or completed meanwhile is not brought back.
    */
   claim(owner: WorkoutTabOwner, { fromStore }: { fromStore: boolean }): Promise<WorkoutSaveOutcome> {
     return this.queue.run(async () => {
       if ((await this.recorded()).includes(owner.uuid)) return 'completed';
-      if (fromStore && (await this.storedUuid()) !== owner.uuid) return 'takenOver';
+      if (fromStore && !(await this.preferences.containsKey(this.stateKey(owner.uuid)))) return 'takenOver';
       const owners = await this.owners();
       owners.delete(owner.uuid);
       owners.set(owner.uuid, owner.tab);
@@ -142,18 +219,6 @@ export class WorkoutExecutionLocalStoreRepository {
       return 'saved';
     });
   }
-
-  /** The uuid of the stored workout, whatever its age; none when nothing readable is stored. */
-  private async storedUuid(): Promise<string | undefined> {
-    const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
-    if (text === undefined) return undefined;
-    try {
-      return (await codec()).readWorkoutStateTimestamp(text).trainingWorkoutExecutionState.uuid;
-    } catch {
-      return undefined;
-    }
-  }
-
   private async recorded(): Promise<string[]> {
     const text = await this.preferences.getString(WORKOUT_RECORDED_KEY);
     if (text === undefined) return [];
@@ -197,45 +262,37 @@ export class WorkoutExecutionLocalStoreRepository {
   }
 
   /**
-   * The service recorded the workout: it is removed from the store (a later workout stored meanwhile stays),
-   * and its mark keeps every tab from sending it again.
+   * The service recorded the workout: its copy is removed (the workouts of other tabs stay), and its mark
+   * keeps every tab from sending it again.
    */
   markRecorded(uuid: string): Promise<void> {
     return this.queue.run(async () => {
-      const stored = await this.storedUuid();
-      if (stored === undefined || stored === uuid) await this.remove();
-      await this.disown(uuid);
+      await this.remove(uuid);
       const marks = [...(await this.recorded()).filter((u) => u !== uuid), uuid].slice(-MAX_RECORDED);
       await this.preferences.setString(WORKOUT_RECORDED_KEY, JSON.stringify(marks));
     });
   }
 
-  /**
-   * The view of the workout with `uuid` closed in `tab`: the store is removed only while it holds that
-   * workout and no other tab has claimed it.
-   */
+  /** The view of the workout with `uuid` closed in `tab`: its copy goes unless another tab has claimed it. */
   releaseExecutionState(tab: string, uuid: string): Promise<void> {
     return this.queue.run(async () => {
       const owner = (await this.owners()).get(uuid);
       if (owner !== undefined && owner !== tab) return;
-      await this.disown(uuid);
-      const stored = await this.storedUuid();
-      if (stored === undefined || stored === uuid) await this.remove();
+      await this.remove(uuid);
     });
   }
 
   private async write(envelope: TrainingWorkoutExecutionStateTimestamp): Promise<void> {
     const text = (await codec()).writeWorkoutStateTimestamp(envelope);
-    const account = this.accountId();
-    if (account !== undefined) await this.preferences.setInt(WORKOUT_EXECUTION_ACCOUNT_KEY, account);
-    await this.preferences.setString(WORKOUT_EXECUTION_STATE_KEY, text);
+    await this.preferences.setString(this.stateKey(envelope.trainingWorkoutExecutionState.uuid), text);
   }
 
   /** The completion progress stored for the workout with this uuid, or a fresh one. */
   getCompletionProgress(uuid: string): Promise<WorkoutCompletionProgress> {
     return this.queue.run(async () => {
       const fresh: WorkoutCompletionProgress = { uuid };
-      const text = await this.preferences.getString(WORKOUT_COMPLETION_PROGRESS_KEY);
+      await this.migrate();
+      const text = await this.preferences.getString(this.progressKey(uuid));
       if (text === undefined) return fresh;
       try {
         const json = JSON.parse(text) as Record<string, unknown>;
@@ -264,24 +321,29 @@ export class WorkoutExecutionLocalStoreRepository {
   /** Kept with the stored workout and removed with it. */
   saveCompletionProgress(progress: WorkoutCompletionProgress): Promise<void> {
     const text = JSON.stringify(progress);
-    return this.queue.run(() => this.preferences.setString(WORKOUT_COMPLETION_PROGRESS_KEY, text));
+    return this.queue.run(() => this.preferences.setString(this.progressKey(progress.uuid), text));
   }
 
-  /** The same store, for the given account's workout only. */
+  /** The same store, for the given account's workouts only. */
   forAccount(accountId: number): WorkoutExecutionLocalStoreRepository {
     return new WorkoutExecutionLocalStoreRepository(this.preferences, () => accountId, this.queue);
   }
 
-  clearExecutionState(): Promise<void> {
-    return this.queue.run(() => this.remove());
+  /** Removes the workout with `uuid`, or with none given every workout of this account. */
+  clearExecutionState(uuid?: string): Promise<void> {
+    return this.queue.run(async () => {
+      if (uuid !== undefined) return this.remove(uuid);
+      for (const state of await this.readAll()) await this.remove(state.state.uuid);
+    });
   }
 
-  /** Removes the stored workout; the owners of workouts other tabs run stay. */
-  private async remove(): Promise<void> {
-    const stored = await this.storedUuid();
-    await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
-    await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
-    await this.preferences.remove(WORKOUT_COMPLETION_PROGRESS_KEY);
-    if (stored !== undefined) await this.disown(stored);
+  /** Removes one stored workout with its progress; the owners of workouts other tabs run stay. */
+  private async remove(uuid: string): Promise<void> {
+    await this.removeKey(this.stateKey(uuid), this.progressKey(uuid));
+    await this.disown(uuid);
+  }
+
+  private async removeKey(...keys: string[]): Promise<void> {
+    for (const key of keys) await this.preferences.remove(key);
   }
 }

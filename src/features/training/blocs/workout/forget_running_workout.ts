@@ -9,17 +9,21 @@ const TAB_KEY = 'WORKOUT_EXECUTION_STATE_TAB_SP_KEY';
 const RECORDED_KEY = 'WORKOUT_EXECUTION_RECORDED_SP_KEY';
 const REST_NOTIFICATION_ID = 145;
 
-/** Removes the stored running workout and its pending rest notification: the next member finds neither. */
+/**
+ * Removes every stored running workout (each kept under its own key beside the single copy of an older
+ * version) and the pending rest notification: the next member finds none of them.
+ */
 export async function forgetRunningWorkout(
   preferences: PreferenceStore,
   notifications: LocalNotifications,
 ): Promise<void> {
+  const perWorkout = (await preferences.getKeys()).filter(
+    (key) => key.startsWith(`${STATE_KEY}.`) || key.startsWith(`${PROGRESS_KEY}.`),
+  );
   await Promise.all([
-    preferences.remove(STATE_KEY),
-    preferences.remove(ACCOUNT_KEY),
-    preferences.remove(PROGRESS_KEY),
-    preferences.remove(TAB_KEY),
-    preferences.remove(RECORDED_KEY),
+    ...[STATE_KEY, ACCOUNT_KEY, PROGRESS_KEY, TAB_KEY, RECORDED_KEY, ...perWorkout].map((key) =>
+      preferences.remove(key),
+    ),
     notifications.cancel(REST_NOTIFICATION_ID),
   ]);
 }

@@ -124,7 +124,8 @@ async function setUp(
   const stored = async () => {
     // The stored form's code arrives with the first save; let it land.
     for (let i = 0; i < 20; i++) await new Promise((done) => setImmediate(done));
-    return preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    const key = (await preferences.getKeys()).find((k) => k.startsWith(`${WORKOUT_EXECUTION_STATE_KEY}.7.`));
+    return key === undefined ? undefined : preferences.getString(key);
   };
   return { bloc, send, preferences, notifications, expandable, storage, stored };
 }

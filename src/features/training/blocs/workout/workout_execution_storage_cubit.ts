@@ -5,6 +5,7 @@ import type {
   WorkoutSaveOutcome,
 } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
@@ -38,7 +39,12 @@ const singleTab: TabChannel = {
   post: () => {},
   listen: () => () => {},
   exclusive: (_, task) => task(),
+  hold: () => () => {},
+  isHeld: () => Promise.resolve(false),
 };
+
+/** Held by the tab that runs the workout `uuid` while it runs it: a fresh tab prefers a workout nobody runs. */
+const runLock = (uuid: string) => `trelvo.workout-run.${uuid}`;
 
 /** What a workout's completion remembers of its earlier runs, and how it ends the stored workout. */
 export interface WorkoutCompletionMemory {
@@ -51,6 +57,26 @@ export interface WorkoutCompletionMemory {
   /** The service confirmed the completion: the workout is no longer kept for a resume. */
   recorded(uuid: string): Promise<void>;
 }
+
+/** What this browser tab keeps across its reloads: the workout it runs, so that a reload resumes its own. */
+export interface RunningWorkoutMemory {
+  read(): Promise<string | undefined>;
+  write(uuid: string | undefined): Promise<void>;
+}
+
+/** The memory of a tab under `key` of a store of that tab's values. */
+export function runningWorkoutMemory(store: PreferenceStore, key: string): RunningWorkoutMemory {
+  return {
+    read: () => store.getString(key),
+    write: (uuid) => (uuid === undefined ? store.remove(key) : store.setString(key, uuid)),
+  };
+}
+
+/** A tab that remembers nothing across its reloads. */
+const forgetful: RunningWorkoutMemory = {
+  read: () => Promise.resolve(undefined),
+  write: () => Promise.resolve(),
+};
 
 /** The running workout kept on the device, as the rest of the app sees it; one per login. */
 export class WorkoutExecutionStorageCubit
@@ -65,6 +91,8 @@ export class WorkoutExecutionStorageCubit
   private readonly recordedUuids = new Set<string>();
   /** The workout this tab runs, once its claim has been written to the store. */
   private running: string | undefined;
+  /** Lets go of the lock that tells other tabs this one runs `running`. */
+  private releaseRun = () => {};
   /**
    * The claim of the workout this tab saves, made by its first save: every later save, the completion and
    * the release wait for it, so that none of them finds the store still naming the tab it takes over from.
@@ -80,6 +108,7 @@ export class WorkoutExecutionStorageCubit
     private readonly repository: WorkoutExecutionLocalStoreRepository,
     private readonly tabs: TabChannel = singleTab,
     private readonly tab: string = crypto.randomUUID(),
+    private readonly memory: RunningWorkoutMemory = forgetful,
   ) {
     super(new WorkoutExecutionStorageState(false));
     // A failing store is reported; the holder then stays "not loaded" and resumes nothing.
@@ -98,13 +127,15 @@ export class WorkoutExecutionStorageCubit
     });
   }
 
-  /** The copy read at login is no longer resumed once its workout is recorded or another one is claimed. */
+  /**
+   * The copy read at login is no longer resumed once its workout is recorded or claimed by another tab;
+   * another workout's claim leaves it, since each workout keeps its own copy.
+   */
   private dropStaleCopy(message: TabMessage): void {
     const copy = this.state.trainingWorkoutExecutionState;
-    if (copy === undefined) return;
-    const stale =
-      message.kind === 'workoutRecorded' ? message.uuid === copy.uuid : message.uuid !== copy.uuid;
-    if (stale) this.emit(new WorkoutExecutionStorageState(true));
+    if (copy === undefined || message.uuid !== copy.uuid) return;
+    if (message.kind === 'workoutRecorded' || message.tab !== this.tab)
+      this.emit(new WorkoutExecutionStorageState(true));
   }
 
   /** Tells when the workout this tab runs ends in another tab; returns the unsubscribe. */
@@ -116,7 +147,7 @@ export class WorkoutExecutionStorageCubit
   /** Told once per workout. */
   private endElsewhere(uuid: string, reason: WorkoutEndedElsewhere): void {
     if (this.endedUuids.has(uuid)) return;
-    if (this.running === uuid) this.running = undefined;
+    this.stopRunning(uuid);
     this.endedUuids.add(uuid);
     for (const listener of [...this.endedListeners]) listener(uuid, reason);
   }
@@ -144,7 +175,12 @@ export class WorkoutExecutionStorageCubit
       this.repository.claim({ uuid, tab: this.tab }, { fromStore }),
     );
     if (outcome === 'saved') {
-      if (this.claiming?.uuid === uuid) this.running = uuid;
+      if (this.claiming?.uuid === uuid) {
+        this.running = uuid;
+        this.releaseRun();
+        this.releaseRun = this.tabs.hold(runLock(uuid));
+        await this.memory.write(uuid);
+      }
       this.tabs.post({ kind: 'workoutClaimed', uuid, tab: this.tab } satisfies TabMessage);
     }
     return outcome;
@@ -155,14 +191,36 @@ export class WorkoutExecutionStorageCubit
     if (this.claiming?.uuid === uuid) await this.claiming.outcome.catch(() => undefined);
   }
 
-  private async read(): Promise<TrainingWorkoutExecutionState | undefined> {
-    const state = await this.repository.getExecutionState();
+  /** This tab runs no workout `uuid` any more: a reload does not look for it. */
+  private stopRunning(uuid: string): void {
+    if (this.running !== uuid) return;
+    this.running = undefined;
+    this.releaseRun();
+    this.releaseRun = () => {};
+    this.memory.write(undefined).catch(reportUncaughtError);
+  }
+
+  private async read(uuid: string): Promise<TrainingWorkoutExecutionState | undefined> {
+    const state = await this.repository.getExecutionState(uuid);
     if (state !== undefined) this.readUuids.add(state.uuid);
     return state;
   }
 
+  /**
+   * The workout this tab ran before its reload, or else the one saved last that no open tab runs, or else
+   * the one saved last; within its hour.
+   */
   private async load(): Promise<void> {
-    this.emit(new WorkoutExecutionStorageState(true, await this.read()));
+    const own = await this.memory.read();
+    const stored = await this.repository.getExecutionStates();
+    let copy = stored.find((s) => s.uuid === own);
+    for (const state of stored) {
+      if (copy !== undefined) break;
+      if (!(await this.tabs.isHeld(runLock(state.uuid)))) copy = state;
+    }
+    copy ??= stored[0];
+    if (copy !== undefined) this.readUuids.add(copy.uuid);
+    this.emit(new WorkoutExecutionStorageState(true, copy));
   }
 
   /**
@@ -172,7 +230,7 @@ export class WorkoutExecutionStorageCubit
   async resumable(): Promise<TrainingWorkoutExecutionState | undefined> {
     const copy = this.state.trainingWorkoutExecutionState;
     if (copy === undefined) return undefined;
-    const stored = await this.read();
+    const stored = await this.read(copy.uuid);
     const resumed = stored?.uuid === copy.uuid && !this.recordedUuids.has(copy.uuid) ? stored : undefined;
     this.emit(new WorkoutExecutionStorageState(true, resumed));
     return resumed;
@@ -193,16 +251,21 @@ export class WorkoutExecutionStorageCubit
     if (outcome !== 'saved') this.endElsewhere(state.uuid, outcome);
   }
 
+  /**
+   * The copy read at login is not resumed (another workout starts instead): its stored workout goes, unless
+   * another tab runs it.
+   */
   async clearExecutionState(): Promise<void> {
-    await this.repository.clearExecutionState();
+    const copy = this.state.trainingWorkoutExecutionState;
     this.emit(new WorkoutExecutionStorageState(false));
+    if (copy !== undefined) await this.repository.releaseExecutionState(this.tab, copy.uuid);
   }
 
   /** The workout's view closed: its stored copy goes, unless another tab runs it now. */
   async releaseExecutionState(uuid: string): Promise<void> {
     // A claim still under way would otherwise name this tab the owner of a store it has just removed.
     await this.claimSettled(uuid);
-    if (this.running === uuid) this.running = undefined;
+    this.stopRunning(uuid);
     if (this.claiming?.uuid === uuid) this.claiming = undefined;
     await this.repository.releaseExecutionState(this.tab, uuid);
     this.emit(new WorkoutExecutionStorageState(false));
@@ -236,7 +299,7 @@ export class WorkoutExecutionStorageCubit
 
   async recorded(uuid: string): Promise<void> {
     this.recordedUuids.add(uuid);
-    if (this.running === uuid) this.running = undefined;
+    this.stopRunning(uuid);
     if (this.claiming?.uuid === uuid) this.claiming = undefined;
     await this.repository.markRecorded(uuid);
     this.tabs.post({ kind: 'workoutRecorded', uuid } satisfies TabMessage);
@@ -245,6 +308,7 @@ export class WorkoutExecutionStorageCubit
 
   override async close(): Promise<void> {
     this.stopListening();
+    this.releaseRun();
     await super.close();
   }
 }

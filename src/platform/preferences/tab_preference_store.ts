@@ -1,0 +1,12 @@
+import { InMemoryPreferenceStore } from './in_memory_preference_store';
+import { createLocalStoragePreferenceStore } from './local_storage_preference_store';
+import type { PreferenceStore } from './preference_store';
+
+/**
+ * Values of this browser tab only: they outlive its reloads and end with it, and a new tab starts without
+ * them. Without the browser's session storage they last as long as the page.
+ */
+export function createTabPreferenceStore(): PreferenceStore {
+  const storage = globalThis.sessionStorage as Storage | undefined;
+  return storage === undefined ? new InMemoryPreferenceStore() : createLocalStoragePreferenceStore(storage);
+}
