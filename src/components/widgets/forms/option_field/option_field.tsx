@@ -189,6 +189,8 @@ function MarkdownConsent(
     minHeight?: number;
     onTapLink?: OnTapLink;
     underlinedLinks?: boolean;
+    /** The id of the box's error message under the option. */
+    errorId?: string | undefined;
   },
 ) {
   const style = useComponentStyles().optionField;
@@ -202,7 +204,15 @@ function MarkdownConsent(
     >
       <OptionFieldSlotLayout
         minHeight={layoutMin}
-        leading={<Checkbox label="" value={props.value} onChanged={props.onChanged} labelledBy={textId} />}
+        leading={
+          <Checkbox
+            label=""
+            value={props.value}
+            onChanged={props.onChanged}
+            labelledBy={textId}
+            describedBy={props.errorId}
+          />
+        }
         title={
           <ConsentText id={textId} value={props.value} onChanged={props.onChanged}>
             <QZMarkdown.smallRegularContrastSoft
@@ -358,6 +368,7 @@ export const OptionField = Object.assign(OptionFieldView, {
       minHeight?: number;
       onTapLink?: OnTapLink;
       underlinedLinks?: boolean;
+      errorId?: string | undefined;
     },
   ) {
     return <MarkdownConsent {...props} />;
