@@ -198,6 +198,9 @@ describe('cancellation buttons', () => {
               return true;
             }}
             publicAppointmentsRouteName="guest-list"
+            onCancelledInPlace={() => {
+              throw new Error('a cancellation with its reload leaves the page');
+            }}
           />
         }
       />,
@@ -218,6 +221,43 @@ describe('cancellation buttons', () => {
         parameters: { name: 'Probetraining' },
       }),
     );
+  });
+
+  it('stays on a cancelled guest appointment, says it is cancelled, and tracks nothing, when the reload fails', async () => {
+    const tracking = new RecordingTracker();
+    const guest: Appointment = {
+      ...appointment,
+      id: 9501,
+      name: 'Probetraining',
+      maxParticipants: 1,
+      customer: {
+        uuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1',
+        tenant: 'trelvo-demo',
+      } as Appointment['customer'],
+    };
+    let cancelledInPlace = 0;
+    session.guest();
+    await renderInApp(
+      <Opener2
+        view={
+          <PublicCancellationButton
+            appointment={guest}
+            reloadPublicAppointments={() => Promise.reject(new Error('reload failed'))}
+            publicAppointmentsRouteName="guest-list"
+            onCancelledInPlace={() => cancelledInPlace++}
+          />
+        }
+      />,
+      {
+        wrap: (children) => <RegistryFor tracking={tracking}>{children}</RegistryFor>,
+      },
+    );
+    tap(screen.getByRole('button', { name: 'open' }));
+    tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(cancelledInPlace).toBe(1));
+    expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeDefined();
+    expect(tracking.sent.map((e) => e.name)).not.toContain('qz-cancel-appointment');
   });
 
   function Opener2({ view }: { view: React.ReactNode }) {
