@@ -35,9 +35,14 @@ function nextDay(from: Date, weekdays: readonly number[]): Date {
   }
 }
 
-// Pages the trial pages cover stay in the document: only the shown page's lists count.
+// Pages the trial pages cover stay in the document, with strips of their own (the course tab's): only the
+// shown trial page's list and strip count.
 const slotList = (page: Page) => page.getByTestId('trial-session-slots').filter({ visible: true });
-const strip = (page: Page) => page.getByTestId('week-picker-strip').filter({ visible: true });
+const strip = (page: Page) =>
+  page
+    .locator('div:has(> [data-testid="trial-session-slots"])')
+    .getByTestId('week-picker-strip')
+    .filter({ visible: true });
 
 async function chooseDay(page: Page, day: Date) {
   const cell = strip(page).locator(`button[data-date="${isoDay(day)}"]`);
@@ -52,13 +57,12 @@ async function chooseDay(page: Page, day: Date) {
     const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
     if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
   }, isoDay(day));
-  // The strip takes its new first day from the scroll: only then is the day whole in view and tappable
-  // (a day half out of view is not). A tap that met the strip before it had moved is tapped again.
-  await expect(async () => {
-    await expect(cell).toBeEnabled();
-    await cell.click();
-    await expect(cell).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
-  }).toPass();
+  // The day is whole in view amid the strip, where the strip enables it once it has taken the scroll; a tap
+  // on an enabled day chooses it.
+  await expect(cell).toBeInViewport({ ratio: 1 });
+  await expect(cell).toBeEnabled();
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
 }
 
 /** From the start page through the discover page and the finder to the demo studio's trial slots. */
