@@ -258,7 +258,8 @@ test('a guest cancellation whose reload of the appointments fails leaves the gue
   // Upcoming and past appointments are read again after the cancellation: both fail.
   await addFault(devBackend, { method: 'POST', path: GUEST_CALENDAR_PATH, status: 500, times: 2 });
   const cancelled = page.waitForResponse(
-    (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.startsWith('/qor/public/v1/calendar/'),
+    (r) =>
+      r.request().method() === 'DELETE' && new URL(r.url()).pathname.startsWith('/qor/public/v1/calendar/'),
   );
   const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === GUEST_CALENDAR_PATH);
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();

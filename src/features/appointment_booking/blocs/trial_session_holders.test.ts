@@ -118,7 +118,10 @@ describe('trial-session slots', () => {
   it('show the day tapped last when the answer of a day tapped before comes after it', async () => {
     const cubit = slotsCubit();
     await cubit.loadTrialSessionAppointments(STUDIO);
-    const [first, second] = [LocalDate.currentDeviceDay().addDays(2), LocalDate.currentDeviceDay().addDays(4)];
+    const [first, second] = [
+      LocalDate.currentDeviceDay().addDays(2),
+      LocalDate.currentDeviceDay().addDays(4),
+    ];
     let letThrough = () => {};
     held = {
       query: `?startDate=${first.toString()}&endDate=${first.toString()}`,
