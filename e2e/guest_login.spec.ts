@@ -73,9 +73,7 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expect(
     page.getByText('Use 8 to 64 characters with at least one letter and one digit.', { exact: true }),
   ).toBeVisible();
-  await expect(
-    page.getByText('Please accept the privacy policy and the terms and conditions.', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText('Please tick this box to continue.', { exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
   // The legal documents open in the app, here the development backend's pages.
   await page.getByRole('button', { name: 'privacy policy', exact: true }).click();

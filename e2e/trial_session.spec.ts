@@ -36,9 +36,14 @@ function nextDay(from: Date, weekdays: readonly number[]): Date {
   }
 }
 
-// Pages the trial pages cover stay in the document: only the shown page's lists count.
+// Pages the trial pages cover stay in the document, with strips of their own (the course tab's): only the
+// shown trial page's list and strip count.
 const slotList = (page: Page) => page.getByTestId('trial-session-slots').filter({ visible: true });
-const strip = (page: Page) => page.getByTestId('week-picker-strip').filter({ visible: true });
+const strip = (page: Page) =>
+  page
+    .locator('div:has(> [data-testid="trial-session-slots"])')
+    .getByTestId('week-picker-strip')
+    .filter({ visible: true });
 
 async function chooseDay(page: Page, day: Date) {
   const cell = strip(page).locator(`button[data-date="${isoDay(day)}"]`);
@@ -53,13 +58,12 @@ async function chooseDay(page: Page, day: Date) {
     const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
     if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
   }, isoDay(day));
-  // The strip takes its new first day from the scroll: only then is the day whole in view and tappable
-  // (a day half out of view is not). A tap that met the strip before it had moved is tapped again.
-  await expect(async () => {
-    await expect(cell).toBeEnabled();
-    await cell.click();
-    await expect(cell).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
-  }).toPass();
+  // The day is whole in view amid the strip, where the strip enables it once it has taken the scroll; a tap
+  // on an enabled day chooses it.
+  await expect(cell).toBeInViewport({ ratio: 1 });
+  await expect(cell).toBeEnabled();
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
 }
 
 /** From the start page through the discover page and the finder to the demo studio's trial slots. */
@@ -103,12 +107,11 @@ async function fillLeadFields(page: Page) {
   await pickDate(page, 'Date of birth', new Date(1990, 4, 17));
 }
 
-const tickConsent = (page: Page) =>
-  page
-    .getByRole('checkbox', {
-      name: /^I agree to the processing of my data for the trial session\.$/,
-    })
-    .click();
+/** The demo studio's one consent text for trial sessions, and what the form says while it is not ticked. */
+const CONSENT = 'I agree to the processing of my data for the trial session.';
+const CONSENT_MISSING = 'Please tick this box to continue.';
+
+const tickConsent = (page: Page) => page.getByRole('checkbox', { name: CONSENT, exact: true }).click();
 
 async function fillLead(page: Page) {
   await fillLeadFields(page);
@@ -116,6 +119,8 @@ async function fillLead(page: Page) {
 }
 
 const BOOKING_PATH = '/v1/public/trialsessions';
+/** Where the guest's appointments are read, upcoming and past alike. */
+const GUEST_CALENDAR_PATH = '/v1/public/calendar-items/search';
 
 const bookings = (page: Page) => {
   const sent: Record<string, unknown>[] = [];
@@ -176,11 +181,15 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book for free', exact: true }).click();
-  await expect(
-    page
-      .getByRole('alert')
-      .getByText('Please accept the privacy policy and the terms and conditions.', { exact: true }),
-  ).toBeVisible();
+  // The consent's error sits under its own box and is read with it.
+  const consentBox = page.getByRole('checkbox', { name: CONSENT, exact: true });
+  const consentError = page.getByRole('alert').getByText(CONSENT_MISSING, { exact: true });
+  await expect(consentError).toBeVisible();
+  await expect(consentBox).toHaveAccessibleDescription(CONSENT_MISSING);
+  await expect(consentBox).toHaveAttribute('aria-invalid', 'true');
+  const rowText = await page.getByText(CONSENT, { exact: true }).boundingBox();
+  const errorArea = await consentError.boundingBox();
+  expect(errorArea?.y).toBeGreaterThanOrEqual((rowText?.y ?? Infinity) + (rowText?.height ?? 0) - 1);
   expect(sent).toHaveLength(0);
   await fillLead(page);
   await page.getByRole('button', { name: 'Book for free', exact: true }).click();
@@ -234,6 +243,42 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   await expect(
     page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }),
   ).toHaveCount(0);
+});
+
+test('a guest cancellation whose reload of the appointments fails leaves the guest on it, shown cancelled', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await bookMondaySlot(page, context);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await page.getByRole('button', { name: /^Trial session \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
+  // Upcoming and past appointments are read again after the cancellation: both fail.
+  await addFault(devBackend, { method: 'POST', path: GUEST_CALENDAR_PATH, status: 500, times: 2 });
+  const cancelled = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'DELETE' && new URL(r.url()).pathname.startsWith('/qor/public/v1/calendar/'),
+  );
+  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === GUEST_CALENDAR_PATH);
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  expect((await cancelled).ok()).toBe(true);
+  expect((await reloaded).status()).toBe(500);
+
+  // The guest stays on the appointment, which says it is cancelled and offers nothing more to do with it.
+  await expect(page.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Trial session', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  // Back on the list, the failed reload is told with its retry, which then finds the session gone.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByText('No appointments', { exact: true })).toBeVisible();
 });
 
 test('consent texts that fail block the booking until read again, and a failed booking keeps the form', async ({

@@ -87,11 +87,15 @@ function slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {
 
 /** The trial session's slots of one day at a time; days count on the device, as the guest sees them. */
 export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointmentsState> {
+  // The day asked for last: an answer for a day tapped before it comes too late to be shown.
+  private latestSelection = 0;
+
   constructor(private readonly repository: TrialSessionRepository) {
     super(new TrialSessionAppointmentsInitial());
   }
 
   async loadTrialSessionAppointments(studio: TrialSessionStudio): Promise<void> {
+    this.latestSelection++;
     this.emit(new TrialSessionAppointmentsLoading());
     try {
       const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
@@ -108,9 +112,11 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
     const previous = this.state;
     if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return;
     const { trialSessionStudio: studio, bookableItem, today } = previous;
+    const selection = ++this.latestSelection;
     this.emit(new TrialSessionAppointmentsSlotsLoading(studio, bookableItem, today, date));
     try {
       const item = await this.repository.getTrialSessionBookableItem(bookableItem.id, date, date, studio);
+      if (selection !== this.latestSelection) return;
       this.emit(
         new TrialSessionAppointmentsSlotsSuccess(
           slotsOf(item),
@@ -121,6 +127,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
         ),
       );
     } catch (error) {
+      if (selection !== this.latestSelection) return;
       // The day shown before stays selected, so a retry loads that one.
       this.emit(
         new TrialSessionAppointmentsSlotsError(studio, bookableItem, today, previous.selectedDate, error),

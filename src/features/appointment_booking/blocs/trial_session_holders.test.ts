@@ -50,16 +50,22 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   sent = [];
+  held = undefined;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(PINNED_NOON);
 });
 afterEach(() => vi.useRealTimers());
 
+/** Answers the page's requests of a day are held back until the test lets them through. */
+let held: { query: string; until: Promise<void> } | undefined;
+
 function clients() {
   const http = new HttpClient({ baseUrl: backend.base }, async (url, init) => {
     const target = new URL(url);
     sent.push({ path: target.pathname, query: target.search, body: init.body as string | undefined });
-    return fetch(url, init);
+    const answer = await fetch(url, init);
+    if (held !== undefined && target.search === held.query) await held.until;
+    return answer;
   });
   return {
     publicClient: new QzApiClientPublicApiQor(http, publicSerializers()),
@@ -107,6 +113,29 @@ describe('trial-session slots', () => {
     expect((failed as TrialSessionAppointmentsSlotsError).selectedDate.equals(shown)).toBe(true);
     await cubit.selectNextDate();
     expect(cubit.state).toBe(failed);
+  });
+
+  it('show the day tapped last when the answer of a day tapped before comes after it', async () => {
+    const cubit = slotsCubit();
+    await cubit.loadTrialSessionAppointments(STUDIO);
+    const [first, second] = [
+      LocalDate.currentDeviceDay().addDays(2),
+      LocalDate.currentDeviceDay().addDays(4),
+    ];
+    let letThrough = () => {};
+    held = {
+      query: `?startDate=${first.toString()}&endDate=${first.toString()}`,
+      until: new Promise((resolve) => {
+        letThrough = resolve;
+      }),
+    };
+    const late = cubit.selectDate(first);
+    await cubit.selectDate(second);
+    letThrough();
+    await late;
+    const shown = cubit.state;
+    expect(shown).toBeInstanceOf(TrialSessionAppointmentsSlotsSuccess);
+    expect((shown as TrialSessionAppointmentsSlotsSuccess).selectedDate.equals(second)).toBe(true);
   });
 
   it('treat a benefit without slots as a failed first load', async () => {

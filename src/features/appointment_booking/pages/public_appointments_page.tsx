@@ -210,14 +210,17 @@ export function PublicAppointmentPage({ appointment }: PublicAppointmentPageArgu
     return (
       <AppointmentPage
         appointment={state.appointment}
-        guestCancellation={(a) => (
+        guestCancellation={(a, onCancelledInPlace) => (
           <PublicCancellationButton
             appointment={a}
             reloadPublicAppointments={async () => {
               await appointments.reloadPublicAppointments();
-              return hasPublicAppointments(appointments.state);
+              const reloaded = appointments.state;
+              if (reloaded.kind === 'PublicAppointmentsError') throw reloaded.error;
+              return hasPublicAppointments(reloaded);
             }}
             publicAppointmentsRouteName={PUBLIC_APPOINTMENTS_ROUTE_NAME}
+            onCancelledInPlace={onCancelledInPlace}
           />
         )}
       />

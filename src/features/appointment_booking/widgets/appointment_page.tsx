@@ -331,7 +331,7 @@ function Footer({
   onCancelledInPlace,
 }: {
   appointment: Appointment;
-  guestCancellation?: (appointment: Appointment) => ReactNode;
+  guestCancellation?: GuestCancellation;
   onCancelledInPlace: () => void;
 }) {
   const messages = useMessages();
@@ -359,7 +359,7 @@ function Footer({
                 (a.customer === undefined ? (
                   <CancellationButton appointment={a} onCancelledInPlace={onCancelledInPlace} />
                 ) : (
-                  guestCancellation?.(a)
+                  guestCancellation?.(a, onCancelledInPlace)
                 ))}
             </div>
           )}
@@ -410,15 +410,21 @@ export function AppointmentPageFrame({
   );
 }
 
+/**
+ * The guest's cancel button of an appointment, placed by the guest screens; it calls `onCancelledInPlace`
+ * when the cancellation went through but the guest stays on the page.
+ */
+export type GuestCancellation = (appointment: Appointment, onCancelledInPlace: () => void) => ReactNode;
+
 /** Any appointment in full; a guest's cancellation is placed by the guest screens. */
 export function AppointmentPage({
   appointment,
   guestCancellation,
 }: {
   appointment: Appointment;
-  guestCancellation?: (appointment: Appointment) => ReactNode;
+  guestCancellation?: GuestCancellation;
 }) {
-  // A cancellation the member stays with is shown as such: nothing left to cancel or to add to a calendar.
+  // A cancellation the member or guest stays with is shown as such: nothing left to cancel or to add to a calendar.
   const [cancelled, setCancelled] = useState(false);
   return (
     <AppointmentPageFrame

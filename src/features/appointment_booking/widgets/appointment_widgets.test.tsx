@@ -174,40 +174,56 @@ describe('cancellation buttons', () => {
     await eventually(() => expect(uncaught).toHaveLength(1));
   });
 
-  it('cancels a guest appointment by its customer identity and returns to the guest list', async () => {
-    const tracking = new RecordingTracker();
-    const guest: Appointment = {
-      ...appointment,
-      id: 9501,
-      name: 'Probetraining',
-      maxParticipants: 1,
-      customer: {
-        uuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1',
-        tenant: 'trelvo-demo',
-      } as Appointment['customer'],
-    };
-    let reloads = 0;
+  // A trial session a guest booked as a lead, read with the lead's identity.
+  const guest: Appointment = {
+    ...appointment,
+    id: 9501,
+    name: 'Probetraining',
+    maxParticipants: 1,
+    customer: {
+      uuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1',
+      tenant: 'trelvo-demo',
+    } as Appointment['customer'],
+  };
+
+  /** The guest's button on a details page above the guest list, with the given reload and stay. */
+  async function openGuestCancellation(
+    tracking: RecordingTracker,
+    reload: () => Promise<boolean>,
+    onCancelledInPlace: () => void,
+  ) {
     session.guest();
     await renderInApp(
       <Opener2
         view={
           <PublicCancellationButton
             appointment={guest}
-            reloadPublicAppointments={async () => {
-              reloads++;
-              return true;
-            }}
+            reloadPublicAppointments={reload}
             publicAppointmentsRouteName="guest-list"
+            onCancelledInPlace={onCancelledInPlace}
           />
         }
       />,
-      {
-        wrap: (children) => <RegistryFor tracking={tracking}>{children}</RegistryFor>,
-      },
+      { wrap: (children) => <RegistryFor tracking={tracking}>{children}</RegistryFor> },
     );
     tap(screen.getByRole('button', { name: 'open' }));
     tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
-    const dialog = await screen.findByRole('alertdialog');
+    return screen.findByRole('alertdialog');
+  }
+
+  it('cancels a guest appointment by its customer identity and returns to the guest list', async () => {
+    const tracking = new RecordingTracker();
+    let reloads = 0;
+    const dialog = await openGuestCancellation(
+      tracking,
+      async () => {
+        reloads++;
+        return true;
+      },
+      () => {
+        throw new Error('a cancellation with its reload leaves the page');
+      },
+    );
     expect(within(dialog).getByText('Do you want to cancel Probetraining on 30.12.2026?')).toBeDefined();
     tap(within(dialog).getByRole('button', { name: 'Yes' }));
     await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
@@ -218,6 +234,20 @@ describe('cancellation buttons', () => {
         parameters: { name: 'Probetraining' },
       }),
     );
+  });
+
+  it('stays on a cancelled guest appointment, says it is cancelled, and tracks nothing, when the reload fails', async () => {
+    const tracking = new RecordingTracker();
+    let cancelledInPlace = 0;
+    const dialog = await openGuestCancellation(
+      tracking,
+      () => Promise.reject(new Error('reload failed')),
+      () => cancelledInPlace++,
+    );
+    tap(within(dialog).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(cancelledInPlace).toBe(1));
+    expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeDefined();
+    expect(tracking.sent.map((e) => e.name)).not.toContain('qz-cancel-appointment');
   });
 
   function Opener2({ view }: { view: React.ReactNode }) {

@@ -194,11 +194,14 @@ export function PublicCancellationButton({
   appointment,
   reloadPublicAppointments,
   publicAppointmentsRouteName,
+  onCancelledInPlace,
 }: {
   appointment: Appointment;
-  /** Reloads the guest's appointments; resolves with whether upcoming ones remain. */
+  /** Reloads the guest's appointments; resolves with whether upcoming ones remain, fails with the reload. */
   reloadPublicAppointments: () => Promise<boolean>;
   publicAppointmentsRouteName: string;
+  /** The cancellation went through but the guest stays on the page: it must show it cancelled. */
+  onCancelledInPlace: () => void;
 }) {
   const ruleRepository = useAppointmentsRepositories().publicCancelationRule;
   const cancelRepository = useAppointmentsRepositories().cancelPublicAppointment;
@@ -221,6 +224,7 @@ export function PublicCancellationButton({
               appointment={appointment}
               reload={reloadPublicAppointments}
               routeName={publicAppointmentsRouteName}
+              onCancelledInPlace={onCancelledInPlace}
             />
           )}
         />
@@ -235,12 +239,14 @@ function GuestCancel({
   appointment,
   reload,
   routeName,
+  onCancelledInPlace,
 }: {
   rules: PublicCancelationRuleCubit;
   cancel: CancelPublicAppointmentCubit;
   appointment: Appointment;
   reload: () => Promise<boolean>;
   routeName: string;
+  onCancelledInPlace: () => void;
 }) {
   const rule = useStateOf(rules);
   const cancelState = useStateOf(cancel);
@@ -254,7 +260,15 @@ function GuestCancel({
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind !== 'CancelAppointmentSuccess') return;
     void (async () => {
-      const remaining = await reload();
+      let remaining: boolean;
+      try {
+        remaining = await reload();
+      } catch {
+        // As for a member: without the reloaded list there is no telling where to go back to. The guest
+        // stays on the cancelled appointment; the appointments show the failed reload with its retry.
+        onCancelledInPlace();
+        return;
+      }
       navigator.popUntil(backTo(routeName, remaining));
       trackCancellation(tracking, appointment);
     })().catch(reportUncaughtError);

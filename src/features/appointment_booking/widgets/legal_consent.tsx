@@ -1,7 +1,7 @@
 // A studio's consent texts as check boxes: the booking page, the paid confirmation and the trial-session
 // lead form use these. The box sits beside the text, so a link in the text never ticks it.
 
-import type { Key } from 'react';
+import { type Key, useId } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
@@ -29,11 +29,20 @@ function ConsentCheckbox({
   error?: string | undefined;
 }) {
   const styles = useComponentStyles();
+  const errorId = useId();
+  const shown = error !== undefined;
   return (
     <div>
-      <OptionField.markdown text={text} value={value} onChanged={onChanged} ignorePadding minHeight={0} />
-      {error !== undefined && (
-        <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
+      <OptionField.markdown
+        text={text}
+        value={value}
+        onChanged={onChanged}
+        ignorePadding
+        minHeight={0}
+        errorId={shown ? errorId : undefined}
+      />
+      {shown && (
+        <div id={errorId} role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
           {error}
         </div>
       )}

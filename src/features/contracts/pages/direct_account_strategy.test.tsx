@@ -90,7 +90,7 @@ describe('the account made on the personal-data page', () => {
     await seeText('Personal data');
     type(field(/^Password/), 'Direkt-Pass-1');
     tap(screen.getByRole('button', { name: 'Next' }));
-    await seeText('Please accept the privacy policy and the terms and conditions.');
+    await seeText('Please tick this box to continue.');
     expect(await received()).toEqual([]);
     tap(consent());
     const next = screen.getByRole('button', { name: 'Next' });

@@ -18,6 +18,7 @@ export function Checkbox({
   labelContent,
   enabled = true,
   labelledBy,
+  describedBy,
 }: {
   label: string;
   value: boolean;
@@ -29,6 +30,8 @@ export function Checkbox({
   enabled?: boolean;
   /** The id of a text beside the box that names it (a text with links of its own stays outside). */
   labelledBy?: string;
+  /** The id of the message under the box (its error), read with the box and marking it invalid. */
+  describedBy?: string | undefined;
 }) {
   const style = useComponentStyles().checkboxes;
   const [tapped, handlers] = usePressed();
@@ -45,6 +48,8 @@ export function Checkbox({
       aria-disabled={enabled ? undefined : true}
       aria-label={labelContent === undefined && label !== '' ? label : undefined}
       aria-labelledby={labelledBy ?? (labelContent !== undefined ? labelId : undefined)}
+      aria-describedby={describedBy}
+      aria-invalid={describedBy === undefined ? undefined : true}
       style={{
         display: 'inline-flex',
         alignItems: 'flex-start',

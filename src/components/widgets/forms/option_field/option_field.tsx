@@ -190,6 +190,8 @@ function MarkdownConsent(
     minHeight?: number;
     onTapLink?: OnTapLink;
     underlinedLinks?: boolean;
+    /** The id of the box's error message under the option. */
+    errorId?: string | undefined;
   },
 ) {
   const style = useComponentStyles().optionField;
@@ -204,7 +206,15 @@ function MarkdownConsent(
     >
       <OptionFieldSlotLayout
         minHeight={layoutMin}
-        leading={<Checkbox label="" value={props.value} onChanged={change} labelledBy={textId} />}
+        leading={
+          <Checkbox
+            label=""
+            value={props.value}
+            onChanged={change}
+            labelledBy={textId}
+            describedBy={props.errorId}
+          />
+        }
         title={
           <ConsentText id={textId} value={props.value} onChanged={change}>
             <QZMarkdown.smallRegularContrastSoft
@@ -360,6 +370,7 @@ export const OptionField = Object.assign(OptionFieldView, {
       minHeight?: number;
       onTapLink?: OnTapLink;
       underlinedLinks?: boolean;
+      errorId?: string | undefined;
     },
   ) {
     return <MarkdownConsent {...props} />;
