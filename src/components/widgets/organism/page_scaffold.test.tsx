@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ColorsTheme } from '@/components/theme/colors_theme';
 import { ComponentsTheme } from '@/components/theme/components_theme';
@@ -57,6 +58,32 @@ describe('PageScaffold', () => {
     });
     expect(screen.getByTestId('qz-app-bar-title').textContent).toBe('');
     expect(screen.queryByTestId('back_button')).toBeNull();
+  });
+
+  // A page framing another document shows two main landmarks; the page's own is told apart by its name.
+  it.each([
+    ['the app bar title', () => <PageScaffold.simple title="Payment" body={<p>Form</p>} />, 'Payment'],
+    ['a heading in the body', () => <PageScaffold body={<h1>Check-up</h1>} />, 'Check-up'],
+    ['no heading at all', () => <PageScaffold.simple body={<p>Form</p>} />, ''],
+  ])('names its main landmark after %s', async (_, page, name) => {
+    await renderInApp(page(), { wrap: (c) => <WithTheme>{c}</WithTheme> });
+    if (name === '') expect(screen.queryByRole('main', { name: /./ })).toBeNull();
+    else expect(screen.getByRole('main', { name })).toBeTruthy();
+  });
+
+  it('names its main landmark after a heading shown once the page has loaded', async () => {
+    let show: (loaded: boolean) => void = () => {};
+    function Loading() {
+      const [loaded, setLoaded] = useState(false);
+      show = setLoaded;
+      return loaded ? <h1>Your studio</h1> : <p>Loading</p>;
+    }
+    await renderInApp(<PageScaffold body={<Loading />} />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
+    expect(screen.queryByRole('main', { name: /./ })).toBeNull();
+    await act(async () => show(true));
+    expect(await screen.findByRole('main', { name: 'Your studio' })).toBeTruthy();
+    await act(async () => show(false));
+    await waitFor(() => expect(screen.queryByRole('main', { name: /./ })).toBeNull());
   });
 
   it('sticky bottom draws on bg1 with its shadow', () => {

@@ -1,8 +1,9 @@
-import { type CSSProperties, createContext, type ReactNode } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useRef } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
+import { useMainLabelledByHeading } from './main_landmark_label';
 import { overlayStyleOf } from './status_bar_style';
 
 // The page's frame without its app bar, so that pages without one (the pending page that stands in
@@ -28,8 +29,12 @@ export function PageScaffoldFrame({
 }) {
   const background = useRawComponentsTheme().styles.bg2.bg.background;
   const withAppBar = appBar !== undefined;
+  const pageRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLElement>(null);
+  useMainLabelledByHeading(pageRef, mainRef);
   return (
     <div
+      ref={pageRef}
       data-testid="page-scaffold"
       data-status-bar={withAppBar ? undefined : overlayStyleOf(background)}
       {...{ [PAGE_APP_BAR_HEIGHT_ATTRIBUTE]: withAppBar ? APP_BAR_HEIGHT : 0 }}
@@ -37,7 +42,7 @@ export function PageScaffoldFrame({
     >
       {appBar}
       {/* The bar at the bottom (a page's sticky actions) is the page's content too: it sits in the main. */}
-      <main style={mainStyle}>
+      <main ref={mainRef} style={mainStyle}>
         <div style={bodyStyle}>
           <AppBarHeightContext.Provider value={withAppBar ? APP_BAR_HEIGHT : 0}>
             <PaletteProvider palette="bg2">{body}</PaletteProvider>

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
 import { CustomScrollView } from './custom_scroll_view';
+import { useMainLabelledByHeading } from './main_landmark_label';
 import { PullToRefresh } from './pull_to_refresh';
 import { useExpandedAppBarHeight } from './qz_sliver_app_bar';
 
@@ -45,9 +46,11 @@ function Content({
   onRefresh?: () => Promise<unknown>;
 }) {
   const expanded = useExpandedAppBarHeight();
+  const mainRef = useRef<HTMLElement>(null);
+  useMainLabelledByHeading(mainRef, mainRef);
   // The whole page is its main landmark: the header scrolls with the body, so it cannot stand apart.
   const column = (
-    <main style={columnStyle}>
+    <main ref={mainRef} style={columnStyle}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CustomScrollView testId="sliver-app-bar-page-scroll">
           {/* Room to scroll the header fully collapsed however short the page, so that it never rests half
