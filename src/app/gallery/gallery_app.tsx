@@ -1,4 +1,5 @@
-import { type CSSProperties, type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
@@ -103,16 +104,6 @@ export function GalleryApp({ path }: { path: string }) {
   }
   return <GalleryPage section={section} />;
 }
-
-/** Read by screen readers, not drawn. */
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 /**
  * A page with a scaffold of its own gets its main region and heading from it; any other page is the
