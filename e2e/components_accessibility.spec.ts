@@ -25,7 +25,7 @@ async function open(page: Page, path: string) {
   // Still animations, so contrast is measured on settled colours rather than mid-pulse.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(`/gallery/${path}`);
-  await expect(page.locator('main[data-gallery] > *').first()).toBeAttached();
+  await expect(page.locator('[data-gallery] > :not([data-gallery-title])').first()).toBeAttached();
   await page.waitForLoadState('networkidle');
 }
 

@@ -55,7 +55,7 @@ test.describe('content security policy', () => {
       if (i > 0) await page.goto('/gallery');
       await pages.nth(i).click();
       await expect(page).toHaveURL(/\/gallery\/.+/);
-      await expect(page.locator('main[data-gallery]:not([data-gallery="index"])')).toBeAttached();
+      await expect(page.locator('[data-gallery]:not([data-gallery="index"])')).toBeAttached();
       await page.waitForLoadState('networkidle');
       found.push(...(await violations()));
     }

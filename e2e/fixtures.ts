@@ -125,7 +125,7 @@ export { expect, type Page };
  */
 export async function openSettledGallery(page: Page, id: string): Promise<void> {
   await page.goto(`/gallery/${id}`);
-  await expect(page.locator(`main[data-gallery="${id}"][data-opened]`)).toBeAttached();
+  await expect(page.locator(`[data-gallery="${id}"][data-opened]`)).toBeAttached();
 }
 
 /** The demo accounts of the dev backend's account fixtures. */

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
@@ -82,7 +83,7 @@ function useOpensAtTop(ref: RefObject<HTMLElement | null>): void {
     };
     root.addEventListener('scroll', onScroll, true);
     // A page in a frame is drawn once its texts are loaded; one without is drawn already.
-    if (root.childElementCount > 0) settle(OPENING_FRAMES);
+    if (root.querySelector(':scope > :not([data-gallery-title])')) settle(OPENING_FRAMES);
     else drawn.observe(root, { childList: true, subtree: true });
     return stop;
   }, [ref]);
@@ -95,20 +96,35 @@ export function GalleryApp({ path }: { path: string }) {
   const section = gallerySections.find((s) => s.id === id);
   if (!section) {
     return (
-      <main data-gallery="index">
+      // The index draws a page scaffold, which is the page's main region.
+      <div data-gallery="index">
         <GalleryIndex />
-      </main>
+      </div>
     );
   }
   return <GalleryPage section={section} />;
 }
 
+/**
+ * A page with a scaffold of its own gets its main region and heading from it; any other page is the
+ * main region itself, headed by its title, which is not drawn (the page shows its widgets only).
+ */
 function GalleryPage({ section }: { section: GallerySection }) {
-  const ref = useRef<HTMLElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   useOpensAtTop(ref);
   const { Component } = section;
+  if (section.scaffolded) {
+    return (
+      <div ref={ref} data-gallery={section.id}>
+        <Component />
+      </div>
+    );
+  }
   return (
     <main ref={ref} data-gallery={section.id}>
+      <h1 data-gallery-title="" style={visuallyHidden}>
+        {section.title}
+      </h1>
       <Component />
     </main>
   );

@@ -89,13 +89,17 @@ function AnalysisView() {
           {/* As in the app, the settings open only once tracking has read the stored choice. */}
           {status !== 'ready' && <Navigator initialRoute={route} />}
         </div>
-        <div style={{ padding: 16, display: 'flex', gap: 8, alignItems: 'center' }}>
+        {/* The gallery's own controls, beside the app's page: a region of their own. */}
+        <section
+          aria-label="Gallery controls"
+          style={{ padding: 16, display: 'flex', gap: 8, alignItems: 'center' }}
+        >
           <SecondaryButton
             label="Send app resume"
             onTap={() => void tracking.trackAppResume().then(() => setStatus('resume sent'))}
           />
           <Status text={status} />
-        </div>
+        </section>
       </div>
     </Providers>
   );
@@ -204,5 +208,6 @@ const section: GallerySection = {
       <GalleryFrame>{() => <ServicesUi />}</GalleryFrame>
     </WithBrowserPlatform>
   ),
+  scaffolded: true,
 };
 export default section;

@@ -52,7 +52,8 @@ export function BackdropPageScaffold({
   return (
     <div ref={root} data-testid="backdrop-page" style={pageStyle}>
       <QZAppBar params={appBar(fling)} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* Both layers are the page's content, as a scaffold's body is. */}
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PaletteProvider palette="bg3">
           <div
             data-testid="backdrop-back-layer"
@@ -86,7 +87,7 @@ export function BackdropPageScaffold({
             {frontLayer(fling)}
           </div>
         </PaletteProvider>
-      </div>
+      </main>
     </div>
   );
 }

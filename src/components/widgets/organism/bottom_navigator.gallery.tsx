@@ -51,5 +51,6 @@ const section: GallerySection = {
   id: 'bottom-navigator',
   title: 'Bottom navigator',
   Component: () => <GalleryFrame>{() => <Tabs />}</GalleryFrame>,
+  scaffolded: true,
 };
 export default section;

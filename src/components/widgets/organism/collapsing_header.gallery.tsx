@@ -35,5 +35,6 @@ const section: GallerySection = {
   id: 'collapsing-header',
   title: 'Collapsing image header',
   Component: () => <GalleryFrame>{() => <CollapsingHeader />}</GalleryFrame>,
+  scaffolded: true,
 };
 export default section;

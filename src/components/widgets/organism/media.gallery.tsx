@@ -84,5 +84,6 @@ const section: GallerySection = {
   id: 'media',
   title: 'Video, PDF and filters',
   Component: () => <GalleryFrame>{() => <MediaPage />}</GalleryFrame>,
+  scaffolded: true,
 };
 export default section;

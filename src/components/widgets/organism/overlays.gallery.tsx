@@ -92,5 +92,6 @@ const section: GallerySection = {
   id: 'overlays',
   title: 'Dialogs and modal sheets',
   Component: () => <GalleryFrame>{() => <Overlays />}</GalleryFrame>,
+  scaffolded: true,
 };
 export default section;

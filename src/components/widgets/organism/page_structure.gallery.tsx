@@ -349,5 +349,6 @@ const section: GallerySection = {
   id: 'page-structure',
   title: 'Page structure, lists and notices',
   Component: () => <GalleryFrame>{() => <Index />}</GalleryFrame>,
+  scaffolded: true,
 };
 export default section;

@@ -8,6 +8,7 @@ import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { gradientCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -323,16 +324,6 @@ export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
     />
   ),
 });
-
-/** Read by screen readers, not drawn. */
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 const glyphButton: CSSProperties = {
   border: 'none',

@@ -7,6 +7,7 @@ import { EdgeInsets } from '@/components/theme/painting';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { ValueTypes } from '@/components/theme/value_types';
 import { componentTranslations } from '@/components/util/components_translations';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
 import type { ButtonAction, ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
@@ -22,16 +23,6 @@ import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/naviga
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { trelvoPlusComponentThemeGetter } from '@/themes/trelvo_plus_component_theme';
 import { QZPHeadline, QZPText } from './qzp_text';
-
-/** Text for screen readers only. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export const QZP_COLORS = {
   page: '#18122B',

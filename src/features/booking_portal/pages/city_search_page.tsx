@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -101,13 +102,3 @@ function CitySearchBody({
     />
   );
 }
-
-/** Named for screen readers; the search bar is what a person sees. */
-export const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -28,7 +29,7 @@ import { buildMapTiles } from '../widgets/map_tiles';
 import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
 import { StudioSearchLocationSelected } from '../widgets/studio_search_location_selected';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
-import { ScopedCitySearchPage, visuallyHidden } from './city_search_page';
+import { ScopedCitySearchPage } from './city_search_page';
 import {
   CurrentLocationErrors,
   type StudioSearchPageProps,

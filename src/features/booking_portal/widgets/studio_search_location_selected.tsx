@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { isAutomatedRun } from '@/core/environment/build_settings';
@@ -19,7 +20,6 @@ import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
 import mapPicture from '../assets/map.webp';
-import { visuallyHidden } from '../pages/city_search_page';
 
 /** The result on the full-screen map, under the sheet, with the search bar floating on top. */
 export function StudioSearchLocationSelected({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings } from '@/components/theme/spacing';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -20,15 +21,6 @@ import { bookmarksOf, ContentNewsCard } from './content_sections';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const CategoryRow = ListElement.label;
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export interface CMSearchPageProps {
   readonly isLegacy: boolean;

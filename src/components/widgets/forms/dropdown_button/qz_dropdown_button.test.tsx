@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -43,6 +44,29 @@ describe('QzDropdownButton', () => {
     await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Month' })));
     expect(onChanged).toHaveBeenCalledWith('month');
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  // The menu belongs to the part of the page its button is in: a landmark, or a modal dialog that hides the rest.
+  it.each([
+    ['the main region', (button: ReactNode) => <main>{button}</main>, 'main'],
+    [
+      'a dialog',
+      (button: ReactNode) => (
+        <div role="dialog" aria-modal="true" aria-label="Filter">
+          {button}
+        </div>
+      ),
+      '[role="dialog"]',
+    ],
+    ['no landmark', (button: ReactNode) => <div>{button}</div>, 'body'],
+  ])('draws the menu inside %s around its button', async (_, around, container) => {
+    render(
+      <WithTheme>{around(<QzDropdownButton value="month" items={items} onChanged={vi.fn()} />)}</WithTheme>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Month' })));
+    const portal = screen.getByRole('listbox').closest('[data-floating-ui-portal]');
+    expect(portal?.parentElement).toBe(document.querySelector(container));
+    expect(portal?.querySelector('[data-dropdown-background]')).not.toBeNull();
   });
 
   it('removes the menu and its background when the page goes', async () => {

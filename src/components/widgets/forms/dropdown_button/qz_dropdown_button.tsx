@@ -31,6 +31,11 @@ export type DropdownAnchor = 'bottomLeft' | 'bottomRight';
 const ARROW = IconSource.iconData(FormIcons.keyboardArrowDown);
 const CHECK = IconSource.iconData(FormIcons.check);
 
+// The landmark (or dialog) around the button: the menu is drawn inside it, so that it belongs to the part
+// of the page its button is in, and a modal dialog's menu stays inside the dialog.
+const LANDMARK =
+  'main, [role="main"], dialog, [role="dialog"], [role="alertdialog"], header, footer, nav, aside, [role="region"]';
+
 function placementOf(anchor: DropdownAnchor): Placement {
   return anchor === 'bottomRight' ? 'bottom-end' : 'bottom-start';
 }
@@ -60,10 +65,13 @@ export function QzDropdownButton<T>({
   const button = useRef<HTMLButtonElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const [open, setOpen] = useState(false);
+  const [portalRoot, setPortalRoot] = useState<HTMLElement | undefined>();
   const [pressed, handlers] = usePressed();
   const { refs, floatingStyles } = useFloating({
     open,
     placement: placementOf(anchor),
+    // Fixed, so that a scrolling landmark around the menu does not clip it.
+    strategy: 'fixed',
     middleware: [offsetMiddleware({ mainAxis: offset.dy, crossAxis: offset.dx })],
     whileElementsMounted: autoUpdate,
   });
@@ -143,7 +151,10 @@ export function QzDropdownButton<T>({
           cursor: 'pointer',
         }}
         {...handlers}
-        onClick={() => setOpen((isOpen) => !isOpen)}
+        onClick={(event) => {
+          setPortalRoot(event.currentTarget.parentElement?.closest<HTMLElement>(LANDMARK) ?? undefined);
+          setOpen((isOpen) => !isOpen);
+        }}
       >
         <span
           style={{
@@ -156,7 +167,7 @@ export function QzDropdownButton<T>({
         <QZIcon.smallContrastVerySoft icon={ARROW} />
       </button>
       {open && (
-        <FloatingPortal>
+        <FloatingPortal root={portalRoot}>
           <FloatingOverlay
             data-dropdown-background=""
             style={{ backgroundColor: cssColor(style.overlayBackgroundColor), zIndex: 1000 }}
