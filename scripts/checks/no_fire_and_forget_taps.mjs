@@ -22,8 +22,11 @@ const isTapName = (name) => (tapName.test(name) && !pressPhase.test(name)) || ke
 // Files that keep the one-run rule themselves, each with its reason; an entry nothing needs fails the check.
 // The form's submit cycle sets a mark before its submit or secondary action runs and disables its buttons
 // while it runs, whatever the caller's loader choice, so its buttons are not handed the cycle's promise.
+// The appointment's cancel button asks first: behind its open question nothing runs, so it shows no spinner;
+// it ignores taps from the question until the cancellation ends, and looks busy by the cancellation's state.
 const ownGuard = new Set([
   join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
+  join('src', 'features', 'appointment_booking', 'widgets', 'cancellation_buttons.tsx'),
 ]);
 const exempt = (path) =>
   /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path) || ownGuard.has(path.split('/').join(sep));

@@ -147,6 +147,66 @@ describe('cancellation buttons', () => {
     );
   }
 
+  const openMember = async () => {
+    await renderSignedIn(
+      session,
+      <Opener view={<CancellationButton appointment={appointment} onCancelledInPlace={() => {}} />} />,
+      {
+        entries: () => [
+          provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
+          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+          ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+        ],
+      },
+    );
+    tap(screen.getByRole('button', { name: 'open' }));
+  };
+  const openGuest = async () => {
+    session.guest();
+    const guest = {
+      ...appointment,
+      id: 9501,
+      customer: { uuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1', tenant: 'trelvo-demo' },
+    } as Appointment;
+    const view = (
+      <PublicCancellationButton
+        appointment={guest}
+        reloadPublicAppointments={async () => true}
+        publicAppointmentsRouteName="guest-list"
+      />
+    );
+    await renderInApp(<Opener2 view={view} />, {
+      wrap: (children) => <RegistryFor tracking={new RecordingTracker()}>{children}</RegistryFor>,
+    });
+    tap(screen.getByRole('button', { name: 'open' }));
+  };
+
+  it.each([
+    ['member', openMember],
+    ['guest', openGuest],
+  ])(
+    "the %s's button shows no spinner behind its question, asks once for two taps and again after a no",
+    async (_, open) => {
+      await open();
+      const button = await screen.findByRole('button', { name: 'Cancel appointment' });
+      await eventually(() => expect(button.getAttribute('aria-busy')).toBe('false'));
+      tap(button);
+      tap(button);
+      const dialog = await screen.findByRole('alertdialog');
+      expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      // Nothing runs while the member is asked: the button behind keeps its name and no busy look.
+      const behind = screen.getByRole('button', { name: 'Cancel appointment', hidden: true });
+      expect(behind.getAttribute('aria-busy')).toBe('false');
+      tap(within(dialog).getByRole('button', { name: 'No' }));
+      await eventually(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      // The answer frees the button once it has arrived; a tap before then does nothing, so tap until it asks.
+      await eventually(() => {
+        tap(screen.getByRole('button', { name: 'Cancel appointment' }));
+        expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+      });
+    },
+  );
+
   it('stays on a cancelled appointment, says it is cancelled, and tracks nothing, when the reload of the list fails', async () => {
     const tracking = new RecordingTracker();
     let cancelledInPlace = 0;

@@ -78,23 +78,22 @@ function useConfirm(appointment: Appointment) {
 }
 
 /**
- * Runs `act` once the member said yes to `ask`. While the question is open nothing runs yet, so the button
- * shows no spinner behind it (the cancellation's own state shows its request); a tap meanwhile does nothing.
+ * Runs `act` once the member said yes to `ask`. The button keeps its one-run rule itself instead of waiting
+ * for the tap's promise: while the question is open nothing runs yet, so it shows no spinner behind it (the
+ * cancellation's own state shows its request); a tap meanwhile, or while `act` runs, does nothing.
  */
 function useAskFirst() {
-  const asking = useRef(false);
+  const running = useRef(false);
   return (ask: () => Promise<boolean>, act: () => Promise<unknown>) => {
-    if (asking.current) return;
-    asking.current = true;
-    return ask()
-      .then((yes) => {
-        asking.current = false;
-        return yes ? act() : undefined;
-      })
-      .catch((error: unknown) => {
-        asking.current = false;
-        reportUncaughtError(error);
-      });
+    if (running.current) return;
+    running.current = true;
+    runInBackground(
+      ask()
+        .then((yes) => (yes ? act() : undefined))
+        .finally(() => {
+          running.current = false;
+        }),
+    );
   };
 }
 
@@ -177,7 +176,7 @@ function MemberCancel({
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        return askFirst(
+        askFirst(
           () => confirm(rule),
           async () => {
             started.current = true;
@@ -281,7 +280,7 @@ function GuestCancel({
       label={messages.getMessage('qor.mobile.appointment.cancel')}
       onTap={() => {
         if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        return askFirst(
+        askFirst(
           () => confirm(rule),
           () => cancel.cancelAppointment(appointment).catch(reportUncaughtError),
         );

@@ -404,7 +404,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   // The page's snackbar stands in the layout above the bottom bar, so it never covers a control; it takes
   // its room from the list, which keeps its end in view when it was (the add button below a short plan).
   useLayoutEffect(() => {
-    const list = bodyRef.current?.closest('main');
+    const list = scrollerOf(bodyRef.current);
     const height = noticeRef.current?.getBoundingClientRect().height ?? 0;
     if (!list || height === 0) return;
     if (list.scrollTop + list.clientHeight + height >= list.scrollHeight - 1)
@@ -448,6 +448,18 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
       )}
     />
   );
+}
+
+/**
+ * The element the page's body scrolls in: its nearest ancestor that scrolls up and down, wherever the page's
+ * frame puts it.
+ */
+function scrollerOf(node: HTMLElement | null): HTMLElement | null {
+  for (let parent = node?.parentElement ?? null; parent; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return null;
 }
 
 function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionBloc; title: string }) {
