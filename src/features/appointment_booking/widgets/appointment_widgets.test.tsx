@@ -173,6 +173,7 @@ describe('cancellation buttons', () => {
         appointment={guest}
         reloadPublicAppointments={async () => true}
         publicAppointmentsRouteName="guest-list"
+        onCancelledInPlace={() => {}}
       />
     );
     await renderInApp(<Opener2 view={view} />, {
