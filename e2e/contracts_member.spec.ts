@@ -258,7 +258,7 @@ test('an add-on module under its collapsing image is booked with its trial; disc
   const start = new Date(today().getFullYear(), today().getMonth(), today().getDate() + 15);
   await expect(main(page)).toContainText(isoDay(start).split('-').reverse().join('.'));
   await page.getByRole('button', { name: 'Book now', exact: true }).click();
-  await expect(main(page).getByRole('alert')).toContainText('Please accept');
+  await expect(main(page).getByRole('alert')).toHaveText('Please tick this box to continue.');
   await main(page).getByRole('checkbox').click();
   // The booking reloads the module list behind the pages.
   const reloaded = page.waitForResponse((r) => r.url().includes('/modulecontract/bookable'));
