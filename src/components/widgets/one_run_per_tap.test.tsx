@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import {
   FloatingButton,
@@ -14,16 +15,20 @@ import {
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { QzSlider } from '@/components/widgets/atoms/qz_slider';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
+import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
 import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import { Filter } from '@/components/widgets/forms/filter/filter';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
 import { SelectField } from '@/components/widgets/forms/select_field/select_field';
+import { SelectPickerDialog } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
@@ -40,16 +45,36 @@ import {
   QZPRadioCards,
   QZPSlidingSegmentedControl,
 } from '@/components/widgets/qzp/qzp_kit';
+import { LocalDate } from '@/foundation/time/local_date';
 
 withComponentTexts();
 const icon = IconSource.iconData(QorIcons.messages);
 
+function Calendar({ onTap }: { onTap: ButtonAction }) {
+  return (
+    <MonthCalendar
+      style={useComponentStyles().datePickerPage}
+      earliest={LocalDate.parse('2026-05-01')}
+      latest={LocalDate.parse('2026-05-31')}
+      initialMonth={LocalDate.parse('2026-05-01')}
+      selection={undefined}
+      onDayTap={() => onTap()}
+    />
+  );
+}
+
+const pickerItems = [
+  new FormSelectItem({ label: 'Stay', value: 'a' }),
+  new FormSelectItem({ label: 'Go', value: 'b' }),
+];
+
 // Each tappable kind of the design system (the dialog's actions are drawn on `TapButton`), drawn with the given action (a control that reports a value runs it
-// with the value), and how a person finds it.
+// with the value), how a person finds it, and how it is tapped where a click is not its input.
 const kinds: readonly [
   string,
   (onTap: ButtonAction) => ReactNode,
   () => HTMLElement | Promise<HTMLElement>,
+  ((target: HTMLElement) => void)?,
 ][] = [
   ['PrimaryButton', (onTap) => <PrimaryButton label="Go" onTap={onTap} />, () => byName('Go')],
   ['SecondaryButton', (onTap) => <SecondaryButton label="Go" onTap={onTap} />, () => byName('Go')],
@@ -249,6 +274,51 @@ const kinds: readonly [
     () => screen.getByText('Go'),
   ],
   [
+    'MonthCalendar day',
+    (onTap) => <Calendar onTap={onTap} />,
+    () => document.querySelector<HTMLElement>('[data-date="2026-05-15"]')!,
+  ],
+  [
+    'SelectPickerDialog row, one choice',
+    (onTap) => (
+      <SelectPickerDialog<string>
+        hintText="Search"
+        single
+        initiallyChosen={[]}
+        onData={() => pickerItems}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.findByRole('option', { name: 'Go' }),
+  ],
+  [
+    'SelectPickerDialog confirm, several choices',
+    (onTap) => (
+      <SelectPickerDialog<string>
+        hintText="Search"
+        single={false}
+        initiallyChosen={pickerItems}
+        onData={() => pickerItems}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => byName('qor.mobile.select'),
+  ],
+  [
+    'QzSlider',
+    (onTap) => (
+      <QzSlider.feedback
+        accessibleLabel="Go"
+        touched
+        value={5}
+        thumbColor={0xff00ff00}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('slider', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
     'AppBar tappable title',
     (onTap) => <>{AppBarParams.avatar(undefined, 'Go', { onTap }).title}</>,
     () => byName('Go'),
@@ -260,31 +330,35 @@ function byName(name: string): HTMLElement {
 }
 
 describe('one run per tap', () => {
-  it.each(kinds)('%s acts once for two taps in one frame while its action runs', async (_, draw, find) => {
-    let runs = 0;
-    let finish = () => {};
-    const slow: ButtonAction = () => {
-      runs += 1;
-      return new Promise<void>((resolve) => {
-        finish = resolve;
+  it.each(kinds)(
+    '%s acts once for two taps in one frame while its action runs',
+    async (_, draw, find, tap) => {
+      const press = tap ?? ((target: HTMLElement) => target.click());
+      let runs = 0;
+      let finish = () => {};
+      const slow: ButtonAction = () => {
+        runs += 1;
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      };
+      renderThemed(draw(slow));
+      const target = await find();
+      act(() => {
+        press(target);
+        press(target);
       });
-    };
-    renderThemed(draw(slow));
-    const target = await find();
-    act(() => {
-      target.click();
-      target.click();
-    });
-    expect(runs).toBe(1);
-    // Settled, the control takes the next tap.
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
-    const next = await find();
-    act(() => next.click());
-    expect(runs).toBe(2);
-  });
+      expect(runs).toBe(1);
+      // Settled, the control takes the next tap.
+      await act(async () => {
+        finish();
+        await Promise.resolve();
+      });
+      const next = await find();
+      act(() => press(next));
+      expect(runs).toBe(2);
+    },
+  );
 
   it('an action that answers nothing frees its control at once', () => {
     let runs = 0;

@@ -78,7 +78,9 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
           onData={props.search}
           initiallyChosen={[]}
           single
-          onChanged={(chosen: FormSelectItem<T>[]) => (props.controller.value = chosen[0])}
+          onChanged={(chosen: FormSelectItem<T>[]) => {
+            props.controller.value = chosen[0];
+          }}
         />
       )),
     );
