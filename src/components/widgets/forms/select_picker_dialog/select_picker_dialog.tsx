@@ -199,10 +199,7 @@ export function SelectPickerDialog<T>({
       {!single && (
         <StickyBottom>
           <div style={{ padding: 16 }}>
-            <PrimaryButton
-              label={componentTranslations().select}
-              onTap={() => choose([...selection])}
-            />
+            <PrimaryButton label={componentTranslations().select} onTap={() => choose([...selection])} />
           </div>
         </StickyBottom>
       )}
