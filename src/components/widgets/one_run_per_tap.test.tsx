@@ -19,18 +19,21 @@ import { QzSlider } from '@/components/widgets/atoms/qz_slider';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
+import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
 import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
 import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import { Filter } from '@/components/widgets/forms/filter/filter';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { PickerWheel } from '@/components/widgets/forms/picker_wheel/picker_wheel';
 import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
 import { SelectField } from '@/components/widgets/forms/select_field/select_field';
 import { SelectPickerDialog } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
@@ -38,11 +41,14 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { ShortCut } from '@/components/widgets/molecules/short_cut';
 import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import {
   QZPInlineButton,
+  QZPNumberWheel,
   QZPPrimaryButton,
   QZPRadioCards,
+  QZPRollPicker,
   QZPSlidingSegmentedControl,
 } from '@/components/widgets/qzp/qzp_kit';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -314,6 +320,63 @@ const kinds: readonly [
         thumbColor={0xff00ff00}
         onChanged={() => onTap()}
       />
+    ),
+    () => screen.getByRole('slider', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'RoundCheckbox',
+    (onTap) => <RoundCheckbox label="Go" checked={false} onChange={() => onTap()} />,
+    () => screen.getByRole('checkbox', { name: 'Go' }),
+  ],
+  [
+    'WeekPicker day',
+    (onTap) => <WeekPicker today={LocalDate.parse('2026-05-13')} onChanged={() => onTap()} />,
+    () => document.querySelector<HTMLElement>('[data-date="2026-05-14"]')!,
+  ],
+  [
+    'PickerWheel',
+    (onTap) => <PickerWheel label="Go" values={[1, 2, 3, 4, 5]} value={1} onChanged={() => onTap()} />,
+    () => screen.getByRole('spinbutton', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowUp' }),
+  ],
+  [
+    'QZPNumberWheel',
+    (onTap) => (
+      <QZPNumberWheel label="Go" values={[1, 2, 3]} selected={1} itemWidth={40} onChanged={() => onTap()} />
+    ),
+    () => screen.getByRole('listbox', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'QZPRollPicker',
+    (onTap) => (
+      <QZPRollPicker
+        label="Go"
+        items={new Map(['a', 'b', 'c', 'd', 'e'].map((key) => [key, key]))}
+        selected="a"
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('listbox', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowDown' }),
+  ],
+  [
+    'ChartPointPicker',
+    (onTap) => (
+      <ChartPointPicker
+        label="Go"
+        count={3}
+        shownIndex={0}
+        choosable={() => true}
+        onChoose={() => onTap()}
+        min={0}
+        max={2}
+        now={0}
+        valueText="0"
+      >
+        Chart
+      </ChartPointPicker>
     ),
     () => screen.getByRole('slider', { name: 'Go' }),
     (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
