@@ -15,11 +15,14 @@ import {
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
 import { QzSlider } from '@/components/widgets/atoms/qz_slider';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
 import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
@@ -33,6 +36,7 @@ import { SelectField } from '@/components/widgets/forms/select_field/select_fiel
 import { SelectPickerDialog } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { TextParts } from '@/components/widgets/forms/text_parts';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -68,6 +72,8 @@ function Calendar({ onTap }: { onTap: ButtonAction }) {
     />
   );
 }
+
+const stillPage: PagePosition = { page: 0, initialPage: 0, subscribe: () => () => {} };
 
 const pickerItems = [
   new FormSelectItem({ label: 'Stay', value: 'a' }),
@@ -380,6 +386,21 @@ const kinds: readonly [
     ),
     () => screen.getByRole('slider', { name: 'Go' }),
     (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'DotsIndicator dot',
+    (onTap) => <DotsIndicator controller={stillPage} itemCount={3} onPageSelected={() => onTap()} />,
+    () => document.querySelector<HTMLElement>('[data-dot="2"]')!,
+  ],
+  [
+    'Link in a check box text',
+    (onTap) => (
+      <ControlledCheckboxFormField
+        controller={new CheckboxFormFieldController(false)}
+        textParts={[TextParts.text('I accept '), TextParts.link('Go', onTap)]}
+      />
+    ),
+    () => screen.getByRole('link', { name: 'Go' }),
   ],
   [
     'AppBar tappable title',

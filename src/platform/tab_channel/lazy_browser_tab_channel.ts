@@ -32,9 +32,11 @@ export function lazyBrowserTabChannel(name: string): TabChannel {
       let release = () => {
         released = true;
       };
-      void made().then((channel) => {
-        if (!released) release = channel.hold(name);
-      });
+      runInBackground(
+        made().then((channel) => {
+          if (!released) release = channel.hold(name);
+        }),
+      );
       return () => release();
     },
     isHeld: async (name) => (await made()).isHeld(name),
