@@ -40,6 +40,7 @@ import { TextParts } from '@/components/widgets/forms/text_parts';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { ShortCut } from '@/components/widgets/molecules/short_cut';
@@ -399,6 +400,13 @@ const kinds: readonly [
         controller={new CheckboxFormFieldController(false)}
         textParts={[TextParts.text('I accept '), TextParts.link('Go', onTap)]}
       />
+    ),
+    () => screen.getByRole('link', { name: 'Go' }),
+  ],
+  [
+    'Markdown link',
+    (onTap) => (
+      <QZMarkdown.mediumRegularContrastSoft message="Read [Go](https://example.com/go)" onTapLink={onTap} />
     ),
     () => screen.getByRole('link', { name: 'Go' }),
   ],
