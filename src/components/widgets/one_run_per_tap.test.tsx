@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import {
   FloatingButton,
@@ -14,42 +15,79 @@ import {
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { QzSlider } from '@/components/widgets/atoms/qz_slider';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
 import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
+import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
 import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import { Filter } from '@/components/widgets/forms/filter/filter';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { PickerWheel } from '@/components/widgets/forms/picker_wheel/picker_wheel';
 import { SegmentedControl } from '@/components/widgets/forms/segmented_control/segmented_control';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
 import { SelectField } from '@/components/widgets/forms/select_field/select_field';
+import { SelectPickerDialog } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { ShortCut } from '@/components/widgets/molecules/short_cut';
 import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import {
   QZPInlineButton,
+  QZPNumberWheel,
   QZPPrimaryButton,
   QZPRadioCards,
+  QZPRollPicker,
   QZPSlidingSegmentedControl,
 } from '@/components/widgets/qzp/qzp_kit';
+import { LocalDate } from '@/foundation/time/local_date';
 
 withComponentTexts();
 const icon = IconSource.iconData(QorIcons.messages);
 
+function Calendar({ onTap }: { onTap: ButtonAction }) {
+  return (
+    <MonthCalendar
+      style={useComponentStyles().datePickerPage}
+      earliest={LocalDate.parse('2026-05-01')}
+      latest={LocalDate.parse('2026-05-31')}
+      initialMonth={LocalDate.parse('2026-05-01')}
+      selection={undefined}
+      onDayTap={() => onTap()}
+    />
+  );
+}
+
+const stillPage: PagePosition = { page: 0, initialPage: 0, subscribe: () => () => {} };
+
+const pickerItems = [
+  new FormSelectItem({ label: 'Stay', value: 'a' }),
+  new FormSelectItem({ label: 'Go', value: 'b' }),
+];
+
 // Each tappable kind of the design system (the dialog's actions are drawn on `TapButton`), drawn with the given action (a control that reports a value runs it
-// with the value), and how a person finds it.
+// with the value), how a person finds it, and how it is tapped where a click is not its input.
 const kinds: readonly [
   string,
   (onTap: ButtonAction) => ReactNode,
   () => HTMLElement | Promise<HTMLElement>,
+  ((target: HTMLElement) => void)?,
 ][] = [
   ['PrimaryButton', (onTap) => <PrimaryButton label="Go" onTap={onTap} />, () => byName('Go')],
   ['SecondaryButton', (onTap) => <SecondaryButton label="Go" onTap={onTap} />, () => byName('Go')],
@@ -249,6 +287,130 @@ const kinds: readonly [
     () => screen.getByText('Go'),
   ],
   [
+    'MonthCalendar day',
+    (onTap) => <Calendar onTap={onTap} />,
+    () => document.querySelector<HTMLElement>('[data-date="2026-05-15"]')!,
+  ],
+  [
+    'SelectPickerDialog row, one choice',
+    (onTap) => (
+      <SelectPickerDialog<string>
+        hintText="Search"
+        single
+        initiallyChosen={[]}
+        onData={() => pickerItems}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.findByRole('option', { name: 'Go' }),
+  ],
+  [
+    'SelectPickerDialog confirm, several choices',
+    (onTap) => (
+      <SelectPickerDialog<string>
+        hintText="Search"
+        single={false}
+        initiallyChosen={pickerItems}
+        onData={() => pickerItems}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => byName('qor.mobile.select'),
+  ],
+  [
+    'QzSlider',
+    (onTap) => (
+      <QzSlider.feedback
+        accessibleLabel="Go"
+        touched
+        value={5}
+        thumbColor={0xff00ff00}
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('slider', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'RoundCheckbox',
+    (onTap) => <RoundCheckbox label="Go" checked={false} onChange={() => onTap()} />,
+    () => screen.getByRole('checkbox', { name: 'Go' }),
+  ],
+  [
+    'WeekPicker day',
+    (onTap) => <WeekPicker today={LocalDate.parse('2026-05-13')} onChanged={() => onTap()} />,
+    () => document.querySelector<HTMLElement>('[data-date="2026-05-14"]')!,
+  ],
+  [
+    'PickerWheel',
+    (onTap) => <PickerWheel label="Go" values={[1, 2, 3, 4, 5]} value={1} onChanged={() => onTap()} />,
+    () => screen.getByRole('spinbutton', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowUp' }),
+  ],
+  [
+    'QZPNumberWheel',
+    (onTap) => (
+      <QZPNumberWheel label="Go" values={[1, 2, 3]} selected={1} itemWidth={40} onChanged={() => onTap()} />
+    ),
+    () => screen.getByRole('listbox', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'QZPRollPicker',
+    (onTap) => (
+      <QZPRollPicker
+        label="Go"
+        items={new Map(['a', 'b', 'c', 'd', 'e'].map((key) => [key, key]))}
+        selected="a"
+        onChanged={() => onTap()}
+      />
+    ),
+    () => screen.getByRole('listbox', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowDown' }),
+  ],
+  [
+    'ChartPointPicker',
+    (onTap) => (
+      <ChartPointPicker
+        label="Go"
+        count={3}
+        shownIndex={0}
+        choosable={() => true}
+        onChoose={() => onTap()}
+        min={0}
+        max={2}
+        now={0}
+        valueText="0"
+      >
+        Chart
+      </ChartPointPicker>
+    ),
+    () => screen.getByRole('slider', { name: 'Go' }),
+    (target) => fireEvent.keyDown(target, { key: 'ArrowRight' }),
+  ],
+  [
+    'DotsIndicator dot',
+    (onTap) => <DotsIndicator controller={stillPage} itemCount={3} onPageSelected={() => onTap()} />,
+    () => document.querySelector<HTMLElement>('[data-dot="2"]')!,
+  ],
+  [
+    'Link in a check box text',
+    (onTap) => (
+      <ControlledCheckboxFormField
+        controller={new CheckboxFormFieldController(false)}
+        textParts={[TextParts.text('I accept '), TextParts.link('Go', onTap)]}
+      />
+    ),
+    () => screen.getByRole('link', { name: 'Go' }),
+  ],
+  [
+    'Markdown link',
+    (onTap) => (
+      <QZMarkdown.mediumRegularContrastSoft message="Read [Go](https://example.com/go)" onTapLink={onTap} />
+    ),
+    () => screen.getByRole('link', { name: 'Go' }),
+  ],
+  [
     'AppBar tappable title',
     (onTap) => <>{AppBarParams.avatar(undefined, 'Go', { onTap }).title}</>,
     () => byName('Go'),
@@ -260,31 +422,35 @@ function byName(name: string): HTMLElement {
 }
 
 describe('one run per tap', () => {
-  it.each(kinds)('%s acts once for two taps in one frame while its action runs', async (_, draw, find) => {
-    let runs = 0;
-    let finish = () => {};
-    const slow: ButtonAction = () => {
-      runs += 1;
-      return new Promise<void>((resolve) => {
-        finish = resolve;
+  it.each(kinds)(
+    '%s acts once for two taps in one frame while its action runs',
+    async (_, draw, find, tap) => {
+      const press = tap ?? ((target: HTMLElement) => target.click());
+      let runs = 0;
+      let finish = () => {};
+      const slow: ButtonAction = () => {
+        runs += 1;
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      };
+      renderThemed(draw(slow));
+      const target = await find();
+      act(() => {
+        press(target);
+        press(target);
       });
-    };
-    renderThemed(draw(slow));
-    const target = await find();
-    act(() => {
-      target.click();
-      target.click();
-    });
-    expect(runs).toBe(1);
-    // Settled, the control takes the next tap.
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
-    const next = await find();
-    act(() => next.click());
-    expect(runs).toBe(2);
-  });
+      expect(runs).toBe(1);
+      // Settled, the control takes the next tap.
+      await act(async () => {
+        finish();
+        await Promise.resolve();
+      });
+      const next = await find();
+      act(() => press(next));
+      expect(runs).toBe(2);
+    },
+  );
 
   it('an action that answers nothing frees its control at once', () => {
     let runs = 0;

@@ -55,7 +55,13 @@ describe('DotsIndicator', () => {
     };
     const selected: number[] = [];
     const { container } = renderThemed(
-      <DotsIndicator controller={controller} itemCount={3} onPageSelected={(i) => selected.push(i)} />,
+      <DotsIndicator
+        controller={controller}
+        itemCount={3}
+        onPageSelected={(i) => {
+          selected.push(i);
+        }}
+      />,
     );
     const emphasis = () =>
       [...container.querySelectorAll<HTMLElement>('[data-dot]')].map((d) => d.dataset.emphasis);

@@ -13,6 +13,7 @@ import { DurationUtil } from '@/core/formatters/duration_util';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';
 import { Curves } from './curves';
+import { useOneRunAtATime, type ValueAction } from './one_run_at_a_time';
 
 export { QELCircularProgressIndicator } from './circular_progress_indicator';
 
@@ -42,8 +43,9 @@ export function DotsIndicator({
 }: {
   controller: PagePosition;
   itemCount: number;
-  onPageSelected: (index: number) => void;
+  onPageSelected: ValueAction<number>;
 }) {
+  const [, select] = useOneRunAtATime<[number]>(onPageSelected);
   const style = useComponentStyles().dotsIndicatorStyle;
   const page = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -62,7 +64,7 @@ export function DotsIndicator({
             data-emphasis={emphasis.toFixed(2)}
             aria-current={Math.round(page) === i}
             aria-label={componentTranslations().carouselPage.replace('%s', String(i + 1))}
-            onClick={() => onPageSelected(i)}
+            onClick={() => select(i)}
             style={{
               width: style.dotSpacing,
               height: style.dotSpacing,

@@ -4,6 +4,7 @@ import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { type Color, colorToCss, roundHalfAwayFromZero, withOpacity } from '@/foundation/colors/color';
+import { useOneRunAtATime, type ValueAction } from './one_run_at_a_time';
 import { overflowCss } from './text_atoms';
 
 const LABEL_MAX_WIDTH = 90;
@@ -23,7 +24,7 @@ interface QzSliderProps {
   readonly label?: string;
   /** What the slider rates, for screen readers. */
   readonly accessibleLabel?: string;
-  readonly onChanged: (value: number) => void;
+  readonly onChanged: ValueAction<number>;
   readonly thumbColor: Color;
   readonly touched: boolean;
   readonly value: number;
@@ -47,6 +48,7 @@ function Slider({
   const [labelWidth, setLabelWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const shownLabel = touched ? label : undefined;
+  const [, change] = useOneRunAtATime<[number]>(onChanged);
 
   useLayoutEffect(() => {
     const element = track.current;
@@ -77,16 +79,16 @@ function Slider({
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     setDragging(true);
-    onChanged(valueAt(e.clientX));
+    change(valueAt(e.clientX));
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (dragging) onChanged(valueAt(e.clientX));
+    if (dragging) change(valueAt(e.clientX));
   };
   const end = () => setDragging(false);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = (max - min) / 10;
-    if (e.key === 'ArrowRight' || e.key === 'ArrowUp') onChanged(clamp(value + step));
-    else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') onChanged(clamp(value - step));
+    if (e.key === 'ArrowRight' || e.key === 'ArrowUp') change(clamp(value + step));
+    else if (e.key === 'ArrowLeft' || e.key === 'ArrowDown') change(clamp(value - step));
     else return;
     e.preventDefault();
   };

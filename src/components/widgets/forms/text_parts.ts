@@ -1,3 +1,4 @@
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { deepHash } from '@/foundation/equality/equality';
 
 /** The parts of a rich check-box label: plain text and tappable links. */
@@ -31,7 +32,7 @@ export class TextPartsText {
 class TextPartsLink {
   constructor(
     readonly value: string,
-    readonly onTap: () => void,
+    readonly onTap: ButtonAction,
   ) {}
 
   map<R>(handlers: TextPartsHandlers<R>): R {
@@ -54,5 +55,5 @@ class TextPartsLink {
 
 export const TextParts = {
   text: (value: string): TextParts => new TextPartsText(value),
-  link: (value: string, onTap: () => void): TextParts => new TextPartsLink(value, onTap),
+  link: (value: string, onTap: ButtonAction): TextParts => new TextPartsLink(value, onTap),
 } as const;

@@ -7,14 +7,14 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { type TapResult, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { buildSettings } from '@/core/environment/build_settings';
-import { runInBackground } from '@/foundation/background_work';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
 
 /** Called with the link's text, its target (when it has one) and its title. */
-export type OnTapLink = (text: string, href: string | undefined, title: string) => void;
+export type OnTapLink = (text: string, href: string | undefined, title: string) => TapResult;
 
 const OL_INDENT = 4;
 
@@ -72,7 +72,7 @@ async function linkOnTapHandler(
   title: string,
 ): Promise<void> {
   if (onTapLink) {
-    onTapLink(text, href, title);
+    await onTapLink(text, href, title);
     return;
   }
   if (!href) return;
@@ -82,6 +82,37 @@ async function linkOnTapHandler(
     // Refused schemes and failed launches end here: the outcome of a tap is not shown.
     if (import.meta.env?.DEV) console.warn(error);
   }
+}
+
+/** A link of the text: two taps in one frame open it once, and it stays busy while it opens. */
+function MarkdownLink({
+  href,
+  title,
+  launcher,
+  onTapLink,
+  style,
+  children,
+}: {
+  href: string | undefined;
+  title: string | undefined;
+  launcher: UrlLauncher;
+  onTapLink: OnTapLink | undefined;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const [, open] = useOneRunAtATime(() =>
+    linkOnTapHandler(launcher, onTapLink, textOf(children), href, title ?? ''),
+  );
+  const tap = (e: MouseEvent) => {
+    e.preventDefault();
+    open();
+  };
+  const shown = href && launcher.canLaunch(linkTarget(href)) ? linkTarget(href) : undefined;
+  return (
+    <a href={shown} title={title} onClick={tap} rel="noopener noreferrer" style={style}>
+      {children}
+    </a>
+  );
 }
 
 interface MarkdownStyles {
@@ -129,18 +160,11 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
       ) : alt ? (
         <span>{alt}</span>
       ) : null,
-    a: ({ children, href, title }) => {
-      const tap = (e: MouseEvent) => {
-        e.preventDefault();
-        runInBackground(linkOnTapHandler(launcher, onTapLink, textOf(children), href, title ?? ''));
-      };
-      const shown = href && launcher.canLaunch(linkTarget(href)) ? linkTarget(href) : undefined;
-      return (
-        <a href={shown} title={title} onClick={tap} rel="noopener noreferrer" style={link}>
-          {children}
-        </a>
-      );
-    },
+    a: ({ children, href, title }) => (
+      <MarkdownLink href={href} title={title} launcher={launcher} onTapLink={onTapLink} style={link}>
+        {children}
+      </MarkdownLink>
+    ),
   };
   return (
     <div data-atom="QZMarkdown" style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none' }}>

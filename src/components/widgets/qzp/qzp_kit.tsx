@@ -10,7 +10,12 @@ import { componentTranslations } from '@/components/util/components_translations
 import { visuallyHidden } from '@/components/util/visually_hidden';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
 import { BaseButton } from '@/components/widgets/atoms/buttons';
-import type { ButtonAction, ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import {
+  type ButtonAction,
+  type TapResult,
+  useOneRunAtATime,
+  type ValueAction,
+} from '@/components/widgets/atoms/one_run_at_a_time';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -262,7 +267,7 @@ export function QZPNumberWheel({
 }: {
   values: readonly number[];
   selected: number;
-  onChanged: (value: number) => void;
+  onChanged: ValueAction<number>;
   label: string;
   itemWidth: number;
 }) {
@@ -270,10 +275,11 @@ export function QZPNumberWheel({
   const optionId = useId();
   // A value outside the wheel shows at its nearest end.
   const at = Math.max(0, values.indexOf(Math.min(values.at(-1) ?? 0, Math.max(values[0] ?? 0, selected))));
+  const [, change] = useOneRunAtATime<[number]>(onChanged);
   const choose = (index: number, scroll = true) => {
     const value = values[index];
     if (value === undefined) return;
-    onChanged(value);
+    change(value);
     if (scroll) box.current?.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
   };
   useEffect(() => {
@@ -435,7 +441,7 @@ export function QZPRollPicker<T>({
   items: ReadonlyMap<T, string>;
   selected: T;
   /** The new value, and whether the member moved the wheel (not the owner). */
-  onChanged: (value: T, byUser: boolean) => void;
+  onChanged: (value: T, byUser: boolean) => TapResult;
   label: string;
 }) {
   const keys = [...items.keys()];
@@ -446,6 +452,7 @@ export function QZPRollPicker<T>({
         Object.is(k, selected) || (k as { equals?: (o: unknown) => boolean })?.equals?.(selected) === true,
     ),
   );
+  const [, change] = useOneRunAtATime<[T, boolean]>(onChanged);
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   const user = useRef(false);
@@ -462,7 +469,7 @@ export function QZPRollPicker<T>({
     const at = Math.min(keys.length - 1, Math.max(0, Math.round(el.scrollTop / ROW)));
     if (at !== shown.current) {
       shown.current = at;
-      onChanged(keys[at] as T, user.current);
+      change(keys[at] as T, user.current);
     }
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -475,7 +482,7 @@ export function QZPRollPicker<T>({
     user.current = true;
     shown.current = next;
     box.current?.scrollTo({ top: next * ROW });
-    onChanged(keys[next] as T, true);
+    change(keys[next] as T, true);
   };
   const optionId = useId();
   return (

@@ -4,6 +4,7 @@ import type {
   QorAppointmentFilterStudioDto,
 } from '@/clients/api_client_public_api_qor/model/qor_appointment_filter_dto';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
@@ -438,7 +439,7 @@ export function StudioPickerModal({
 }: {
   sheet: StudioPickerSheet;
   search: (text: string) => Promise<StudioItem[]>;
-  onSelected: (chosen: StudioItem[]) => void;
+  onSelected: ValueAction<StudioItem[]>;
   chosen: readonly StudioItem[];
 }) {
   const messages = useMessages();
@@ -552,8 +553,9 @@ export function StudioPickerModal({
           <PrimaryButton
             label={primaryLabel}
             onTap={() => {
-              onSelected([...selection]);
+              const chosen = onSelected([...selection]);
               sheet.close();
+              return chosen;
             }}
           />
         )}

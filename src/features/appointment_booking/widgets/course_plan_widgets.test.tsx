@@ -254,7 +254,9 @@ describe('the studio picker', () => {
       <StudioPickerModal
         sheet={{ close: () => undefined }}
         search={search as never}
-        onSelected={(s) => selected.push(s)}
+        onSelected={(s) => {
+          selected.push(s);
+        }}
         chosen={chosen as never}
       />,
     );

@@ -28,7 +28,7 @@ export function usePromotionLinkTap(): OnTapLink {
   const navigator = useNavigator();
   const { urlLauncher } = usePlatform();
   return (text, href) => {
-    if (href) runInBackground(showPromotionWebView(navigator, urlLauncher, text, href));
+    if (href) return showPromotionWebView(navigator, urlLauncher, text, href);
   };
 }
 

@@ -265,11 +265,9 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
   const onCheck = () => {
     haptics.heavyImpact();
-    if (completed) {
-      runInBackground(bloc.add(new SetCompletedChanged(setId, false, true)));
-    } else if (!durationBased) {
-      runInBackground(bloc.add(new SetCompletedChanged(setId, true, true)));
-    } else if (running) {
+    if (completed) return bloc.add(new SetCompletedChanged(setId, false, true));
+    if (!durationBased) return bloc.add(new SetCompletedChanged(setId, true, true));
+    if (running) {
       timer.toggle(duration ?? Duration.zero, setId);
     } else {
       runInBackground(bloc.add(new DismissWorkoutRestTime()));

@@ -308,8 +308,8 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
                 inProgress={check === 'inProgress'}
                 onChange={() => {
                   haptics.heavyImpact();
-                  runInBackground(
-                    bloc.add(new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed')),
+                  return bloc.add(
+                    new WorkoutSegmentSuperSetCompletedChanged(cycle.id, check !== 'completed'),
                   );
                 }}
               />
@@ -380,8 +380,7 @@ function CycleSet({
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed || !durationBased) {
-      runInBackground(bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed)));
-      return;
+      return bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
     }
     if (!running) runInBackground(bloc.add(new DismissWorkoutRestTime(cycleId)));
     timer.toggle(duration ?? Duration.zero, setId, cycleId);

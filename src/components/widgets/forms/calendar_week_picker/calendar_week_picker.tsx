@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
@@ -25,7 +26,7 @@ import {
 
 export interface CalendarWeekPickerProps {
   readonly selectableRange: CalendarWeekRange;
-  readonly onChanged: (selection: CalendarWeekRange) => void;
+  readonly onChanged: ValueAction<CalendarWeekRange>;
 }
 
 const LABEL = 40;
@@ -46,12 +47,12 @@ export function CalendarWeekPicker({ selectableRange, onChanged }: CalendarWeekP
     currentMonthBlock.current?.scrollIntoView?.({ block: 'start' });
   }, []);
 
-  const tap = (week: CalendarWeek) => {
+  const [, tap] = useOneRunAtATime<[CalendarWeek]>((week) => {
     const next = handleWeekTap(state, week);
     setState(next);
     const selection = currentSelection(next);
-    if (selection) onChanged(selection);
-  };
+    if (selection) return onChanged(selection);
+  });
 
   const selection = currentSelection(state);
   const header: CSSProperties = {

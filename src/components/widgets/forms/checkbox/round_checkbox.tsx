@@ -2,6 +2,7 @@ import { FIELD_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styl
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
@@ -27,11 +28,12 @@ export function RoundCheckbox({
   label: string;
   checked: boolean;
   inProgress?: boolean;
-  onChange: (checked: boolean) => void;
+  onChange: ValueAction<boolean>;
 }) {
   const styles = useComponentStyles();
   const box = styles.checkboxes;
   const [tapped, handlers] = usePressed();
+  const [busy, change] = useOneRunAtATime(onChange);
   const running = inProgress && !checked;
   const state = { selected: checked, pressed: tapped, disabled: false };
   return (
@@ -88,7 +90,8 @@ export function RoundCheckbox({
         ref={(input) => {
           if (input) input.indeterminate = running;
         }}
-        onChange={(e) => onChange(e.currentTarget.checked)}
+        aria-busy={busy || undefined}
+        onChange={(e) => change(e.currentTarget.checked)}
         {...handlers}
         style={{
           position: 'absolute',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { componentTranslations } from '@/components/util/components_translations';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 
 /** The frame of the day, range and week pages: a titled page, the calendar, and accept pinned below. */
@@ -11,7 +12,7 @@ export function CalendarPage({
 }: {
   title: string;
   calendar: ReactNode;
-  onAccept: () => void;
+  onAccept: ButtonAction;
 }) {
   return (
     <PageScaffold.simple

@@ -23,7 +23,9 @@ export function DatePickerPage(props: DatePickerPageProps) {
   return (
     <CalendarPage
       title={props.title}
-      onAccept={() => navigator?.pop(selected)}
+      onAccept={() => {
+        navigator?.pop(selected);
+      }}
       calendar={
         <MonthCalendar
           style={style}

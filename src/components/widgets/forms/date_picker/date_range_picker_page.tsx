@@ -38,7 +38,9 @@ export function DateRangePickerPage(props: DateRangePickerPageProps) {
   return (
     <CalendarPage
       title={props.title}
-      onAccept={() => navigator?.pop(selection.range)}
+      onAccept={() => {
+        navigator?.pop(selection.range);
+      }}
       calendar={
         <MonthCalendar
           style={style}

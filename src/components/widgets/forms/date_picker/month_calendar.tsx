@@ -6,6 +6,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import type { DatePickerPageStyle } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
@@ -140,7 +141,7 @@ export interface MonthCalendarProps {
   /** The month shown first. */
   readonly initialMonth: LocalDate;
   readonly isSelectable?: (day: LocalDate) => boolean;
-  readonly onDayTap: (day: LocalDate) => void;
+  readonly onDayTap: ValueAction<LocalDate>;
   /** Month and year are also chosen from lists, for days far away (a date of birth). */
   readonly monthAndYearLists?: boolean;
 }
@@ -151,6 +152,7 @@ export interface MonthCalendarProps {
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { style } = props;
+  const [, tapDay] = useOneRunAtATime<[LocalDate]>(props.onDayTap);
   const disabled: Matcher[] = [{ before: toJsDate(props.earliest) }, { after: toJsDate(props.latest) }];
   const isSelectable = props.isSelectable;
   if (isSelectable) disabled.push((date: Date) => !isSelectable(fromJsDate(date)));
@@ -173,7 +175,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         disabled={disabled}
         captionLayout={props.monthAndYearLists ? 'dropdown' : 'label'}
         onDayClick={(date, modifiers) => {
-          if (!modifiers.disabled) props.onDayTap(fromJsDate(date));
+          if (!modifiers.disabled) tapDay(fromJsDate(date));
         }}
         formatters={{
           formatCaption: (month) => LocalDateFormat.formatyMMMM(fromJsDate(month)),

@@ -2,6 +2,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { ReadMore } from '@/components/widgets/molecules/read_more';
@@ -14,7 +15,7 @@ interface FilterFieldProps<T> {
   readonly title: string;
   readonly options: readonly FormSelectItem<T>[];
   readonly chosen: readonly FormSelectItem<T>[];
-  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly onChanged: ValueAction<FormSelectItem<T>[]>;
   readonly single: boolean;
   /** Shows the choice without letting it change: the chips do not react. */
   readonly readOnly?: boolean;
@@ -93,7 +94,7 @@ export const FilterField = {
     title: string;
     options: readonly FormSelectItem<T>[];
     chosen: FormSelectItem<T> | undefined;
-    onChanged: (chosen: FormSelectItem<T> | undefined) => void;
+    onChanged: ValueAction<FormSelectItem<T> | undefined>;
     readOnly?: boolean;
   }) {
     return (
@@ -111,7 +112,7 @@ export const FilterField = {
     title: string;
     options: readonly FormSelectItem<T>[];
     chosen: readonly FormSelectItem<T>[];
-    onChanged: (chosen: FormSelectItem<T>[]) => void;
+    onChanged: ValueAction<FormSelectItem<T>[]>;
   }) {
     return <FilterFieldView single={false} {...props} />;
   },

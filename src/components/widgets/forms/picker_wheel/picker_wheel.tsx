@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
 import { withOpacity } from '@/foundation/colors/color';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -35,7 +36,7 @@ export interface PickerWheelProps {
   /** The least number of digits a row shows, padded with zeros. */
   readonly digits?: number;
   /** Called with the new centre value when the wheel comes to rest on another row. */
-  readonly onChanged: (value: number) => void;
+  readonly onChanged: ValueAction<number>;
   /** The text the wheel's field holds: the digits typed for it, or its value. */
   readonly controller?: TextEditingController;
   /** Applied to every edit of the field, as a text field applies them. */
@@ -84,8 +85,9 @@ export function PickerWheel({
     moved: boolean;
     samples: { y: number; t: number }[];
   } | null>(null);
-  const latest = useRef({ index, values, onChanged });
-  latest.current = { index, values, onChanged };
+  const [, change] = useOneRunAtATime<[number]>(onChanged);
+  const latest = useRef({ index, values, onChanged: change });
+  latest.current = { index, values, onChanged: change };
 
   const turnTo = (next: number) => {
     const { index: current, values: list, onChanged: changed } = latest.current;

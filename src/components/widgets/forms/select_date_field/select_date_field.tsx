@@ -1,3 +1,4 @@
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import {
   type DatePickerConfig,
   DayBasedDatePickerConfig,
@@ -17,7 +18,7 @@ export interface SelectDateFieldProps {
   readonly value?: LocalDate;
   /** Without one the field only shows its value. */
   readonly config?: DatePickerConfig;
-  readonly onChanged: (date: LocalDate | undefined) => void;
+  readonly onChanged: ValueAction<LocalDate | undefined>;
   readonly errorText?: string;
   readonly clearable: boolean;
   readonly showLabelAndValue: boolean;
@@ -57,7 +58,7 @@ function SelectDateFieldView(props: SelectDateFieldProps) {
       ));
       date = week?.start;
     }
-    if (date !== undefined) props.onChanged(date);
+    if (date !== undefined) await props.onChanged(date);
   };
 
   return (

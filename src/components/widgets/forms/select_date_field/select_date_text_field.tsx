@@ -1,4 +1,5 @@
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 import type { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -8,7 +9,7 @@ import { DateFieldFrame } from './date_field_frame';
 export interface SelectDateTextFieldProps {
   readonly label: string;
   readonly errorText?: string;
-  readonly onChanged: (dateTime: DateTime) => void;
+  readonly onChanged: ValueAction<DateTime>;
   readonly value?: DateTime;
   readonly initialDate?: DateTime;
   readonly firstDate: DateTime;
@@ -29,7 +30,7 @@ export function SelectDateTextField(props: SelectDateTextFieldProps) {
       initial: LocalDate.fromDateTime(initial),
       last: LocalDate.fromDateTime(props.lastDate),
     });
-    if (day !== undefined) props.onChanged(day.toDateTimeLocal());
+    if (day !== undefined) await props.onChanged(day.toDateTimeLocal());
   };
   return (
     <DateFieldFrame

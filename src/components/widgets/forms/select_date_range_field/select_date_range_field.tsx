@@ -1,3 +1,4 @@
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import type { FlexibleRangePickerConfig } from '@/components/widgets/forms/date_picker/date_range_picker_config';
 import { DateRangePickerPage } from '@/components/widgets/forms/date_picker/date_range_picker_page';
 import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
@@ -10,7 +11,7 @@ export interface SelectDateRangeFieldProps {
   readonly label: string;
   readonly value?: LocalDateRange;
   readonly config: FlexibleRangePickerConfig;
-  readonly onChanged: (range: LocalDateRange | undefined) => void;
+  readonly onChanged: ValueAction<LocalDateRange | undefined>;
   readonly errorText?: string;
   readonly clearable: boolean;
 }
@@ -35,7 +36,7 @@ export function SelectDateRangeField(props: SelectDateRangeFieldProps) {
         initialRange={config.openingRange}
       />
     ));
-    if (range !== undefined) props.onChanged(range);
+    if (range !== undefined) await props.onChanged(range);
   };
   return (
     <DateFieldFrame

@@ -2,7 +2,11 @@ import { useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
-import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
+import {
+  type ButtonAction,
+  useOneRunAtATime,
+  type ValueAction,
+} from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
@@ -20,7 +24,7 @@ export interface SelectFieldProps<T> {
   readonly errorText?: string;
   readonly chosen: readonly FormSelectItem<T>[];
   readonly items: ItemsLoader<T>;
-  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly onChanged: ValueAction<FormSelectItem<T>[]>;
   readonly single: boolean;
   readonly readOnly?: boolean;
   readonly isMandatory?: boolean;
@@ -131,7 +135,7 @@ export const SelectField = Object.assign(SelectFieldView, {
   single<T>(props: {
     label: string;
     items: ItemsLoader<T>;
-    onChanged: (chosen: FormSelectItem<T> | undefined) => void;
+    onChanged: ValueAction<FormSelectItem<T> | undefined>;
     chosen?: FormSelectItem<T>;
     errorText?: string;
     isMandatory?: boolean;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PickerAssets } from '@/components/widgets/forms/picker_assets';
 import { DateFieldFrame } from '@/components/widgets/forms/select_date_field/date_field_frame';
@@ -9,7 +10,7 @@ export interface SelectFileFieldProps {
   readonly label: string;
   readonly file?: File;
   /** The picked file, or undefined when cleared. */
-  readonly onChanged: (file: File | undefined) => void;
+  readonly onChanged: ValueAction<File | undefined>;
   /** Shown under the field when not empty, such as the allowed types and size. */
   readonly requirementsHint: string;
   /** Without a dot ("pdf"); empty means any file. */
@@ -31,6 +32,7 @@ export interface SelectFileFieldProps {
 export function SelectFileField(props: SelectFileFieldProps) {
   const style = useComponentStyles().selectFileField;
   const input = useRef<HTMLInputElement>(null);
+  const [, change] = useOneRunAtATime<[File]>(props.onChanged);
   const [rejected, setRejected] = useState(false);
   const hasFile = props.file !== undefined;
   const allowedTypes = props.allowedTypes ?? [];
@@ -52,7 +54,7 @@ export function SelectFileField(props: SelectFileFieldProps) {
         onOpen={() => input.current?.click()}
         onClear={() => {
           setRejected(false);
-          props.onChanged(undefined);
+          return props.onChanged(undefined);
         }}
       />
       <input
@@ -68,7 +70,7 @@ export function SelectFileField(props: SelectFileFieldProps) {
           if (file === undefined) return;
           const allowed = isAllowedFile(file, props.allowedExtensions, allowedTypes);
           setRejected(!allowed);
-          if (allowed) props.onChanged(file);
+          if (allowed) change(file);
         }}
       />
       {props.requirementsHint !== '' && (

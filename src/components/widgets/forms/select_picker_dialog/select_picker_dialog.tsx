@@ -6,6 +6,7 @@ import { componentTranslations } from '@/components/util/components_translations
 import { isDark } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
@@ -24,7 +25,7 @@ export type PickerDataCallback<T> = (
 export interface SelectPickerDialogProps<T> {
   readonly hintText: string;
   readonly onData: PickerDataCallback<T>;
-  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly onChanged: ValueAction<FormSelectItem<T>[]>;
   readonly initiallyChosen: readonly FormSelectItem<T>[];
   readonly single: boolean;
 }
@@ -94,18 +95,20 @@ export function SelectPickerDialog<T>({
   const chosen = useMemo(() => selectionIndex(selection), [selection]);
   const isSelected = (item: FormSelectItem<T>) =>
     chosen.get(item.hashCode())?.some((other) => other.equals(item)) ?? false;
-  const tap = (item: FormSelectItem<T>) => {
-    if (single) {
-      onChanged([item]);
-      close();
-      return;
-    }
+  const choose = (items: FormSelectItem<T>[]) => {
+    const result = onChanged(items);
+    close();
+    return result;
+  };
+  // One guard over all rows: two rows tapped in one frame choose once and close the picker once.
+  const [, tap] = useOneRunAtATime<[FormSelectItem<T>]>((item) => {
+    if (single) return choose([item]);
     setSelection((current) =>
       current.some((chosen) => chosen.equals(item))
         ? current.filter((chosen) => !chosen.equals(item))
         : [...current, item],
     );
-  };
+  });
 
   const lightBackground = !isDark(style.backgroundColor);
   const gradient = style.listHeaderGradient;
@@ -196,13 +199,7 @@ export function SelectPickerDialog<T>({
       {!single && (
         <StickyBottom>
           <div style={{ padding: 16 }}>
-            <PrimaryButton
-              label={componentTranslations().select}
-              onTap={() => {
-                onChanged([...selection]);
-                close();
-              }}
-            />
+            <PrimaryButton label={componentTranslations().select} onTap={() => choose([...selection])} />
           </div>
         </StickyBottom>
       )}

@@ -7,6 +7,7 @@ import {
 import { textStyleCss } from '@/components/theme/theme_css';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
@@ -35,7 +36,7 @@ export interface StudioPickerSheet {
 export type StudioPickerBuilder<T> = (
   sheet: StudioPickerSheet,
   search: (text: string) => Promise<FormSelectItem<T>[]>,
-  onChanged: (chosen: FormSelectItem<T>[]) => void,
+  onChanged: ValueAction<FormSelectItem<T>[]>,
   chosen: readonly FormSelectItem<T>[],
 ) => ReactNode;
 
@@ -48,7 +49,7 @@ export interface SelectStudioFieldProps<T> {
   readonly cardTitle?: string;
   readonly chosen: readonly FormSelectItem<T>[];
   readonly items: ItemsLoader<T>;
-  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly onChanged: ValueAction<FormSelectItem<T>[]>;
   readonly pickerBuilder: StudioPickerBuilder<T>;
 }
 

@@ -4,7 +4,7 @@ import { DayStyleType } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
-import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
+import { type TapResult, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -36,7 +36,7 @@ import {
 } from './week_picker_rules';
 
 export interface WeekPickerProps {
-  readonly onChanged: (day: LocalDate, viewType: WeekPickerSelectedViewType) => void;
+  readonly onChanged: (day: LocalDate, viewType: WeekPickerSelectedViewType) => TapResult;
   readonly selected?: LocalDate;
   readonly trailing?: ReactNode;
   /** The day the strip counts from, e.g. a studio's today in its own zone; the device's by default. */
@@ -123,12 +123,12 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     viewType.current = WeekPickerSelectedViewType.swipeView;
   };
 
-  const select = (day: LocalDate) => {
+  const [, select] = useOneRunAtATime<[LocalDate]>((day) => {
     setSelected(day);
     setFocusIndex(undefined);
     viewType.current = viewTypeAfterSelection(day, currentDay(), viewType.current);
-    onChanged(day, viewType.current);
-  };
+    return onChanged(day, viewType.current);
+  });
 
   const leftmost = earliest.addDays(leftmostIndex);
   // One week page for two taps in one frame.
@@ -147,8 +147,9 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
     setSelected(day);
     setFocusIndex(undefined);
     viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
-    onChanged(day, viewType.current);
+    const changed = onChanged(day, viewType.current);
     jumpTo(weekIndexOf(day, now));
+    await changed;
   });
 
   const state: StripState = { today, selected, leftmost };

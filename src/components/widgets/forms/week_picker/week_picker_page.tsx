@@ -22,7 +22,9 @@ export function WeekPickerPage(props: WeekPickerPageProps) {
   return (
     <CalendarPage
       title={props.title}
-      onAccept={() => navigator?.pop(week)}
+      onAccept={() => {
+        navigator?.pop(week);
+      }}
       calendar={
         <MonthCalendar
           style={style}

@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 
 export interface ChartPointPickerProps {
   /** The chart's accessible name. */
@@ -9,7 +10,7 @@ export interface ChartPointPickerProps {
   readonly shownIndex: number;
   /** Points without a value to read are passed over by the keys. */
   readonly choosable: (index: number) => boolean;
-  readonly onChoose: (index: number) => void;
+  readonly onChoose: ValueAction<number>;
   /** The range and value announced (an hour of the day). */
   readonly min: number;
   readonly max: number;
@@ -42,6 +43,7 @@ export function ChartPointPicker({
   style,
   children,
 }: ChartPointPickerProps) {
+  const [, choose] = useOneRunAtATime<[number]>(onChoose);
   const onKeyDown = (event: KeyboardEvent) => {
     const step = ({ ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 } as Record<string, number>)[
       event.key
@@ -63,7 +65,7 @@ export function ChartPointPicker({
     }
     if (next === undefined || next < 0) return;
     event.preventDefault();
-    onChoose(next);
+    choose(next);
   };
   return (
     <div

@@ -1,6 +1,8 @@
 import type { Key } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ConsentRow } from '@/components/widgets/forms/checkbox/consent_row';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
@@ -12,6 +14,25 @@ export interface ControlledCheckboxFormFieldProps {
   readonly controller: CheckboxFormFieldController;
   /** Shows whether the box is ticked without letting it change. */
   readonly readOnly?: boolean;
+}
+
+/** A link inside the box's text: Enter opens it as a tap does, and two taps in one frame open it once. */
+function PartLink({ text, onTap, style }: { text: string; onTap: ButtonAction; style: TextStyle }) {
+  const [, open] = useOneRunAtATime(onTap);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: an inline link inside the label text
+    <span
+      role="link"
+      tabIndex={0}
+      style={{ ...textStyleCss(style), cursor: 'pointer' }}
+      onClick={() => open()}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 function ControlledCheckboxFormFieldView({
@@ -26,21 +47,7 @@ function ControlledCheckboxFormFieldView({
   const parts = textParts.map((part, index) =>
     part.map({
       text: (t) => <span key={index}>{t.value}</span>,
-      link: (l) => (
-        // biome-ignore lint/a11y/useSemanticElements: an inline link inside the label text
-        <span
-          key={index}
-          role="link"
-          tabIndex={0}
-          style={{ ...textStyleCss(caption.contrastStrong), cursor: 'pointer' }}
-          onClick={l.onTap}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') l.onTap();
-          }}
-        >
-          {l.value}
-        </span>
-      ),
+      link: (l) => <PartLink key={index} text={l.value} onTap={l.onTap} style={caption.contrastStrong} />,
     }),
   );
   return (

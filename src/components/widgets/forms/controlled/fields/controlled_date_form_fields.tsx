@@ -39,7 +39,9 @@ function ControlledDateFormFieldView(props: ControlledDateFormFieldProps) {
       errorText={error}
       isMandatory={mandatory}
       formatter={props.formatter ?? DateTimeFormatters.formatShortDayAndDate}
-      onChanged={(dateTime) => (props.controller.value = LocalDate.fromDateTime(dateTime))}
+      onChanged={(dateTime) => {
+        props.controller.value = LocalDate.fromDateTime(dateTime);
+      }}
     />
   );
 }
@@ -74,7 +76,9 @@ function ControlledSelectDateFormFieldView(props: ControlledSelectDateFormFieldP
       errorText={error}
       clearable={false}
       showLabelAndValue={false}
-      onChanged={(date) => (props.controller.value = date)}
+      onChanged={(date) => {
+        props.controller.value = date;
+      }}
     />
   );
 }
@@ -126,7 +130,9 @@ function ControlledSelectDateRangeFormFieldView(props: ControlledSelectDateRange
       }
       errorText={error}
       clearable={false}
-      onChanged={(range) => (props.controller.value = range)}
+      onChanged={(range) => {
+        props.controller.value = range;
+      }}
     />
   );
 }

@@ -97,9 +97,13 @@ describe('ControlledCheckboxFormField with links', () => {
             controller,
             textParts: [
               TextParts.text('I accept '),
-              TextParts.link('the terms', () => opened.push('terms')),
+              TextParts.link('the terms', () => {
+                opened.push('terms');
+              }),
               TextParts.text(' and '),
-              TextParts.link('the privacy policy', () => opened.push('privacy')),
+              TextParts.link('the privacy policy', () => {
+                opened.push('privacy');
+              }),
             ],
           }),
         ]}

@@ -29,7 +29,9 @@ function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
       wrongTypeText={props.wrongTypeText}
       errorText={error}
       isMandatory={mandatory}
-      onChanged={(next) => (props.controller.value = next)}
+      onChanged={(next) => {
+        props.controller.value = next;
+      }}
     />
   );
 }

@@ -38,7 +38,9 @@ function ControlledSearchableSingleSelectFormFieldView<T>(
       searchHintText={props.searchHintText}
       isMandatory={mandatory}
       readOnly={props.readOnly}
-      onChanged={(item) => (props.controller.value = item)}
+      onChanged={(item) => {
+        props.controller.value = item;
+      }}
     />
   );
 }
@@ -78,7 +80,9 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
           onData={props.search}
           initiallyChosen={[]}
           single
-          onChanged={(chosen: FormSelectItem<T>[]) => (props.controller.value = chosen[0])}
+          onChanged={(chosen: FormSelectItem<T>[]) => {
+            props.controller.value = chosen[0];
+          }}
         />
       )),
     );
@@ -179,7 +183,9 @@ function ControlledInlineMultiSelectFilterFormFieldView<T>(
         title={props.label}
         options={props.items}
         chosen={value}
-        onChanged={(items) => (props.controller.value = items)}
+        onChanged={(items) => {
+          props.controller.value = items;
+        }}
       />
     </div>
   );

@@ -36,7 +36,9 @@ function ControlledStudioSelectFormFieldView<T>(props: ControlledStudioSelectFor
       chosen={chosen}
       items={props.items}
       pickerBuilder={props.pickerBuilder}
-      onChanged={(next) => (props.controller.value = next)}
+      onChanged={(next) => {
+        props.controller.value = next;
+      }}
     />
   );
 }

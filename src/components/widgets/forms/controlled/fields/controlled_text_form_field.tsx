@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { Icons } from '@/components/theme/painting';
 import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -24,11 +25,12 @@ function TrailingIcon({
   label,
 }: {
   glyph: IconSource;
-  onTap: () => void;
+  onTap: ButtonAction;
   testId: string;
   label: string;
 }) {
   const color = useComponentStyles().icons.contrastSoft;
+  const [, tap] = useOneRunAtATime(onTap);
   return (
     // Out of the tab order: the keyboard edits the text itself; screen readers still find it by name.
     <button
@@ -39,7 +41,7 @@ function TrailingIcon({
       // Keeps the focus in the input while the icon is pressed.
       onPointerDown={(event) => event.preventDefault()}
       onMouseDown={(event) => event.preventDefault()}
-      onClick={onTap}
+      onClick={() => tap()}
       style={{ ...nativeButtonReset, display: 'inline-flex' }}
     >
       <QZIcon icon={new ColoredIcon(glyph, color)} size={GLYPH} />
@@ -102,7 +104,9 @@ function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
                 testId="text-field-clear"
                 label={componentTranslations().clear}
                 glyph={CLEAR}
-                onTap={() => (props.controller.text = '')}
+                onTap={() => {
+                  props.controller.text = '';
+                }}
               />,
             );
           return parts.length === 0 ? undefined : <Row>{parts}</Row>;
@@ -160,7 +164,9 @@ function ControlledPasswordFormFieldView(props: ControlledPasswordFormFieldProps
                 testId="text-field-clear"
                 label={componentTranslations().clear}
                 glyph={CLEAR}
-                onTap={() => (props.controller.text = '')}
+                onTap={() => {
+                  props.controller.text = '';
+                }}
               />,
             ]}
           </Row>
