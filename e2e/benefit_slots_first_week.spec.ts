@@ -1,4 +1,5 @@
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, setBackendClock, test } from './fixtures';
+import { tapPersonalTrainingInStudio } from './booking_steps';
+import { expect, expectNoAxeViolations, logInToHome, setBackendClock, test } from './fixtures';
 
 test("the slots open with the first free day, next week, whole in view and titled by that day's month", async ({
   page,
@@ -11,14 +12,7 @@ test("the slots open with the first free day, next week, whole in view and title
   await setBackendClock(devBackend, at);
   await page.setViewportSize({ width: 412, height: 915 });
   await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tablist', { name: 'Studio', exact: true })
-    .getByRole('tab', { name: 'Appointments', exact: true })
-    .click();
-  await page
-    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
-    .click();
+  await tapPersonalTrainingInStudio(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
 
   const monday = page.getByRole('button', { name: 'MO 1, Monday, 01.02.2027', exact: true });

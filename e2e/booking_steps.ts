@@ -30,6 +30,11 @@ export async function openPersonalTraining(
 ) {
   await beforeTheFirstSlot(page, devBackend);
   if (!signedIn) await logInToHome(page);
+  await tapPersonalTrainingInStudio(page);
+}
+
+/** From the signed-in home, taps Personal Training among the studio's appointments. */
+export async function tapPersonalTrainingInStudio(page: Page) {
   await openBottomTab(page, 'Studio');
   await page
     .getByRole('tablist', { name: 'Studio', exact: true })
