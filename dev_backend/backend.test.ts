@@ -228,6 +228,25 @@ describe('prepared faults', () => {
       true,
     );
   });
+
+  it('with "lost" and no answer given, serve the request and break the connection before any answer', async () => {
+    await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    });
+    const { sessionId } = (await login.json()) as { sessionId: string };
+    const headers = { 'x-auth-token': sessionId, 'content-type': 'application/json' };
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ method: 'POST', path: '/logout', lost: true }),
+    });
+    await expect(fetch(`${base}/logout`, { method: 'POST', headers })).rejects.toThrow();
+    expect((await fetch(`${base}/v1/me/info`, { headers })).status).toBe(401);
+  });
+
 });
 
 describe('a dev backend on ports of its own', () => {

@@ -16,7 +16,10 @@ interface Fault {
   readonly patch?: Json;
   /** How long the answer waits, for late answers (capped at ten seconds). */
   readonly delayMs?: number;
-  /** The request is served all the same; only its answer is replaced (an answer lost on the way back). */
+  /**
+   * The request is served all the same; only its answer is replaced (an answer lost on the way back):
+   * by the status or body given, or, with none given, by a connection that breaks before any answer.
+   */
   readonly lost?: boolean;
 }
 
@@ -98,6 +101,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           : response;
       }
       if (fault.lost && real) await real(req);
+      if (fault.lost && fault.status === undefined && fault.body === undefined && fault.json === undefined)
+        return { reset: true };
       const status = fault.status ?? 200;
       if (fault.body !== undefined)
         return { status, body: fault.body, headers: { 'content-type': 'application/json' } };
