@@ -23,7 +23,7 @@ export const CrossTenantCheckinDto = record('CrossTenantCheckinDto', {
   lastname: f.string().optional(),
   studioName: f.string().optional(),
   customerNumber: f.string().optional(),
-  cardNumber: f.string().optional(),
+  cardNumber: f.string().optional().masked(),
   accessGranted: f.bool().optional(),
 });
 export type CrossTenantCheckinDto = RecordOf<typeof CrossTenantCheckinDto>;

@@ -22,7 +22,7 @@ export type PublicApiBankAccountDto = RecordOf<typeof PublicApiBankAccountDto>;
 
 /** The credit card of a new customer, as payment-provider references. */
 export const PublicApiCreditCardDto = record('PublicApiCreditCardDto', {
-  tokenizationReference: f.string().optional(),
+  tokenizationReference: f.string().optional().masked(),
   accountPaymentInstrumentToken: f.string().optional(),
 });
 export type PublicApiCreditCardDto = RecordOf<typeof PublicApiCreditCardDto>;
@@ -39,7 +39,7 @@ export type PublicApiPrivacyConfigurationDto = RecordOf<typeof PublicApiPrivacyC
 
 /** The identity document of a new customer. */
 export const PublicApiDocumentIdentificationDto = record('PublicApiDocumentIdentificationDto', {
-  documentNumber: f.string(),
+  documentNumber: f.string().masked(),
   documentType: f.enum(DocumentType),
 });
 export type PublicApiDocumentIdentificationDto = RecordOf<typeof PublicApiDocumentIdentificationDto>;
@@ -78,7 +78,7 @@ export const PublicApiCreateCustomerDto = record('PublicApiCreateCustomerDto', {
   bankAccount: f.record(PublicApiBankAccountDto).optional(),
   creditCard: f.record(PublicApiCreditCardDto).optional(),
   privacyConfiguration: f.record(PublicApiPrivacyConfigurationDto).optional(),
-  taxId: f.string().optional(),
+  taxId: f.string().optional().masked(),
   documentIdentification: f.record(PublicApiDocumentIdentificationDto).optional(),
   referralCode: f.string().optional(),
   placeOfBirth: f.string().optional(),

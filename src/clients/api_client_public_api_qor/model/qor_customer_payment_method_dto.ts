@@ -39,7 +39,7 @@ export const QorCustomerCreditCardPaymentDto = record('QorCustomerCreditCardPaym
   expiry: f.record(QorCustomerCreditCardPaymentDtoExpiry).optional(),
   cardHolder: f.string().optional().masked(),
   brand: f.string().optional(),
-  cardNumber: f.string().optional(),
+  cardNumber: f.string().optional().masked(),
   expired: f.bool().optional(),
 });
 export type QorCustomerCreditCardPaymentDto = RecordOf<typeof QorCustomerCreditCardPaymentDto>;

@@ -1,6 +1,6 @@
+import { PublicApiCreateCustomerDto } from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
 import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { ProductVariantType } from './product_variant_type.ts';
-import { PublicApiCreateCustomerDto } from './public_api_create_customer_dto.ts';
 import { QorPriceDto } from './qor_price_dto.ts';
 import { QorSalePaymentProvider } from './qor_sale_payment_provider.ts';
 

@@ -5,6 +5,6 @@ export const IbanSuffixStudioConnectRequestDto = record('IbanSuffixStudioConnect
   dateOfBirth: f.date(),
   main: f.bool().optional(),
   zipCode: f.string(),
-  ibanSuffix: f.string(),
+  ibanSuffix: f.string().masked(),
 });
 export type IbanSuffixStudioConnectRequestDto = RecordOf<typeof IbanSuffixStudioConnectRequestDto>;

@@ -1,3 +1,8 @@
+import {
+  PublicApiBankAccountDto,
+  PublicApiCreditCardDto,
+  PublicApiPrivacyConfigurationDto,
+} from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
 import { t } from '@/foundation/records/index.ts';
 import { AddressDetailsDto } from './address_details_dto.ts';
 import { AggregatedCalendarItemDto } from './aggregated_calendar_item_dto.ts';
@@ -21,11 +26,6 @@ import { CurrencyCode } from './currency_code.ts';
 import { DownloadUrl } from './download_url.ts';
 import { GoogleWalletResponse } from './google_wallet_response.ts';
 import { IbanStudioConnectRequestDto } from './iban_studio_connect_request_dto.ts';
-import {
-  PublicApiBankAccountDto,
-  PublicApiCreditCardDto,
-  PublicApiPrivacyConfigurationDto,
-} from './public_api_create_customer_dto.ts';
 import {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,

@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  PaymentChoice,
+  PublicApiBankAccountDto,
+  PublicApiCreateCustomerDto,
+  PublicApiCreditCardDto,
+  PublicApiDocumentIdentificationDto,
+  PublicApiPrivacyConfigurationDto,
+} from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import { DeserializationError, EnumValueError, type TypeLike, t } from '@/foundation/records/index.ts';
 import {
@@ -57,14 +65,6 @@ import { paymentModelTypes } from './payment_model_types.ts';
 import { PaymentOptionDto } from './payment_option_dto.ts';
 import { PaymentStateDetailsDto } from './payment_state_details_dto.ts';
 import { ProductVariantType } from './product_variant_type.ts';
-import {
-  PaymentChoice,
-  PublicApiBankAccountDto,
-  PublicApiCreateCustomerDto,
-  PublicApiCreditCardDto,
-  PublicApiDocumentIdentificationDto,
-  PublicApiPrivacyConfigurationDto,
-} from './public_api_create_customer_dto.ts';
 import {
   BanContactCardDto,
   CreditCardDto,

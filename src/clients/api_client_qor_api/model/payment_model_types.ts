@@ -1,3 +1,11 @@
+import {
+  PaymentChoice,
+  PublicApiBankAccountDto,
+  PublicApiCreateCustomerDto,
+  PublicApiCreditCardDto,
+  PublicApiDocumentIdentificationDto,
+  PublicApiPrivacyConfigurationDto,
+} from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
 import { t } from '@/foundation/records/index.ts';
 import {
   AsyncInformationDto,
@@ -56,14 +64,6 @@ import {
   PaymentStateDetailsDtoNextActionsEnum,
 } from './payment_state_details_dto.ts';
 import { ProductVariantType } from './product_variant_type.ts';
-import {
-  PaymentChoice,
-  PublicApiBankAccountDto,
-  PublicApiCreateCustomerDto,
-  PublicApiCreditCardDto,
-  PublicApiDocumentIdentificationDto,
-  PublicApiPrivacyConfigurationDto,
-} from './public_api_create_customer_dto.ts';
 import {
   BanContactCardDto,
   CreditCardDto,

@@ -1,9 +1,9 @@
-import { type EnumOf, enumeration, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import {
   PublicApiBankAccountDto,
   PublicApiCreditCardDto,
   PublicApiPrivacyConfigurationDto,
-} from './public_api_create_customer_dto.ts';
+} from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
+import { type EnumOf, enumeration, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { StudioPublicDto } from './studio_public_dto.ts';
 
 /** How a contract is paid. */
