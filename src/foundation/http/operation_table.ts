@@ -217,6 +217,7 @@ async function runOperation(
         kind: 'connectionError',
         requestOptions: http.requestOptions(spec.path, { method: spec.method }),
         error: caught,
+        sent: false,
       });
     }
   }
@@ -277,6 +278,7 @@ async function runOperation(
         kind: 'unknown',
         requestOptions: http.requestOptions(path, init),
         error: caught,
+        sent: false,
       });
     }
   }
