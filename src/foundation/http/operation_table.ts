@@ -111,7 +111,10 @@ export type UnknownOutcome =
 
 /** The declarations of `UnknownOutcome`, in the words of a table. */
 export const settle = {
-  readBack: (...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({ settle: 'readBack', reads }),
+  readBack: (...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
+    settle: 'readBack',
+    reads,
+  }),
   resendWithId: (id: string): UnknownOutcome => ({ settle: 'resendWithId', id }),
   alreadyDone: (refusal: string, ...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
     settle: 'alreadyDone',
