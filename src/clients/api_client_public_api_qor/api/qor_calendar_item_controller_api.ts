@@ -42,7 +42,7 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   cancelAppointment: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems'),
+    unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem'),
     path: '/qor/v1/calendar/{id}',
     params: { xTenant: param.header('X-Tenant', t.string).optional(), id: param.path(t.int) },
     result: VoidResult,

@@ -1,3 +1,4 @@
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
@@ -9,11 +10,24 @@ export type EmailRequestState = EditPrimaryEmailState | AddAdditionalEmailState 
 abstract class EmailRequestCubit<Name extends string> extends RequestCubit<Name> {}
 
 export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'> {
-  constructor(private readonly repository: { editPrimaryEmail(email: string): Promise<void> }) {
+  private readonly writes = new SettledWrite();
+
+  constructor(
+    private readonly repository: {
+      editPrimaryEmail(email: string): Promise<void>;
+      isPrimaryEmail(email: string): Promise<boolean>;
+    },
+  ) {
     super('EditPrimaryEmail');
   }
+  /** A change whose answer never came is read back: the address now the member's is the change. */
   submit(email: string): Promise<void> {
-    return this.run(() => this.repository.editPrimaryEmail(email));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.editPrimaryEmail(email),
+        async () => ((await this.repository.isPrimaryEmail(email)) ? true : undefined),
+      );
+    });
   }
 }
 
