@@ -48,7 +48,7 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
   },
   userDeleteMessage: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('QorMessagePrivateControllerApi.listMessagesPaged'),
+    unknownOutcome: settle.readBack('QorMessagePrivateControllerApi.getById'),
     path: '/qor/v1/message/{id}',
     params: { id: param.path(t.int) },
     result: VoidResult,

@@ -1,0 +1,354 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { CancelAppointmentCubitPublicApiQor } from '@/features/appointment_booking/blocs/cancelation_cubits';
+import { CancelAppointmentRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/cancelation_repositories_public_api_qor';
+import { CheckinReservationCancelCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
+import {
+  CheckinReservationCancelRepositoryPublicApiQor,
+  CheckinReservationsRepositoryPublicApiQor,
+} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { createTrelvoPlusNotificationRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository_factories';
+import {
+  ContractCancellationCreateCubit,
+  ModuleContractCancellationCreateCubit,
+} from '@/features/contracts/member/member_contract_cubits';
+import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
+import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/customer_messages_cubits';
+import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
+import { EditPrimaryEmailCubit } from '@/features/email_verification/blocs/email_request_cubits';
+import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
+import { EditPaymentDataCubit, EditPaymentDataSuccess } from '@/features/member_data/blocs/edit_payment_data_cubit';
+import { PersonalDataCubit, PersonalDataLoaded } from '@/features/member_data/blocs/personal_data_cubit';
+import {
+  ContactDataLoaded,
+  SelfServiceContactDataCubit,
+} from '@/features/member_data/blocs/self_service_contact_data_cubit';
+import { grantCustomerCenter } from '@/features/member_data/testing/member_data_harness';
+import {
+  EditPaymentDataRepository,
+  SelfServiceContactDataRepository,
+  SelfServiceGlobalRepositories,
+  SelfServicePersonalDataRepository,
+  TranslationRepository,
+} from '@/features/self_service';
+import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
+import type { ProviderKey, Reader } from '@/foundation/provider/provider';
+import { LocalDate } from '@/foundation/time/local_date';
+import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
+import {
+  PushNotificationTokenCubit,
+  PushNotificationTokenState,
+} from '@/services/push_notification/push_notification_token_cubit';
+import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
+import { FirebasePushTokenService } from '@/services/firebase/messaging_service';
+import { messagesFor } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+
+const dev = devBackendSession();
+afterEach(() => vi.restoreAllMocks());
+
+/** Every request that is not a read, as "METHOD /path", in the order sent. */
+function writesSent(): string[] {
+  const writes: string[] = [];
+  const original = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const request = new Request(input, init);
+    if (request.method !== 'GET' && !new URL(request.url).pathname.startsWith('/__dev/'))
+      writes.push(`${request.method} ${new URL(request.url).pathname}`);
+    return original(request);
+  });
+  return writes;
+}
+
+function selfService<T>(key: ProviderKey<T>): T {
+  const provision = SelfServiceGlobalRepositories.repositories.find((p) => p.key === key);
+  return provision?.create?.((() => undefined) as unknown as Reader) as T;
+}
+
+const publicApi = () => PublicApiQorClientV3.instance;
+const contracts = () => new MemberContractRepositories();
+const BUSY = { errorMessage: 'Busy', traceId: 'dev-503' };
+
+/**
+ * One write of a state holder: `start` signs in and loads what the page shows, and names the write's
+ * request and the read that settles it (failed once, so that the member's retry must settle the write
+ * before anything else); `tap` is the member's tap, `shown` what the holder shows afterwards and `held`
+ * what the backend holds: both must be `truth`. A harmless write is simply sent again.
+ */
+interface Road {
+  readonly name: string;
+  readonly harmless?: true;
+  readonly start: () => Promise<{
+    write: string;
+    read?: string;
+    tap(): Promise<unknown>;
+    shown(): unknown;
+    held(): Promise<unknown>;
+  }>;
+  readonly truth: unknown;
+}
+
+const roads: Road[] = [
+  {
+    name: 'a personal-data change request',
+    start: async () => {
+      await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION']);
+      const { repositories } = await dev.signedIn();
+      const repository = selfService(SelfServicePersonalDataRepository);
+      const cubit = new PersonalDataCubit(
+        repository,
+        repositories.studioRepository,
+        selfService(TranslationRepository),
+        { formEnabled: true, checkEnabled: true },
+        await messagesFor(),
+      );
+      await cubit.loadPersonalData();
+      cubit.lastname.text = 'Neumann';
+      return {
+        write: 'POST /qor/v1/customercenter/personaldata',
+        read: 'GET /qor/v1/customercenter/personaldata',
+        tap: () => cubit.submit(),
+        shown: () => cubit.state instanceof PersonalDataLoaded && cubit.state.record.pendingAmendment?.lastname,
+        held: async () => (await repository.getPersonalData()).pendingAmendment?.lastname,
+      };
+    },
+    truth: 'Neumann',
+  },
+  {
+    name: 'a contact-data change',
+    start: async () => {
+      await dev.signedIn();
+      const repository = selfService(SelfServiceContactDataRepository);
+      const cubit = new SelfServiceContactDataCubit(repository, { formEnabled: true, checkEnabled: true });
+      await cubit.loadContactData();
+      cubit.email.text = 'new.contact@trelvo.test';
+      return {
+        write: 'POST /qor/v1/customercenter/contactdata',
+        read: 'GET /qor/v1/customercenter/contactdata',
+        tap: () => cubit.updateContactData(),
+        shown: () => cubit.state instanceof ContactDataLoaded && cubit.state.qorCustomerContactDataDto.email,
+        held: async () => (await repository.loadContactData()).email,
+      };
+    },
+    truth: 'new.contact@trelvo.test',
+  },
+  {
+    name: 'an IBAN change request',
+    start: async () => {
+      await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'], false);
+      const { repositories } = await dev.signedIn();
+      const repository = selfService(EditPaymentDataRepository);
+      const cubit = new EditPaymentDataCubit(
+        repository,
+        repositories.studioRepository,
+        { formEnabled: true, checkEnabled: true, signatureRequired: false },
+        'invalid',
+      );
+      await cubit.loadPaymentData();
+      cubit.accountHolder.text = 'Demo Member';
+      return {
+        write: 'POST /qor/v1/customercenter/paymentdata',
+        read: 'GET /qor/v1/customercenter/paymentdata',
+        tap: () => cubit.updatePaymentData(),
+        shown: () =>
+          cubit.state instanceof EditPaymentDataSuccess &&
+          cubit.state.qorCustomerPaymentDataDto.pendingAmendment?.accountHolder,
+        held: async () => (await repository.loadPaymentData()).pendingAmendment?.accountHolder,
+      };
+    },
+    truth: 'Demo Member',
+  },
+  {
+    name: 'a contract cancellation',
+    start: async () => {
+      await dev.signedIn();
+      const repository = contracts().cancellation;
+      const { reasons, dates } = await repository.loadConfig(4001);
+      const cubit = new ContractCancellationCreateCubit(repository);
+      const create = { contractId: 4001, cancelationReason: reasons[0]!, cancelationDate: dates[0]! };
+      return {
+        write: 'POST /qor/v1/customercenter/contract/4001/ordinarycancelation',
+        read: 'GET /qor/v1/customercenter/contract/pendingcancelation',
+        tap: () => cubit.createContractCancellation(create),
+        shown: () => cubit.state.kind,
+        held: async () => (await repository.isCancellationPending(4001)) && 'ContractCancellationCreateSuccess',
+      };
+    },
+    truth: 'ContractCancellationCreateSuccess',
+  },
+  {
+    name: 'a module contract cancellation',
+    start: async () => {
+      await dev.signedIn();
+      const repository = contracts().moduleContracts;
+      const { reasons, dates } = await repository.loadConfig(4101);
+      const cubit = new ModuleContractCancellationCreateCubit(repository);
+      const create = { moduleContractId: 4101, cancelationReason: reasons[0]!, cancelationDate: dates[0]! };
+      return {
+        write: 'POST /qor/v1/customercenter/modulecontract/4101/ordinarycancelation',
+        read: 'GET /qor/v1/customercenter/contract',
+        tap: () => cubit.createModuleContractCancellation(create),
+        shown: () => cubit.state.kind,
+        held: async () =>
+          (await repository.isModuleCancellationTaken(4101)) && 'ModuleContractCancellationCreateSuccess',
+      };
+    },
+    truth: 'ModuleContractCancellationCreateSuccess',
+  },
+  {
+    name: 'an appointment cancellation',
+    start: async () => {
+      await dev.signedIn();
+      const repository = new CancelAppointmentRepositoryPublicApiQor(publicApi().getQorCalendarItemControllerApi());
+      const cubit = new CancelAppointmentCubitPublicApiQor(repository);
+      const seen: string[] = [];
+      cubit.stream.listen((state) => seen.push(state.kind));
+      return {
+        write: 'DELETE /qor/v1/calendar/420270103',
+        read: 'GET /qor/v1/calendar/420270103',
+        tap: () => cubit.cancelAppointment(420270103, undefined),
+        shown: () => seen.at(-2),
+        held: async () => (await repository.isCancelled(420270103)) && 'CancelAppointmentSuccess',
+      };
+    },
+    truth: 'CancelAppointmentSuccess',
+  },
+  {
+    name: 'a check-in reservation cancellation',
+    start: async () => {
+      await dev.signedIn();
+      const api = publicApi().getQorReserveCheckinControllerApi();
+      const [reservation] = await new CheckinReservationsRepositoryPublicApiQor(api).getReservations();
+      const repository = new CheckinReservationCancelRepositoryPublicApiQor(api);
+      const cubit = new CheckinReservationCancelCubit(repository);
+      const id = reservation?.databaseId ?? -1;
+      return {
+        write: `POST /qor/v1/checkinreservations/${id}/cancel`,
+        read: 'GET /qor/v1/checkinreservations',
+        tap: () => cubit.cancelCheckin(id),
+        shown: () => cubit.state.kind,
+        held: async () => (await repository.isCancelled(id)) && 'CheckinReservationCancelSuccess',
+      };
+    },
+    truth: 'CheckinReservationCancelSuccess',
+  },
+  {
+    name: 'a primary e-mail change',
+    start: async () => {
+      await dev.signedIn();
+      const repository = new EditPrimaryEmailRepositoryQorApi(QorApiClientV3.instance.getUserControllerApi());
+      const cubit = new EditPrimaryEmailCubit(repository);
+      return {
+        write: 'POST /v1/me/changeemail',
+        read: 'GET /v1/me/info',
+        tap: () => cubit.submit('renamed@trelvo.test'),
+        shown: () => cubit.state.kind,
+        held: async () => (await repository.isPrimaryEmail('renamed@trelvo.test')) && 'EditPrimaryEmailSuccess',
+      };
+    },
+    truth: 'EditPrimaryEmailSuccess',
+  },
+  {
+    name: "the check-in motivator's notification setting",
+    start: async () => {
+      await dev.signedIn();
+      const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+      const cubit = new TrelvoPlusNotificationStatusCubit(repository);
+      await cubit.init();
+      const wanted = !cubit.state.isEnabled;
+      return {
+        write: 'POST /v1/checkin/analytics/motivator/notification/status',
+        read: 'GET /v1/checkin/analytics/motivator/notification/status',
+        tap: () => cubit.changeStatus(wanted),
+        shown: () => cubit.state.isEnabled === wanted,
+        held: async () => (await repository.isNotificationEnabled()) === wanted,
+      };
+    },
+    truth: true,
+  },
+  {
+    name: 'a message deleted',
+    start: async () => {
+      await dev.signedIn();
+      const repository = new CustomerMessagesRepositoryPublicQorApi(publicApi().getQorMessagePrivateControllerApi());
+      const cubit = new CustomerMessagesCubit(repository);
+      await cubit.getMessages();
+      const id = cubit.state.kind === 'CustomerMessagesSuccess' ? (cubit.state.messages[0]?.id ?? -1) : -1;
+      return {
+        write: `DELETE /qor/v1/message/${id}`,
+        read: `GET /qor/v1/message/${id}`,
+        tap: () => cubit.deleteMessage(id),
+        shown: () =>
+          cubit.state.kind === 'CustomerMessagesSuccess' && !cubit.state.messages.some((m) => m.id === id),
+        held: () => repository.isDeleted(id),
+      };
+    },
+    truth: true,
+  },
+  {
+    name: 'a message read mark',
+    harmless: true,
+    start: async () => {
+      await dev.signedIn();
+      const repository = new CustomerMessagesRepositoryPublicQorApi(publicApi().getQorMessagePrivateControllerApi());
+      const cubit = new CustomerMessagesCubit(repository);
+      await cubit.getMessages();
+      const unread =
+        cubit.state.kind === 'CustomerMessagesSuccess'
+          ? cubit.state.messages.find((m) => m.status?.name !== 'READ')
+          : undefined;
+      const id = unread?.id ?? -1;
+      const status = (messages: readonly { id: number; status?: { name: string } }[]) =>
+        messages.find((m) => m.id === id)?.status?.name;
+      return {
+        write: `PUT /qor/v1/message/${id}/read`,
+        tap: () => cubit.markMessageAsRead(id),
+        shown: () => (cubit.state.kind === 'CustomerMessagesSuccess' ? status(cubit.state.messages) : undefined),
+        held: async () => (await repository.getMessage(id)).status?.name,
+      };
+    },
+    truth: 'READ',
+  },
+  {
+    name: 'a push token registration',
+    harmless: true,
+    start: async () => {
+      await dev.signedIn();
+      const cubit = new PushNotificationTokenCubit(
+        new FirebasePushTokenService(new FakeMessagingPlatform()),
+        new PushNotificationTokenRepositoryQorApi(QorApiClientV3.instance.getUserControllerApi()),
+        () => 'Europe/Berlin',
+      );
+      return {
+        write: 'POST /v1/me/pushtoken',
+        tap: () => cubit.registerToken(),
+        shown: () => PushNotificationTokenState.text(cubit.state),
+        held: async () => {
+          const answer = await fetch(`${dev.backend.base}/__dev/account/pushtokens`);
+          const { registered } = (await answer.json()) as { registered: { token: string }[] };
+          return registered.length === 1 && PushNotificationTokenState.text(PushNotificationTokenState.registered());
+        },
+      };
+    },
+    truth: 'PushNotificationTokenState.registered()',
+  },
+];
+
+describe('a write whose answer never came', () => {
+  it.each(roads)('$name is settled before anything is sent again', async (road) => {
+    const { write, read, tap, shown, held } = await road.start();
+    const writes = writesSent();
+    const [method = '', path = ''] = write.split(' ');
+    await dev.backend.fault({ method, path, lost: true });
+    if (read !== undefined) {
+      const [readMethod = '', readPath = ''] = read.split(' ');
+      await dev.backend.fault({ method: readMethod, path: readPath, status: 503, json: BUSY });
+    }
+    await tap().catch(() => undefined);
+    await tap();
+    expect(shown()).toEqual(road.truth);
+    expect(await held()).toEqual(road.truth);
+    expect(writes.filter((sent) => sent === write)).toHaveLength(road.harmless ? 2 : 1);
+  });
+});
