@@ -34,7 +34,6 @@ import {
 } from '@/features/self_service';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';
-import { LocalDate } from '@/foundation/time/local_date';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
 import {
   PushNotificationTokenCubit,
@@ -74,7 +73,7 @@ const BUSY = { errorMessage: 'Busy', traceId: 'dev-503' };
  * One write of a state holder: `start` signs in and loads what the page shows, and names the write's
  * request and the read that settles it (failed once, so that the member's retry must settle the write
  * before anything else); `tap` is the member's tap, `shown` what the holder shows afterwards and `held`
- * what the backend holds: both must be `truth`. A harmless write is simply sent again.
+ * what the backend holds: both must be `truth`, with the write taken once. A harmless write is sent again.
  */
 interface Road {
   readonly name: string;
@@ -83,6 +82,8 @@ interface Road {
     write: string;
     read?: string;
     tap(): Promise<unknown>;
+    /** The member's retry where it is not the same tap (an error view's reload). */
+    retry?(): Promise<unknown>;
     shown(): unknown;
     held(): Promise<unknown>;
   }>;
@@ -279,6 +280,7 @@ const roads: Road[] = [
         write: `DELETE /qor/v1/message/${id}`,
         read: `GET /qor/v1/message/${id}`,
         tap: () => cubit.deleteMessage(id),
+        retry: () => cubit.getMessages(),
         shown: () =>
           cubit.state.kind === 'CustomerMessagesSuccess' && !cubit.state.messages.some((m) => m.id === id),
         held: () => repository.isDeleted(id),
@@ -337,7 +339,7 @@ const roads: Road[] = [
 
 describe('a write whose answer never came', () => {
   it.each(roads)('$name is settled before anything is sent again', async (road) => {
-    const { write, read, tap, shown, held } = await road.start();
+    const { write, read, tap, retry, shown, held } = await road.start();
     const writes = writesSent();
     const [method = '', path = ''] = write.split(' ');
     await dev.backend.fault({ method, path, lost: true });
@@ -346,7 +348,9 @@ describe('a write whose answer never came', () => {
       await dev.backend.fault({ method: readMethod, path: readPath, status: 503, json: BUSY });
     }
     await tap().catch(() => undefined);
-    await tap();
+    // The member taps again (or reloads) only where the holder did not show the write done.
+    const settledAtOnce = JSON.stringify(shown()) === JSON.stringify(road.truth);
+    if (!settledAtOnce) await (retry ?? tap)();
     expect(shown()).toEqual(road.truth);
     expect(await held()).toEqual(road.truth);
     expect(writes.filter((sent) => sent === write)).toHaveLength(road.harmless ? 2 : 1);

@@ -30,6 +30,7 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
       await this.writes.run(
         () => this.repository.cancelAppointment(id, tenant),
         async () => ((await this.repository.isCancelled(id)) ? true : undefined),
+        String(id),
       );
     } catch (error) {
       this.emit({ kind: 'CancelAppointmentError', error });

@@ -115,6 +115,7 @@ export class CheckinReservationCancelCubit extends ReservationActionCubit<'Check
       await this.writes.run(
         () => this.repository.cancelCheckin(id),
         async () => ((await this.repository.isCancelled(id)) ? true : undefined),
+        String(id),
       );
     });
   }

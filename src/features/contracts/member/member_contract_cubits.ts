@@ -260,7 +260,10 @@ class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
   constructor(
     private readonly name: Name,
     private readonly action: (argument: A) => Promise<void>,
-    private readonly isDone?: (argument: A) => Promise<boolean>,
+    private readonly isDone?: {
+      readonly of: (argument: A) => Promise<boolean>;
+      readonly key: (argument: A) => string;
+    },
   ) {
     super({ kind: `${name}Initial` });
   }
@@ -274,7 +277,8 @@ class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
       else
         await this.writes.run(
           () => this.action(argument),
-          async () => ((await isDone(argument)) ? true : undefined),
+          async () => ((await isDone.of(argument)) ? true : undefined),
+          isDone.key(argument),
         );
       this.emit({ kind: `${this.name}Success` });
     } catch (error) {
@@ -291,7 +295,10 @@ export class ContractCancellationCreateCubit extends ActionCubit<
     super(
       'ContractCancellationCreate',
       (create) => repository.createContractCancellation(create),
-      (create) => repository.isCancellationPending(create.contractId),
+      {
+        of: (create) => repository.isCancellationPending(create.contractId),
+        key: (create) => String(create.contractId),
+      },
     );
   }
   createContractCancellation(create: ContractCancellationCreate): Promise<void> {
@@ -319,7 +326,10 @@ export class ModuleContractCancellationCreateCubit extends ActionCubit<
     super(
       'ModuleContractCancellationCreate',
       (create) => repository.createModuleContractCancellation(create),
-      (create) => repository.isModuleCancellationTaken(create.moduleContractId),
+      {
+        of: (create) => repository.isModuleCancellationTaken(create.moduleContractId),
+        key: (create) => String(create.moduleContractId),
+      },
     );
   }
   createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {

@@ -55,6 +55,7 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
       await this.deletes.run(
         () => this.repository.deleteMessage(id),
         async () => ((await this.repository.isDeleted(id)) ? true : undefined),
+        String(id),
       );
     } catch (error) {
       this.emit({ kind: 'CustomerMessagesError', error });

@@ -26,6 +26,7 @@ export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'>
       await this.writes.run(
         () => this.repository.editPrimaryEmail(email),
         async () => ((await this.repository.isPrimaryEmail(email)) ? true : undefined),
+        email,
       );
     });
   }

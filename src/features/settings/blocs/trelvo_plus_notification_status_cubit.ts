@@ -26,6 +26,7 @@ export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
     await this.writes.run(
       () => this.repository.updateNotificationStatus(enabled),
       async () => ((await this.repository.isNotificationEnabled()) === enabled ? true : undefined),
+      String(enabled),
     );
     this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
   }
