@@ -18,8 +18,14 @@ import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/custom
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
 import { EditPrimaryEmailCubit } from '@/features/email_verification/blocs/email_request_cubits';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
-import { EditPaymentDataCubit, EditPaymentDataSuccess } from '@/features/member_data/blocs/edit_payment_data_cubit';
-import { PersonalDataCubit, PersonalDataLoaded } from '@/features/member_data/blocs/personal_data_cubit';
+import {
+  EditPaymentDataCubit,
+  EditPaymentDataSuccess,
+} from '@/features/member_data/blocs/edit_payment_data_cubit';
+import {
+  PersonalDataCubit,
+  PersonalDataLoaded,
+} from '@/features/member_data/blocs/personal_data_cubit';
 import {
   ContactDataLoaded,
   SelfServiceContactDataCubit,
@@ -35,12 +41,12 @@ import {
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
+import { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import {
   PushNotificationTokenCubit,
   PushNotificationTokenState,
 } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
-import { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import { messagesFor } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 
@@ -110,7 +116,8 @@ const roads: Road[] = [
         write: 'POST /qor/v1/customercenter/personaldata',
         read: 'GET /qor/v1/customercenter/personaldata',
         tap: () => cubit.submit(),
-        shown: () => cubit.state instanceof PersonalDataLoaded && cubit.state.record.pendingAmendment?.lastname,
+        shown: () =>
+          cubit.state instanceof PersonalDataLoaded && cubit.state.record.pendingAmendment?.lastname,
         held: async () => (await repository.getPersonalData()).pendingAmendment?.lastname,
       };
     },
@@ -173,7 +180,8 @@ const roads: Road[] = [
         read: 'GET /qor/v1/customercenter/contract/pendingcancelation',
         tap: () => cubit.createContractCancellation(create),
         shown: () => cubit.state.kind,
-        held: async () => (await repository.isCancellationPending(4001)) && 'ContractCancellationCreateSuccess',
+        held: async () =>
+          (await repository.isCancellationPending(4001)) && 'ContractCancellationCreateSuccess',
       };
     },
     truth: 'ContractCancellationCreateSuccess',
@@ -201,7 +209,9 @@ const roads: Road[] = [
     name: 'an appointment cancellation',
     start: async () => {
       await dev.signedIn();
-      const repository = new CancelAppointmentRepositoryPublicApiQor(publicApi().getQorCalendarItemControllerApi());
+      const repository = new CancelAppointmentRepositoryPublicApiQor(
+        publicApi().getQorCalendarItemControllerApi(),
+      );
       const cubit = new CancelAppointmentCubitPublicApiQor(repository);
       const seen: string[] = [];
       cubit.stream.listen((state) => seen.push(state.kind));
@@ -245,7 +255,8 @@ const roads: Road[] = [
         read: 'GET /v1/me/info',
         tap: () => cubit.submit('renamed@trelvo.test'),
         shown: () => cubit.state.kind,
-        held: async () => (await repository.isPrimaryEmail('renamed@trelvo.test')) && 'EditPrimaryEmailSuccess',
+        held: async () =>
+          (await repository.isPrimaryEmail('renamed@trelvo.test')) && 'EditPrimaryEmailSuccess',
       };
     },
     truth: 'EditPrimaryEmailSuccess',
@@ -272,7 +283,9 @@ const roads: Road[] = [
     name: 'a message deleted',
     start: async () => {
       await dev.signedIn();
-      const repository = new CustomerMessagesRepositoryPublicQorApi(publicApi().getQorMessagePrivateControllerApi());
+      const repository = new CustomerMessagesRepositoryPublicQorApi(
+        publicApi().getQorMessagePrivateControllerApi(),
+      );
       const cubit = new CustomerMessagesCubit(repository);
       await cubit.getMessages();
       const id = cubit.state.kind === 'CustomerMessagesSuccess' ? (cubit.state.messages[0]?.id ?? -1) : -1;
@@ -293,7 +306,9 @@ const roads: Road[] = [
     harmless: true,
     start: async () => {
       await dev.signedIn();
-      const repository = new CustomerMessagesRepositoryPublicQorApi(publicApi().getQorMessagePrivateControllerApi());
+      const repository = new CustomerMessagesRepositoryPublicQorApi(
+        publicApi().getQorMessagePrivateControllerApi(),
+      );
       const cubit = new CustomerMessagesCubit(repository);
       await cubit.getMessages();
       const unread =
@@ -306,7 +321,8 @@ const roads: Road[] = [
       return {
         write: `PUT /qor/v1/message/${id}/read`,
         tap: () => cubit.markMessageAsRead(id),
-        shown: () => (cubit.state.kind === 'CustomerMessagesSuccess' ? status(cubit.state.messages) : undefined),
+        shown: () =>
+          cubit.state.kind === 'CustomerMessagesSuccess' ? status(cubit.state.messages) : undefined,
         held: async () => (await repository.getMessage(id)).status?.name,
       };
     },
@@ -329,7 +345,8 @@ const roads: Road[] = [
         held: async () => {
           const answer = await fetch(`${dev.backend.base}/__dev/account/pushtokens`);
           const { registered } = (await answer.json()) as { registered: { token: string }[] };
-          return registered.length === 1 && PushNotificationTokenState.text(PushNotificationTokenState.registered());
+          const registeredText = PushNotificationTokenState.text(PushNotificationTokenState.registered());
+          return registered.length === 1 && registeredText;
         },
       };
     },
