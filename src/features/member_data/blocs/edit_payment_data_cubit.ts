@@ -179,7 +179,15 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof EditPaymentDataSuccess)) return;
-    await this.repository.cancelAmendment(state.qorCustomerPaymentDataDto);
+    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
+    await this.saves.run(
+      () => this.repository.cancelAmendment(state.qorCustomerPaymentDataDto),
+      async () => {
+        const read = await this.repository.loadPaymentData();
+        return read.pendingAmendmentExists === true ? undefined : true;
+      },
+      'withdraw',
+    );
     await this.loadPaymentData();
   }
 

@@ -168,7 +168,15 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     if (!(state instanceof PersonalDataLoaded) || !state.pending) return;
     const id = state.record.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
-    await this.repository.withdrawAmendment(id);
+    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
+    await this.saves.run(
+      () => this.repository.withdrawAmendment(id),
+      async () => {
+        const read = await this.repository.getPersonalData();
+        return read.pendingAmendmentExists === true ? undefined : true;
+      },
+      'withdraw',
+    );
     await this.loadPersonalData();
   }
 

@@ -102,7 +102,15 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
-    await this.repository.withdrawAmendment(state.qorCustomerContactDataDto);
+    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
+    await this.saves.run(
+      () => this.repository.withdrawAmendment(state.qorCustomerContactDataDto),
+      async () => {
+        const read = await this.repository.loadContactData();
+        return read.pendingAmendmentExists === true ? undefined : true;
+      },
+      'withdraw',
+    );
     await this.loadContactData();
   }
 
