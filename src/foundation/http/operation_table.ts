@@ -89,7 +89,7 @@ export const body = {
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
-export type OperationName = `${string}.${string}`;
+type OperationName = `${string}.${string}`;
 
 /**
  * How a write whose answer never came is settled before anything is sent again (the request may or may not

@@ -1,7 +1,7 @@
 import { isUnknownOutcome } from './outcome';
 
 /** What a settled write came to: the service's answer, or the read that showed it carried out. */
-export type SettledOutcome<T, R> =
+type SettledOutcome<T, R> =
   { readonly kind: 'answered'; readonly value: T } | { readonly kind: 'confirmed'; readonly read: R };
 
 /**
