@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CancelAppointmentCubitPublicApiQor } from '@/features/appointment_booking/blocs/cancelation_cubits';
@@ -39,6 +40,9 @@ import {
   TranslationRepository,
 } from '@/features/self_service';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
+import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
+import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
+import { HttpClient } from '@/foundation/http/http_client';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
 import { FirebasePushTokenService } from '@/services/firebase/messaging_service';
@@ -53,14 +57,21 @@ import { devBackendSession } from '@/test/session_backend';
 const dev = devBackendSession();
 afterEach(() => vi.restoreAllMocks());
 
-/** Every request that is not a read, as "METHOD /path", in the order sent. */
+/** Every request that is not a read, as "METHOD /path" or "mutation name", in the order sent. */
 function writesSent(): string[] {
   const writes: string[] = [];
   const original = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = new Request(input, init);
-    if (request.method !== 'GET' && !new URL(request.url).pathname.startsWith('/__dev/'))
-      writes.push(`${request.method} ${new URL(request.url).pathname}`);
+    const { pathname } = new URL(request.url);
+    if (pathname.endsWith('/graphql')) {
+      // A GraphQL write is its mutation, named in the document (the operation name goes as null).
+      const { query } = (await request.clone().json()) as { query: string };
+      const mutation = /^\s*mutation\s+(\w+)/.exec(query)?.[1];
+      if (mutation !== undefined) writes.push(`mutation ${mutation}`);
+    } else if (request.method !== 'GET' && !pathname.startsWith('/__dev/')) {
+      writes.push(`${request.method} ${pathname}`);
+    }
     return original(request);
   });
   return writes;
@@ -87,6 +98,8 @@ interface Road {
   readonly start: () => Promise<{
     write: string;
     read?: string;
+    /** Loses the write's answer where the session's prepared faults do not reach (the training service). */
+    loseAnswer?(): Promise<void>;
     tap(): Promise<unknown>;
     /** The member's retry where it is not the same tap (an error view's reload). */
     retry?(): Promise<unknown>;
@@ -352,14 +365,42 @@ const roads: Road[] = [
     },
     truth: 'PushNotificationTokenState.registered()',
   },
+  {
+    name: "a workout's feedback",
+    harmless: true,
+    start: async () => {
+      const client = new TrainingApiClient(
+        { environment: { index: 0 }, clientVersion: '1.0.0-test' },
+        { baseUrl: dev.backend.trainingBase, sink: () => undefined },
+      );
+      client.authenticate(await dev.backend.login());
+      const repository = new TrainingAssignmentsGraphqlRepository(client);
+      const cubit = new WorkoutFeedbackCubit(repository);
+      return {
+        write: 'mutation sendWorkoutFeedback',
+        loseAnswer: async () => {
+          await new HttpClient({ baseUrl: dev.backend.base }).request('/__dev/training/faults', {
+            method: 'POST',
+            data: { operation: 'sendWorkoutFeedback', lost: true },
+            contentType: 'application/json',
+          });
+        },
+        tap: () => cubit.sendFeedback({ rate: 4, comment: 'Good pace', trainingWorkoutExecutionId: 951 }),
+        shown: () => cubit.state.kind === 'WorkoutFeedbackSuccess' && 4,
+        held: async () =>
+          (await repository.getTrainingWorkoutExecutionDetail(951)).trainingWorkoutExecution?.rate,
+      };
+    },
+    truth: 4,
+  },
 ];
 
 describe('a write whose answer never came', () => {
   it.each(roads)('$name is settled before anything is sent again', async (road) => {
-    const { write, read, tap, retry, shown, held } = await road.start();
+    const { write, read, loseAnswer, tap, retry, shown, held } = await road.start();
     const writes = writesSent();
     const [method = '', path = ''] = write.split(' ');
-    await dev.backend.fault({ method, path, lost: true });
+    await (loseAnswer ?? (() => dev.backend.fault({ method, path, lost: true })))();
     if (read !== undefined) {
       const [readMethod = '', readPath = ''] = read.split(' ');
       await dev.backend.fault({ method: readMethod, path: readPath, status: 503, json: BUSY });
