@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
@@ -23,10 +24,7 @@ import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
-import {
-  PersonalDataCubit,
-  PersonalDataLoaded,
-} from '@/features/member_data/blocs/personal_data_cubit';
+import { PersonalDataCubit, PersonalDataLoaded } from '@/features/member_data/blocs/personal_data_cubit';
 import {
   ContactDataLoaded,
   SelfServiceContactDataCubit,
@@ -174,7 +172,8 @@ const roads: Road[] = [
         tap: () => cubit.updatePaymentData(),
         shown: () =>
           cubit.state instanceof EditPaymentDataSuccess &&
-          cubit.state.qorCustomerPaymentDataDto.pendingAmendment?.accountHolder,
+          cubit.state.pendingAmendmentExist &&
+          cubit.state.qorCustomerPaymentDataDto.accountHolder,
         held: async () => (await repository.loadPaymentData()).pendingAmendment?.accountHolder,
       };
     },

@@ -292,14 +292,10 @@ export class ContractCancellationCreateCubit extends ActionCubit<
   ContractCancellationCreate
 > {
   constructor(repository: ContractCancellationRepository) {
-    super(
-      'ContractCancellationCreate',
-      (create) => repository.createContractCancellation(create),
-      {
-        of: (create) => repository.isCancellationPending(create.contractId),
-        key: (create) => String(create.contractId),
-      },
-    );
+    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create), {
+      of: (create) => repository.isCancellationPending(create.contractId),
+      key: (create) => String(create.contractId),
+    });
   }
   createContractCancellation(create: ContractCancellationCreate): Promise<void> {
     return this.perform(create);
