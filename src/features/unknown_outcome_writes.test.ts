@@ -18,7 +18,11 @@ import {
 import { MemberContractRepositories } from '@/features/contracts/member/member_contract_repositories';
 import { CustomerMessagesCubit } from '@/features/customer_messages/blocs/customer_messages_cubits';
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
-import { EditPrimaryEmailCubit } from '@/features/email_verification/blocs/email_request_cubits';
+import {
+  EditAdditionalEmailCubit,
+  EditPrimaryEmailCubit,
+} from '@/features/email_verification/blocs/email_request_cubits';
+import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
 import {
   EditPaymentDataCubit,
@@ -272,6 +276,27 @@ const roads: Road[] = [
       };
     },
     truth: 'EditPrimaryEmailSuccess',
+  },
+  {
+    name: 'an additional e-mail address removed',
+    start: async () => {
+      await dev.signedIn();
+      const client = QorApiClientV3.instance;
+      const repository = new EditAdditionalEmailRepositoryQorApi(
+        client.getUserEmailControllerApi(),
+        client.getUserControllerApi(),
+      );
+      const cubit = new EditAdditionalEmailCubit(repository);
+      return {
+        write: 'DELETE /v1/me/additionalemail',
+        read: 'GET /v1/me/info',
+        tap: () => cubit.delete('demo.work@trelvo.test'),
+        shown: () => cubit.state.kind,
+        held: async () =>
+          (await repository.isRemoved('demo.work@trelvo.test')) && 'EditAdditionalEmailSuccess',
+      };
+    },
+    truth: 'EditAdditionalEmailSuccess',
   },
   {
     name: "the check-in motivator's notification setting",

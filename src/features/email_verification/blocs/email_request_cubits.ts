@@ -42,10 +42,24 @@ export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEma
 }
 
 export class EditAdditionalEmailCubit extends EmailRequestCubit<'EditAdditionalEmail'> {
-  constructor(private readonly repository: { delete(email: string): Promise<void> }) {
+  private readonly writes = new SettledWrite();
+
+  constructor(
+    private readonly repository: {
+      delete(email: string): Promise<void>;
+      isRemoved(email: string): Promise<boolean>;
+    },
+  ) {
     super('EditAdditionalEmail');
   }
+  /** A removal whose answer never came is read back: an address no longer listed was removed. */
   delete(email: string): Promise<void> {
-    return this.run(() => this.repository.delete(email));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.delete(email),
+        async () => ((await this.repository.isRemoved(email)) ? true : undefined),
+        email,
+      );
+    });
   }
 }

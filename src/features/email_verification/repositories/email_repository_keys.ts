@@ -13,4 +13,6 @@ export abstract class AddAdditionalEmailRepository {
 /** Removes an additional address; a refusal fails. */
 export abstract class EditAdditionalEmailRepository {
   abstract delete(email: string): Promise<void>;
+  /** Whether `email` is gone from the member's addresses: read back after an answer that never came. */
+  abstract isRemoved(email: string): Promise<boolean>;
 }
