@@ -24,6 +24,8 @@ import {
 } from '@/features/email_verification/blocs/email_request_cubits';
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
 import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
+import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/idle_period_cubits';
+import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/idle_period_repositories';
 import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
@@ -276,6 +278,29 @@ const roads: Road[] = [
       };
     },
     truth: 'EditPrimaryEmailSuccess',
+  },
+  {
+    name: 'an idle period cancelled',
+    start: async () => {
+      await dev.signedIn();
+      const repository = new IdlePeriodRepositories();
+      const cubit = new IdlePeriodDetailsCubit(repository);
+      const period = (await repository.loadIdlePeriods()).current.find((p) => p.state?.name === 'PENDING');
+      const id = period?.databaseId ?? -1;
+      const isCurrent = async () =>
+        (await repository.loadIdlePeriods()).current.some((p) => p.databaseId === id);
+      return {
+        write: `DELETE /qor/v1/customercenter/idleperiod/${id}`,
+        read: 'GET /qor/v2/customercenter/idleperiod',
+        tap: () =>
+          period === undefined
+            ? Promise.reject(new Error('No pending period'))
+            : cubit.cancelIdlePeriod(period),
+        shown: () => cubit.state.kind,
+        held: async () => !(await isCurrent()) && 'IdlePeriodDetailsCancelSuccess',
+      };
+    },
+    truth: 'IdlePeriodDetailsCancelSuccess',
   },
   {
     name: 'an additional e-mail address removed',
