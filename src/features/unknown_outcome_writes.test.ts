@@ -44,6 +44,8 @@ import {
   TranslationRepository,
 } from '@/features/self_service';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
+import { StudioDisconnectCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
+import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
 import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -301,6 +303,25 @@ const roads: Road[] = [
       };
     },
     truth: 'IdlePeriodDetailsCancelSuccess',
+  },
+  {
+    name: 'a studio connection removed',
+    start: async () => {
+      await dev.signedIn();
+      const client = QorApiClientV3.instance;
+      const repository = new StudioDisconnectRepositoryQorApi(client.getStudioConnectControllerApi());
+      const cubit = new StudioDisconnectCubit(repository);
+      const { data } = await client.getUserControllerApi().getInfo();
+      const id = data?.studioConnects.at(-1)?.id ?? -1;
+      return {
+        write: `DELETE /v1/me/studioconnects/${id}`,
+        read: 'GET /v1/me/info',
+        tap: () => cubit.disconnectFromStudio(id),
+        shown: () => cubit.state.kind,
+        held: async () => (await repository.isDisconnected(id)) && 'StudioDisconnectSuccess',
+      };
+    },
+    truth: 'StudioDisconnectSuccess',
   },
   {
     name: 'an additional e-mail address removed',
