@@ -247,6 +247,48 @@ describe('prepared faults', () => {
     expect((await fetch(`${base}/v1/me/info`, { headers })).status).toBe(401);
   });
 
+  // Every area behind the member and public API port serves writes through the same prepared faults.
+  it.each([
+    {
+      area: 'the customer center',
+      path: '/qor/v1/customercenter/contactdata',
+      body: { email: 'new.contact@trelvo.test' },
+      read: '/qor/v1/customercenter/contactdata',
+      holds: (json: unknown) => (json as { email: string }).email === 'new.contact@trelvo.test',
+    },
+    {
+      area: 'the account',
+      path: '/v1/me/additionalemail?email=second@trelvo.test',
+      read: '/v1/me/info',
+      holds: (json: unknown) =>
+        (json as { additionalEmails: { email: string }[] }).additionalEmails.filter(
+          (e) => e.email === 'second@trelvo.test',
+        ).length === 1,
+    },
+  ])(
+    'with "lost", $area carries the write out once and breaks the connection',
+    async ({ path, body, read, holds }) => {
+      await fetch(`${base}/__dev/reset`, { method: 'POST' });
+      const login = await fetch(`${base}/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+      });
+      const { sessionId } = (await login.json()) as { sessionId: string };
+      const headers = { 'x-auth-token': sessionId, 'content-type': 'application/json' };
+      await fetch(`${base}/__dev/session/faults`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ method: 'POST', path: path.split('?')[0], lost: true }),
+      });
+      const send = fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+      await expect(send).rejects.toThrow();
+      expect(holds(await (await fetch(`${base}${read}`, { headers })).json())).toBe(true);
+      expect(await (await fetch(`${base}/__dev/session/faults`)).json()).toEqual([
+        { method: 'POST', path: path.split('?')[0], times: 0 },
+      ]);
+    },
+  );
 });
 
 describe('a dev backend on ports of its own', () => {

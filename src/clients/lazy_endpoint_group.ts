@@ -10,7 +10,12 @@ interface GroupFactory<G> {
 
 /** Code that did not arrive: a connection failure the caller may retry. */
 export function codeLoadError(http: HttpClient, error: unknown): HttpError {
-  return new HttpError({ kind: 'connectionError', requestOptions: http.requestOptions(''), error });
+  return new HttpError({
+    kind: 'connectionError',
+    requestOptions: http.requestOptions(''),
+    error,
+    sent: false,
+  });
 }
 
 /**

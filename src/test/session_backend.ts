@@ -42,6 +42,8 @@ export interface FaultSpec {
   patch?: Record<string, unknown>;
   times?: number;
   delayMs?: number;
+  /** Carried out all the same; with no answer given, the connection breaks before any answer. */
+  lost?: boolean;
 }
 
 export interface SessionBackend {

@@ -43,7 +43,10 @@ export const EmailAddressRepositories: readonly Provision[] = [
     async (client) =>
       new (
         await import('./repositories/edit_additional_email_repository')
-      ).EditAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi()),
+      ).EditAdditionalEmailRepositoryQorApi(
+        client.getUserEmailControllerApi(),
+        client.getUserControllerApi(),
+      ),
   ),
 ];
 

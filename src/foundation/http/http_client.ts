@@ -28,14 +28,32 @@ const loadExactJsonCodec = loadOnce(async () => {
   return loaded.exactJsonCodec;
 });
 
-/** The request's codec; code that does not arrive fails the request as a connection failure. */
-async function codecOf(options: RequestOptions): Promise<JsonCodec> {
+/**
+ * The request's codec; code that does not arrive fails the request as a connection failure, one that never
+ * left the app when the body needed it, one that may have been carried out when only the answer did.
+ */
+async function codecOf(options: RequestOptions, sent: boolean): Promise<JsonCodec> {
   if (options.jsonCodec) return options.jsonCodec;
   try {
     return await loadExactJsonCodec();
   } catch (error) {
-    throw new HttpError({ kind: 'connectionError', requestOptions: options, error });
+    throw new HttpError({ kind: 'connectionError', requestOptions: options, error, sent });
   }
+}
+
+/** Connection failures a transport can name as happening before anything was sent (Node's and a native shell's). */
+const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+/**
+ * Whether a failed transport call can be told never to have sent the request. A browser's fetch rejects with
+ * one bare TypeError for a refused connection, a failed name look-up, a CORS refusal and a connection reset
+ * after the request went out alike, so there only "offline before sending" tells; everything else counts as
+ * possibly sent. Runtimes that name the cause (Node's fetch, a native shell) tell a refused connection apart.
+ */
+function failedBeforeSending(caught: unknown, offlineBeforeSending: boolean): boolean {
+  if (offlineBeforeSending) return true;
+  const code = (caught as { cause?: { code?: unknown } } | null)?.cause?.code;
+  return typeof code === 'string' && NOT_SENT_CODES.has(code);
 }
 
 // Headers a page may not set; the browser sends its own values.
@@ -77,9 +95,11 @@ export class HttpClient {
 
   async request<T = unknown>(path: string, init: RequestInit = {}): Promise<HttpResponse<T>> {
     let options = this.requestOptions(path, init);
+    // Whether the request was handed to the transport: a failure before that never left the app.
+    const progress = { handedOver: false };
     try {
       for (const interceptor of [...this.interceptors]) options = await interceptor.onRequest(options);
-      let response = await this.send(options);
+      let response = await this.send(options, progress);
       for (const interceptor of [...this.interceptors]) response = await interceptor.onResponse(response);
       return response as HttpResponse<T>;
     } catch (caught) {
@@ -87,15 +107,16 @@ export class HttpClient {
         caught instanceof HttpError
           ? caught
           : new HttpError({ kind: 'unknown', requestOptions: options, error: caught });
+      if (!progress.handedOver) error = error.notSent();
       for (const interceptor of [...this.interceptors]) error = await interceptor.onError(error);
       throw error;
     }
   }
 
-  private async send(options: RequestOptions): Promise<HttpResponse> {
+  private async send(options: RequestOptions, progress: { handedOver: boolean }): Promise<HttpResponse> {
     const url = requestUrl(options);
     // The codec loads while the request is under way; only a JSON body waits for it.
-    const codec = codecOf(options);
+    const codec = codecOf(options, false);
     codec.catch(() => undefined);
     const { body, headers } = await encodeBody(options, codec);
     // Browsers keep custom headers such as the session token on a redirect to another origin, so a request
@@ -124,6 +145,8 @@ export class HttpClient {
           }, options.connectTimeoutMs);
 
     let raw: Response;
+    const offlineBeforeSending = globalThis.navigator?.onLine === false;
+    progress.handedOver = true;
     try {
       raw = await this.transport(url, {
         method: options.method,
@@ -136,9 +159,15 @@ export class HttpClient {
     } catch (caught) {
       if (timedOut)
         throw new HttpError({ kind: 'connectionTimeout', requestOptions: options, error: caught });
+      // Cancelled once it had left, it may have reached the service all the same.
       if (options.signal?.aborted)
         throw new HttpError({ kind: 'cancel', requestOptions: options, error: caught });
-      throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
+      throw new HttpError({
+        kind: 'connectionError',
+        requestOptions: options,
+        error: caught,
+        sent: !failedBeforeSending(caught, offlineBeforeSending),
+      });
     } finally {
       clearTimeout(timer);
       giveBack();
@@ -166,7 +195,8 @@ export class HttpClient {
           message: 'The server redirected a request that carries credentials; the redirect was not followed',
         });
       }
-      const decoded = await decodeBody(raw, options, response, codec);
+      // The answer's head is in: a JSON body waits for the codec, which failing now fails after sending.
+      const decoded = await decodeBody(raw, options, response, () => codecOf(options, true));
       const withBody: HttpResponse = { ...response, data: decoded };
       if (raw.status < 200 || raw.status > 299) {
         throw new HttpError({ kind: 'badResponse', requestOptions: options, response: withBody });
@@ -248,7 +278,7 @@ async function decodeBody(
   raw: Response,
   options: RequestOptions,
   response: HttpResponse,
-  codec: Promise<JsonCodec>,
+  codec: () => Promise<JsonCodec>,
 ): Promise<unknown> {
   if (options.responseType === 'bytes') {
     const bytes = new Uint8Array(await raw.arrayBuffer());
@@ -259,7 +289,7 @@ async function decodeBody(
   if (options.responseType === 'plain') return text;
   const type = raw.headers.get('content-type') ?? '';
   if (!/[/+]json\b/i.test(type)) return text;
-  const json = await codec;
+  const json = await codec();
   try {
     return json.parse(text);
   } catch (caught) {

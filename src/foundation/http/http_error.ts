@@ -15,6 +15,12 @@ export class HttpError extends Error {
   /** The error that was caught, if any. */
   readonly error: unknown;
   readonly stackTrace: string | undefined;
+  /**
+   * False only where the request is known never to have reached the service: it failed before it left the
+   * app (an interceptor, the host queue, a body that cannot be written), or the connection could be told to
+   * have failed before anything was sent. True wherever that cannot be told, so a doubt counts as sent.
+   */
+  readonly sent: boolean;
 
   constructor(args: {
     kind: HttpErrorKind;
@@ -22,6 +28,7 @@ export class HttpError extends Error {
     response?: HttpResponse | undefined;
     error?: unknown;
     message?: string;
+    sent?: boolean;
   }) {
     super(args.message ?? describe(args.kind, args.response, args.error));
     this.name = 'HttpError';
@@ -30,6 +37,19 @@ export class HttpError extends Error {
     this.response = args.response;
     this.error = args.error;
     this.stackTrace = args.error instanceof Error ? args.error.stack : undefined;
+    this.sent = args.response !== undefined || (args.sent ?? true);
+  }
+
+  /** The same failure, known not to have left the app. */
+  notSent(): HttpError {
+    if (!this.sent || this.response !== undefined) return this;
+    return new HttpError({
+      kind: this.kind,
+      requestOptions: this.requestOptions,
+      error: this.error,
+      message: this.message,
+      sent: false,
+    });
   }
 }
 

@@ -88,6 +88,43 @@ export const body = {
 /** "none": the raw answer is handed back undecoded; "text" and "bytes" are taken as they come. */
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
+/** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
+type OperationName = `${string}.${string}`;
+
+/**
+ * How a write whose answer never came is settled before anything is sent again (the request may or may not
+ * have been carried out):
+ * - `readBack`: read what the member has (`reads`) and show what is true;
+ * - `resendWithId`: send it again; the wire form carries an id (`id`, the app's own or one the backend gave
+ *   earlier) that makes the service take it once;
+ * - `alreadyDone`: send it again; the service's refusal (`refusal`) means it was done, once `reads` confirms it;
+ * - `askMember`: nothing can be read; tell the member the outcome is unknown, how to find out (`findOut`),
+ *   and ask before sending again;
+ * - `harmless`: sending it again changes nothing the first did not (`why`).
+ */
+export type UnknownOutcome =
+  | { readonly settle: 'readBack'; readonly reads: readonly OperationName[] }
+  | { readonly settle: 'resendWithId'; readonly id: string }
+  | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
+  | { readonly settle: 'askMember'; readonly findOut: string }
+  | { readonly settle: 'harmless'; readonly why: string };
+
+/** The declarations of `UnknownOutcome`, in the words of a table. */
+export const settle = {
+  readBack: (...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
+    settle: 'readBack',
+    reads,
+  }),
+  resendWithId: (id: string): UnknownOutcome => ({ settle: 'resendWithId', id }),
+  alreadyDone: (refusal: string, ...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
+    settle: 'alreadyDone',
+    refusal,
+    reads,
+  }),
+  askMember: (findOut: string): UnknownOutcome => ({ settle: 'askMember', findOut }),
+  harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
+};
+
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   /** The path template exactly as the backend spells it, placeholders in braces. */
@@ -98,6 +135,8 @@ export interface OperationSpec {
   readonly secure?: readonly SecurityScheme[];
   /** Keeps the lists of the answer to their lengths (`boundedLists`); the rest is cut and reported. */
   readonly lists?: ListCutter;
+  /** Every operation other than a GET says how an answer that never came is settled. */
+  readonly unknownOutcome?: UnknownOutcome;
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
@@ -217,6 +256,7 @@ async function runOperation(
         kind: 'connectionError',
         requestOptions: http.requestOptions(spec.path, { method: spec.method }),
         error: caught,
+        sent: false,
       });
     }
   }
@@ -277,6 +317,7 @@ async function runOperation(
         kind: 'unknown',
         requestOptions: http.requestOptions(path, init),
         error: caught,
+        sent: false,
       });
     }
   }

@@ -5,13 +5,14 @@ import {
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The member's bookings: book, read, read the cancellation rule and cancel. */
 export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemControllerApi', {
   bookCourseAppointment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems'),
     path: '/qor/v1/calendar/bookcourse',
     body: body.json(BookableBookCourseAppointmentDto),
     result: CalendarItemDto,
@@ -19,6 +20,7 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   bookSingleAppointment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems'),
     path: '/qor/v1/calendar/booksingle',
     body: body.json(BookSingleAppointmentDto),
     result: CalendarItemDto,
@@ -40,6 +42,7 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   cancelAppointment: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem'),
     path: '/qor/v1/calendar/{id}',
     params: { xTenant: param.header('X-Tenant', t.string).optional(), id: param.path(t.int) },
     result: VoidResult,

@@ -1,6 +1,6 @@
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The member's prioritized (automatic) bookings: list them by state, withdraw one. */
@@ -19,6 +19,7 @@ export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemCont
   },
   cancelPrioritizedBooking: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus'),
     path: '/qor/v2/calendar/prioritized/cancel',
     params: { appointmentId: param.query(t.int) },
     result: VoidResult,

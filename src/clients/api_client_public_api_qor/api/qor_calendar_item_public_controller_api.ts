@@ -1,7 +1,7 @@
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 // The guest is identified by the customer uuid of the trial booking; the request log masks it.
@@ -29,6 +29,7 @@ export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItem
   },
   cancelAppointment1: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('QorCalendarItemPublicControllerApi.getCalendarItem1'),
     path: '/qor/public/v1/calendar/{id}',
     params: guestItem,
     result: VoidResult,

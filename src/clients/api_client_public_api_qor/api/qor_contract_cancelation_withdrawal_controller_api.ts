@@ -1,5 +1,5 @@
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Withdraws the pending cancellation of a main contract or a module contract; POSTs without a body. */
@@ -8,6 +8,10 @@ export const QorContractCancelationWithdrawalControllerApi = endpointGroup(
   {
     createContractCancelationWithdrawalAmendment: {
       method: 'POST',
+      unknownOutcome: settle.readBack(
+        'QorCustomerCenterContractControllerApi.getPendingContractCancelation',
+        'QorCustomerCenterContractControllerApi.getContracts',
+      ),
       path: '/qor/v1/customercenter/contracts/{contractId}/cancelation-withdrawal',
       params: { contractId: param.path(t.int) },
       result: VoidResult,
@@ -15,6 +19,7 @@ export const QorContractCancelationWithdrawalControllerApi = endpointGroup(
     },
     createModuleContractCancelationWithdrawalAmendment: {
       method: 'POST',
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
       path: '/qor/v1/customercenter/module-contracts/{contractId}/cancelation-withdrawal',
       params: { contractId: param.path(t.int) },
       result: VoidResult,

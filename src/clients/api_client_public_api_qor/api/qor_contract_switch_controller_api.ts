@@ -4,7 +4,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
 import { SelfServicePromotionDto } from '@/clients/api_client_public_api_qor/model/self_service_promotion_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The member's contract-switch promotions, their offers and consent text, and the switch itself. */
@@ -33,6 +33,7 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
   },
   upgradeMembership: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
     path: '/qor/v1/contract-switch',
     body: body.json(SelfServiceContractSwitchRequestDto),
     result: VoidResult,

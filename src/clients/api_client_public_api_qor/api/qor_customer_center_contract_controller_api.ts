@@ -7,7 +7,7 @@ import {
   SelfServiceOrdinaryContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The member's contracts, their configuration, document address and ordinary cancellation. */
@@ -54,6 +54,7 @@ export const QorCustomerCenterContractControllerApi = endpointGroup(
     /** The body's `contractId` is the path's contract. */
     createOrdinaryContractCancelationAmendment1: {
       method: 'POST',
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getPendingContractCancelation'),
       path: '/qor/v1/customercenter/contract/{contractId}/ordinarycancelation',
       params: {
         contractId: param.path(t.int),

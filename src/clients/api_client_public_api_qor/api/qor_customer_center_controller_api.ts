@@ -9,7 +9,7 @@ import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/m
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /**
@@ -31,6 +31,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createPersonalDataAmendment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPersonalData'),
     path: '/qor/v1/customercenter/personaldata',
     body: body.json(SelfServicePersonalDataDto),
     result: SelfServicePersonalDataDto,
@@ -50,6 +51,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createContactDataAmendment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getContactData'),
     path: '/qor/v1/customercenter/contactdata',
     body: body.json(SelfServiceContactDataDto),
     result: SelfServiceContactDataDto,
@@ -64,6 +66,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   /** The one change request whose body type differs from its answer type. */
   createAddressDataAmendment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getAddressData'),
     path: '/qor/v1/customercenter/addressdata',
     body: body.json(SelfServiceAddressDataRequestDto),
     result: SelfServiceAddressDataDto,
@@ -87,6 +90,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createPaymentDataAmendment: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPaymentData'),
     path: '/qor/v1/customercenter/paymentdata',
     body: body.json(SelfServicePaymentDataDto),
     result: SelfServicePaymentDataDto,
@@ -95,6 +99,12 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   /** Withdraws a pending change request of any kind by the id of its pending record; a POST without a body. */
   withdrawAmendment: {
     method: 'POST',
+    unknownOutcome: settle.readBack(
+      'QorCustomerCenterControllerApi.getPersonalData',
+      'QorCustomerCenterControllerApi.getContactData',
+      'QorCustomerCenterControllerApi.getAddressData',
+      'QorCustomerCenterControllerApi.getPaymentData',
+    ),
     path: '/qor/v1/customercenter/amendments/{id}/withdraw',
     params: {
       id: param.path(t.int),

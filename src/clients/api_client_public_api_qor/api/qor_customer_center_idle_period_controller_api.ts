@@ -9,7 +9,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Idle periods (pauses of the membership): the rules, limits and document requirements, requests and cancels. */
@@ -37,6 +37,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
     /** `documentKey` is the key of a document uploaded first, absent when none was attached. */
     createIdlePeriodAmendment: {
       method: 'POST',
+      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList'),
       path: '/qor/v1/customercenter/idleperiod',
       body: body.json(SelfServiceIdlePeriodRequestDto),
       result: SelfServiceIdlePeriodDto,
@@ -44,6 +45,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
     },
     cancelIdlePeriod: {
       method: 'DELETE',
+      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList'),
       path: '/qor/v1/customercenter/idleperiod/{idlePeriodId}',
       params: {
         idlePeriodId: param.path(t.int),

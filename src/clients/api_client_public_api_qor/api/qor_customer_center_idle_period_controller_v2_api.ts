@@ -1,6 +1,6 @@
 import { IdlePeriodProposalDocumentDtoV2 } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
 import { SelfServiceIdlePeriodListDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
-import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { body, endpointGroup, settle } from '@/foundation/http/operation_table';
 
 /** The member's idle periods and the upload of a request's proposal document. */
 export const QorCustomerCenterIdlePeriodControllerV2Api = endpointGroup(
@@ -18,6 +18,9 @@ export const QorCustomerCenterIdlePeriodControllerV2Api = endpointGroup(
      */
     storeIdlePeriodProposalDocumentV2: {
       method: 'POST',
+      unknownOutcome: settle.harmless(
+        'stores a document only the idle-period request naming it uses; another copy is never attached',
+      ),
       path: '/qor/v2/customercenter/idleperiod/document',
       body: body.multipart('document'),
       result: IdlePeriodProposalDocumentDtoV2,

@@ -5,7 +5,7 @@ import {
   SelfServiceExtraordinaryModuleContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Add-on modules: the bookable ones, booking, and the cancellation of module contracts. */
@@ -21,6 +21,7 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
     /** A POST whose values travel in the query, without a body. */
     bookModuleContract: {
       method: 'POST',
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
       path: '/qor/v1/customercenter/modulecontract/book',
       params: {
         moduleRateId: param.query(t.int),
@@ -48,6 +49,7 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
     /** The body's `moduleContractId` is the path's module contract. */
     createOrdinaryContractCancelationAmendment: {
       method: 'POST',
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
       path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/ordinarycancelation',
       params: {
         moduleContractId: param.path(t.int),

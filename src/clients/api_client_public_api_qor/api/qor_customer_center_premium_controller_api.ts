@@ -2,7 +2,7 @@ import {
   QorAdditionalPremiumInfoDto,
   QorRedeemPremiumDto,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Redeeming the reward of a referral, from a start day the backend offers for its kind. */
@@ -16,6 +16,7 @@ export const QorCustomerCenterPremiumControllerApi = endpointGroup('QorCustomerC
   },
   redeemPremium1: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterPremiumControllerV2Api.getReferrals'),
     path: '/qor/v1/customercenter/premiums/redeem',
     body: body.json(QorRedeemPremiumDto),
     result: 'none',

@@ -3,7 +3,7 @@ import {
   QorLoyaltyProgramRedeemPremiumDto,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Redeeming a loyalty premium from a start day the backend offers. */
@@ -17,6 +17,10 @@ export const QorLoyaltyProgramPremiumControllerApi = endpointGroup('QorLoyaltyPr
   },
   redeemPremium: {
     method: 'POST',
+    unknownOutcome: settle.readBack(
+      'QorNewLoyaltyProgramControllerApi.getPoints',
+      'QorNewLoyaltyProgramControllerApi.getPremiums',
+    ),
     path: '/qor/v1/loyalty-program/premium/redeem',
     body: body.json(QorLoyaltyProgramRedeemPremiumDto),
     result: VoidResult,

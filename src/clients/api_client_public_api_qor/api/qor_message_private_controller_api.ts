@@ -5,7 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The studio's messages to the member: switch, unread count, pages, one message, read and delete. */
@@ -25,6 +25,7 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
   // The paging window travels in the body of a PUT, not in the query.
   listMessagesPaged: {
     method: 'PUT',
+    unknownOutcome: settle.harmless('reads only: a page of the messages'),
     path: '/qor/v1/message/list',
     body: body.json(OffsetParam),
     result: t.list(QorMessageDto),
@@ -39,6 +40,7 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
   },
   markAsRead: {
     method: 'PUT',
+    unknownOutcome: settle.harmless('marks the same message read again'),
     path: '/qor/v1/message/{id}/read',
     params: { id: param.path(t.int) },
     result: VoidResult,
@@ -46,6 +48,7 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
   },
   userDeleteMessage: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('QorMessagePrivateControllerApi.getById'),
     path: '/qor/v1/message/{id}',
     params: { id: param.path(t.int) },
     result: VoidResult,

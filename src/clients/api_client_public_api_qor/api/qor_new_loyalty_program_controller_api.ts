@@ -15,7 +15,7 @@ import {
   TrelvoLoyaltyProgramWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** The loyalty programme: joining, state, cards, overview, activities, levels, premiums and points. */
@@ -28,6 +28,7 @@ export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyPro
   },
   register: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorNewLoyaltyProgramControllerApi.getCustomerState'),
     path: '/qor/v1/loyalty-program/new/register',
     result: VoidResult,
     secure: [],

@@ -3,7 +3,7 @@ import {
   QorPromotionDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 const xTenant = param.header('X-Tenant', t.string);
@@ -39,6 +39,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   confirmCustomerParticipation: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorPromotionControllerApi.getActivePromotions'),
     path: '/qor/v1/promotions/confirm-participation',
     params: { xTenant },
     body: body.json(QorPromotionConfirmParticipationDto),
@@ -47,6 +48,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   bannerOpened: {
     method: 'POST',
+    unknownOutcome: settle.harmless('marks the same promotion opened again'),
     path: '/qor/v1/promotions/banner-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',
@@ -54,6 +56,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   popupOpened: {
     method: 'POST',
+    unknownOutcome: settle.harmless('marks the same promotion opened again'),
     path: '/qor/v1/promotions/popup-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',
@@ -61,6 +64,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   notificationOpened: {
     method: 'POST',
+    unknownOutcome: settle.harmless('marks the same notification opened again'),
     path: '/qor/v1/promotions/notification-opened',
     params: { notificationId: param.query(t.int) },
     result: 'none',

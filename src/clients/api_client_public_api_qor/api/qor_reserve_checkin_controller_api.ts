@@ -3,7 +3,7 @@ import {
   QorReserveCheckinSlotDto,
 } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
 /** Check-in reservations: the member's list, a studio's reservable slots, reserving and cancelling. */
@@ -28,6 +28,7 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
   // Reserves the slot starting at startDateTime; it does not check the member in.
   checkin: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorReserveCheckinControllerApi.getOverallCheckinReservations'),
     path: '/qor/v1/studios/{studioId}/checkinreservation',
     params: { studioId: param.path(t.int), startDateTime: param.query(t.dateTime) },
     result: VoidResult,
@@ -35,6 +36,7 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
   },
   cancelReservation: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorReserveCheckinControllerApi.getOverallCheckinReservations'),
     path: '/qor/v1/checkinreservations/{id}/cancel',
     params: { id: param.path(t.int) },
     result: VoidResult,

@@ -1,6 +1,6 @@
 import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials.ts';
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
-import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { body, endpointGroup, settle } from '@/foundation/http/operation_table';
 import { loginSecurity, memberSecurity } from './security';
 
 /** Opens and closes a session. */
@@ -8,6 +8,7 @@ export const AuthenticationControllerApi = endpointGroup('AuthenticationControll
   /** Basic credentials travel in the header as well as in the body. */
   login: {
     method: 'POST',
+    unknownOutcome: settle.harmless('a second session for the same member; the unanswered one is never used'),
     path: '/login',
     body: body.json(LoginCredentials),
     result: SessionDto,
@@ -15,6 +16,7 @@ export const AuthenticationControllerApi = endpointGroup('AuthenticationControll
   },
   authenticationControllerLogout: {
     method: 'POST',
+    unknownOutcome: settle.harmless('ends the same session again'),
     path: '/logout',
     result: 'none',
     secure: memberSecurity,

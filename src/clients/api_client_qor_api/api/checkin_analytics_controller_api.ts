@@ -11,7 +11,7 @@ import {
   WrappedResultCheckinMotivatorDto,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -60,6 +60,7 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
   },
   createCheckinGoalsForCurrentUserAccount: {
     method: 'POST',
+    unknownOutcome: settle.harmless("sets the member's goals to the same values again"),
     path: '/v1/checkin/analytics/goals/current',
     body: body.json(CheckinGoalDto),
     result: DefaultSuccessDto,
@@ -73,6 +74,7 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
   },
   createCheckinMotivatorForCurrentUserAccount: {
     method: 'POST',
+    unknownOutcome: settle.harmless("sets the member's motivator to the same values again"),
     path: '/v1/checkin/analytics/motivator/current',
     body: body.json(CheckinMotivatorDto),
     result: DefaultSuccessDto,
@@ -87,6 +89,7 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
   // "Checking" is the backend's own spelling; the new state travels in the query.
   updateCheckingMotivatorNotificationStatusForCurrentUserAccount: {
     method: 'POST',
+    unknownOutcome: settle.harmless('sets the same notification status again'),
     path: '/v1/checkin/analytics/motivator/notification/status',
     params: {
       activated: param.query(t.bool),

@@ -10,7 +10,7 @@ import {
   CheckoutSingleAppointmentDto,
 } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
 import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -18,6 +18,7 @@ import { memberSecurity } from './security';
 export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', {
   checkoutAccountBalance: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
     path: '/v3/checkouts/account-balance',
     body: body.json(CheckoutAccountBalanceOrderDto),
     result: CheckoutDto,
@@ -25,6 +26,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutCourseAppointment1: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
     path: '/v3/checkouts/course-appointment',
     body: body.json(CheckoutCourseAppointmentDto),
     result: CheckoutDto,
@@ -32,6 +34,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutProductVariant1: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
     path: '/v3/checkouts/product-variant',
     body: body.json(CheckoutProductVariantDto),
     result: CheckoutDto,
@@ -39,6 +42,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutSingleAppointment1: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
     path: '/v3/checkouts/single-appointment',
     body: body.json(CheckoutSingleAppointmentDto),
     result: CheckoutDto,
@@ -54,6 +58,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   authenticateCheckout2: {
     method: 'POST',
+    unknownOutcome: settle.readBack('CheckoutControllerV3Api.getPaymentByCheckoutId'),
     path: '/v3/checkouts/{id}/authenticate',
     params: { id: param.path(t.int) },
     body: body.json(AuthenticationCreateDto),
@@ -62,6 +67,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   finalizeCheckout2: {
     method: 'POST',
+    unknownOutcome: settle.readBack('CheckoutControllerV3Api.getPaymentByCheckoutId'),
     path: '/v3/checkouts/{id}/finalize',
     params: { id: param.path(t.int) },
     body: body.json(FinalizeCheckoutDto),

@@ -5,7 +5,7 @@ import {
 } from '@/clients/api_client_qor_api/model/authentication_create_dto.ts';
 import { CheckoutPaymentRequestDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
 import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -13,6 +13,7 @@ import { memberSecurity } from './security';
 export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaymentRequestControllerV3Api', {
   checkoutPaymentRequest: {
     method: 'POST',
+    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
     path: '/v3/public/paymentrequestcheckouts',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(CheckoutPaymentRequestDto),
@@ -21,6 +22,7 @@ export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaym
   },
   authenticateCheckout: {
     method: 'POST',
+    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
     path: '/v3/public/paymentrequestcheckouts/{id}/authenticate',
     params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
     body: body.json(AuthenticationCreateDto),
@@ -29,6 +31,7 @@ export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaym
   },
   finalizeCheckout: {
     method: 'POST',
+    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
     path: '/v3/public/paymentrequestcheckouts/{id}/finalize',
     params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
     body: body.json(FinalizeCheckoutDto),

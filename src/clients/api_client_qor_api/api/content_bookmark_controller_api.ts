@@ -1,6 +1,6 @@
 import { ContentBookmarkDto } from '@/clients/api_client_qor_api/model/content_bookmark_dto.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -15,6 +15,9 @@ export const ContentBookmarkControllerApi = endpointGroup('ContentBookmarkContro
   /** The bookmark is described by the query alone; the type is its name in capitals. */
   create: {
     method: 'POST',
+    unknownOutcome: settle.harmless(
+      'bookmarks the same content again; a member has one bookmark per content',
+    ),
     path: '/v1/content/bookmark',
     params: { contentId: param.query(t.int), contentType: param.query(t.string) },
     result: ContentBookmarkDto,
@@ -22,6 +25,7 @@ export const ContentBookmarkControllerApi = endpointGroup('ContentBookmarkContro
   },
   delete: {
     method: 'DELETE',
+    unknownOutcome: settle.harmless('removes the same bookmark again'),
     path: '/v1/content/bookmark',
     params: { contentId: param.query(t.int) },
     result: DefaultSuccessDto,

@@ -1,6 +1,6 @@
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -9,6 +9,7 @@ export const EventLoggingControllerApi = endpointGroup('EventLoggingControllerAp
   /** Its own language header wins over the client-wide one. */
   logEvent: {
     method: 'POST',
+    unknownOutcome: settle.harmless('an event of the usage log; a second copy costs the member nothing'),
     path: '/v1/public/event-logging/event',
     params: {
       acceptLanguage: param.header('Accept-Language', t.string),

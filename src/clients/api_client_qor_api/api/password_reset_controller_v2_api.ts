@@ -1,7 +1,7 @@
 import { BooleanResultDto } from '@/clients/api_client_qor_api/model/boolean_result_dto.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { PasswordResetDto } from '@/clients/api_client_qor_api/model/password_reset_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -10,6 +10,7 @@ export const PasswordResetControllerV2Api = endpointGroup('PasswordResetControll
   /** The app's one additional header is "content-type", although no body is sent. */
   requestPasswordResetWithParam: {
     method: 'POST',
+    unknownOutcome: settle.harmless('sends another reset e-mail; the newest link counts'),
     path: '/v2/public/user/resetpassword',
     params: {
       contentType: param.header('content-type', t.string).optional(),
@@ -20,6 +21,7 @@ export const PasswordResetControllerV2Api = endpointGroup('PasswordResetControll
   },
   updatePassword: {
     method: 'POST',
+    unknownOutcome: settle.askMember('signing in with the new password'),
     path: '/v2/public/user/changepassword',
     body: body.json(PasswordResetDto),
     result: DefaultSuccessDto,

@@ -1,5 +1,5 @@
 import { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -15,6 +15,7 @@ export const PaymentControllerV3Api = endpointGroup('PaymentControllerV3Api', {
   /** `paymentProvider` is the name of the payment's provider. */
   refundById: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
     path: '/v3/payments/{paymentId}/refund',
     params: { paymentId: param.path(t.string), paymentProvider: param.query(t.string) },
     result: PaymentDtoV3,

@@ -5,7 +5,7 @@ import {
 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -21,6 +21,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   /** `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name. */
   archive: {
     method: 'POST',
+    unknownOutcome: settle.harmless('archives the same instrument again'),
     path: '/v2/paymentinstruments/{id}/archive',
     params: { id: param.path(t.string), provider: param.query(t.string) },
     result: DefaultSuccessDto,
@@ -28,6 +29,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   prefer: {
     method: 'POST',
+    unknownOutcome: settle.harmless('prefers the same instrument again'),
     path: '/v2/paymentinstruments/{id}/prefer',
     params: { id: param.path(t.string), provider: param.query(t.string) },
     result: DefaultSuccessDto,
@@ -35,6 +37,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createBanContactCardV31: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
     path: '/v3/paymentinstruments/bancontactcard',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -42,6 +45,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createCreditCardV31: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
     path: '/v3/paymentinstruments/creditcard',
     body: body.json(CreateCreditCardDto),
     result: QorPaymentInstrumentDto,
@@ -49,6 +53,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createIdealPaymentInstrumentV31: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
     path: '/v3/paymentinstruments/ideal',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -56,6 +61,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createPaypalV31: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
     path: '/v3/paymentinstruments/paypal',
     body: body.json(CreatePaypalDtoV3),
     result: QorPaymentInstrumentDto,
@@ -63,6 +69,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createTwintPaymentInstrumentV31: {
     method: 'POST',
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
     path: '/v3/paymentinstruments/twint',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,

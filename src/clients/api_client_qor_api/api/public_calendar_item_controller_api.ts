@@ -2,7 +2,7 @@ import {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -10,6 +10,7 @@ import { memberSecurity } from './security';
 export const PublicCalendarItemControllerApi = endpointGroup('PublicCalendarItemControllerApi', {
   getCalendarItems: {
     method: 'POST',
+    unknownOutcome: settle.harmless('reads only: a search of the calendar'),
     path: '/v1/public/calendar-items/search',
     params: {
       from: param.query(t.dateTime).optional(),
@@ -22,6 +23,7 @@ export const PublicCalendarItemControllerApi = endpointGroup('PublicCalendarItem
   /** No result: the answer is handed back undecoded. */
   bookCoursesPrioritized: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus'),
     path: '/v1/public/calendar-items/book-courses/prioritized',
     params: { appointmentIds: param.query(t.set(t.int)) },
     result: 'none',

@@ -4,7 +4,7 @@ import {
 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
 import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto.ts';
 import { QorPaymentInstrumentWithTokenDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -19,6 +19,9 @@ export const PublicPaymentInstrumentControllerApi = endpointGroup('PublicPayment
   },
   createCreditCardV3: {
     method: 'POST',
+    unknownOutcome: settle.harmless(
+      'makes an instrument only the contract naming it uses; another one is never charged',
+    ),
     path: '/v3/public/paymentinstruments/creditcard',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(CreateCreditCardDto),

@@ -2,7 +2,7 @@ import {
   QorBookTrialSessionDto,
   QorBookTrialSessionResultDto,
 } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -10,6 +10,7 @@ import { memberSecurity } from './security';
 export const PublicTrialSessionControllerApi = endpointGroup('PublicTrialSessionControllerApi', {
   bookTrialSession: {
     method: 'POST',
+    unknownOutcome: settle.askMember('the confirmation e-mail, or the studio'),
     path: '/v1/public/trialsessions',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(QorBookTrialSessionDto),

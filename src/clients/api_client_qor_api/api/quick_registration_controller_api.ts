@@ -1,7 +1,7 @@
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { QuickRegistrationDto } from '@/clients/api_client_qor_api/model/quick_registration_dto.ts';
 import { QuickRegistrationInformationDto } from '@/clients/api_client_qor_api/model/quick_registration_information_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -20,6 +20,7 @@ export const QuickRegistrationControllerApi = endpointGroup('QuickRegistrationCo
   },
   register1: {
     method: 'POST',
+    unknownOutcome: settle.askMember('the confirmation e-mail'),
     path: '/v2/public/quickregister/register',
     params: {
       xTenant: param.header('X-Tenant', t.string),

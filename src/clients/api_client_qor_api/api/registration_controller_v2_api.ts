@@ -1,6 +1,6 @@
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -8,6 +8,7 @@ import { memberSecurity } from './security';
 export const RegistrationControllerV2Api = endpointGroup('RegistrationControllerV2Api', {
   register: {
     method: 'POST',
+    unknownOutcome: settle.askMember('the confirmation e-mail'),
     path: '/v2/public/register',
     body: body.json(RegistrationDtoV2),
     result: DefaultSuccessDto,
@@ -15,6 +16,7 @@ export const RegistrationControllerV2Api = endpointGroup('RegistrationController
   },
   verifyEmail: {
     method: 'POST',
+    unknownOutcome: settle.harmless('verifies the same address with the same code again'),
     path: '/v2/public/verify',
     params: {
       email: param.query(t.string),

@@ -1,11 +1,12 @@
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
-import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { body, endpointGroup, settle } from '@/foundation/http/operation_table';
 import { memberSecurity } from './security';
 
 /** The event log of the rewards app's tracking. */
 export const RewardsEventLoggingControllerApi = endpointGroup('RewardsEventLoggingControllerApi', {
   logEvent1: {
     method: 'POST',
+    unknownOutcome: settle.harmless('an event of the rewards log; a second copy costs the member nothing'),
     path: '/vantor/v1/log-events',
     body: body.json(EventLogDto),
     result: 'none',

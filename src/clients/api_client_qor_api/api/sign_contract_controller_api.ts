@@ -2,7 +2,7 @@ import {
   SignContractDto,
   SignContractResponseDto,
 } from '@/clients/api_client_qor_api/model/sign_contract_dtos.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -10,6 +10,7 @@ import { memberSecurity } from './security';
 export const SignContractControllerApi = endpointGroup('SignContractControllerApi', {
   signContract: {
     method: 'POST',
+    unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
     path: '/v1/contracts/sign',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(SignContractDto),

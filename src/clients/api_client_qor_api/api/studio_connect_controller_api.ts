@@ -3,7 +3,7 @@ import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_su
 import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/email_studio_connect_request_dto.ts';
 import { IbanSuffixStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/iban_suffix_studio_connect_request_dto.ts';
 import { StudioConnectResponseDto } from '@/clients/api_client_qor_api/model/studio_connect_response_dto.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -11,6 +11,7 @@ import { memberSecurity } from './security';
 export const StudioConnectControllerApi = endpointGroup('StudioConnectControllerApi', {
   connectToStudioWithCustomerCode: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/studioconnects/withcustomercode',
     body: body.json(CustomerCodeStudioConnectRequestDto),
     result: StudioConnectResponseDto,
@@ -19,6 +20,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   /** Matches by the account's own e-mail address, so the body carries none. */
   connectToStudioWithEmail: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/studioconnects/withemail',
     body: body.json(EmailStudioConnectRequestDto),
     result: StudioConnectResponseDto,
@@ -26,6 +28,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   },
   connectToStudioWithIbanSuffix: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/studioconnects/withibansuffix',
     body: body.json(IbanSuffixStudioConnectRequestDto),
     result: StudioConnectResponseDto,
@@ -33,6 +36,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   },
   disconnectFromStudio: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/studioconnects/{studioConnectId}',
     params: {
       studioConnectId: param.path(t.int),
@@ -42,6 +46,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   },
   makeStudioConnectMain: {
     method: 'POST',
+    unknownOutcome: settle.harmless('makes the same connection the main one again'),
     path: '/v1/me/studioconnects/{studioConnectId}/markmain',
     params: {
       studioConnectId: param.path(t.int),
@@ -51,6 +56,7 @@ export const StudioConnectControllerApi = endpointGroup('StudioConnectController
   },
   synchronizeMainEmail: {
     method: 'POST',
+    unknownOutcome: settle.harmless('copies the same e-mail address to the studio again'),
     path: '/v1/me/studioconnects/{studioConnectId}/synchronizeemail',
     params: {
       studioConnectId: param.path(t.int),

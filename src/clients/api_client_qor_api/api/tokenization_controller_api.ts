@@ -6,7 +6,7 @@ import {
   InitiateTokenizationDto,
   TokenizationStateDto,
 } from '@/clients/api_client_qor_api/model/tokenization_dtos.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -14,6 +14,7 @@ import { memberSecurity } from './security';
 export const TokenizationControllerApi = endpointGroup('TokenizationControllerApi', {
   initiateTokenization: {
     method: 'POST',
+    unknownOutcome: settle.harmless('opens a new tokenization; one never completed lapses'),
     path: '/v1/tokenization/initiate',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(InitiateTokenizationDto),
@@ -34,6 +35,7 @@ export const TokenizationControllerApi = endpointGroup('TokenizationControllerAp
   },
   completeTokenization: {
     method: 'POST',
+    unknownOutcome: settle.readBack('TokenizationControllerApi.tokenizationState'),
     path: '/v1/tokenization/{tokenizationReference}/complete',
     params: { tokenizationReference: param.path(t.string) },
     body: body.json(CompleteTokenizationDto),

@@ -3,7 +3,7 @@ import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_su
 import { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto.ts';
 import { UserReferralDto } from '@/clients/api_client_qor_api/model/user_referral_dto.ts';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -11,12 +11,14 @@ import { memberSecurity } from './security';
 export const UserControllerApi = endpointGroup('UserControllerApi', {
   deleteUserAccount: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me',
     result: DefaultSuccessDto,
     secure: memberSecurity,
   },
   changeEmail: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/changeemail',
     params: {
       email: param.query(t.string),
@@ -26,6 +28,7 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   changePassword: {
     method: 'POST',
+    unknownOutcome: settle.readBack('AuthenticationControllerApi.login'),
     path: '/v1/me/changepassword',
     body: body.json(ChangePasswordDto),
     result: DefaultSuccessDto,
@@ -40,6 +43,7 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   deletePushToken: {
     method: 'DELETE',
+    unknownOutcome: settle.harmless('removes the same token again'),
     path: '/v1/me/pushtoken',
     params: {
       token: param.query(t.string),
@@ -49,6 +53,7 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   registerPushToken: {
     method: 'POST',
+    unknownOutcome: settle.harmless('registers the same token again'),
     path: '/v1/me/pushtoken',
     params: {
       token: param.query(t.string),
@@ -68,6 +73,7 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   resendRegistrationMail: {
     method: 'POST',
+    unknownOutcome: settle.harmless('sends the same registration e-mail again'),
     path: '/v1/me/resendregistrationmail',
     result: DefaultSuccessDto,
     secure: memberSecurity,

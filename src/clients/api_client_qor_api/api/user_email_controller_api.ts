@@ -1,5 +1,5 @@
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
-import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -7,6 +7,7 @@ import { memberSecurity } from './security';
 export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
   removeAdditionalEmail: {
     method: 'DELETE',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/additionalemail',
     params: {
       email: param.query(t.string),
@@ -16,6 +17,7 @@ export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
   },
   createAdditionalEmail: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/additionalemail',
     params: {
       email: param.query(t.string),
@@ -25,6 +27,7 @@ export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
   },
   verifyEmail2: {
     method: 'POST',
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
     path: '/v1/me/additionalemail/verify',
     params: {
       email: param.query(t.string),

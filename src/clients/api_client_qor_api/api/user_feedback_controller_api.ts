@@ -1,7 +1,7 @@
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto.ts';
 import { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto.ts';
 import { WrappedResultZonedDateTime } from '@/clients/api_client_qor_api/model/wrapped_result_zoned_date_time.ts';
-import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
@@ -9,6 +9,9 @@ import { memberSecurity } from './security';
 export const UserFeedbackControllerApi = endpointGroup('UserFeedbackControllerApi', {
   postUserFeedback: {
     method: 'POST',
+    unknownOutcome: settle.harmless(
+      'the same answers again; a second copy reaches the feedback inbox at no cost to the member',
+    ),
     path: '/v1/user-feedback',
     body: body.json(UserFeedbackDto),
     result: 'none',
@@ -34,6 +37,7 @@ export const UserFeedbackControllerApi = endpointGroup('UserFeedbackControllerAp
   },
   declineFeedbackRequest: {
     method: 'POST',
+    unknownOutcome: settle.harmless('declines the same request again'),
     path: '/v1/user-feedback/feedback-request/decline',
     params: {
       feedbackRequestType: param.query(t.string),

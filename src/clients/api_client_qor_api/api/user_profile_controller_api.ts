@@ -1,7 +1,7 @@
 import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/base_user_profile_update_dto.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { UserProfileDto } from '@/clients/api_client_qor_api/model/user_profile_dto.ts';
-import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { body, endpointGroup, settle } from '@/foundation/http/operation_table';
 import { memberSecurity } from './security';
 
 /** The member's personal profile and profile image. */
@@ -14,6 +14,7 @@ export const UserProfileControllerApi = endpointGroup('UserProfileControllerApi'
   },
   updateUserProfile: {
     method: 'PUT',
+    unknownOutcome: settle.harmless('writes the same profile values again'),
     path: '/v1/me/profile',
     body: body.json(BaseUserProfileUpdateDto),
     result: UserProfileDto,
@@ -21,12 +22,14 @@ export const UserProfileControllerApi = endpointGroup('UserProfileControllerApi'
   },
   deleteProfileImage: {
     method: 'DELETE',
+    unknownOutcome: settle.harmless('removes the same image again'),
     path: '/v1/me/profile/image',
     result: DefaultSuccessDto,
     secure: memberSecurity,
   },
   upload: {
     method: 'POST',
+    unknownOutcome: settle.harmless('the same image replaces the profile image again'),
     path: '/v1/me/profile/image',
     body: body.multipart('image'),
     result: DefaultSuccessDto,

@@ -1,4 +1,5 @@
 import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { CancelAppointmentCubit, type CancelAppointmentState } from './member_holder_keys';
 
@@ -16,14 +17,21 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
     return current === next;
   }
 
+  private readonly writes = new SettledWrite();
+
   constructor(private readonly repository: CancelAppointmentRepository) {
     super({ kind: 'CancelAppointmentInitial' });
   }
 
+  /** A cancellation whose answer never came is read back: an appointment now cancelled was cancelled. */
   async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
     this.emit({ kind: 'CancelAppointmentLoading' });
     try {
-      await this.repository.cancelAppointment(id, tenant);
+      await this.writes.run(
+        () => this.repository.cancelAppointment(id, tenant),
+        async () => ((await this.repository.isCancelled(id)) ? true : undefined),
+        String(id),
+      );
     } catch (error) {
       this.emit({ kind: 'CancelAppointmentError', error });
       throw error;

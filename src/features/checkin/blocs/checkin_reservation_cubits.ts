@@ -10,6 +10,7 @@ import {
   type SlotReservationItem,
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { DateTime } from '@/foundation/time/date_time';
@@ -103,11 +104,20 @@ export class CheckinReservationDetailCubit extends ReservationActionCubit<'Check
 }
 
 export class CheckinReservationCancelCubit extends ReservationActionCubit<'CheckinReservationCancel'> {
+  private readonly writes = new SettledWrite();
+
   constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
     super('CheckinReservationCancel');
   }
+  /** A cancellation whose answer never came is read back: a reservation gone from the list was cancelled. */
   cancelCheckin(id: number): Promise<void> {
-    return this.run(() => this.repository.cancelCheckin(id));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.cancelCheckin(id),
+        async () => ((await this.repository.isCancelled(id)) ? true : undefined),
+        String(id),
+      );
+    });
   }
 }
 

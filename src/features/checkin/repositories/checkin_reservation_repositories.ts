@@ -127,4 +127,10 @@ export class CheckinReservationCancelRepositoryPublicApiQor {
   async cancelCheckin(id: number): Promise<void> {
     await this.api.cancelReservation({ id });
   }
+
+  /** Whether the reservation is gone from the member's list: read back after an answer that never came. */
+  async isCancelled(id: number): Promise<boolean> {
+    const reservations = await responseValue(this.api.getOverallCheckinReservations());
+    return !reservations.some((reservation) => reservation.databaseId === id);
+  }
 }

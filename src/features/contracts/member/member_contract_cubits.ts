@@ -2,6 +2,7 @@ import type { CustomerCenterContractConfigurationDto } from '@/clients/api_clien
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { runInBackground } from '@/foundation/background_work';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -249,11 +250,20 @@ type ActionState<Name extends string> =
   | { readonly kind: `${Name}Success` }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
 
-/** One request at a time; its failure stays in the state (and goes to the page's error dialog). */
+/**
+ * One request at a time; its failure stays in the state (and goes to the page's error dialog). With
+ * `isDone`, a request whose answer never came is read back first: done, it is a success.
+ */
 class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
+  private readonly writes = new SettledWrite();
+
   constructor(
     private readonly name: Name,
     private readonly action: (argument: A) => Promise<void>,
+    private readonly isDone?: {
+      readonly of: (argument: A) => Promise<boolean>;
+      readonly key: (argument: A) => string;
+    },
   ) {
     super({ kind: `${name}Initial` });
   }
@@ -262,7 +272,14 @@ class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
     if (this.state.kind === `${this.name}Loading`) return;
     this.emit({ kind: `${this.name}Loading` });
     try {
-      await this.action(argument);
+      const isDone = this.isDone;
+      if (isDone === undefined) await this.action(argument);
+      else
+        await this.writes.run(
+          () => this.action(argument),
+          async () => ((await isDone.of(argument)) ? true : undefined),
+          isDone.key(argument),
+        );
       this.emit({ kind: `${this.name}Success` });
     } catch (error) {
       this.emit({ kind: `${this.name}Error`, error });
@@ -275,7 +292,10 @@ export class ContractCancellationCreateCubit extends ActionCubit<
   ContractCancellationCreate
 > {
   constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create));
+    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create), {
+      of: (create) => repository.isCancellationPending(create.contractId),
+      key: (create) => String(create.contractId),
+    });
   }
   createContractCancellation(create: ContractCancellationCreate): Promise<void> {
     return this.perform(create);
@@ -299,8 +319,13 @@ export class ModuleContractCancellationCreateCubit extends ActionCubit<
   ModuleContractCancellationCreate
 > {
   constructor(repository: ModuleContractRepository) {
-    super('ModuleContractCancellationCreate', (create) =>
-      repository.createModuleContractCancellation(create),
+    super(
+      'ModuleContractCancellationCreate',
+      (create) => repository.createModuleContractCancellation(create),
+      {
+        of: (create) => repository.isModuleCancellationTaken(create.moduleContractId),
+        key: (create) => String(create.moduleContractId),
+      },
     );
   }
   createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {

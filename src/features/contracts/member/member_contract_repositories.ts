@@ -96,6 +96,14 @@ export class ContractCancellationRepository {
     );
   }
 
+  /** Whether the member's pending cancellation is the one of this contract: a request that was taken. */
+  async isCancellationPending(contractId: number): Promise<boolean> {
+    const pending = await responseValue(
+      this.client().getQorCustomerCenterContractControllerApi().getPendingContractCancelation({}),
+    );
+    return pending.contractId === contractId;
+  }
+
   async withdrawContractCancellation(contractId: number): Promise<void> {
     acceptedOrThrow(
       (
@@ -145,6 +153,17 @@ export class ModuleContractRepository {
           .createOrdinaryContractCancelationAmendment({ moduleContractId: create.moduleContractId, body })
       ).data,
     );
+  }
+
+  /** Whether the module contract already carries a cancellation date: a request that was taken. */
+  async isModuleCancellationTaken(moduleContractId: number): Promise<boolean> {
+    const contracts = await responseValue(
+      this.client().getQorCustomerCenterContractControllerApi().getContracts({ activeContracts: true }),
+    );
+    const module = contracts
+      .flatMap((contract) => contract.moduleContracts ?? [])
+      .find((candidate) => candidate.id === moduleContractId);
+    return module?.cancelationDate !== undefined;
   }
 
   async withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {

@@ -1,5 +1,6 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -30,6 +31,7 @@ const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compa
 export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   private held = new Map<number, QorMessageDto>();
   private readonly loads = new LatestLoad();
+  private readonly deletes = new SettledWrite();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
     super({ kind: 'CustomerMessagesInitial' });
@@ -49,7 +51,12 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
 
   async deleteMessage(id: number, onDeleted?: () => void): Promise<void> {
     try {
-      await this.repository.deleteMessage(id);
+      // A deletion whose answer never came is read back: a message no longer there was deleted.
+      await this.deletes.run(
+        () => this.repository.deleteMessage(id),
+        async () => ((await this.repository.isDeleted(id)) ? true : undefined),
+        String(id),
+      );
     } catch (error) {
       this.emit({ kind: 'CustomerMessagesError', error });
       throw error;

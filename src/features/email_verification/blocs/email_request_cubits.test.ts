@@ -49,7 +49,10 @@ const REQUESTS = [
     path: '/v1/me/additionalemail',
     run: async (email: string) => {
       const holder = new EditAdditionalEmailCubit(
-        new EditAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
+        new EditAdditionalEmailRepositoryQorApi(
+          QorApiClientV3.instance.getUserEmailControllerApi(),
+          QorApiClientV3.instance.getUserControllerApi(),
+        ),
       );
       await holder.delete(email);
       return holder.state;

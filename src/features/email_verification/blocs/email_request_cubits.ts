@@ -1,3 +1,4 @@
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
@@ -9,11 +10,25 @@ export type EmailRequestState = EditPrimaryEmailState | AddAdditionalEmailState 
 abstract class EmailRequestCubit<Name extends string> extends RequestCubit<Name> {}
 
 export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'> {
-  constructor(private readonly repository: { editPrimaryEmail(email: string): Promise<void> }) {
+  private readonly writes = new SettledWrite();
+
+  constructor(
+    private readonly repository: {
+      editPrimaryEmail(email: string): Promise<void>;
+      isPrimaryEmail(email: string): Promise<boolean>;
+    },
+  ) {
     super('EditPrimaryEmail');
   }
+  /** A change whose answer never came is read back: the address now the member's is the change. */
   submit(email: string): Promise<void> {
-    return this.run(() => this.repository.editPrimaryEmail(email));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.editPrimaryEmail(email),
+        async () => ((await this.repository.isPrimaryEmail(email)) ? true : undefined),
+        email,
+      );
+    });
   }
 }
 
@@ -27,10 +42,24 @@ export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEma
 }
 
 export class EditAdditionalEmailCubit extends EmailRequestCubit<'EditAdditionalEmail'> {
-  constructor(private readonly repository: { delete(email: string): Promise<void> }) {
+  private readonly writes = new SettledWrite();
+
+  constructor(
+    private readonly repository: {
+      delete(email: string): Promise<void>;
+      isRemoved(email: string): Promise<boolean>;
+    },
+  ) {
     super('EditAdditionalEmail');
   }
+  /** A removal whose answer never came is read back: an address no longer listed was removed. */
   delete(email: string): Promise<void> {
-    return this.run(() => this.repository.delete(email));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.delete(email),
+        async () => ((await this.repository.isRemoved(email)) ? true : undefined),
+        email,
+      );
+    });
   }
 }

@@ -10,4 +10,9 @@ export class EditPrimaryEmailRepositoryQorApi {
     const { data } = await this.api.changeEmail({ email });
     if (data?.success === false) throw new EmailRequestRefusedError('Changing the e-mail address');
   }
+
+  async isPrimaryEmail(email: string): Promise<boolean> {
+    const { data } = await this.api.getInfo();
+    return data?.email === email;
+  }
 }

@@ -3,6 +3,7 @@ import type {
   SelfServiceIdlePeriodListDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { hasFormDates, type IdlePeriodConfig, maxTermOf } from './idle_period_config';
@@ -72,16 +73,27 @@ export type IdlePeriodDetailsState =
   | { readonly kind: 'IdlePeriodDetailsCancelError'; readonly error: unknown };
 
 export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
+  private readonly cancellations = new SettledWrite();
+
   constructor(private readonly repository: IdlePeriodRepositories) {
     super({ kind: 'IdlePeriodDetailsInitial' });
   }
 
+  /** A cancellation whose answer never came is read back: a period gone from the current ones was cancelled. */
   async cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<void> {
     if (this.state.kind === 'IdlePeriodDetailsCancelLoading') return;
     this.emit({ kind: 'IdlePeriodDetailsCancelLoading' });
     try {
-      if (idlePeriod.databaseId === undefined) throw new IdlePeriodWithoutIdError();
-      await this.repository.cancelIdlePeriod(idlePeriod.databaseId);
+      const id = idlePeriod.databaseId;
+      if (id === undefined) throw new IdlePeriodWithoutIdError();
+      await this.cancellations.run(
+        () => this.repository.cancelIdlePeriod(id),
+        async () => {
+          const { current } = await this.repository.loadIdlePeriods();
+          return current.some((period) => period.databaseId === id) ? undefined : true;
+        },
+        String(id),
+      );
       this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' });
     } catch (error) {
       this.emit({ kind: 'IdlePeriodDetailsCancelError', error });

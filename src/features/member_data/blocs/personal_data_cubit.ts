@@ -18,6 +18,7 @@ import {
   supportLanguageToString,
   type TranslationRepository,
 } from '@/features/self_service';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -104,6 +105,7 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   readonly documentNumber = new TextFormFieldController({ validator: requiredValidator });
   private documentTypes: readonly QorCustomerDocumentTypeDto[] = [];
   private readonly load = new LatestLoad();
+  private readonly saves = new SettledWrite();
   private languages: MultiLanguageSupport | undefined;
 
   constructor(
@@ -146,8 +148,18 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     if (!(state instanceof PersonalDataLoaded) || this.languages === undefined) return;
     const updated = this.updated(state.record);
     if (updated.equals(state.record)) return;
-    const stored = await this.repository.savePersonalData(updated);
-    this.emit(this.convert(stored, state.isItaly, this.languages));
+    const languages = this.languages;
+    // A change whose answer never came is read back: a pending request or changed data is the change.
+    const outcome = await this.saves.run(
+      () => this.repository.savePersonalData(updated),
+      async () => {
+        const read = await this.repository.getPersonalData();
+        return read.pendingAmendmentExists === true || !read.equals(state.record) ? read : undefined;
+      },
+    );
+    if (outcome.kind === 'confirmed') this.fill(outcome.read, languages);
+    const stored = outcome.kind === 'answered' ? outcome.value : outcome.read;
+    this.emit(this.convert(stored, state.isItaly, languages));
   }
 
   /** Withdraws the pending request and shows the current data again. */
@@ -156,7 +168,15 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     if (!(state instanceof PersonalDataLoaded) || !state.pending) return;
     const id = state.record.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
-    await this.repository.withdrawAmendment(id);
+    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
+    await this.saves.run(
+      () => this.repository.withdrawAmendment(id),
+      async () => {
+        const read = await this.repository.getPersonalData();
+        return read.pendingAmendmentExists === true ? undefined : true;
+      },
+      'withdraw',
+    );
     await this.loadPersonalData();
   }
 

@@ -3,6 +3,7 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceContactDataRepository } from '@/features/self_service';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -39,6 +40,7 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   readonly telBusinessMobile = new TextFormFieldController();
   readonly email = new TextFormFieldController({ validator: emailValidator(false) });
   private readonly load = new LatestLoad();
+  private readonly saves = new SettledWrite();
 
   constructor(
     private readonly repository: SelfServiceContactDataRepository,
@@ -83,14 +85,32 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
       b.telBusinessMobile = this.telBusinessMobile.text;
       b.email = this.email.text;
     });
-    this.emit(this.convert(await this.repository.updateContactData(record)));
+    // A change whose answer never came is read back: a pending request or changed data is the change.
+    const outcome = await this.saves.run(
+      () => this.repository.updateContactData(record),
+      async () => {
+        const read = await this.repository.loadContactData();
+        return read.pendingAmendmentExists === true || !read.equals(state.qorCustomerContactDataDto)
+          ? read
+          : undefined;
+      },
+    );
+    this.emit(this.convert(outcome.kind === 'answered' ? outcome.value : outcome.read));
   }
 
   /** Withdraws the pending request shown and loads the current data again. */
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
-    await this.repository.withdrawAmendment(state.qorCustomerContactDataDto);
+    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
+    await this.saves.run(
+      () => this.repository.withdrawAmendment(state.qorCustomerContactDataDto),
+      async () => {
+        const read = await this.repository.loadContactData();
+        return read.pendingAmendmentExists === true ? undefined : true;
+      },
+      'withdraw',
+    );
     await this.loadContactData();
   }
 

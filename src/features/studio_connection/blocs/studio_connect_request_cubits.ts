@@ -2,6 +2,7 @@ import type {
   StudioConnectSynchronizeEmailRepository,
   StudioDisconnectRepository,
 } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
+import { SettledWrite } from '@/foundation/http/settled_write';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** A connection follow-up request; its failure also reaches the caller that awaits it. */
@@ -24,11 +25,20 @@ export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubi
 
 /** Removes a studio connection; the connected level reloads the account when it succeeds. */
 export class StudioDisconnectCubit extends StudioConnectRequestCubit<'StudioDisconnect'> {
+  private readonly writes = new SettledWrite();
+
   constructor(private readonly repository: StudioDisconnectRepository) {
     super('StudioDisconnect');
   }
 
+  /** A removal whose answer never came is read back: a connection the account no longer has was removed. */
   disconnectFromStudio(studioConnectId: number): Promise<void> {
-    return this.run(() => this.repository.disconnectFromStudio(studioConnectId));
+    return this.run(async () => {
+      await this.writes.run(
+        () => this.repository.disconnectFromStudio(studioConnectId),
+        async () => ((await this.repository.isDisconnected(studioConnectId)) ? true : undefined),
+        String(studioConnectId),
+      );
+    });
   }
 }

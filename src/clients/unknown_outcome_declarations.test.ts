@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
+import { settle } from '@/foundation/http/operation_table';
+import { trainingMutationOutcomes } from './training_client/training_mutations';
+
+interface Table {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+}
+
+// Every table of every client, found by its file: a new table is checked without being listed anywhere.
+const tables: Table[] = Object.values(
+  import.meta.glob('/src/clients/*/api/*_api.ts', { eager: true }),
+).flatMap((module) =>
+  Object.values(module as Record<string, unknown>).filter(
+    (value): value is Table =>
+      typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
+  ),
+);
+
+/** What a declaration may name as its read: an operation that changes nothing. */
+function readsNothingWrong(outcome: UnknownOutcome, isRead: (name: string) => boolean): string[] {
+  const reads = outcome.settle === 'readBack' || outcome.settle === 'alreadyDone' ? outcome.reads : [];
+  return reads.filter((name) => !isRead(name)).map((name) => `reads ${name}, which is no read`);
+}
+
+/**
+ * What the operation tables allow: a GET declares nothing; every other operation declares how an answer
+ * that never came is settled, with a reason or what it reads, and what it reads is a read of the tables.
+ */
+function refusedOperations(all: readonly Table[]): string[] {
+  const specs = new Map(
+    all.flatMap((t) => Object.entries(t.operations).map(([op, s]) => [`${t.groupName}.${op}`, s])),
+  );
+  const isRead = (name: string) => {
+    const spec = specs.get(name);
+    return spec !== undefined && (spec.method === 'GET' || spec.unknownOutcome?.settle === 'harmless');
+  };
+  const refused: string[] = [];
+  for (const [name, spec] of specs) {
+    const outcome = spec.unknownOutcome;
+    if (spec.method === 'GET') {
+      if (outcome !== undefined) refused.push(`${name}: a GET declares no settlement`);
+      continue;
+    }
+    if (outcome === undefined) {
+      refused.push(`${name}: a ${spec.method} declares nothing for an answer that never came`);
+      continue;
+    }
+    const words =
+      'why' in outcome
+        ? outcome.why
+        : 'findOut' in outcome
+          ? outcome.findOut
+          : 'id' in outcome
+            ? outcome.id
+            : 'x';
+    if (words.trim() === '') refused.push(`${name}: ${outcome.settle} says nothing`);
+    for (const wrong of readsNothingWrong(outcome, isRead)) refused.push(`${name}: ${wrong}`);
+  }
+  return refused;
+}
+
+describe('how a write whose answer never came is settled', () => {
+  it('is declared by every write of every table, reading only reads', () => {
+    expect(tables.length).toBeGreaterThan(50);
+    expect(refusedOperations(tables)).toEqual([]);
+  });
+
+  it('refuses a write that declares nothing, a read of something that is not one, and an empty reason', () => {
+    const fixture: Table = {
+      groupName: 'ItemApi',
+      operations: {
+        list: { method: 'GET', path: '/items' },
+        save: { method: 'POST', path: '/items' },
+        remove: { method: 'DELETE', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.missing') },
+        rename: { method: 'PUT', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.remove') },
+        touch: { method: 'PATCH', path: '/items/{id}', unknownOutcome: settle.harmless(' ') },
+        find: { method: 'GET', path: '/items/{id}', unknownOutcome: settle.harmless('reads only') },
+        mark: {
+          method: 'POST',
+          path: '/items/{id}/mark',
+          unknownOutcome: settle.alreadyDone('Already marked', 'ItemApi.list'),
+        },
+      },
+    };
+    expect(refusedOperations([fixture])).toEqual([
+      'ItemApi.save: a POST declares nothing for an answer that never came',
+      'ItemApi.remove: reads ItemApi.missing, which is no read',
+      'ItemApi.rename: reads ItemApi.remove, which is no read',
+      'ItemApi.touch: harmless says nothing',
+      'ItemApi.find: a GET declares no settlement',
+    ]);
+  });
+
+  it('is declared by every training mutation, reading a training query', () => {
+    const dir = 'src/features/training/graphql/operations';
+    const documents = readdirSync(dir)
+      .filter((file) => file.endsWith('.graphql'))
+      .map((file) => readFileSync(`${dir}/${file}`, 'utf8'));
+    const named = (kind: string) =>
+      documents.flatMap((text) => [...text.matchAll(new RegExp(`^${kind} (\\w+)`, 'gm'))].map((m) => m[1]));
+    const queries = new Set(named('query').map((name) => `Training.${name}`));
+    expect(Object.keys(trainingMutationOutcomes).sort()).toEqual(named('mutation').sort());
+    const wrong = Object.values(trainingMutationOutcomes).flatMap((outcome: UnknownOutcome) =>
+      readsNothingWrong(outcome, (name) => queries.has(name)),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
