@@ -1118,3 +1118,57 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await drawOn(page, pads.nth(0));
   await expect(sign).toBeEnabled();
 });
+
+test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/guest/finder/studios', [finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1)]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: 'Trelvo Demo Studio', exact: true })
+    .click();
+  await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: /^Continue$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // The offer's term starts on the first of January, whatever the day of signing.
+  await expect(main(page).getByText('01.01.27', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to dashboard', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Self-service', exact: true })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
+    .getByRole('button', { name: /Contract data/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
+  await expect(main(page)).toContainText('Premium flexibel');
+  await expect(main(page)).toContainText(/Start(s|ed) on 01\.01\.2027/);
+  await expectNoAxeViolations(page);
+});
