@@ -987,7 +987,7 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 /** A guest's road from the offers to the summary with direct debit, the modules chosen by `modules`. */
 async function guestToSummary(page: Page, offer: string, term: RegExp, modules: () => Promise<void>) {
   await offerCard(page, offer).getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: term }).click();
+  await page.getByRole('button', { name: term, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await modules();
   await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
@@ -1022,7 +1022,7 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
   // Another offer from the summary brings its own modules: the free sauna of the first one goes.
   await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: TWELVE_MONTHS }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(summaryNames(page)).toHaveText(['Family & Friends']);
@@ -1034,7 +1034,7 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
   await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
   await main(page)
-    .getByRole('button', { name: /Family & Friends/ })
+    .getByRole('button', { name: /^12 months Family & Friends monthly €\d+\.\d+$/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Overview', exact: true })).toBeVisible();
   await main(page).getByRole('button', { name: 'Edit', exact: true }).click();
@@ -1043,7 +1043,9 @@ test('the summary shows and signs the offer picked last, on the summary or a pay
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
-  await expect(main(page).getByRole('button', { name: /Premium flexibel/ })).toBeVisible();
+  await expect(
+    main(page).getByRole('button', { name: /^1 month Premium flexibel monthly €\d+\.\d+$/ }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('checkbox').click();
@@ -1100,7 +1102,7 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   // The pads of an offer picked again start empty; the contract's own pad keeps its signature.
   await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: TWELVE_MONTHS }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const pads = signaturePads(page);
   await expect(pads).toHaveCount(2);
@@ -1109,7 +1111,7 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await expect(sign).toBeEnabled();
   await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: TWELVE_MONTHS }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(sign).toBeDisabled();
@@ -1124,18 +1126,17 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   context,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/guest/finder/studios', [finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1)]);
+  await devBackend.post('/__dev/guest/finder/studios', [
+    finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
+  ]);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
   await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
-  await page
-    .getByRole('listitem')
-    .getByRole('button', { name: 'Trelvo Demo Studio', exact: true })
-    .click();
+  await page.getByRole('listitem').getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: TWELVE_MONTHS }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: /^Continue$/ }).click();
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
@@ -1165,7 +1166,7 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
     .click();
   await page
     .getByRole('tabpanel', { name: 'Self-service', exact: true })
-    .getByRole('button', { name: /Contract data/ })
+    .getByRole('button', { name: /Contract data/, exact: true })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Premium flexibel');

@@ -144,7 +144,9 @@ describe('incoming links', () => {
   });
 
   it('uses a verification link once, and forgets one left at the end of a session but no other link', async () => {
-    const appLinks = new FakeAppLinks(new URL('https://x.example/app/verify-register?code=1&email=a%40b.test'));
+    const appLinks = new FakeAppLinks(
+      new URL('https://x.example/app/verify-register?code=1&email=a%40b.test'),
+    );
     const source = new DeepLinkSource(appLinks);
     await source.started;
     const cubit = new DeepLinkCubit(source, defaultDeepLinkProcessors());
