@@ -167,8 +167,12 @@ describe('ContractSigningCubit', () => {
     else await expect(signing).rejects.toThrow('The card to sign with has not been stored');
     const controls = new HttpClient({ baseUrl: session.backend.base });
     const received = (
-      await controls.request<{ signed: { body: { customer: unknown } }[] }>('/__dev/member-booking/received')
+      await controls.request<{ signed: { body: { customer: unknown; contract: { startDate: string } } }[] }>(
+        '/__dev/member-booking/received',
+      )
     ).data;
+    // The contract starts on the term's start the summary showed, not on the day of signing.
+    expect(received?.signed.map((s) => s.body.contract.startDate)).toEqual(stored ? ['2027-01-01'] : []);
     expect(received?.signed.map((s) => s.body.customer)).toEqual(
       stored
         ? [
