@@ -1,6 +1,6 @@
 import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
-import { choose } from './contracts_steps';
+import { choose, main } from './contracts_steps';
 import {
   addDays,
   addFault,
@@ -982,4 +982,194 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   expect(signed).toHaveLength(1);
   expect(signed[0]?.body.contract.selectedRateBundleModuleIds).toEqual([8302]);
   expect(signed[0]?.body.contract.optionalRateBundleTermModuleIds ?? []).toEqual([]);
+});
+
+/** A guest's road from the offers to the summary with direct debit, the modules chosen by `modules`. */
+async function guestToSummary(page: Page, offer: string, term: RegExp, modules: () => Promise<void>) {
+  await offerCard(page, offer).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: term, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await modules();
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+}
+
+/** The summary's contract card: the offer's name and price sit in its last row. */
+const summaryNames = (page: Page) => main(page).getByText(/^(Premium flexibel|Family & Friends)$/);
+
+test('the summary shows and signs the offer picked last, on the summary or a payment edit, with its own modules', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
+    await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
+  });
+  await expect(main(page).getByText('Sauna', { exact: true })).toBeVisible();
+
+  // Another offer from the summary brings its own modules: the free sauna of the first one goes.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(summaryNames(page)).toHaveText(['Family & Friends']);
+  await expect(main(page).getByText('Sauna', { exact: true })).toHaveCount(0);
+  await expect(signaturePads(page)).toHaveCount(2);
+  await expectNoAxeViolations(page);
+
+  // The payment edit's offer card changes the offer too: the summary takes it from the step.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  await main(page)
+    .getByRole('button', { name: /^12 months Family & Friends monthly €\d+\.\d+$/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Overview', exact: true })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  await expect(
+    main(page).getByRole('button', { name: /^1 month Premium flexibel monthly €\d+\.\d+$/ }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(summaryNames(page)).toHaveText(['Premium flexibel']);
+  await expect(signaturePads(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+  await main(page).getByRole('checkbox').click();
+  await sign.click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed.map((r) => r.body.contract)).toEqual([
+    expect.objectContaining({ rateBundleTermId: 8213, selectedRateBundleModuleIds: [] }),
+  ]);
+});
+
+/** Whether a signature pad shows any ink. */
+const padInked = (pad: Locator) =>
+  pad.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    return data.some((value, i) => i % 4 === 3 && value > 0);
+  });
+
+test('a term or offer picked again on the summary shows its boxes unticked and its pads empty, as signing counts them', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('button', { name: /^Continue$/ }).click();
+  });
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+  const box = main(page).getByRole('checkbox');
+  await box.click();
+  await expect(sign).toBeEnabled();
+
+  // The same offer with another term: the box starts unticked, as the sign button counts it.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: /^Duration 1 month monthly €\d+\.\d+$/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(sign).toBeDisabled();
+  await expect(box).not.toBeChecked();
+  await box.click();
+  await expect(sign).toBeEnabled();
+
+  // The pads of an offer picked again start empty; the contract's own pad keeps its signature.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const pads = signaturePads(page);
+  await expect(pads).toHaveCount(2);
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  await expect(sign).toBeEnabled();
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(sign).toBeDisabled();
+  expect([await padInked(pads.nth(0)), await padInked(pads.nth(1))]).toEqual([false, true]);
+  await expectNoAxeViolations(page);
+  await drawOn(page, pads.nth(0));
+  await expect(sign).toBeEnabled();
+});
+
+test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/guest/finder/studios', [
+    finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
+  ]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
+  await page.getByRole('listitem').getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: /^Continue$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // The offer's term starts on the first of January, whatever the day of signing.
+  await expect(main(page).getByText('01.01.27', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to dashboard', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Self-service', exact: true })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
+    .getByRole('button', { name: /Contract data/, exact: true })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
+  await expect(main(page)).toContainText('Premium flexibel');
+  await expect(main(page)).toContainText(/Start(s|ed) on 01\.01\.2027/);
+  await expectNoAxeViolations(page);
 });

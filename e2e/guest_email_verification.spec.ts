@@ -35,3 +35,32 @@ test('an unverified member resends the mail, is refused another account’s link
   await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=unverified%40trelvo.test`);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 });
+
+test('a link already used is not held against the next account that registers on the phone', async ({
+  page,
+}) => {
+  const verifyHeading = page.getByRole('heading', {
+    level: 1,
+    name: 'Verify your e-mail address with the link we have sent you.',
+    exact: true,
+  });
+  await logIn(page, UNVERIFIED);
+  await expect(verifyHeading).toBeVisible();
+  await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=unverified%40trelvo.test`);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill('next.member@trelvo.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Nextmember-2026');
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(verifyHeading).toBeVisible();
+  // The only dialog is the one the new member asks for: nothing is said of the earlier account's link.
+  await page.getByRole('button', { name: 'Send the e-mail again', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('We have sent you the e-mail again.', { exact: true })).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await expectNoAxeViolations(page);
+});

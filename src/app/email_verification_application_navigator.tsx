@@ -90,6 +90,7 @@ function Gate() {
   const account = useProvided(UserAccountCubit);
   const verify = useProvided(VerifyEmailCubit);
   const deepLinks = useProvided(DeepLinkCubit);
+  const authentication = useProvided(AuthenticationCubit);
   const tracking = useRepository(QzTrackingRepository);
   const state = useHolderState(UserAccountCubit);
   const entered = useEnteredAfterAFrame(entersApp(state));
@@ -107,8 +108,9 @@ function Gate() {
     }
   });
   // A link verifies only the account it names: it waits for the account, and another account's link is
-  // dropped (the verification page tells the member).
+  // dropped (the verification page tells the member). Either way it is used up.
   const pendingLink = useRef<EmailVerifiedDeepLink | undefined>(undefined);
+  const [refusedLink, setRefusedLink] = useState<EmailVerifiedDeepLink | undefined>(undefined);
   const applyVerifyLink = (link: EmailVerifiedDeepLink) => {
     const current = account.state;
     if (!(current instanceof UserAccountLoaded)) {
@@ -117,10 +119,11 @@ function Gate() {
     }
     pendingLink.current = undefined;
     if (!sameEmailAddress(link.email, current.account.userInfoDto.email)) {
-      deepLinks.clearLastDeeplink();
+      deepLinks.consume(link);
+      setRefusedLink(link);
       return;
     }
-    runInBackground(verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink()));
+    runInBackground(verify.verifyEmail(link.email, link.code).then(() => deepLinks.consume(link)));
   };
   const onLink = (link: unknown) => {
     if (link instanceof EmailVerifiedDeepLink) {
@@ -128,10 +131,13 @@ function Gate() {
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
       // Consumed once: a later mount of the gate must not verify and track it again.
       runInBackground(
-        verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink()),
+        verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.consume(link)),
       );
     }
   };
+  // A link that reached this session and was not used by its end goes with it, logouts forced by the
+  // backend included.
+  useEffect(() => authentication.session?.onEnd(() => deepLinks.forgetAccountLinks()), []);
   useListener(deepLinks, onLink);
   // A link that arrived before this tree was loaded (the app opened from it).
   useEffect(() => onLink(deepLinks.state), []);
@@ -148,7 +154,7 @@ function Gate() {
   });
 
   if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;
-  if (state instanceof UserAccountLoaded) return <VerifyEmailPage />;
+  if (state instanceof UserAccountLoaded) return <VerifyEmailPage refusedLink={refusedLink} />;
   if (state instanceof UserAccountError) {
     // A failed load offers a retry instead of an endless pending view.
     return (

@@ -36,7 +36,7 @@ export abstract class AuthenticationRepository {
   abstract hasPreviousLogin(): Promise<boolean>;
   /** Ends the session on the backend. */
   abstract logout(): Promise<void>;
-  /** Removes the token from the clients and the device. */
+  /** Removes the session's token from the clients, and from the device unless another session stored its own. */
   abstract deleteAuthentication(): Promise<void>;
 }
 
@@ -113,7 +113,8 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
   }
 
   override async deleteAuthentication(): Promise<void> {
+    const ending = this.token;
     this.forgetToken();
-    await this.tokenStorage.deleteToken();
+    if (ending !== undefined) await this.tokenStorage.deleteToken(ending);
   }
 }

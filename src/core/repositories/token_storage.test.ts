@@ -60,7 +60,10 @@ describe('TokenStorage', () => {
     expect(await storage.hasPreviousLogin()).toBe(false);
     await storage.persistToken('t');
     expect(await storage.hasPreviousLogin()).toBe(true);
-    await storage.deleteToken();
+    // The end of a session another tab replaced since leaves that tab's token.
+    await storage.deleteToken('ended elsewhere');
+    expect(await storage.getToken()).toBe('t');
+    await storage.deleteToken('t');
     expect(await storage.getToken()).toBeUndefined();
     expect(await storage.hasPreviousLogin()).toBe(true);
   });

@@ -89,9 +89,19 @@ export class TokenStorage {
     await this.preferences.setBool(HAS_PREVIOUS_LOGIN, true);
   }
 
-  /** Removes the token; the previous-login flag stays. */
-  deleteToken(): Promise<void> {
-    return this.secureStore.delete(AUTH_TOKEN);
+  /**
+   * Removes the stored token when it is `token`, the one the ending session holds: another tab may have
+   * signed in since and stored its own. The previous-login flag stays.
+   */
+  async deleteToken(token: string): Promise<void> {
+    let stored: string | undefined;
+    try {
+      stored = await this.secureStore.read(AUTH_TOKEN);
+    } catch {
+      // Unreadable, it was reset with the store.
+      return;
+    }
+    if (stored === token) await this.secureStore.delete(AUTH_TOKEN);
   }
 
   async hasPreviousLogin(): Promise<boolean> {

@@ -5,7 +5,13 @@ import { loadOnce } from '@/foundation/util/load_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { DeepLinkProcessor } from './deep_link_processors';
 import type { DeepLinkSource } from './deep_link_source';
-import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';
+import {
+  AdditionalEmailVerifiedDeepLink,
+  ContractDetailsDeepLink,
+  DeepLinkInit,
+  type DeepLinkState,
+  EmailVerifiedDeepLink,
+} from './deep_link_state';
 
 type Processors = readonly DeepLinkProcessor[];
 
@@ -44,6 +50,19 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   clearLastDeeplink(): void {
     this.source.clearLastLink();
+  }
+
+  /** A link is used once: applied or refused, a later reader (the next account's pages) no longer meets it. */
+  consume(link: DeepLinkState): void {
+    this.source.clearLastLink();
+    if (this.state === link) this.emit(DeepLinkInit.instance);
+  }
+
+  /** The session that a verification link reached has ended: the link is not held against the next one. */
+  forgetAccountLinks(): void {
+    const link = this.state;
+    if (link instanceof EmailVerifiedDeepLink || link instanceof AdditionalEmailVerifiedDeepLink)
+      this.consume(link);
   }
 
   override async close(): Promise<void> {

@@ -143,6 +143,35 @@ describe('incoming links', () => {
     expect(cubit.state).toBe(DeepLinkInit.instance);
   });
 
+  it('uses a verification link once, and forgets one left at the end of a session but no other link', async () => {
+    const appLinks = new FakeAppLinks(
+      new URL('https://x.example/app/verify-register?code=1&email=a%40b.test'),
+    );
+    const source = new DeepLinkSource(appLinks);
+    await source.started;
+    const cubit = new DeepLinkCubit(source, defaultDeepLinkProcessors());
+    await Promise.resolve();
+    const used = cubit.state;
+    expect(used).toBeInstanceOf(EmailVerifiedDeepLink);
+    cubit.consume(used);
+    expect(cubit.state).toBe(DeepLinkInit.instance);
+    // Applied again on a later level's request, the used link does not come back.
+    cubit.handleLastDeeplink();
+    await Promise.resolve();
+    expect(cubit.state).toBe(DeepLinkInit.instance);
+
+    await cubit.handle(new URL('https://x.example/app/verify-register?code=2&email=a%40b.test'));
+    const left = cubit.state;
+    // Consuming a link that is no longer the current one leaves the current one.
+    cubit.consume(used);
+    expect(cubit.state).toBe(left);
+    cubit.forgetAccountLinks();
+    expect(cubit.state).toBe(DeepLinkInit.instance);
+    await cubit.handle(new URL('https://x.example/app/courseplan'));
+    cubit.forgetAccountLinks();
+    expect(cubit.state).toBe(CoursePlanDeepLink.instance);
+  });
+
   it('does not emit a campaign link that repeats the app link just received', async () => {
     const campaign = new StreamController<URL>();
     const campaignLinks: CampaignLinks = { initialLink: async () => undefined, links: campaign.stream };

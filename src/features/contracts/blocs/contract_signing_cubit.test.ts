@@ -13,6 +13,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContractSigningCubit } from './contract_signing_cubit';
+import { UpdateContractDataCubit } from './update_contract_data_cubit';
 
 const session = devBackendSession();
 const DOT = 'data:image/png;base64,iVBORw0KGgo=';
@@ -94,6 +95,32 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.button).toBe('disabled');
   });
 
+  it("an offer changed on the summary or on a step drops the last offer's modules and ticks", () => {
+    const premium = offers[1]!;
+    const family = offers[2]!;
+    const withSauna = guestData(premium).withOfferChoice(
+      premium,
+      premium.terms[1]!,
+      [premium.selectableModules[0]!],
+      undefined,
+    );
+    const page = new UpdateContractDataCubit(withSauna);
+    page.updateContractData(family, undefined, undefined, family.terms[0]!);
+    expect(page.state.selectedFreeModules).toBeUndefined();
+
+    const cubit = cubitFor(withSauna);
+    cubit.setTextBlockConfirmationValue(8511, true);
+    // A step that changed only its own part keeps the ticks.
+    cubit.updateFromStep(withSauna.copyWith({ contactData: { ...withSauna.contactData!, city: 'Altona' } }));
+    expect(cubit.state).toMatchObject({ button: 'enabled', blocksRound: 0 });
+    cubit.updateFromStep(page.state);
+    expect(cubit.state.data.contractOffer.name).toBe('Family & Friends');
+    expect(cubit.state.data.selectedFreeModules).toBeUndefined();
+    expect(cubit.state).toMatchObject({ button: 'disabled', blocksRound: 1 });
+    cubit.updateContractOffer(premium, premium.terms[1]!, undefined, undefined);
+    expect(cubit.state.confirmations.get(8511)).toBe(false);
+  });
+
   it('a guest signing answers with the member id; a refused one keeps every entry and can sign again', async () => {
     const premium = offers[1]!;
     const refused = cubitFor(guestData(premium, 'DE00000000000000000000'));
@@ -140,8 +167,12 @@ describe('ContractSigningCubit', () => {
     else await expect(signing).rejects.toThrow('The card to sign with has not been stored');
     const controls = new HttpClient({ baseUrl: session.backend.base });
     const received = (
-      await controls.request<{ signed: { body: { customer: unknown } }[] }>('/__dev/member-booking/received')
+      await controls.request<{ signed: { body: { customer: unknown; contract: { startDate: string } } }[] }>(
+        '/__dev/member-booking/received',
+      )
     ).data;
+    // The contract starts on the term's start the summary showed, not on the day of signing.
+    expect(received?.signed.map((s) => s.body.contract.startDate)).toEqual(stored ? ['2027-01-01'] : []);
     expect(received?.signed.map((s) => s.body.customer)).toEqual(
       stored
         ? [

@@ -7,12 +7,7 @@ import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_co
 import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
-import type {
-  ContactData,
-  ContractPaymentData,
-  PersonalData,
-  SignContractData,
-} from '@/features/contracts/sign_up/sign_contract_data';
+import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import {
   hasRequired,
   toConfirmationMap,
@@ -30,6 +25,8 @@ export interface ContractSigningStatus {
   readonly confirmations: ReadonlyMap<number, boolean>;
   readonly signatures: ReadonlyMap<number, Drawing>;
   readonly button: ButtonState;
+  /** Counts the times the blocks started over: boxes and pads drawn for an earlier round are made anew. */
+  readonly blocksRound: number;
   readonly memberId?: string;
   readonly paymentReference?: string;
   readonly error?: unknown;
@@ -44,6 +41,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private confirmations: Map<number, boolean>;
   private signatures: Map<number, Drawing>;
   private contractSignature: Drawing = undefined;
+  private blocksRound = 0;
   private signing = false;
 
   constructor(
@@ -61,6 +59,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       confirmations: new Map(confirmations),
       signatures: new Map(signatures),
       button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
+      blocksRound: 0,
     });
     this.data = data;
     this.confirmations = confirmations;
@@ -85,6 +84,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
       button: this.buttonState(),
+      blocksRound: this.blocksRound,
       ...extra,
     });
   }
@@ -101,34 +101,37 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.contractSignature = drawing;
     this.status();
   }
-  updatePersonalData(personalData: PersonalData) {
-    this.data = this.data.copyWith({ personalData });
+  /**
+   * The data a step hands back from the summary, its own part set. An offer changed there through the
+   * step's offer card starts the blocks over, as one changed here does.
+   */
+  updateFromStep(data: SignContractData) {
+    const offerChanged = !data.sameOfferChoice(this.data);
+    this.data = data;
+    if (offerChanged) this.startBlocksOver();
     this.status();
   }
-  updateContactData(contactData: ContactData) {
-    this.data = this.data.copyWith({ contactData });
-    this.status();
-  }
-  updatePaymentData(paymentData: ContractPaymentData) {
-    this.data = this.data.copyWith({ paymentData });
-    this.status();
-  }
-  /** A new offer brings its own blocks: every tick and block drawing starts over; the contract pad stays. */
+  /** A new offer or term brings its own blocks: every tick and block drawing starts over. */
   updateContractOffer(
     offer: ContractOfferDto,
     term: ContractOfferTermDto,
     freeModules: readonly ContractOfferModuleDto[] | undefined,
     paidModules: readonly ContractOfferModuleDto[] | undefined,
   ) {
-    this.data = this.data.copyWith({
-      contractOffer: offer,
-      term,
-      ...(freeModules === undefined ? {} : { selectedFreeModules: freeModules }),
-      ...(paidModules === undefined ? {} : { selectedPaidModules: paidModules }),
-    });
-    this.confirmations = new Map(toConfirmationMap(offer.contractTextBlocks));
-    this.signatures = new Map(toSignatureStateMap(offer.contractTextBlocks));
+    this.data = this.data.withOfferChoice(offer, term, freeModules, paidModules);
+    this.startBlocksOver();
     this.status();
+  }
+  /**
+   * The contract pad's drawing stays while the offer still asks for it, since the pad stays on the page;
+   * an offer without it takes the pad away, and with it the drawing.
+   */
+  private startBlocksOver() {
+    const { contractOffer } = this.data;
+    this.confirmations = new Map(toConfirmationMap(contractOffer.contractTextBlocks));
+    this.signatures = new Map(toSignatureStateMap(contractOffer.contractTextBlocks));
+    if (!contractOffer.contractSignaturesRequired) this.contractSignature = undefined;
+    this.blocksRound++;
   }
 
   async signContract(): Promise<void> {
@@ -171,6 +174,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         confirmations: new Map(this.confirmations),
         signatures: new Map(this.signatures),
         button: 'disabled',
+        blocksRound: this.blocksRound,
         memberId,
         paymentReference,
       });

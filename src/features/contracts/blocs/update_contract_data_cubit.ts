@@ -6,7 +6,7 @@ import type {
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { Cubit } from '@/foundation/state/cubit';
 
-/** A sign-up page's own copy of the data; the offer card changes offer, term and modules in it. */
+/** A sign-up page's own copy of the data; the offer card replaces offer, term and modules in it. */
 export class UpdateContractDataCubit extends Cubit<SignContractData> {
   updateContractData(
     offer: ContractOfferDto,
@@ -14,13 +14,6 @@ export class UpdateContractDataCubit extends Cubit<SignContractData> {
     paidModules: readonly ContractOfferModuleDto[] | undefined,
     term: ContractOfferTermDto,
   ): void {
-    this.emit(
-      this.state.copyWith({
-        contractOffer: offer,
-        term,
-        ...(freeModules === undefined ? {} : { selectedFreeModules: freeModules }),
-        ...(paidModules === undefined ? {} : { selectedPaidModules: paidModules }),
-      }),
-    );
+    this.emit(this.state.withOfferChoice(offer, term, freeModules, paidModules));
   }
 }

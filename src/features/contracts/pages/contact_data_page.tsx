@@ -122,7 +122,7 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
   );
   const submit = async () => {
     if (args.onSave) {
-      args.onSave(cubit.data);
+      args.onSave(update.state.copyWith({ contactData: cubit.data }));
       navigator.pop();
       return;
     }

@@ -112,20 +112,21 @@ function SummaryContent() {
         withAccount:
           data.userSession !== undefined &&
           data.accountCreationStrategy.kind !== 'AccountCreationStrategySeparate',
-        onSave: (personal) => cubit.updatePersonalData(personal),
+        onSave: (stepData) => cubit.updateFromStep(stepData),
       }),
     );
   const editContact = () =>
     navigator.push(
-      signUpRoutes().contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }),
+      signUpRoutes().contactDataRoute({ data, onSave: (stepData) => cubit.updateFromStep(stepData) }),
     );
   const editPayment = () =>
     navigator.push(
       signUpRoutes().paymentChoiceRoute({
         data,
         directDebitData: data.paymentData,
-        onPaymentSelected: (nav, _data, payment) => {
-          cubit.updatePaymentData(payment);
+        // The step's data carry the offer as the member left it there.
+        onPaymentSelected: (nav, stepData, paymentData) => {
+          cubit.updateFromStep(stepData.copyWith({ paymentData }));
           nav.popUntil(withName(SUMMARY_ROUTE_NAME));
         },
       }),
@@ -223,8 +224,8 @@ function SummaryContent() {
             <ModuleInfoCard kind="selectedPaidModules" modules={data.selectedPaidModules ?? []} />
           )}
           {offer.contractTextBlocks.map((block) => (
-            <div key={`${offer.databaseId}-${block.id}`}>
-              {/* A changed offer brings new blocks, each starting unticked. */}
+            <div key={`${state.blocksRound}-${block.id}`}>
+              {/* Blocks that started over are drawn anew: a box or pad shows only what signing counts. */}
               {isSignatureBlock(block) ? (
                 <ContractSignatureTextBlock
                   textBlock={block}

@@ -114,7 +114,7 @@ describe('the account made on the personal-data page', () => {
         args={{
           data: data({ personalData: { ...personal, password: 'Direkt-Pass-1' }, userSession: 'session' }),
           withAccount: true,
-          onSave: (p) => saved.push(p),
+          onSave: (saving) => saved.push(saving.personalData!),
         }}
       />,
     );

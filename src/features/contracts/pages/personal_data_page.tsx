@@ -111,7 +111,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
   const submit = async () => {
     const personalData = c.data;
     if (args.onSave) {
-      args.onSave(personalData);
+      args.onSave(update.state.copyWith({ personalData }));
       navigator.pop();
       return;
     }

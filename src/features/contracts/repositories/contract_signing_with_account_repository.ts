@@ -9,7 +9,6 @@ import {
 } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
 import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { LocalDate } from '@/foundation/time/local_date';
 
 export abstract class ContractSigningWithAccountRepository {
   abstract signContract(
@@ -79,7 +78,8 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
             payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
         }
         b.contract.rateBundleTermId = data.term.databaseId;
-        b.contract.startDate = LocalDate.currentDeviceDay();
+        // The day the summary showed as the contract's start, not the day of signing.
+        b.contract.startDate = data.term.contractStartDate;
         b.contract.selectedRateBundleModuleIds.addAll(freeModuleIds);
         b.contract.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
         if (contractSignature !== undefined) b.contract.contractSignature.base64Svg = contractSignature;

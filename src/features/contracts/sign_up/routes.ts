@@ -11,7 +11,7 @@ import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
 import type { ContractOffersArguments, OnOfferSelected } from './contract_offers_arguments';
-import type { ContactData, ContractPaymentData, PersonalData, SignContractData } from './sign_contract_data';
+import type { ContractPaymentData, SignContractData } from './sign_contract_data';
 
 export const CONTRACT_OFFERS_ROUTE_NAME = 'selfservice/contract/signing';
 export const CONTRACT_OFFER_OVERVIEW_ROUTE_NAME = 'selfservice/contract/signing/overview';
@@ -48,12 +48,14 @@ export interface PersonalDataPageArguments {
   readonly data: SignContractData;
   readonly withAccount: boolean;
   readonly email?: string;
-  readonly onSave?: (personalData: PersonalData) => void;
+  /** Takes the page's data with the personal data set, and the offer as changed on the page. */
+  readonly onSave?: (data: SignContractData) => void;
 }
 
 export interface ContactDataPageArguments {
   readonly data: SignContractData;
-  readonly onSave?: (contactData: ContactData) => void;
+  /** Takes the page's data with the contact data set, and the offer as changed on the page. */
+  readonly onSave?: (data: SignContractData) => void;
 }
 
 type OnPaymentSelected = (

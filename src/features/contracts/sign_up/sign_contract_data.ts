@@ -106,6 +106,8 @@ const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
   'paymentReference',
 ];
 
+const OFFER_CHOICE = ['contractOffer', 'term', 'selectedFreeModules', 'selectedPaidModules'] as const;
+
 const MASK = '***';
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -183,6 +185,24 @@ export class SignContractData implements SignContractDataFields {
     const out: Record<string, unknown> = {};
     for (const key of FIELD_ORDER) if (this[key] !== undefined) out[key] = this[key];
     return out as unknown as SignContractDataFields;
+  }
+
+  /**
+   * Another offer choice. Modules belong to their offer: a module list not given is none, never the last
+   * offer's, whose ids the new term would not know.
+   */
+  withOfferChoice(
+    contractOffer: ContractOfferDto,
+    term: ContractOfferTermDto,
+    selectedFreeModules: readonly ContractOfferModuleDto[] | undefined,
+    selectedPaidModules: readonly ContractOfferModuleDto[] | undefined,
+  ): SignContractData {
+    return this.copyWith({ contractOffer, term, selectedFreeModules, selectedPaidModules });
+  }
+
+  /** Whether both hold the same offer, term and modules. */
+  sameOfferChoice(other: SignContractData): boolean {
+    return OFFER_CHOICE.every((key) => sameValue(this[key], other[key]));
   }
 
   get fullname(): string {

@@ -6,7 +6,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import {
   VerifyEmailCubit,
   VerifyEmailError,
@@ -15,29 +14,25 @@ import {
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { sameEmailAddress } from '@/features/quick_connect';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
-import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { type DeepLinkState, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const ignore = () => undefined;
 
-// Each refused link is told once, also when the page is built again with the same link state.
-const refusedLinks = new WeakSet<DeepLinkState>();
+// Each refused link is told once, also when the page is built again with the same link.
+const refusedLinks = new WeakSet<object>();
 // Each failed verification is told once, also when it failed before the page was built.
 const shownErrors = new WeakSet<VerifyEmailError>();
 
 /** Shown to a signed-in member whose address is not verified yet. */
-export function VerifyEmailPage() {
+export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
   const navigator = useNavigator();
   const verify = useProvided(VerifyEmailCubit);
   const verifyState = useHolderState(VerifyEmailCubit);
   const account = useProvided(UserAccountCubit);
   const authentication = useProvided(AuthenticationCubit);
-  const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);
   const success = useMessage('qor.mobile.success');
   const resent = useMessage('qor.mobile.email.verify.repeat.sent');
@@ -53,22 +48,16 @@ export function VerifyEmailPage() {
     else if (next instanceof VerifyEmailResend)
       runInBackground(DialogUtil.showOkDialog(navigator, success, resent));
   });
-  // The app verifies only the signed-in account's address; a link naming another one is refused here.
-  const refuseForeignLink = (link: DeepLinkState) => {
-    if (!(link instanceof EmailVerifiedDeepLink) || refusedLinks.has(link)) return;
-    const state = account.state;
-    const email = state instanceof UserAccountLoaded ? state.account.userInfoDto.email : undefined;
-    if (email === undefined || sameEmailAddress(link.email, email)) return;
-    refusedLinks.add(link);
+  // The gate verifies only the signed-in account's address and hands over a link naming another one.
+  useEffect(() => {
+    if (refusedLink === undefined || refusedLinks.has(refusedLink)) return;
+    refusedLinks.add(refusedLink);
     runInBackground(
       DialogUtil.showErrorDialog(navigator, new Error('Verification link of another account'), {
         errorMessage: foreignLink,
       }),
     );
-  };
-  useListener(deepLinks, refuseForeignLink);
-  // A link that arrived while the account was loading.
-  useEffect(() => refuseForeignLink(deepLinks.state), []);
+  }, [refusedLink]);
   // A link applied while the account was loading can fail before this page is built.
   useEffect(() => showError(verify.state), []);
   return (
