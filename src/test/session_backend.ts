@@ -42,6 +42,8 @@ export interface FaultSpec {
   patch?: Record<string, unknown>;
   times?: number;
   delayMs?: number;
+  /** The request is served all the same; with no answer given, the connection breaks before any comes. */
+  lost?: boolean;
 }
 
 export interface SessionBackend {
