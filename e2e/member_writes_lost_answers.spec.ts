@@ -1,5 +1,6 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { tickConsent } from './booking_steps';
+import { openStudioAccess } from './checkin_steps';
 import { freeWednesday, nextOn, openCourseDate } from './course_date_steps';
 import {
   addFault,
@@ -7,7 +8,9 @@ import {
   expect,
   expectNoAxeViolations,
   faultsLeft,
+  logInToHome,
   type Page,
+  setBackendClock,
   test,
 } from './fixtures';
 
@@ -34,6 +37,33 @@ async function courseBookings(devBackend: DevBackendControls): Promise<number> {
   const all = (await devBackend.get('/__dev/booking/bookings-received')) as { path: string }[];
   return all.filter((b) => b.path === '/qor/v1/calendar/bookcourse').length;
 }
+
+/** The writes of the studio-visits area the backend received to one path. */
+const visitsWrites = (path: string) => async (devBackend: DevBackendControls) =>
+  ((await devBackend.get('/__dev/visits-engagement/writes-received')) as string[]).filter(
+    (w) => w === `POST ${path}`,
+  ).length;
+
+const RESERVE = '/qor/v1/studios/1/checkinreservation';
+const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
+
+/** From the studio access to the overview of today's 16:00 slot. */
+async function openCheckinSlot(page: Page, devBackend: DevBackendControls) {
+  await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Afternoon', exact: true })
+    .getByRole('button', { name: /16:00/ })
+    .click();
+  await expect(
+    page.getByText('Please check in at the studio within this time.', { exact: true }),
+  ).toBeVisible();
+}
+
+const reserveButton = (page: Page) => page.getByRole('button', { name: 'Reserve a check-in', exact: true });
+const reservedPage = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true });
 
 const ROADS: readonly LostAnswerRoad[] = [
   {
@@ -66,6 +96,51 @@ const ROADS: readonly LostAnswerRoad[] = [
       ).toBeVisible(),
     received: courseBookings,
   },
+  {
+    name: 'a loyalty reward redeemed',
+    path: REDEEM,
+    open: async (page, devBackend) => {
+      // The programme's points and rewards were written for this day.
+      const day = Date.UTC(2026, 11, 26, 11);
+      await page.clock.setSystemTime(day);
+      await setBackendClock(devBackend, new Date(day).toISOString());
+      await logInToHome(page);
+      await page
+        .getByRole('region', { name: 'Your loyalty programme', exact: true })
+        .getByRole('button', { name: /Silver/ })
+        .click();
+      await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+      await page
+        .getByRole('region', { name: 'Earned rewards', exact: true })
+        .getByRole('button', { name: /€10 credit/ })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: '€10 credit', exact: true })).toBeVisible();
+    },
+    write: (page) => page.getByRole('button', { name: 'Redeem now', exact: true }).click(),
+    done: async (page) => {
+      const success = page
+        .getByRole('status')
+        .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+      await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      // Back among the rewards it is a redeemed one, no longer offered to redeem.
+      await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
+        '€10 credit',
+      );
+      await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).not.toContainText(
+        '€10 credit',
+      );
+    },
+    received: visitsWrites(REDEEM),
+  },
+  {
+    name: 'a check-in slot reserved',
+    path: RESERVE,
+    open: openCheckinSlot,
+    write: (page) => reserveButton(page).click(),
+    done: (page) => expect(reservedPage(page)).toBeVisible(),
+    received: visitsWrites(RESERVE),
+  },
 ];
 
 test.describe('a write whose answer was lost', () => {
@@ -85,4 +160,52 @@ test.describe('a write whose answer was lost', () => {
       expect(await faultsLeft(devBackend)).toEqual([expect.objectContaining({ times: 0 })]);
     });
   }
+});
+
+test.describe('a check-in reservation that failed', () => {
+  test('with no answer before the deadline: once nothing is found reserved, the member reserves again', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCheckinSlot(page, devBackend);
+    // The request reaches nothing that acts on it, and its answer stays away past the page's deadline.
+    await addFault(devBackend, { method: 'POST', path: RESERVE, delayMs: 10_000, json: { success: 'true' } });
+    await reserveButton(page).click();
+    // Once the backend holds the request, the page's clock runs past its deadline.
+    await expect.poll(async () => (await faultsLeft(devBackend))[0]?.times).toBe(0);
+    await page.clock.runFor(15_000);
+    const failure = page.getByRole('alert');
+    await expect(
+      failure.getByText('That did not work this time. Please try again.', { exact: true }),
+    ).toBeVisible();
+    await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await expectNoAxeViolations(page);
+    await reserveButton(page).click();
+    await expect(reservedPage(page)).toBeVisible();
+    expect(await visitsWrites(RESERVE)(devBackend)).toBe(1);
+  });
+
+  test('refused by the studio: the member reads why and what to do, and the button rests', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCheckinSlot(page, devBackend);
+    await addFault(devBackend, {
+      method: 'POST',
+      path: RESERVE,
+      status: 400,
+      json: { errorMessage: 'No visit left for reservations', traceId: 'dev-400-7' },
+    });
+    await reserveButton(page).click();
+    await expect(
+      page.getByRole('alert').getByText('No visit left for reservations', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('This time cannot be reserved. Please choose another time or ask your studio.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expectNoAxeViolations(page);
+  });
 });

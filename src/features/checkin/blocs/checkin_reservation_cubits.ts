@@ -1,4 +1,5 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
+import { SettleWrite } from '@/core/blocs/settle_write';
 import { endOfDay, type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
 import {
   type CheckinReservationCancelRepositoryPublicApiQor,
@@ -94,11 +95,27 @@ class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, 
 }
 
 export class CheckinReservationDetailCubit extends ReservationActionCubit<'CheckinReservationDetail'> {
-  constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
+  private readonly settle = new SettleWrite();
+
+  constructor(
+    private readonly repository: CheckinReservationDetailRepositoryPublicApiQor,
+    private readonly reservations: CheckinReservationsRepositoryPublicApiQor,
+  ) {
     super('CheckinReservationDetail');
   }
+  /** A reservation whose answer never came counts once the member's reservations hold the slot. */
   reserveDate(slot: SlotReservationItem): Promise<void> {
-    return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
+    return this.run(async () => {
+      await this.settle.run(
+        `${slot.studioId}@${slot.start.toUtc().toString()}`,
+        () => this.repository.reserveCheckin(slot.start, slot.studioId),
+        async () =>
+          (await this.reservations.getReservations()).some(
+            (r) =>
+              r.usageDate.isAtSameMomentAs(slot.start) && (r.studio?.id ?? slot.studioId) === slot.studioId,
+          ),
+      );
+    });
   }
 }
 
