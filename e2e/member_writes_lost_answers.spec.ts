@@ -2,6 +2,7 @@ import { PINNED_NOON } from '../src/test/pinned_today';
 import { tickConsent } from './booking_steps';
 import { openStudioAccess } from './checkin_steps';
 import { freeWednesday, nextOn, openCourseDate } from './course_date_steps';
+import { DEMO, openAccountRow } from './profile_email_steps';
 import {
   addFault,
   type DevBackendControls,
@@ -140,6 +141,25 @@ const ROADS: readonly LostAnswerRoad[] = [
     write: (page) => reserveButton(page).click(),
     done: (page) => expect(reservedPage(page)).toBeVisible(),
     received: visitsWrites(RESERVE),
+  },
+  {
+    name: 'a password changed',
+    path: '/v1/me/changepassword',
+    open: async (page) => {
+      await openAccountRow(page, 'Change password');
+      await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
+      for (const name of ['New password', 'Repeat new password'])
+        await page.getByRole('textbox', { name, exact: true }).fill('Stronger-pass-42');
+    },
+    write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    done: async (page) => {
+      const done = page.getByRole('alertdialog');
+      await expect(done).toContainText('Your password has been changed.');
+      await expect(done).not.toContainText('The current password is wrong');
+      await done.getByRole('button', { name: 'OK', exact: true }).click();
+    },
+    received: async (devBackend) =>
+      ((await devBackend.get('/__dev/account/password-changes')) as { received: number }).received,
   },
 ];
 

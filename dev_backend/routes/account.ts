@@ -51,6 +51,8 @@ interface AccountState {
   nextMemberId: number;
   nextConnectionId: number;
   events: Json[];
+  /** How many password changes reached the backend, refused ones included. */
+  passwordChanges: number;
   /** Every registration and removal of a push token, in arrival order. */
   pushTokens: PushTokenRequest[];
 }
@@ -160,6 +162,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       nextConnectionId:
         Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
       events: [],
+      passwordChanges: 0,
       pushTokens: [],
     };
   });
@@ -429,6 +432,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   qor.post(
     '/v1/me/changepassword',
     member((m, req) => {
+      state().passwordChanges++;
       const body = requireJsonObject(req);
       if (!body || !text(body.newPassword) || !text(body.oldPassword))
         return badRequest('newPassword and oldPassword are required');
@@ -655,6 +659,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }),
   );
   qor.get('/__dev/account/events', () => ({ json: state().events }));
+  qor.get('/__dev/account/password-changes', () => ({ json: { received: state().passwordChanges } }));
   // The push-token requests, and the tokens each member still has registered.
   qor.get('/__dev/account/pushtokens', () => {
     const registered = new Map<string, PushTokenRequest>();
