@@ -1,3 +1,5 @@
+import type { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto';
+import { SettleWrite } from '@/core/blocs/settle_write';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
@@ -18,11 +20,27 @@ export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'>
 }
 
 export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEmail'> {
-  constructor(private readonly repository: { addAdditionalEmail(email: string): Promise<void> }) {
+  private readonly settle = new SettleWrite();
+
+  constructor(
+    private readonly repository: { addAdditionalEmail(email: string): Promise<void> },
+    private readonly account: { getUserInfoDto(): Promise<UserInfoDto> },
+  ) {
     super('AddAdditionalEmail');
   }
+  /** An address whose answer was lost counts as added once the member's addresses list it. */
   submit(email: string): Promise<void> {
-    return this.run(() => this.repository.addAdditionalEmail(email));
+    return this.run(async () => {
+      const wanted = email.trim().toLowerCase();
+      await this.settle.run(
+        wanted,
+        () => this.repository.addAdditionalEmail(email),
+        async () =>
+          (await this.account.getUserInfoDto()).additionalEmails.some(
+            (e) => e.email?.trim().toLowerCase() === wanted,
+          ),
+      );
+    });
   }
 }
 
