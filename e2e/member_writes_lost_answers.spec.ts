@@ -1,6 +1,14 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { tickConsent } from './booking_steps';
 import { openStudioAccess } from './checkin_steps';
+import {
+  CONTRACT_ENDS,
+  cancelPremium,
+  main,
+  openContracts,
+  openPremium,
+  openSelfServiceEntry,
+} from './contracts_steps';
 import { freeWednesday, nextOn, openCourseDate } from './course_date_steps';
 import { DEMO, openAccountRow } from './profile_email_steps';
 import {
@@ -10,6 +18,7 @@ import {
   expectNoAxeViolations,
   faultsLeft,
   logInToHome,
+  openBottomTab,
   type Page,
   setBackendClock,
   test,
@@ -45,7 +54,15 @@ const visitsWrites = (path: string) => async (devBackend: DevBackendControls) =>
     (w) => w === `POST ${path}`,
   ).length;
 
+/** The writes of the account area the backend received to one path. */
+const accountWrites = (path: string) => async (devBackend: DevBackendControls) =>
+  ((await devBackend.get('/__dev/account/writes-received')) as string[]).filter((w) => w === `POST ${path}`)
+    .length;
+
 const RESERVE = '/qor/v1/studios/1/checkinreservation';
+const WITHDRAWAL = '/qor/v1/customercenter/contracts/4001/cancelation-withdrawal';
+const REFERRAL_REDEEM = '/qor/v1/customercenter/premiums/redeem';
+const rewardSheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
 const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
 
 /** From the studio access to the overview of today's 16:00 slot. */
@@ -158,8 +175,106 @@ const ROADS: readonly LostAnswerRoad[] = [
       await expect(done).not.toContainText('The current password is wrong');
       await done.getByRole('button', { name: 'OK', exact: true }).click();
     },
+    received: accountWrites('/v1/me/changepassword'),
+  },
+  {
+    name: 'an address change requested',
+    path: '/qor/v1/customercenter/addressdata',
+    open: async (page, devBackend) => {
+      await devBackend.post('/__dev/services/studios/1', {
+        customerCenterConfig: {
+          permissions: [
+            'CUSTOMER_CENTER',
+            'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+            'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+          ],
+          paymentSignatureRequired: false,
+        },
+      });
+      await openSelfServiceEntry(page, /^Member data$/, 'Your customer data');
+      await page.getByRole('button', { name: 'Address', exact: true }).click();
+      // The demo member's earlier change still waits: withdrawn first, so a new one can be asked for.
+      await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
+      await page.getByRole('textbox', { name: /^Street\*?$/ }).fill('Lindenallee');
+    },
+    write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    done: async (page) => {
+      await expect(
+        page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('textbox', { name: /^Street\*?$/ })).toHaveValue('Lindenallee');
+      await expect(page.getByText('An address change is already pending', { exact: true })).toHaveCount(0);
+    },
     received: async (devBackend) =>
-      ((await devBackend.get('/__dev/account/password-changes')) as { received: number }).received,
+      ((await devBackend.get('/__dev/customer-center/address-changes')) as unknown[]).length,
+  },
+  {
+    name: "a cancellation's withdrawal",
+    path: WITHDRAWAL,
+    open: async (page) => {
+      await openContracts(page);
+      await openPremium(page);
+      await cancelPremium(page, CONTRACT_ENDS[2], 'Moving');
+      await expect(main(page)).toContainText('Cancellation under review');
+      await openPremium(page);
+      await page.getByRole('button', { name: 'Withdraw cancellation', exact: true }).click();
+    },
+    write: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click(),
+    done: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
+      await expect(main(page)).toContainText('Withdrawal under review');
+      await expect(page.getByText(/REVERSE_CANCELATION_ALREADY_HAPPENED/)).toHaveCount(0);
+    },
+    received: async (devBackend) =>
+      ((await devBackend.get('/__dev/contract-sales/received')) as { path: string }[]).filter(
+        (r) => r.path === WITHDRAWAL,
+      ).length,
+  },
+  {
+    name: 'an e-mail address added',
+    path: '/v1/me/additionalemail',
+    open: async (page) => {
+      await openAccountRow(page, 'Change e-mail address');
+      await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
+      for (const name of ['New e-mail address', 'Repeat new e-mail address'])
+        await page.getByRole('textbox', { name, exact: true }).fill('demo.gym@trelvo.test');
+    },
+    write: (page) => page.getByRole('button', { name: 'Add e-mail address', exact: true }).click(),
+    done: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'Change e-mail address', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'demo.gym@trelvo.test Not confirmed', exact: true }),
+      ).toBeVisible();
+    },
+    received: accountWrites('/v1/me/additionalemail'),
+  },
+  {
+    name: 'a referral reward redeemed',
+    path: REFERRAL_REDEEM,
+    open: async (page) => {
+      await logInToHome(page);
+      await openBottomTab(page, 'Studio');
+      await page
+        .getByRole('tabpanel', { name: 'Studio', exact: true })
+        .getByRole('button', { name: 'Invite friends', exact: true })
+        .click();
+      await page.getByRole('tab', { name: 'Open', exact: true }).click();
+      await page
+        .getByRole('tabpanel', { name: 'Open', exact: true })
+        .getByRole('button', { name: /^Rewards Free period: One month free/ })
+        .click();
+      await rewardSheet(page)
+        .getByRole('button', { name: /Credit/ })
+        .first()
+        .click();
+    },
+    write: (page) => rewardSheet(page).getByRole('button', { name: 'Redeem now', exact: true }).click(),
+    done: async (page) => {
+      await expect(rewardSheet(page).getByRole('heading', { name: 'Reward redeemed', exact: true })).toBeVisible();
+      await rewardSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByTestId('referral-card-7102')).toHaveCount(0);
+    },
+    received: visitsWrites(REFERRAL_REDEEM),
   },
 ];
 

@@ -12,10 +12,15 @@ export type WriteEnd<T> = { readonly kind: 'answered'; readonly value: T } | { r
 export class SettleWrite {
   private readonly unsettled = new Set<string>();
 
+  /**
+   * `alreadyDone` names the refusals that mean the write had been carried out before (a retry from
+   * elsewhere): such a refusal counts as done once the read confirms it, and stands otherwise.
+   */
   async run<T>(
     key: string,
     write: () => Promise<T>,
     carriedOut: () => Promise<boolean>,
+    alreadyDone: (error: unknown) => boolean = () => false,
   ): Promise<WriteEnd<T>> {
     if (this.unsettled.has(key)) {
       const found = await carriedOut();
@@ -25,7 +30,10 @@ export class SettleWrite {
     try {
       return { kind: 'answered', value: await write() };
     } catch (error) {
-      if (!isUnknownOutcome(error)) throw error;
+      if (!isUnknownOutcome(error)) {
+        if (alreadyDone(error) && (await carriedOut().catch(() => false))) return { kind: 'found' };
+        throw error;
+      }
       this.unsettled.add(key);
       // A failed read leaves the write unsettled: the original failure is shown, the next tap reads first.
       const found = await carriedOut().catch(() => undefined);

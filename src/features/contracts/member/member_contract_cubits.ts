@@ -1,6 +1,8 @@
 import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { SettleWrite } from '@/core/blocs/settle_write';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -282,12 +284,51 @@ export class ContractCancellationCreateCubit extends ActionCubit<
   }
 }
 
+interface WithdrawalHolder {
+  readonly contractCancelationWithdrawalStatus?: { readonly name: string } | undefined;
+}
+
+/** A withdrawal the contract shows as waiting for the studio or accepted: it has arrived. */
+const withdrawalArrived = (contract: WithdrawalHolder | undefined) => {
+  const status = contract?.contractCancelationWithdrawalStatus?.name;
+  return status === 'PENDING' || status === 'ACCEPTED';
+};
+
+/** The backend's refusal of a withdrawal it already holds. */
+const alreadyWithdrawn = (error: unknown) =>
+  QelApiError.tryParse(error)?.message === 'REVERSE_CANCELATION_ALREADY_HAPPENED';
+
+/**
+ * Withdraws a cancellation once: after a lost answer, and after the backend's "already withdrawn", the
+ * member's contracts are read back and the withdrawal counts as done when they show it.
+ */
+function settledWithdrawal(
+  withdraw: (id: number) => Promise<void>,
+  find: (id: number) => Promise<WithdrawalHolder | undefined>,
+): (id: number) => Promise<void> {
+  const settle = new SettleWrite();
+  return async (id) => {
+    await settle.run(
+      String(id),
+      () => withdraw(id),
+      async () => withdrawalArrived(await find(id)),
+      alreadyWithdrawn,
+    );
+  };
+}
+
 export class ContractCancellationWithdrawalCubit extends ActionCubit<
   'ContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationWithdrawal', (id) => repository.withdrawContractCancellation(id));
+  constructor(repository: ContractCancellationRepository, contracts: ContractsRepository) {
+    super(
+      'ContractCancellationWithdrawal',
+      settledWithdrawal(
+        (id) => repository.withdrawContractCancellation(id),
+        async (id) => (await contracts.loadContracts(true)).find((c) => c.id === id),
+      ),
+    );
   }
   withdrawContractCancellation(contractId: number): Promise<void> {
     return this.perform(contractId);
@@ -312,8 +353,17 @@ export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<
   'ModuleContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ModuleContractRepository) {
-    super('ModuleContractCancellationWithdrawal', (id) => repository.withdrawModuleContractCancellation(id));
+  constructor(repository: ModuleContractRepository, contracts: ContractsRepository) {
+    super(
+      'ModuleContractCancellationWithdrawal',
+      settledWithdrawal(
+        (id) => repository.withdrawModuleContractCancellation(id),
+        async (id) =>
+          (await contracts.loadContracts(true))
+            .flatMap((c) => [...(c.moduleContracts ?? [])])
+            .find((m) => m.id === id),
+      ),
+    );
   }
   withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
     return this.perform(moduleContractId);
