@@ -96,6 +96,20 @@ describe('the booking holder', () => {
     },
   );
 
+  it('a booking whose answer and read-back both failed is read back first on the next tap, not sent again', async () => {
+    await session.signedIn();
+    const cubit = bookingCubit();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
+    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(BookingError);
+    await cubit.doBooking(item, info);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
+    expect(await received.json()).toHaveLength(1);
+  });
+
   it('records a paid booking without a request', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
