@@ -1,7 +1,7 @@
 import { isUnknownOutcome } from '@/foundation/http/outcome';
 
 /** How a write ended: answered by the service, or found carried out by a read after its answer was lost. */
-export type WriteEnd<T> = { readonly kind: 'answered'; readonly value: T } | { readonly kind: 'found' };
+type WriteEnd<T> = { readonly kind: 'answered'; readonly value: T } | { readonly kind: 'found' };
 
 /**
  * Writes that must take effect once, each under a key of what it writes (a course date, a slot, a reward).
