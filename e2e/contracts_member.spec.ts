@@ -5,6 +5,7 @@ import {
   choose,
   continueToCancellation,
   main,
+  monthEnd,
   openContracts,
   openPremium,
 } from './contracts_steps';

@@ -56,7 +56,7 @@ export async function cancelPremium(page: Page, date: string, reason: string) {
 }
 
 /** The last day of the month `months` after the pinned day's, as the app writes dates. */
-function monthEnd(months: number): string {
+export function monthEnd(months: number): string {
   const day = new Date(today().getFullYear(), today().getMonth() + months + 1, 0);
   return isoDay(day).split('-').reverse().join('.');
 }

@@ -241,7 +241,9 @@ const ROADS: readonly LostAnswerRoad[] = [
     },
     write: (page) => page.getByRole('button', { name: 'Add e-mail address', exact: true }).click(),
     done: async (page) => {
-      await expect(page.getByRole('heading', { level: 1, name: 'Change e-mail address', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Change e-mail address', exact: true }),
+      ).toBeVisible();
       await expect(
         page.getByRole('button', { name: 'demo.gym@trelvo.test Not confirmed', exact: true }),
       ).toBeVisible();
@@ -270,7 +272,9 @@ const ROADS: readonly LostAnswerRoad[] = [
     },
     write: (page) => rewardSheet(page).getByRole('button', { name: 'Redeem now', exact: true }).click(),
     done: async (page) => {
-      await expect(rewardSheet(page).getByRole('heading', { name: 'Reward redeemed', exact: true })).toBeVisible();
+      await expect(
+        rewardSheet(page).getByRole('heading', { name: 'Reward redeemed', exact: true }),
+      ).toBeVisible();
       await rewardSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByTestId('referral-card-7102')).toHaveCount(0);
     },

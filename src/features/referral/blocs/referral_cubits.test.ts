@@ -258,15 +258,18 @@ describe('the referral repositories and their holders', () => {
     ['carried out', { lost: true }, 'ReferralRewardRedemptionRewardRedeemed', 1],
     // Never arrived: the reward is still to redeem, and the error view offers another try.
     ['not carried out', { status: 503 }, 'ReferralRewardRedemptionError', 0],
-  ])('a redemption whose answer never came, %s, is settled by the referrals', async (_case, lost, kind, calls) => {
-    const { cubit, redeemed, reward } = await redemption();
-    await cubit.selectReward(reward('CREDIT'));
-    await fault({ method: 'POST', path: '/qor/v1/customercenter/premiums/redeem', ...lost });
-    await cubit.redeemReward();
-    expect(cubit.state.kind).toBe(kind);
-    expect(redeemed).toHaveBeenCalledTimes(calls);
-    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
-  });
+  ])(
+    'a redemption whose answer never came, %s, is settled by the referrals',
+    async (_case, lost, kind, calls) => {
+      const { cubit, redeemed, reward } = await redemption();
+      await cubit.selectReward(reward('CREDIT'));
+      await fault({ method: 'POST', path: '/qor/v1/customercenter/premiums/redeem', ...lost });
+      await cubit.redeemReward();
+      expect(cubit.state.kind).toBe(kind);
+      expect(redeemed).toHaveBeenCalledTimes(calls);
+      expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
 
   it('a failed date load shows the error and is rethrown', async () => {
     const { cubit, reward } = await redemption();
