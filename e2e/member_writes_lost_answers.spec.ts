@@ -197,7 +197,7 @@ const ROADS: readonly LostAnswerRoad[] = [
       await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
       await page.getByRole('textbox', { name: /^Street\*?$/ }).fill('Lindenallee');
     },
-    write: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    write: (page) => page.getByRole('button', { name: 'Submit for check', exact: true }).click(),
     done: async (page) => {
       await expect(
         page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
