@@ -10,7 +10,6 @@ import {
   openSelfServiceEntry,
 } from './contracts_steps';
 import { freeWednesday, nextOn, openCourseDate } from './course_date_steps';
-import { DEMO, openAccountRow } from './profile_email_steps';
 import {
   addFault,
   type DevBackendControls,
@@ -23,6 +22,7 @@ import {
   setBackendClock,
   test,
 } from './fixtures';
+import { DEMO, openAccountRow } from './profile_email_steps';
 
 // The backend carries each write out and the connection breaks before its answer arrives: the member sees
 // what became of it, and nothing is sent twice.
@@ -41,7 +41,8 @@ interface LostAnswerRoad {
   readonly received: (devBackend: DevBackendControls) => Promise<number>;
 }
 
-const COURSE_CONSENT = /^I accept the terms of participation for courses\.$/;
+const courseConsent = (page: Page) =>
+  page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ });
 
 async function courseBookings(devBackend: DevBackendControls): Promise<number> {
   const all = (await devBackend.get('/__dev/booking/bookings-received')) as { path: string }[];
@@ -91,7 +92,7 @@ const ROADS: readonly LostAnswerRoad[] = [
       await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
       await openCourseDate(page, freeWednesday(), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-      await tickConsent(page.getByRole('checkbox', { name: COURSE_CONSENT }));
+      await tickConsent(courseConsent(page));
     },
     write: (page) => page.getByRole('button', { name: 'Book a course', exact: true }).click(),
     done: (page) =>
@@ -105,7 +106,7 @@ const ROADS: readonly LostAnswerRoad[] = [
       await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
       await openCourseDate(page, nextOn([4]), 'Spinning');
       await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
-      await tickConsent(page.getByRole('checkbox', { name: COURSE_CONSENT }));
+      await tickConsent(courseConsent(page));
     },
     write: (page) => page.getByRole('button', { name: 'Join the waiting list', exact: true }).click(),
     done: (page) =>

@@ -31,14 +31,10 @@ export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEma
   /** An address whose answer was lost counts as added once the member's addresses list it. */
   submit(email: string): Promise<void> {
     return this.run(async () => {
-      const wanted = email.trim().toLowerCase();
       await this.settle.run(
-        wanted,
+        email,
         () => this.repository.addAdditionalEmail(email),
-        async () =>
-          (await this.account.getUserInfoDto()).additionalEmails.some(
-            (e) => e.email?.trim().toLowerCase() === wanted,
-          ),
+        async () => (await this.account.getUserInfoDto()).additionalEmails.some((e) => e.email === email),
       );
     });
   }

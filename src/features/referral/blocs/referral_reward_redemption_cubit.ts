@@ -1,6 +1,6 @@
+import { SettleWrite } from '@/core/blocs/settle_write';
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
-import { SettleWrite } from '@/core/blocs/settle_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
