@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { choose, main, openSelfServiceEntry } from './contracts_steps';
+import {
+  CONTRACT_ENDS,
+  cancelPremium,
+  choose,
+  continueToCancellation,
+  main,
+  monthEnd,
+  openContracts,
+  openPremium,
+} from './contracts_steps';
 import {
   addDays,
   addFault,
@@ -18,40 +27,6 @@ import {
 async function pinBackendDay(devBackend: DevBackendControls) {
   await devBackend.post('/__dev/booking/clock', { now: `${isoDay(today())}T11:00:00Z` });
 }
-
-const openContracts = (page: Page) => openSelfServiceEntry(page, /Contract data/, 'Contracts');
-
-async function openPremium(page: Page) {
-  await main(page)
-    .getByRole('button', { name: /Premium 24/ })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
-}
-
-/** From the contract's page past the pause offer to the cancellation form. */
-async function continueToCancellation(page: Page) {
-  await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
-  await page
-    .getByTestId('modal-bottom-sheet')
-    .getByRole('button', { name: 'Continue to cancellation', exact: true })
-    .click();
-}
-
-async function cancelPremium(page: Page, date: string, reason: string) {
-  await continueToCancellation(page);
-  await choose(page, 'Cancellation date', date);
-  await choose(page, 'Reason for cancellation', reason);
-  await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
-}
-
-/** The last day of the month `months` after the pinned day's, as the app writes dates. */
-function monthEnd(months: number): string {
-  const day = new Date(today().getFullYear(), today().getMonth() + months + 1, 0);
-  return isoDay(day).split('-').reverse().join('.');
-}
-
-/** The demo contract's three months' notice: it can end at the close of the third month from now on. */
-const CONTRACT_ENDS = [monthEnd(3), monthEnd(4), monthEnd(5)] as const;
 
 /** The value beside a label in a contract's details box. */
 const fact = (page: Page, label: string) =>

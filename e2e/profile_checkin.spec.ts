@@ -1,41 +1,15 @@
-import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
-import {
-  addDays,
-  DEMO_MEMBERS,
-  dottedDay,
-  expect,
-  expectNoAxeViolations,
-  openBottomTab,
-  setBackendClock,
-  test,
-  today,
-} from './fixtures';
+import { addDays, dottedDay, expect, expectNoAxeViolations, setBackendClock, test, today } from './fixtures';
 import { demoStudioOpenFrom } from './studio_days';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
-
-const DEMO = DEMO_MEMBERS.connected;
 
 // The backend's check-in slots follow the page's pinned noon.
 test.beforeEach(async ({ devBackend }) => {
   await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
 });
-
-async function openStudioAccess(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
-  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
-  await openBottomTab(page, 'Studio');
-  await page.getByRole('button', { name: 'Studio access', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
-  await expectNoAxeViolations(page);
-}
 
 test('the member opens the check-in QR code from the studio access', async ({ page }) => {
   await openStudioAccess(page);

@@ -51,6 +51,8 @@ interface AccountState {
   nextMemberId: number;
   nextConnectionId: number;
   events: Json[];
+  /** The password changes and added e-mail addresses that reached the backend, refused ones included. */
+  writesReceived: string[];
   /** Every registration and removal of a push token, in arrival order. */
   pushTokens: PushTokenRequest[];
 }
@@ -160,6 +162,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       nextConnectionId:
         Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
       events: [],
+      writesReceived: [],
       pushTokens: [],
     };
   });
@@ -429,6 +432,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   qor.post(
     '/v1/me/changepassword',
     member((m, req) => {
+      state().writesReceived.push(`${req.method} ${req.path}`);
       const body = requireJsonObject(req);
       if (!body || !text(body.newPassword) || !text(body.oldPassword))
         return badRequest('newPassword and oldPassword are required');
@@ -485,6 +489,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   qor.post(
     '/v1/me/additionalemail',
     member((m, req) => {
+      state().writesReceived.push(`${req.method} ${req.path}`);
       const email = req.query.get('email');
       if (!email) return badRequest('email is required');
       if (m.info.additionalEmails.some((e) => e.email === email)) return success(false);
@@ -655,6 +660,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }),
   );
   qor.get('/__dev/account/events', () => ({ json: state().events }));
+  qor.get('/__dev/account/writes-received', () => ({ json: state().writesReceived }));
   // The push-token requests, and the tokens each member still has registered.
   qor.get('/__dev/account/pushtokens', () => {
     const registered = new Map<string, PushTokenRequest>();

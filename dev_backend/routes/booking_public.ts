@@ -73,6 +73,8 @@ interface BookingState {
   virtualProducts: Record<string, Json[]>;
   malformed: Record<string, unknown> & { studioId: number; tenant: string };
   nextItemId: number;
+  /** The course dates and slots members asked to book, in the order they came. */
+  bookingsReceived: Json[];
 }
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -164,6 +166,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       virtualProducts: fixture('booking_public', 'virtual_products'),
       malformed: fixture('booking_public', 'malformed'),
       nextItemId: 9101,
+      bookingsReceived: [],
     };
   });
   const qor = routers.qor;
@@ -619,10 +622,14 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return ok(item);
     }
   };
+  // `GET /__dev/booking/bookings-received`: every booking request that reached the backend, for journeys
+  // that count them.
+  qor.get('/__dev/booking/bookings-received', () => ok(state().bookingsReceived));
   qor.post(
     '/qor/v1/calendar/bookcourse',
     asMember((m, req) => {
       const body = object(req);
+      state().bookingsReceived.push({ path: req.path, ...body });
       return bookCourse(m, Number(body?.courseAppointmentId), body?.expectedCustomerStatus);
     }),
   );
@@ -665,6 +672,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     '/qor/v1/calendar/booksingle',
     asMember((m, req) => {
       const body = object(req);
+      state().bookingsReceived.push({ path: req.path, ...body });
       return bookSingle(m, body?.benefitId, body?.startDateTime);
     }),
   );

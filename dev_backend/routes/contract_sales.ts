@@ -104,7 +104,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       },
     };
   };
-  // `GET /__dev/contract-sales/received`: what the sign-up sent, for the journeys to check.
+  // `GET /__dev/contract-sales/received`: what the sign-up and the withdrawals sent, for the journeys to check.
   qor.get('/__dev/contract-sales/received', () => ({ json: state().received }));
   const broken = (group: string, key: string): DevResponse => ({ json: state().malformed[group]?.[key] });
 
@@ -416,6 +416,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   const WITHDRAWAL = 'QorContractCancelationWithdrawalControllerApi';
   const withdraw = (kind: 'contracts' | 'moduleContracts'): DevHandler =>
     member(WITHDRAWAL, 'withdrawal', async (req, s) => {
+      s.received.push({ method: req.method, path: req.path, body: req.json });
       const id = int(req, 'contractId');
       if (id === undefined || !s.contractSwitch.withdrawable[kind].includes(id))
         return apiError(404, 'ACTIVE_CONTRACT_NOT_FOUND');

@@ -179,6 +179,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { contracts, cancelation };
   }
   const qor = routers.qor;
+  // The address changes members asked for, refused ones included: `GET /__dev/customer-center/address-changes`.
+  const addressChanges = store.define<Json[]>(`${AREA}/address-changes`, () => []);
+  qor.get('/__dev/customer-center/address-changes', () => ({ json: addressChanges() }));
 
   /** Days from the backend's day (in the demo studio's zone) as ISO dates. */
   const dayFromToday = (days: number) => clock.today('Europe/Berlin').add({ days }).toString();
@@ -401,6 +404,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     `${BASE}/addressdata`,
     member(CC, async (req, s) => {
       const body = req.json;
+      addressChanges().push(isObject(body) ? body : {});
       if (!isObject(body) || ADDRESS_REQUIRED.some((k) => body[k] === undefined || body[k] === null))
         return apiError(400, 'An address change needs id, street, house number, postcode, city and country');
       if (body.id !== s.memberData.address.id) return apiError(409, 'The address has changed meanwhile');

@@ -123,6 +123,8 @@ interface State {
   malformedGroups: Set<string>;
   /** Participations and openings, in arrival order, for tests to read. */
   promotionEvents: Json[];
+  /** Every write that reached these endpoints, as `METHOD path`, in the order it came. */
+  writesReceived: string[];
 }
 
 const REWARD_TYPES = [
@@ -171,7 +173,7 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * `POST /__dev/visits-engagement/access-refusal` {email, variant} gives a member one of the refusal
  * variants of the fixture ("reasonOnly", "unknownLink", "inactive"); `POST
  * /__dev/visits-engagement/checkin-history` {email, earliestPossibleDate} sets the earliest day of a member's
- * history (null for none).
+ * history (null for none); `GET /__dev/visits-engagement/writes-received` lists the writes received.
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
@@ -195,6 +197,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     malformed: load('malformed'),
     malformedGroups: new Set(),
     promotionEvents: [],
+    writesReceived: [],
   }));
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
@@ -225,6 +228,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         ? state().malformed[group]?.[`${method} ${path}`]
         : undefined;
       if (bad) return { status: bad.status ?? 200, json: bad.json };
+      if (method !== 'GET') state().writesReceived.push(`${method} ${req.path}`);
       return handler(req, email);
     };
     qor.on(method, path, wrapped);
@@ -239,6 +243,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { json: { malformed: [...state().malformedGroups] } };
   });
   qor.post('/__dev/visits-engagement/clock', clockControl(clock));
+  qor.get('/__dev/visits-engagement/writes-received', () => ({ json: state().writesReceived }));
   qor.get('/__dev/visits-engagement/promotion-events', () => ({ json: state().promotionEvents }));
   qor.post('/__dev/visits-engagement/checkin-history', (req) => {
     const body = isObject(req.json) ? req.json : {};

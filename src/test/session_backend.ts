@@ -42,7 +42,7 @@ export interface FaultSpec {
   patch?: Record<string, unknown>;
   times?: number;
   delayMs?: number;
-  /** Carried out all the same; with no answer given, the connection breaks before any answer. */
+  /** The request is served all the same; with no answer given, the connection breaks before any comes. */
   lost?: boolean;
 }
 

@@ -172,7 +172,11 @@ describe('password reset and change', () => {
   it('changes the password and logs in again with the new one', async () => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = (authentication.state as AuthenticationSuccess).token;
-    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
+    const cubit = new ChangePasswordCubit(
+      repositories.changePasswordRepository,
+      authentication,
+      repositories.authenticationRepository,
+    );
     await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789');
     expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
     expect((authentication.state as AuthenticationSuccess).token).not.toBe(before);
@@ -185,12 +189,39 @@ describe('password reset and change', () => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = authentication.state;
     if (answer) await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
-    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
+    const cubit = new ChangePasswordCubit(
+      repositories.changePasswordRepository,
+      authentication,
+      repositories.authenticationRepository,
+    );
     await expect(
       cubit.changePassword(answer ? DEMO.connected.password : 'wrong', DEMO.connected.email, 'Newer-789'),
     ).rejects.toThrow();
     expect(cubit.state).toBeInstanceOf(ChangePasswordError);
     expect(authentication.state).toBe(before);
+  });
+});
+
+describe('a password change whose answer never came', () => {
+  it.each([
+    // Carried out: the new password holds, so the change is done and the member is signed in with it.
+    ['carried out', { lost: true }, ChangePasswordSuccess, 'Newer-789'],
+    // Never arrived: the current password still holds, and the error is shown for another try.
+    ['not carried out', { status: 503 }, ChangePasswordError, DEMO.connected.password],
+  ])('%s is settled by the password that now holds', async (_case, fault, State, holds) => {
+    const { repositories, authentication } = await signedIn(DEMO.connected);
+    await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...fault });
+    const cubit = new ChangePasswordCubit(
+      repositories.changePasswordRepository,
+      authentication,
+      repositories.authenticationRepository,
+    );
+    await cubit
+      .changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')
+      .catch(() => undefined);
+    expect(cubit.state).toBeInstanceOf(State);
+    expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+    await expect(dev.backend.login({ email: DEMO.connected.email, password: holds })).resolves.toBeTruthy();
   });
 });
 

@@ -1,4 +1,7 @@
+import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
+import { requestOutcomeOf } from '@/foundation/http/outcome';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
 
@@ -21,9 +24,12 @@ export class ChangePasswordError {
 
 /** Changes the signed-in member's password, then logs in again with the new one. */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  private readonly settle = new SettledWrite();
+
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
+    private readonly credentials: AuthenticationRepository,
   ) {
     super(new ChangePasswordInitial());
   }
@@ -32,15 +38,30 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   async changePassword(oldPassword: string, username: string, newPassword: string): Promise<void> {
     this.emit(new ChangePasswordLoading());
     try {
-      if (!(await this.repository.changePassword(oldPassword, newPassword))) {
-        throw new Error('Password change failed');
-      }
+      // A change whose answer was lost is settled by which password now holds: never by sending it
+      // again, which the backend would refuse as a wrong current password once the new one is set.
+      const end = await this.settle.run(
+        () => this.repository.changePassword(oldPassword, newPassword),
+        whether(() => this.passwordHolds(username, newPassword)),
+        'password',
+      );
+      if (end.kind === 'answered' && !end.value) throw new Error('Password change failed');
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
         throw new Error('Authentication failed');
       }
       this.emit(new ChangePasswordSuccess());
     } catch (error) {
       this.emit(new ChangePasswordError(error));
+      throw error;
+    }
+  }
+
+  /** Whether the backend takes the password, asked by a login that leaves the member's session alone. */
+  private async passwordHolds(username: string, password: string): Promise<boolean> {
+    try {
+      return (await this.credentials.getToken(username, password)) !== undefined;
+    } catch (error) {
+      if (requestOutcomeOf(error) === 'answered') return false;
       throw error;
     }
   }

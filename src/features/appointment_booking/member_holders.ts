@@ -27,7 +27,15 @@ import { CancelAppointmentRepository } from './repositories/cancelation_reposito
 
 /** The connected member's booking holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
-  provide(BookingCubit, (read) => new BookingCubitImpl(read(BookingRepository), read(QzTrackingRepository))),
+  provide(
+    BookingCubit,
+    (read) =>
+      new BookingCubitImpl(
+        read(BookingRepository),
+        read(QzTrackingRepository),
+        read(AggregatedCurrentAppointmentsRepository),
+      ),
+  ),
   provide(PlannedAggregatedAppointmentCubit, (read) => {
     const cubit = new PlannedAggregatedAppointmentCubitQorApi(
       read(PlannedAggregatedBookingRepository),

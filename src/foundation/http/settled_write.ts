@@ -5,39 +5,51 @@ type SettledOutcome<T, R> =
   { readonly kind: 'answered'; readonly value: T } | { readonly kind: 'confirmed'; readonly read: R };
 
 /**
- * One write of a state holder whose answer may never come. When it does not, `confirm` reads back what
- * the member has: the read when it shows the write carried out, `undefined` when it shows it was not. A
- * read that fails too leaves the write unsettled, and the next `run` of the same write (`key`: the thing
- * it changes, such as the id it cancels) reads again before it sends anything; another write goes ahead.
+ * The writes of a state holder whose answers may never come, each under a key of what it changes (the id
+ * it cancels, the slot it reserves). When an answer does not come, `confirm` reads back what the member
+ * has: the read when it shows the write carried out, `undefined` when it shows it was not. A read that
+ * fails too leaves that key unsettled, and the next `run` under it reads again before it sends anything;
+ * writes under other keys go ahead. `alreadyDone` names the refusals that mean the write had been carried
+ * out before (a retry from elsewhere): such a refusal counts as done once the read confirms it.
  */
 export class SettledWrite {
-  private unsettled: { readonly key: string; readonly confirm: () => Promise<unknown> } | undefined;
+  private readonly unsettled = new Map<string, () => Promise<unknown>>();
 
   async run<T, R>(
     write: () => Promise<T>,
     confirm: () => Promise<R | undefined>,
     key = '',
+    alreadyDone: (error: unknown) => boolean = () => false,
   ): Promise<SettledOutcome<T, R>> {
-    const earlier = this.unsettled;
-    if (earlier !== undefined && earlier.key === key) {
-      const read = await earlier.confirm();
-      this.unsettled = undefined;
+    const earlier = this.unsettled.get(key);
+    if (earlier !== undefined) {
+      const read = await earlier();
+      this.unsettled.delete(key);
       if (read !== undefined) return { kind: 'confirmed', read: read as R };
     }
     try {
       return { kind: 'answered', value: await write() };
     } catch (error) {
-      if (!isUnknownOutcome(error)) throw error;
-      this.unsettled = { key, confirm };
+      if (!isUnknownOutcome(error)) {
+        const read = alreadyDone(error) ? await confirm().catch(() => undefined) : undefined;
+        if (read !== undefined) return { kind: 'confirmed', read };
+        throw error;
+      }
+      this.unsettled.set(key, confirm);
       let read: R | undefined;
       try {
         read = await confirm();
       } catch {
         throw error;
       }
-      this.unsettled = undefined;
+      this.unsettled.delete(key);
       if (read === undefined) throw error;
       return { kind: 'confirmed', read };
     }
   }
+}
+
+/** A read back that says only whether the write is there. */
+export function whether(check: () => Promise<boolean>): () => Promise<true | undefined> {
+  return async () => ((await check()) ? true : undefined);
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -7,6 +8,7 @@ import { bookingItemOfCourseDate } from '../models/booking_item';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
 import { bookingRegistryReader } from '../testing/booking_registry_reader';
 import { bookingRepositories, courseDate } from '../testing/course_dates';
+import { memberRepositories } from '../testing/member_repositories';
 import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit } from '../testing/studio_holder';
 import { AppointmentFilter } from './appointment_filter';
@@ -43,6 +45,12 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 const info = new AppointmentBookingTrackingInformation('', 'FLAT_CONTINGENT');
+const bookingCubit = (tracker = new RecordingTracker()) =>
+  new BookingCubitImpl(
+    new BookingRepositories(bookingRegistryReader()).booking,
+    tracker,
+    memberRepositories().current,
+  );
 /** A free Yoga Flow date a week after the member's booked one (template 1, 06.01.2027). */
 const yogaWednesday = () =>
   courseDate(
@@ -54,7 +62,7 @@ describe('the booking holder', () => {
   it('books, tracks the class once and succeeds; a failure ends in the error state and is raised', async () => {
     await session.signedIn();
     const tracker = new RecordingTracker();
-    const cubit = new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
+    const cubit = bookingCubit(tracker);
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
     const item = bookingItemOfCourseDate(yogaWednesday());
     await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
@@ -67,11 +75,46 @@ describe('the booking holder', () => {
     await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
   });
 
+  it.each([
+    // The booking was carried out: the member's appointments hold it, so it is not sent again.
+    ['carried out', { lost: true }, BookingSuccess, 1],
+    // The connection broke before the booking arrived: it is not there, and the member may book again.
+    ['not carried out', { status: 502 }, BookingError, 0],
+  ])(
+    'a booking whose answer never came, %s, settles on what the appointments hold',
+    async (_case, fault, State, booked) => {
+      await session.signedIn();
+      const cubit = bookingCubit();
+      await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', ...fault });
+      const item = bookingItemOfCourseDate(yogaWednesday());
+      const ended = cubit.doBooking(item, info);
+      if (State === BookingError) await expect(ended).rejects.toBeDefined();
+      else await ended;
+      expect(cubit.state).toBeInstanceOf(State);
+      const appointments = await memberRepositories().current.getAggregatedAppointments();
+      expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(booked);
+    },
+  );
+
+  it('a booking whose answer and read-back both failed is read back first on the next tap, not sent again', async () => {
+    await session.signedIn();
+    const cubit = bookingCubit();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
+    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(BookingError);
+    await cubit.doBooking(item, info);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
+    expect(await received.json()).toHaveLength(1);
+  });
+
   it('records a paid booking without a request', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
     const tracker = new RecordingTracker();
-    const cubit = new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
+    const cubit = bookingCubit(tracker);
     await cubit.doPaymentBooking(bookingItemOfCourseDate(yogaWednesday()), info);
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     await vi.waitFor(() => expect(tracker.sent).toHaveLength(1));

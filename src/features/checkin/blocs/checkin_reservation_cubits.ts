@@ -10,7 +10,7 @@ import {
   type SlotReservationItem,
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { SettledWrite } from '@/foundation/http/settled_write';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { DateTime } from '@/foundation/time/date_time';
@@ -95,11 +95,27 @@ class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, 
 }
 
 export class CheckinReservationDetailCubit extends ReservationActionCubit<'CheckinReservationDetail'> {
-  constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
+  private readonly settle = new SettledWrite();
+
+  constructor(
+    private readonly repository: CheckinReservationDetailRepositoryPublicApiQor,
+    private readonly reservations: CheckinReservationsRepositoryPublicApiQor,
+  ) {
     super('CheckinReservationDetail');
   }
+  /** A reservation whose answer never came counts once the member's reservations hold the slot. */
   reserveDate(slot: SlotReservationItem): Promise<void> {
-    return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
+    return this.run(async () => {
+      await this.settle.run(
+() => this.repository.reserveCheckin(slot.start, slot.studioId),
+whether(async () =>
+          (await this.reservations.getReservations()).some(
+            (r) =>
+              r.usageDate.isAtSameMomentAs(slot.start) && (r.studio?.id ?? slot.studioId) === slot.studioId,
+          )),
+`${slot.studioId}@${slot.start.toUtc().toString()}`,
+);
+    });
   }
 }
 

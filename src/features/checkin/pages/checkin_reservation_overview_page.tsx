@@ -15,11 +15,14 @@ import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_
 import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationDetailRepositoryPublicApiQor,
+  CheckinReservationsRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
 import { runInBackground } from '@/foundation/background_work';
+import { HttpError } from '@/foundation/http/http_error';
+import { requestOutcomeOf } from '@/foundation/http/outcome';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -43,18 +46,35 @@ export function checkinReservationOverviewProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationDetailCubit,
-      (read) => new CheckinReservationDetailCubit(read(CheckinReservationDetailRepositoryPublicApiQor)),
+      (read) =>
+        new CheckinReservationDetailCubit(
+          read(CheckinReservationDetailRepositoryPublicApiQor),
+          read(CheckinReservationsRepositoryPublicApiQor),
+        ),
     ),
   ];
 }
 
-/** One slot with its reserve button; a refusal shows why and leaves the button disabled. */
+/**
+ * The studio's refusal of the slot (taken, no longer offered, no visit left): trying the same slot again
+ * cannot change it. Any other failure (a lost connection, a fault of the service) may pass on a retry.
+ */
+function isRefusal(error: unknown): boolean {
+  const status = error instanceof HttpError ? (error.response?.statusCode ?? 0) : 0;
+  return requestOutcomeOf(error) === 'answered' && status >= 400 && status < 500;
+}
+
+/**
+ * One slot with its reserve button. A refusal shows why, says what to do and leaves the button disabled;
+ * after any other failure the button stays usable for another try.
+ */
 export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservationItem }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
   const cubit = useProvided(CheckinReservationDetailCubit);
   const state = useStateOf(cubit);
+  const refused = state.kind === 'CheckinReservationDetailFailure' && isRefusal(state.error);
   useListener(cubit, (next) => {
     // The success page takes the overview's place, so back can never reach a second reservation of it.
     if (next.kind === 'CheckinReservationDetailSuccess')
@@ -81,12 +101,20 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
           </div>
           <StickyBottom>
             <div className="checkin-padded">
+              {refused && (
+                <>
+                  <Body.mediumRegularContrastStrong>
+                    {messages.getMessage('qor.mobile.checkin.reservation.refused.hint')}
+                  </Body.mediumRegularContrastStrong>
+                  <SpacerVertical spacing={Spacings.m} />
+                </>
+              )}
               <PrimaryButton
                 label={messages.getMessage('qor.mobile.checkin.reservation.title')}
                 state={
                   state.kind === 'CheckinReservationDetailLoading'
                     ? 'loading'
-                    : state.kind === 'CheckinReservationDetailFailure'
+                    : refused
                       ? 'disabled'
                       : 'enabled'
                 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -10,6 +11,7 @@ import { devBackendSession } from '@/test/session_backend';
 import {
   ActiveContractCubit,
   ContractCancellationCreateCubit,
+  ContractCancellationWithdrawalCubit,
   ContractsCubit,
 } from './member_contract_cubits';
 import { MemberContractRepositories } from './member_contract_repositories';
@@ -114,5 +116,26 @@ describe('the member contract holders', () => {
     await grant([]);
     await permissions.loadPermissions();
     expect(await answer).toBeUndefined();
+  });
+
+  const WITHDRAWAL = '/qor/v1/customercenter/contracts/4001/cancelation-withdrawal';
+  it.each([
+    // Carried out, its answer lost: the contract shows the withdrawal, so it is done.
+    ['its answer lost', { lost: true }, false, 'ContractCancellationWithdrawalSuccess', 'PENDING'],
+    // Withdrawn before (from another device): the refusal "already" counts once the contract shows it.
+    ['already withdrawn', undefined, true, 'ContractCancellationWithdrawalSuccess', 'PENDING'],
+    // Never arrived: nothing to show, and the error invites another try.
+    ['not carried out', { status: 502 }, false, 'ContractCancellationWithdrawalError', undefined],
+  ])('a withdrawal %s ends as the contract says', async (_case, fault, before, kind, status) => {
+    const { repositories } = await connected(ACTIVE);
+    const withdrawal = () =>
+      new ContractCancellationWithdrawalCubit(repositories.cancellation, repositories.contracts);
+    if (before) await withdrawal().withdrawContractCancellation(4001);
+    if (fault) await dev.backend.fault({ method: 'POST', path: WITHDRAWAL, ...fault });
+    const cubit = withdrawal();
+    await cubit.withdrawContractCancellation(4001);
+    expect(cubit.state.kind).toBe(kind);
+    const contract = (await repositories.contracts.loadContracts(true)).find((c) => c.id === 4001);
+    expect(contract?.contractCancelationWithdrawalStatus?.name).toBe(status);
   });
 });

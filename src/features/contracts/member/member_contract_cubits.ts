@@ -1,8 +1,9 @@
 import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite } from '@/foundation/http/settled_write';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -302,12 +303,51 @@ export class ContractCancellationCreateCubit extends ActionCubit<
   }
 }
 
+interface WithdrawalHolder {
+  readonly contractCancelationWithdrawalStatus?: { readonly name: string } | undefined;
+}
+
+/** A withdrawal the contract shows as waiting for the studio or accepted: it has arrived. */
+const withdrawalArrived = (contract: WithdrawalHolder | undefined) => {
+  const status = contract?.contractCancelationWithdrawalStatus?.name;
+  return status === 'PENDING' || status === 'ACCEPTED';
+};
+
+/** The backend's refusal of a withdrawal it already holds. */
+const alreadyWithdrawn = (error: unknown) =>
+  QelApiError.tryParse(error)?.message === 'REVERSE_CANCELATION_ALREADY_HAPPENED';
+
+/**
+ * Withdraws a cancellation once: after a lost answer, and after the backend's "already withdrawn", the
+ * member's contracts are read back and the withdrawal counts as done when they show it.
+ */
+function settledWithdrawal(
+  withdraw: (id: number) => Promise<void>,
+  find: (id: number) => Promise<WithdrawalHolder | undefined>,
+): (id: number) => Promise<void> {
+  const settle = new SettledWrite();
+  return async (id) => {
+    await settle.run(
+() => withdraw(id),
+whether(async () => withdrawalArrived(await find(id))),
+String(id),
+alreadyWithdrawn,
+);
+  };
+}
+
 export class ContractCancellationWithdrawalCubit extends ActionCubit<
   'ContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationWithdrawal', (id) => repository.withdrawContractCancellation(id));
+  constructor(repository: ContractCancellationRepository, contracts: ContractsRepository) {
+    super(
+      'ContractCancellationWithdrawal',
+      settledWithdrawal(
+        (id) => repository.withdrawContractCancellation(id),
+        async (id) => (await contracts.loadContracts(true)).find((c) => c.id === id),
+      ),
+    );
   }
   withdrawContractCancellation(contractId: number): Promise<void> {
     return this.perform(contractId);
@@ -337,8 +377,17 @@ export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<
   'ModuleContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ModuleContractRepository) {
-    super('ModuleContractCancellationWithdrawal', (id) => repository.withdrawModuleContractCancellation(id));
+  constructor(repository: ModuleContractRepository, contracts: ContractsRepository) {
+    super(
+      'ModuleContractCancellationWithdrawal',
+      settledWithdrawal(
+        (id) => repository.withdrawModuleContractCancellation(id),
+        async (id) =>
+          (await contracts.loadContracts(true))
+            .flatMap((c) => [...(c.moduleContracts ?? [])])
+            .find((m) => m.id === id),
+      ),
+    );
   }
   withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
     return this.perform(moduleContractId);

@@ -1,4 +1,5 @@
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
@@ -21,7 +22,11 @@ export function addAdditionalEmailProviders(): readonly Provision[] {
   return [
     provide(
       AddAdditionalEmailCubit,
-      (read) => new AddAdditionalEmailCubit(read(AddAdditionalEmailRepository)),
+      (read) =>
+        new AddAdditionalEmailCubit(
+          read(AddAdditionalEmailRepository),
+          read(BlocsPackageRepositories).userAccountRepository,
+        ),
     ),
   ];
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/add_additional_email_repository';
 import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
@@ -13,6 +14,12 @@ import {
 } from './email_request_cubits';
 
 const dev = devBackendSession();
+
+const addingHolder = () =>
+  new AddAdditionalEmailCubit(
+    new AddAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
+    new BlocsPackageRepositories().userAccountRepository,
+  );
 
 /** Each request of the e-mail pages, made by its page's state holder for the signed-in demo member. */
 const REQUESTS = [
@@ -35,9 +42,7 @@ const REQUESTS = [
     method: 'POST',
     path: '/v1/me/additionalemail',
     run: async (email: string) => {
-      const holder = new AddAdditionalEmailCubit(
-        new AddAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
-      );
+      const holder = addingHolder();
       await holder.submit(email);
       return holder.state;
     },
@@ -107,5 +112,22 @@ describe('changing the primary address', () => {
     await dev.signedIn(DEMO.connected);
     await dev.backend.fault({ method: 'POST', path: '/v1/me/changeemail', ...fault });
     expect((await REQUESTS[0]?.run('demo.neu@trelvo.test'))?.kind).toBe(kind);
+  });
+});
+
+describe('adding an address whose answer never came', () => {
+  it.each([
+    // Carried out: the member's addresses list it, so it reads as added and is not sent again.
+    { outcome: 'carried out', fault: { lost: true }, kind: 'AddAdditionalEmailSuccess', listed: 1 },
+    // Never arrived: it is not listed, and the error invites another try.
+    { outcome: 'not carried out', fault: { status: 504 }, kind: 'AddAdditionalEmailError', listed: 0 },
+  ])('$outcome, is read back from the addresses', async ({ fault, kind, listed }) => {
+    await dev.signedIn(DEMO.connected);
+    await dev.backend.fault({ method: 'POST', path: '/v1/me/additionalemail', ...fault });
+    const holder = addingHolder();
+    await holder.submit('demo.neu@trelvo.test');
+    expect(holder.state.kind).toBe(kind);
+    const info = await new BlocsPackageRepositories().userAccountRepository.getUserInfoDto();
+    expect(info.additionalEmails.filter((e) => e.email === 'demo.neu@trelvo.test')).toHaveLength(listed);
   });
 });

@@ -1,4 +1,5 @@
-import { SettledWrite } from '@/foundation/http/settled_write';
+import type { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
@@ -33,11 +34,25 @@ export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'>
 }
 
 export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEmail'> {
-  constructor(private readonly repository: { addAdditionalEmail(email: string): Promise<void> }) {
+  private readonly settle = new SettledWrite();
+
+  constructor(
+    private readonly repository: { addAdditionalEmail(email: string): Promise<void> },
+    private readonly account: { getUserInfoDto(): Promise<UserInfoDto> },
+  ) {
     super('AddAdditionalEmail');
   }
+  /** An address whose answer was lost counts as added once the member's addresses list it. */
   submit(email: string): Promise<void> {
-    return this.run(() => this.repository.addAdditionalEmail(email));
+    return this.run(async () => {
+      await this.settle.run(
+        () => this.repository.addAdditionalEmail(email),
+        whether(async () =>
+          (await this.account.getUserInfoDto()).additionalEmails.some((e) => e.email === email),
+        ),
+        email,
+      );
+    });
   }
 }
 

@@ -10,6 +10,7 @@ import type {
   TrelvoLoyaltyProgramTeaserWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -368,7 +369,12 @@ export type LoyaltyProgramRedeemPremiumState =
   | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
 
 export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
-  constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
+  private readonly settle = new SettledWrite();
+
+  constructor(
+    private readonly repository: LoyaltyProgramPremiumRepository,
+    private readonly programme: LoyaltyProgramRepository,
+  ) {
     super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
   }
   async redeem(assignmentId: number, from: LocalDate | undefined): Promise<void> {
@@ -378,7 +384,14 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
     });
     this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' });
     try {
-      await this.repository.redeem(body);
+      // A redemption whose answer was lost counts once the member's redeemed rewards hold it.
+      await this.settle.run(
+        () => this.repository.redeem(body),
+        whether(async () =>
+          ((await this.programme.getPremiums()).redeemedPremiums ?? []).some((p) => p.id === assignmentId),
+        ),
+        String(assignmentId),
+      );
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });

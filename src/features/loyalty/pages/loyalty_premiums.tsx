@@ -45,7 +45,10 @@ import {
   reported,
 } from '../blocs/loyalty_cubits';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
-import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
+import {
+  LoyaltyProgramPremiumRepository,
+  LoyaltyProgramRepository,
+} from '../repositories/loyalty_program_repositories';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
@@ -155,7 +158,11 @@ export function loyaltyPremiumDetailsProviders({
     }),
     provide(
       LoyaltyProgramRedeemPremiumCubit,
-      (read) => new LoyaltyProgramRedeemPremiumCubit(read(LoyaltyProgramPremiumRepository)),
+      (read) =>
+        new LoyaltyProgramRedeemPremiumCubit(
+          read(LoyaltyProgramPremiumRepository),
+          read(LoyaltyProgramRepository),
+        ),
     ),
   ];
 }

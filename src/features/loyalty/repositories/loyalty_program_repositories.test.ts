@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -58,15 +59,36 @@ describe('registering and redeeming', () => {
   ])('a redemption answered with %s fails, and the premium stays redeemable', async (_case, json) => {
     const { loyalty, premium } = await repositories();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
     await expect(redeem.redeem(14, undefined)).rejects.toThrow(LoyaltyRequestRefusedError);
     expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
     expect((await loyalty.getPremiums()).redeemablePremiums.map((p) => p.id)).toContain(14);
   });
 
+  it.each([
+    // Carried out: the redeemed rewards hold it, so the member sees it redeemed and it is not sent again.
+    ['carried out', { lost: true }, 'LoyaltyProgramRedeemPremiumSuccess', 'redeemedPremiums'],
+    // Never arrived: it is still to redeem, and the member may try again.
+    ['not carried out', { status: 504 }, 'LoyaltyProgramRedeemPremiumError', 'redeemablePremiums'],
+  ] as const)(
+    'a redemption whose answer never came, %s, settles on the redeemed rewards',
+    async (_case, fault, kind, list) => {
+      const { loyalty, premium } = await repositories();
+      await session.backend.fault({
+        method: 'POST',
+        path: '/qor/v1/loyalty-program/premium/redeem',
+        ...fault,
+      });
+      const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+      await redeem.redeem(14, undefined).catch(() => undefined);
+      expect(redeem.state.kind).toBe(kind);
+      expect((await loyalty.getPremiums())[list].filter((p) => p.id === 14)).toHaveLength(1);
+    },
+  );
+
   it('redeems a premium for one of its offered days', async () => {
     const { loyalty, premium } = await repositories();
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
     await redeem.redeem(12, LocalDate.parse('2027-02-01'));
     expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
     expect((await loyalty.getPremiums()).redeemedPremiums.map((p) => p.id)).toContain(12);

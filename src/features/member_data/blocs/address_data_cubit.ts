@@ -11,6 +11,7 @@ import type { Country } from '@/core/repositories/country';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
@@ -39,6 +40,19 @@ export type AddressData =
   | AddressDataLoaded
   | { readonly kind: 'AddressDataError'; readonly error: unknown };
 
+/** Whether the address, or the change waiting for the studio's check, is the one requested. */
+function holdsAddress(record: SelfServiceAddressDataDto, request: SelfServiceAddressDataRequestDto): boolean {
+  const shown = record.pendingAmendmentExists === true ? record.pendingAmendment : record;
+  return (
+    shown !== undefined &&
+    shown.street === request.street &&
+    shown.houseNumber === request.houseNumber &&
+    shown.zip === request.zip &&
+    shown.city === request.city &&
+    shown.country.name === request.country.name
+  );
+}
+
 class NoCountrySelectedError extends Error {
   constructor() {
     super('The address has no country');
@@ -59,6 +73,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
   readonly province = new TextFormFieldController();
   readonly provinceCode = new TextFormFieldController();
   private readonly load = new LatestLoad();
+  private readonly settle = new SettledWrite();
   private readonly provinceLookup = new LatestLoad();
   private readonly onZipChanged = () => runInBackground(this.lookUpProvince());
 
@@ -150,7 +165,19 @@ export class AddressDataCubit extends Cubit<AddressData> {
       b.country = CountryCode.valueOf(selected.code);
       b.pendingAmendmentExists = record.pendingAmendmentExists;
     });
-    const saved = await this.repository.saveAddressData(request);
+    // A change whose answer was lost is read back: the address (or its pending change) now holding what
+    // was sent means it arrived, and it is shown as it stands instead of being sent again.
+    let readBack: SelfServiceAddressDataDto | undefined;
+    const end = await this.settle.run(
+      () => this.repository.saveAddressData(request),
+      whether(async () => {
+        readBack = await this.repository.getAddressData();
+        return holdsAddress(readBack, request);
+      }),
+      'address',
+    );
+    const saved = end.kind === 'answered' ? end.value : readBack;
+    if (saved === undefined) throw new MissingPendingAmendmentError();
     AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataProposeAmendment).catch(ignore);
     this.emit(this.convert(saved, state.isItaly));
   }

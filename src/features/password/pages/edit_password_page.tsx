@@ -95,6 +95,7 @@ export function editPasswordProviders(): readonly Provision[] {
         new ChangePasswordCubit(
           read(BlocsPackageRepositories).changePasswordRepository,
           read(AuthenticationCubit),
+          read(BlocsPackageRepositories).authenticationRepository,
         ),
     ),
   ];

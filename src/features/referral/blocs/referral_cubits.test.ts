@@ -253,6 +253,24 @@ describe('the referral repositories and their holders', () => {
     });
   });
 
+  it.each([
+    // Carried out: the referrals show the reward redeemed, so it reads as redeemed and is not sent again.
+    ['carried out', { lost: true }, 'ReferralRewardRedemptionRewardRedeemed', 1],
+    // Never arrived: the reward is still to redeem, and the error view offers another try.
+    ['not carried out', { status: 503 }, 'ReferralRewardRedemptionError', 0],
+  ])(
+    'a redemption whose answer never came, %s, is settled by the referrals',
+    async (_case, lost, kind, calls) => {
+      const { cubit, redeemed, reward } = await redemption();
+      await cubit.selectReward(reward('CREDIT'));
+      await fault({ method: 'POST', path: '/qor/v1/customercenter/premiums/redeem', ...lost });
+      await cubit.redeemReward();
+      expect(cubit.state.kind).toBe(kind);
+      expect(redeemed).toHaveBeenCalledTimes(calls);
+      expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+
   it('a failed date load shows the error and is rethrown', async () => {
     const { cubit, reward } = await redemption();
     await fault({ method: 'GET', path: '/qor/v1/customercenter/premiums/redeem/7102/info', status: 500 });

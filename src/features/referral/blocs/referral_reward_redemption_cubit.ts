@@ -1,5 +1,6 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -49,6 +50,7 @@ export class RewardTimeframeNotAvailableError extends Error {
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
   private selection = 0;
   private redeeming = false;
+  private readonly settle = new SettledWrite();
 
   constructor(
     private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
@@ -126,7 +128,13 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     const date = state.datePickerConfiguration?.selectedDate;
     this.redeeming = true;
     try {
-      await this.repository.redeemReward(state.referral.id, date, reward.type);
+      // A redemption whose answer was lost counts once the member's referrals show the reward redeemed.
+      const id = state.referral.id;
+      await this.settle.run(
+        () => this.repository.redeemReward(id, date, reward.type),
+        whether(() => this.repository.isRewardRedeemed(id)),
+        String(id),
+      );
       this.emit({
         kind: 'ReferralRewardRedemptionRewardRedeemed',
         selectedReward: reward,

@@ -54,7 +54,11 @@ export function contractDetailProviders(): readonly Provision[] {
   return [
     provide(
       ContractCancellationWithdrawalCubit,
-      (read) => new ContractCancellationWithdrawalCubit(read(MemberContractRepositories).cancellation),
+      (read) =>
+        new ContractCancellationWithdrawalCubit(
+          read(MemberContractRepositories).cancellation,
+          read(MemberContractRepositories).contracts,
+        ),
     ),
     provide(ContractsConfigCubit, (read) => {
       const cubit = new ContractsConfigCubit(read(MemberContractRepositories).config);

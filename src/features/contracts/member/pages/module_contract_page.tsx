@@ -94,7 +94,10 @@ export function moduleContractProviders(): readonly Provision[] {
     provide(
       ModuleContractCancellationWithdrawalCubit,
       (read) =>
-        new ModuleContractCancellationWithdrawalCubit(read(MemberContractRepositories).moduleContracts),
+        new ModuleContractCancellationWithdrawalCubit(
+          read(MemberContractRepositories).moduleContracts,
+          read(MemberContractRepositories).contracts,
+        ),
     ),
   ];
 }
