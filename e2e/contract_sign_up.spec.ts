@@ -844,11 +844,8 @@ test('a failing sign condition shows the error instead of the offers', async ({
   await expectNoAxeViolations(page);
 });
 
-test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** A guest's summary of "Family & Friends" by direct debit, both pads drawn, ready to sign. */
+async function signedFamilySummary(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await guestToContactStep(page, 'Family & Friends');
   await fillContactAndDirectDebit(page);
@@ -856,6 +853,14 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   const pads = signaturePads(page);
   await drawOn(page, pads.nth(0));
   await drawOn(page, pads.nth(1));
+}
+
+test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await signedFamilySummary(page, context, devBackend);
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // A payment edit returns to the summary with the new account.
@@ -907,6 +912,50 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByText('Premium flexibel', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeDisabled();
+});
+
+test('a guest whose signing answer was lost is told it may be signed, and signs again only when asked', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const signs = async () =>
+    ((await devBackend.get('/__dev/contract-sales/received')) as { path: string }[]).filter(
+      (r) => r.path === '/qor/public/v1/contract/sign',
+    ).length;
+  await signedFamilySummary(page, context, devBackend);
+  // The backend signs, and its answer is lost on the way back.
+  await addFault(devBackend, { method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+
+  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
+  await expect(notice).toHaveText(
+    'The connection broke before the answer arrived, so we cannot tell whether your contract was signed. ' +
+      'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
+      'Only sign again if it was not signed.',
+  );
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await signs()).toBe(1);
+
+  // Signing again asks first; "No" sends nothing.
+  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(
+    question.getByText('If your first signing arrived, you will then have two contracts.', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  expect(await signs()).toBe(1);
+
+  // Told what may follow, the guest signs once more.
+  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
+  await question.getByRole('button', { name: 'Sign again', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  expect(await signs()).toBe(2);
 });
 
 test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({

@@ -325,6 +325,60 @@ test('consent texts that fail block the booking until read again, and a failed b
   );
 });
 
+test('a guest whose booking answer was lost is told it may be booked, and books again only when asked', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const received = async () =>
+    (
+      (await devBackend.get('/__dev/member-booking/received')) as {
+        trialSessions: { sentUuid: string | null; leadUuid: string }[];
+      }
+    ).trialSessions;
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  // The backend books, and its answer is lost on the way back: no uuid reached the app.
+  await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, lost: true });
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+
+  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
+  await expect(notice).toHaveText(
+    'The connection broke before the answer arrived, so we cannot tell whether your trial session was booked. ' +
+      'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
+      'Only book again if it was not booked.',
+  );
+  await expect(page.getByRole('button', { name: 'Book for free', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await received()).toHaveLength(1);
+
+  // Booking again asks first; "No" sends nothing and keeps the form.
+  await page.getByRole('button', { name: 'Book again', exact: true }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(
+    question.getByText('If your first booking arrived, you will then have two trial sessions.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'E-mail address', exact: true })).toHaveValue(
+    'lea.lead@trelvo.test',
+  );
+  expect(await received()).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Book again', exact: true }).click();
+  await question.getByRole('button', { name: 'Book again', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
+  expect(await received()).toHaveLength(2);
+});
+
 test('a trial session whose settings fail shows the error page, and its retry the slots', async ({
   page,
   context,

@@ -42,6 +42,8 @@ export interface FaultSpec {
   patch?: Record<string, unknown>;
   times?: number;
   delayMs?: number;
+  /** Serve the request, then lose its answer (a broken connection unless a status or body is given). */
+  lost?: boolean;
 }
 
 export interface SessionBackend {

@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import { OutcomeUnknownError } from '@/core/blocs/unknown_outcome';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
@@ -109,6 +110,28 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
     expect(cubit.state.memberId).toMatch(/^00000000-0000-4000-8000-/);
     expect(cubit.state.paymentReference).toBeUndefined();
+  });
+
+  it('after a lost answer a guest signs again only when asked', async () => {
+    const premium = offers[1]!;
+    const cubit = cubitFor(guestData(premium));
+    cubit.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+    await expect(cubit.signContract()).rejects.toBeDefined();
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
+    // A plain tap cannot send it again, and every later status still says it is unknown.
+    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    cubit.setTextBlockConfirmationValue(8511, true);
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const signs = async () =>
+      ((await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []).filter(
+        (r) => r.path === '/qor/public/v1/contract/sign',
+      ).length;
+    expect(await signs()).toBe(1);
+    await cubit.signContract({ again: true });
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningSuccess', outcomeUnknown: false });
+    expect(await signs()).toBe(2);
   });
 
   it.each([

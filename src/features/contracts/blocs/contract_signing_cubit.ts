@@ -5,6 +5,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
+import { AskBeforeSendingAgain, OutcomeUnknownError } from '@/core/blocs/unknown_outcome';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
 import type {
@@ -25,7 +26,11 @@ export type Drawing = string | undefined;
 export type ButtonState = 'enabled' | 'disabled' | 'loading';
 
 export interface ContractSigningStatus {
-  readonly kind: 'ContractSigningStatus' | 'ContractSigningSuccess' | 'ContractSigningError';
+  readonly kind:
+    | 'ContractSigningStatus'
+    | 'ContractSigningSuccess'
+    | 'ContractSigningError'
+    | 'ContractSigningOutcomeUnknown';
   readonly data: SignContractData;
   readonly confirmations: ReadonlyMap<number, boolean>;
   readonly signatures: ReadonlyMap<number, Drawing>;
@@ -33,6 +38,8 @@ export interface ContractSigningStatus {
   readonly memberId?: string;
   readonly paymentReference?: string;
   readonly error?: unknown;
+  /** A signing's answer was lost: it may be signed, so signing again is only offered with a question. */
+  readonly outcomeUnknown: boolean;
 }
 
 /** An empty pad still renders: an image without bytes is the prefix alone. */
@@ -45,6 +52,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private signatures: Map<number, Drawing>;
   private contractSignature: Drawing = undefined;
   private signing = false;
+  private readonly sends = new AskBeforeSendingAgain();
 
   constructor(
     data: SignContractData,
@@ -61,6 +69,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       confirmations: new Map(confirmations),
       signatures: new Map(signatures),
       button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
+      outcomeUnknown: false,
     });
     this.data = data;
     this.confirmations = confirmations;
@@ -85,6 +94,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
       button: this.buttonState(),
+      outcomeUnknown: this.sends.outcomeUnknown,
       ...extra,
     });
   }
@@ -131,8 +141,13 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.status();
   }
 
-  async signContract(): Promise<void> {
+  /**
+   * Signs; after a signing whose answer was lost only with `again`, once the person was told it may be
+   * signed already and asked to sign once more.
+   */
+  async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
     if (this.signing) return;
+    if (this.sends.outcomeUnknown && !again) throw new OutcomeUnknownError();
     this.signing = true;
     this.status();
     try {
@@ -151,7 +166,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.textBlockId = id;
           }),
         );
-        await this.accountRepository.signContract(contractImage, this.data, paid, free, images);
+        await this.sends.send(
+          () => this.accountRepository.signContract(contractImage, this.data, paid, free, images),
+          again,
+        );
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
@@ -159,7 +177,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.base64Svg = image;
           }),
         );
-        const answer = await this.guestRepository.signContract(contractImage, this.data, paid, free, images);
+        const answer = await this.sends.send(
+          () => this.guestRepository.signContract(contractImage, this.data, paid, free, images),
+          again,
+        );
         memberId = answer.customerData?.uuid;
         paymentReference = answer.paymentReference;
       }
@@ -171,12 +192,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         confirmations: new Map(this.confirmations),
         signatures: new Map(this.signatures),
         button: 'disabled',
+        outcomeUnknown: false,
         memberId,
         paymentReference,
       });
     } catch (error) {
       this.signing = false;
-      this.status({ error, button: 'enabled' }, 'ContractSigningError');
+      // Nothing can be read back of a lost answer: the page says so instead of showing an error.
+      if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
+      else this.status({ error, button: 'enabled' }, 'ContractSigningError');
       throw error;
     }
   }
