@@ -34,31 +34,33 @@ export class AskBeforeSendingAgain {
   }
 }
 
+/** Looks for a write's effect in what the backend now holds: undefined when it is not there. */
+export type ReadBack<T> = () => Promise<T | undefined>;
+
 /**
- * A write the member's own data tells the outcome of. When its answer was lost, `readBack` looks for it
- * (undefined: not there) before anything is sent again: found, it counts as done; not found, the failure
- * stands and the next run sends it. A read that fails leaves it unsettled, so the next run reads first.
+ * A write the member's own data tells the outcome of. When its answer was lost, its read back looks for it
+ * before anything is sent again: found, it counts as done; not found, the failure stands and the next run
+ * sends. A read that fails leaves it unsettled: the next run reads that write back first, whatever it sends.
  */
 export class ReadBackBeforeSendingAgain<T> {
-  private unsettled = false;
+  private unsettled: ReadBack<T> | undefined;
 
-  constructor(private readonly readBack: () => Promise<T | undefined>) {}
-
-  async send(write: () => Promise<T>): Promise<T> {
-    if (this.unsettled) {
-      const found = await this.readBack();
-      this.unsettled = false;
+  async send(write: () => Promise<T>, readBack: ReadBack<T>): Promise<T> {
+    const earlier = this.unsettled;
+    if (earlier !== undefined) {
+      const found = await earlier();
+      this.unsettled = undefined;
       if (found !== undefined) return found;
     }
     try {
       return await write();
     } catch (error) {
       if (!isUnknownOutcome(error)) throw error;
-      this.unsettled = true;
-      const found = await this.readBack().catch(() => {
+      this.unsettled = readBack;
+      const found = await readBack().catch(() => {
         throw error;
       });
-      this.unsettled = false;
+      this.unsettled = undefined;
       if (found !== undefined) return found;
       throw error;
     }

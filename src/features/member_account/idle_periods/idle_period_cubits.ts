@@ -2,6 +2,7 @@ import type {
   SelfServiceIdlePeriodDto,
   SelfServiceIdlePeriodListDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import { ReadBackBeforeSendingAgain } from '@/core/blocs/unknown_outcome';
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -129,17 +130,25 @@ export type IdlePeriodCreateState =
   | { readonly kind: 'IdlePeriodCreateError'; readonly error: unknown };
 
 export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
+  // A request whose answer was lost may be there, with its fee: the member's idle periods tell.
+  private readonly sends = new ReadBackBeforeSendingAgain<SelfServiceIdlePeriodDto>();
+
   constructor(private readonly repository: IdlePeriodRepositories) {
     super({ kind: 'IdlePeriodCreateInitial' });
   }
 
-  async createIdlePeriod(data: IdlePeriodCreateData): Promise<void> {
+  /** `known`: the current idle periods before this request, which a read back must not take for it. */
+  async createIdlePeriod(
+    data: IdlePeriodCreateData,
+    known: readonly SelfServiceIdlePeriodDto[] = [],
+  ): Promise<void> {
     this.emit({ kind: 'IdlePeriodCreateLoading' });
     try {
-      this.emit({
-        kind: 'IdlePeriodCreateSuccess',
-        idlePeriod: await this.repository.createIdlePeriod(data),
-      });
+      const idlePeriod = await this.sends.send(
+        () => this.repository.createIdlePeriod(data),
+        () => this.repository.findRequestedIdlePeriod(data, known),
+      );
+      this.emit({ kind: 'IdlePeriodCreateSuccess', idlePeriod });
     } catch (error) {
       this.emit({ kind: 'IdlePeriodCreateError', error });
     }
