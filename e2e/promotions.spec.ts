@@ -179,6 +179,54 @@ test.describe('promotion banners', () => {
     expect(await participations(devBackend)).toEqual([]);
   });
 
+  test('a participation whose answer was lost says it may count, and takes part again only when asked', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await page
+      .getByRole('tabpanel', { name: 'Studio', exact: true })
+      .getByTestId('promotion-banner-82')
+      .getByRole('button', { name: /Prize draw/ })
+      .click();
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    // The backend takes part, and its answer is lost on the way back.
+    await addFault(devBackend, {
+      method: 'POST',
+      path: '/qor/v1/promotions/confirm-participation',
+      lost: true,
+    });
+    await page.getByRole('button', { name: 'Take part', exact: true }).click();
+
+    const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
+    await expect(notice).toHaveText(
+      'The connection broke before the answer arrived, so we cannot tell whether you are taking part. ' +
+        'The studio can tell you. Only take part again if it did not go through.',
+    );
+    await expect(page.getByRole('button', { name: 'Take part', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(await participations(devBackend)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Take part again', exact: true }).click();
+    const question = page.getByRole('alertdialog');
+    await expect(
+      question.getByText('If your first entry arrived, you will then be entered twice.', { exact: true }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+    await question.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(question).toHaveCount(0);
+    await expect(notice).toBeVisible();
+    expect(await participations(devBackend)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Take part again', exact: true }).click();
+    await question.getByRole('button', { name: 'Take part again', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'You’re in!', exact: true })).toBeVisible();
+    expect(await participations(devBackend)).toHaveLength(2);
+  });
+
   test('a participation confirmed after the member went back leaves the page below as it was', async ({
     page,
     devBackend,
