@@ -35,7 +35,7 @@ export class AskBeforeSendingAgain {
 }
 
 /** Looks for a write's effect in what the backend now holds: undefined when it is not there. */
-export type ReadBack<T> = () => Promise<T | undefined>;
+type ReadBack<T> = () => Promise<T | undefined>;
 
 /**
  * A write the member's own data tells the outcome of. When its answer was lost, its read back looks for it
