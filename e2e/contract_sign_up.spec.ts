@@ -19,6 +19,7 @@ import {
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 /** The offers' twelve-month term, whatever its monthly price. */
@@ -928,34 +929,17 @@ test('a guest whose signing answer was lost is told it may be signed, and signs 
   await addFault(devBackend, { method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
 
-  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
-  await expect(notice).toHaveText(
-    'The connection broke before the answer arrived, so we cannot tell whether your contract was signed. ' +
+  await expectAskedBeforeSendingAgain(page, {
+    notice:
+      'The connection broke before the answer arrived, so we cannot tell whether your contract was signed. ' +
       'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
       'Only sign again if it was not signed.',
-  );
-  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expectNoAxeViolations(page);
-  expect(await signs()).toBe(1);
-
-  // Signing again asks first; "No" sends nothing.
-  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
-  const question = page.getByRole('alertdialog');
-  await expect(
-    question.getByText('If your first signing arrived, you will then have two contracts.', { exact: true }),
-  ).toBeVisible();
-  await expectNoAxeViolations(page);
-  await question.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(question).toHaveCount(0);
-  await expect(notice).toBeVisible();
-  expect(await signs()).toBe(1);
-
-  // Told what may follow, the guest signs once more.
-  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
-  await question.getByRole('button', { name: 'Sign again', exact: true }).click();
-  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
-  expect(await signs()).toBe(2);
+    button: 'Sign now',
+    sentAgain: 'Sign again',
+    question: 'If your first signing arrived, you will then have two contracts.',
+    sent: signs,
+    done: page.getByText('Congratulations!', { exact: true }),
+  });
 });
 
 test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({

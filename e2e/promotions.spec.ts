@@ -13,6 +13,7 @@ import {
   requestsTo,
   test,
 } from './fixtures';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock; the demo promotions run around the pinned day.
 
@@ -30,6 +31,19 @@ const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
 const dashboardTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab', { name, exact: true });
+
+/** From the start page to the prize draw of the studio tab, its consent ticked. */
+async function openPrizeDrawConsented(page: Page) {
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByTestId('promotion-banner-82')
+    .getByRole('button', { name: /Prize draw/ })
+    .click();
+  await page.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
+}
 
 async function participations(devBackend: DevBackendControls) {
   const events = (await devBackend.get('/__dev/visits-engagement/promotion-events')) as { event: string }[];
@@ -162,15 +176,7 @@ test.describe('promotion banners', () => {
       path: '/qor/v1/promotions/confirm-participation',
       status: 500,
     });
-    await logInToHome(page);
-    await openBottomTab(page, 'Studio');
-    await page
-      .getByRole('tabpanel', { name: 'Studio', exact: true })
-      .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Prize draw/ })
-      .click();
-    await page.getByRole('checkbox').focus();
-    await page.keyboard.press('Space');
+    await openPrizeDrawConsented(page);
     await page.getByRole('button', { name: 'Take part', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
@@ -183,15 +189,7 @@ test.describe('promotion banners', () => {
     page,
     devBackend,
   }) => {
-    await logInToHome(page);
-    await openBottomTab(page, 'Studio');
-    await page
-      .getByRole('tabpanel', { name: 'Studio', exact: true })
-      .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Prize draw/ })
-      .click();
-    await page.getByRole('checkbox').focus();
-    await page.keyboard.press('Space');
+    await openPrizeDrawConsented(page);
     // The backend takes part, and its answer is lost on the way back.
     await addFault(devBackend, {
       method: 'POST',
@@ -200,31 +198,16 @@ test.describe('promotion banners', () => {
     });
     await page.getByRole('button', { name: 'Take part', exact: true }).click();
 
-    const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
-    await expect(notice).toHaveText(
-      'The connection broke before the answer arrived, so we cannot tell whether you are taking part. ' +
+    await expectAskedBeforeSendingAgain(page, {
+      notice:
+        'The connection broke before the answer arrived, so we cannot tell whether you are taking part. ' +
         'The studio can tell you. Only take part again if it did not go through.',
-    );
-    await expect(page.getByRole('button', { name: 'Take part', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expectNoAxeViolations(page);
-    expect(await participations(devBackend)).toHaveLength(1);
-
-    await page.getByRole('button', { name: 'Take part again', exact: true }).click();
-    const question = page.getByRole('alertdialog');
-    await expect(
-      question.getByText('If your first entry arrived, you will then be entered twice.', { exact: true }),
-    ).toBeVisible();
-    await expectNoAxeViolations(page);
-    await question.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(question).toHaveCount(0);
-    await expect(notice).toBeVisible();
-    expect(await participations(devBackend)).toHaveLength(1);
-
-    await page.getByRole('button', { name: 'Take part again', exact: true }).click();
-    await question.getByRole('button', { name: 'Take part again', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'You’re in!', exact: true })).toBeVisible();
-    expect(await participations(devBackend)).toHaveLength(2);
+      button: 'Take part',
+      sentAgain: 'Take part again',
+      question: 'If your first entry arrived, you will then be entered twice.',
+      sent: async () => (await participations(devBackend)).length,
+      done: page.getByRole('heading', { name: 'You’re in!', exact: true }),
+    });
   });
 
   test('a participation confirmed after the member went back leaves the page below as it was', async ({

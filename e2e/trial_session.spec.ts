@@ -17,6 +17,7 @@ import {
 import { pickDate } from './form_steps';
 import { demoStudioOpensOn } from './studio_days';
 import { chooseCourseDay, courseSaturday } from './studio_details_steps';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -343,40 +344,19 @@ test('a guest whose booking answer was lost is told it may be booked, and books 
   await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, lost: true });
   await page.getByRole('button', { name: 'Book for free', exact: true }).click();
 
-  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
-  await expect(notice).toHaveText(
-    'The connection broke before the answer arrived, so we cannot tell whether your trial session was booked. ' +
+  await expectAskedBeforeSendingAgain(page, {
+    notice:
+      'The connection broke before the answer arrived, so we cannot tell whether your trial session was booked. ' +
       'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
       'Only book again if it was not booked.',
-  );
-  await expect(page.getByRole('button', { name: 'Book for free', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expectNoAxeViolations(page);
-  expect(await received()).toHaveLength(1);
-
-  // Booking again asks first; "No" sends nothing and keeps the form.
-  await page.getByRole('button', { name: 'Book again', exact: true }).click();
-  const question = page.getByRole('alertdialog');
-  await expect(
-    question.getByText('If your first booking arrived, you will then have two trial sessions.', {
-      exact: true,
-    }),
-  ).toBeVisible();
-  await expectNoAxeViolations(page);
-  await question.getByRole('button', { name: 'No', exact: true }).click();
-  await expect(question).toHaveCount(0);
-  await expect(notice).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'E-mail address', exact: true })).toHaveValue(
-    'lea.lead@trelvo.test',
-  );
-  expect(await received()).toHaveLength(1);
-
-  await page.getByRole('button', { name: 'Book again', exact: true }).click();
-  await question.getByRole('button', { name: 'Book again', exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
-  ).toBeVisible();
-  expect(await received()).toHaveLength(2);
+    button: 'Book for free',
+    sentAgain: 'Book again',
+    question: 'If your first booking arrived, you will then have two trial sessions.',
+    sent: async () => (await received()).length,
+    done: page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  });
+  // No uuid came back from the first, so the second made a lead of its own: why the guest was asked.
+  expect((await received())[1]?.sentUuid).toBeNull();
 });
 
 test('a trial session whose settings fail shows the error page, and its retry the slots', async ({
