@@ -11,7 +11,7 @@ import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_cr
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { HttpClient } from '@/foundation/http/http_client';
 import { LocalDate } from '@/foundation/time/local_date';
-import { devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContractSigningCubit } from './contract_signing_cubit';
 
@@ -132,6 +132,41 @@ describe('ContractSigningCubit', () => {
     await cubit.signContract({ again: true });
     expect(cubit.state).toMatchObject({ kind: 'ContractSigningSuccess', outcomeUnknown: false });
     expect(await signs()).toBe(2);
+  });
+
+  it.each([
+    [
+      'served: read back from the active contracts as signed, sent once',
+      { lost: true },
+      'ContractSigningSuccess',
+      1,
+    ],
+    // A gateway's 504 without the service's body: the service never had it, and the retry signs.
+    ['not served: the failure stands for a retry', { status: 504, body: '' }, 'ContractSigningError', 0],
+  ] as const)('a member signing whose answer never came, %s', async (_case, fault, kind, signed) => {
+    await session.signedIn(DEMO.noStudio);
+    const premium = offers[1]!;
+    const cubit = new ContractSigningCubit(
+      guestData(premium).copyWith({ alreadyLoggedIn: true }),
+      true,
+      repositories.contractSigningRepository,
+      repositories.contractSigningWithAccountRepository,
+    );
+    cubit.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', ...fault });
+    const signing = cubit.signContract();
+    if (kind === 'ContractSigningSuccess') await signing;
+    else await expect(signing).rejects.toBeDefined();
+    expect(cubit.state.kind).toBe(kind);
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const received = async () =>
+      (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed.length;
+    expect(await received()).toBe(signed);
+    if (kind === 'ContractSigningError') {
+      await cubit.signContract();
+      expect(cubit.state.kind).toBe('ContractSigningSuccess');
+      expect(await received()).toBe(1);
+    }
   });
 
   it.each([

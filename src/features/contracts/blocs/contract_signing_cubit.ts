@@ -5,7 +5,11 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
-import { AskBeforeSendingAgain, OutcomeUnknownError } from '@/core/blocs/unknown_outcome';
+import {
+  AskBeforeSendingAgain,
+  OutcomeUnknownError,
+  ReadBackBeforeSendingAgain,
+} from '@/core/blocs/unknown_outcome';
 import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
 import type {
@@ -20,6 +24,7 @@ import {
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
 import { Cubit } from '@/foundation/state/cubit';
+import { LocalDate } from '@/foundation/time/local_date';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
 export type Drawing = string | undefined;
@@ -52,7 +57,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private signatures: Map<number, Drawing>;
   private contractSignature: Drawing = undefined;
   private signing = false;
+  // Nothing can be read back for a guest; a signed-in member's active contracts tell whether it was signed.
   private readonly sends = new AskBeforeSendingAgain();
+  private readonly memberSends = new ReadBackBeforeSendingAgain<true>();
 
   constructor(
     data: SignContractData,
@@ -166,10 +173,22 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.textBlockId = id;
           }),
         );
-        await this.sends.send(
-          () => this.accountRepository.signContract(contractImage, this.data, paid, free, images),
-          again,
-        );
+        const { data } = this;
+        const sign = () => this.accountRepository.signContract(contractImage, data, paid, free, images);
+        // The customer center answers the app's signed-in member only: a session made in the sign-up's
+        // account step is not that yet, so that customer is asked like a guest.
+        if (data.userSession !== undefined || !data.alreadyLoggedIn) await this.sends.send(sign, again);
+        else {
+          const startDate = LocalDate.currentDeviceDay();
+          await this.memberSends.send(
+            async () => {
+              await sign();
+              return true;
+            },
+            async () =>
+              (await this.accountRepository.hasSignedContract(data, startDate)) ? true : undefined,
+          );
+        }
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
