@@ -19,6 +19,7 @@ import {
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 /** The offers' twelve-month term, whatever its monthly price. */
@@ -566,11 +567,31 @@ test('a guest whose e-mail address has an account signs, then logs in from the s
   await expectNoAxeViolations(page);
 });
 
-test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** What the summary shows and asks after a signing whose answer was lost; `sent` counts the signings. */
+const signAgainSteps = (page: Page, sent: () => Promise<number>) => ({
+  notice:
+    'The connection broke before the answer arrived, so we cannot tell whether your contract was signed. ' +
+    'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
+    'Only sign again if it was not signed.',
+  button: 'Sign now',
+  sentAgain: 'Sign again',
+  question: 'If your first signing arrived, you will then have two contracts.',
+  sent,
+  done: page.getByText('Congratulations!', { exact: true }),
+});
+
+/** How many sign requests of `path` the backend received. */
+const signsAt = async (devBackend: DevBackendControls, path: string) =>
+  ((await devBackend.get('/__dev/contract-sales/received')) as { path: string }[]).filter(
+    (r) => r.path === path,
+  ).length;
+
+/** A new customer registers in the account step and fills in "Winter-Deal 12 Monate" up to the summary. */
+async function registeredWinterDealSummary(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
   await page
@@ -592,6 +613,14 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await fillContactAndDirectDebit(page);
+}
+
+test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await registeredWinterDealSummary(page, context, devBackend);
 
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   const sign = page.getByRole('button', { name: 'Sign now', exact: true });
@@ -630,6 +659,25 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await page.goto('/app/verify-register?code=000000&email=nora.neu%40trelvo.test');
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('a new customer whose signing answer was lost is told it may be signed, and signs again only when asked', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await registeredWinterDealSummary(page, context, devBackend);
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  const pads = signaturePads(page);
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  // The backend signs, and its answer is lost on the way back; the new account cannot read contracts yet.
+  await addFault(devBackend, { method: 'POST', path: '/v1/contracts/sign', lost: true });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expectAskedBeforeSendingAgain(
+    page,
+    signAgainSteps(page, () => signsAt(devBackend, '/v1/contracts/sign')),
+  );
 });
 
 test('a customer who registers in the account step stores the card with 3-D Secure before signing', async ({
@@ -844,11 +892,8 @@ test('a failing sign condition shows the error instead of the offers', async ({
   await expectNoAxeViolations(page);
 });
 
-test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** A guest's summary of "Family & Friends" by direct debit, both pads drawn, ready to sign. */
+async function signedFamilySummary(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await guestToContactStep(page, 'Family & Friends');
   await fillContactAndDirectDebit(page);
@@ -856,6 +901,14 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   const pads = signaturePads(page);
   await drawOn(page, pads.nth(0));
   await drawOn(page, pads.nth(1));
+}
+
+test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await signedFamilySummary(page, context, devBackend);
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // A payment edit returns to the summary with the new account.
@@ -907,6 +960,22 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByText('Premium flexibel', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeDisabled();
+});
+
+test('a guest whose signing answer was lost is told it may be signed, and signs again only when asked', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await signedFamilySummary(page, context, devBackend);
+  // The backend signs, and its answer is lost on the way back.
+  await addFault(devBackend, { method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+
+  await expectAskedBeforeSendingAgain(
+    page,
+    signAgainSteps(page, () => signsAt(devBackend, '/qor/public/v1/contract/sign')),
+  );
 });
 
 test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({

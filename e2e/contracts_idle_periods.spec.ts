@@ -94,6 +94,35 @@ test('a request without its required document is refused, then sent with it', as
   await expect(main(page)).toContainText('01.02.2027 - 28.02.2027');
 });
 
+test('a request whose answer was lost is read back: shown requested, and never sent twice', async ({
+  page,
+  devBackend,
+}) => {
+  const received = async () =>
+    ((await devBackend.get('/__dev/customer-center/idle-periods')) as { startDate: string }[]).filter(
+      (p) => p.startDate === '2027-05-01',
+    );
+  await openIdlePeriods(page);
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await choose(page, 'Reason', 'Stay abroad');
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
+  await page.getByRole('option', { name: 'May 2027', exact: true }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
+  await page.getByRole('option', { name: '1 month', exact: true }).click();
+  // The backend takes the request, and its answer is lost on the way back.
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/customercenter/idleperiod', lost: true });
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+
+  // The member's idle periods hold it: the request counts as made, with no error and nothing sent again.
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
+  await expect(
+    main(page).getByRole('button', { name: /^01\.05\.2027 - 31\.05\.2027 Stay abroad / }),
+  ).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await received()).toHaveLength(1);
+});
+
 test('without limits the duration list stops at its ceiling', async ({ page, devBackend }) => {
   await useVariant(devBackend, 'UNLIMITED');
   // Without the request in review (March and April) nothing ends the lengths before the ceiling.

@@ -248,6 +248,36 @@ test('an add-on module under its collapsing image is booked with its trial; disc
   await expect(main(page)).toContainText('Solarium');
 });
 
+test('an add-on module whose booking answer was lost is read back as booked, and booked once', async ({
+  page,
+  devBackend,
+}) => {
+  const booked = async () =>
+    ((await devBackend.get('/__dev/customer-center/module-contracts')) as { name: string }[]).filter(
+      (m) => m.name === 'Personal Training',
+    );
+  await openAdditionalModules(page);
+  await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
+  await moduleOptions(page, 'Personal Training')
+    .getByRole('checkbox', { name: /^Try 14 days for free €79\.00 \/ monthly after the trial period$/ })
+    .click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await main(page).getByRole('checkbox').click();
+  // The backend books, and its answer is lost on the way back.
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/qor/v1/customercenter/modulecontract/book',
+    lost: true,
+  });
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
+
+  // The member's contracts hold the module: the booking counts as done, with no error and no second one.
+  await expect(page.getByText('Booking completed', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await booked()).toHaveLength(1);
+});
+
 test('a module page under its collapsing image has one main landmark, one Back and one title, expanded and collapsed', async ({
   page,
 }) => {

@@ -13,6 +13,7 @@ import {
   requestsTo,
   test,
 } from './fixtures';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock; the demo promotions run around the pinned day.
 
@@ -30,6 +31,19 @@ const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
 const dashboardTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab', { name, exact: true });
+
+/** From the start page to the prize draw of the studio tab, its consent ticked. */
+async function openPrizeDrawConsented(page: Page) {
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByTestId('promotion-banner-82')
+    .getByRole('button', { name: /Prize draw/ })
+    .click();
+  await page.getByRole('checkbox').focus();
+  await page.keyboard.press('Space');
+}
 
 async function participations(devBackend: DevBackendControls) {
   const events = (await devBackend.get('/__dev/visits-engagement/promotion-events')) as { event: string }[];
@@ -162,21 +176,38 @@ test.describe('promotion banners', () => {
       path: '/qor/v1/promotions/confirm-participation',
       status: 500,
     });
-    await logInToHome(page);
-    await openBottomTab(page, 'Studio');
-    await page
-      .getByRole('tabpanel', { name: 'Studio', exact: true })
-      .getByTestId('promotion-banner-82')
-      .getByRole('button', { name: /Prize draw/ })
-      .click();
-    await page.getByRole('checkbox').focus();
-    await page.keyboard.press('Space');
+    await openPrizeDrawConsented(page);
     await page.getByRole('button', { name: 'Take part', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Take part', exact: true })).toBeEnabled();
     expect(await participations(devBackend)).toEqual([]);
+  });
+
+  test('a participation whose answer was lost says it may count, and takes part again only when asked', async ({
+    page,
+    devBackend,
+  }) => {
+    await openPrizeDrawConsented(page);
+    // The backend takes part, and its answer is lost on the way back.
+    await addFault(devBackend, {
+      method: 'POST',
+      path: '/qor/v1/promotions/confirm-participation',
+      lost: true,
+    });
+    await page.getByRole('button', { name: 'Take part', exact: true }).click();
+
+    await expectAskedBeforeSendingAgain(page, {
+      notice:
+        'The connection broke before the answer arrived, so we cannot tell whether you are taking part. ' +
+        'The studio can tell you. Only take part again if it did not go through.',
+      button: 'Take part',
+      sentAgain: 'Take part again',
+      question: 'If your first entry arrived, you will then be entered twice.',
+      sent: async () => (await participations(devBackend)).length,
+      done: page.getByRole('heading', { name: 'You’re in!', exact: true }),
+    });
   });
 
   test('a participation confirmed after the member went back leaves the page below as it was', async ({

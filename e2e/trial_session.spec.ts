@@ -17,6 +17,7 @@ import {
 import { pickDate } from './form_steps';
 import { demoStudioOpensOn } from './studio_days';
 import { chooseCourseDay, courseSaturday } from './studio_details_steps';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -323,6 +324,39 @@ test('consent texts that fail block the booking until read again, and a failed b
   await expect(page.getByRole('region', { name: 'My appointments', exact: true })).toContainText(
     'Trial session',
   );
+});
+
+test('a guest whose booking answer was lost is told it may be booked, and books again only when asked', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const received = async () =>
+    (
+      (await devBackend.get('/__dev/member-booking/received')) as {
+        trialSessions: { sentUuid: string | null; leadUuid: string }[];
+      }
+    ).trialSessions;
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  // The backend books, and its answer is lost on the way back: no uuid reached the app.
+  await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, lost: true });
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+
+  await expectAskedBeforeSendingAgain(page, {
+    notice:
+      'The connection broke before the answer arrived, so we cannot tell whether your trial session was booked. ' +
+      'If it was, you will receive a confirmation e-mail, and the studio can tell you too. ' +
+      'Only book again if it was not booked.',
+    button: 'Book for free',
+    sentAgain: 'Book again',
+    question: 'If your first booking arrived, you will then have two trial sessions.',
+    sent: async () => (await received()).length,
+    done: page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  });
+  // No uuid came back from the first, so the second made a lead of its own: why the guest was asked.
+  expect((await received())[1]?.sentUuid).toBeNull();
 });
 
 test('a trial session whose settings fail shows the error page, and its retry the slots', async ({

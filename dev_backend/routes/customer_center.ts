@@ -1017,6 +1017,14 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { json: { config: idle.config, dateLimitations: idle.dateLimitations } };
   });
 
+  // What the demo member's current idle periods and main contract's modules hold, so a test can tell how
+  // many requests were taken.
+  qor.get('/__dev/customer-center/idle-periods', () => ({ json: state().idlePeriods.list.current }));
+  qor.get('/__dev/customer-center/module-contracts', () => {
+    const main = contractById(state(), state().contracts.mainActiveId);
+    return { json: (main?.moduleContracts as Json[] | undefined) ?? [] };
+  });
+
   // The withdrawal endpoints (contract sales area) report a withdrawal here: it waits for the studio's review.
   qor.post('/__dev/customer-center/cancelation-withdrawn', (req) => {
     const body = isObject(req.json) ? req.json : {};

@@ -47,9 +47,49 @@ export class SettledWrite {
       return { kind: 'confirmed', read };
     }
   }
+
+  /** As `run`, for a write whose answer and read back are the same thing (the period, the contract). */
+  async value<T>(write: () => Promise<T>, confirm: () => Promise<T | undefined>, key = ''): Promise<T> {
+    const end = await this.run(write, confirm, key);
+    return end.kind === 'answered' ? end.value : end.read;
+  }
 }
 
 /** A read back that says only whether the write is there. */
 export function whether(check: () => Promise<boolean>): () => Promise<true | undefined> {
   return async () => ((await check()) ? true : undefined);
+}
+
+/** Refuses a write sent again without being asked after its answer was lost. */
+export class OutcomeUnknownError extends Error {
+  constructor() {
+    super('The last write has no known outcome: it is sent again only when asked');
+    this.name = 'OutcomeUnknownError';
+  }
+}
+
+/**
+ * A write nothing can be read back for (a guest's): once its answer was lost, it is sent again only when the
+ * person, told that it may already be done, asks for it.
+ */
+export class AskBeforeSendingAgain {
+  private unknown = false;
+
+  /** True from a lost answer until a write is answered with success. */
+  get outcomeUnknown(): boolean {
+    return this.unknown;
+  }
+
+  async send<T>(write: () => Promise<T>, askedToSendAgain = false): Promise<T> {
+    if (this.unknown && !askedToSendAgain) throw new OutcomeUnknownError();
+    try {
+      const answer = await write();
+      this.unknown = false;
+      return answer;
+    } catch (error) {
+      // A refusal of the second try says nothing about the first: it stays unknown.
+      if (isUnknownOutcome(error)) this.unknown = true;
+      throw error;
+    }
+  }
 }

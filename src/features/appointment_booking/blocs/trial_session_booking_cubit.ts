@@ -3,6 +3,7 @@
 
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
+import { AskBeforeSendingAgain, OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
@@ -19,7 +20,19 @@ export type TrialSessionAppointmentBookingState =
       readonly tenant: string;
       readonly result: QorBookTrialSessionResultDto;
     }
-  | { readonly kind: 'TrialSessionAppointmentBookingError'; readonly error: unknown };
+  | { readonly kind: 'TrialSessionAppointmentBookingError'; readonly error: unknown }
+  /** The booking's answer was lost: it may be booked, and nothing can be read back for a guest. */
+  | { readonly kind: 'TrialSessionAppointmentBookingOutcomeUnknown'; readonly error: unknown };
+
+/** The slot a booking is for: a lost answer holds back only this slot's next booking. */
+export interface TrialSessionSlot {
+  readonly startDateTime: DateTime;
+  readonly studioId: number;
+  readonly tenant: string;
+}
+
+const slotKey = ({ tenant, studioId, startDateTime }: TrialSessionSlot) =>
+  `${tenant}|${studioId}|${startDateTime.toString()}`;
 
 /** The stored uuid of the first identity at `tenant`, if any. */
 function customerUuidFor(
@@ -34,6 +47,10 @@ export class TrialSessionAppointmentBookingCubit
   extends Cubit<TrialSessionAppointmentBookingState>
   implements TrialSessionBooking
 {
+  private readonly sends = new Map<string, AskBeforeSendingAgain>();
+  /** The uuid each tenant's last answer gave, for a booking made before the stored identities caught up. */
+  private readonly answeredUuids = new Map<string, string>();
+
   constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
     super({ kind: 'TrialSessionAppointmentBookingInitial' });
   }
@@ -46,25 +63,47 @@ export class TrialSessionAppointmentBookingCubit
     return current === next;
   }
 
-  async bookTrialSession(args: {
-    identifiers: readonly PublicCustomerIdentifier[];
-    form: TrialSessionAppointmentBookingFormState;
-    startDateTime: DateTime;
-    studioId: number;
-    tenant: string;
-  }): Promise<void> {
+  /** True once this slot's booking lost its answer, until a booking of it is answered. */
+  outcomeUnknownFor(slot: TrialSessionSlot): boolean {
+    return this.sends.get(slotKey(slot))?.outcomeUnknown ?? false;
+  }
+
+  /**
+   * Books; a slot whose booking lost its answer is booked again only with `again`, once the guest was told
+   * it may be booked already and asked to book once more.
+   */
+  async bookTrialSession(
+    args: TrialSessionSlot & {
+      identifiers: readonly PublicCustomerIdentifier[];
+      form: TrialSessionAppointmentBookingFormState;
+      again?: boolean;
+    },
+  ): Promise<void> {
+    const key = slotKey(args);
+    const sends = this.sends.get(key) ?? new AskBeforeSendingAgain();
+    this.sends.set(key, sends);
+    if (sends.outcomeUnknown && args.again !== true) throw new OutcomeUnknownError();
     this.emit({ kind: 'TrialSessionAppointmentBookingLoading' });
     try {
       // The request's records come with the first booking, not with the start page.
       const { trialSessionRequest } = await import('../repositories/trial_session_request');
       const request = trialSessionRequest({
         ...args,
-        customerUuid: customerUuidFor(args.identifiers, args.tenant),
+        customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
       });
-      const result = await this.repository.bookTrialSession(args.tenant, request);
+      const result = await sends.send(
+        () => this.repository.bookTrialSession(args.tenant, request),
+        args.again,
+      );
+      const { uuid } = result.customerData;
+      if (uuid !== undefined) this.answeredUuids.set(args.tenant, uuid);
       this.emit({ kind: 'TrialSessionAppointmentBookingSuccess', tenant: args.tenant, result });
     } catch (error) {
-      this.emit({ kind: 'TrialSessionAppointmentBookingError', error });
+      this.emit(
+        sends.outcomeUnknown
+          ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
+          : { kind: 'TrialSessionAppointmentBookingError', error },
+      );
       throw error;
     }
   }

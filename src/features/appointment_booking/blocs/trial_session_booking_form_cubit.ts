@@ -40,6 +40,8 @@ export interface TrialSessionBooking {
     startDateTime: DateTime;
     studioId: number;
     tenant: string;
+    /** Asked for by the guest after a booking of this slot lost its answer. */
+    again?: boolean;
   }): Promise<void>;
 }
 
@@ -154,6 +156,7 @@ export class TrialSessionAppointmentBookingFormCubit extends Cubit<TrialSessionA
     startDateTime: DateTime;
     studioId: number;
     tenant: string;
+    again?: boolean;
   }): Promise<void> {
     // Every text field yields its text, the empty one included; a field not shown yields the empty text.
     const form: TrialSessionAppointmentBookingFormState = {

@@ -11,6 +11,7 @@ import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { Country } from '@/core/repositories/country';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { HttpClient } from '@/foundation/http/http_client';
+import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_NOON, PINNED_TODAY } from '@/test/pinned_today';
@@ -328,6 +329,30 @@ describe('the trial-session booking', () => {
     ).rejects.toThrow('ZZ');
     expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingError');
     expect(sent.filter((r) => r.path === '/v1/public/trialsessions')).toHaveLength(0);
+  });
+
+  it('books a slot whose answer was lost again only when asked, and the next booking carries the answered uuid', async () => {
+    const cubit = bookingCubit();
+    const slot = { startDateTime: start, studioId: 1, tenant: 'trelvo-demo' };
+    const bookings = () => sent.filter((r) => r.path === '/v1/public/trialsessions');
+    await backend.fault({ method: 'POST', path: '/v1/public/trialsessions', lost: true });
+    await expect(book(cubit, FORM)).rejects.toBeDefined();
+    expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingOutcomeUnknown');
+    expect(cubit.outcomeUnknownFor(slot)).toBe(true);
+    await expect(cubit.bookTrialSession({ ...slot, identifiers: [], form: FORM })).rejects.toThrow(
+      OutcomeUnknownError,
+    );
+    expect(bookings()).toHaveLength(1);
+
+    await cubit.bookTrialSession({ ...slot, identifiers: [], form: FORM, again: true });
+    const state = cubit.state;
+    if (state.kind !== 'TrialSessionAppointmentBookingSuccess') throw new Error(state.kind);
+    expect(cubit.outcomeUnknownFor(slot)).toBe(false);
+    // The stored identities may not have caught up yet: the answered uuid goes with the next booking.
+    await cubit.bookTrialSession({ ...slot, identifiers: [], form: FORM });
+    expect(bookings()).toHaveLength(3);
+    const last = JSON.parse(bookings()[2]?.body ?? '{}') as { leadCustomer: { customerUUID?: string } };
+    expect(last.leadCustomer.customerUUID).toBe(state.result.customerData.uuid);
   });
 
   it('books, and the booked appointment reads with the answered uuid', async () => {

@@ -8,6 +8,7 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
@@ -238,6 +239,14 @@ function TrialSessionAppointmentsBookingForm({
     } else if (state.kind === 'TrialSessionAppointmentBookingError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
+  useStateOf(booking);
+  const start = args.slot.startDateTime;
+  const slot =
+    start === undefined
+      ? undefined
+      : { startDateTime: start, studioId: args.studio.studioId, tenant: args.studio.tenant };
+  // After a lost answer the slot may be booked: the form says so, and booking again asks first.
+  const unknown = slot !== undefined && booking.outcomeUnknownFor(slot);
   const consentTexts = consentState instanceof StudioLegalConsentSuccess ? consentState.consentTexts : [];
   // The builder adds new boxes on every call: build once per consent state.
   const elements = useMemo(
@@ -277,9 +286,11 @@ function TrialSessionAppointmentsBookingForm({
       {consentState instanceof StudioLegalConsentError && (
         <ErrorAction error={consentState.error} onRetry={() => consent.load().catch(() => undefined)} />
       )}
+      {unknown && (
+        <Callout.information message={messages.getMessage('qor.mobile.trial.session.outcome.unknown')} />
+      )}
     </div>
   );
-  const start = args.slot.startDateTime;
   return (
     <QZControlledForm.buttonsInline
       leading={header}
@@ -287,10 +298,21 @@ function TrialSessionAppointmentsBookingForm({
       loading={consentState instanceof StudioLegalConsentLoading}
       submitButton={
         new FormSubmitButton({
-          label: messages.getMessage('qor.mobile.trial.session.book.for.free'),
+          label: messages.getMessage(
+            unknown ? 'qor.mobile.trial.session.book.again' : 'qor.mobile.trial.session.book.for.free',
+          ),
           enableLoader: true,
           onSubmit: async () => {
             if (consentState instanceof StudioLegalConsentError || start === undefined) return;
+            const again =
+              unknown &&
+              (await DialogUtil.showYesNoDialog(
+                navigator,
+                messages.getMessage('qor.mobile.trial.session.book.again.title'),
+                messages.getMessage('qor.mobile.trial.session.book.again.question'),
+                { yesButtonTitle: messages.getMessage('qor.mobile.trial.session.book.again') },
+              ));
+            if (unknown && !again) return;
             const state = customers.state;
             await form
               .submit({
@@ -299,6 +321,7 @@ function TrialSessionAppointmentsBookingForm({
                 startDateTime: start,
                 studioId: args.studio.studioId,
                 tenant: args.studio.tenant,
+                again,
               })
               // The error dialog tells the guest; the form stays filled for another try.
               .catch(() => undefined);

@@ -107,14 +107,15 @@ export class CheckinReservationDetailCubit extends ReservationActionCubit<'Check
   reserveDate(slot: SlotReservationItem): Promise<void> {
     return this.run(async () => {
       await this.settle.run(
-() => this.repository.reserveCheckin(slot.start, slot.studioId),
-whether(async () =>
+        () => this.repository.reserveCheckin(slot.start, slot.studioId),
+        whether(async () =>
           (await this.reservations.getReservations()).some(
             (r) =>
               r.usageDate.isAtSameMomentAs(slot.start) && (r.studio?.id ?? slot.studioId) === slot.studioId,
-          )),
-`${slot.studioId}@${slot.start.toUtc().toString()}`,
-);
+          ),
+        ),
+        `${slot.studioId}@${slot.start.toUtc().toString()}`,
+      );
     });
   }
 }

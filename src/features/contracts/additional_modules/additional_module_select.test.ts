@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devBackendSession } from '@/test/session_backend';
 import { MemberContractRepositories } from '../member/member_contract_repositories';
@@ -14,7 +15,7 @@ async function chosenModule() {
   if (module === undefined) throw new Error('The demo studio offers no module');
   const cubit = new AdditionalModuleSelectCubit(module, repository);
   cubit.selectFrequency(module.paymentFrequencyDtos[0]!.id);
-  return { cubit, trial: module.trialPeriodConfigDto !== undefined };
+  return { cubit, repository, module, trial: module.trialPeriodConfigDto !== undefined };
 }
 
 describe('booking an add-on module', () => {
@@ -28,6 +29,17 @@ describe('booking an add-on module', () => {
     await expect(cubit.book(trial)).rejects.toBeInstanceOf(ModuleAlreadyBookedError);
     expect(await bookingsSent()).toBe(1);
     expect(cubit.state.booked).toBe(true);
+  });
+
+  it('a booking whose answer was lost is read back as booked, and not sent again', async () => {
+    const { cubit, repository, module, trial } = await chosenModule();
+    await dev.backend.fault({ method: 'POST', path: BOOK, lost: true });
+    await cubit.book(trial);
+    expect(cubit.state.booked).toBe(true);
+    const held = await new MemberContractRepositories().contracts.loadContracts(true);
+    const named = held.flatMap((c) => [...(c.moduleContracts ?? [])]).filter((m) => m.name === module.name);
+    expect(named).toHaveLength(1);
+    expect(await repository.findModuleContract(module.name)).toEqual(named[0]);
   });
 
   it('a failed booking stays unbooked with the choice kept, so it can be sent again', async () => {

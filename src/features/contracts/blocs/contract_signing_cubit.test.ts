@@ -9,8 +9,9 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { HttpClient } from '@/foundation/http/http_client';
+import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { LocalDate } from '@/foundation/time/local_date';
-import { devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContractSigningCubit } from './contract_signing_cubit';
 import { UpdateContractDataCubit } from './update_contract_data_cubit';
@@ -136,6 +137,63 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
     expect(cubit.state.memberId).toMatch(/^00000000-0000-4000-8000-/);
     expect(cubit.state.paymentReference).toBeUndefined();
+  });
+
+  it('after a lost answer a guest signs again only when asked', async () => {
+    const premium = offers[1]!;
+    const cubit = cubitFor(guestData(premium));
+    cubit.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+    await expect(cubit.signContract()).rejects.toBeDefined();
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
+    // A plain tap cannot send it again, and every later status still says it is unknown.
+    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    cubit.setTextBlockConfirmationValue(8511, true);
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const signs = async () =>
+      ((await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []).filter(
+        (r) => r.path === '/qor/public/v1/contract/sign',
+      ).length;
+    expect(await signs()).toBe(1);
+    await cubit.signContract({ again: true });
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningSuccess', outcomeUnknown: false });
+    expect(await signs()).toBe(2);
+  });
+
+  it.each([
+    [
+      'served: read back from the active contracts as signed, sent once',
+      { lost: true },
+      'ContractSigningSuccess',
+      1,
+    ],
+    // A gateway's 504 without the service's body: the service never had it, and the retry signs.
+    ['not served: the failure stands for a retry', { status: 504, body: '' }, 'ContractSigningError', 0],
+  ] as const)('a member signing whose answer never came, %s', async (_case, fault, kind, signed) => {
+    await session.signedIn(DEMO.noStudio);
+    const premium = offers[1]!;
+    const cubit = new ContractSigningCubit(
+      guestData(premium).copyWith({ alreadyLoggedIn: true }),
+      true,
+      repositories.contractSigningRepository,
+      repositories.contractSigningWithAccountRepository,
+    );
+    cubit.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', ...fault });
+    const signing = cubit.signContract();
+    if (kind === 'ContractSigningSuccess') await signing;
+    else await expect(signing).rejects.toBeDefined();
+    expect(cubit.state.kind).toBe(kind);
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const received = async () =>
+      (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed.length;
+    expect(await received()).toBe(signed);
+    if (kind === 'ContractSigningError') {
+      await cubit.signContract();
+      expect(cubit.state.kind).toBe('ContractSigningSuccess');
+      expect(await received()).toBe(1);
+    }
   });
 
   it.each([

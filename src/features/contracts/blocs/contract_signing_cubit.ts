@@ -13,6 +13,12 @@ import {
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
+import {
+  AskBeforeSendingAgain,
+  OutcomeUnknownError,
+  SettledWrite,
+  whether,
+} from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -20,7 +26,11 @@ export type Drawing = string | undefined;
 export type ButtonState = 'enabled' | 'disabled' | 'loading';
 
 export interface ContractSigningStatus {
-  readonly kind: 'ContractSigningStatus' | 'ContractSigningSuccess' | 'ContractSigningError';
+  readonly kind:
+    | 'ContractSigningStatus'
+    | 'ContractSigningSuccess'
+    | 'ContractSigningError'
+    | 'ContractSigningOutcomeUnknown';
   readonly data: SignContractData;
   readonly confirmations: ReadonlyMap<number, boolean>;
   readonly signatures: ReadonlyMap<number, Drawing>;
@@ -30,6 +40,8 @@ export interface ContractSigningStatus {
   readonly memberId?: string;
   readonly paymentReference?: string;
   readonly error?: unknown;
+  /** A signing's answer was lost: it may be signed, so signing again is only offered with a question. */
+  readonly outcomeUnknown: boolean;
 }
 
 /** An empty pad still renders: an image without bytes is the prefix alone. */
@@ -43,6 +55,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private contractSignature: Drawing = undefined;
   private blocksRound = 0;
   private signing = false;
+  // Nothing can be read back for a guest; a signed-in member's active contracts tell whether it was signed.
+  private readonly sends = new AskBeforeSendingAgain();
+  private readonly memberSends = new SettledWrite();
 
   constructor(
     data: SignContractData,
@@ -60,6 +75,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       signatures: new Map(signatures),
       button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
       blocksRound: 0,
+      outcomeUnknown: false,
     });
     this.data = data;
     this.confirmations = confirmations;
@@ -85,6 +101,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       signatures: new Map(this.signatures),
       button: this.buttonState(),
       blocksRound: this.blocksRound,
+      outcomeUnknown: this.sends.outcomeUnknown,
       ...extra,
     });
   }
@@ -134,8 +151,13 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.blocksRound++;
   }
 
-  async signContract(): Promise<void> {
+  /**
+   * Signs; after a signing whose answer was lost only with `again`, once the person was told it may be
+   * signed already and asked to sign once more.
+   */
+  async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
     if (this.signing) return;
+    if (this.sends.outcomeUnknown && !again) throw new OutcomeUnknownError();
     this.signing = true;
     this.status();
     try {
@@ -154,7 +176,18 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.textBlockId = id;
           }),
         );
-        await this.accountRepository.signContract(contractImage, this.data, paid, free, images);
+        const { data } = this;
+        const sign = () => this.accountRepository.signContract(contractImage, data, paid, free, images);
+        // The customer center answers the app's signed-in member only: a session made in the sign-up's
+        // account step is not that yet, so that customer is asked like a guest.
+        if (data.userSession !== undefined || !data.alreadyLoggedIn) await this.sends.send(sign, again);
+        else {
+          // The contract starts on the term's first day, as the summary showed.
+          await this.memberSends.run(
+            sign,
+            whether(() => this.accountRepository.hasSignedContract(data, data.term.contractStartDate)),
+          );
+        }
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
@@ -162,7 +195,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.base64Svg = image;
           }),
         );
-        const answer = await this.guestRepository.signContract(contractImage, this.data, paid, free, images);
+        const answer = await this.sends.send(
+          () => this.guestRepository.signContract(contractImage, this.data, paid, free, images),
+          again,
+        );
         memberId = answer.customerData?.uuid;
         paymentReference = answer.paymentReference;
       }
@@ -175,12 +211,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         signatures: new Map(this.signatures),
         button: 'disabled',
         blocksRound: this.blocksRound,
+        outcomeUnknown: false,
         memberId,
         paymentReference,
       });
     } catch (error) {
       this.signing = false;
-      this.status({ error, button: 'enabled' }, 'ContractSigningError');
+      // Nothing can be read back of a lost answer: the page says so instead of showing an error.
+      if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
+      else this.status({ error, button: 'enabled' }, 'ContractSigningError');
       throw error;
     }
   }

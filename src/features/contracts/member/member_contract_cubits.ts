@@ -328,11 +328,11 @@ function settledWithdrawal(
   const settle = new SettledWrite();
   return async (id) => {
     await settle.run(
-() => withdraw(id),
-whether(async () => withdrawalArrived(await find(id))),
-String(id),
-alreadyWithdrawn,
-);
+      () => withdraw(id),
+      whether(async () => withdrawalArrived(await find(id))),
+      String(id),
+      alreadyWithdrawn,
+    );
   };
 }
 

@@ -195,6 +195,13 @@ export class ModuleContractRepository {
         .bookModuleContract({ moduleRateId, rateDetailPaymentFrequencyId, bookTrialPeriod }),
     );
   }
+
+  async findModuleContract(name: string): Promise<SelfServiceModuleContractDto | undefined> {
+    const contracts = await responseValue(
+      this.client().getQorCustomerCenterContractControllerApi().getContracts({ activeContracts: true }),
+    );
+    return contracts.flatMap((c) => [...(c.moduleContracts ?? [])]).find((m) => m.name === name);
+  }
 }
 
 /** The member's contract repositories, made once per connected member on the public client. */

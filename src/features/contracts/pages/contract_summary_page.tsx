@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { formatIban } from '@/core/formatters/iban_format';
-import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
@@ -259,10 +260,39 @@ function SummaryContent() {
 function SignButton() {
   const cubit = useProvided(ContractSigningCubit);
   const state = useHolderState(ContractSigningCubit);
-  const label = useMessage('qor.mobile.contract.signing.sign.now');
-  if (state.button === 'loading') return <PrimaryButton.loading />;
-  if (state.button === 'disabled') return <PrimaryButton.disabled label={label} />;
-  return <PrimaryButton label={label} onTap={() => cubit.signContract().catch(() => undefined)} />;
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const m = (key: string) => messages.getMessage(key);
+  const unknown = state.outcomeUnknown;
+  const label = m(
+    unknown ? 'qor.mobile.contract.signing.sign.again' : 'qor.mobile.contract.signing.sign.now',
+  );
+  // After a lost answer the contract may be signed: the page says so, and signing again asks first.
+  const signAgain = async () => {
+    const asked = await DialogUtil.showYesNoDialog(
+      navigator,
+      m('qor.mobile.contract.signing.sign.again.title'),
+      m('qor.mobile.contract.signing.sign.again.question'),
+      { yesButtonTitle: m('qor.mobile.contract.signing.sign.again') },
+    );
+    if (asked) await cubit.signContract({ again: true }).catch(() => undefined);
+  };
+  let button: ReactNode;
+  if (state.button === 'loading') button = <PrimaryButton.loading />;
+  else if (state.button === 'disabled') button = <PrimaryButton.disabled label={label} />;
+  else
+    button = (
+      <PrimaryButton
+        label={label}
+        onTap={unknown ? signAgain : () => cubit.signContract().catch(() => undefined)}
+      />
+    );
+  return (
+    <>
+      {unknown && <Callout.information message={m('qor.mobile.contract.signing.outcome.unknown')} />}
+      {button}
+    </>
+  );
 }
 
 /** The card of the summary: the stored card's holder, ending and expiry, or the plain word for a guest's card. */

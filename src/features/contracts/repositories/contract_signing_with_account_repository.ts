@@ -1,3 +1,5 @@
+import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/base_user_profile_update_dto';
 import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
@@ -8,7 +10,10 @@ import {
   SignContractDto,
 } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
 import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
+import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { HttpError } from '@/foundation/http/http_error';
+import type { LocalDate } from '@/foundation/time/local_date';
 
 export abstract class ContractSigningWithAccountRepository {
   abstract signContract(
@@ -18,12 +23,33 @@ export abstract class ContractSigningWithAccountRepository {
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly PublicApiSignatureDto[],
   ): Promise<void>;
+  /** True when the member's active contracts hold this sign-up's contract from this start date. */
+  abstract hasSignedContract(data: SignContractData, startDate: LocalDate): Promise<boolean>;
 }
 
 /** A member's signing: profile, then contact data, then the contract, each only after the one before. */
 export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningWithAccountRepository {
-  constructor(private readonly client: () => QzApiClientQorApi) {
+  constructor(
+    private readonly client: () => QzApiClientQorApi,
+    private readonly publicClient: () => QzApiClientPublicApiQor,
+  ) {
     super();
+  }
+
+  async hasSignedContract(data: SignContractData, startDate: LocalDate): Promise<boolean> {
+    let contracts: readonly SelfServiceContractDto[];
+    try {
+      contracts = await responseValue(
+        this.publicClient()
+          .getQorCustomerCenterContractControllerApi()
+          .getContracts({ activeContracts: true }),
+      );
+    } catch (error) {
+      // A member the studio has no customer record of holds no contract there.
+      if (error instanceof HttpError && error.response?.statusCode === 404) return false;
+      throw error;
+    }
+    return contracts.some((c) => c.rateName === data.contractOffer.name && c.startDate.equals(startDate));
   }
 
   async signContract(

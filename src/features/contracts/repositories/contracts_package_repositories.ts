@@ -50,7 +50,10 @@ export class ContractsPackageRepositories {
     this.provinceRepository = new ProvinceRepositoryPublicApiQor(publicClient);
     this.sepaNoteRepository = new SepaNoteRepositoryPublicApiQor(publicClient);
     this.contractSigningRepository = new ContractSigningRepositoryPublicApiQor(publicClient);
-    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(memberClient);
+    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(
+      memberClient,
+      publicClient,
+    );
     this.ibanValidationRepository = new IbanValidationRepositoryPublicApiQor(publicClient);
   }
 }

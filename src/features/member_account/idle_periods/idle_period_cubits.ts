@@ -141,17 +141,25 @@ export type IdlePeriodCreateState =
   | { readonly kind: 'IdlePeriodCreateError'; readonly error: unknown };
 
 export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
+  // A request whose answer was lost may be there, with its fee: the member's idle periods tell.
+  private readonly sends = new SettledWrite();
+
   constructor(private readonly repository: IdlePeriodRepositories) {
     super({ kind: 'IdlePeriodCreateInitial' });
   }
 
-  async createIdlePeriod(data: IdlePeriodCreateData): Promise<void> {
+  /** `known`: the current idle periods before this request, which a read back must not take for it. */
+  async createIdlePeriod(
+    data: IdlePeriodCreateData,
+    known: readonly SelfServiceIdlePeriodDto[] = [],
+  ): Promise<void> {
     this.emit({ kind: 'IdlePeriodCreateLoading' });
     try {
-      this.emit({
-        kind: 'IdlePeriodCreateSuccess',
-        idlePeriod: await this.repository.createIdlePeriod(data),
-      });
+      const idlePeriod = await this.sends.value(
+        () => this.repository.createIdlePeriod(data),
+        () => this.repository.findRequestedIdlePeriod(data, known),
+      );
+      this.emit({ kind: 'IdlePeriodCreateSuccess', idlePeriod });
     } catch (error) {
       this.emit({ kind: 'IdlePeriodCreateError', error });
     }

@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
+import { IdlePeriodCreateCubit } from './idle_period_cubits';
 import { IdlePeriodRepositories } from './idle_period_repositories';
 
 const dev = devBackendSession();
@@ -58,5 +60,55 @@ describe('the idle-period repositories', () => {
       json: { success: 'false' },
     });
     await expect(new IdlePeriodRepositories().cancelIdlePeriod(6301)).rejects.toThrow('refused');
+  });
+});
+
+describe('an idle-period request whose answer never came', () => {
+  const CREATE = { method: 'POST', path: '/qor/v1/customercenter/idleperiod' };
+  const LIST = { method: 'GET', path: '/qor/v2/customercenter/idleperiod' };
+  // The first free start after the member's current idle periods.
+  const start = day('2027-05-01');
+
+  // Each road ends with the one period the member asked for, never two.
+  it.each([
+    {
+      name: 'served: read back as done',
+      faults: [{ ...CREATE, lost: true }],
+      first: 'IdlePeriodCreateSuccess',
+    },
+    // A gateway's 504 without the service's body: the service never had it.
+    {
+      name: 'not served: the failure stands and the retry sends it',
+      faults: [{ ...CREATE, status: 504, body: '' }],
+      first: 'IdlePeriodCreateError',
+    },
+    {
+      name: 'served, its read failing too: the retry reads it back instead of sending',
+      faults: [
+        { ...CREATE, lost: true },
+        { ...LIST, status: 500 },
+      ],
+      first: 'IdlePeriodCreateError',
+    },
+  ])('$name', async ({ faults, first }) => {
+    await dev.signedIn();
+    const repositories = new IdlePeriodRepositories();
+    const config = await repositories.loadIdlePeriodConfig(day('2026-12-26'));
+    const data = {
+      temporalData: { startDate: start, temporalUnit: TemporalUnit.valueOf('MONTH'), termValue: 1 },
+      reason: config!.reasons.find((r) => r.documentRequired !== true)!,
+      document: undefined,
+    };
+    const { current: known } = await repositories.loadIdlePeriods();
+    const cubit = new IdlePeriodCreateCubit(repositories);
+    for (const fault of faults) await dev.backend.fault(fault);
+    await cubit.createIdlePeriod(data, known);
+    expect(cubit.state.kind).toBe(first);
+    if (first === 'IdlePeriodCreateError') await cubit.createIdlePeriod(data, known);
+    const state = cubit.state;
+    if (state.kind !== 'IdlePeriodCreateSuccess') throw new Error(state.kind);
+    expect(state.idlePeriod.startDate.toString()).toBe('2027-05-01');
+    const { current } = await repositories.loadIdlePeriods();
+    expect(current.filter((p) => p.startDate.equals(start))).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
 import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { AskBeforeSendingAgain } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -20,6 +21,8 @@ export interface TenantSource {
 }
 
 const EMPTY: readonly Promotion[] = Object.freeze([]);
+
+const participationKey = (promotion: Promotion) => `${promotion.tenant}|${promotion.promotionId}`;
 
 /** Whether a pop-up is due now; before and after are strict. */
 export function isPopupDue(
@@ -47,6 +50,8 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   private readonly tenants: TenantSource;
   private readonly stopListening: () => void;
   private readonly loads = new LatestLoad();
+  // Nothing reads a participation back: one whose answer was lost is sent again only when asked.
+  private readonly participations = new Map<string, AskBeforeSendingAgain>();
 
   constructor(
     private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
@@ -154,12 +159,22 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     return this.repository.notificationOpened(notificationId);
   }
 
+  /** True once taking part in this promotion lost its answer, until taking part is answered. */
+  participationUnknown(promotion: Promotion): boolean {
+    return this.participations.get(participationKey(promotion))?.outcomeUnknown ?? false;
+  }
+
+  /** After a lost answer, only with `again`: the member was told they may take part already. */
   confirmParticipation(
     notificationId: number | undefined,
     origin: PromotionOrigin,
     promotion: Promotion,
+    again = false,
   ): Promise<void> {
-    return this.repository.confirmParticipation(notificationId, origin, promotion);
+    const key = participationKey(promotion);
+    const sends = this.participations.get(key) ?? new AskBeforeSendingAgain();
+    this.participations.set(key, sends);
+    return sends.send(() => this.repository.confirmParticipation(notificationId, origin, promotion), again);
   }
 
   getPromotionByNotificationId(notificationId: number): Promise<Promotion | undefined> {

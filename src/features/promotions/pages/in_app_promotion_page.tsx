@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -70,6 +71,9 @@ function InAppPromotionPage({
   const m = useSpacing(Spacings.m);
   const [consent, setConsent] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // After a lost answer the member may take part already: the page says so, and taking part again asks.
+  const unknown = !confirming && promotions.participationUnknown(promotion);
+  const messages = useMessages();
   const asksConsent = inApp.legalConsent !== undefined && inApp.legalConsent !== '';
   const tap = async () => {
     trackPromotion(tracking, 'trackPromotionLandingPageCtaClicked', promotion, origin);
@@ -80,14 +84,25 @@ function InAppPromotionPage({
       navigator.pop();
       deepLinks.handleInternalDeeplink(link);
     } else if (type === 'RAFFLE') {
+      const again =
+        unknown &&
+        (await DialogUtil.showYesNoDialog(
+          navigator,
+          messages.getMessage('qor.mobile.promotion.participation.again.title'),
+          messages.getMessage('qor.mobile.promotion.participation.again.question'),
+          { yesButtonTitle: messages.getMessage('qor.mobile.promotion.participation.again') },
+        ));
+      if (unknown && !again) return;
       setConfirming(true);
       try {
-        await promotions.confirmParticipation(notificationId, origin, promotion);
+        await promotions.confirmParticipation(notificationId, origin, promotion, again);
       } catch (error) {
         // The page stays, with its button, so the member can try again.
         setConfirming(false);
-        runInBackground(DialogUtil.showErrorDialog(navigator, error));
-        reportUncaughtError(error);
+        if (!promotions.participationUnknown(promotion)) {
+          runInBackground(DialogUtil.showErrorDialog(navigator, error));
+          reportUncaughtError(error);
+        }
         return;
       }
       // The member may have left the page meanwhile: then the page below stays as it is.
@@ -107,6 +122,11 @@ function InAppPromotionPage({
           onTapLink={onTapLink}
         />
       )}
+      {unknown && (
+        <Callout.information
+          message={messages.getMessage('qor.mobile.promotion.participation.outcome.unknown')}
+        />
+      )}
     </div>
   );
   const bottom =
@@ -117,7 +137,9 @@ function InAppPromotionPage({
             <PrimaryButton.loading />
           ) : (
             <PrimaryButton
-              label={inApp.buttonText}
+              label={
+                unknown ? messages.getMessage('qor.mobile.promotion.participation.again') : inApp.buttonText
+              }
               state={!asksConsent || consent ? 'enabled' : 'disabled'}
               onTap={() => tap().catch(reportUncaughtError)}
             />

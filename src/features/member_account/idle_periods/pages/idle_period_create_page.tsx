@@ -355,7 +355,7 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
         <IdlePeriodCreateForm
           config={state.config}
           currentIdlePeriods={known.current}
-          onSubmit={(data) => create.createIdlePeriod(data)}
+          onSubmit={(data) => create.createIdlePeriod(data, known.current)}
         />
       );
     default:
