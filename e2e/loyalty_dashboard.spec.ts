@@ -355,12 +355,12 @@ test.describe('loyalty dashboard', () => {
     await expect(picker).toContainText('November');
     await previous.click();
     await expect(picker).toContainText('October');
-    await expect(activities(page).getByText('5. October', { exact: true })).toBeVisible();
+    await expect(activities(page).getByText('05. October', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     // November's late answer does not take the place of October's.
     await november;
     await expect(picker).toContainText('October');
-    await expect(activities(page).getByText('5. October', { exact: true })).toBeVisible();
+    await expect(activities(page).getByText('05. October', { exact: true })).toBeVisible();
     await expect(activities(page).getByText('20. November', { exact: true })).toHaveCount(0);
   });
 
