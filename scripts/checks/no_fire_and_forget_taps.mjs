@@ -5,8 +5,11 @@
 // object, given through React context, a ref or `useMemo`, and the handlers it calls or gives a timer or a
 // `.then`. What a handler may do with a promise it starts:
 // - answer it (`onTap={() => cubit.save()}`), so that its control waits for it;
-// - start a read the next tap replaces through `LatestLoad.start` (a month, a day, a filter): no control
-//   waits for it and only the answer asked for last is shown.
+// - start a read the next tap replaces (a month, a day, a filter) without waiting for it: through
+//   `LatestLoad.start`, or by running in the background a holder's method that loads through its
+//   `LatestLoad` or is listed in `replacedReads`; only the answer asked for last is shown;
+// - send a tracker's event beside its work (`runInBackground(tracking.opened())`): the tracker takes it at
+//   the call and drops its failures.
 // Anything else is refused: a promise dropped (`void`, a statement, a `.catch(…)` chain nobody answers, one
 // given to a helper), and `runInBackground`, which is for work no tap started. A prop that takes a tap answers
 // what the tap does (`ButtonAction`, `ValueAction`), never `() => void`; in a feature a tap that starts work
