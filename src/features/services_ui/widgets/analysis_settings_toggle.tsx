@@ -33,7 +33,7 @@ export function AnalysisSettingsToggle({
             }}
           >
             <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
-            <QZMarkdown.mediumRegularContrastSoft message={description} onTapLink={onTapLink} />
+            <QZMarkdown.mediumRegularContrastSoft message={description} onTapLink={() => onTapLink()} />
           </div>
           <Switch value={value} accessibleLabel={title} onChanged={onChanged} />
         </div>
