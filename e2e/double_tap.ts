@@ -7,3 +7,18 @@ export async function tapTwice(control: Locator): Promise<void> {
     element.click();
   });
 }
+
+/**
+ * Two touch taps on the control's middle, the second sent before the first is answered (the context needs
+ * `hasTouch`).
+ */
+export async function touchTwice(control: Locator): Promise<void> {
+  // Where the control has come to rest and takes the tap (a sheet slides in first).
+  await control.tap({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control to tap is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = control.page().touchscreen;
+  await Promise.all([touch.tap(x, y), touch.tap(x, y)]);
+}

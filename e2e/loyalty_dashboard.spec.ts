@@ -26,6 +26,7 @@ interface LoggedEvent {
 
 const activities = (page: Page) => page.getByTestId('loyalty-all-activities');
 const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
+const POINTS = '/qor/v1/loyalty-program/new/points';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openDashboardFromHome(page: Page) {
@@ -335,6 +336,32 @@ test.describe('loyalty dashboard', () => {
     ).toBeVisible();
     await expect(sheet.getByText('Contract loyalty', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
+  });
+
+  test('the months step on while a month loads, and the month asked for last is shown', async ({
+    page,
+    devBackend,
+  }) => {
+    await openDashboardFromHome(page);
+    await tab(page, 'Points history').click();
+    await scrollDashboard(page);
+    await page.getByRole('button', { name: 'See all activities', exact: true }).click();
+    const picker = page.getByTestId('month-picker');
+    await expect(activities(page).getByText('18. December', { exact: true })).toBeVisible();
+    await addFault(devBackend, { method: 'GET', path: POINTS, delayMs: 3000 });
+    const november = page.waitForResponse((r) => r.url().includes('from=2026-11-01'));
+    const previous = picker.getByRole('button', { name: 'Previous month', exact: true });
+    await previous.click();
+    await expect(picker).toContainText('November');
+    await previous.click();
+    await expect(picker).toContainText('October');
+    await expect(activities(page).getByText('05. October', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    // November's late answer does not take the place of October's.
+    await november;
+    await expect(picker).toContainText('October');
+    await expect(activities(page).getByText('05. October', { exact: true })).toBeVisible();
+    await expect(activities(page).getByText('20. November', { exact: true })).toHaveCount(0);
   });
 
   test('a failed overview shows its error and loads again on retry', async ({ page, devBackend }) => {

@@ -1,11 +1,19 @@
-// One action per tap: a control whose action starts a request takes the action's promise, so the control
-// stays busy while it runs and ignores a second tap. The lint's promise rules refuse a promise dropped where
-// its own type shows it; this check follows what they cannot see: a tap handler of the file or of another
-// module, one a component hands on to a tap through its props, and the handlers a tap handler calls. Such a
-// handler that drops a promise (`void cubit.save()`, `cubit.save();`, `.then(…)`/`.catch(…)` chains, a
-// promise given to a helper) is refused, opening a page or a sheet included. Work may run on beside the tap's
-// own action through `runInBackground`, but a handler that answers no promise of its own and runs its work
-// only in the background leaves its control free for a second tap: it is refused too.
+// One action per tap: a control of the design system takes the promise of the work a tap must do once (a
+// write, a page that opens or closes), so it stays busy while that runs and ignores a second tap. The lint's
+// promise rules refuse a promise dropped where its own type shows it; this check follows a handler wherever a
+// screen may keep it: in the file or another module, handed on through props, returned by a hook in an
+// object, given through React context, a ref or `useMemo`, and the handlers it calls or gives a timer or a
+// `.then`. What a handler may do with a promise it starts:
+// - answer it (`onTap={() => cubit.save()}`), so that its control waits for it;
+// - start a read the next tap replaces (a month, a day, a filter) without waiting for it: through
+//   `LatestLoad.start`, or by running in the background a holder's method that loads through its
+//   `LatestLoad` or is listed in `replacedReads`; only the answer asked for last is shown;
+// - send a tracker's event beside its work (`runInBackground(tracking.opened())`): the tracker takes it at
+//   the call and drops its failures.
+// Anything else is refused: a promise dropped (`void`, a statement, a `.catch(…)` chain nobody answers, one
+// given to a helper), and `runInBackground`, which is for work no tap started. A prop that takes a tap answers
+// what the tap does (`ButtonAction`, `ValueAction`), never `() => void`; in a feature a tap that starts work
+// goes through a control of the design system, never a bare `<form onSubmit>` or `<a onClick>`.
 // The check asks the TypeScript program for the types, so "starts a promise" means its type says so.
 // Tests and the development-only gallery are exempt.
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -24,10 +32,40 @@ const isTapName = (name) => (tapName.test(name) && !pressPhase.test(name)) || ke
 // while it runs, whatever the caller's loader choice, so its buttons are not handed the cycle's promise.
 // The appointment's cancel button asks first: behind its open question nothing runs, so it shows no spinner;
 // it ignores taps from the question until the cancellation ends, and looks busy by the cancellation's state.
+// A dialog's or sheet's barrier closes only its own route while that is on top, so a second tap after the
+// route has gone closes nothing more. The picker's search is a read each typed text replaces: only the
+// answer for the text typed last is shown, so the field never waits for it.
 const ownGuard = new Set([
   join('src', 'components', 'widgets', 'forms', 'controlled', 'controlled_form.tsx'),
   join('src', 'features', 'appointment_booking', 'widgets', 'cancellation_buttons.tsx'),
+  join('src', 'foundation', 'navigation', 'navigator.tsx'),
+  join('src', 'components', 'widgets', 'forms', 'select_picker_dialog', 'select_picker_dialog.tsx'),
 ]);
+// The classes whose events may be sent beside a tap, as `runInBackground(tracking.opened())`.
+const eventRecorders = [
+  [join('src', 'services', 'tracking', 'qz_tracking_repository.ts'), 'QzTrackingRepository'],
+  [join('src', 'services', 'tracking', 'tracker.ts'), 'Tracker'],
+  [join('src', 'services', 'firebase', 'analytics_service.ts'), 'AnalyticsService'],
+  [
+    join('src', 'features', 'rewards', 'repositories', 'qz_rewards_tracking_repository.ts'),
+    'QzRewardsTrackingRepository',
+  ],
+];
+// Reads the next tap replaces that keep their own latest-answer rule instead of `LatestLoad`: each method,
+// with why only the answer asked for last is shown. A control starts them without waiting for them.
+const replacedReads = [
+  // Each day's answer is kept under its day; the page shows the day asked for last.
+  [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'setSelectedDay'],
+  // Each studio's answer is kept under its studio; the page shows the studio chosen last.
+  [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'loadPrivate'],
+  // A day's slots apply only while that day is the one chosen last.
+  [join('src', 'features', 'appointment_booking', 'blocs', 'trial_session_cubits.ts'), 'selectDate'],
+  // A chart's period applies only its latest answer, one chart at a time.
+  [join('src', 'features', 'training', 'checkup', 'body_measurements_cubit.ts'), 'showPeriod'],
+];
+const usedReads = new Set();
+/** The entries of `replacedReads` that no tap of the last check started. */
+const unneededReads = () => replacedReads.filter((entry) => !usedReads.has(entry));
 const exempt = (path) =>
   /\.test\.tsx?$/.test(path) || /\.gallery\.tsx$/.test(path) || ownGuard.has(path.split('/').join(sep));
 
@@ -61,6 +99,7 @@ const calleeText = (call) =>
  * the files whose handlers count (a file name relative to the working directory).
  */
 export function droppedTaps(program, inScope) {
+  usedReads.clear();
   const checker = program.getTypeChecker();
   const cwd = program.getCurrentDirectory();
   const files = program
@@ -86,12 +125,82 @@ export function droppedTaps(program, inScope) {
   // The declarations of props that take a tap because a component hands them to a tap.
   const tapProps = new Set();
   const tapPropNames = new Set();
+  // The handlers given at the sites of the check, which are checked where they are given.
+  const siteValues = new Set();
   const addTapProp = (symbol) => {
     for (const declaration of symbol?.declarations ?? []) {
       if (tapProps.has(declaration)) continue;
       tapProps.add(declaration);
       tapPropNames.add(symbol.name);
     }
+  };
+
+  // The values given to each declared property by the object literals of the program: what a hook's
+  // declared answer, a context's value or a props object holds under that name.
+  let implementations;
+  const implementationsOf = (declaration) => {
+    if (!implementations) {
+      implementations = new Map();
+      for (const source of files) {
+        const visit = (node) => {
+          if (ts.isObjectLiteralExpression(node)) {
+            const contextual = checker.getContextualType(node);
+            for (const property of node.properties) {
+              if (!property.name || !ts.isIdentifier(property.name)) continue;
+              const value = ts.isPropertyAssignment(property)
+                ? property.initializer
+                : ts.isShorthandPropertyAssignment(property)
+                  ? property.name
+                  : ts.isMethodDeclaration(property)
+                    ? property
+                    : undefined;
+              const target = value && contextual?.getNonNullableType().getProperty(property.name.text);
+              for (const declared of target?.declarations ?? []) {
+                if (declared === property) continue;
+                if (!implementations.has(declared)) implementations.set(declared, []);
+                implementations.get(declared).push(value);
+              }
+            }
+          }
+          ts.forEachChild(node, visit);
+        };
+        visit(source);
+      }
+    }
+    return implementations.get(declaration) ?? [];
+  };
+
+  /** What `ref.current` holds: the value `useRef` starts with and every value the file sets it to. */
+  const refValues = (access) => {
+    const ref = unwrap(access.expression);
+    if (access.name.text !== 'current' || !ts.isIdentifier(ref)) return [];
+    const symbol = symbolOf(ref);
+    const values = [];
+    for (const declaration of symbol?.declarations ?? []) {
+      const init = ts.isVariableDeclaration(declaration) && declaration.initializer;
+      if (
+        init &&
+        ts.isCallExpression(init) &&
+        /^(React\.)?useRef$/.test(calleeText(init)) &&
+        init.arguments[0]
+      )
+        values.push(init.arguments[0]);
+    }
+    if (values.length === 0 && !symbol?.declarations?.length) return [];
+    const visit = (node) => {
+      if (
+        ts.isBinaryExpression(node) &&
+        node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(unwrap(node.left)) &&
+        unwrap(node.left).name.text === 'current' &&
+        ts.isIdentifier(unwrap(unwrap(node.left).expression)) &&
+        symbolOf(unwrap(unwrap(node.left).expression)) === symbol
+      )
+        values.push(node.right);
+      ts.forEachChild(node, visit);
+    };
+    visit(access.getSourceFile());
+    return values;
   };
 
   /** What a function answers: its expression body, or the expressions its own return statements give. */
@@ -118,6 +227,11 @@ export function droppedTaps(program, inScope) {
     if (ts.isBinaryExpression(node) && /^(\?\?|\|\||&&)$/.test(node.operatorToken.getText()))
       return [...functionsOf(node.left, depth + 1), ...functionsOf(node.right, depth + 1)];
     if (ts.isCallExpression(node)) {
+      // `useMemo(() => handler, [deps])` hands out what its factory answers.
+      if (/^(React\.)?useMemo$/.test(calleeText(node)))
+        return functionsOf(node.arguments[0], depth + 1).flatMap((factory) =>
+          answersOf(factory).flatMap((answer) => functionsOf(answer, depth + 1)),
+        );
       // `useCallback(() => …, [deps])` and a wrapper (`withHaptics(() => …)`) run the function they are given;
       // a hook of the program (`useSave()`) hands out the function it answers.
       const given = node.arguments.flatMap((argument) =>
@@ -127,8 +241,23 @@ export function droppedTaps(program, inScope) {
       return [...given, ...answered.flatMap((answer) => functionsOf(answer, depth + 1))];
     }
     if (!ts.isIdentifier(node) && !ts.isPropertyAccessExpression(node)) return [];
-    const symbol = symbolOf(ts.isPropertyAccessExpression(node) ? node.name : node);
     const found = [];
+    if (ts.isPropertyAccessExpression(node))
+      for (const value of refValues(node)) found.push(...functionsOf(value, depth + 1));
+    const symbol = symbolOf(ts.isPropertyAccessExpression(node) ? node.name : node);
+    // A property a hook's answer, a context or an object holds: the values the program gives it.
+    const followProperty = (property) => {
+      for (const declaration of property?.declarations ?? []) {
+        if (ts.isPropertyAssignment(declaration))
+          found.push(...functionsOf(declaration.initializer, depth + 1));
+        else if (ts.isShorthandPropertyAssignment(declaration))
+          found.push(...functionsOf(declaration.name, depth + 1));
+        else if (ts.isMethodDeclaration(declaration) && declaration.body) found.push(declaration);
+        for (const value of implementationsOf(declaration))
+          if (!siteValues.has(value))
+            found.push(...(isFunctionLike(value) ? [value] : functionsOf(value, depth + 1)));
+      }
+    };
     for (const declaration of symbol?.declarations ?? []) {
       if (ts.isVariableDeclaration(declaration) && declaration.initializer)
         found.push(...functionsOf(declaration.initializer, depth + 1));
@@ -139,12 +268,16 @@ export function droppedTaps(program, inScope) {
         found.push(declaration);
       else if (ts.isPropertyDeclaration(declaration) && declaration.initializer)
         found.push(...functionsOf(declaration.initializer, depth + 1));
-      else if (ts.isPropertySignature(declaration) || ts.isPropertyAssignment(declaration))
+      else if (ts.isPropertySignature(declaration) || ts.isPropertyAssignment(declaration)) {
         addTapProp(symbol);
-      else if (ts.isBindingElement(declaration) && ts.isObjectBindingPattern(declaration.parent)) {
+        followProperty({ declarations: [declaration] });
+      } else if (ts.isBindingElement(declaration) && ts.isObjectBindingPattern(declaration.parent)) {
         const key = declaration.propertyName ?? declaration.name;
         const type = checker.getTypeAtLocation(declaration.parent);
-        if (ts.isIdentifier(key)) addTapProp(type.getProperty(key.text));
+        if (ts.isIdentifier(key)) {
+          addTapProp(type.getProperty(key.text));
+          followProperty(type.getProperty(key.text));
+        }
       } else if (ts.isShorthandPropertyAssignment(declaration)) {
         found.push(...functionsOf(declaration.name, depth + 1));
       }
@@ -185,9 +318,97 @@ export function droppedTaps(program, inScope) {
         d.name?.text === 'runInBackground' &&
         d.getSourceFile().fileName.endsWith(join('foundation', 'background_work.ts')),
     ) === true;
+  // The trackers take an event at the call and drop their failures: sending it is theirs, not the tap's, and
+  // a control held until it is sent would hold a read the member steps on from.
+  const isEventRecord = (work) => {
+    const call = rootCall(work);
+    if (!call || !ts.isPropertyAccessExpression(call.expression)) return false;
+    const recorder = (type, depth = 0) => {
+      if (!type || depth > 5) return false;
+      const own = (type.getSymbol()?.declarations ?? []).some((d) => {
+        const file = relative(cwd, d.getSourceFile().fileName);
+        return eventRecorders.some(([path, name]) => file === path && d.name?.text === name);
+      });
+      if (own) return true;
+      const target = type.target ?? type;
+      return target.isClassOrInterface?.() === true
+        ? (checker.getBaseTypes(target) ?? []).some((base) => recorder(base, depth + 1))
+        : false;
+    };
+    return recorder(checker.getTypeAtLocation(call.expression.expression));
+  };
   const backgroundCallee = (call) => {
     const work = call.arguments[0] && unwrap(call.arguments[0]);
     return work && ts.isCallExpression(work) ? calleeText(work) : (work?.getText().slice(0, 60) ?? '');
+  };
+
+  /** Whether a call is one of `LatestLoad`'s (`run`, `start`): a load that the next one replaces. */
+  const isLatestLoad = (node, methods) =>
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    methods.test(node.expression.name.text) &&
+    symbolOf(node.expression.name)?.declarations?.some(
+      (d) =>
+        ts.isMethodDeclaration(d) &&
+        ts.isClassDeclaration(d.parent) &&
+        d.parent.name?.text === 'LatestLoad' &&
+        d.getSourceFile().fileName.endsWith(join('foundation', 'state', 'latest_load.ts')),
+    ) === true;
+  /** Whether a call starts a read the next one replaces (`LatestLoad.start`): no control waits for it. */
+  const isReplacedRead = (node) => isLatestLoad(node, /^start$/);
+  /**
+   * Whether work is a holder's read that the next one replaces: a method that loads through its
+   * `LatestLoad`, so that only the answer asked for last is shown (a month, a day, a filter).
+   */
+  const isReplacedReadWork = (work) => {
+    const call = rootCall(work);
+    return (
+      call !== undefined &&
+      ts.isPropertyAccessExpression(call.expression) &&
+      (loadsLatest(call, 0) || listedRead(call))
+    );
+  };
+  const listedRead = (call) =>
+    symbolOf(call.expression.name)?.declarations?.some((d) => {
+      const file = relative(cwd, d.getSourceFile().fileName);
+      const entry = replacedReads.find(([path, name]) => file === path && d.name?.getText() === name);
+      if (entry) usedReads.add(entry);
+      return entry !== undefined;
+    }) === true;
+  // A method loads through its `LatestLoad`, itself or through another method it answers.
+  const loadsLatest = (call, depth) =>
+    depth < 3 &&
+    ts.isPropertyAccessExpression(call.expression) &&
+    symbolOf(call.expression.name)?.declarations?.some((d) => {
+      if (!ts.isMethodDeclaration(d) || !d.body) return false;
+      let loads = false;
+      const visit = (node) => {
+        if (loads || isFunctionLike(node) || ts.isClassLike(node)) return;
+        if (isLatestLoad(node, /^(run|start)$/)) loads = true;
+        else if (ts.isCallExpression(node) && loadsLatest(node, depth + 1)) loads = true;
+        ts.forEachChild(node, visit);
+      };
+      ts.forEachChild(d.body, visit);
+      return loads;
+    }) === true;
+  /** The call a promise chain starts from (`load().catch(…)`, `reported(load())` give `load()`). */
+  const rootCall = (work) => {
+    let call = work && unwrap(work);
+    for (let depth = 0; call && ts.isCallExpression(call) && depth < 5; depth++) {
+      if (
+        ts.isPropertyAccessExpression(call.expression) &&
+        /^(then|catch|finally)$/.test(call.expression.name.text)
+      )
+        call = unwrap(call.expression.expression);
+      else if (
+        ts.isIdentifier(call.expression) &&
+        call.arguments.length === 1 &&
+        thenableAt(call.arguments[0])
+      )
+        call = unwrap(call.arguments[0]);
+      else return call;
+    }
+    return call && ts.isCallExpression(call) ? call : undefined;
   };
 
   /** Whether a callback's caller drops what it answers (a `void` callback, or a plain `Function`). */
@@ -221,13 +442,9 @@ export function droppedTaps(program, inScope) {
       found.background.push(...other.background);
     };
     // A call of another handler of the program drops what that one drops; a promise given to such a
-    // handler (`quietly(cubit.save())`) is dropped with it.
+    // handler (`quietly(cubit.save())`) is dropped with it. A read the next one replaces is its own.
     const followCall = (call) => {
-      if (isBackground(call)) {
-        found.background.push(backgroundCallee(call));
-        return;
-      }
-      if (thenableAt(call)) return;
+      if (isBackground(call) || isReplacedRead(call) || thenableAt(call)) return;
       const called = functionsOf(call.expression);
       for (const other of called) add(dropsOf(other, seen));
       if (called.length > 0)
@@ -235,82 +452,129 @@ export function droppedTaps(program, inScope) {
           if (!ts.isArrowFunction(argument) && !ts.isFunctionExpression(argument))
             found.drops.push(...droppedCallees(argument));
     };
-    if (!ts.isBlock(fn.body)) {
-      const body = unwrap(fn.body);
-      if (ts.isVoidExpression(body)) found.drops.push(...droppedCallees(body));
-      else if (ts.isCallExpression(body)) followCall(body);
-      return found;
-    }
+    // The callbacks a call is given: one that runs where nobody takes its answer (`setTimeout(save)`) drops
+    // the promise it answers; one that runs in a `.then`, `.catch` or `.finally` of the tap's own promise
+    // runs as part of the tap, so what it drops is dropped by the tap.
+    const declaredOutside = (callee) => {
+      const declarations = symbolOf(
+        ts.isPropertyAccessExpression(callee) ? callee.name : callee,
+      )?.declarations;
+      return declarations?.length > 0 && declarations.every((d) => d.getSourceFile().isDeclarationFile);
+    };
+    const followCallbacks = (call) => {
+      if (isReplacedRead(call)) return;
+      const chained =
+        ts.isPropertyAccessExpression(call.expression) &&
+        /^(then|catch|finally)$/.test(call.expression.name.text) &&
+        thenableAt(call.expression.expression);
+      // A function of the program that takes a callback by name calls it where its own code says; a timer or
+      // another function of the platform calls it where nobody takes its answer.
+      const platform = !chained && declaredOutside(call.expression);
+      for (const argument of call.arguments) {
+        const given = unwrap(argument);
+        const named =
+          (ts.isIdentifier(given) || ts.isPropertyAccessExpression(given)) && (chained || platform);
+        if (!(ts.isArrowFunction(given) || ts.isFunctionExpression(given) || named)) continue;
+        if (chained) {
+          for (const callback of named ? functionsOf(given) : [given]) add(dropsOf(callback, seen));
+        } else if (dropsInto(given)) {
+          for (const callback of named ? functionsOf(given) : [given]) {
+            if (answersPromise(callback))
+              found.drops.push(`${calleeText(call)}(${named ? given.getText() : '() => …'})`);
+            add(dropsOf(callback, seen));
+          }
+        }
+      }
+    };
     const kept = [];
-    const stated = new Set();
     const visit = (node) => {
       if (isFunctionLike(node) || ts.isClassLike(node)) return;
       if (ts.isCallExpression(node)) {
-        if (isBackground(node) && node.arguments[0] && ts.isIdentifier(node.arguments[0]))
-          stated.add(node.arguments[0].text);
-        // A callback that answers a promise where nobody takes it (`setTimeout(() => save())`) drops it.
-        for (const argument of node.arguments)
-          if ((ts.isArrowFunction(argument) || ts.isFunctionExpression(argument)) && dropsInto(argument)) {
-            if (answersPromise(argument)) found.drops.push(`${calleeText(node)}(() => …)`);
-            add(dropsOf(argument, seen));
-          }
+        if (isBackground(node) && !isEventRecord(node.arguments[0]) && !isReplacedReadWork(node.arguments[0]))
+          found.background.push(backgroundCallee(node));
+        followCallbacks(node);
       }
       if (ts.isExpressionStatement(node)) {
         const expression = unwrap(node.expression);
         found.drops.push(...droppedCallees(expression));
         if (ts.isCallExpression(expression)) followCall(expression);
+      } else if (
+        ts.isReturnStatement(node) &&
+        node.expression &&
+        ts.isCallExpression(unwrap(node.expression))
+      ) {
+        // A handler of the program whose answer is handed on drops what it drops.
+        followCall(unwrap(node.expression));
       } else if (ts.isVoidExpression(node)) {
         found.drops.push(...droppedCallees(node));
-        return;
       } else if (ts.isVariableDeclaration(node) && node.initializer && thenableAt(node.initializer)) {
         kept.push(node);
       }
       ts.forEachChild(node, visit);
     };
+    if (!ts.isBlock(fn.body)) {
+      // An answer of an expression: its own promise goes to the control; what it holds is visited.
+      const body = unwrap(fn.body);
+      if (ts.isCallExpression(body)) followCall(body);
+      visit(body);
+      return found;
+    }
     visit(fn.body);
-    // A promise kept in a const that the handler neither answers nor lets run on is dropped too.
+    // A promise kept in a const that the handler does not answer is dropped too.
     if (!answersPromise(fn))
-      for (const declaration of kept)
-        if (!(ts.isIdentifier(declaration.name) && stated.has(declaration.name.text))) {
-          const work = unwrap(declaration.initializer);
-          found.drops.push(ts.isCallExpression(work) ? calleeText(work) : work.getText().slice(0, 60));
-        }
+      for (const declaration of kept) {
+        const work = unwrap(declaration.initializer);
+        found.drops.push(ts.isCallExpression(work) ? calleeText(work) : work.getText().slice(0, 60));
+      }
     return found;
   };
 
   const problems = [];
   const reported = new Set();
-  /** Whether the prop a handler is given to takes its promise (a control of the design system does). */
-  const takesPromise = (value) => {
-    const expected = checker.getContextualType(value);
-    const types = expected ? (expected.isUnion() ? expected.types : [expected]) : [];
-    return types.some((type) =>
-      type.getCallSignatures().some((signature) => {
-        const answer = checker.getReturnTypeOfSignature(signature);
-        return answer.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown) || isThenable(answer);
-      }),
-    );
+  const report = (node, callee) => {
+    const source = node.getSourceFile();
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    const file = relative(cwd, source.fileName);
+    const key = `${file}:${line}:${callee}`;
+    if (reported.has(key)) return;
+    reported.add(key);
+    problems.push({ file, line: line + 1, callee });
   };
 
-  const check = (source, site, value) => {
+  /** Whether a signature answers what a tap does: nothing or a promise (`TapResult`), as controls take it. */
+  const answersTapResult = (signature) => {
+    const answer = checker.getReturnTypeOfSignature(signature);
+    return (
+      answer.aliasSymbol?.name === 'TapResult' ||
+      (answer.isUnion() && answer.types.some((t) => t.flags & ts.TypeFlags.Void) && isThenable(answer))
+    );
+  };
+  /** Whether a value is given where a control's action goes (`ButtonAction`, `ValueAction`, …). */
+  const takesTap = (value) => {
+    const expected = checker.getContextualType(value);
+    const types = expected ? (expected.isUnion() ? expected.types : [expected]) : [];
+    return types.some((type) => type.getCallSignatures().some(answersTapResult));
+  };
+  // In a feature a tap runs through a control of the design system, which waits for its work; a bare
+  // element (`<form onSubmit>`, `<a href onClick>`) does not wait, so it may start no work at all.
+  const bareInFeature = (site) =>
+    ts.isJsxAttribute(site) &&
+    `${sep}${relative(cwd, site.getSourceFile().fileName)}`.includes(`${sep}features${sep}`) &&
+    ts.isIdentifier(site.parent.parent.tagName) &&
+    /^[a-z]/.test(site.parent.parent.tagName.text);
+
+  const check = (site, value) => {
     for (const fn of functionsOf(value)) {
       const { drops, background } = dropsOf(fn);
-      // Beside a promise the handler answers, work may run on; instead of one, it leaves a control that would
-      // wait for it free for a second tap.
-      const free = !answersPromise(fn) && takesPromise(value);
-      const refused = [...drops, ...(free ? background.map((c) => `runInBackground(${c})`) : [])];
-      for (const callee of refused) {
-        const { line } = source.getLineAndCharacterOfPosition(site.getStart());
-        const file = relative(cwd, source.fileName);
-        const key = `${file}:${line}:${callee}`;
-        if (reported.has(key)) continue;
-        reported.add(key);
-        problems.push({ file, line: line + 1, callee });
-      }
+      for (const callee of drops) report(site, callee);
+      for (const callee of background) report(site, `runInBackground(${callee})`);
+      if (bareInFeature(site) && (answersPromise(fn) || drops.length > 0 || background.length > 0))
+        report(site, `<${site.parent.parent.tagName.text} ${site.name.text}>`);
     }
   };
 
-  // Sites: attributes and object keys named as taps, and attributes of props handed on to a tap.
+  // Sites: attributes and object keys named as taps or given where a control's action goes, and attributes
+  // of props handed on to a tap.
   const named = [];
   const others = [];
   for (const source of files) {
@@ -319,31 +583,55 @@ export function droppedTaps(program, inScope) {
     const visit = (node) => {
       if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.initializer) {
         const value = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
-        if (value) (isTapName(node.name.text) ? named : others).push([source, node, value]);
-      } else if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && isTapName(node.name.text)) {
-        named.push([source, node, node.initializer]);
-      } else if (ts.isShorthandPropertyAssignment(node) && isTapName(node.name.text)) {
-        named.push([source, node, node.name]);
+        if (value) (isTapName(node.name.text) || takesTap(value) ? named : others).push([node, value]);
+      } else if (
+        ts.isPropertyAssignment(node) &&
+        ts.isIdentifier(node.name) &&
+        (isTapName(node.name.text) || takesTap(node.initializer))
+      ) {
+        named.push([node, node.initializer]);
+      } else if (
+        ts.isShorthandPropertyAssignment(node) &&
+        (isTapName(node.name.text) || takesTap(node.name))
+      ) {
+        named.push([node, node.name]);
       }
       ts.forEachChild(node, visit);
     };
     visit(source);
   }
-  for (const [source, site, value] of named) check(source, site, value);
+  for (const [, value] of named) siteValues.add(value);
+  for (const [site, value] of named) check(site, value);
   // Handing a prop on may mark further props: repeat until no new one is found.
   const done = new Set();
   for (let size = -1; size !== tapProps.size; ) {
     size = tapProps.size;
     for (const entry of others) {
-      const [source, site, value] = entry;
+      const [site, value] = entry;
       if (done.has(entry) || !tapPropNames.has(site.name.text)) continue;
       // The prop the attribute sets, as the component's props type declares it.
       const props = checker.getContextualType(site.parent);
       const symbol = props?.getProperty(site.name.text) ?? checker.getSymbolAtLocation(site.name);
       if (!symbol?.declarations?.some((d) => tapProps.has(d))) continue;
       done.add(entry);
-      check(source, site, value);
+      check(site, value);
     }
+  }
+  // A feature's prop that takes a tap answers what the tap does: typed `() => void`, it would let its control
+  // go free. (Inside the design system a control hands its parts the tap it already guards.)
+  for (const declaration of tapProps) {
+    if (!ts.isPropertySignature(declaration) || !declaration.type || !isTapName(declaration.name.getText()))
+      continue;
+    const file = relative(cwd, declaration.getSourceFile().fileName);
+    if (!inScope(file) || !`${sep}${file}`.includes(`${sep}features${sep}`)) continue;
+    const type = checker.getTypeAtLocation(declaration.type).getNonNullableType();
+    const signatures = type.getCallSignatures();
+    const answersNothing = (signature) => {
+      const answer = checker.getReturnTypeOfSignature(signature);
+      return answer.flags & ts.TypeFlags.Void && !(answer.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown));
+    };
+    if (signatures.length > 0 && signatures.every(answersNothing))
+      report(declaration, `${declaration.name.getText()}: () => void`);
   }
   return problems.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
 }
@@ -375,7 +663,8 @@ export function fireAndForgetTaps(sources) {
   host.fileExists = (name) => virtual.has(name) || fileExists.call(host, name);
   host.readFile = (name) => virtual.get(name) ?? readFile.call(host, name);
   const { directoryExists } = host;
-  host.directoryExists = (name) => name === root || (directoryExists?.call(host, name) ?? true);
+  host.directoryExists = (name) =>
+    name === root || name.startsWith(`${root}${sep}`) || (directoryExists?.call(host, name) ?? true);
   host.getSourceFile = (name, language, ...rest) =>
     virtual.has(name)
       ? ts.createSourceFile(name, virtual.get(name), language, true)
@@ -398,6 +687,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const found = droppedTaps(program, (file) => inScope(file) || guarded(file));
   const problems = found.filter((p) => !guarded(p.file));
   const unneeded = [...ownGuard].filter((file) => !found.some((p) => p.file === file));
+  const reads = unneededReads().map(([file, name]) => `${file}: ${name}`);
+  if (reads.length) {
+    console.error(
+      `No tap starts these reads any more: drop their entry in the taps check:\n${reads.join('\n')}`,
+    );
+    process.exit(1);
+  }
   if (unneeded.length) {
     console.error(
       `These files keep no tap of their own any more: drop their entry in the taps check:\n${unneeded.join('\n')}`,
@@ -405,14 +701,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   if (problems.length) {
+    const told = ({ file, line, callee }) => {
+      const at = `${file}:${line}: `;
+      if (callee.startsWith('runInBackground('))
+        return `${at}${callee.slice(16, -1)}(…) runs in the background: a tap answers its work to its control`;
+      if (callee.startsWith('<'))
+        return `${at}${callee} starts work its element does not wait for: tap through a control of the design system`;
+      if (callee.endsWith(': () => void'))
+        return `${at}${callee.slice(0, -12)} takes a tap but answers nothing: type it ButtonAction or ValueAction`;
+      return `${at}${callee}(…) is dropped`;
+    };
     console.error(
-      `A tap's request is returned to its control, which stays busy while it runs (\`onTap={() => cubit.save()}\`):\n${problems
-        .map(({ file, line, callee }) =>
-          callee.startsWith('runInBackground(')
-            ? `${file}:${line}: ${callee.slice(16, -1)}(…) runs in the background while the tap answers nothing`
-            : `${file}:${line}: ${callee}(…) is dropped`,
-        )
-        .join('\n')}`,
+      `A tap's work is answered to its control, which stays busy while it runs (\`onTap={() => cubit.save()}\`); a read the next tap replaces starts through LatestLoad.start:\n${problems.map(told).join('\n')}`,
     );
     process.exit(1);
   }

@@ -4,7 +4,7 @@ import { fireAndForgetTaps } from './no_fire_and_forget_taps.mjs';
 // What the fixtures share: a control taking a tap, a component handing a prop on to it, the app's kinds of
 // promise (a request, navigation, tracking), a hook and a wrapper that hand out handlers.
 const kit = `
-export const cubit = { save: (): Promise<void> => Promise.resolve(), reserveDate: (slot: number): Promise<void> => Promise.resolve() };
+export const cubit = { save: (): Promise<void> => Promise.resolve(), reserveDate: (slot: number): Promise<void> => Promise.resolve(), setFlag: (on: boolean): Promise<void> => Promise.resolve() };
 export const haptics = { mediumImpact: (): void => {} };
 export const navigator = { push: (page: string): Promise<unknown> => Promise.resolve(page), pop: (): boolean => true };
 export const tracking = { opened: (): Promise<void> => Promise.resolve() };
@@ -17,13 +17,19 @@ export const sendAll = () => { void cubit.save(); };
 export function quietly(sent: Promise<unknown>) { void sent.catch(() => undefined); }
 export function useSave() { return () => { cubit.save().catch(ignore); }; }
 export function withHaptics(action: () => void) { return () => { haptics.mediumImpact(); action(); }; }
-export function Row({ onSave }: { onSave: () => void }) { return <Button label="Save" onTap={() => onSave()} />; }
+export function Row({ onSave }: { onSave: () => void | Promise<unknown> }) { return <Button label="Save" onTap={() => onSave()} />; }
 export function TapButton(props: { onTap: () => void | Promise<unknown>; onKeyDown?: () => void; onPointerUp?: () => void }) { return <b>{String(props)}</b>; }
 `;
-const head = `import { runInBackground } from '@/foundation/background_work';\nimport { Button, Field, Footer, Row, Sheet, TapButton, cubit, haptics, ignore, navigator, quietly, sendAll, tracking, useSave, withHaptics } from './kit';\nconst slot = 1; const ticked = true;\n`;
+const imports = (kit: string) =>
+  `import { createContext, useContext, useMemo, useRef } from 'react';\nimport type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';\nimport { Switch } from '@/components/widgets/forms/switch/switch';\nimport { runInBackground } from '@/foundation/background_work';\nimport { LatestLoad } from '@/foundation/state/latest_load';\nimport { Button, Field, Footer, Row, Sheet, TapButton, cubit, haptics, ignore, navigator, quietly, sendAll, tracking, useSave, withHaptics } from '${kit}';\nconst slot = 1; const ticked = true;\n`;
+const head = imports('./kit');
 const view = (body: string) => `${head}${body}\n`;
+// A feature's file: a bare element's tap there starts no work.
+const feature = (body: string) => `${imports('../kit')}${body}\n`;
 
-const refused: Record<string, [string, string]> = {
+// Each fixture's findings: one callee on its last `export` line, or callees each on the first line holding
+// its marker.
+const refused: Record<string, [string, string | [string, string][]]> = {
   'void_arrow.tsx': [
     view('export const A = () => <Button label="a" onTap={() => void cubit.save()} />;'),
     'cubit.save',
@@ -135,6 +141,95 @@ const refused: Record<string, [string, string]> = {
     view('export const A = () => <Button label="a" onTap={() => { runInBackground(cubit.save()); }} />;'),
     'runInBackground(cubit.save)',
   ],
+  // Work beside the page the tap opens is the tap's too: run in the background, it is not waited for.
+  'navigation_beside_the_background.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => { runInBackground(tracking.opened()); return navigator.push("page"); }} />;',
+    ),
+    'runInBackground(tracking.opened)',
+  ],
+  // The handler is where a hurried screen keeps it: in an object a hook answers, in React context, in a
+  // ref, made by `useMemo`, given to a timer by name, or in a `.then` of the promise the tap answers.
+  'from_a_hooks_object.tsx': [
+    view(
+      'function useActions(): { onOpen: () => void } { return { onOpen: () => { runInBackground(navigator.push("page")); } }; }\nexport function A() { const actions = useActions(); return <Button label="a" onTap={actions.onOpen} />; }',
+    ),
+    'runInBackground(navigator.push)',
+  ],
+  'destructured_from_a_hook.tsx': [
+    view(
+      'function useActions() { return { onOpen: () => { void navigator.push("page"); } }; }\nexport function A() { const { onOpen } = useActions(); return <Button label="a" onTap={onOpen} />; }',
+    ),
+    'navigator.push',
+  ],
+  'from_context.tsx': [
+    view(
+      'const Actions = createContext<{ onOpen: () => void }>({ onOpen: ignore });\nexport const P = () => <Actions.Provider value={{ onOpen: () => { runInBackground(navigator.push("page")); } }}>x</Actions.Provider>;\nexport function A() { const { onOpen } = useContext(Actions); return <Button label="a" onTap={onOpen} />; }',
+    ),
+    'runInBackground(navigator.push)',
+  ],
+  'through_a_ref.tsx': [
+    view(
+      'export function A() { const latest = useRef(ignore); latest.current = () => { cubit.save().catch(ignore); }; return <Button label="a" onTap={() => latest.current()} />; }',
+    ),
+    'cubit.save',
+  ],
+  'from_use_memo.tsx': [
+    view(
+      'export function A() { const open = useMemo(() => () => { runInBackground(navigator.push("page")); }, []); return <Button label="a" onTap={open} />; }',
+    ),
+    'runInBackground(navigator.push)',
+  ],
+  'named_timer_callback.tsx': [
+    view(
+      'const later = () => cubit.save();\nexport const A = () => <Button label="a" onTap={() => { setTimeout(later); }} />;',
+    ),
+    'setTimeout(later)',
+  ],
+  'dropped_in_a_returned_then.tsx': [
+    view(
+      'export const A = () => <Button label="a" onTap={() => navigator.push("page").then(() => { cubit.save().catch(ignore); })} />;',
+    ),
+    'cubit.save',
+  ],
+  // A control's action on a value is a tap like any other, whatever its name.
+  'value_action_caught.tsx': [
+    view(
+      'export const A = () => <Switch value accessibleLabel="a" onChanged={(on) => { cubit.setFlag(on).catch(ignore); }} />;',
+    ),
+    'cubit.setFlag',
+  ],
+  'value_action_in_the_background.tsx': [
+    view(
+      'export const A = () => <Switch value accessibleLabel="a" onChanged={(on) => runInBackground(cubit.setFlag(on))} />;',
+    ),
+    'runInBackground(cubit.setFlag)',
+  ],
+  // A feature's prop that a component hands to a tap answers what the tap does.
+  'features/prop_typed_void.tsx': [
+    feature(
+      'function Card({ onCardTap }: { onCardTap: () => void }) { return <Button label="a" onTap={onCardTap} />; }\nexport const A = () => <Card onCardTap={() => navigator.push("page")} />;',
+    ),
+    [['function Card', 'onCardTap: () => void']],
+  ],
+  // In a feature, a bare element does not wait for the work its tap starts.
+  // A holder's method that loads without `LatestLoad` is not a read the next tap replaces.
+  'holders_plain_load.tsx': [
+    view(
+      'class Days { show(day: number) { return cubit.reserveDate(day); } }\nconst days = new Days();\nexport const A = () => <Button label="a" onTap={() => { runInBackground(days.show(slot)); }} />;',
+    ),
+    'runInBackground(days.show)',
+  ],
+  'features/form_submit.tsx': [
+    feature(
+      'export const A = () => <form onSubmit={() => cubit.save()}><button type="submit">Save</button></form>;',
+    ),
+    '<form onSubmit>',
+  ],
+  'features/link_click.tsx': [
+    feature('export const A = () => <a href="/page" onClick={() => navigator.push("page")}>Go</a>;'),
+    '<a onClick>',
+  ],
   'tracking_dropped.tsx': [
     view(
       'export const A = () => <Button label="a" onTap={() => { tracking.opened().catch(ignore); return navigator.push("page"); }} />;',
@@ -155,7 +250,30 @@ const passed: Record<string, string> = {
     'const send = () => cubit.save().catch(ignore);\nexport const A = () => <Button label="a" onTap={send} />;',
   ),
   'navigation_returned.tsx': view(
-    'export const A = () => <Button label="a" onTap={() => { runInBackground(tracking.opened()); return navigator.push("page"); }} />;',
+    'export const A = () => <Button label="a" onTap={() => Promise.all([tracking.opened(), navigator.push("page")])} />;',
+  ),
+  // A tracker's event is sent beside the tap: it is taken at the call and its failures are dropped.
+  'event_beside_the_page.tsx': view(
+    "import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';\ndeclare const events: QzTrackingRepository;\nexport const A = () => <Button label=\"a\" onTap={() => { runInBackground(events.trackEvent('opened')); return navigator.push('page'); }} />;",
+  ),
+  'then_returned.tsx': view(
+    'export const A = () => <Button label="a" onTap={() => navigator.push("page").then(() => cubit.save())} />;',
+  ),
+  'value_action_returned.tsx': view(
+    'export const A = () => <Switch value accessibleLabel="a" onChanged={(on) => cubit.setFlag(on)} />;',
+  ),
+  // A read the next tap replaces does not hold its control.
+  'read_replaced.tsx': view(
+    'const loads = new LatestLoad();\nexport const A = () => <Button label="a" onTap={() => { loads.start(() => cubit.save(), { answer: ignore, error: ignore }); }} />;',
+  ),
+  'holders_replaced_read.tsx': view(
+    'class Days { private readonly loads = new LatestLoad(); show(day: number) { return this.loads.run(() => cubit.reserveDate(day), { answer: ignore, error: ignore }); } }\nconst days = new Days();\nexport const A = () => <Button label="a" onTap={() => { runInBackground(days.show(slot)); }} />;',
+  ),
+  'hooks_object_returning.tsx': view(
+    'function useActions(): { onOpen: ButtonAction } { return { onOpen: () => navigator.push("page") }; }\nexport function A() { const { onOpen } = useActions(); return <Button label="a" onTap={onOpen} />; }',
+  ),
+  'features/form_without_work.tsx': feature(
+    'export const A = () => <form onSubmit={(event) => event.preventDefault()}><button type="submit">Go</button></form>;',
   ),
   'opening_helper_returned.tsx': view(
     'const open = () => navigator.push("page");\nexport const A = () => <Button label="a" onTap={() => open()} />;',
@@ -178,9 +296,17 @@ describe('the check against dropped tap promises', () => {
     found = fireAndForgetTaps(sources);
   }, 60_000);
 
-  it.each(Object.entries(refused))('refuses %s', (file, [text, callee]) => {
-    const line = text.split('\n').findLastIndex((l) => l.includes('export')) + 1;
-    expect(found.filter((f) => f.file === file)).toEqual([{ file, line, callee }]);
+  it.each(Object.entries(refused))('refuses %s', (file, [text, expected]) => {
+    const lines = text.split('\n');
+    const findings =
+      typeof expected === 'string'
+        ? [{ file, line: lines.findLastIndex((l) => l.includes('export')) + 1, callee: expected }]
+        : expected.map(([marker, callee]) => ({
+            file,
+            line: lines.findIndex((l) => l.includes(marker)) + 1,
+            callee,
+          }));
+    expect(found.filter((f) => f.file === file)).toEqual(findings);
   });
 
   it.each(Object.keys(passed))('lets %s pass', (file) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -48,6 +48,9 @@ import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { QZAppBar } from '@/components/widgets/organism/qz_app_bar';
+import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import {
   QZPInlineButton,
   QZPNumberWheel,
@@ -56,7 +59,11 @@ import {
   QZPRollPicker,
   QZPSlidingSegmentedControl,
 } from '@/components/widgets/qzp/qzp_kit';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { pageRoute } from '@/foundation/navigation/route';
 import { LocalDate } from '@/foundation/time/local_date';
+import { renderInApp } from '@/test/harness';
 
 withComponentTexts();
 const icon = IconSource.iconData(QorIcons.messages);
@@ -494,5 +501,72 @@ describe('one run per tap', () => {
     window.removeEventListener('error', onError);
     expect(runs).toBe(2);
     expect(errors.map(String)).toEqual(['Error: refused', 'Error: refused']);
+  });
+});
+
+let navigator: NavigatorController;
+function Grab() {
+  navigator = useNavigator();
+  return null;
+}
+
+/** A control on a page of its own that opens the next page. */
+function Opener({ control }: { control: (onTap: ButtonAction) => ReactNode }) {
+  const nav = useNavigator();
+  return <>{control(() => nav.push(pageRoute(() => <p>next</p>, { name: 'next' })))}</>;
+}
+
+// The controls that move between pages, how the page they stand on is opened, the control, and how many
+// pages the stack moves by. Back and Close act only on their own page; an opened page holds its control.
+const moves: readonly [string, (nav: NavigatorController) => void, () => HTMLElement, number][] = [
+  [
+    'the app bar’s Back',
+    (nav) => void nav.push(pageRoute(() => <QZAppBar params={AppBarParams.text('Page')} />)),
+    () => screen.getAllByTestId('back_button').at(-1) as HTMLElement,
+    -1,
+  ],
+  [
+    'a sheet’s Close',
+    (nav) => void showQZModalBottomSheet(nav, <p>sheet</p>, { title: 'Sheet' }),
+    () => screen.getByTestId('modal-bottom-sheet-close'),
+    -1,
+  ],
+  [
+    'a list row that opens a page',
+    (nav) =>
+      void nav.push(
+        pageRoute(() => (
+          <Opener control={(onTap) => <ListElement.titleAndIcon title="Go" onTap={onTap} />} />
+        )),
+      ),
+    () => byName('Go'),
+    1,
+  ],
+  [
+    'a card that opens a page',
+    (nav) =>
+      void nav.push(
+        pageRoute(() => (
+          <Opener control={(onTap) => <SelectCard.wrapper onTap={onTap}>Go</SelectCard.wrapper>} />
+        )),
+      ),
+    () => byName('Go'),
+    1,
+  ],
+];
+
+describe('one move per tap', () => {
+  it.each(moves)('%s moves the pages once for two taps in one frame', async (_, open, find, by) => {
+    await renderInApp(<Grab />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
+    // A page under the control's page, so that a second Back or Close would have one to close.
+    act(() => void navigator.push(pageRoute(() => <p>under</p>)));
+    act(() => open(navigator));
+    const before = navigator.stack.length;
+    const control = await waitFor(find);
+    await act(async () => {
+      control.click();
+      control.click();
+    });
+    expect(navigator.stack.length).toBe(before + by);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -131,11 +132,9 @@ function openLoyaltyTerms(
   root: NavigatorController,
   legal: LegalDocumentsCubit,
   messages: MessageSource,
-): void {
-  runInBackground(
-    root.push(
-      webViewDialogRoute(messages.getMessage('qor.legal.imprint'), legal.state.termsAndConditionsUrl),
-    ),
+): Promise<unknown> {
+  return root.push(
+    webViewDialogRoute(messages.getMessage('qor.legal.imprint'), legal.state.termsAndConditionsUrl),
   );
 }
 
@@ -179,7 +178,7 @@ export async function openLoyaltyProgramLink(context: {
 }
 
 /** What the studio tab's loyalty card needs from the app: its terms and dashboard actions. */
-export function useLoyaltyCardActions(): { onShowTerms: () => void; onShowDashboard: () => void } {
+export function useLoyaltyCardActions(): { onShowTerms: ButtonAction; onShowDashboard: ButtonAction } {
   const root = useRootNavigator();
   const navigator = useNavigator();
   const legal = useProvided(LegalDocumentsCubit);
@@ -187,7 +186,6 @@ export function useLoyaltyCardActions(): { onShowTerms: () => void; onShowDashbo
   const widget = useProvided(LoyaltyProgramWidgetCubit);
   return {
     onShowTerms: () => openLoyaltyTerms(root, legal, messages),
-    onShowDashboard: () =>
-      runInBackground(navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page'))),
+    onShowDashboard: () => navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page')),
   };
 }

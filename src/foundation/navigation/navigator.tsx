@@ -259,8 +259,10 @@ const RouteView = memo(function RouteView(props: {
             className="route-barrier"
             style={barrierStyle}
             onClick={() => {
-              // Only the route on top can be reached: it closes as by a back action, its guards asked.
-              if (entry.route.barrierDismissible !== false) runInBackground(controller.maybePop());
+              // It closes its own route as a back action does, its guards asked; a second tap that comes
+              // after the route has gone closes nothing more.
+              if (entry.route.barrierDismissible !== false && controller.current === entry)
+                runInBackground(controller.maybePop());
             }}
           />
         )}
@@ -352,8 +354,11 @@ export function useCurrentRoute(): {
   id: number;
   isCurrent: boolean;
   close(result?: unknown): void;
-  /** Closes the route on top as the member does: its guards are asked first. */
-  requestClose(): void;
+  /**
+   * Closes this route as the member does, its guards asked first, while it is on top; answers whether it was
+   * closed, so that the control that asked stays busy until then.
+   */
+  requestClose(): Promise<boolean>;
 } {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('No route above this view');
@@ -362,7 +367,10 @@ export function useCurrentRoute(): {
     id: scope.entry.id,
     isCurrent: scope.controller.current === scope.entry,
     close: (result) => scope.controller.removeRoute(scope.entry.id, result),
-    requestClose: () => runInBackground(scope.controller.maybePop()),
+    requestClose: () =>
+      scope.controller.current === scope.entry && !scope.controller.settling
+        ? scope.controller.maybePop()
+        : Promise.resolve(false),
   };
 }
 

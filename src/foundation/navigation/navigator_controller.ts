@@ -30,6 +30,7 @@ export class NavigatorController {
   private readonly changes = new StreamController<readonly RouteEntry[]>();
   private readonly observers = new Set<RouteObserver>();
   private disposed = false;
+  private moved = false;
 
   constructor(
     readonly name: string,
@@ -54,6 +55,14 @@ export class NavigatorController {
 
   get current(): RouteEntry | undefined {
     return this.entries.at(-1);
+  }
+
+  /**
+   * Whether a route left the stack after the last frame was drawn: a tap that comes then was aimed at the page
+   * that has gone (the second of two quick taps on Back), so back controls let it pass.
+   */
+  get settling(): boolean {
+    return this.moved;
   }
 
   attachHost(host: NavigatorHost | undefined): void {
@@ -212,7 +221,21 @@ export class NavigatorController {
   }
 
   private setEntries(entries: RouteEntry[]) {
+    // A page uncovered by a pop is still to be shown; a page pushed covers whatever the tap was aimed at.
+    if (this.entries.some((entry) => !entries.includes(entry))) this.markMoved();
     this.entries = entries;
     if (!this.disposed) this.changes.add(entries);
+  }
+
+  private markMoved() {
+    if (this.moved) return;
+    this.moved = true;
+    // The next frame shows the stack as it is; a hidden page draws none, so a timer ends the wait too.
+    const settle = () => {
+      this.moved = false;
+      clearTimeout(timer);
+    };
+    const timer = setTimeout(settle, 100);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
   }
 }

@@ -1,3 +1,5 @@
+import { runInBackground } from '@/foundation/background_work';
+
 /** How one load ended, and whether its result reached the state holder. */
 export type LoadOutcome<T> =
   | { readonly ok: true; readonly value: T; readonly applied: boolean }
@@ -34,6 +36,15 @@ export class LatestLoad {
       if (outcome.applied) steps.error(error);
     }
     return outcome;
+  }
+
+  /**
+   * Starts a load that the next one replaces (a month, a day, a filter the member steps through): no control
+   * waits for it, so the member may step on while it runs, and only the answer asked for last is shown. Its
+   * failure shows through `steps.error`.
+   */
+  start<T>(request: () => Promise<T>, steps: LoadSteps<T>): void {
+    runInBackground(this.run(request, steps));
   }
 
   /** Runs the last load again; nothing when none ran. */

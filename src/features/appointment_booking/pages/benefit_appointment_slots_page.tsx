@@ -135,8 +135,7 @@ function SlotsBody({
       item = slotBookingItem(slot, benefit);
     } catch (error) {
       // A slot the backend cannot take as a booking is refused here, not sent.
-      runInBackground(DialogUtil.showErrorDialog(navigator, error));
-      return;
+      return DialogUtil.showErrorDialog(navigator, error);
     }
     runInBackground(tracking.slotSelected().catch(reportUncaughtError));
     chosen.trackEventSelectAppointment(item.name);

@@ -36,7 +36,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -138,14 +137,12 @@ export function useAppointmentFilterModal(options: { useRootNavigator?: boolean 
   const repository = useProvided(AppointmentFilterTemplateRepository);
   const title = useMessages().getMessage('qor.mobile.filtering');
   return (request: FilterModalRequest) =>
-    runInBackground(
-      showAppointmentFilterModal(
-        options.useRootNavigator ? root : navigator,
-        studioCubit,
-        repository,
-        title,
-        request,
-      ),
+    showAppointmentFilterModal(
+      options.useRootNavigator ? root : navigator,
+      studioCubit,
+      repository,
+      title,
+      request,
     );
 }
 

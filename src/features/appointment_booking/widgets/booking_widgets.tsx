@@ -7,6 +7,7 @@ import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/m
 import { Spacings } from '@/components/theme/spacing';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
@@ -181,7 +182,7 @@ function OptionSection({
 }: {
   option: QorBookingOptionDto;
   selected: boolean;
-  onTap: () => void;
+  onTap: ButtonAction;
   messages: MessageSource;
 }) {
   const badge = bookingOptionBadge(option);

@@ -59,7 +59,7 @@ export function CoursePlanPageBody() {
   const onFilterTap = () => {
     const start =
       filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
-    openFilter({
+    return openFilter({
       filter: start,
       entity: filterCubit.entity,
       onFilterChanged: (filter) => {

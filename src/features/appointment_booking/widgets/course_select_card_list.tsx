@@ -45,7 +45,7 @@ export function CourseSelectCardList({
 }: {
   items: readonly BookableItemDto[];
   onNextDay: () => TapResult;
-  onItemTap: (item: BookableItemDto) => void;
+  onItemTap: (item: BookableItemDto) => TapResult;
 }) {
   const messages = useMessages();
   const studio = useHolderState(StudioCubit);

@@ -35,7 +35,9 @@ async function showList(options: { strict?: boolean } = {}) {
         <PublicBenefitListSliver
           tenant="trelvo-demo"
           filter={filter}
-          onTap={(benefit) => taps.push(benefit.name)}
+          onTap={(benefit) => {
+            taps.push(benefit.name);
+          }}
           emptyView={() => (
             <BenefitListEmptyView
               onChangeFilter={() => {

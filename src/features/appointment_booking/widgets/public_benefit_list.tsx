@@ -1,4 +1,4 @@
-import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 // A guest's list of a studio's single-appointment offers; the studio details place it with their header.
 
 import type { ReactNode } from 'react';
@@ -16,7 +16,13 @@ import { asCdnImage, cdnImageSource } from '../models/appointment';
 import { BenefitsRepository } from '../repositories/benefits_repository';
 
 /** One offer as a card with its picture and name. */
-export function BenefitListItem({ benefit, onTap }: { benefit: BookableBenefitItemDto; onTap: () => void }) {
+export function BenefitListItem({
+  benefit,
+  onTap,
+}: {
+  benefit: BookableBenefitItemDto;
+  onTap: ButtonAction;
+}) {
   return (
     <SelectCard.categoryTitle
       image={cdnImageSource(asCdnImage(benefit.image))}
@@ -56,7 +62,7 @@ export function PublicBenefitListSliver({
 }: {
   tenant: string;
   filter: BenefitAppointmentFilterCubit;
-  onTap: (benefit: BookableBenefitItemDto) => void;
+  onTap: (benefit: BookableBenefitItemDto) => TapResult;
   emptyView: () => ReactNode;
   header: ReactNode;
 }) {
@@ -82,7 +88,7 @@ function PublicBenefitListBody({
   emptyView,
   header,
 }: {
-  onTap: (benefit: BookableBenefitItemDto) => void;
+  onTap: (benefit: BookableBenefitItemDto) => TapResult;
   emptyView: () => ReactNode;
   header: ReactNode;
 }) {

@@ -1,5 +1,6 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_search_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
@@ -64,7 +65,7 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
   private reload(): void {
     this.loads.cancel();
     this.emit({ kind: 'StudioSearchStateLoading', items: [] });
-    void this.load(0).catch(this.onFailure);
+    runInBackground(this.load(0).catch(this.onFailure));
   }
 
   async load(page = 0): Promise<void> {

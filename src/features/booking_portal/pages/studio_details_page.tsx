@@ -40,7 +40,6 @@ import {
 import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { GuestStudioUtilization } from '@/features/utilization';
-import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -168,13 +167,11 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                       onCourseSelected={(course) => {
                         if (guestStudio)
                           // A route of its own: the member's tab navigators know no guest route names.
-                          runInBackground(
-                            navigator.push(
-                              BookingPortalCoursePage.route({
-                                name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
-                                arguments: { course, studio: guestStudio },
-                              }),
-                            ),
+                          return navigator.push(
+                            BookingPortalCoursePage.route({
+                              name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
+                              arguments: { course, studio: guestStudio },
+                            }),
                           );
                       }}
                     />
@@ -191,13 +188,11 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                     tenant={details.ludomarTenant}
                     onBenefitSelected={(benefit, filter) => {
                       if (guestStudio)
-                        runInBackground(
-                          navigator.push(
-                            BookingPortalBenefitPage.route({
-                              name: BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
-                              arguments: { filter, studio: guestStudio, benefit },
-                            }),
-                          ),
+                        return navigator.push(
+                          BookingPortalBenefitPage.route({
+                            name: BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+                            arguments: { filter, studio: guestStudio, benefit },
+                          }),
                         );
                     }}
                   />

@@ -119,8 +119,8 @@ function StudioSearchBody({
     );
   const openFilter = () => {
     const handed = { filter: holders.filter, search: holders.search };
-    if (onOpenFilter) onOpenFilter(handed);
-    else runInBackground(navigator.push(bookingPortalFilterRoute(handed)));
+    if (onOpenFilter) return onOpenFilter(handed);
+    return navigator.push(bookingPortalFilterRoute(handed));
   };
 
   // Without a stored place, a refused position and one that the geocoder cannot name both start here.
@@ -166,8 +166,7 @@ function StudioSearchBody({
     filterState.kind === 'StudioSearchFilterError'
       ? {
           error: filterState.error,
-          retry: () =>
-            runInBackground(holders.filter.loadStudioSearchFilterPreset().catch(reportUncaughtError)),
+          retry: () => holders.filter.loadStudioSearchFilterPreset(),
         }
       : searchState.kind === 'StudioSearchStateError'
         ? { error: searchState.error, retry: () => holders.search.retry() }

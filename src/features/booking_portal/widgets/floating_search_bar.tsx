@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Colors } from '@/components/theme/colors_theme';
 import { BoxShadow } from '@/components/theme/painting';
 import { boxShadowCss } from '@/components/theme/theme_css';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -26,7 +27,7 @@ export function FloatingSearchBar({
   enabled: boolean;
   autofocus: boolean;
   onChanged?: (text: string) => void;
-  onFilter?: () => void;
+  onFilter?: ButtonAction;
   filterCount?: EventStream<number>;
   initialFilterCount?: number;
 }) {

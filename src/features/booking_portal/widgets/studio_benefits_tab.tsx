@@ -1,4 +1,5 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -23,7 +24,7 @@ export interface StudioBenefitsTabProps {
   readonly onBenefitSelected: (
     benefit: BookableBenefitItemDto,
     filter: BenefitAppointmentFilterCubit,
-  ) => void;
+  ) => TapResult;
 }
 
 type WithPieces<P> = P & { readonly p: GuestPortalPieces };

@@ -1,4 +1,5 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
@@ -22,7 +23,7 @@ export interface StudioCourseTabProps {
   readonly tenant: string;
   readonly studioId: number;
   readonly zoneId: string;
-  readonly onCourseSelected: (course: BookableItemDto) => void;
+  readonly onCourseSelected: (course: BookableItemDto) => TapResult;
 }
 
 /** A studio's course plan for guests: the week strip with the filter, and the chosen day's courses. */
@@ -136,7 +137,7 @@ function CourseTabContent({
                 onNextDay={() => picker.incrementDate()}
                 onItemTap={(item) => {
                   chosen.trackEventSelectClass(item.name ?? '');
-                  onCourseSelected(item);
+                  return onCourseSelected(item);
                 }}
               />
             </div>

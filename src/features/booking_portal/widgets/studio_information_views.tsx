@@ -6,13 +6,13 @@ import type {
 } from '@/clients/studio_search_client/model/studio_details_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useMapPlatform } from '@/platform/map/map_view';
 import { StaticMapPreview } from '@/platform/map/stand_in_map';
@@ -42,6 +42,8 @@ export function StudioAddressView({
     onOpenMap?.();
     return openMapForAddress(urlLauncher, address);
   };
+  // The map's pointer shortcut keeps the button's one run per tap.
+  const [, tapMap] = useOneRunAtATime(openMap);
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: m }}>
@@ -61,7 +63,7 @@ export function StudioAddressView({
             cursor: 'pointer',
             isolation: 'isolate',
           }}
-          onClick={() => runInBackground(openMap())}
+          onClick={() => tapMap()}
         >
           <StaticMapView
             title={name}

@@ -1,4 +1,4 @@
-import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -15,7 +15,7 @@ export function StudioLocationSearchBar({
 }: {
   holders: FinderHolders;
   onOpenCitySearch: () => TapResult;
-  onFilter: (() => void) | undefined;
+  onFilter: ButtonAction | undefined;
 }) {
   const place = placeOf(useStateOf(holders.location));
   const openLabel = useMessage('qor.mobile.guest.mode.find.studio');

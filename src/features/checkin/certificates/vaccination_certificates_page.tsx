@@ -96,25 +96,23 @@ function CertificatesBody({
     return <ErrorAction error={state.error} onRetry={() => cubit.getCertificates()} />;
   if (state.kind !== 'VaccinationCertificatesSuccess') return null;
   const readerSheet = (content: ReactNode, name: string) =>
-    runInBackground(
-      showQZModalBottomSheet(navigator, content, {
-        title: text('add.vaccination.certificate'),
-        height: QZModalBottomSheetHeight.full(screenMetrics()),
-        name,
-      }),
-    );
+    showQZModalBottomSheet(navigator, content, {
+      title: text('add.vaccination.certificate'),
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+      name,
+    });
   const openReader = () =>
     showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
       title: text('add.vaccination.certificate'),
       name: 'certificateMethod',
     }).then((method) => {
       if (method === 'camera')
-        readerSheet(
+        return readerSheet(
           <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
           'certificateCameraReader',
         );
       if (method === 'gallery')
-        readerSheet(
+        return readerSheet(
           <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
           'certificateImageReader',
         );

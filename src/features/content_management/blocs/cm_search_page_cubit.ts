@@ -5,9 +5,9 @@ import {
   markedWith,
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { rethrowShown } from './cm_page_cubits';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
@@ -61,7 +61,7 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.search(query).catch(reportUncaughtError);
+      runInBackground(this.search(query));
     }, SEARCH_QUIET_PERIOD_MS);
   }
 

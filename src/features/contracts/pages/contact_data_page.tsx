@@ -126,17 +126,13 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       navigator.pop();
       return;
     }
-    runInBackground(
-      navigator.push(
-        signUpRoutes().paymentChoiceRoute({
-          data: update.state,
-          // The payment page's data may carry an offer changed there; the contact data are read now.
-          onPaymentSelected: (nav, data, paymentData) =>
-            runInBackground(
-              nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
-            ),
-        }),
-      ),
+    await navigator.push(
+      signUpRoutes().paymentChoiceRoute({
+        data: update.state,
+        // The payment page's data may carry an offer changed there; the contact data are read now.
+        onPaymentSelected: (nav, data, paymentData) =>
+          nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
+      }),
     );
   };
   return (

@@ -26,7 +26,6 @@ import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, signUpRoutes } from '@/features/c
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useReader, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -81,14 +80,12 @@ function AccountForm() {
       const token = isRegister
         ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
         : await account.login(c.email.text, c.password.text);
-      runInBackground(
-        navigator.push(
-          signUpRoutes().personalDataRoute({
-            data: update.state.copyWith({ userSession: token }),
-            withAccount: false,
-            email: c.email.text,
-          }),
-        ),
+      await navigator.push(
+        signUpRoutes().personalDataRoute({
+          data: update.state.copyWith({ userSession: token }),
+          withAccount: false,
+          email: c.email.text,
+        }),
       );
     } catch (error) {
       await DialogUtil.showErrorDialog(navigator, error);

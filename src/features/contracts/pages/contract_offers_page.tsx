@@ -26,7 +26,6 @@ import {
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -152,24 +151,22 @@ function afterTermChosen(
       if (args.returnRouteName !== undefined) nav.popUntil(withName(args.returnRouteName));
       return;
     }
-    continueToNextStep(nav, newData(free, paid), email);
+    return continueToNextStep(nav, newData(free, paid), email);
   };
-  if (hasSelectableModules(offer) || hasOptionalModules(term)) {
-    runInBackground(
-      navigator.push(
-        signUpRoutes().selectModulesRoute({
-          offer,
-          term,
-          onContinue: (nav, free, paid) => proceed(nav, free, paid),
-          onTopCardPressed: (nav) =>
-            nav.push(
-              signUpRoutes().contractOfferOverviewRoute({
-                data: newData(),
-                onOfferSelected: () => undefined,
-              }),
-            ),
-        }),
-      ),
+  if (hasSelectableModules(offer) || hasOptionalModules(term))
+    return navigator.push(
+      signUpRoutes().selectModulesRoute({
+        offer,
+        term,
+        onContinue: (nav, free, paid) => proceed(nav, free, paid),
+        onTopCardPressed: (nav) =>
+          nav.push(
+            signUpRoutes().contractOfferOverviewRoute({
+              data: newData(),
+              onOfferSelected: () => undefined,
+            }),
+          ),
+      }),
     );
-  } else proceed(navigator, undefined, undefined);
+  return proceed(navigator, undefined, undefined);
 }

@@ -1,6 +1,7 @@
 import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { Badge } from '@/components/widgets/atoms/badge';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -28,7 +29,7 @@ export function OfferDetailsPage({
   onTermSelected,
 }: {
   offer: ContractOfferDto;
-  onTermSelected: (term: ContractOfferTermDto) => void;
+  onTermSelected: (term: ContractOfferTermDto) => TapResult;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -45,8 +46,8 @@ export function OfferDetailsPage({
       hasSelectableModules(offer) ||
       hasOptionalModules(term)
     )
-      runInBackground(navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term)));
-    else onTermSelected(term);
+      return navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term));
+    return onTermSelected(term);
   };
   return (
     <OfferDetailsScaffold offer={offer} priceText={priceText}>
@@ -63,7 +64,7 @@ function ContractLengthSelection({
   onSelected,
 }: {
   terms: readonly ContractOfferTermDto[];
-  onSelected: (term: ContractOfferTermDto) => void;
+  onSelected: (term: ContractOfferTermDto) => TapResult;
 }) {
   const header = useMessage('qor.mobile.upselling.contract.details.choose.duration');
   const duration = useMessage('commons.duration.1');

@@ -1,6 +1,7 @@
 import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -22,7 +23,7 @@ export function OfferRuntimePage({
 }: {
   offer: ContractOfferDto;
   term: ContractOfferTermDto;
-  onTermSelected: (term: ContractOfferTermDto) => void;
+  onTermSelected: (term: ContractOfferTermDto) => TapResult;
 }) {
   const texts = {
     contractData: useMessage('qor.mobile.selfservice.contractdata.title'),

@@ -58,8 +58,7 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
     const data = cubit.state;
     // A guest's card is taken after signing, with the first payment.
     if (selected === 'CREDIT_CARD' && data.userSession === undefined && !data.alreadyLoggedIn) {
-      args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
-      return;
+      return args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
     }
     return navigator.push(
       signUpRoutes().paymentInformationRoute({

@@ -88,11 +88,14 @@ function CreditCardForm({ args }: { args: ContractPaymentInformationPageArgument
       tokenization={repositories.tokenization}
       instruments={repositories.instruments}
       onSuccess={(reference, instrument) =>
-        args.onPaymentSelected(navigator, update.state, {
-          kind: 'creditCard',
-          tokenReference: reference,
-          paymentInstrumentDto: instrument,
-        })
+        // The provider's form, not a tap, goes on once the card is stored.
+        runInBackground(
+          args.onPaymentSelected(navigator, update.state, {
+            kind: 'creditCard',
+            tokenReference: reference,
+            paymentInstrumentDto: instrument,
+          }),
+        )
       }
       onError={(error) =>
         runInBackground(DialogUtil.showErrorDialog(navigator, error).then(() => navigator.pop()))
@@ -147,7 +150,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
       c.iban.error.value = messages.getMessage('qor.mobile.validator.iban');
       return;
     }
-    args.onPaymentSelected(navigator, update.state, {
+    await args.onPaymentSelected(navigator, update.state, {
       kind: 'directDebit',
       accountHolder: c.holder.text,
       iban: c.iban.text,

@@ -116,8 +116,8 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       return;
     }
     if (!args.withAccount) {
-      runInBackground(
-        navigator.push(signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) })),
+      await navigator.push(
+        signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) }),
       );
       return;
     }
@@ -128,12 +128,10 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       await DialogUtil.showErrorDialog(navigator, error);
       return;
     }
-    runInBackground(
-      navigator.push(
-        signUpRoutes().contactDataRoute({
-          data: update.state.copyWith({ personalData, userSession: token }),
-        }),
-      ),
+    await navigator.push(
+      signUpRoutes().contactDataRoute({
+        data: update.state.copyWith({ personalData, userSession: token }),
+      }),
     );
   };
   const text = (key: string, label: string, controller: TextFormFieldController, extra = {}) =>

@@ -40,7 +40,7 @@ export function SelectModulesPage(props: SelectModulesPageProps) {
   });
   const next = () => {
     if (step === 'free' && hasOptionalModules(term)) setStep('paid');
-    else props.onContinue(navigator, free, paid);
+    else return props.onContinue(navigator, free, paid);
   };
   const toggleFree = (module: ContractOfferModuleDto, on: boolean) => {
     if (!on) setFree(free.filter((m) => !same(m, module)));

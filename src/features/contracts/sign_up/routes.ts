@@ -27,7 +27,7 @@ type ModulesContinue = (
   navigator: NavigatorController,
   freeModules: readonly ContractOfferModuleDto[],
   paidModules: readonly ContractOfferModuleDto[],
-) => void;
+) => TapResult;
 
 export interface SelectModulesPageProps {
   readonly offer: ContractOfferDto;
@@ -62,7 +62,7 @@ type OnPaymentSelected = (
   navigator: NavigatorController,
   data: SignContractData,
   payment: ContractPaymentData,
-) => void;
+) => TapResult;
 
 export interface ContractPaymentChoicePageArguments {
   readonly data: SignContractData;
@@ -80,11 +80,11 @@ export interface SignUpRoutes {
   readonly contractOffersRoute: (args: ContractOffersArguments | unknown) => Route;
   readonly offerDetailsRoute: (
     offer: ContractOfferDto,
-    onTermSelected: (term: ContractOfferTermDto) => void,
+    onTermSelected: (term: ContractOfferTermDto) => TapResult,
   ) => Route;
   readonly offerRuntimeRoute: (
     offer: ContractOfferDto,
-    onTermSelected: (term: ContractOfferTermDto) => void,
+    onTermSelected: (term: ContractOfferTermDto) => TapResult,
     term: ContractOfferTermDto,
   ) => Route;
   readonly selectModulesRoute: (props: SelectModulesPageProps) => Route;

@@ -3,6 +3,7 @@
 
 import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { ContractOffersArguments } from './contract_offers_arguments';
@@ -39,7 +40,7 @@ export function contractOffersRoute(args: ContractOffersArguments | unknown): Ro
 
 export function offerDetailsRoute(
   offer: ContractOfferDto,
-  onTermSelected: (term: ContractOfferTermDto) => void,
+  onTermSelected: (term: ContractOfferTermDto) => TapResult,
 ): Route {
   return lazyPageRoute(
     withRepositories(() =>
@@ -51,7 +52,7 @@ export function offerDetailsRoute(
 
 export function offerRuntimeRoute(
   offer: ContractOfferDto,
-  onTermSelected: (term: ContractOfferTermDto) => void,
+  onTermSelected: (term: ContractOfferTermDto) => TapResult,
   term: ContractOfferTermDto,
 ): Route {
   return lazyPageRoute(

@@ -1,4 +1,3 @@
-import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { signUpRoutes } from './routes';
 import type { SignContractData } from './sign_contract_data';
@@ -8,18 +7,13 @@ export function continueToNextStep(
   navigator: NavigatorController,
   data: SignContractData,
   signedInEmail: string | undefined,
-): void {
-  if (signedInEmail === undefined) {
-    runInBackground(navigator.push(signUpRoutes().createAccountRoute(data)));
-    return;
-  }
-  runInBackground(
-    navigator.push(
-      signUpRoutes().personalDataRoute({
-        data: data.copyWith({ alreadyLoggedIn: true }),
-        withAccount: false,
-        email: signedInEmail,
-      }),
-    ),
+): Promise<unknown> {
+  if (signedInEmail === undefined) return navigator.push(signUpRoutes().createAccountRoute(data));
+  return navigator.push(
+    signUpRoutes().personalDataRoute({
+      data: data.copyWith({ alreadyLoggedIn: true }),
+      withAccount: false,
+      email: signedInEmail,
+    }),
   );
 }

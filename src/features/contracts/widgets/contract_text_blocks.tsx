@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
@@ -7,17 +8,22 @@ import { SignatureField } from '@/components/widgets/forms/signature/signature_f
 import { TextParts } from '@/components/widgets/forms/text_parts';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { isConfirmationBlock } from '@/features/contracts/sign_up/text_blocks';
-import { runInBackground } from '@/foundation/background_work';
 import { usePlatform } from '@/platform/platform_services';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
-/** Opens a block's attached address; what comes of it is not waited for. */
+/**
+ * Opens a block's attached address, one opening per tap: a second tap while the address opens opens
+ * nothing more. Undefined without an address.
+ */
 function useOpenAttachedLink(block: PublicApiSignableTextBlockDto): (() => void) | undefined {
   const { urlLauncher } = usePlatform();
   const link = block.attachedExternalUrlDto?.link;
-  if (link === undefined || link === '') return undefined;
-  return () => runInBackground(urlLauncher.launchUrl(link).catch(() => undefined));
+  const usable = link !== undefined && link !== '';
+  const [, open] = useOneRunAtATime(
+    usable ? () => urlLauncher.launchUrl(link).catch(() => undefined) : undefined,
+  );
+  return usable ? open : undefined;
 }
 
 /** The attached address of a block to confirm, under its box, named by its title. */

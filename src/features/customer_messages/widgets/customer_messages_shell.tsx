@@ -1,4 +1,5 @@
 import { createElement, useRef } from 'react';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -48,7 +49,7 @@ export function CustomerMessagesPushListener() {
   });
 
   const openMessage = (target: NavigatorController, id: number) =>
-    runInBackground(target.push(customerMessageRoute({ id })).then(() => reported(unread.getUnreadCount())));
+    target.push(customerMessageRoute({ id })).then(() => unread.getUnreadCount());
 
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessageSilent) {
@@ -63,7 +64,7 @@ export function CustomerMessagesPushListener() {
     push.markLastMessageAsConsumed();
     tracking.viewCustomerMessage('push-notification').catch(() => undefined);
     if (state.openedFromTray) {
-      openMessage(target, state.messageId);
+      runInBackground(openMessage(target, state.messageId));
       return;
     }
     haptics.lightImpact();
@@ -81,7 +82,13 @@ export function CustomerMessagesPushListener() {
 /** Shows the announcement sheet, 30 % of the screen high; its code loads with the first message. */
 async function announce(
   target: NavigatorController,
-  message: { title: string; senderName: string; buttonLabel: string; sheetTitle: string; onOpen: () => void },
+  message: {
+    title: string;
+    senderName: string;
+    buttonLabel: string;
+    sheetTitle: string;
+    onOpen: ButtonAction;
+  },
 ): Promise<void> {
   const [sheets, views] = await Promise.all([
     import('@/components/widgets/organism/qz_modal_bottom_sheet'),

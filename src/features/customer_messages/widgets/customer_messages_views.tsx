@@ -4,6 +4,7 @@ import { Avatar } from '@/components/widgets/atoms/avatar';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 
@@ -27,7 +28,7 @@ export function CustomerNewMessageModal({
 }: {
   title: string;
   senderName: string;
-  onOpen: () => void;
+  onOpen: ButtonAction;
   onClose: () => void;
   buttonLabel: string;
 }) {
@@ -43,7 +44,7 @@ export function CustomerNewMessageModal({
         label={buttonLabel}
         onTap={() => {
           onClose();
-          onOpen();
+          return onOpen();
         }}
       />
     </div>

@@ -26,7 +26,6 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const TYPE_KEYS: Readonly<Record<string, string>> = {
@@ -67,7 +66,6 @@ export function InvoicesPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
-  const onInvoiceOpened = () => tracking.downloadInvoice().catch(reportUncaughtError);
   const cubit = useProvided(InvoicesCubit);
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
@@ -103,7 +101,7 @@ export function InvoicesPage() {
                   text={LocalDateFormat.formatDate(invoice.date)}
                   badgeText={invoice.totalAmount ?? '-'}
                   onTap={() => {
-                    runInBackground(onInvoiceOpened());
+                    runInBackground(tracking.downloadInvoice());
                     return navigator.push(InvoicePageRoute.route(invoice));
                   }}
                 />

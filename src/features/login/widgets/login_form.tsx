@@ -77,8 +77,8 @@ export function LoginForm({ header }: { header?: ReactNode }) {
       }
       if (!ok) return;
       runInBackground(tracking.login().catch(ignore));
-      // The account read answers after the login's own tap has ended: the dialog is the member's, not the tap's.
-      runInBackground(showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused));
+      // The login holds its button until the account is read, and a refused account has been told.
+      return showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

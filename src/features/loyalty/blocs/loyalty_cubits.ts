@@ -12,7 +12,7 @@ import type {
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import { LocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
@@ -216,21 +216,29 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
     super({ kind: 'LoyaltyProgramAllActivitiesInitial' });
   }
   async loadPoints(month: LocalDate): Promise<void> {
-    const from = month.startOfMonth;
-    const to = month.endOfMonth;
-    const outcome = await this.loads.run(
-      async () =>
-        (await this.repository.getHistory(from.toDateTimeLocal(), to.toDateTimeLocal())).map((p) =>
-          LoyaltyProgramActivity.fromPointsDto(p),
-        ),
-      {
-        loading: () => this.emit({ kind: 'LoyaltyProgramAllActivitiesLoading' }),
-        answer: (points) => this.emit({ kind: 'LoyaltyProgramAllActivitiesSuccess', points }),
-        error: (error) => this.emit({ kind: 'LoyaltyProgramAllActivitiesError', error }),
-      },
-    );
+    const outcome = await this.loads.run(this.history(month), this.steps);
     if (!outcome.ok && outcome.applied) throw outcome.error;
   }
+
+  /** Shows another month: the member may step on while it loads; only the month asked for last is shown. */
+  showMonth(month: LocalDate): void {
+    this.loads.start(this.history(month), this.steps);
+  }
+
+  private history(month: LocalDate) {
+    const from = month.startOfMonth;
+    const to = month.endOfMonth;
+    return async () =>
+      (await this.repository.getHistory(from.toDateTimeLocal(), to.toDateTimeLocal())).map((p) =>
+        LoyaltyProgramActivity.fromPointsDto(p),
+      );
+  }
+
+  private readonly steps: LoadSteps<readonly LoyaltyProgramActivity[]> = {
+    loading: () => this.emit({ kind: 'LoyaltyProgramAllActivitiesLoading' }),
+    answer: (points) => this.emit({ kind: 'LoyaltyProgramAllActivitiesSuccess', points }),
+    error: (error) => this.emit({ kind: 'LoyaltyProgramAllActivitiesError', error }),
+  };
 }
 
 // Programme information sheet.

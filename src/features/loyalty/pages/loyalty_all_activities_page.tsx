@@ -32,8 +32,6 @@ import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
 import { showLoyaltyProgramHowEarnPoints } from './loyalty_how_to_earn_sheet';
 
-const ignore = () => undefined;
-
 // This page shares the programme's views' code, so its route takes the page from here instead of loading it.
 export const LoyaltyProgramAllActivitiesPage = {
   route: (): Route =>
@@ -74,10 +72,11 @@ function AllActivitiesPage() {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const steps = monthSteps(month, today);
+  // The month's load does not hold the arrows: the member steps on, and the month asked for last is shown.
   const change = (m: LocalDate) => {
     setMonth(m);
-    runInBackground(tracking.allActivitesChangeMonth().catch(ignore));
-    return reported(cubit.loadPoints(m));
+    cubit.showMonth(m);
+    runInBackground(tracking.allActivitesChangeMonth());
   };
   let body: ReactNode;
   if (state.kind === 'LoyaltyProgramAllActivitiesSuccess' && state.points.length > 0)
@@ -97,12 +96,12 @@ function AllActivitiesPage() {
             <TertiaryButton
               label={messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points')}
               onTap={() => {
-                showLoyaltyProgramHowEarnPoints(
+                runInBackground(tracking.viewLoyalityProgramAllReward('all-activities'));
+                return showLoyaltyProgramHowEarnPoints(
                   navigator,
                   tracking,
                   messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points.title'),
                 );
-                return tracking.viewLoyalityProgramAllReward('all-activities').catch(ignore);
               }}
             />
           }

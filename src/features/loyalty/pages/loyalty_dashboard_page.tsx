@@ -188,12 +188,12 @@ function DashboardBody({
     <PointsTab key="activities" holders={holders} />,
   ];
   const openInfo = () => {
-    showLoyaltyProgramInfoSheet(
+    runInBackground(tracking.viewLoyalityProgramInfo());
+    return showLoyaltyProgramInfoSheet(
       navigator,
       summary.currentLevel,
       messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
     );
-    return tracking.viewLoyalityProgramInfo().catch(ignore);
   };
   return (
     <PageScaffold

@@ -43,16 +43,14 @@ export function showLoyaltyProgramHowEarnPoints(
   navigator: NavigatorController,
   tracking: QzTrackingRepository,
   title: string,
-): void {
-  runInBackground(
-    showQZModalBottomSheet(
-      navigator,
-      <WithLoyalty>
-        <HowEarnPointsBody />
-      </WithLoyalty>,
-      { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
-    ).then(() => tracking.endCurrentPageView()),
-  );
+): Promise<void> {
+  return showQZModalBottomSheet(
+    navigator,
+    <WithLoyalty>
+      <HowEarnPointsBody />
+    </WithLoyalty>,
+    { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
+  ).then(() => tracking.endCurrentPageView());
 }
 
 function HowEarnPointsBody() {

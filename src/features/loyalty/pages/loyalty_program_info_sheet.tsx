@@ -4,6 +4,7 @@ import type {
   TrelvoLoyaltyProgramLevelDto,
   TrelvoLoyaltyProgramLevelOverviewDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -45,21 +46,19 @@ export function showLoyaltyProgramInfoSheet(
   navigator: NavigatorController,
   currentLevel: TrelvoLoyaltyProgramLevelDto,
   label: string,
-): void {
-  runInBackground(
-    showQZModalBottomSheet<boolean>(
-      navigator,
-      <WithLoyalty>
-        <LoyaltyProgramInfo currentLevel={currentLevel} />
-      </WithLoyalty>,
-      {
-        floatHeader: true,
-        hideCloseButton: true,
-        height: QZModalBottomSheetHeight.full(screenMetrics()),
-        name: 'loyaltyProgram/info',
-        label,
-      },
-    ),
+): Promise<unknown> {
+  return showQZModalBottomSheet<boolean>(
+    navigator,
+    <WithLoyalty>
+      <LoyaltyProgramInfo currentLevel={currentLevel} />
+    </WithLoyalty>,
+    {
+      floatHeader: true,
+      hideCloseButton: true,
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+      name: 'loyaltyProgram/info',
+      label,
+    },
   );
 }
 
@@ -272,7 +271,13 @@ function InfoLevels({
   );
 }
 
-function InfoLevelItem({ level, onTap }: { level: TrelvoLoyaltyProgramLevelOverviewDto; onTap: () => void }) {
+function InfoLevelItem({
+  level,
+  onTap,
+}: {
+  level: TrelvoLoyaltyProgramLevelOverviewDto;
+  onTap: ButtonAction;
+}) {
   const messages = useMessages();
   const color = useLevelColor(level.color, true);
   return (

@@ -4,7 +4,7 @@ import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
-import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import type { ButtonAction, TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
@@ -47,9 +47,9 @@ const JOIN_PICTURE_HEIGHT = 219;
 export async function showLoyaltyProgramJoinSheet(
   root: NavigatorController,
   status: LoyaltyProgramStatusCubit,
-  onShowTerms: () => void,
+  onShowTerms: ButtonAction,
   label: string,
-  onRegistrationComplete?: () => void,
+  onRegistrationComplete?: () => TapResult,
 ): Promise<void> {
   await showQZModalBottomSheet(
     root,
@@ -69,8 +69,8 @@ function LoyaltyProgramJoinPage({
   onShowTerms,
   onRegistrationComplete,
 }: {
-  onShowTerms: () => void;
-  onRegistrationComplete?: () => void;
+  onShowTerms: ButtonAction;
+  onRegistrationComplete?: () => TapResult;
 }) {
   const repository = useRepository(LoyaltyProgramRepository);
   const status = useProvided(LoyaltyProgramStatusCubit);
@@ -84,7 +84,8 @@ function LoyaltyProgramJoinPage({
   useListener(status, (next) => {
     if (!isRegistered(next)) return;
     route.close();
-    onRegistrationComplete?.();
+    // The member's registration, not a tap, opens what comes next.
+    runInBackground(onRegistrationComplete?.());
   });
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
@@ -113,7 +114,7 @@ function JoinLanding({
   join,
 }: {
   content: TrelvoLoyaltyProgramLandingPageWidgetDto;
-  onShowTerms: () => void;
+  onShowTerms: ButtonAction;
   join: LoyaltyProgramJoinCubit;
 }) {
   const messages = useMessages();

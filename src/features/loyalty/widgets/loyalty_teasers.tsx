@@ -1,6 +1,7 @@
 import type { TrelvoLoyaltyProgramTeaserWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { isDark } from '@/components/widgets/atoms/badge';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -44,8 +45,8 @@ export function LoyaltyProgramCustomerTeaser({
   onShowTerms,
   onShowDashboard,
 }: {
-  onShowTerms: () => void;
-  onShowDashboard: () => void;
+  onShowTerms: ButtonAction;
+  onShowDashboard: ButtonAction;
 }) {
   const status = useHolderState(LoyaltyProgramStatusCubit);
   if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
@@ -61,7 +62,7 @@ export function LoyaltyProgramCustomerTeaser({
   );
 }
 
-function RegisteredCard({ onShowDashboard }: { onShowDashboard: () => void }) {
+function RegisteredCard({ onShowDashboard }: { onShowDashboard: ButtonAction }) {
   const state = useHolderState(LoyaltyProgramWidgetCubit);
   if (!(state instanceof LoyaltyProgramWidgetSuccess)) return null;
   return <CurrentLevelWithProgress summary={state.summary} onTap={onShowDashboard} />;
@@ -71,8 +72,8 @@ function InvitationCard({
   onShowTerms,
   onShowDashboard,
 }: {
-  onShowTerms: () => void;
-  onShowDashboard: () => void;
+  onShowTerms: ButtonAction;
+  onShowDashboard: ButtonAction;
 }) {
   const repository = useRepository(LoyaltyProgramRepository);
   const teaser = useOwned(() => {
@@ -95,8 +96,8 @@ export function StartLoyaltyProgram({
   onShowDashboard,
 }: {
   teaser: TrelvoLoyaltyProgramTeaserWidgetDto;
-  onShowTerms: () => void;
-  onShowDashboard: () => void;
+  onShowTerms: ButtonAction;
+  onShowDashboard: ButtonAction;
 }) {
   const root = useRootNavigator();
   const messages = useMessages();

@@ -205,7 +205,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     <ListRow
       key="analysis"
       text={messages.getMessage('qor.mobile.settings.analysis')}
-      onTap={() => navigator.push(analysisSettingsPageRoute(() => runInBackground(openPrivacy())))}
+      onTap={() => navigator.push(analysisSettingsPageRoute(openPrivacy))}
     />,
   );
   if (versionState instanceof VersionInfoSuccess) {

@@ -30,9 +30,9 @@ export function RewardsAppPromoBannerWidget() {
   const styles = useComponentStyles();
   const name = messages.getMessage('qz.vantor.product.name');
   const open = () => {
-    runInBackground(navigator.push(RewardsAppPromoPage.route(banner)));
     banner.onBannerClick();
-    return tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
+    runInBackground(tracking.rewardsViewRewardsAppPromoDetailsPage());
+    return navigator.push(RewardsAppPromoPage.route(banner));
   };
   const dismiss = () => {
     runInBackground(tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined));

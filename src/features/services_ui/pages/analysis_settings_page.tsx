@@ -1,3 +1,4 @@
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { MenuItemGroup, PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -6,7 +7,13 @@ import { type Provision, provide, useProvided, useStateOf } from '@/foundation/p
 import { AnalysisSettingsCubit } from '@/services/tracking/analysis_settings_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-function AnalysisSettingsBody({ cubit, onTapLink }: { cubit: AnalysisSettingsCubit; onTapLink: () => void }) {
+function AnalysisSettingsBody({
+  cubit,
+  onTapLink,
+}: {
+  cubit: AnalysisSettingsCubit;
+  onTapLink: ButtonAction;
+}) {
   const enabled = useStateOf(cubit);
   const title = useMessage('qor.mobile.settings.analysis.title');
   const description = useMessage('qor.mobile.settings.analysis.description');
@@ -41,7 +48,7 @@ export function analysisSettingsProviders(): readonly Provision[] {
  * The member's switch for the usage events sent to the backend's event log. `onTapLink` runs for a tap on any
  * link of the description (the settings open the privacy policy).
  */
-export function AnalysisSettingsPage({ onTapLink }: { onTapLink: () => void }) {
+export function AnalysisSettingsPage({ onTapLink }: { onTapLink: ButtonAction }) {
   const title = useMessage('qor.mobile.settings.analysis');
   const cubit = useProvided(AnalysisSettingsCubit);
   return (

@@ -1,3 +1,4 @@
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Padded, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Switch } from '@/components/widgets/forms/switch/switch';
@@ -16,7 +17,7 @@ export function AnalysisSettingsToggle({
   description: string;
   value: boolean;
   onChanged: (value: boolean) => void;
-  onTapLink: () => void;
+  onTapLink: ButtonAction;
 }) {
   return (
     <PaletteProvider palette="bg2">

@@ -188,15 +188,15 @@ function BenefitItem({
       }
       details={details}
       onTap={() => {
-        runInBackground(navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit })));
         const amount = benefit.bookingInfo?.money?.amount;
-        return tracking
-          .viewAppointment(
+        runInBackground(
+          tracking.viewAppointment(
             benefit.name,
             benefit.benefitCategoryTranslatedName,
             amount !== undefined && amount === 0,
-          )
-          .catch(reportUncaughtError);
+          ),
+        );
+        return navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit }));
       }}
     />
   );

@@ -74,8 +74,7 @@ function AggregatedNewsPage() {
           cubit={cubit}
           onTap={(entry) => {
             // Only member entries with a uuid can be opened.
-            if (entry.uuid !== undefined)
-              runInBackground(navigator.push(aggregatedItemRoute({ uuid: entry.uuid })));
+            if (entry.uuid !== undefined) return navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
           }}
         />
       }
@@ -102,7 +101,7 @@ function AggregatedList({
   onTap,
 }: {
   cubit: AggregatedStudioNewsOverviewCubit;
-  onTap: (entry: StudioNewsOverview) => void;
+  onTap: (entry: StudioNewsOverview) => TapResult;
 }) {
   const state = useStateOf(cubit);
   return (

@@ -241,6 +241,10 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
   }
 
   setWeightTimePeriod = (period: ChartTimePeriod) => this.reload('weight', period);
+  /** Shows a chart's period; only the answer for the period asked for last applies. */
+  showPeriod(kind: MeasurementKind, period: ChartTimePeriod): Promise<void> {
+    return this.reload(kind, period);
+  }
   setBodyFatPeriod = (period: ChartTimePeriod) => this.reload('bodyFat', period);
   setSkeletalMuscleMassPeriod = (period: ChartTimePeriod) => this.reload('skeletalMuscleMass', period);
   setBodyFatFreeMassPeriod = (period: ChartTimePeriod) => this.reload('bodyFatFreeMass', period);

@@ -13,9 +13,9 @@ import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { KeepStateView } from '@/features/training/widgets/common_views';
 import { trainingDateText } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BMIGauge } from './bmi_gauge';
 import { BodyCircumferenceSection } from './body_circumference_view';
@@ -86,23 +86,13 @@ function changeBadge(judge: Judge, messages: MessageSource) {
   };
 }
 
-const MASS_PERIODS: Record<
-  MassKind,
-  'setBodyFatPeriod' | 'setSkeletalMuscleMassPeriod' | 'setBodyFatFreeMassPeriod'
-> = {
-  bodyFat: 'setBodyFatPeriod',
-  skeletalMuscleMass: 'setSkeletalMuscleMassPeriod',
-  bodyFatFreeMass: 'setBodyFatFreeMassPeriod',
-};
-
 function ManualMeasurements() {
   const messages = useMessages();
   const cubit = useProvided(BodyMeasurementsCubit);
   const state = useHolderState(BodyMeasurementsCubit);
   const tracking = useRepository(QzTrackingRepository);
   const period = (kind: 'weight' | MassKind) => (p: ChartTimePeriod) => {
-    const run = kind === 'weight' ? cubit.setWeightTimePeriod(p) : cubit[MASS_PERIODS[kind]](p);
-    run.catch(reportUncaughtError);
+    runInBackground(cubit.showPeriod(kind, p));
     trackTraining(tracking, 'qz-checkup-change-time-period', { measurementType: kind, timePeriod: p });
   };
   const display = (kind: MassKind) => (type: BodyMeasurementDisplayType) => {

@@ -92,9 +92,8 @@ function ActivateButton({
             onAction={() => {
               navigator.pop();
               const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-              runInBackground(navigator.pushReplacement(activeDetailRoute(assignment)));
               trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
-              return refreshed;
+              return Promise.all([refreshed, navigator.pushReplacement(activeDetailRoute(assignment))]);
             }}
           />
         ),

@@ -11,7 +11,6 @@ import {
   activeWeekNumber,
   TrainingAssignmentDetailCubit,
 } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -85,15 +84,13 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
       });
   const onTap = async () => {
     if (unit.trainingWorkoutExecutionId !== undefined && unit.completedAt) {
-      runInBackground(
-        navigator.push(
-          TrainingWorkoutExecutionDetailPage.route({
-            trainingWorkoutExecutionId: unit.trainingWorkoutExecutionId,
-            canRestart: false,
-          }),
-        ),
-      );
       trackTraining(tracking, 'qz-view-past-workout', { type });
+      await navigator.push(
+        TrainingWorkoutExecutionDetailPage.route({
+          trainingWorkoutExecutionId: unit.trainingWorkoutExecutionId,
+          canRestart: false,
+        }),
+      );
       return;
     }
     if (!d.nextWorkout || d.trainingProgramExecutionId === undefined) return;

@@ -260,12 +260,16 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
     const state = bloc.state;
     const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
     if (first !== undefined) expandable.toggleExpanded(first.id);
-    runInBackground(
-      showSuperSetsPage(navigator, bloc, messages.getMessage('qor.mobile.training.super.sets'), segmentId),
+    return showSuperSetsPage(
+      navigator,
+      bloc,
+      messages.getMessage('qor.mobile.training.super.sets'),
+      segmentId,
     );
   };
   useListener(expandable, (next) => {
-    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId) openSuperSetPage();
+    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId)
+      runInBackground(openSuperSetPage());
   });
   if (!segment) return null;
   const title = segmentTitle(segment);

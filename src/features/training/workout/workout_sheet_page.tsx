@@ -614,21 +614,19 @@ export function WorkoutStartButton({
       state.workoutExecutionType instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
       state.trainingWorkoutStartingWeightPopup instanceof TrainingWorkoutStartingWeightPopupToDisplay
     ) {
-      runInBackground(
-        showQZModalBottomSheet(navigator, <StartingWeightHint />, {
-          title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
-          height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
-          stickyBottomBuilder: () => <StartingWeightHintClose />,
-        }),
-      );
-      return bloc.add(new StartingWeightPopupShown());
+      const hint = showQZModalBottomSheet(navigator, <StartingWeightHint />, {
+        title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
+        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+        stickyBottomBuilder: () => <StartingWeightHintClose />,
+      });
+      return Promise.all([hint, bloc.add(new StartingWeightPopupShown())]);
     }
     haptics.heavyImpact();
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
-    runInBackground(askForNotifications());
+    const asked = askForNotifications();
     const started = bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
-    return started;
+    return Promise.all([asked, started]);
   };
   const onEnd = async () => {
     haptics.heavyImpact();

@@ -382,8 +382,9 @@ function CycleSet({
     if (completed || !durationBased) {
       return bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
     }
-    if (!running) runInBackground(bloc.add(new DismissWorkoutRestTime(cycleId)));
+    const dismissed = running ? undefined : bloc.add(new DismissWorkoutRestTime(cycleId));
     timer.toggle(duration ?? Duration.zero, setId, cycleId);
+    return dismissed;
   };
   const size = parameterCount === 3 ? 28 : 44;
   return (

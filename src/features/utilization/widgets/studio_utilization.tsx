@@ -10,7 +10,6 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { LocalDate } from '@/foundation/time/local_date';
 import type {
   StudioUtilizationDataPoint,
@@ -23,7 +22,8 @@ export interface StudioUtilizationProps {
   readonly studioName: string;
   readonly viewModels: readonly StudioUtilizationViewModel[];
   readonly selectedDayIndex: number;
-  readonly onDayChanged: (index: number) => TapResult;
+  /** A read the next day replaces: the dots and the swipe stay free while it loads. */
+  readonly onDayChanged: (index: number) => void;
   readonly onChangeStudio?: () => TapResult;
   readonly onRetry: () => TapResult;
 }
@@ -80,7 +80,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
     const start = swipe.current;
     swipe.current = undefined;
     if (start === undefined || Math.abs(x - start) < 40) return;
-    runInBackground(showDay(index + (x < start ? 1 : -1)));
+    showDay(index + (x < start ? 1 : -1));
   };
   const showDay = (next: number) => {
     if (next < 0 || next >= count) return;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { cssColor } from '@/components/theme/theme_css';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -20,7 +21,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   isUtilizationDisabled,
@@ -75,8 +75,8 @@ export function StudioUtilizationDashboard({
         viewModels={state.utilizationViewModels}
         selectedDayIndex={state.selectedDayIndex}
         onDayChanged={(day) => {
-          runInBackground(tracking.scrollStudioUtilization().catch(reportUncaughtError));
-          return cubit.setSelectedDay(day);
+          runInBackground(tracking.scrollStudioUtilization());
+          runInBackground(cubit.setSelectedDay(day));
         }}
         onChangeStudio={
           switchable && selected
@@ -86,7 +86,7 @@ export function StudioUtilizationDashboard({
                   studios,
                   currentStudioId: selected.id,
                   onSelected: (id) => {
-                    tracking.switchStudioUtilization(id).catch(reportUncaughtError);
+                    runInBackground(tracking.switchStudioUtilization(id));
                     runInBackground(cubit.loadPrivate(id));
                   },
                 })
@@ -165,7 +165,7 @@ export function PickerSheet({ studios, currentStudioId, onSelected }: PickerProp
   return <PaddedList items={items} />;
 }
 
-function SearchResult({ name, isCurrent, onTap }: { name: string; isCurrent: boolean; onTap: () => void }) {
+function SearchResult({ name, isCurrent, onTap }: { name: string; isCurrent: boolean; onTap: ButtonAction }) {
   const s = useSpacing(Spacings.s);
   const m = useSpacing(Spacings.m);
   return (

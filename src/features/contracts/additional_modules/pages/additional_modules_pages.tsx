@@ -360,15 +360,13 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
       await cubit.book(trial !== undefined);
     } catch (error) {
       // The member stays on the summary with the choice kept, and learns that the booking did not go through.
-      runInBackground(DialogUtil.showErrorDialog(navigator, error));
+      await DialogUtil.showErrorDialog(navigator, error);
       return;
     }
     // The success page takes the place of the detail and summary pages, so back cannot book the module again.
-    runInBackground(
-      navigator.pushAndRemoveUntil(
-        additionalModuleSuccessRoute(cubit),
-        withName(ADDITIONAL_MODULES_ROUTE_NAME),
-      ),
+    await navigator.pushAndRemoveUntil(
+      additionalModuleSuccessRoute(cubit),
+      withName(ADDITIONAL_MODULES_ROUTE_NAME),
     );
   };
   return (

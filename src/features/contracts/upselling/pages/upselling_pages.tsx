@@ -99,33 +99,31 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const summary = (args: Omit<UpsellingSummaryArguments, 'offer'>) =>
-    runInBackground(navigator.push(upsellingSummaryRoute({ ...args, offer })));
+    navigator.push(upsellingSummaryRoute({ ...args, offer }));
   const onTerm = (contractOffer: ContractOfferDto) => (term: ContractOfferTermDto) => {
     if (hasSelectableModules(contractOffer) || hasOptionalModules(term))
-      runInBackground(
-        navigator.push(
-          selectModulesRoute({
-            offer: contractOffer,
-            term,
-            onContinue: (_navigator, free, paid) =>
-              summary({
-                contractOffer,
-                term,
-                ...(free.length > 0 ? { selectedFreeModules: free } : {}),
-                ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
-              }),
-          }),
-        ),
+      return navigator.push(
+        selectModulesRoute({
+          offer: contractOffer,
+          term,
+          onContinue: (_navigator, free, paid) =>
+            summary({
+              contractOffer,
+              term,
+              ...(free.length > 0 ? { selectedFreeModules: free } : {}),
+              ...(paid.length > 0 ? { selectedPaidModules: paid } : {}),
+            }),
+        }),
       );
-    else summary({ contractOffer, term });
+    return summary({ contractOffer, term });
   };
   const choose = (contractOffer: ContractOfferDto) => {
     const terms = effectiveTerms(contractOffer);
     const only = terms.length === 1 ? terms[0] : undefined;
+    runInBackground(quietly(tracking.contractSelectUpgradeOffer()));
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
-      runInBackground(navigator.push(upsellingDetailsSignRoute(contractOffer, offer)));
-    else runInBackground(navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer))));
-    return quietly(tracking.contractSelectUpgradeOffer());
+      return navigator.push(upsellingDetailsSignRoute(contractOffer, offer));
+    return navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer)));
   };
   return (
     <PageScaffold.simple

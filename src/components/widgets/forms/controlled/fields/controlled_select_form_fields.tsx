@@ -13,7 +13,6 @@ import {
   type PickerDataCallback,
   SelectPickerDialog,
 } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
-import { runInBackground } from '@/foundation/background_work';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledSearchableSingleSelectFormFieldProps<T> {
@@ -73,19 +72,17 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
   const value = useFieldValue(props.controller);
   const openPicker = useFullScreenPicker();
   const open = () =>
-    runInBackground(
-      openPicker(() => (
-        <SelectPickerDialog
-          hintText={props.searchHintText ?? props.label}
-          onData={props.search}
-          initiallyChosen={[]}
-          single
-          onChanged={(chosen: FormSelectItem<T>[]) => {
-            props.controller.value = chosen[0];
-          }}
-        />
-      )),
-    );
+    openPicker(() => (
+      <SelectPickerDialog
+        hintText={props.searchHintText ?? props.label}
+        onData={props.search}
+        initiallyChosen={[]}
+        single
+        onChanged={(chosen: FormSelectItem<T>[]) => {
+          props.controller.value = chosen[0];
+        }}
+      />
+    ));
   return (
     // The field only shows the value; a tap opens the search page.
     <SelectField.single
