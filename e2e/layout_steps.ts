@@ -73,3 +73,113 @@ export async function cutTexts(elements: Locator, within: Locator): Promise<stri
   await outer?.dispose();
   return cut;
 }
+
+/**
+ * What is wrong with the texts `root` shows, from its top to its end: two texts drawn over each other
+ * (their line boxes cross, and each is on top where it is drawn), and texts cut off by a box that
+ * clips them, or wider than their own clipping box, without an ellipsis. The largest scrolling box in
+ * `root` is stepped through by most of its height, so what lies below the fold is read too; it is put
+ * back at its top afterwards. Each fault reads as `"A" over "B"` or `cut: "A"`.
+ */
+export async function textLayoutFaults(root: Locator): Promise<string[]> {
+  return root.evaluate((scope) => {
+    const opaque = (element: Element) => {
+      if (['IMG', 'SVG', 'CANVAS', 'VIDEO'].includes(element.tagName.toUpperCase())) return true;
+      const style = getComputedStyle(element);
+      if (style.backgroundImage !== 'none') return true;
+      const parts = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      return parts.length >= 3 && (parts[3] ?? 1) > 0.5;
+    };
+    // Whether the text of `element` is what is drawn at a point: no opaque box of another lies over it.
+    const shownAt = (element: Element, x: number, y: number) => {
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === element || element.contains(hit) || hit.contains(element)) return true;
+        if (opaque(hit)) return false;
+      }
+      return false;
+    };
+    const clips = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY') =>
+      style[axis] === 'hidden' || style[axis] === 'clip';
+    const scrolls = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY') =>
+      style[axis] === 'auto' || style[axis] === 'scroll';
+
+    const faults = new Set<string>();
+    const readScreen = () => {
+      const lines: { node: number; text: string; l: number; t: number; r: number; b: number }[] = [];
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      let index = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        index++;
+        const text = node.textContent?.trim() ?? '';
+        const element = node.parentElement;
+        if (text === '' || !element) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          if (line.width < 1 || line.height < 1) continue;
+          // What of the line its scrolling and clipping boxes leave on screen.
+          let [l, t, r, b] = [line.left, line.top, line.right, line.bottom];
+          let cut = false;
+          let ellipsis = false;
+          for (let box: Element | null = element; box; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') ellipsis = true;
+            const edge = box.getBoundingClientRect();
+            const sameRows = line.bottom > edge.top + 1 && line.top < edge.bottom - 1;
+            const sameColumns = line.right > edge.left + 1 && line.left < edge.right - 1;
+            if (
+              clips(style, 'overflowX') &&
+              sameRows &&
+              (line.left < edge.left - 1 || line.right > edge.right + 1)
+            )
+              cut = true;
+            // A line across the box's foot is cut; one wholly below it is folded away on purpose.
+            if (
+              clips(style, 'overflowY') &&
+              sameColumns &&
+              line.top < edge.bottom - 1 &&
+              line.bottom > edge.bottom + 1
+            )
+              cut = true;
+            if (style.overflowX !== 'visible') [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
+            if (style.overflowY !== 'visible') [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
+            if (box === scope && !scrolls(style, 'overflowX') && !scrolls(style, 'overflowY')) break;
+          }
+          [r, b] = [Math.min(r, innerWidth), Math.min(b, innerHeight)];
+          [l, t] = [Math.max(l, 0), Math.max(t, 0)];
+          if (r - l < 1 || b - t < 1) continue;
+          if (!shownAt(element, (l + r) / 2, (t + b) / 2)) continue;
+          if (cut && !ellipsis) faults.add(`cut: "${text}"`);
+          lines.push({ node: index, text, l, t, r, b });
+        }
+      }
+      for (const [i, a] of lines.entries())
+        for (const b of lines.slice(i + 1)) {
+          if (a.node === b.node) continue;
+          const across = Math.min(a.r, b.r) - Math.max(a.l, b.l);
+          const down = Math.min(a.b, b.b) - Math.max(a.t, b.t);
+          // Glyph boxes of neighbouring lines may touch by a pixel or two; text over text crosses more.
+          if (across > 3 && down > 4) faults.add(`"${a.text}" over "${b.text}"`);
+        }
+    };
+
+    const scrollers = [scope, ...scope.querySelectorAll('*')].filter((box) => {
+      const style = getComputedStyle(box);
+      return scrolls(style, 'overflowY') && box.scrollHeight > box.clientHeight + 1;
+    });
+    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    readScreen();
+    if (scroller) {
+      const start = scroller.scrollTop;
+      for (let step = 0; step < 30; step++) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + scroller.clientHeight * 0.8;
+        if (scroller.scrollTop === before) break;
+        readScreen();
+      }
+      scroller.scrollTop = start;
+    }
+    return [...faults];
+  });
+}

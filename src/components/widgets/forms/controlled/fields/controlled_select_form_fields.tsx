@@ -113,16 +113,6 @@ export const ControlledAsyncSearchableSingleSelectFormField = Object.assign(
   },
 );
 
-function ErrorLine({ error }: { error: string | undefined }) {
-  const style = useComponentStyles().formField;
-  if (error === undefined) return null;
-  return (
-    <div role="alert" style={{ ...textStyleCss(style.errorHintTextStyle), marginBottom: 12 }}>
-      {error}
-    </div>
-  );
-}
-
 export interface ControlledInlineSingleSelectFilterFormFieldProps<T> {
   readonly label: string;
   readonly controller: SingleSelectFormFieldController<T>;
@@ -133,13 +123,14 @@ export interface ControlledInlineSingleSelectFilterFormFieldProps<T> {
 function ControlledInlineSingleSelectFilterFormFieldView<T>(
   props: ControlledInlineSingleSelectFilterFormFieldProps<T>,
 ) {
-  const { error } = useFieldError(props.controller);
+  const { error, mandatory } = useFieldError(props.controller);
   const value = useFieldValue(props.controller);
   return (
     <div>
-      <ErrorLine error={error} />
       <FilterField.single
         title={props.label}
+        mandatory={mandatory}
+        error={error}
         options={props.items}
         chosen={value}
         readOnly={props.readOnly}
@@ -174,13 +165,14 @@ export interface ControlledInlineMultiSelectFilterFormFieldProps<T> {
 function ControlledInlineMultiSelectFilterFormFieldView<T>(
   props: ControlledInlineMultiSelectFilterFormFieldProps<T>,
 ) {
-  const { error } = useFieldError(props.controller);
+  const { error, mandatory } = useFieldError(props.controller);
   const value = useFieldValue(props.controller);
   return (
     <div>
-      <ErrorLine error={error} />
       <FilterField.multi
         title={props.label}
+        mandatory={mandatory}
+        error={error}
         options={props.items}
         chosen={value}
         onChanged={(items) => {
