@@ -39,8 +39,8 @@ export async function controlsUnder(cover: Locator, page: Locator): Promise<stri
 }
 
 /**
- * The texts inside `elements` that are not shown across their whole width: cut off at the side by a box
- * that clips them, up to and including `within`, or shortened with an ellipsis.
+ * The texts inside `elements` that are not shown whole: cut off at the side by a box that clips them, up
+ * to and including `within`, or shortened with an ellipsis (at a line's end or after its last lines).
  */
 export async function cutTexts(elements: Locator, within: Locator): Promise<string[]> {
   const outer = await within.elementHandle();
@@ -56,7 +56,9 @@ export async function cutTexts(elements: Locator, within: Locator): Promise<stri
         const shown = range.getBoundingClientRect();
         for (let box = node.parentElement; box; box = box.parentElement) {
           const style = getComputedStyle(box);
-          const ellipsis = style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth;
+          const ellipsis =
+            (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth) ||
+            (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + 1);
           const clips = style.overflowX !== 'visible' || box === limit;
           const clip = box.getBoundingClientRect();
           const outside = shown.left < clip.left - 0.5 || shown.right > clip.right + 0.5;
@@ -103,6 +105,17 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
     const scrolls = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY') =>
       style[axis] === 'auto' || style[axis] === 'scroll';
 
+    // A text kept for screen readers only (clipped to a pixel) is not drawn: it is neither cut nor over another.
+    const readOnly = (element: Element) => {
+      for (let box: Element | null = element; box && box !== scope.parentElement; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.clip !== 'auto' && style.clip !== '') return true;
+        if (style.clipPath !== 'none') return true;
+        const edge = box.getBoundingClientRect();
+        if (style.overflow !== 'visible' && (edge.width <= 1 || edge.height <= 1)) return true;
+      }
+      return false;
+    };
     const faults = new Set<string>();
     const readScreen = () => {
       const lines: { node: number; text: string; l: number; t: number; r: number; b: number }[] = [];
@@ -114,6 +127,7 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
         const element = node.parentElement;
         if (text === '' || !element) continue;
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (readOnly(element)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {
@@ -122,16 +136,27 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
           let [l, t, r, b] = [line.left, line.top, line.right, line.bottom];
           let cut = false;
           let ellipsis = false;
+          // Beyond a scrolling box a line is out of sight until scrolled to, not cut off.
+          let scrolled = false;
           for (let box: Element | null = element; box; box = box.parentElement) {
             const style = getComputedStyle(box);
             if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') ellipsis = true;
             const edge = box.getBoundingClientRect();
+            const clipsX = style.overflowX !== 'visible';
+            const clipsY = style.overflowY !== 'visible';
+            if (scrolled) {
+              if (clipsX) [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
+              if (clipsY) [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
+              if (box === scope) break;
+              continue;
+            }
+            scrolled = scrolls(style, 'overflowX') || scrolls(style, 'overflowY');
             const sameRows = line.bottom > edge.top + 1 && line.top < edge.bottom - 1;
             const sameColumns = line.right > edge.left + 1 && line.left < edge.right - 1;
             if (
               clips(style, 'overflowX') &&
-              sameRows &&
-              (line.left < edge.left - 1 || line.right > edge.right + 1)
+              ((sameRows && (line.left < edge.left - 1 || line.right > edge.right + 1)) ||
+                (box === element && box.scrollWidth > box.clientWidth + 1))
             )
               cut = true;
             // A line across the box's foot is cut; one wholly below it is folded away on purpose.
@@ -142,9 +167,9 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
               line.bottom > edge.bottom + 1
             )
               cut = true;
-            if (style.overflowX !== 'visible') [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
-            if (style.overflowY !== 'visible') [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
-            if (box === scope && !scrolls(style, 'overflowX') && !scrolls(style, 'overflowY')) break;
+            if (clipsX) [l, r] = [Math.max(l, edge.left), Math.min(r, edge.right)];
+            if (clipsY) [t, b] = [Math.max(t, edge.top), Math.min(b, edge.bottom)];
+            if (box === scope) break;
           }
           [r, b] = [Math.min(r, innerWidth), Math.min(b, innerHeight)];
           [l, t] = [Math.max(l, 0), Math.max(t, 0)];
@@ -159,8 +184,9 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
           if (a.node === b.node) continue;
           const across = Math.min(a.r, b.r) - Math.max(a.l, b.l);
           const down = Math.min(a.b, b.b) - Math.max(a.t, b.t);
-          // Glyph boxes of neighbouring lines may touch by a pixel or two; text over text crosses more.
-          if (across > 3 && down > 4) faults.add(`"${a.text}" over "${b.text}"`);
+          // Glyph boxes of neighbouring lines may touch by a pixel or two; texts side by side touch at most by a
+          // pixel.
+          if (across > 1 && down > 4) faults.add(`"${a.text}" over "${b.text}"`);
         }
     };
 
@@ -181,5 +207,37 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
       scroller.scrollTop = start;
     }
     return [...faults];
+  });
+}
+
+/**
+ * The words of `text` that run on over a line's end without a hyphen there: a break inside a word that
+ * is neither at a hyphen nor at a soft hyphen the text carries. Each letter's box tells its line. A break
+ * the browser's own hyphenation made counts too; headless Chromium has no hyphenation patterns, so there
+ * a word that must break shows here.
+ */
+export async function wordsBrokenWithoutHyphen(text: Locator): Promise<string[]> {
+  return text.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent ?? '';
+      const range = document.createRange();
+      for (const word of value.matchAll(/\S+/g)) {
+        let lastTop: number | undefined;
+        for (let i = word.index; i < word.index + word[0].length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top = range.getBoundingClientRect().top;
+          const before = value[i - 1] ?? '';
+          if (lastTop !== undefined && top > lastTop + 1 && before !== '-' && before !== '\u00ad') {
+            broken.push(word[0]);
+            break;
+          }
+          lastTop = top;
+        }
+      }
+    }
+    return broken;
   });
 }
