@@ -1,10 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { DEMO_NOON } from '../src/test/pinned_today';
 import {
   addDays,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
   isoDay,
+  pinDemoDay,
   test,
   today,
 } from './fixtures';
@@ -79,7 +81,10 @@ test.describe('the studio tab on a 360 × 740 phone in German', () => {
 
   test('the promotion banner keeps its title clear of its badge, and a tile label breaks only between words', async ({
     page,
+    devBackend,
   }) => {
+    // The winter promotion runs around the day the demo data were written for.
+    await pinDemoDay(page, devBackend);
     await logInToHomeIn(page, LOGIN_TEXTS.de);
     await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
     const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
@@ -140,8 +145,16 @@ test.describe('the trial form on a 360 × 740 phone in German', () => {
       bookingOption: 'TRIAL_SESSION',
     });
     await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+    // The first day with a free slot, stepping on from days without one as a guest does.
     const slots = page.getByTestId('trial-session-slots').filter({ visible: true });
-    await slots.getByRole('button').first().click();
+    const slot = slots.getByRole('button', { name: /\d{2}:\d{2}/ }).first();
+    const nextDay = slots.getByRole('button', { name: 'Nächster Tag', exact: true });
+    await expect(slot.or(nextDay)).toBeVisible();
+    for (let days = 0; days < 14 && !(await slot.isVisible()); days++) {
+      await nextDay.click();
+      await expect(slot.or(nextDay)).toBeVisible();
+    }
+    await slot.click();
     await expect(
       page.getByText('Für die Buchung deines kostenlosen Probetrainings brauchen wir ein paar Angaben.', {
         exact: true,
@@ -230,7 +243,9 @@ test.describe('the sign-up on a 375 × 667 phone in Italian', () => {
 test.describe('the check-in reservation on a 360 × 740 phone in German', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 740 } });
 
-  test('a day without check-in times steps on to the next day', async ({ page }) => {
+  test('a day without check-in times steps on to the next day', async ({ page, devBackend }) => {
+    // The demo studio closes over New Year after the day its data were written for.
+    await pinDemoDay(page, devBackend);
     await logInToHomeIn(page, LOGIN_TEXTS.de);
     await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
     await page.getByRole('button', { name: 'Studiozugang', exact: true }).click();
@@ -253,11 +268,12 @@ test.describe('the check-in reservation on a 360 × 740 phone in German', () => 
   });
 });
 
-/** The first day from the pinned one on which the demo studio is closed, and takes no check-in. */
+/** The first day from the demo data's day on which the demo studio is closed, and takes no check-in. */
 function firstClosedDay(): Date {
-  for (let extra = 0; extra < 60; extra++)
-    if (!demoStudioOpensOn(addDays(today(), extra))) return addDays(today(), extra);
-  throw new Error('The demo studio is open every day of the next two months');
+  const demo = new Date(DEMO_NOON);
+  const from = new Date(demo.getUTCFullYear(), demo.getUTCMonth(), demo.getUTCDate());
+  for (let extra = 0; extra < 60; extra++) if (!demoStudioOpensOn(addDays(from, extra))) return addDays(from, extra);
+  throw new Error('The demo studio is open every day of the two months after its data were written');
 }
 
 /** The trainer's plan and its lower-body unit as a member reads them, and the unit's two exercises. */
