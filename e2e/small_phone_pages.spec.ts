@@ -95,7 +95,10 @@ for (const texts of LANGUAGES) {
       await bottomTab(page, texts.tabs[1]).click();
       for (const tab of texts.studioTabs) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
         faults.push(...(await faultsOn(page, `studio ${tab}`)));
       }
       await bottomTab(page, texts.tabs[5]).click();

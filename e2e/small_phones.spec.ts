@@ -123,10 +123,14 @@ test.describe('the discover page on a 360 × 740 phone in German', () => {
       exact: true,
     });
     await expect(membership).toBeVisible();
-    // The cards' texts lie beside their buttons: the page's whole list is read.
-    const list = page.getByRole('main').last();
-    await expect(list.getByText('In wenigen Schritten online abschließen', { exact: true })).toBeVisible();
-    expect(await cutTexts(list, list)).toEqual([]);
+    // Each caption and title of the four cards, read up to the page itself.
+    const texts = page
+      .getByText(
+        /^(Finde ein Studio in deiner Nähe|Studios|Teste ein Studio kostenlos|Probetraining buchen|Trainiere für einen Tag|Tageskarte|In wenigen Schritten online abschließen|Mitglied werden)$/,
+      )
+      .filter({ visible: true });
+    await expect(texts).toHaveCount(8);
+    expect(await cutTexts(texts, page.locator('body'))).toEqual([]);
     await expectNoAxeViolations(page);
   });
 });
@@ -272,7 +276,8 @@ test.describe('the check-in reservation on a 360 × 740 phone in German', () => 
 function firstClosedDay(): Date {
   const demo = new Date(DEMO_NOON);
   const from = new Date(demo.getUTCFullYear(), demo.getUTCMonth(), demo.getUTCDate());
-  for (let extra = 0; extra < 60; extra++) if (!demoStudioOpensOn(addDays(from, extra))) return addDays(from, extra);
+  for (let extra = 0; extra < 60; extra++)
+    if (!demoStudioOpensOn(addDays(from, extra))) return addDays(from, extra);
   throw new Error('The demo studio is open every day of the two months after its data were written');
 }
 

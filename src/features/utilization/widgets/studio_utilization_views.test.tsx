@@ -152,7 +152,8 @@ describe('the chart', () => {
     const kept = geometry.axis.filter((mark) => mark.label !== undefined);
     expect(kept.map((mark) => mark.hour)).toEqual(titled);
     // Kept titles stand apart: each starts after the one before ends.
-    const left = (i: number, x: number) => (i === 0 ? x : i === kept.length - 1 ? x - titleWidth : x - titleWidth / 2);
+    const left = (i: number, x: number) =>
+      i === 0 ? x : i === kept.length - 1 ? x - titleWidth : x - titleWidth / 2;
     for (let i = 1; i < kept.length; i++)
       expect(left(i, kept[i]?.x ?? 0)).toBeGreaterThan(left(i - 1, kept[i - 1]?.x ?? 0) + titleWidth);
     expect(geometry.axis).toHaveLength(18);
