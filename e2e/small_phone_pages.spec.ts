@@ -37,13 +37,16 @@ const LANGUAGES = [
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 
 /**
- * What the page shows once it has settled (nothing loading any more) with its text overlapping or cut,
- * each fault named after the page it was found on.
+ * What `scope` (the page, or a dialog of it) shows once it has settled (nothing loading any more) with
+ * its text overlapping or cut, each fault named after the page it was found on.
  */
-async function faultsOn(page: Page, where: string): Promise<string[]> {
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
+async function faultsOn(page: Page, where: string, scope = page.locator('body')): Promise<string[]> {
+  // A spinner has no value; a progress bar with one (points, a loyalty level) stays.
+  await expect(
+    scope.getByRole('progressbar').and(page.locator(':not([aria-valuenow])')).filter({ visible: true }),
+  ).toHaveCount(0, { timeout: 10_000 });
   await expectNoAxeViolations(page);
-  return (await textLayoutFaults(page.locator('body'))).map((fault) => `${where}: ${fault}`);
+  return (await textLayoutFaults(scope)).map((fault) => `${where}: ${fault}`);
 }
 
 const bottomTab = (page: Page, name: string) =>
@@ -105,7 +108,8 @@ for (const texts of LANGUAGES) {
       await page.getByRole('button', { name: texts.logOut, exact: true }).click();
       const question = page.getByRole('alertdialog');
       await expect(question).toBeVisible();
-      faults.push(...(await faultsOn(page, 'log-out question')));
+      // The button waits for the answer meanwhile: the question itself is read.
+      faults.push(...(await faultsOn(page, 'log-out question', question)));
       await question.getByRole('button', { name: texts.no, exact: true }).click();
       await expect(question).toHaveCount(0);
       expect(faults).toEqual([]);

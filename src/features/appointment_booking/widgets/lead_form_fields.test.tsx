@@ -4,8 +4,6 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import type { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { MessageSource } from '@/core/i18n/message_source';
-import { DateTime } from '@/foundation/time/date_time';
-import { LocalDate } from '@/foundation/time/local_date';
 import { ConsentText } from '../blocs/booking_cubits';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { getFormFields } from './lead_form_fields';

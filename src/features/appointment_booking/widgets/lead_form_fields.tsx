@@ -11,8 +11,8 @@ import { ControlledTextFormField } from '@/components/widgets/forms/controlled/f
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import type { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import { birthDatePickerStart } from '@/core/time/birth_date_start';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { birthDatePickerStart } from '@/core/time/birth_date_start';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { ConsentText } from '../blocs/booking_cubits';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
-import { Padded } from '@/components/widgets/atoms/spacing';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import { Padded } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { ListGroup } from '@/components/widgets/molecules/list_group';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';

@@ -1,6 +1,4 @@
 import type { Key } from 'react';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
-import { textStyleCss } from '@/components/theme/theme_css';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
 import type { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
