@@ -79,9 +79,9 @@ export async function cutTexts(elements: Locator, within: Locator): Promise<stri
 /**
  * What is wrong with the texts `root` shows, from its top to its end: two texts drawn over each other
  * (their line boxes cross, and each is on top where it is drawn), and texts cut off by a box that
- * clips them, or wider than their own clipping box, without an ellipsis. The largest scrolling box in
- * `root` is stepped through by most of its height, so what lies below the fold is read too; it is put
- * back at its top afterwards. Each fault reads as `"A" over "B"` or `cut: "A"`.
+ * clips them, or wider than their own clipping box, without an ellipsis. Each scrolling box of `root`
+ * that is on screen is stepped through by most of its height, so what lies below the fold is read too;
+ * each is put back where it was afterwards. Each fault reads as `"A" over "B"` or `cut: "A"`.
  */
 export async function textLayoutFaults(root: Locator): Promise<string[]> {
   return root.evaluate((scope) => {
@@ -190,13 +190,18 @@ export async function textLayoutFaults(root: Locator): Promise<string[]> {
         }
     };
 
+    // Every scrolling box on screen is stepped through in turn; covered pages' boxes are not on screen.
     const scrollers = [scope, ...scope.querySelectorAll('*')].filter((box) => {
       const style = getComputedStyle(box);
-      return scrolls(style, 'overflowY') && box.scrollHeight > box.clientHeight + 1;
+      if (!scrolls(style, 'overflowY') || box.scrollHeight <= box.clientHeight + 1) return false;
+      const edge = box.getBoundingClientRect();
+      const x = Math.min(Math.max((edge.left + edge.right) / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max((edge.top + edge.bottom) / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && box.contains(hit);
     });
-    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     readScreen();
-    if (scroller) {
+    for (const scroller of scrollers) {
       const start = scroller.scrollTop;
       for (let step = 0; step < 30; step++) {
         const before = scroller.scrollTop;
