@@ -92,6 +92,13 @@ test.describe('the studio tab on a 360 × 740 phone in German', () => {
     await expect(banner.getByText('Winter-Challenge: jetzt mitmachen', { exact: true })).toBeVisible();
     await expect(banner.getByText('Neu', { exact: true })).toBeVisible();
     expect(await textLayoutFaults(banner)).toEqual([]);
+    // The taller banner is whole in its row, none of it cut off at the row's foot.
+    const content = await banner.getByTestId('upgrade-banner').boundingBox();
+    const row = await studio
+      .getByTestId('carousel')
+      .filter({ has: page.getByTestId('promotion-banner-81') })
+      .boundingBox();
+    expect(content && row && content.y + content.height <= row.y + row.height + 0.5).toBe(true);
     await expectNoAxeViolations(page);
 
     const label = studio.getByText('Zusatzmodule', { exact: true });
