@@ -36,6 +36,38 @@ export const LOGIN_TEXTS = {
     password: 'Hasło',
     hello: 'Cześć, Demo',
   },
+  de: {
+    locale: 'de-DE',
+    logInOrRegister: 'Anmelden oder registrieren',
+    logIn: 'Anmelden',
+    email: 'E-Mail-Adresse',
+    password: 'Passwort',
+    hello: 'Hallo Demo',
+  },
+  it: {
+    locale: 'it-IT',
+    logInOrRegister: 'Accedi o registrati',
+    logIn: 'Accedi',
+    email: 'Indirizzo email',
+    password: 'Password',
+    hello: 'Ciao Demo',
+  },
+  nl: {
+    locale: 'nl-NL',
+    logInOrRegister: 'Inloggen of registreren',
+    logIn: 'Inloggen',
+    email: 'E-mailadres',
+    password: 'Wachtwoord',
+    hello: 'Hoi Demo',
+  },
+  tr: {
+    locale: 'tr-TR',
+    logInOrRegister: 'Giriş yap veya kaydol',
+    logIn: 'Giriş yap',
+    email: 'E-posta adresi',
+    password: 'Şifre',
+    hello: 'Merhaba Demo',
+  },
 } as const satisfies Record<string, LoginTexts & { readonly locale: string }>;
 
 /** From the start page to the connected demo member's home, reading the texts of one language. */

@@ -23,6 +23,7 @@ const LANGUAGES = [
     plan: '8-week strength',
     planDescription: "Your trainer's plan for the next eight weeks.",
     unit: 'Lower body B',
+    legPress: 'Leg Press',
   },
   {
     ...LOGIN_TEXTS.fr,
@@ -42,6 +43,7 @@ const LANGUAGES = [
     plan: 'Force en 8 semaines',
     planDescription: 'Le plan de ton coach pour les huit prochaines semaines.',
     unit: 'Bas du corps B',
+    legPress: 'Presse à cuisses',
   },
   {
     ...LOGIN_TEXTS.pl,
@@ -60,6 +62,7 @@ const LANGUAGES = [
     plan: 'Siła w 8 tygodni',
     planDescription: 'Plan twojego trenera na najbliższe osiem tygodni.',
     unit: 'Dół ciała B',
+    legPress: 'Wypychanie nogami',
   },
 ];
 
@@ -131,7 +134,7 @@ for (const texts of LANGUAGES) {
 
       // The value picker writes each column's title whole.
       await page
-        .getByRole('button', { name: /^Leg Press/ })
+        .getByRole('button', { name: new RegExp(`^${texts.legPress}`) })
         .first()
         .click();
       await page

@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 import type { RegisterRoutes } from '../backend';
 import { clockControl } from '../clock';
+import { type Texts, translationsOf } from '../demo_texts';
 import { type DevRequest, type DevResponse, traceId } from '../router';
 import { fixture } from '../store';
 
@@ -169,6 +170,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   );
   const inLanguage = (typeName: string, field: string) => (entry: Obj) =>
     catalogueNames[typeName]?.[String(entry.id)]?.[currentLanguage] ?? entry[field];
+  // An exercise is found by its name as the member reads it (the answer carries it in their language)
+  // and by the catalogue's own.
+  const namesOf = (own: string) => {
+    const language = currentLanguage as keyof Texts;
+    const shown = translationsOf(own)?.[language];
+    return shown === undefined ? [own] : [own, shown];
+  };
   const resolvers: Record<string, Record<string, (parent: Obj) => unknown>> = {
     TrainingAssignment: { trainingProgramPlan: (a) => programPlan(a.trainingProgramPlanId) },
     TrainingGoal: { title: inLanguage('TrainingGoal', 'title') },
@@ -299,7 +307,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const text = (searchCriteria.text as string | null | undefined)?.trim().toLowerCase() ?? '';
       const found = (service().exercises as Obj[]).filter(
         (e) =>
-          (text === '' || (e.name as string).toLowerCase().includes(text)) &&
+          (text === '' || namesOf(e.name as string).some((name) => name.toLowerCase().includes(text))) &&
           ((searchCriteria.bodyParts as string[] | undefined)?.length
             ? (e.bodyParts as string[]).some((b) => searchCriteria.bodyParts.includes(b))
             : true) &&

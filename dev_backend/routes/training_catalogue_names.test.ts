@@ -77,4 +77,33 @@ describe('the training catalogue', () => {
       for (const language of appLanguages.filter((l) => l !== 'en'))
         expect(names[type]?.[String(id)]?.[language], `${type} ${id} in ${language}`).toMatch(/\S/);
   });
+
+  it.each([
+    ['de-DE,de;q=0.9', 'Kniebeuge', 'knie'],
+    ['it-IT', 'Squat con bilanciere', 'bilanciere'],
+    ['tr-TR', 'Sırtta squat', 'sırtta'],
+    ['en-GB', 'Back Squat', 'back'],
+  ])(
+    'names its exercises in the language asked for (%s) and finds them by that name',
+    async (language, name, typed) => {
+      const search = async (text: string) => {
+        const res = await fetch(`http://127.0.0.1:${running.listeners.training.port}/training/graphql`, {
+          method: 'POST',
+          headers: { 'x-auth-token': token, 'content-type': 'application/json', 'accept-language': language },
+          body: JSON.stringify({
+            query:
+              'query ($c: ExerciseSearchCriteria!) { exercisesSliced(searchCriteria: $c) { exercisesList { id name } } }',
+            variables: { c: { text } },
+          }),
+        });
+        const answer = (await res.json()) as {
+          data: { exercisesSliced: { exercisesList: { id: number; name: string }[] } };
+        };
+        return answer.data.exercisesSliced.exercisesList.map((exercise) => exercise.name);
+      };
+      expect(await search(typed)).toContain(name);
+      // The catalogue's own name finds it too, in its member's language.
+      expect(await search('back squat')).toEqual([name]);
+    },
+  );
 });

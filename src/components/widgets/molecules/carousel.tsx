@@ -40,8 +40,11 @@ export function Carousel({
   separatorBuilder,
   sideSpacing = Spacings.m,
   itemWidth,
+  growsWithItems = false,
 }: {
+  /** The strip's height; with `growsWithItems` its least height, a taller item making it taller. */
   height: number;
+  growsWithItems?: boolean;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   separatorBuilder?: (index: number) => ReactNode;
@@ -54,6 +57,7 @@ export function Carousel({
   const strip = useRef<HTMLDivElement>(null);
   const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
   const { first, last, before, after } = useStripWindow(strip, itemCount, width, gap);
+  const boxHeight: CSSProperties = growsWithItems ? { minHeight: height } : { height };
   if (itemCount === 1) {
     return (
       <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
@@ -62,13 +66,13 @@ export function Carousel({
     );
   }
   return (
-    <div ref={ref} data-testid="carousel" style={{ height, width: '100%' }}>
+    <div ref={ref} data-testid="carousel" style={{ ...boxHeight, width: '100%' }}>
       {itemCount > 0 && (
         <div
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
           tabIndex={0}
           ref={strip}
-          style={{ ...stripStyle, height, paddingLeft: side }}
+          style={{ ...stripStyle, ...boxHeight, paddingLeft: side }}
         >
           {/* A long strip draws the items in view; the room of the others stays, so it scrolls as a whole. */}
           {before > 0 && <div style={{ width: before - gap, flexShrink: 0 }} />}
@@ -77,7 +81,10 @@ export function Carousel({
             <Fragment key={i}>
               {i > 0 &&
                 (separatorBuilder ? separatorBuilder(i - 1) : <div style={{ width: gap, flexShrink: 0 }} />)}
-              <div data-carousel-item={i} style={{ width, flexShrink: 0, height: '100%' }}>
+              <div
+                data-carousel-item={i}
+                style={{ width, flexShrink: 0, height: growsWithItems ? 'auto' : '100%' }}
+              >
                 {itemBuilder(i)}
               </div>
             </Fragment>

@@ -32,10 +32,13 @@ export function fittingWordScale(
 /**
  * A text block of several lines that wraps only between words: when one word is longer than a whole
  * line (a long French or Polish word in a narrow tile), the text is set smaller until it fits, instead
- * of the word being broken inside.
+ * of the word being broken inside. `onNoFit` hears when even the smallest scale would not do, so that the
+ * text's holder can give it a wider line.
  */
-export function FitLongWords({ children }: { children: ReactNode }) {
+export function FitLongWords({ children, onNoFit }: { children: ReactNode; onNoFit?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
+  const noFit = useRef(onNoFit);
+  noFit.current = onNoFit;
   useLayoutEffect(() => {
     const outer = box.current;
     if (!outer) return;
@@ -57,6 +60,7 @@ export function FitLongWords({ children }: { children: ReactNode }) {
         outer.style.zoom = '';
         outer.style.overflowWrap = '';
         text.style.overflowWrap = own.get(text) ?? '';
+        noFit.current?.();
       }
       outer.dataset.scale = String(scale ?? 1);
     };

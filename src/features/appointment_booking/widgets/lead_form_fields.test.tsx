@@ -4,11 +4,9 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import type { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { MessageSource } from '@/core/i18n/message_source';
-import { DateTime } from '@/foundation/time/date_time';
-import { LocalDate } from '@/foundation/time/local_date';
 import { ConsentText } from '../blocs/booking_cubits';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
-import { getFormFields, leadBirthDateStart } from './lead_form_fields';
+import { getFormFields } from './lead_form_fields';
 
 const registry = standardSerializers();
 
@@ -104,11 +102,5 @@ describe('the lead form fields', () => {
     if (box) box.value = true;
     box?.validate();
     expect(box?.error.value).toBeUndefined();
-  });
-
-  it('open the birth-date picker twenty years back when nothing is chosen', () => {
-    expect(leadBirthDateStart(new LocalDate(2026, 2, 28)).toString()).toBe(
-      DateTime.local(2006, 2, 28).toString(),
-    );
   });
 });

@@ -12,6 +12,7 @@ import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import type { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { birthDatePickerStart } from '@/core/time/birth_date_start';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { ConsentText } from '../blocs/booking_cubits';
@@ -28,11 +29,6 @@ const GENDER_KEYS: Readonly<Record<string, string>> = {
 };
 
 const shown = (mode: { readonly name: string }) => mode.name !== 'INACTIVE';
-
-/** Where the birth-date picker opens with nothing chosen: the same day twenty years ago. */
-export function leadBirthDateStart(today: LocalDate): DateTime {
-  return new LocalDate(today.year - 20, today.month, today.day).toDateTimeLocal();
-}
 
 /**
  * The lead form's fields in order: street, house number, zip code, city, country, gender, birth date,
@@ -106,7 +102,7 @@ export function getFormFields(args: {
         firstDate: DateTime.local(1900, 1, 1),
         lastDate: now,
         initialDate:
-          chosen === undefined ? leadBirthDateStart(LocalDate.fromDateTime(now)) : chosen.toDateTimeLocal(),
+          chosen === undefined ? birthDatePickerStart(LocalDate.fromDateTime(now)) : chosen.toDateTimeLocal(),
         formatter: DateTimeFormatters.formatDate,
       }),
     );

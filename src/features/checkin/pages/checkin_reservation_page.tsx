@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
+import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Padded } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { ListGroup } from '@/components/widgets/molecules/list_group';
@@ -34,9 +35,15 @@ import {
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 
-function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
+function DateList({
+  groups,
+  onNextDay,
+}: {
+  groups: readonly SlotGroupReservationItem[];
+  onNextDay: () => TapResult;
+}) {
   const navigator = useNavigator();
-  if (groups.every((g) => g.slots.length === 0)) return <CheckinSlotsEmptyView />;
+  if (groups.every((g) => g.slots.length === 0)) return <CheckinSlotsEmptyView onNextDay={onNextDay} />;
   return (
     <div>
       {groups.map((group) => (
@@ -118,7 +125,7 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
     state.kind === 'CheckinReservationLoading' ? (
       <PendingAction />
     ) : state.kind === 'CheckinReservationSuccess' ? (
-      <DateList groups={state.value} />
+      <DateList groups={state.value} onNextDay={() => picker.setCurrentDate(current.addDays(1))} />
     ) : state.kind === 'CheckinReservationFailure' ? (
       <ErrorAction
         error={state.error}

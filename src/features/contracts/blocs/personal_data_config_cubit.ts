@@ -71,6 +71,7 @@ export interface PersonalDataConfigOptions {
 export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
   private readonly loads = new LatestLoad();
   readonly countryCode: string | undefined;
+  readonly minimumAge: number | undefined;
   private readonly withAccount: boolean;
   readonly genderItems: readonly FormSelectItem<string>[];
   readonly firstname: TextFormFieldController;
@@ -96,6 +97,7 @@ export class PersonalDataConfigCubit extends Cubit<PersonalDataConfigState> {
     super({ kind: 'PersonalDataConfigInitial' });
     const { countryCode, messages, minimumAge } = options;
     this.countryCode = countryCode;
+    this.minimumAge = minimumAge;
     this.withAccount = options.withAccount;
     const italy = countryCode === 'IT';
     const name = chainValidators([

@@ -19,6 +19,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { birthDatePickerStart } from '@/core/time/birth_date_start';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import {
   birthCountryItem,
@@ -45,6 +46,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
 import { usePlatform } from '@/platform/platform_services';
 
 /** The future member's name, gender, birth date and e-mail, with what the studio's country asks besides. */
@@ -163,6 +165,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       controller: c.birthdate,
       firstDate: DateTime.local(1900, 1, 1),
       lastDate: DateTime.now(),
+      initialDate: birthDatePickerStart(LocalDate.currentDeviceDay(), c.minimumAge),
       formatter: DateTimeFormatters.formatDate,
     }),
     ...(config.isItaly || config.isSpain ? [text('taxId', 'qor.mobile.tax.id', c.taxId)] : []),

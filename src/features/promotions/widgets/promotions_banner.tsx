@@ -32,6 +32,8 @@ export function PromotionsBanner({ promotions }: { promotions: readonly Promotio
   return (
     <Carousel
       height={large ? LARGE_HEIGHT : SMALL_HEIGHT}
+      // A long title makes its banner taller on a narrow phone; the row grows with it.
+      growsWithItems
       itemCount={promotions.length}
       itemWidth={(width) => width * 0.85}
       itemBuilder={(i) => {

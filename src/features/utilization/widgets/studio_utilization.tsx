@@ -242,6 +242,8 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                   inert={i !== index}
                   style={{
                     flex: '0 0 100%',
+                    // A page is the strip's width, never its chart's: the chart then measures the page.
+                    minWidth: 0,
                     scrollSnapAlign: 'start',
                     padding: `0 ${m}px`,
                     boxSizing: 'border-box',

@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { ChartPointPicker } from '@/components/widgets/organism/charts/chart_point_picker';
@@ -25,7 +25,14 @@ export interface ChartGeometry {
   readonly axis: readonly { readonly hour: number; readonly x: number; readonly label?: string }[];
 }
 
-/** Where the bars, limit lines and axis marks of a chart `width` wide go. */
+/** The least room between two hour titles of the axis. */
+const LABEL_GAP = 6;
+
+/**
+ * Where the bars, limit lines and axis marks of a chart `width` wide go. An hour title that would run
+ * into the one before it (`labelWidth` tells a title's width) becomes a dot; the last hour keeps its title
+ * and the one before it gives way instead.
+ */
 export function chartGeometry(
   width: number,
   points: readonly StudioUtilizationDataPoint[],
@@ -34,6 +41,7 @@ export function chartGeometry(
   closingHour: number,
   midInterval: number,
   lowInterval: number,
+  labelWidth: (label: string) => number = () => 0,
 ): ChartGeometry {
   const span = Math.max(closingHour - openingHour, 1);
   const barWidth = Math.max((width - 2 * INSET - (span - 1) * GAP) / span, 1);
@@ -45,8 +53,25 @@ export function chartGeometry(
     const x = scaleLinear()
       .domain([first, last])
       .range([AXIS_INSET, width - AXIS_INSET]);
+    // The first title starts at its mark, the last ends at it, the others are centred on theirs.
+    const extent = (hour: number, label: string) => {
+      const w = labelWidth(label);
+      const left = hour === first ? x(hour) : hour === last ? x(hour) - w : x(hour) - w / 2;
+      return { left, right: left + w };
+    };
+    const kept: { hour: number; right: number }[] = [];
+    for (const hour of hours) {
+      const label = bottomTitles.get(hour) ?? '';
+      const { left, right } = extent(hour, label);
+      while (hour === last && kept.length > 1 && left < (kept[kept.length - 1]?.right ?? 0) + LABEL_GAP)
+        kept.pop();
+      if (kept.length > 0 && left < (kept[kept.length - 1]?.right ?? 0) + LABEL_GAP && hour !== last)
+        continue;
+      kept.push({ hour, right });
+    }
+    const titled = new Set(kept.map((k) => k.hour));
     for (let hour = first; hour <= last; hour++) {
-      const label = bottomTitles.get(hour);
+      const label = titled.has(hour) ? bottomTitles.get(hour) : undefined;
       axis.push(label === undefined ? { hour, x: x(hour) } : { hour, x: x(hour), label });
     }
   }
@@ -73,6 +98,15 @@ function useWidth() {
     return () => observer.disconnect();
   }, []);
   return { ref, width };
+}
+
+/**
+ * About how wide a short title is drawn in `style`: digits and letters average under 0.6 em, so the
+ * estimate errs on the wide side and titles keep their room apart.
+ */
+function labelWidthIn(style: CSSProperties): (label: string) => number {
+  const size = Number.parseFloat(String(style.fontSize ?? 12)) || 12;
+  return (label) => label.length * size * 0.6;
 }
 
 /** An open day's bars, titles and limits, and who hears of a chosen bar. */
@@ -111,6 +145,7 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   const label = useMessage('qor.mobile.studio.utilization.chart');
   const { ref, width } = useWidth();
   const [selected, setSelected] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const labelStyle = textStyleCss(useComponentStyles().text.captionExtraSmall.contrastSoft);
   const geometry = chartGeometry(
     width,
     points,
@@ -119,6 +154,7 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
     closingHour,
     midInterval,
     lowInterval,
+    labelWidthIn(labelStyle),
   );
   const y = scaleLinear().domain([0, 1]).range([0, BAR_AREA]).clamp(true);
   const shownIndex = selected
@@ -145,7 +181,6 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   const tooltip = shown?.timeLabel ? `${shown.timeLabel} ${shown.frequentedLabel}` : undefined;
   const lineColor = cssColor(style.backgroundHorizontalLineColor);
   const axisColor = cssColor(style.bottomLineColor);
-  const labelStyle = textStyleCss(useComponentStyles().text.captionExtraSmall.contrastSoft);
   // Longer languages make a wider tooltip: it stays inside the chart by its own measured half width.
   const tooltipRef = useRef<HTMLDivElement>(null);
   const [tooltipHalf, setTooltipHalf] = useState(60);

@@ -142,6 +142,23 @@ describe('the chart', () => {
     expect(geometry.axis.filter((mark) => mark.label !== undefined)).toHaveLength(6);
   });
 
+  it.each([
+    ['all titles where they fit', 352, 20, [6, 9, 12, 15, 18, 23]],
+    ['a dot for each title that would run into the one before', 300, 43, [6, 12, 18, 23]],
+    ['the last title, the one before giving way', 240, 43, [6, 12, 23]],
+  ] as const)('keeps %s (%i wide, titles %i wide)', (_, width, titleWidth, titled) => {
+    const titles = new Map([6, 9, 12, 15, 18, 23].map((h) => [h, `${String(h).padStart(2, '0')} Uhr`]));
+    const geometry = chartGeometry(width, [], titles, 6, 24, 0.8, 0.4, () => titleWidth);
+    const kept = geometry.axis.filter((mark) => mark.label !== undefined);
+    expect(kept.map((mark) => mark.hour)).toEqual(titled);
+    // Kept titles stand apart: each starts after the one before ends.
+    const left = (i: number, x: number) =>
+      i === 0 ? x : i === kept.length - 1 ? x - titleWidth : x - titleWidth / 2;
+    for (let i = 1; i < kept.length; i++)
+      expect(left(i, kept[i]?.x ?? 0)).toBeGreaterThan(left(i - 1, kept[i - 1]?.x ?? 0) + titleWidth);
+    expect(geometry.axis).toHaveLength(18);
+  });
+
   it('stands the tooltip above the tallest bar it spans, not only above its own', () => {
     const heights = [0.2, 0.9, 0.4, 0.3, 0.1];
     const points = heights.map((y, i) => ({

@@ -188,6 +188,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
         styles={{
           months: { maxWidth: 'none', width: '100%' },
           month: { width: '100%' },
+          // The month and year lists keep clear of the arrows at the caption's end, wrapping when narrow.
+          month_caption: {
+            height: 'auto',
+            minHeight: 'var(--rdp-nav-height)',
+            paddingInlineEnd: 'calc(2 * var(--rdp-nav_button-width) + 8px)',
+          },
+          dropdowns: { flexWrap: 'wrap' },
           month_grid: { width: '100%', borderCollapse: 'collapse' },
           day: { padding: '2px 0' },
           caption_label: textStyleCss(style.periodTitleTextStyle),

@@ -33,6 +33,35 @@ describe('FilterField.single', () => {
   });
 });
 
+describe('FilterField in a form', () => {
+  it.each([
+    ['a mandatory field with an error', true, 'Required', '*'],
+    ['an optional field without one', false, undefined, undefined],
+  ])('%s shows its mark in the title and its error under its chips', (_, mandatory, error, mark) => {
+    render(
+      <WithTheme>
+        <FilterField.single
+          title="Gender"
+          options={options}
+          chosen={undefined}
+          onChanged={() => undefined}
+          mandatory={mandatory}
+          error={error}
+        />
+      </WithTheme>,
+    );
+    const group = screen.getByRole('group', { name: 'Gender' });
+    expect(group.textContent?.startsWith(`Gender${mark ?? ''}Card`)).toBe(true);
+    const alert = screen.queryByRole('alert');
+    expect(alert?.textContent).toBe(error);
+    if (alert) {
+      // After the chips shown, inside the group, and naming it to a screen reader.
+      expect(chip('Credit').compareDocumentPosition(alert) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(group.getAttribute('aria-describedby')).toBe(alert.id);
+    } else expect(group.hasAttribute('aria-describedby')).toBe(false);
+  });
+});
+
 describe('FilterField.multi', () => {
   function renderMulti(chosen: FormSelectItem<number>[], opts = options) {
     const onChanged = vi.fn();

@@ -186,7 +186,7 @@ describe('banner and offer cards', () => {
   it.each([
     [true, '207px'],
     [false, '92px'],
-  ])('a banner with a picture, large %s, is %s high whatever its width', (isLarge, height) => {
+  ])('a banner with a picture, large %s, is at least %s high whatever its width', (isLarge, height) => {
     renderThemed(
       <SelectCard.upgradeBanner
         badge={undefined}
@@ -197,7 +197,7 @@ describe('banner and offer cards', () => {
         isLarge={isLarge}
       />,
     );
-    expect(screen.getByTestId('upgrade-banner').style.height).toBe(height);
+    expect(screen.getByTestId('upgrade-banner').style.minHeight).toBe(height);
   });
 
   it('the close control closes without tapping the banner', () => {

@@ -231,12 +231,13 @@ export function CaptionTitleText({
 function SmallCaptionTitleText({ caption, title }: { caption: string; title: string }) {
   const text = useComponentStyles().text;
   return (
+    // Two lines each still fit the card's tile height, so a long caption in a narrow card shows whole.
     <div style={column}>
-      <FixedText style={text.captionExtraSmall.actionActive} maxLines={1}>
+      <FixedText style={text.captionExtraSmall.actionActive} maxLines={2}>
         {caption}
       </FixedText>
       <SpacerVertical spacing={Spacings.xxs} />
-      <Headline.h3 maxLines={1}>{title}</Headline.h3>
+      <Headline.h3 maxLines={2}>{title}</Headline.h3>
     </div>
   );
 }

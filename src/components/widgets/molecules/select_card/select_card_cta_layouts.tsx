@@ -27,7 +27,6 @@ import {
   columnStart,
   FillPicture,
   flexible,
-  InsetBadge,
   LoadingBackground,
   row,
 } from './select_card_parts';
@@ -72,14 +71,22 @@ function BannerContent(props: {
 }) {
   const p = useComponentStyles().selectCard.contentPadding;
   const ratio = upgradeBannerRatio(props.image !== undefined, props.isLarge);
+  const hasBadge = props.badge !== undefined && props.badge !== null;
   return (
     <div
       data-testid="upgrade-banner"
       style={{
         position: 'relative',
         width: '100%',
-        // A fixed height whatever the card's width: 207 for 16:9, 92 for 16:4.
-        height: BANNER_BASE_HEIGHT / imageDisplayAspectRatioFactor[ratio],
+        // At least 207 for 16:9 and 92 for 16:4 whatever the card's width; a long title in a narrow card
+        // makes it taller, under the badge and the close control rather than over them.
+        minHeight: BANNER_BASE_HEIGHT / imageDisplayAspectRatioFactor[ratio],
+        boxSizing: 'border-box',
+        padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 8,
       }}
     >
       {props.image && (
@@ -89,10 +96,15 @@ function BannerContent(props: {
           {props.text !== undefined && <CoverOverlay />}
         </>
       )}
-      {props.badge !== undefined && props.badge !== null && <InsetBadge badge={props.badge} />}
+      {(hasBadge || props.onClose) && (
+        // The close control stands in this row too (drawn by the card), so the row keeps its height.
+        <div style={{ position: 'relative', minHeight: props.onClose ? 24 : undefined, ...row }}>
+          {hasBadge && props.badge}
+        </div>
+      )}
       {props.onClose && <CloseControl onClose={props.onClose} />}
       {props.text !== undefined && (
-        <div style={{ position: 'absolute', left: p.left, right: p.right, bottom: p.bottom }}>
+        <div style={{ position: 'relative', marginTop: 'auto' }}>
           {props.isLarge ? (
             <Headline.h3 alignment="left" maxLines={4} level={2}>
               {props.text}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   ImageDisplayAspectRatio,
@@ -242,16 +242,21 @@ function IconAndTitleContent({
   const styles = useComponentStyles();
   const c = styles.selectCard.iconAndTitleStyle[type];
   const m = useSpacing(Spacings.m);
+  // A word too long for the line beside the icon even at the smallest type moves the text under the icon,
+  // where it has the tile's whole width, rather than break inside the word.
+  const [stackedTitle, setStackedTitle] = useState<string | undefined>(undefined);
+  const stacked = stackedTitle === title;
   return (
     <div
       data-testid="icon-and-title"
       data-style={type}
       style={{
-        height,
+        ...(stacked ? { minHeight: height } : { height }),
         boxSizing: 'border-box',
         backgroundColor: colorToCss(c.backgroundColor),
         padding: m,
         ...row,
+        ...(stacked ? { flexDirection: 'column', alignItems: 'stretch', gap: m } : {}),
       }}
     >
       <div
@@ -268,7 +273,7 @@ function IconAndTitleContent({
       >
         <QZIcon icon={new ColoredIcon(icon, c.iconImageColor)} size={24} />
       </div>
-      <SpacerHorizontal spacing={Spacings.m} />
+      {!stacked && <SpacerHorizontal spacing={Spacings.m} />}
       {/* Stretched texts take the column's width, so a word too long for it is set smaller to fit. */}
       <div style={{ ...columnStart, ...flexible, alignItems: 'stretch', justifyContent: 'center' }}>
         {caption !== undefined &&
@@ -277,7 +282,7 @@ function IconAndTitleContent({
           ) : (
             <Caption.smallContrastStrong>{caption}</Caption.smallContrastStrong>
           ))}
-        <FitLongWords>
+        <FitLongWords onNoFit={stacked ? undefined : () => setStackedTitle(title)}>
           <Body.mediumBoldContrastStrong maxLines={caption === undefined ? 4 : 2}>
             {title}
           </Body.mediumBoldContrastStrong>

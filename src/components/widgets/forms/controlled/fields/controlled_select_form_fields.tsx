@@ -1,6 +1,4 @@
 import type { Key } from 'react';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
-import { textStyleCss } from '@/components/theme/theme_css';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
 import type { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -110,16 +108,6 @@ export const ControlledAsyncSearchableSingleSelectFormField = Object.assign(
   },
 );
 
-function ErrorLine({ error }: { error: string | undefined }) {
-  const style = useComponentStyles().formField;
-  if (error === undefined) return null;
-  return (
-    <div role="alert" style={{ ...textStyleCss(style.errorHintTextStyle), marginBottom: 12 }}>
-      {error}
-    </div>
-  );
-}
-
 export interface ControlledInlineSingleSelectFilterFormFieldProps<T> {
   readonly label: string;
   readonly controller: SingleSelectFormFieldController<T>;
@@ -130,13 +118,14 @@ export interface ControlledInlineSingleSelectFilterFormFieldProps<T> {
 function ControlledInlineSingleSelectFilterFormFieldView<T>(
   props: ControlledInlineSingleSelectFilterFormFieldProps<T>,
 ) {
-  const { error } = useFieldError(props.controller);
+  const { error, mandatory } = useFieldError(props.controller);
   const value = useFieldValue(props.controller);
   return (
     <div>
-      <ErrorLine error={error} />
       <FilterField.single
         title={props.label}
+        mandatory={mandatory}
+        error={error}
         options={props.items}
         chosen={value}
         readOnly={props.readOnly}
@@ -171,13 +160,14 @@ export interface ControlledInlineMultiSelectFilterFormFieldProps<T> {
 function ControlledInlineMultiSelectFilterFormFieldView<T>(
   props: ControlledInlineMultiSelectFilterFormFieldProps<T>,
 ) {
-  const { error } = useFieldError(props.controller);
+  const { error, mandatory } = useFieldError(props.controller);
   const value = useFieldValue(props.controller);
   return (
     <div>
-      <ErrorLine error={error} />
       <FilterField.multi
         title={props.label}
+        mandatory={mandatory}
+        error={error}
         options={props.items}
         chosen={value}
         onChanged={(items) => {
