@@ -184,8 +184,10 @@ const ALLOWED_FUNCTIONS = new Set(
 
 /**
  * The colour words in one CSS value. Where the value is a colour property's (`place` 'colour') every word and
- * function that is not allowed there counts; in a custom property ('named') the named colours count; elsewhere
- * ('any'), where a word may be anything, only what can be nothing but a colour: `#hex` and colour functions.
+ * function that is not allowed there counts; in any other CSS value, a custom property or a name made for
+ * colours ('named') the named colours count too; elsewhere ('any', or 'key' for a prop or an argument that
+ * names no colour), where a word may be anything, only what can be nothing but a colour: `#hex` and colour
+ * functions. A whole string that is a named colour counts everywhere but in a 'key'.
  */
 function coloursInValue(value, place) {
   const found = [];
@@ -272,7 +274,7 @@ function checkCss(file, text, startLine = 1, problems = [], options = {}) {
 }
 
 /** Where a CSS property's value stands: a colour property's, or any other, where a named colour counts too. */
-const cssPlace = (prop) => (prop.startsWith('--') ? 'named' : isColourProperty(prop) ? 'colour' : 'named');
+const cssPlace = (prop) => (!prop.startsWith('--') && isColourProperty(prop) ? 'colour' : 'named');
 
 const SVG_COLOUR_ATTRIBUTE =
   /^(?:fill|stroke|stop-color|flood-color|lighting-color|color|solid-color|bgcolor)$/i;

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import cssProperties from 'mdn-data/css/properties.json';
 import { describe, expect, it } from 'vitest';
 import { ALLOWED, designSystemBypasses, designSystemProblems } from './feature_design_system.mjs';
 
@@ -216,6 +217,15 @@ describe('the screens’ design-system check', () => {
     ['card.ts', 'const accent = fromHex(studio.brandColor);'],
   ])('lets through in %s: %s', (file, text) => {
     expect(designSystemBypasses(file, holes(text))).toEqual([]);
+  });
+
+  it('holds every colour property of the CSS property data to the theme’s colours', () => {
+    const colourProperties = Object.keys(cssProperties).filter((name) => /-colou?rs?$/.test(name));
+    expect(colourProperties).toContain('text-emphasis-color');
+    for (const property of colourProperties) {
+      expect(designSystemBypasses('card.css', `.card { ${property}: brandblue; }`), property).toHaveLength(1);
+      expect(designSystemBypasses('card.css', `.card { ${property}: var(--line); }`), property).toEqual([]);
+    }
   });
 
   it('reads the colours of a JSON file the screen imports', () => {
