@@ -262,6 +262,11 @@ function checkCss(file, text, startLine = 1, problems = [], options = {}) {
   try {
     root = postcss.parse(text, { from: file });
   } catch (error) {
+    // CSS a script builds may be whole only once its placeholders are filled: a colour in it still counts.
+    if (options.embedded) {
+      if (coloursInValue(text, 'named').length) problems.push(`${file}:${startLine}: ${COLOUR}`);
+      return problems;
+    }
     problems.push(`${file}:${(error.line ?? 1) + startLine - 1}: CSS that does not parse (${error.reason})`);
     return problems;
   }
@@ -302,7 +307,8 @@ const roleProblems = (values) => {
  * colour attributes, inline styles and style sheets are checked as CSS; where controls are checked, its tags
  * and roles too.
  */
-function checkMarkup(file, text, startLine = 1, problems = [], { controls = false } = {}) {
+function checkMarkup(file, text, startLine = 1, problems = [], options = {}) {
+  const { controls = false } = options;
   const lineAt = (index) => startLine + text.slice(0, index).split('\n').length - 1;
   const body = text.replace(/<!--[\s\S]*?-->/g, (c) => c.replace(/[^\n]/g, ' '));
   const tag = /<([a-zA-Z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/?>/g;
@@ -324,7 +330,7 @@ function checkMarkup(file, text, startLine = 1, problems = [], { controls = fals
       ? animatedPlace(found.find((a) => a.name === 'attributeName')?.value)
       : undefined;
     for (const { name, value, at } of found) {
-      if (name === 'style') checkCss(file, `a{${value}}`, at, problems, { controls });
+      if (name === 'style') checkCss(file, `a{${value}}`, at, problems, options);
       else if (controls && name.toLowerCase() === 'role')
         for (const problem of roleProblems([value])) problems.push(`${file}:${at}: ${problem}`);
       else if (
@@ -333,12 +339,12 @@ function checkMarkup(file, text, startLine = 1, problems = [], { controls = fals
       ) {
         problems.push(`${file}:${at}: ${COLOUR}`);
       }
-      for (const picture of dataPictures(value)) checkMarkup(file, picture, at, problems, { controls });
+      for (const picture of dataPictures(value)) checkMarkup(file, picture, at, problems, options);
     }
     if (name === 'style' && !m[0].endsWith('/>')) {
       const end = body.indexOf('</style', tag.lastIndex);
       const css = body.slice(tag.lastIndex, end < 0 ? undefined : end).replace(/<!\[CDATA\[|\]\]>/g, '');
-      checkCss(file, css, lineAt(tag.lastIndex), problems, { controls });
+      checkCss(file, css, lineAt(tag.lastIndex), problems, options);
     }
   }
   return problems;
@@ -373,7 +379,8 @@ const COLOUR_CALL = /^(?:from(?:Argb|Rgbo?|Hex|Hsl|Hsv)|rgba?|hsla?|parseColou?r
 // Where a script hands over text the browser reads as markup or as CSS.
 const MARKUP_SINK = /^(?:innerHTML|outerHTML|__html|srcdoc)$/;
 const MARKUP_CALL = /(?:^|\.)(?:insertAdjacentHTML|createContextualFragment|parseFromString|write|writeln)$/;
-const MARKUP_TEXT = /^\s*<svg[\s>]/i;
+// Text that begins as markup: a picture, a page, a fragment with a style sheet.
+const MARKUP_TEXT = /^\s*<(?:!doctype\s|[a-z][\w:-]*[\s/>])/i;
 const CSS_SHEET_CALL = /(?:^|\.)(?:replaceSync|replace|insertRule)$/;
 const CSS_TAG = /^(?:css|injectGlobal|createGlobalStyle|keyframes|styled(?:\.\w+|\(.*\))?)$/;
 // Names of what holds a colour: a prop, a constant, a call.
@@ -521,8 +528,9 @@ function checkScript(file, text, { controls = true, read } = {}) {
       return [[n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)')];
     return strings(node);
   };
-  const checkCssAt = (node, text) => checkCss(file, text, lineOf(node), problems, { controls });
-  const checkMarkupAt = (node, text) => checkMarkup(file, text, lineOf(node), problems, { controls });
+  const embedded = { controls, embedded: true };
+  const checkCssAt = (node, text) => checkCss(file, text, lineOf(node), problems, embedded);
+  const checkMarkupAt = (node, text) => checkMarkup(file, text, lineOf(node), problems, embedded);
 
   const tagProblems = (node) =>
     strings(node)
@@ -680,7 +688,7 @@ function checkScript(file, text, { controls = true, read } = {}) {
       const found = isKey(node) ? coloursInValue(node.text, 'any') : coloursInString(node.text, place);
       if (found.length || (HEX_START.test(node.text) && isJoined(node))) report(node, COLOUR);
       for (const picture of dataPictures(node.text)) checkMarkupAt(node, picture);
-      // A picture written out as text, to be drawn or put into an address.
+      // Markup written out as text, to be drawn, put into an address or a frame.
       if (MARKUP_TEXT.test(node.text)) checkMarkupAt(node, node.text);
     } else if (ts.isTemplateExpression(node)) {
       // The literal parts joined, each hole standing for a value of the theme.

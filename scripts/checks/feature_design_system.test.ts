@@ -138,6 +138,10 @@ describe('the screens’ design-system check', () => {
     ['card.ts', "const HASH = '#';\nconst DIGITS = 'ff7f50';\nconst accent = HASH + DIGITS;"],
     // CSS handed over as text: a style element, `cssText`, a style property set one by one.
     ['card.tsx', "<style>{'.card { color: tomato; }'}</style>"],
+    [
+      'card.ts',
+      'export const PAGE = `<!DOCTYPE html><style>body { color: tomato }</style><main>{{body}}</main>`;',
+    ],
     ['card.tsx', '<style>{`.card { border: 1px solid {{line}}; background: brandblue; }`}</style>'],
     ['card.ts', "el.style.cssText = 'color: tomato';"],
     ['card.ts', "el.style.color = 'brandblue';"],
@@ -209,6 +213,10 @@ describe('the screens’ design-system check', () => {
     // A mask on a value the file cannot evaluate, CSS text and markup made of the theme's colours.
     ['card.ts', 'const argb = value | 0xff000000;'],
     ['card.tsx', '<style>{`.card { color: var(--text); border: 1px solid {{line}}; }`}</style>'],
+    [
+      'card.ts',
+      'const PAGE = `<!DOCTYPE html><style>:root{{{colours}}} body { color: var(--text) }</style>`;',
+    ],
     ['card.ts', "el.style.cssText = 'color: currentColor'; el.innerHTML = '<span role=\"img\"></span>';"],
     [
       'card.css',
