@@ -262,6 +262,15 @@ describe('the screens’ design-system check', () => {
     expect(designSystemBypasses('view.svg', '<svg>\n<g>\n<path fill="#abc"/>\n</g></svg>')).toEqual([
       `view.svg:3: ${COLOUR}`,
     ]);
+    // CSS and markup a script hands over are counted from where they stand in the script.
+    const page = [
+      'const a = 1;',
+      'el.innerHTML = `<div>',
+      '  <style>',
+      '    .x { color: tomato; }',
+      '  </style></div>`;',
+    ];
+    expect(designSystemBypasses('view.ts', page.join('\n'))).toEqual([`view.ts:4: ${COLOUR}`]);
   });
 
   it('draws no colour of its own in the framework and platform layers, which keep the browser’s controls', () => {
