@@ -1,18 +1,24 @@
 // Screens draw with the design system: their colours come from the theme in scope and their controls from
-// the components. Outside the design system (src/components) and the brand kits (src/themes) a colour
-// reaches a style only from the theme: the value of a colour property (a style object, a JSX or SVG
-// attribute, a CSS rule, an SVG animation's values) is an expression or a CSS value made only of what is
-// allowed there (lengths, keywords, `var()`, `currentColor`, `transparent`), and a colour written out
-// anywhere else (integer ARGB `0xffff7f50` also with separators, `#hex` also built as `'#' + hex`, `rgb()`,
-// `oklch()`, `color-mix()`, … and named CSS colours in any case) is refused. A screen draws no native
-// <input>, <select>, <textarea> or <button>, whether written as a tag, held in a variable or passed to a
-// wrapper factory, and no `role` whose tokens name a control the design system has. The framework and
-// platform layers draw no colour of their own either: they take it from their caller or the theme. The
-// check reads the syntax of each kind of file (TypeScript's parser, PostCSS, an XML tokenizer for SVG), so
-// every way of writing the thing is seen and text that only looks like it (a CSS selector `#id`, a
-// comment, a `#` in a message) is not.
+// the components. The check states what a screen may hold and refuses the rest.
+// - A colour reaches a screen only as one of the theme's roles, that is as an expression the file cannot
+//   evaluate. Where a colour goes (a colour-valued CSS property, taken from the CSS property data rather
+//   than a hand list, in a style object, a JSX or SVG attribute, a CSS rule, CSS text in a template, a
+//   `<style>` element, `cssText` or `setProperty`; a colour-taking call such as `fromArgb`, `fromHex`; markup
+//   given as text; a `data:` picture) a value the file can evaluate, its constants followed and joined
+//   strings and `| 0` folded, may hold only lengths, numbers, the allowed keywords, `var()`,
+//   `currentColor` and `transparent`. Anywhere else a value that parses as a colour (`#hex`, a colour
+//   function, integer ARGB `0xffff7f50`) is refused too, and a named colour wherever it is not a key.
+// - Controls come from the components: a screen draws an element only by a tag that is no native control
+//   (<input>, <select>, <textarea>, <button>), however the tag reaches the draw (a constant, an object or a
+//   list of tags, a wrapper factory, markup given as `innerHTML`), and gives an element no `role` that names
+//   a control the design system has, however it is set.
+// The framework and platform layers draw no colour of their own either: they take it from their caller or
+// the theme. The check reads the syntax of each kind of file (TypeScript's parser, PostCSS, an XML
+// tokenizer for SVG and markup), so text that only looks like a colour (a selector `#id`, a comment, a `#`
+// in a message) is not one.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import postcss from 'postcss';
 import ts from 'typescript';
 
@@ -92,33 +98,43 @@ const exempt = (path) =>
   /\/testing\//.test(path) ||
   path.startsWith('src/test/');
 
-// Every named colour of CSS Color 4 (`transparent` and `currentColor` name no colour of their own).
+// The CSS property data: every named colour of CSS Color 4 (`transparent` and `currentColor` name no colour
+// of their own) and every property whose value syntax takes a colour, directly or through its parts.
+const require = createRequire(import.meta.url);
+const cssProperties = require('mdn-data/css/properties.json');
+const cssSyntaxes = require('mdn-data/css/syntaxes.json');
 const NAMED_COLOURS = new Set(
-  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown
-  burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
-  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred
-  darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink
-  deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold
-  goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
-  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey
-  lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime
-  limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen
-  mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
-  navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise
-  palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
-  saddlebrown salmon seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen
-  steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen`.split(/\s+/),
+  cssSyntaxes['named-color'].syntax
+    .split('|')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => /^[a-z]+$/.test(name) && name !== 'transparent'),
+);
+const takesColour = (syntax, seen) => {
+  for (const [, quoted, name] of syntax.matchAll(/<('?)([\w-]+(?:\(\))?)'?(?:\s*\[[^\]]*\])?>/g)) {
+    if (name === 'color') return true;
+    const key = `${quoted}${name}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const part = quoted ? cssProperties[name]?.syntax : cssSyntaxes[name]?.syntax;
+    if (part && takesColour(part, seen)) return true;
+  }
+  return false;
+};
+const COLOUR_PROPERTIES = new Set(
+  Object.keys(cssProperties).filter((name) => takesColour(cssProperties[name].syntax, new Set())),
 );
 const COLOUR_FUNCTIONS = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color|color-mix|device-cmyk)$/i;
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 // The code base writes a colour as one 32-bit ARGB integer, always with its eight hexadecimal digits.
 const ARGB = /^0x[0-9a-f]{8}$/i;
 
-// Style properties and SVG presentation attributes whose value is (or holds) a colour.
-const COLOUR_PROPERTY =
-  /^(?:-webkit-)?(?:color|background|background-color|border(?:-(?:top|right|bottom|left|block|inline)(?:-(?:start|end))?)?(?:-color)?|outline(?:-color)?|box-shadow|text-shadow|text-decoration(?:-color)?|caret-color|accent-color|column-rule(?:-color)?|fill|stroke|stop-color|flood-color|lighting-color|filter|mask|background-image|border-image|scrollbar-color|-webkit-tap-highlight-color|-webkit-text-fill-color|-webkit-text-stroke(?:-color)?)$/i;
 const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-const isColourProperty = (name) => name.startsWith('--') || COLOUR_PROPERTY.test(kebab(name));
+const isColourProperty = (name) => {
+  const css = kebab(name).toLowerCase();
+  return (
+    css.startsWith('--') || COLOUR_PROPERTIES.has(css) || COLOUR_PROPERTIES.has(css.replace(/^-webkit-/, ''))
+  );
+};
 
 // Controls the design system draws; a screen takes them from there.
 const NATIVE_CONTROLS = {
@@ -168,8 +184,10 @@ const ALLOWED_FUNCTIONS = new Set(
 
 /**
  * The colour words in one CSS value. Where the value is a colour property's (`place` 'colour') every word and
- * function that is not allowed there counts; in a custom property ('named') the named colours count; elsewhere
- * ('any'), where a word may be anything, only what can be nothing but a colour: `#hex` and colour functions.
+ * function that is not allowed there counts; in any other CSS value, a custom property or a name made for
+ * colours ('named') the named colours count too; elsewhere ('any', or 'key' for a prop or an argument that
+ * names no colour), where a word may be anything, only what can be nothing but a colour: `#hex` and colour
+ * functions. A whole string that is a named colour counts everywhere but in a 'key'.
  */
 function coloursInValue(value, place) {
   const found = [];
@@ -190,7 +208,7 @@ function coloursInValue(value, place) {
       const name = word.slice(0, -1).toLowerCase();
       if (COLOUR_FUNCTIONS.test(name) || (place === 'colour' && !ALLOWED_FUNCTIONS.has(name)))
         found.push(word);
-    } else if (place !== 'any') {
+    } else if (place !== 'any' && place !== 'key') {
       const after = text[m.index + word.length];
       if (after && /[\w$(]/.test(after)) continue;
       const lower = word.toLowerCase();
@@ -204,33 +222,67 @@ function coloursInValue(value, place) {
   return found;
 }
 
-/** Where a CSS property's value stands: a colour property's, a custom property's, or any other. */
-const cssPlace = (prop) => (prop.startsWith('--') ? 'named' : isColourProperty(prop) ? 'colour' : 'any');
-
 /** A whole string that is one colour, or a CSS value that holds colours. */
 function coloursInString(text, place) {
   const trimmed = text.trim();
-  if (HEX.test(trimmed) || NAMED_COLOURS.has(trimmed.toLowerCase())) return [trimmed];
+  if (HEX.test(trimmed) || (place !== 'key' && NAMED_COLOURS.has(trimmed.toLowerCase()))) return [trimmed];
   return coloursInValue(text, place);
 }
 
-function checkCss(file, text, startLine = 1, problems = []) {
+// A picture written into an address, `data:image/svg+xml,<svg …>` (percent-encoded or base64): its markup,
+// up to the quote or parenthesis the address stands in.
+const DATA_PICTURE = /data:image\/svg\+xml((?:;[\w=-]+)*),/gi;
+const CLOSING = { '"': '"', "'": "'", '(': ')' };
+function dataPictures(text) {
+  const pictures = [];
+  for (const match of text.matchAll(DATA_PICTURE)) {
+    const start = match.index + match[0].length;
+    const close = CLOSING[text[match.index - 1]];
+    const end = close === undefined ? -1 : text.indexOf(close, start);
+    const payload = text.slice(start, end < 0 ? undefined : end);
+    try {
+      pictures.push(
+        /;base64/i.test(match[1])
+          ? Buffer.from(payload, 'base64').toString('utf8')
+          : decodeURIComponent(payload.replace(/%(?![0-9a-f]{2})/gi, '%25')),
+      );
+    } catch {
+      pictures.push(payload);
+    }
+  }
+  return pictures;
+}
+
+/**
+ * One CSS text: a colour property's value holds only what is allowed there, any other value no named colour,
+ * `#hex` or colour function (an `@property`'s `initial-value` included), and no `url()` a picture in colours.
+ */
+function checkCss(file, text, startLine = 1, problems = [], options = {}) {
   let root;
   try {
     root = postcss.parse(text, { from: file });
   } catch (error) {
+    // CSS a script builds may be whole only once its placeholders are filled: a colour in it still counts.
+    if (options.embedded) {
+      if (coloursInValue(text, 'named').length) problems.push(`${file}:${startLine}: ${COLOUR}`);
+      return problems;
+    }
     problems.push(`${file}:${(error.line ?? 1) + startLine - 1}: CSS that does not parse (${error.reason})`);
     return problems;
   }
   root.walkDecls((decl) => {
-    if (coloursInValue(decl.value, cssPlace(decl.prop)).length) {
-      problems.push(`${file}:${(decl.source?.start?.line ?? 1) + startLine - 1}: ${COLOUR}`);
-    }
+    const line = (decl.source?.start?.line ?? 1) + startLine - 1;
+    if (coloursInValue(decl.value, cssPlace(decl.prop)).length) problems.push(`${file}:${line}: ${COLOUR}`);
+    for (const picture of dataPictures(decl.value)) checkMarkup(file, picture, line, problems, options);
   });
   return problems;
 }
 
-const SVG_COLOUR_ATTRIBUTE = /^(?:fill|stroke|stop-color|flood-color|lighting-color|color|solid-color)$/i;
+/** Where a CSS property's value stands: a colour property's, or any other, where a named colour counts too. */
+const cssPlace = (prop) => (!prop.startsWith('--') && isColourProperty(prop) ? 'colour' : 'named');
+
+const SVG_COLOUR_ATTRIBUTE =
+  /^(?:fill|stroke|stop-color|flood-color|lighting-color|color|solid-color|bgcolor)$/i;
 // An animation's values are the values of the attribute it animates: `<set attributeName="fill" to="red"/>`.
 const SVG_ANIMATION = /^(?:set|animate|animateColor)$/i;
 const ANIMATION_VALUES = /^(?:to|from|by|values)$/i;
@@ -241,34 +293,58 @@ const animatedPlace = (attributeName) =>
 const animationValuesColours = (value, place) =>
   value.split(';').flatMap((part) => (part.trim() ? coloursInString(part, place) : []));
 
-function checkSvg(file, text) {
-  const problems = [];
-  const lineAt = (index) => text.slice(0, index).split('\n').length;
+const roleProblems = (values) => {
+  const found = [];
+  // `role` is a list of tokens, the first one the browser knows winning: any of them naming a control counts.
+  for (const value of values)
+    for (const token of String(value).trim().toLowerCase().split(/\s+/))
+      if (CONTROL_ROLES.has(token)) found.push(roleProblem(token));
+  return found;
+};
+
+/**
+ * Markup: an SVG file, or HTML or SVG a script hands over as text (`innerHTML`, a `data:` picture). Its
+ * colour attributes, inline styles and style sheets are checked as CSS; where controls are checked, its tags
+ * and roles too.
+ */
+function checkMarkup(file, text, startLine = 1, problems = [], options = {}) {
+  const { controls = false } = options;
+  const lineAt = (index) => startLine + text.slice(0, index).split('\n').length - 1;
   const body = text.replace(/<!--[\s\S]*?-->/g, (c) => c.replace(/[^\n]/g, ' '));
-  const tag = /<([a-zA-Z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'))?)*)\s*\/?>/g;
+  const tag = /<([a-zA-Z][\w:.-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/?>/g;
   for (let m = tag.exec(body); m; m = tag.exec(body)) {
-    const attributes = /([^\s=/>]+)(?:\s*=\s*("[^"]*"|'[^']*'))?/g;
+    const attributes = /([^\s=/>]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g;
     const found = [];
     for (let a = attributes.exec(m[2]); a; a = attributes.exec(m[2])) {
       if (a[2] !== undefined)
-        found.push({ name: a[1], value: a[2].slice(1, -1), at: lineAt(m.index + m[0].indexOf(a[0])) });
+        found.push({
+          name: a[1],
+          value: /^["']/.test(a[2]) ? a[2].slice(1, -1) : a[2],
+          at: lineAt(m.index + m[0].indexOf(a[0])),
+        });
     }
+    const name = m[1].toLowerCase();
+    if (controls && Object.hasOwn(NATIVE_CONTROLS, name))
+      problems.push(`${file}:${lineAt(m.index)}: ${NATIVE_CONTROLS[name]}`);
     const animated = SVG_ANIMATION.test(m[1])
       ? animatedPlace(found.find((a) => a.name === 'attributeName')?.value)
       : undefined;
     for (const { name, value, at } of found) {
-      if (name === 'style') checkCss(file, `a{${value}}`, at, problems);
+      if (name === 'style') checkCss(file, `a{${value}}`, at, problems, options);
+      else if (controls && name.toLowerCase() === 'role')
+        for (const problem of roleProblems([value])) problems.push(`${file}:${at}: ${problem}`);
       else if (
         (SVG_COLOUR_ATTRIBUTE.test(name) && coloursInString(value, 'colour').length) ||
         (animated && ANIMATION_VALUES.test(name) && animationValuesColours(value, animated).length)
       ) {
         problems.push(`${file}:${at}: ${COLOUR}`);
       }
+      for (const picture of dataPictures(value)) checkMarkup(file, picture, at, problems, options);
     }
-    if (m[1].toLowerCase() === 'style' && !m[0].endsWith('/>')) {
+    if (name === 'style' && !m[0].endsWith('/>')) {
       const end = body.indexOf('</style', tag.lastIndex);
       const css = body.slice(tag.lastIndex, end < 0 ? undefined : end).replace(/<!\[CDATA\[|\]\]>/g, '');
-      checkCss(file, css, lineAt(tag.lastIndex), problems);
+      checkCss(file, css, lineAt(tag.lastIndex), problems, options);
     }
   }
   return problems;
@@ -276,20 +352,6 @@ function checkSvg(file, text) {
 
 const stringValue = (node) =>
   node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
-
-/** The string values an expression may take: a literal, either side of `?:` or `||`/`??`. */
-function possibleStrings(node) {
-  if (!node) return [];
-  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression?.(node)) {
-    return possibleStrings(node.expression);
-  }
-  if (ts.isJsxExpression(node)) return possibleStrings(node.expression);
-  if (ts.isConditionalExpression(node))
-    return [...possibleStrings(node.whenTrue), ...possibleStrings(node.whenFalse)];
-  if (ts.isBinaryExpression(node)) return [...possibleStrings(node.left), ...possibleStrings(node.right)];
-  const value = stringValue(node);
-  return value === undefined ? [] : [value];
-}
 
 const propertyName = (name) =>
   name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isPrivateIdentifier(name))
@@ -311,8 +373,22 @@ const COMPARISON = new Set([
 const HEX_START = /(?:^|[\s,:/])#[0-9a-f]{0,7}$/i;
 // What makes hexadecimal digits of a number.
 const HEX_DIGITS = /\.toString\(\s*16\s*\)|\bpadStart\b|\bhex/i;
+// Calls that make a colour of what they are given: a fixed colour is whatever they are given that the file
+// can evaluate (`fromArgb(255, 229, 57, 53)`, `fromHex('e53935')`).
+const COLOUR_CALL = /^(?:from(?:Argb|Rgbo?|Hex|Hsl|Hsv)|rgba?|hsla?|parseColou?r|colou?rFrom\w*)$/i;
+// Where a script hands over text the browser reads as markup or as CSS.
+const MARKUP_SINK = /^(?:innerHTML|outerHTML|__html|srcdoc)$/;
+const MARKUP_CALL = /(?:^|\.)(?:insertAdjacentHTML|createContextualFragment|parseFromString|write|writeln)$/;
+// Text that begins as markup: a picture, a page, a fragment with a style sheet.
+const MARKUP_TEXT = /^\s*<(?:!doctype\s|[a-z][\w:-]*[\s/>])/i;
+const CSS_SHEET_CALL = /(?:^|\.)(?:replaceSync|replace|insertRule)$/;
+const CSS_TAG = /^(?:css|injectGlobal|createGlobalStyle|keyframes|styled(?:\.\w+|\(.*\))?)$/;
+// Names of what holds a colour: a prop, a constant, a call.
+const COLOUR_NAME = /colou?r|fill|stroke|background|tint|accent|shade|palette/i;
+// Beyond this many ways an expression may turn out, the file's own constants are not followed further.
+const MAX_VALUES = 64;
 
-function checkScript(file, text, { controls = true } = {}) {
+function checkScript(file, text, { controls = true, read } = {}) {
   const problems = [];
   const markup = file.endsWith('.tsx');
   const source = ts.createSourceFile(
@@ -322,40 +398,151 @@ function checkScript(file, text, { controls = true } = {}) {
     true,
     markup ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
-  const report = (node, what) => {
-    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-    problems.push(`${file}:${line + 1}: ${what}`);
-  };
-  // The values of the file's constants, so that a tag or colour held in one is seen where it is used.
+  const lineOf = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  const report = (node, what) => problems.push(`${file}:${lineOf(node)}: ${what}`);
+  // The values of the file's constants, so that what a constant holds is seen where it is used.
   const constants = new Map();
   const collect = (node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.getCombinedNodeFlags(node) & ts.NodeFlags.Const
+    )
       constants.set(node.name.text, node.initializer);
     ts.forEachChild(node, collect);
   };
   collect(source);
-  const tagsOf = (node, seen = new Set()) => {
-    if (node && ts.isIdentifier(node) && constants.has(node.text) && !seen.has(node.text)) {
-      seen.add(node.text);
-      return tagsOf(constants.get(node.text), seen);
-    }
-    if (node && (ts.isConditionalExpression(node) || ts.isBinaryExpression(node))) {
-      const [a, b] = ts.isConditionalExpression(node)
-        ? [node.whenTrue, node.whenFalse]
-        : [node.left, node.right];
-      return [...tagsOf(a, seen), ...tagsOf(b, seen)];
-    }
-    if (node && (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isJsxExpression(node)))
-      return tagsOf(node.expression, seen);
-    return possibleStrings(node).filter((name) => Object.hasOwn(NATIVE_CONTROLS, name));
+  const unwrap = (node) =>
+    node &&
+    (ts.isParenthesizedExpression(node) ||
+      ts.isAsExpression(node) ||
+      ts.isSatisfiesExpression?.(node) ||
+      ts.isNonNullExpression(node) ||
+      ts.isJsxExpression(node) ||
+      ts.isTypeAssertionExpression(node))
+      ? unwrap(node.expression)
+      : node;
+  const leaves = (node) => {
+    const found = [];
+    const walk = (n) => {
+      if (ts.isObjectLiteralExpression(n))
+        for (const p of n.properties) {
+          if (ts.isPropertyAssignment(p)) found.push(p.initializer);
+          else if (ts.isShorthandPropertyAssignment(p)) found.push(p.name);
+        }
+      else if (ts.isArrayLiteralExpression(n)) found.push(...n.elements);
+    };
+    walk(node);
+    return found;
   };
-  const reportTags = (node, tags) => {
-    for (const name of new Set(tags)) report(node, NATIVE_CONTROLS[name]);
+  /**
+   * The values an expression may take that the file can evaluate: literals, either side of `?:`, `||` and
+   * `??`, a constant's value, a member of a constant object or list, strings joined by `+` or a template,
+   * a number under `| 0`. `undefined` stands for what the file cannot evaluate.
+   */
+  const valuesOf = (expression, seen = new Set()) => {
+    const node = unwrap(expression);
+    if (!node) return [undefined];
+    const str = stringValue(node);
+    if (str !== undefined) return [str];
+    if (ts.isNumericLiteral(node)) return [Number(node.text)];
+    if (ts.isIdentifier(node)) {
+      if (!constants.has(node.text) || seen.has(node.text)) return [undefined];
+      return valuesOf(constants.get(node.text), new Set([...seen, node.text]));
+    }
+    if (ts.isConditionalExpression(node))
+      return [...valuesOf(node.whenTrue, seen), ...valuesOf(node.whenFalse, seen)];
+    if (ts.isObjectLiteralExpression(node) || ts.isArrayLiteralExpression(node))
+      return leaves(node).flatMap((leaf) => valuesOf(leaf, seen));
+    if (ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node)) {
+      const owner = unwrap(node.expression);
+      const target =
+        owner && ts.isIdentifier(owner) && !seen.has(owner.text)
+          ? unwrap(constants.get(owner.text))
+          : undefined;
+      if (!target || !(ts.isObjectLiteralExpression(target) || ts.isArrayLiteralExpression(target)))
+        return [undefined];
+      const key = ts.isPropertyAccessExpression(node) ? node.name.text : valuesOf(node.argumentExpression)[0];
+      const next = new Set([...seen, owner.text]);
+      const member =
+        key !== undefined && ts.isObjectLiteralExpression(target)
+          ? target.properties.find((p) => ts.isPropertyAssignment(p) && propertyName(p.name) === String(key))
+          : key !== undefined && typeof key === 'number'
+            ? target.elements[key]
+            : undefined;
+      if (member) return valuesOf(ts.isPropertyAssignment(member) ? member.initializer : member, next);
+      return leaves(target).flatMap((leaf) => valuesOf(leaf, next));
+    }
+    if (ts.isBinaryExpression(node)) {
+      const operator = node.operatorToken.kind;
+      if (operator === ts.SyntaxKind.BarBarToken || operator === ts.SyntaxKind.QuestionQuestionToken)
+        return [...valuesOf(node.left, seen), ...valuesOf(node.right, seen)];
+      const left = valuesOf(node.left, seen);
+      const right = valuesOf(node.right, seen);
+      if (left.length * right.length > MAX_VALUES) return [undefined];
+      if (operator === ts.SyntaxKind.PlusToken)
+        return left.flatMap((a) =>
+          right.map((b) => (a === undefined || b === undefined ? undefined : a + b)),
+        );
+      if (
+        operator === ts.SyntaxKind.BarToken ||
+        operator === ts.SyntaxKind.GreaterThanGreaterThanGreaterThanToken
+      )
+        return left.flatMap((a) =>
+          right.map((b) =>
+            typeof a === 'number' && typeof b === 'number'
+              ? operator === ts.SyntaxKind.BarToken
+                ? a | b
+                : a >>> b
+              : undefined,
+          ),
+        );
+      return [undefined];
+    }
+    if (ts.isTemplateExpression(node)) {
+      let texts = [node.head.text];
+      for (const span of node.templateSpans) {
+        const holes = valuesOf(span.expression, seen);
+        if (texts.length * holes.length > MAX_VALUES) return [undefined];
+        texts = texts.flatMap((t) =>
+          holes.map((h) => (t === undefined || h === undefined ? undefined : t + h + span.literal.text)),
+        );
+      }
+      return texts;
+    }
+    return [undefined];
   };
-  // Where a string stands decides which words in it are colours: the value of a style's colour property or
-  // of an element's colour attribute may hold only what is allowed there; a colour prop of a component, a
-  // custom property, a constant or argument named for colours holds no named colour; elsewhere only what
-  // can be nothing but a colour counts.
+  const strings = (node) => valuesOf(node).filter((value) => typeof value === 'string');
+  // A template's text with each hole standing for a value of the theme, for reading it as CSS.
+  const cssText = (node) => {
+    const n = unwrap(node);
+    if (n && ts.isTemplateExpression(n))
+      return [n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)');
+    return strings(node).join('\n');
+  };
+  // Markup a template builds: its literal parts, each hole standing for a value of the theme.
+  const markupTexts = (node) => {
+    const n = unwrap(node);
+    if (n && ts.isTemplateExpression(n) && valuesOf(n).includes(undefined))
+      return [[n.head.text, ...n.templateSpans.map((span) => span.literal.text)].join('var(--hole)')];
+    return strings(node);
+  };
+  const embedded = { controls, embedded: true };
+  const checkCssAt = (node, text) => checkCss(file, text, lineOf(node), problems, embedded);
+  const checkMarkupAt = (node, text) => checkMarkup(file, text, lineOf(node), problems, embedded);
+
+  const tagProblems = (node) =>
+    strings(node)
+      .filter((name) => Object.hasOwn(NATIVE_CONTROLS, name))
+      .map((name) => NATIVE_CONTROLS[name]);
+  const reportAll = (node, found) => {
+    for (const what of new Set(found)) report(node, what);
+  };
+  // Where a value stands decides which words in it are colours: the value of a style's colour property, of
+  // an element's colour attribute or of a colour-taking call may hold only what is allowed there; a colour
+  // prop of a component, a custom property, a constant or argument named for colours holds no named colour;
+  // elsewhere only what can be nothing but a colour counts.
   const placeOf = (node) => {
     let parent = node.parent;
     while (
@@ -365,7 +552,8 @@ function checkScript(file, text, { controls = true } = {}) {
         ts.isBinaryExpression(parent) ||
         ts.isTemplateSpan(parent) ||
         ts.isTemplateExpression(parent) ||
-        ts.isJsxExpression(parent))
+        ts.isJsxExpression(parent) ||
+        ts.isAsExpression(parent))
     ) {
       parent = parent.parent;
     }
@@ -381,20 +569,28 @@ function checkScript(file, text, { controls = true } = {}) {
         return animatedPlace(target && stringValue(target.initializer));
       }
       if (/^[a-z]/.test(tag) && (SVG_COLOUR_ATTRIBUTE.test(name) || isColourProperty(name))) return 'colour';
-      return isColourProperty(name) || /colou?r$/i.test(name) ? 'named' : 'any';
+      return isColourProperty(name) || COLOUR_NAME.test(name) ? 'named' : 'key';
     }
     if (ts.isPropertyAssignment(parent)) {
       const name = propertyName(parent.name);
       if (name === undefined) return 'any';
       if (name.startsWith('--')) return 'named';
-      if (COLOUR_PROPERTY.test(kebab(name))) return 'colour';
-      return /colou?r$/i.test(name) ? 'named' : 'any';
+      if (isColourProperty(name)) return 'colour';
+      return COLOUR_NAME.test(name) ? 'named' : 'key';
     }
     if (ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) {
-      return /colou?r|fill|stroke|background|tint/i.test(parent.name.getText(source)) ? 'named' : 'any';
+      return COLOUR_NAME.test(parent.name.getText(source)) ? 'named' : 'any';
     }
     if (ts.isCallExpression(parent) || ts.isNewExpression(parent)) {
-      return /colou?r|fill|stroke|tint/i.test(parent.expression.getText(source)) ? 'named' : 'any';
+      const callee = parent.expression;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText(source);
+      if (COLOUR_CALL.test(name)) return 'colour';
+      // `style.setProperty('color', value)`: the value of the property it names.
+      if (name === 'setProperty' && parent.arguments[1] === node) {
+        const [property] = strings(parent.arguments[0]);
+        return property !== undefined && isColourProperty(property) ? 'colour' : 'named';
+      }
+      return COLOUR_NAME.test(callee.getText(source)) ? 'named' : 'key';
     }
     return 'any';
   };
@@ -411,77 +607,183 @@ function checkScript(file, text, { controls = true } = {}) {
     );
   };
   // Eight hexadecimal digits are also a mask or a bound (`h & 0x1fffffff`, `n > 0xffffffff`): a colour
-  // stands as a value of its own, never as an operand of arithmetic or a comparison.
+  // stands as a value of its own, or under an operation that leaves it what it is (`| 0`, `>>> 0`); a mask or
+  // a bound works on a value the file cannot evaluate.
   const isOperand = (node) => {
+    let child = node;
     let parent = node.parent;
-    while (parent && ts.isParenthesizedExpression(parent)) parent = parent.parent;
+    while (parent && ts.isParenthesizedExpression(parent)) {
+      child = parent;
+      parent = parent.parent;
+    }
     if (parent && ts.isBinaryExpression(parent)) {
       const operator = parent.operatorToken.kind;
+      const other = parent.left === child ? parent.right : parent.left;
       return (
         operator !== ts.SyntaxKind.EqualsToken &&
         operator !== ts.SyntaxKind.QuestionQuestionToken &&
         operator !== ts.SyntaxKind.BarBarToken &&
-        operator !== ts.SyntaxKind.CommaToken
+        operator !== ts.SyntaxKind.CommaToken &&
+        valuesOf(other).includes(undefined)
       );
     }
     if (parent && ts.isPrefixUnaryExpression(parent)) return parent.operator === ts.SyntaxKind.TildeToken;
     return !!parent && ts.isCallExpression(parent) && /^Math\./.test(parent.expression.getText(source));
   };
-  // `role` is a list of tokens, the first one the browser knows winning: any of them naming a control counts.
-  const roleValue = (node, values) => {
-    for (const value of values)
-      for (const token of value.trim().toLowerCase().split(/\s+/))
-        if (CONTROL_ROLES.has(token)) report(node, roleProblem(token));
-  };
   // `'#' + hex` builds a colour where it goes into one or where what is joined is hexadecimal digits; a bare
   // `'#' + id` elsewhere is an address's fragment.
-  const builtColour = (whole) => placeOf(whole) !== 'any' || HEX_DIGITS.test(whole.getText(source));
+  const builtColour = (whole) =>
+    !['any', 'key'].includes(placeOf(whole)) || HEX_DIGITS.test(whole.getText(source));
   const isJoined = (node) =>
     ((ts.isBinaryExpression(node.parent) && node.parent.operatorToken.kind === ts.SyntaxKind.PlusToken) ||
       (ts.isPropertyAccessExpression(node.parent) && node.parent.name.text === 'concat')) &&
     builtColour(ts.isPropertyAccessExpression(node.parent) ? node.parent.parent : node.parent);
+  // A join the file can evaluate is the string it makes: `'#' + 'ff7f50'`, `HASH + DIGITS`.
+  const isJoin = (node) =>
+    ts.isBinaryExpression(node) &&
+    node.operatorToken.kind === ts.SyntaxKind.PlusToken &&
+    !(ts.isBinaryExpression(node.parent) && node.parent.operatorToken.kind === ts.SyntaxKind.PlusToken);
+  // The JSON files a script imports are its constants too.
+  const readImport = (specifier) => {
+    const path = join(dirname(file), specifier);
+    try {
+      return (read ?? ((p) => readFileSync(p, 'utf8')))(path);
+    } catch {
+      return undefined;
+    }
+  };
+  // A JSON value stands where its key says, as a property of a style object would.
+  const jsonColours = (value, key = '') =>
+    typeof value === 'string'
+      ? coloursInString(value, isColourProperty(key) ? 'colour' : COLOUR_NAME.test(key) ? 'named' : 'key')
+          .length > 0 || dataPictures(value).length > 0
+      : value && typeof value === 'object'
+        ? Object.entries(value).some(([k, v]) => jsonColours(v, Array.isArray(value) ? key : k))
+        : false;
+
   const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const specifier = stringValue(node.moduleSpecifier);
+      if (specifier?.startsWith('.') && specifier.endsWith('.json')) {
+        const json = readImport(specifier);
+        let parsed;
+        try {
+          parsed = json === undefined ? undefined : JSON.parse(json);
+        } catch {
+          parsed = undefined;
+        }
+        if (jsonColours(parsed)) report(node, `${COLOUR} (in ${specifier})`);
+      }
+      return;
+    }
+    if (ts.isExportDeclaration(node) || ts.isImportTypeNode(node) || ts.isExternalModuleReference(node))
+      return;
     if (ts.isNumericLiteral(node)) {
       const written = node.getText(source).replace(/_/g, '');
       const hex = /^0x/i.test(written);
       if ((ARGB.test(written) && !isOperand(node)) || (hex && placeOf(node) === 'colour'))
         report(node, COLOUR);
     } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      // An import's module name is a path, not a value.
-      if (
-        !ts.isImportDeclaration(node.parent) &&
-        !ts.isExportDeclaration(node.parent) &&
-        !ts.isExternalModuleReference(node.parent) &&
-        !(ts.isLiteralTypeNode(node.parent) && ts.isImportTypeNode(node.parent.parent))
-      ) {
-        const place = placeOf(node);
-        const found = isKey(node) ? coloursInValue(node.text, 'any') : coloursInString(node.text, place);
-        if (found.length || (HEX_START.test(node.text) && isJoined(node))) report(node, COLOUR);
-      }
+      const place = placeOf(node);
+      const found = isKey(node) ? coloursInValue(node.text, 'any') : coloursInString(node.text, place);
+      if (found.length || (HEX_START.test(node.text) && isJoined(node))) report(node, COLOUR);
+      for (const picture of dataPictures(node.text)) checkMarkupAt(node, picture);
+      // Markup written out as text, to be drawn, put into an address or a frame.
+      if (MARKUP_TEXT.test(node.text)) checkMarkupAt(node, node.text);
     } else if (ts.isTemplateExpression(node)) {
       // The literal parts joined, each hole standing for a value of the theme.
       const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
       const joined = parts.join(' var(--hole) ');
       const built = parts.slice(0, -1).some((part) => HEX_START.test(part)) && builtColour(node);
       if (built || coloursInValue(joined, placeOf(node)).length) report(node, COLOUR);
-    } else if (!controls) {
+      for (const picture of dataPictures(parts.join(''))) checkMarkupAt(node, picture);
+      if (MARKUP_TEXT.test(node.head.text)) checkMarkupAt(node, markupTexts(node).join('\n'));
+    } else if (isJoin(node)) {
+      const place = placeOf(node);
+      if (strings(node).some((value) => coloursInString(value, place === 'colour' ? place : 'named').length))
+        report(node, COLOUR);
+    }
+    if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
+      const callee = node.expression;
+      const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText(source);
+      const args = node.arguments ?? [];
+      // A colour-taking call given only what the file can evaluate makes a fixed colour.
+      if (COLOUR_CALL.test(name) && args.length && args.every((a) => !valuesOf(a).includes(undefined)))
+        report(node, COLOUR);
+      const calleeText = callee.getText(source);
+      if (CSS_SHEET_CALL.test(calleeText) && args[0] && /sheet|style/i.test(calleeText))
+        checkCssAt(node, cssText(args[0]));
+      if (/(?:^|\.)setAttribute$/.test(calleeText)) {
+        const [attribute] = strings(args[0]);
+        if (attribute === 'style') checkCssAt(node, `a{${cssText(args[1])}}`);
+        else if (attribute === 'role' && controls) reportAll(node, roleProblems(strings(args[1])));
+        else if (
+          attribute !== undefined &&
+          (SVG_COLOUR_ATTRIBUTE.test(attribute) || isColourProperty(attribute))
+        )
+          if (strings(args[1]).some((value) => coloursInString(value, 'colour').length)) report(node, COLOUR);
+      }
+      if (MARKUP_CALL.test(calleeText) && args.length)
+        for (const html of markupTexts(args[name === 'insertAdjacentHTML' ? 1 : 0]))
+          checkMarkupAt(node, html);
+    }
+    // Text handed over as CSS or markup: `el.style.cssText = …`, `el.innerHTML = …`, `el.style.color = …`,
+    // `el.role = …`.
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+      const target = unwrap(node.left);
+      const member = target && ts.isPropertyAccessExpression(target) ? target.name.text : undefined;
+      if (member === 'cssText') checkCssAt(node, `a{${cssText(node.right)}}`);
+      else if (member !== undefined && MARKUP_SINK.test(member))
+        for (const html of markupTexts(node.right)) checkMarkupAt(node, html);
+      else if (member === 'role' && controls) reportAll(node, roleProblems(strings(node.right)));
+      else if (
+        member !== undefined &&
+        ts.isPropertyAccessExpression(target.expression) &&
+        target.expression.name.text === 'style' &&
+        isColourProperty(member)
+      ) {
+        if (strings(node.right).some((value) => coloursInString(value, 'colour').length))
+          report(node, COLOUR);
+      } else if (member === 'textContent' && /style|sheet/i.test(target.expression.getText(source)))
+        checkCssAt(node, cssText(node.right));
+    }
+    if (ts.isPropertyAssignment(node) && MARKUP_SINK.test(propertyName(node.name) ?? ''))
+      for (const html of markupTexts(node.initializer)) checkMarkupAt(node, html);
+    // CSS in a tagged template: css`…`, styled.div`…`.
+    if (ts.isTaggedTemplateExpression(node) && CSS_TAG.test(node.tag.getText(source)))
+      checkCssAt(node, cssText(node.template));
+    // A `<style>` element's text is a style sheet.
+    if (ts.isJsxElement(node) && node.openingElement.tagName.getText(source) === 'style')
+      for (const child of node.children)
+        if (ts.isJsxExpression(child) && child.expression) checkCssAt(child, cssText(child.expression));
+        else if (ts.isJsxText(child) && child.text.trim()) checkCssAt(child, child.text);
+
+    if (!controls) {
       // The layers below the screens may hold the browser's own controls.
     } else if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = node.tagName;
       const name = tag.getText(source);
       if (Object.hasOwn(NATIVE_CONTROLS, name)) report(node, NATIVE_CONTROLS[name]);
-      else if (ts.isIdentifier(tag)) reportTags(node, tagsOf(tag));
-      else if (ts.isPropertyAccessExpression(tag))
-        reportTags(node, tagsOf(ts.factory.createStringLiteral(tag.name.text)));
+      else if (/^[A-Z_$]/.test(name) || ts.isPropertyAccessExpression(tag)) {
+        // A tag the file can evaluate is the element it draws: a constant, a member of an object or list.
+        const found = tagProblems(tag);
+        if (
+          !found.length &&
+          ts.isPropertyAccessExpression(tag) &&
+          Object.hasOwn(NATIVE_CONTROLS, tag.name.text)
+        )
+          found.push(NATIVE_CONTROLS[tag.name.text]);
+        reportAll(node, found);
+      }
     } else if (ts.isJsxAttribute(node) && node.name.getText(source) === 'role') {
-      roleValue(node, possibleStrings(node.initializer));
+      reportAll(node, roleProblems(strings(node.initializer)));
     } else if (ts.isPropertyAssignment(node) && propertyName(node.name) === 'role') {
-      roleValue(node, possibleStrings(node.initializer));
+      reportAll(node, roleProblems(strings(node.initializer)));
     } else if (
       (ts.isJsxAttribute(node) && TAG_PROP.test(node.name.getText(source))) ||
       (ts.isPropertyAssignment(node) && TAG_PROP.test(propertyName(node.name) ?? ''))
     ) {
-      reportTags(node, tagsOf(node.initializer));
+      reportAll(node, tagProblems(node.initializer));
     } else if (ts.isCallExpression(node) || ts.isTaggedTemplateExpression(node)) {
       const callee = ts.isCallExpression(node) ? node.expression : node.tag;
       const calleeText = callee.getText(source);
@@ -492,22 +794,26 @@ function checkScript(file, text, { controls = true } = {}) {
         Object.hasOwn(NATIVE_CONTROLS, callee.name.text)
       )
         report(node, NATIVE_CONTROLS[callee.name.text]);
-      if (ts.isCallExpression(node)) {
-        const [first, second] = node.arguments;
-        // createElement('button'), jsx(tag, …), wrap('select'): a tag handed to what draws it.
-        if (!QUERY_CALL.test(calleeText))
-          reportTags(
-            node,
-            node.arguments.flatMap((a) => tagsOf(a)),
-          );
-        if (/(?:^|\.)setAttribute$/.test(calleeText) && stringValue(first) === 'role')
-          roleValue(node, possibleStrings(second));
-      }
+      // createElement('button'), jsx(tag, …), wrap('select'): a tag handed to what draws it.
+      if (
+        ts.isCallExpression(node) &&
+        !QUERY_CALL.test(calleeText) &&
+        !/(?:^|\.)setAttribute$/.test(calleeText)
+      )
+        reportAll(
+          node,
+          node.arguments.flatMap((a) => {
+            const n = unwrap(a);
+            // An options object is read for its tag props, not for every word in it.
+            return n && ts.isObjectLiteralExpression(n) ? [] : tagProblems(a);
+          }),
+        );
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return problems;
+  // One site may be seen as a call and as the value it is given: name it once.
+  return [...new Set(problems)];
 }
 
 /**
@@ -516,7 +822,7 @@ function checkScript(file, text, { controls = true } = {}) {
  */
 export function designSystemBypasses(file, text, options = {}) {
   if (file.endsWith('.css')) return checkCss(file, text);
-  if (file.endsWith('.svg')) return checkSvg(file, text);
+  if (file.endsWith('.svg')) return checkMarkup(file, text, 1, [], { controls: true });
   return checkScript(file, text, options);
 }
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import cssProperties from 'mdn-data/css/properties.json';
 import { describe, expect, it } from 'vitest';
 import { ALLOWED, designSystemBypasses, designSystemProblems } from './feature_design_system.mjs';
 
@@ -98,6 +99,60 @@ describe('the screens’ design-system check', () => {
     ['card.tsx', '<div role="presentation button" />'],
     ['card.tsx', "<div role={'  switch checkbox'} />"],
     ['card.ts', "el.setAttribute('role', 'none slider');"],
+    // A tag, a role or markup the file can evaluate is what it draws, however it gets there.
+    ['card.tsx', "const TAGS = { primary: 'button', link: 'a' };\n<TAGS.primary onClick={go} />"],
+    ['card.tsx', "const TAGS = ['a', 'button'];\nconst Tag = TAGS[pressable ? 1 : 0];\n<Tag onClick={go} />"],
+    ['card.tsx', "const ROLE = 'slider';\n<div role={ROLE} />"],
+    ['card.ts', "el.role = 'slider';"],
+    ['card.ts', 'el.innerHTML = \'<button type="button">OK</button>\';'],
+    ['card.tsx', '<div dangerouslySetInnerHTML={{ __html: \'<input type="checkbox">\' }} />'],
+    ['card.ts', 'host.innerHTML = `<div role="switch" aria-checked="{{on}}"></div>`;'],
+    // A picture in colours written into an address: in a style, a source, a CSS rule, a constant.
+    [
+      'card.tsx',
+      `<div style={{ backgroundImage: "url('data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22%3E%3Cpath fill=%22%23e53935%22 d=%22M0 0%22/%3E%3C/svg%3E')" }} />`,
+    ],
+    [
+      'card.tsx',
+      '<img alt="" src="data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciPjxyZWN0IGZpbGw9InRvbWF0byIgd2lkdGg9IjEiIGhlaWdodD0iMSIvPjwvc3ZnPg==" />',
+    ],
+    [
+      'card.css',
+      `.card { background-image: url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><circle fill='red' r='2'/></svg>"); }`,
+    ],
+    [
+      'card.ts',
+      `const CHECK = "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><path stroke='%23ff7f50'/></svg>";`,
+    ],
+    [
+      'card.ts',
+      `const ICON = encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"><path fill="tomato"/></svg>');`,
+    ],
+    // A colour made by a colour-taking call, a no-op operation or a join the file can evaluate.
+    ['card.ts', 'const accent = fromArgb(255, 229, 57, 53);'],
+    ['card.ts', 'const ALPHA = 255;\nconst accent = fromArgb(ALPHA, 229, 57, 53);'],
+    ['card.ts', "const accent = fromHex('e53935');"],
+    ['card.ts', 'const accent = 0xffff7f50 | 0;'],
+    ['card.ts', 'const accent = (0xffff7f50 >>> 0);'],
+    ['card.ts', "const accent = '#' + 'ff7f50';"],
+    ['card.ts', "const HASH = '#';\nconst DIGITS = 'ff7f50';\nconst accent = HASH + DIGITS;"],
+    // CSS handed over as text: a style element, `cssText`, a style property set one by one.
+    ['card.tsx', "<style>{'.card { color: tomato; }'}</style>"],
+    [
+      'card.ts',
+      'export const PAGE = `<!DOCTYPE html><style>body { color: tomato }</style><main>{{body}}</main>`;',
+    ],
+    ['card.tsx', '<style>{`.card { border: 1px solid {{line}}; background: brandblue; }`}</style>'],
+    ['card.ts', "el.style.cssText = 'color: tomato';"],
+    ['card.ts', "el.style.color = 'brandblue';"],
+    ['card.ts', "el.style.setProperty('text-emphasis-color', 'brandblue');"],
+    ['card.ts', "sheet.replaceSync('.card { fill: brandblue }');"],
+    // Every property whose value takes a colour, and a registered property's initial value.
+    ['card.css', '@property --accent { syntax: "<color>"; inherits: false; initial-value: tomato; }'],
+    ['card.css', '.card { text-emphasis-color: red; }'],
+    ['card.css', '.card { -webkit-box-reflect: below 0 linear-gradient(brandblue, transparent); }'],
+    ['card.tsx', "<div style={{ textEmphasisColor: 'brandblue', caret: 'auto' }} />"],
+    ['card.tsx', "<div style={{ backdropFilter: 'drop-shadow(0 0 2px crimson)' }} />"],
   ])('refuses in %s: %s', (file, text) => {
     const problems = designSystemBypasses(file, holes(text));
     expect(problems.length).toBeGreaterThan(0);
@@ -152,8 +207,47 @@ describe('the screens’ design-system check', () => {
     ['shape.svg', '<svg><path fill="currentColor" stroke="none" d="M0 0"/></svg>'],
     // Only markup can hold a raw control; a rule's name in a plain module is text.
     ['rules.ts', "const refused = '<select';"],
+    // A word that spells a colour is a key or a test id where no colour goes.
+    ['card.tsx', '<div data-testid="red" key="green" />'],
+    ['card.ts', "const light = { kind: 'red' }; screen.getByTestId('red');"],
+    // A mask on a value the file cannot evaluate, CSS text and markup made of the theme's colours.
+    ['card.ts', 'const argb = value | 0xff000000;'],
+    ['card.tsx', '<style>{`.card { color: var(--text); border: 1px solid {{line}}; }`}</style>'],
+    [
+      'card.ts',
+      'const PAGE = `<!DOCTYPE html><style>:root{{{colours}}} body { color: var(--text) }</style>`;',
+    ],
+    ['card.ts', "el.style.cssText = 'color: currentColor'; el.innerHTML = '<span role=\"img\"></span>';"],
+    [
+      'card.css',
+      `.card { background: url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'><path fill='currentColor'/></svg>"); }`,
+    ],
+    ['card.ts', 'const accent = fromHex(studio.brandColor);'],
   ])('lets through in %s: %s', (file, text) => {
     expect(designSystemBypasses(file, holes(text))).toEqual([]);
+  });
+
+  it('holds every colour property of the CSS property data to the theme’s colours', () => {
+    const colourProperties = Object.keys(cssProperties).filter((name) => /-colou?rs?$/.test(name));
+    expect(colourProperties).toContain('text-emphasis-color');
+    for (const property of colourProperties) {
+      expect(designSystemBypasses('card.css', `.card { ${property}: brandblue; }`), property).toHaveLength(1);
+      expect(designSystemBypasses('card.css', `.card { ${property}: var(--line); }`), property).toEqual([]);
+    }
+  });
+
+  it('reads the colours of a JSON file the screen imports', () => {
+    const files: Record<string, string> = {
+      'feature/palette.json': '{ "levels": [{ "name": "gold", "accent": "#e5b53a" }] }',
+      'feature/labels.json': '{ "levels": [{ "name": "gold", "kind": "red" }] }',
+    };
+    const read = (path: string) => files[path] ?? '';
+    expect(
+      designSystemBypasses('feature/card.ts', "import palette from './palette.json';", { read }),
+    ).toEqual([`feature/card.ts:1: ${COLOUR} (in ./palette.json)`]);
+    expect(designSystemBypasses('feature/card.ts', "import labels from './labels.json';", { read })).toEqual(
+      [],
+    );
   });
 
   it('names the line of each bypass', () => {
@@ -168,6 +262,15 @@ describe('the screens’ design-system check', () => {
     expect(designSystemBypasses('view.svg', '<svg>\n<g>\n<path fill="#abc"/>\n</g></svg>')).toEqual([
       `view.svg:3: ${COLOUR}`,
     ]);
+    // CSS and markup a script hands over are counted from where they stand in the script.
+    const page = [
+      'const a = 1;',
+      'el.innerHTML = `<div>',
+      '  <style>',
+      '    .x { color: tomato; }',
+      '  </style></div>`;',
+    ];
+    expect(designSystemBypasses('view.ts', page.join('\n'))).toEqual([`view.ts:4: ${COLOUR}`]);
   });
 
   it('draws no colour of its own in the framework and platform layers, which keep the browser’s controls', () => {
