@@ -40,15 +40,18 @@ export async function handleMainPush(state: PushNotificationState, context: Main
     firstView.release();
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
     const main = navigator();
-    const open =
-      main !== undefined &&
-      (state.openedFromTray ||
-        (await DialogUtil.showYesNoDialog(main, state.title, state.body, {
-          yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
-          noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-        })));
+    let open = false;
+    await push.presentOnce(state, async () => {
+      open =
+        main !== undefined &&
+        (state.openedFromTray ||
+          (await DialogUtil.showYesNoDialog(main, state.title, state.body, {
+            yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
+            noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+          })));
+    });
     push.markLastMessageAsConsumed();
-    if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
+    if (open && main !== undefined) await main.push(AggregatedAppointmentPage.route(state.uuid));
   } else if (state instanceof PushNotificationTrelvoPlus) {
     const main = navigator();
     if (!state.openedFromTray || main === undefined) return;
