@@ -12,6 +12,7 @@ import {
   expectNoAxeViolations,
   isoDay,
   logInToHome,
+  pullToRefresh,
   test,
   today,
 } from './fixtures';
@@ -237,6 +238,40 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await expect(
     page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
   ).toBeVisible();
+});
+
+test('a refresh a week on shows the courses tab each course’s new next date', async ({
+  page,
+  devBackend,
+}) => {
+  await logInToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
+  const nextDate = /^Yoga Flow Next date: [A-Za-z]+, (\d+)\.(\d+)\.(\d+) \| (\d+:\d+)$/;
+  const yoga = courses.getByRole('button', { name: nextDate }).first();
+  await expect(yoga).toBeVisible();
+  // The date the button is named with, as the member reads it.
+  const [, day, month, year, time] = /(\d+)\.(\d+)\.(\d+) \| (\d+:\d+)/.exec(await yoga.ariaSnapshot()) ?? [];
+  const weekOn = Temporal.PlainDate.from({ year: Number(year), month: Number(month), day: Number(day) }).add({
+    days: 7,
+  });
+  const two = (n: number) => String(n).padStart(2, '0');
+  // A week on every course's next date is a week later; the courses and their order stay the same.
+  await devBackend.post('/__dev/booking/clock', {
+    now: new Date(PINNED_NOON + 7 * 86_400_000).toISOString(),
+  });
+  await pullToRefresh(page, courses);
+  await expect(
+    courses
+      .getByRole('button', {
+        name: new RegExp(
+          `^Yoga Flow Next date: [A-Za-z]+, ${two(weekOn.day)}\\.${two(weekOn.month)}\\.${weekOn.year} \\| ${time}$`,
+        ),
+      })
+      .first(),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({
