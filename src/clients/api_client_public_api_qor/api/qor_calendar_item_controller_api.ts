@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -15,6 +16,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/bookcourse',
     body: body.json(BookableBookCourseAppointmentDto),
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   bookSingleAppointment: {
@@ -22,6 +27,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/booksingle',
     body: body.json(BookSingleAppointmentDto),
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getCalendarItem: {
@@ -29,6 +38,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/{id}',
     params: { id: param.path(t.int) },
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getCancelationRuleInfo: {
