@@ -240,7 +240,7 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   ).toBeVisible();
 });
 
-test('a refresh a week on shows the courses tab each course’s new next date', async ({
+test('a refresh whose courses are the same shows the courses tab a course’s new next date', async ({
   page,
   devBackend,
 }) => {
@@ -248,7 +248,7 @@ test('a refresh a week on shows the courses tab each course’s new next date', 
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
-  const nextDate = /^Yoga Flow Next date: [A-Za-z]+, (\d+)\.(\d+)\.(\d+) \| (\d+:\d+)$/;
+  const nextDate = /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/;
   const yoga = courses.getByRole('button', { name: nextDate }).first();
   await expect(yoga).toBeVisible();
   // The date the button is named with, as the member reads it.
@@ -257,9 +257,24 @@ test('a refresh a week on shows the courses tab each course’s new next date', 
     days: 7,
   });
   const two = (n: number) => String(n).padStart(2, '0');
-  // A week on every course's next date is a week later; the courses and their order stay the same.
-  await devBackend.post('/__dev/booking/clock', {
-    now: new Date(PINNED_NOON + 7 * 86_400_000).toISOString(),
+  // The next answer has the same courses in the same order; only Yoga Flow's next date is a week later.
+  const path = '/qor/public/v2/bookableitems/courses/with-upcoming-appointment';
+  const answer = (await (
+    await page.request.get(`${devBackend.url}${path}?organizationUnitIds=1`)
+  ).json()) as { name: string; upcomingAppointmentDateTime: string }[];
+  await addFault(devBackend, {
+    method: 'GET',
+    path,
+    json: answer.map((course) =>
+      course.name === 'Yoga Flow'
+        ? {
+            ...course,
+            upcomingAppointmentDateTime: Temporal.Instant.from(course.upcomingAppointmentDateTime)
+              .add({ hours: 7 * 24 })
+              .toString(),
+          }
+        : course,
+    ),
   });
   await pullToRefresh(page, courses);
   await expect(

@@ -110,5 +110,7 @@ test('a backend sending 10,000 studios for the finder’s page of 50: the finder
   await logInToHome(page);
   await openBottomTab(page, 'Search');
   await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeEnabled();
-  await expect(page.getByRole('list', { name: 'Studios on the map', exact: true }).getByRole('listitem')).toHaveCount(50);
+  await expect(
+    page.getByRole('list', { name: 'Studios on the map', exact: true }).getByRole('listitem'),
+  ).toHaveCount(50);
 });
