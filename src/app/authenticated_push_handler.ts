@@ -28,15 +28,15 @@ export async function handleAuthenticatedPush(
   } else if (state instanceof PushNotificationStudioNews) {
     // The news it names comes before the home's first view.
     firstView.release();
-    await push.presentOnce(state, async () => {
-      const open =
-        state.openedFromTray ||
-        (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
+    const open =
+      state.openedFromTray ||
+      (await push.presentOnce(state, () =>
+        DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
           yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
           noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-        }));
-      if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
-    });
+        }),
+      )) === true;
+    if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
     push.markLastMessageAsConsumed();
   } else if (state instanceof PushNotificationSilent) {
     push.markLastMessageAsConsumed();

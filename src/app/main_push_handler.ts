@@ -40,18 +40,17 @@ export async function handleMainPush(state: PushNotificationState, context: Main
     firstView.release();
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
     const main = navigator();
-    let open = false;
-    await push.presentOnce(state, async () => {
-      open =
-        main !== undefined &&
-        (state.openedFromTray ||
-          (await DialogUtil.showYesNoDialog(main, state.title, state.body, {
+    const open =
+      main !== undefined &&
+      (state.openedFromTray ||
+        (await push.presentOnce(state, () =>
+          DialogUtil.showYesNoDialog(main, state.title, state.body, {
             yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
             noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-          })));
-    });
+          }),
+        )) === true);
     push.markLastMessageAsConsumed();
-    if (open && main !== undefined) await main.push(AggregatedAppointmentPage.route(state.uuid));
+    if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
   } else if (state instanceof PushNotificationTrelvoPlus) {
     const main = navigator();
     if (!state.openedFromTray || main === undefined) return;

@@ -47,14 +47,14 @@ export class PushNotificationCubit extends Cubit<PushNotificationState> {
   }
 
   /**
-   * Shows what a state asks for (`show` settles once it is closed) unless a state equal to it is on screen:
-   * the same message delivered five times is shown once.
+   * Shows what a state asks for (`show` settles once it is closed, with the member's answer) unless a state
+   * equal to it is on screen, which answers nothing: the same message delivered five times is shown once.
    */
-  async presentOnce(state: PushNotificationState, show: () => Promise<unknown>): Promise<void> {
-    if (this.onScreen.some((shown) => deepEquals(shown, state))) return;
+  async presentOnce<T>(state: PushNotificationState, show: () => Promise<T>): Promise<T | undefined> {
+    if (this.onScreen.some((shown) => deepEquals(shown, state))) return undefined;
     this.onScreen.push(state);
     try {
-      await show();
+      return await show();
     } finally {
       this.onScreen.splice(this.onScreen.indexOf(state), 1);
     }
