@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { Temporal } from 'temporal-polyfill';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { countRequests, expectOfferChosen, openPersonalTrainingSlot, tickConsent } from './booking_steps';
 import { card, freeWednesday, nextOn, openCourseDate } from './course_date_steps';
@@ -11,6 +12,7 @@ import {
   expectNoAxeViolations,
   isoDay,
   logInToHome,
+  pullToRefresh,
   test,
 } from './fixtures';
 
@@ -188,6 +190,55 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await expect(
     page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
   ).toBeVisible();
+});
+
+test('a refresh whose courses are the same shows the courses tab a course’s new next date', async ({
+  page,
+  devBackend,
+}) => {
+  await logInToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
+  const nextDate = /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/;
+  const yoga = courses.getByRole('button', { name: nextDate }).first();
+  await expect(yoga).toBeVisible();
+  // The date the button is named with, as the member reads it.
+  const [, day, month, year, time] = /(\d+)\.(\d+)\.(\d+) \| (\d+:\d+)/.exec(await yoga.ariaSnapshot()) ?? [];
+  const weekOn = Temporal.PlainDate.from({ year: Number(year), month: Number(month), day: Number(day) }).add({
+    days: 7,
+  });
+  const two = (n: number) => String(n).padStart(2, '0');
+  // The next answer has the same courses in the same order; only Yoga Flow's next date is a week later.
+  const path = '/qor/public/v2/bookableitems/courses/with-upcoming-appointment';
+  const answer = (await (
+    await page.request.get(`${devBackend.url}${path}?organizationUnitIds=1`)
+  ).json()) as { name: string; upcomingAppointmentDateTime: string }[];
+  await addFault(devBackend, {
+    method: 'GET',
+    path,
+    json: answer.map((course) =>
+      course.name === 'Yoga Flow'
+        ? {
+            ...course,
+            upcomingAppointmentDateTime: Temporal.Instant.from(course.upcomingAppointmentDateTime)
+              .add({ hours: 7 * 24 })
+              .toString(),
+          }
+        : course,
+    ),
+  });
+  await pullToRefresh(page, courses);
+  await expect(
+    courses
+      .getByRole('button', {
+        name: new RegExp(
+          `^Yoga Flow Next date: [A-Za-z]+, ${two(weekOn.day)}\\.${two(weekOn.month)}\\.${weekOn.year} \\| ${time}$`,
+        ),
+      })
+      .first(),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({

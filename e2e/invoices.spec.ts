@@ -108,3 +108,21 @@ test('a document the viewer cannot load on another host is offered in a new tab'
   await viewer.getByRole('button', { name: 'Open in a new tab', exact: true }).click();
   await (await popup).waitForURL(elsewhere);
 });
+
+test('an invoice list of records the app refuses shows the error view’s own text, not the records’ missing messages', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/invoices',
+    json: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }],
+  });
+  await openInvoices(page);
+  const error = page.getByRole('main').last().getByRole('alert');
+  await expect(
+    error.getByText('That did not work this time. Please try again.', { exact: true }),
+  ).toBeVisible();
+  await expect(error).not.toContainText('null');
+  await expectNoAxeViolations(page);
+});

@@ -138,6 +138,20 @@ test.describe('loyalty dashboard', () => {
       .toEqual(['home-page']);
   });
 
+  test('a backend sending 10,000 earned rewards: the rewards tab keeps the first 100', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/lists/long', { list: 'rewards', count: 10_000 });
+    await openDashboardFromHome(page);
+    await tab(page, 'Rewards').click();
+    const earned = page
+      .getByTestId('loyalty-premiums')
+      .getByRole('region', { name: 'Earned rewards', exact: true });
+    await expect(earned.locator('img[data-atom="Picture"]')).toHaveCount(100);
+    await expectNoAxeViolations(page);
+  });
+
   test('every reward shows its picture and the points it comes with', async ({ page }) => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();

@@ -127,6 +127,47 @@ test.describe('studio news', () => {
     await retry.click();
     await expect(page.getByText('Öffnungszeiten zwischen den Jahren', { exact: true })).toBeVisible();
   });
+
+  test('a news title of four lines: the bar holds it cut with an ellipsis, the page shows it whole above the date', async ({
+    page,
+    devBackend,
+  }) => {
+    const title =
+      'Neue Öffnungszeiten ab Januar: Montag bis Freitag von sechs bis dreiundzwanzig Uhr, am Wochenende von acht bis zwanzig';
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/v1/aggregated/studionews/9a0e6c1e-news-1201',
+      patch: { title },
+    });
+    await logIn(page);
+    await page
+      .getByRole('region', { name: 'Studio news', exact: true })
+      .getByRole('button', { name: /^\d+\. [A-Za-z]+ Neue Öffnungszeiten Ab [A-Za-z]+ länger geöffnet\.$/ })
+      .click();
+    const barTitle = page.getByRole('heading', { level: 1, name: title, exact: true });
+    const bar = page.getByTestId('qz-app-bar').filter({ has: barTitle });
+    const pageTitle = page.getByRole('main').getByRole('heading', { level: 2, name: title, exact: true });
+    await expect(pageTitle).toHaveText(title);
+    await expect(barTitle).toBeVisible();
+    const barBox = await bar.boundingBox();
+    const titleBox = await barTitle.boundingBox();
+    const dateBox = await page.getByText('22.12.2026', { exact: true }).boundingBox();
+    if (!barBox || !titleBox || !dateBox) throw new Error('bar, title or date not drawn');
+    expect(barBox.height).toBe(88);
+    // What the bar draws of its title stays inside it, and so above the page's date.
+    expect(titleBox.y).toBeGreaterThanOrEqual(barBox.y);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(dateBox.y);
+    const cut = await barTitle
+      .locator('> *')
+      .first()
+      .evaluate((text) => ({
+        ellipsis: getComputedStyle(text).textOverflow,
+        hidden: text.scrollHeight > text.clientHeight,
+      }));
+    expect(cut).toEqual({ ellipsis: 'ellipsis', hidden: true });
+    await expectNoAxeViolations(page);
+  });
 });
 
 test.describe('studio news on a phone in another zone', () => {
@@ -317,6 +358,29 @@ test.describe('customer messages', () => {
     await expect(page.getByTestId('customer-message-content')).toHaveText(
       'Ab Januar gibt es zusätzliche Abendkurse.',
     );
+    await expectNoAxeViolations(page);
+  });
+
+  test('the same message pushed five times is announced in one sheet; another message in a sheet of its own', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await expect(page.getByRole('button', { name: '1 Messages', exact: true })).toBeVisible();
+    const pushed = (messageId: number, title: string) => ({
+      title,
+      body: 'Ab Januar gibt es zusätzliche Abendkurse.',
+      payload: JSON.stringify({
+        type: 'TrelvoMessage',
+        payload: { title, senderName: 'Trelvo Demo Studio', messageId },
+      }),
+    });
+    for (let i = 0; i < 5; i++) await deliverPush(page, pushed(602, 'Neue Kurszeiten'));
+    // Messages are handled in the order they came: once the other one is announced, all five were.
+    await deliverPush(page, pushed(603, 'Sauna geschlossen'));
+    const sheets = page.getByTestId('customer-new-message');
+    await expect(sheets.filter({ hasText: 'Sauna geschlossen' })).toHaveCount(1);
+    await expect(sheets.filter({ hasText: 'Neue Kurszeiten' })).toHaveCount(1);
+    await expect(sheets).toHaveCount(2);
     await expectNoAxeViolations(page);
   });
 

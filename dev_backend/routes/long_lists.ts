@@ -6,13 +6,30 @@ type Json = Record<string, unknown>;
 /** The most items a lengthened list may carry. */
 const MAX_ITEMS = 100_000;
 
-/** The lists a test may lengthen: the endpoint, where the list stands in its answer, and its item's id. */
+/** Where a list stands: the service and endpoint, its place in the answer (none: the answer), its id. */
+const listAt = (
+  router: 'qor' | 'studioSearch',
+  method: 'GET' | 'PUT',
+  path: string,
+  options: { at?: string; id?: string; drop?: string } = {},
+) => ({ router, method, path, at: options.at, id: options.id ?? 'id', drop: options.drop });
+
+/** The lists a test may lengthen. */
 const LISTS = {
-  appointments: { path: '/v1/aggregated/calendaritems/current', at: undefined, id: 'uuid', drop: undefined },
+  appointments: listAt('qor', 'GET', '/v1/aggregated/calendaritems/current', { id: 'uuid' }),
   // The copies are banners only: a pop-up of each would stand in front of the page.
-  promotions: { path: '/qor/v1/promotions/active', at: undefined, id: 'id', drop: 'popup' },
-  studioConnects: { path: '/v1/me/info', at: 'studioConnects', id: 'id', drop: undefined },
-} as const;
+  promotions: listAt('qor', 'GET', '/qor/v1/promotions/active', { drop: 'popup' }),
+  studioConnects: listAt('qor', 'GET', '/v1/me/info', { at: 'studioConnects' }),
+  // The inbox's page, whatever window its body asks for.
+  messages: listAt('qor', 'PUT', '/qor/v1/message/list'),
+  invoices: listAt('qor', 'GET', '/qor/v1/customercenter/invoices'),
+  // The active contracts and the inactive ones alike.
+  contracts: listAt('qor', 'GET', '/qor/v1/customercenter/contract'),
+  // The guest finder's page of studios, whatever size it asks for.
+  finderStudios: listAt('studioSearch', 'GET', '/v1/public/studios/forbookingportal', { at: 'content' }),
+  // The member's rewards: the loyalty premiums to redeem.
+  rewards: listAt('qor', 'GET', '/qor/v1/loyalty-program/new/premiums', { at: 'redeemablePremiums' }),
+};
 type ListName = keyof typeof LISTS;
 
 const isObject = (value: unknown): value is Json =>
@@ -39,11 +56,11 @@ function lengthened(
 }
 
 /**
- * `POST /__dev/lists/long` with `{"list": "appointments" | "promotions" | "studioConnects", "count": n}`
- * makes that answer carry n items (copies of its own, 0 to 100,000) until the next reset: a backend that
- * sends far more than was asked for.
+ * `POST /__dev/lists/long` with `{"list": <a name of LISTS>, "count": n}` makes that answer carry n items
+ * (copies of its own, 0 to 100,000) until the next reset: a backend that sends far more than was asked for.
  */
-export const register: RegisterRoutes = ({ routers: { qor }, store }) => {
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const qor = routers.qor;
   const state = store.define('long_lists', () => ({}) as Partial<Record<ListName, number>>);
   /** The item each copy was made of, by the copy's id. */
   const copied = new Map<unknown, unknown>();
@@ -68,8 +85,8 @@ export const register: RegisterRoutes = ({ routers: { qor }, store }) => {
     state()[list as ListName] = count;
     return { json: { list, count } };
   });
-  for (const [name, { path, at, id, drop }] of Object.entries(LISTS)) {
-    qor.reshapeAnswers('GET', path, (response): DevResponse => {
+  for (const [name, { router, method, path, at, id, drop }] of Object.entries(LISTS)) {
+    routers[router].reshapeAnswers(method, path, (response): DevResponse => {
       const count = state()[name as ListName];
       if (count === undefined || (response.status ?? 200) !== 200) return response;
       const json = response.json;

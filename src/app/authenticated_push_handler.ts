@@ -23,17 +23,19 @@ export async function handleAuthenticatedPush(
   messages: MessageSource,
 ): Promise<void> {
   if (state instanceof PushNotificationPresentable) {
-    await DialogUtil.showOkDialog(navigator, state.title, state.body);
+    await push.presentOnce(state, () => DialogUtil.showOkDialog(navigator, state.title, state.body));
     push.markLastMessageAsConsumed();
   } else if (state instanceof PushNotificationStudioNews) {
     // The news it names comes before the home's first view.
     firstView.release();
     const open =
       state.openedFromTray ||
-      (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
-        yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
-        noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-      }));
+      (await push.presentOnce(state, () =>
+        DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
+          yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
+          noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+        }),
+      )) === true;
     if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
     push.markLastMessageAsConsumed();
   } else if (state instanceof PushNotificationSilent) {

@@ -43,10 +43,12 @@ export async function handleMainPush(state: PushNotificationState, context: Main
     const open =
       main !== undefined &&
       (state.openedFromTray ||
-        (await DialogUtil.showYesNoDialog(main, state.title, state.body, {
-          yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
-          noButtonTitle: messages.getMessage('qor.mobile.cancel'),
-        })));
+        (await push.presentOnce(state, () =>
+          DialogUtil.showYesNoDialog(main, state.title, state.body, {
+            yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
+            noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+          }),
+        )) === true);
     push.markLastMessageAsConsumed();
     if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
   } else if (state instanceof PushNotificationTrelvoPlus) {

@@ -49,6 +49,8 @@ describe('QelApiError.tryParse', () => {
   it.each([
     ['an object without trace id', failure({ errorMessage: 'Closed' })],
     ['an empty array', failure([])],
+    ['a list of data', failure([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }])],
+    ['a list where one item is no error', failure([{ errorMessage: 'A', traceId: '1' }, { id: 2 }])],
     ['a message of blanks', failure({ errorMessage: '   ', traceId: 't' })],
     ['a non-text message', failure({ errorMessage: 3, traceId: 't' })],
     ['a text body', failure('Bad gateway')],

@@ -59,7 +59,8 @@ export class QelApiError extends Error {
         message = textField(body[0], 'errorMessage');
         traceId = textField(body[0], 'traceId');
       } else {
-        message = body.map((item) => joinedField(item, 'errorMessage')).join(', ');
+        // A list is an error list only when each of its items is an error; a list of data is not one.
+        message = body.map((item) => textField(item, 'errorMessage')).join(', ');
         traceId = body.map((item) => joinedField(item, 'traceId')).join(', ');
       }
     } else {

@@ -2,14 +2,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import { HttpClient } from './http_client';
-import { boundedLists, LongListAnswerError } from './list_bounds';
-import { endpointGroup, param } from './operation_table';
+import { boundedLists, LongListAnswerError, UNSTATED_LIST_LIMIT, unboundedLists } from './list_bounds';
+import { body, endpointGroup, type OperationSpec, param } from './operation_table';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
 const ItemDto = record('BoundItemDto', { id: f.int() });
 const AccountDto = record('BoundAccountDto', { name: f.string(), items: f.list(ItemDto) });
+const PageAskedDto = record('BoundPageAskedDto', { offset: f.int(), maxResults: f.int().optional() });
+const OuterDto = record('BoundOuterDto', { account: f.record(AccountDto), tags: f.list(t.string) });
 const registry = standardRegistryBuilder()
-  .addModel(ItemDto, AccountDto)
+  .addModel(ItemDto, AccountDto, PageAskedDto, OuterDto)
   .addBuilderFactory(t.list(ItemDto))
   .addPlugin(standardJsonPlugin('$', ''))
   .build();
@@ -27,6 +29,20 @@ const BoundedApi = endpointGroup('BoundedApi', {
     path: '/account',
     result: AccountDto,
     lists: boundedLists({ at: ['items'], max: 2 }),
+  },
+  newest: {
+    method: 'GET',
+    path: '/newest',
+    params: { size: param.query(t.int).optional() },
+    result: t.list(ItemDto),
+    lists: boundedLists({ max: 'size' }),
+  },
+  page: {
+    method: 'PUT',
+    path: '/page',
+    body: body.json(PageAskedDto),
+    result: t.list(ItemDto),
+    lists: boundedLists({ max: { body: 'maxResults' } }),
   },
 });
 
@@ -67,6 +83,32 @@ describe('a list answer longer than what was asked', () => {
       report: { operation: 'GET /account', at: 'items', kept: 2, received: 5 },
     },
     {
+      name: 'the answer itself, bounded by the page size in the body',
+      body: items(50),
+      call: async () =>
+        [
+          ...((
+            await api().page({
+              body: PageAskedDto.create((b) => void Object.assign(b, { offset: 0, maxResults: 10 })),
+            })
+          ).data ?? []),
+        ].map((item) => item.id),
+      kept: items(10).map((item) => item.id),
+      report: { operation: 'PUT /page', at: '(answer)', kept: 10, received: 50 },
+    },
+    {
+      name: 'the answer itself, its size not sent, bounded by the unstated limit',
+      body: items(UNSTATED_LIST_LIMIT + 5),
+      call: async () => [...((await api().newest()).data ?? [])].map((item) => item.id),
+      kept: items(UNSTATED_LIST_LIMIT).map((item) => item.id),
+      report: {
+        operation: 'GET /newest',
+        at: '(answer)',
+        kept: UNSTATED_LIST_LIMIT,
+        received: UNSTATED_LIST_LIMIT + 5,
+      },
+    },
+    {
       name: 'a list of the length asked for',
       body: items(3),
       call: async () => [...((await api().latest()).data ?? [])].map((item) => item.id),
@@ -80,5 +122,32 @@ describe('a list answer longer than what was asked', () => {
       report === undefined ? [] : [expect.objectContaining(report)],
     );
     if (report !== undefined) expect(reports[0]).toBeInstanceOf(LongListAnswerError);
+  });
+});
+
+describe('the check that every list of an answer has its bound', () => {
+  const spec = (result: OperationSpec['result'], lists?: OperationSpec['lists']): OperationSpec => ({
+    method: 'GET',
+    path: '/x',
+    result,
+    ...(lists === undefined ? {} : { lists }),
+  });
+  it.each([
+    { name: 'a list answer without bounds', spec: spec(t.list(ItemDto)), unbounded: ['(answer)'] },
+    { name: 'a bounded list answer', spec: spec(t.list(ItemDto), boundedLists({ max: 5 })), unbounded: [] },
+    {
+      name: 'a record bounding one of its lists, not one further down',
+      spec: spec(OuterDto, boundedLists({ at: ['tags'], max: 5 })),
+      unbounded: ['account.items'],
+    },
+    {
+      name: 'a bound at the wrong place',
+      spec: spec(AccountDto, boundedLists({ max: 5 })),
+      unbounded: ['items'],
+    },
+    { name: 'a record without lists', spec: spec(ItemDto), unbounded: [] },
+    { name: 'a text answer', spec: spec('text'), unbounded: [] },
+  ])('$name', ({ spec: operation, unbounded }) => {
+    expect(unboundedLists(operation)).toEqual(unbounded);
   });
 });

@@ -1,4 +1,5 @@
-import type { ListCutter } from './operation_table';
+import { type TypeRef, toTypeRef } from '@/foundation/records/type_ref';
+import type { ListBound, ListCutter, OperationSpec } from './operation_table';
 
 /**
  * Lists in answers are bounded: one longer than what was asked for (or, where the request names no
@@ -10,13 +11,10 @@ import type { ListCutter } from './operation_table';
 export const UNSTATED_LIST_LIMIT = 100;
 
 /**
- * A list an operation's answer holds: `at` gives the JSON keys down to it (none: the answer itself is the
- * list); `max` the most items kept, or the name of the parameter whose value asked for that many.
+ * The most items kept of a member's history that grows with the years (invoices, ledger entries, visits,
+ * points) where the request names no length: ten years of them, monthly or more often, are far fewer.
  */
-interface ListBound {
-  readonly at?: readonly string[];
-  readonly max: number | string;
-}
+export const HISTORY_LIST_LIMIT = 1000;
 
 /** An answer held a longer list than the app asked for; names the operation and the list, not the data. */
 export class LongListAnswerError extends Error {
@@ -50,18 +48,27 @@ function cutAt(
   return next === inner ? json : { ...(json as Record<string, unknown>), [key]: next };
 }
 
+/** The limit a bound names, as this call sent it; a limit not sent is `UNSTATED_LIST_LIMIT`. */
+function limitOf(bound: ListBound, spec: OperationSpec, args: Record<string, unknown>): number {
+  const max = bound.max;
+  if (typeof max === 'number') return max;
+  const sent =
+    typeof max === 'string'
+      ? (spec.params?.[max]?.fixedValue ?? args[max])
+      : (args.body as Record<string, unknown> | null | undefined)?.[max.body];
+  return typeof sent === 'number' && Number.isSafeInteger(sent) && sent >= 0 ? sent : UNSTATED_LIST_LIMIT;
+}
+
 /**
  * An operation's `lists`: the answer's JSON with each bounded list cut to its length. Each cut is reported;
  * what is not a list where a bound points is left for the reader to refuse.
  */
 export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
-  return (json, spec, args) => {
+  const cutter = (json: unknown, spec: OperationSpec, args: Record<string, unknown>) => {
     const operation = `${spec.method} ${spec.path}`;
     let bounded = json;
     for (const bound of bounds) {
-      const max =
-        typeof bound.max === 'number' ? bound.max : (spec.params?.[bound.max]?.fixedValue ?? args[bound.max]);
-      if (typeof max !== 'number' || !Number.isSafeInteger(max) || max < 0) continue;
+      const max = limitOf(bound, spec, args);
       const keys = bound.at ?? [];
       bounded = cutAt(bounded, keys, max, (received) =>
         // Reported as the page's uncaught errors are (the app's error hooks send them on), yet not thrown.
@@ -72,4 +79,35 @@ export function boundedLists(...bounds: readonly ListBound[]): ListCutter {
     }
     return bounded;
   };
+  return Object.assign(cutter, { bounds: Object.freeze([...bounds]) });
+}
+
+interface RecordToken {
+  readonly fields: readonly { readonly key: string; readonly type: TypeRef }[];
+  readonly typeName: string;
+}
+
+/** The JSON keys down to every list an answer of this type holds (lists inside list items excepted). */
+function listsIn(type: TypeRef, at: readonly string[], within: ReadonlySet<string>): string[][] {
+  if (type.kind === 'list' || type.kind === 'set') return [[...at]];
+  if (type.kind !== 'record') return [];
+  const record = type.token as unknown as RecordToken;
+  // A record that holds itself further down holds nothing new there.
+  if (within.has(record.typeName)) return [];
+  const inner = new Set(within).add(record.typeName);
+  return record.fields.flatMap((field) => listsIn(field.type, [...at, field.key], inner));
+}
+
+/**
+ * The lists of an operation's answer that no bound of its `lists` covers, each as its JSON keys joined by
+ * dots ("(answer)" for the answer itself): the check that every list operation declares its bounds.
+ */
+export function unboundedLists(spec: OperationSpec): string[] {
+  const result = spec.result;
+  if (result === undefined || typeof result === 'string') return [];
+  const bounded = new Set((spec.lists?.bounds ?? []).map((bound) => (bound.at ?? []).join('.')));
+  return listsIn(toTypeRef(result), [], new Set())
+    .map((keys) => keys.join('.'))
+    .filter((at) => !bounded.has(at))
+    .map((at) => (at === '' ? '(answer)' : at));
 }

@@ -17,8 +17,22 @@ export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
   readonly ready?: () => Promise<unknown>;
 };
 
+/**
+ * A list an operation's answer holds: `at` gives the JSON keys down to it (none: the answer itself is the
+ * list); `max` the most items kept: a number, the name of the parameter that asks for that many, or the
+ * field of the JSON body that does.
+ */
+export interface ListBound {
+  readonly at?: readonly string[];
+  readonly max: number | string | { readonly body: string };
+}
+
 /** Cuts the lists of an answer's JSON to their lengths, given the operation and the arguments it had. */
-export type ListCutter = (json: unknown, spec: OperationSpec, args: Record<string, unknown>) => unknown;
+export interface ListCutter {
+  (json: unknown, spec: OperationSpec, args: Record<string, unknown>): unknown;
+  /** The lists it bounds, for the check that every list of every answer has one. */
+  readonly bounds: readonly ListBound[];
+}
 
 /** One security scheme an operation accepts; keys in the order the interceptors expect. */
 export type SecurityScheme = Readonly<Record<string, string>>;

@@ -209,6 +209,29 @@ describe('push message routing', () => {
     expect(cubit.state).toBeInstanceOf(PushNotificationInitial);
   });
 
+  it('shows a message once while an equal one is on screen, another message beside it, and the same again once closed', async () => {
+    const { cubit, platform } = routed();
+    const shown: { state: PushNotificationState; close: () => void }[] = [];
+    const presented: Promise<void>[] = [];
+    cubit.stream.listen((state) =>
+      presented.push(
+        cubit.presentOnce(state, () => new Promise<void>((close) => shown.push({ state, close }))),
+      ),
+    );
+    const news = message({ type: 'TrelvoMessage', payload: { title: 'N', senderName: 'S', messageId: 602 } });
+    for (let i = 0; i < 5; i++) platform.emitForeground(news);
+    platform.emitForeground(message({ type: 'StudioNews', uuid: 'n' }));
+    expect(shown.map(({ state }) => state.constructor)).toEqual([
+      PushNotificationTrelvoMessage,
+      PushNotificationStudioNews,
+    ]);
+    shown[0]?.close();
+    await Promise.all(presented.slice(0, 5));
+    platform.emitForeground(news);
+    expect(shown).toHaveLength(3);
+    expect(shown[2]?.state).toEqual(shown[0]?.state);
+  });
+
   it('stops listening when closed', async () => {
     const { cubit, platform } = routed();
     await cubit.close();

@@ -1,3 +1,4 @@
+import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
@@ -17,6 +18,8 @@ export class PushNotificationCubit extends Cubit<PushNotificationState> {
   private processors: Processors | undefined;
   private readonly loadProcessors: (() => Promise<Processors>) | undefined;
   private waiting: Promise<void> = Promise.resolve();
+  /** The states whose dialog or sheet is open. */
+  private readonly onScreen: PushNotificationState[] = [];
 
   /**
    * `processors` may be a load of them (their code comes with the first message): messages that arrive
@@ -41,6 +44,20 @@ export class PushNotificationCubit extends Cubit<PushNotificationState> {
 
   protected override isSameState(current: PushNotificationState, next: PushNotificationState): boolean {
     return current === next;
+  }
+
+  /**
+   * Shows what a state asks for (`show` settles once it is closed, with the member's answer) unless a state
+   * equal to it is on screen, which answers nothing: the same message delivered five times is shown once.
+   */
+  async presentOnce<T>(state: PushNotificationState, show: () => Promise<T>): Promise<T | undefined> {
+    if (this.onScreen.some((shown) => deepEquals(shown, state))) return undefined;
+    this.onScreen.push(state);
+    try {
+      return await show();
+    } finally {
+      this.onScreen.splice(this.onScreen.indexOf(state), 1);
+    }
   }
 
   markLastMessageAsConsumed(): void {

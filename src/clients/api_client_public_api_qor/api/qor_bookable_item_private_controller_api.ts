@@ -1,5 +1,6 @@
 import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -23,6 +24,7 @@ export const QorBookableItemPrivateControllerApi = endpointGroup('QorBookableIte
       maxResults: param.query(t.int).fixed(10000),
     },
     result: t.list(BookableItemDto),
+    lists: boundedLists({ max: 'maxResults' }),
     secure: [],
   },
   // Callers pass an abort signal: the benefit list cancels its previous load before it loads again.
@@ -31,6 +33,7 @@ export const QorBookableItemPrivateControllerApi = endpointGroup('QorBookableIte
     path: '/qor/v1/bookableitems/benefits',
     params: appointmentFilterLists,
     result: t.list(BookableBenefitItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

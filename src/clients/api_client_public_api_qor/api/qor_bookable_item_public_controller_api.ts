@@ -3,6 +3,7 @@ import {
   BookableItemDto,
   NextAvailableBookableItemsDto,
 } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { appointmentFilterLists } from './qor_bookable_item_private_controller_api';
@@ -21,6 +22,7 @@ export const QorBookableItemPublicControllerApi = endpointGroup('QorBookableItem
       maxResults: param.query(t.int).fixed(10000),
     },
     result: t.list(BookableItemDto),
+    lists: boundedLists({ max: 'maxResults' }),
     secure: [],
   },
   getSingleBenefits1: {
@@ -28,6 +30,7 @@ export const QorBookableItemPublicControllerApi = endpointGroup('QorBookableItem
     path: '/qor/public/v1/bookableitems/benefits',
     params: { xTenant: param.header('X-Tenant', t.string), ...appointmentFilterLists },
     result: t.list(BookableBenefitItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getForTrialSession1: {
@@ -40,6 +43,7 @@ export const QorBookableItemPublicControllerApi = endpointGroup('QorBookableItem
       endDate: param.query(t.date),
     },
     result: BookableBenefitItemDto,
+    lists: boundedLists({ at: ['slots'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getNextAvailableCoursePlan1: {
@@ -52,6 +56,7 @@ export const QorBookableItemPublicControllerApi = endpointGroup('QorBookableItem
       maxResults: param.query(t.int).fixed(10000),
     },
     result: NextAvailableBookableItemsDto,
+    lists: boundedLists({ at: ['bookableItems'], max: 'maxResults' }),
     secure: [],
   },
 });

@@ -1,5 +1,6 @@
 import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -10,6 +11,7 @@ export const QorBookableItemPublicControllerV2Api = endpointGroup('QorBookableIt
     path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
     params: { organizationUnitIds: param.query(t.set(t.int)) },
     result: t.list(BookableBenefitItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getCourseAppointmentsSliceByBenefit: {
@@ -22,6 +24,7 @@ export const QorBookableItemPublicControllerV2Api = endpointGroup('QorBookableIt
       maxResults: param.query(t.int),
     },
     result: SliceResultBookableItemDto,
+    lists: boundedLists({ at: ['content'], max: 'maxResults' }),
     secure: [],
   },
 });

@@ -2,6 +2,7 @@ import {
   BookableBenefitItemDto,
   NextAvailableBookableBenefitItemDto,
 } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -22,6 +23,7 @@ export const QorBookableItemPublicControllerV3Api = endpointGroup('QorBookableIt
       ...resourceLists,
     },
     result: BookableBenefitItemDto,
+    lists: boundedLists({ at: ['slots'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getNextAvailableSingleBenefit2: {
@@ -35,6 +37,7 @@ export const QorBookableItemPublicControllerV3Api = endpointGroup('QorBookableIt
       ...resourceLists,
     },
     result: NextAvailableBookableBenefitItemDto,
+    lists: boundedLists({ at: ['bookableItem', 'slots'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

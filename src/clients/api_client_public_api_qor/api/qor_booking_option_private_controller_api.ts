@@ -1,4 +1,5 @@
 import { QorBookingAndOfferDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -13,6 +14,7 @@ export const QorBookingOptionPrivateControllerApi = endpointGroup('QorBookingOpt
       studioId: param.query(t.int),
     },
     result: QorBookingAndOfferDto,
+    lists: boundedLists({ at: ['offers'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

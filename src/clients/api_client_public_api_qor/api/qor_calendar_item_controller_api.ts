@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -16,6 +17,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/bookcourse',
     body: body.json(BookableBookCourseAppointmentDto),
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   bookSingleAppointment: {
@@ -24,6 +29,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/booksingle',
     body: body.json(BookSingleAppointmentDto),
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getCalendarItem: {
@@ -31,6 +40,10 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
     path: '/qor/v1/calendar/{id}',
     params: { id: param.path(t.int) },
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getCancelationRuleInfo: {

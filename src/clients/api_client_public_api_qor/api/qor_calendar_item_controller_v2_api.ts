@@ -1,5 +1,6 @@
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -15,6 +16,7 @@ export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemCont
       direction: param.query(t.string),
     },
     result: t.list(CalendarItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   cancelPrioritizedBooking: {

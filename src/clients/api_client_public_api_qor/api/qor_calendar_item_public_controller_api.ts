@@ -1,6 +1,7 @@
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -18,6 +19,10 @@ export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItem
     path: '/qor/public/v1/calendar/{id}',
     params: guestItem,
     result: CalendarItemDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getCancelationRuleInfo1: {

@@ -2,6 +2,7 @@ import {
   QorCheckinDto,
   WrappedResultLocalDate,
 } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
+import { boundedLists, HISTORY_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -12,6 +13,7 @@ export const QorCheckinControllerApi = endpointGroup('QorCheckinControllerApi', 
     path: '/qor/v1/studios/checkin/history/report',
     params: { from: param.query(t.date).optional(), to: param.query(t.date).optional() },
     result: t.list(QorCheckinDto),
+    lists: boundedLists({ max: HISTORY_LIST_LIMIT }),
     secure: [],
   },
   getCheckinHistoryEarliestPossibleDateForCurrentCustomer: {

@@ -6,6 +6,7 @@ import {
   QorContentWrapperDto,
   QorVideoContentDto,
 } from '@/clients/api_client_public_api_qor/model/content_library_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -15,6 +16,10 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     method: 'GET',
     path: '/qor/v1/trelvo-content-management/category',
     result: QorContentWrapperDto,
+    lists: boundedLists(
+      { at: ['categoriesWithContents'], max: UNSTATED_LIST_LIMIT },
+      { at: ['highlightedContents'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getActiveCategoriesForCurrentCustomer: {
@@ -22,6 +27,7 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/category-without-content',
     params: { categoryType: param.query(t.string).optional() },
     result: t.list(QorContentCategoryDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPublishedContentsByCategoryIdForCurrentCustomer: {
@@ -29,6 +35,7 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/category/{categoryId}',
     params: { categoryId: param.path(t.int) },
     result: t.list(QorCategoryWithContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPublishedContentByIdForCurrentCustomer: {
@@ -36,12 +43,14 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/content',
     params: { contentIds: param.query(t.list(t.int)) },
     result: t.list(QorContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getNewestPublishedContentForCurrentCustomer: {
     method: 'GET',
     path: '/qor/v1/trelvo-content-management/content/newest',
     result: t.list(QorContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPublishedContentByContentTitleForCurrentCustomer: {
@@ -49,6 +58,7 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/content/search',
     params: { contentTitle: param.query(t.string), contentType: param.query(t.string).optional() },
     result: t.list(QorContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getSuggestedPublishedContentForCurrentCustomer: {
@@ -56,6 +66,7 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/content/{contentId}/suggested',
     params: { contentId: param.path(t.int), contentType: param.query(t.string) },
     result: t.list(QorContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getSuggestedArticlesForCurrentCustomer: {
@@ -63,18 +74,21 @@ export const QorContentManagementControllerApi = endpointGroup('QorContentManage
     path: '/qor/v1/trelvo-content-management/articles/{articleId}/suggested',
     params: { articleId: param.path(t.int) },
     result: t.list(QorContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPublishedArticleContentsForCurrentCustomer: {
     method: 'GET',
     path: '/qor/v1/trelvo-content-management/articles',
     result: t.list(QorArticleContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPublishedVideoContentsForCurrentCustomer: {
     method: 'GET',
     path: '/qor/v1/trelvo-content-management/videos',
     result: t.list(QorVideoContentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

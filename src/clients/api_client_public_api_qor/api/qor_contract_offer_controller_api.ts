@@ -1,6 +1,7 @@
 import { AddressProvinceDto } from '@/clients/api_client_public_api_qor/model/address_province_dto';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -14,6 +15,7 @@ export const QorContractOfferControllerApi = endpointGroup('QorContractOfferCont
       organizationUnitId: param.query(t.int),
     },
     result: t.list(ContractOfferDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   /** The direct-debit agreement text, handed back as the backend sent it. */
@@ -44,6 +46,7 @@ export const QorContractOfferControllerApi = endpointGroup('QorContractOfferCont
     path: '/qor/public/v1/contractoffer/documenttypes',
     params: { xTenant: param.header('X-Tenant', t.string) },
     result: t.list(QorCustomerDocumentTypeDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -4,6 +4,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
 import { SelfServicePromotionDto } from '@/clients/api_client_public_api_qor/model/self_service_promotion_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -14,6 +15,7 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
     path: '/qor/v1/contract-switch/promotions',
     params: { studioId: param.query(t.int) },
     result: t.list(SelfServicePromotionDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getOffersForConfig: {
@@ -21,6 +23,7 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
     path: '/qor/v1/contract-switch/{configId}/offers',
     params: { configId: param.path(t.int) },
     result: t.list(SelfServiceContractSwitchOfferDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   /** The consent text, handed back as the backend sent it. */

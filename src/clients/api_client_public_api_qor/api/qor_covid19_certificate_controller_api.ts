@@ -4,6 +4,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -21,6 +22,7 @@ export const QorCovid19CertificateControllerApi = endpointGroup('QorCovid19Certi
     method: 'GET',
     path: '/qor/v1/certificates/covid19',
     result: t.list(QorCovid19CertificateDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   deleteCertificate: {

@@ -3,6 +3,7 @@ import {
   QorCustomerAccountDto,
   QorDebtClaimType,
 } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import { boundedLists, HISTORY_LIST_LIMIT, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -18,12 +19,17 @@ export const QorCustomerCenterAccountControllerApi = endpointGroup('QorCustomerC
       debtClaimType: param.query(QorDebtClaimType),
     },
     result: QorCustomerAccountDto,
+    lists: boundedLists({ at: ['bookingEntries'], max: HISTORY_LIST_LIMIT }),
     secure: [],
   },
   getCurrentCustomerAccountBalance: {
     method: 'GET',
     path: '/qor/v1/customercenter/account/balance',
     result: QorCustomerAccountBalanceDto,
+    lists: boundedLists(
+      { at: ['providers'], max: UNSTATED_LIST_LIMIT },
+      { at: ['customerAccountDto', 'bookingEntries'], max: HISTORY_LIST_LIMIT },
+    ),
     secure: [],
   },
 });

@@ -7,6 +7,7 @@ import {
   SelfServiceOrdinaryContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -22,24 +23,34 @@ export const QorCustomerCenterContractControllerApi = endpointGroup(
         activeContracts: param.query(t.bool),
       },
       result: t.list(SelfServiceContractDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getMainActiveContract: {
       method: 'GET',
       path: '/qor/v1/customercenter/contract/active/main',
       result: SelfServiceContractDto,
+      lists: boundedLists(
+        { at: ['moduleContracts'], max: UNSTATED_LIST_LIMIT },
+        { at: ['flatFeeContracts'], max: UNSTATED_LIST_LIMIT },
+      ),
       secure: [],
     },
     getConfiguration: {
       method: 'GET',
       path: '/qor/v1/customercenter/contract/configuration',
       result: CustomerCenterContractConfigurationDto,
+      lists: boundedLists(
+        { at: ['contractCancelationReasonDtos'], max: UNSTATED_LIST_LIMIT },
+        { at: ['moduleContractCancelationReasonDtos'], max: UNSTATED_LIST_LIMIT },
+      ),
       secure: [],
     },
     getCancelationReasons1: {
       method: 'GET',
       path: '/qor/v1/customercenter/contract/cancelationreasons',
       result: t.list(SelfServiceCancelationReasonDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getCancelationDates: {
@@ -49,6 +60,7 @@ export const QorCustomerCenterContractControllerApi = endpointGroup(
         contractId: param.path(t.int),
       },
       result: t.list(t.date),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     /** The body's `contractId` is the path's contract. */

@@ -9,6 +9,7 @@ import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/m
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -21,6 +22,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
     method: 'GET',
     path: '/qor/v1/customercenter/config',
     result: QorCustomerCenterConfigDto,
+    lists: boundedLists({ at: ['permissions'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPersonalData: {
@@ -41,6 +43,7 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
     method: 'GET',
     path: '/qor/v1/customercenter/personaldata/documenttypes',
     result: t.list(QorCustomerDocumentTypeDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getContactData: {

@@ -9,6 +9,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -20,6 +21,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
       method: 'GET',
       path: '/qor/v1/customercenter/idleperiod/config',
       result: SelfServiceIdlePeriodConfigOptionalDto,
+      lists: boundedLists({ at: ['config', 'reasonsForSelfService'], max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getIdlePeriodDateLimitations: {
@@ -32,6 +34,7 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
       method: 'GET',
       path: '/qor/v1/customercenter/idleperiod/document/requirements',
       result: QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto,
+      lists: boundedLists({ at: ['allowedMimes'], max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     /** `documentKey` is the key of a document uploaded first, absent when none was attached. */

@@ -1,5 +1,6 @@
 import { IdlePeriodProposalDocumentDtoV2 } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
 import { SelfServiceIdlePeriodListDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, settle } from '@/foundation/http/operation_table';
 
 /** The member's idle periods and the upload of a request's proposal document. */
@@ -10,6 +11,10 @@ export const QorCustomerCenterIdlePeriodControllerV2Api = endpointGroup(
       method: 'GET',
       path: '/qor/v2/customercenter/idleperiod',
       result: SelfServiceIdlePeriodListDto,
+      lists: boundedLists(
+        { at: ['current'], max: UNSTATED_LIST_LIMIT },
+        { at: ['past'], max: UNSTATED_LIST_LIMIT },
+      ),
       secure: [],
     },
     /**

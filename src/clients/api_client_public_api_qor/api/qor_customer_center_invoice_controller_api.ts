@@ -1,5 +1,6 @@
 import { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
+import { boundedLists, HISTORY_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -9,6 +10,7 @@ export const QorCustomerCenterInvoiceControllerApi = endpointGroup('QorCustomerC
     method: 'GET',
     path: '/qor/v1/customercenter/invoices',
     result: t.list(QorCustomerInvoiceDto),
+    lists: boundedLists({ max: HISTORY_LIST_LIMIT }),
     secure: [],
   },
   /** Named after contracts by the backend, but takes an invoice id; answers an address, not the document. */

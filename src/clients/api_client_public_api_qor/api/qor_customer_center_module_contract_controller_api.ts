@@ -5,6 +5,7 @@ import {
   SelfServiceExtraordinaryModuleContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -16,6 +17,7 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
       method: 'GET',
       path: '/qor/v1/customercenter/modulecontract/bookable',
       result: t.list(SelfServiceModuleRateDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     /** A POST whose values travel in the query, without a body. */
@@ -35,6 +37,7 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
       method: 'GET',
       path: '/qor/v1/customercenter/modulecontract/cancelationreasons',
       result: t.list(SelfServiceCancelationReasonDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getCancellationDates: {
@@ -44,6 +47,7 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
         moduleContractId: param.path(t.int),
       },
       result: t.list(t.date),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     /** The body's `moduleContractId` is the path's module contract. */

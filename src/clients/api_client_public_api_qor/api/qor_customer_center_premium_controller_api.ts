@@ -2,6 +2,7 @@ import {
   QorAdditionalPremiumInfoDto,
   QorRedeemPremiumDto,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -12,6 +13,7 @@ export const QorCustomerCenterPremiumControllerApi = endpointGroup('QorCustomerC
     path: '/qor/v1/customercenter/premiums/redeem/{customerRecruitmentId}/info',
     params: { customerRecruitmentId: param.path(t.int), rewardType: param.query(t.string) },
     result: QorAdditionalPremiumInfoDto,
+    lists: boundedLists({ at: ['possibleRewardStartDates'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   redeemPremium1: {

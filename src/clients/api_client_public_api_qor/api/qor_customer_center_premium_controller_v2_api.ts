@@ -1,4 +1,5 @@
 import { QorReferralsDto } from '@/clients/api_client_public_api_qor/model/referral_program_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup } from '@/foundation/http/operation_table';
 
 /** The member's referrals, received and sent. */
@@ -9,6 +10,10 @@ export const QorCustomerCenterPremiumControllerV2Api = endpointGroup(
       method: 'GET',
       path: '/qor/v2/customercenter/premiums/referrals',
       result: QorReferralsDto,
+      lists: boundedLists(
+        { at: ['recruitedByMembers'], max: UNSTATED_LIST_LIMIT },
+        { at: ['recruitedMembers'], max: UNSTATED_LIST_LIMIT },
+      ),
       secure: [],
     },
   },

@@ -2,6 +2,7 @@ import {
   QorConsumptionCreditBalanceDto,
   QorConsumptionCreditVariantDto,
 } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -19,6 +20,7 @@ export const QorCustomerConsumptionCreditControllerApi = endpointGroup(
       method: 'GET',
       path: '/qor/v1/customercenter/consumption-credit/variants',
       result: t.list(QorConsumptionCreditVariantDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
   },

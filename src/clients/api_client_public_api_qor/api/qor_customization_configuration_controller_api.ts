@@ -3,6 +3,7 @@ import {
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -15,6 +16,7 @@ export const QorCustomizationConfigurationControllerApi = endpointGroup(
       path: '/qor/v1/trelvo-customization-config/dashboard-links/by-organization-unit',
       params: { organizationUnitId: param.query(t.int) },
       result: t.list(PublicTrelvoDashboardLinkDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getActiveStudioItemsByOrganizationUnitId: {
@@ -25,6 +27,7 @@ export const QorCustomizationConfigurationControllerApi = endpointGroup(
         xTenant: param.header('X-Tenant', t.string),
       },
       result: t.list(TrelvoStudioItemExternalDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
     getActiveSelfServiceItemsByOrganizationUnitId: {
@@ -35,6 +38,7 @@ export const QorCustomizationConfigurationControllerApi = endpointGroup(
         xTenant: param.header('X-Tenant', t.string).optional(),
       },
       result: t.list(TrelvoSelfServiceItemExternalDto),
+      lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
   },

@@ -1,3 +1,4 @@
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -7,6 +8,7 @@ export const QorFeaturePublicControllerApi = endpointGroup('QorFeaturePublicCont
     method: 'GET',
     path: '/qor/public/v1/feature',
     result: t.set(t.string),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -3,6 +3,7 @@ import {
   QorLoyaltyProgramRedeemPremiumDto,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -13,6 +14,7 @@ export const QorLoyaltyProgramPremiumControllerApi = endpointGroup('QorLoyaltyPr
     path: '/qor/v1/loyalty-program/premium/{assignmentId}/info',
     params: { assignmentId: param.path(t.int) },
     result: QorAdditionalPremiumInfoDto,
+    lists: boundedLists({ at: ['possibleRewardStartDates'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   redeemPremium: {

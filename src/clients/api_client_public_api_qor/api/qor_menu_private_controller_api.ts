@@ -1,3 +1,4 @@
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -11,6 +12,7 @@ export const QorMenuPrivateControllerApi = endpointGroup('QorMenuPrivateControll
       organizationUnitId: param.query(t.int).optional(),
     },
     result: t.list(t.string),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

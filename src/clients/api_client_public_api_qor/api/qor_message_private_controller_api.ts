@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { boundedLists } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -29,6 +30,7 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
     path: '/qor/v1/message/list',
     body: body.json(OffsetParam),
     result: t.list(QorMessageDto),
+    lists: boundedLists({ max: { body: 'maxResults' } }),
     secure: [],
   },
   getById: {

@@ -15,6 +15,7 @@ import {
   TrelvoLoyaltyProgramWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, HISTORY_LIST_LIMIT, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -49,24 +50,32 @@ export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyPro
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/landing-page',
     result: TrelvoLoyaltyProgramLandingPageWidgetDto,
+    lists: boundedLists({ at: ['levels'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getOverview: {
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/overview',
     result: TrelvoLoyaltyProgramOverviewDto,
+    lists: boundedLists(
+      { at: ['premiums'], max: UNSTATED_LIST_LIMIT },
+      { at: ['points'], max: UNSTATED_LIST_LIMIT },
+      { at: ['activities'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getActivities: {
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/activities',
     result: t.list(TrelvoLoyaltyProgramActivityDto),
+    lists: boundedLists({ max: HISTORY_LIST_LIMIT }),
     secure: [],
   },
   getLevels: {
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/levels',
     result: t.list(TrelvoLoyaltyProgramLevelOverviewDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getLevelDetail: {
@@ -74,12 +83,18 @@ export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyPro
     path: '/qor/v1/loyalty-program/new/level/{levelId}/detail',
     params: { levelId: param.path(t.int) },
     result: TrelvoLoyaltyProgramLevelDetailDto,
+    lists: boundedLists({ at: ['premiums'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getPremiums: {
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/premiums',
     result: TrelvoLoyaltyProgramPremiumOverviewDto,
+    lists: boundedLists(
+      { at: ['redeemablePremiums'], max: UNSTATED_LIST_LIMIT },
+      { at: ['redeemedPremiums'], max: UNSTATED_LIST_LIMIT },
+      { at: ['upcomingPremiums'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getPoints: {
@@ -87,12 +102,14 @@ export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyPro
     path: '/qor/v1/loyalty-program/new/points',
     params: { from: param.query(t.date), to: param.query(t.date) },
     result: t.list(TrelvoLoyaltyProgramPointsDto),
+    lists: boundedLists({ max: HISTORY_LIST_LIMIT }),
     secure: [],
   },
   getLastPoints: {
     method: 'GET',
     path: '/qor/v1/loyalty-program/new/points/last',
     result: t.list(TrelvoLoyaltyProgramPointsDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

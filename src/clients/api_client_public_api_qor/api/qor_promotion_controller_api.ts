@@ -23,6 +23,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
     path: '/qor/v1/promotions/active-by-notification',
     params: { xTenant, notificationId: param.query(t.int) },
     result: QorPromotionDto,
+    lists: boundedLists({ at: ['banner', 'locations'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   // Taken as text, not decoded as a record.

@@ -2,6 +2,7 @@ import {
   QorStudioNewsDto,
   QorStudioNewsOverviewDto,
 } from '@/clients/api_client_public_api_qor/model/studio_news_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -12,6 +13,7 @@ export const QorPublicStudioNewsControllerApi = endpointGroup('QorPublicStudioNe
     path: '/qor/public/v1/studionews/overview',
     params: { xTenant: param.header('X-Tenant', t.string), studioId: param.query(t.int) },
     result: t.list(QorStudioNewsOverviewDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   // No tenant header here, although the list carries one.

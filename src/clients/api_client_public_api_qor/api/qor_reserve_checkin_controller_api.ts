@@ -3,6 +3,7 @@ import {
   QorReserveCheckinSlotDto,
 } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -12,6 +13,7 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
     method: 'GET',
     path: '/qor/v1/checkinreservations',
     result: t.list(QorCheckinReservationDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getReserveCheckinSlots: {
@@ -23,6 +25,7 @@ export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinCo
       endDateTime: param.query(t.dateTime),
     },
     result: t.list(QorReserveCheckinSlotDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   // Reserves the slot starting at startDateTime; it does not check the member in.

@@ -1,5 +1,6 @@
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -9,6 +10,10 @@ export const QorStudioControllerApi = endpointGroup('QorStudioControllerApi', {
     method: 'GET',
     path: '/qor/v1/studios/home',
     result: StudioExtendedDto,
+    lists: boundedLists(
+      { at: ['openingHours'], max: UNSTATED_LIST_LIMIT },
+      { at: ['closingHoursDtos'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getStudioPublic: {
@@ -19,6 +24,10 @@ export const QorStudioControllerApi = endpointGroup('QorStudioControllerApi', {
       xTenant: param.header('X-Tenant', t.string).optional(),
     },
     result: StudioExtendedDto,
+    lists: boundedLists(
+      { at: ['openingHours'], max: UNSTATED_LIST_LIMIT },
+      { at: ['closingHoursDtos'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: [],
   },
   getRevealUtilization: {

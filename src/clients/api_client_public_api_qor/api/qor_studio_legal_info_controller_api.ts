@@ -3,6 +3,7 @@ import {
   QorStudioLegalInfoDto,
   StudioLegalInfoType,
 } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -29,6 +30,7 @@ export const QorStudioLegalInfoControllerApi = endpointGroup('QorStudioLegalInfo
       studioId: param.query(t.int),
     },
     result: QorStudioLegalInfoConsentTextDto,
+    lists: boundedLists({ at: ['consentTexts'], max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -4,6 +4,7 @@ import {
   WrappedResultInteger,
   WrappedResultUtilizationIndicatorLimitsDto,
 } from '@/clients/api_client_public_api_qor/model/utilization_dtos';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -17,6 +18,7 @@ export const QorStudioUtilizationV2ControllerApi = endpointGroup('QorStudioUtili
     path: '/qor/v1/studios/{studioId}/utilization/v2/today',
     params: { studioId: param.path(t.int) },
     result: t.list(UtilizationItemV2Dto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getUtilizationTodayPublic: {
@@ -24,6 +26,7 @@ export const QorStudioUtilizationV2ControllerApi = endpointGroup('QorStudioUtili
     path: '/qor/public/v1/studios/{studioId}/utilization/v2/today',
     params: { xTenant: param.header('X-Tenant', t.string).optional(), studioId: param.path(t.int) },
     result: t.list(UtilizationItemV2Dto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getHistoricUtilizationByDayOfWeek: {
@@ -31,6 +34,7 @@ export const QorStudioUtilizationV2ControllerApi = endpointGroup('QorStudioUtili
     path: '/qor/v1/studios/{studioId}/utilization/v2/historic',
     params: { studioId: param.path(t.int), dayOfWeek: param.query(t.string) },
     result: t.list(UtilizationHistoryItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getHistoricUtilizationByDayOfWeekPublic: {
@@ -42,6 +46,7 @@ export const QorStudioUtilizationV2ControllerApi = endpointGroup('QorStudioUtili
       dayOfWeek: param.query(t.string),
     },
     result: t.list(UtilizationHistoryItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
   getUtilizationIndicatorLimits: {

@@ -1,4 +1,5 @@
 import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -9,6 +10,7 @@ export const QorVirtualProductPrivateControllerApi = endpointGroup('QorVirtualPr
     path: '/qor/v1/virtualproducts',
     params: { organizationUnitId: param.query(t.int), benefitTypes: param.query(t.set(t.string)) },
     result: t.list(QorVirtualProductDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -1,4 +1,5 @@
 import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -13,6 +14,7 @@ export const QorVirtualProductPublicControllerApi = endpointGroup('QorVirtualPro
       benefitTypes: param.query(t.set(t.string)),
     },
     result: t.list(QorVirtualProductDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

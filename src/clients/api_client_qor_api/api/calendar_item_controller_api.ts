@@ -1,6 +1,6 @@
 import { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto.ts';
 import { CalendarItemDetailsDto } from '@/clients/api_client_qor_api/model/calendar_item_dto.ts';
-import { boundedLists } from '@/foundation/http/list_bounds';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -29,6 +29,10 @@ export const CalendarItemControllerApi = endpointGroup('CalendarItemControllerAp
     path: '/v1/aggregated/calendaritems/{uuid}',
     params: { uuid: param.path(t.string) },
     result: CalendarItemDetailsDto,
+    lists: boundedLists(
+      { at: ['employees'], max: UNSTATED_LIST_LIMIT },
+      { at: ['locations'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: memberSecurity,
   },
 });

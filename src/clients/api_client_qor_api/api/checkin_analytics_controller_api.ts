@@ -11,6 +11,7 @@ import {
   WrappedResultCheckinMotivatorDto,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -32,18 +33,21 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
     method: 'GET',
     path: '/v1/checkin/analytics/checkins/current-week',
     result: t.list(CheckinDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   getCurrentWeekCheckinsWithCurrentStreakForCurrentUserAccount: {
     method: 'GET',
     path: '/v1/checkin/analytics/checkins/current-week/with-current-streak',
     result: CheckinAnalyticsCurrentWeekCheckinsWithStreakDto,
+    lists: boundedLists({ at: ['currentWeekCheckins'], max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   getStreaksForCurrentUserAccount: {
     method: 'GET',
     path: '/v1/checkin/analytics/streaks',
     result: CheckinAnalyticsUserStreaksDto,
+    lists: boundedLists({ at: ['recentStreaks'], max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   getPersonalRecordForCurrentUserAccount: {
@@ -56,6 +60,7 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
     method: 'GET',
     path: '/v1/checkin/analytics/goals/current',
     result: WrappedResultCheckinGoalDto,
+    lists: boundedLists({ at: ['value', 'workoutWeekDays'], max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   createCheckinGoalsForCurrentUserAccount: {

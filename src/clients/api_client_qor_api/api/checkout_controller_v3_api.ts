@@ -10,6 +10,7 @@ import {
   CheckoutSingleAppointmentDto,
 } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
 import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -54,6 +55,10 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
     path: '/v3/checkouts/{id}',
     params: { id: param.path(t.int) },
     result: PaymentDtoV3,
+    lists: boundedLists(
+      { at: ['paymentRefundInformation', 'appointments'], max: UNSTATED_LIST_LIMIT },
+      { at: ['stateDetails', 'nextActions'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: memberSecurity,
   },
   authenticateCheckout2: {
@@ -72,6 +77,10 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
     params: { id: param.path(t.int) },
     body: body.json(FinalizeCheckoutDto),
     result: PaymentDtoV3,
+    lists: boundedLists(
+      { at: ['paymentRefundInformation', 'appointments'], max: UNSTATED_LIST_LIMIT },
+      { at: ['stateDetails', 'nextActions'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: memberSecurity,
   },
 });

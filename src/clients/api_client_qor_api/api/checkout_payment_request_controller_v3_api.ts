@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_qor_api/model/authentication_create_dto.ts';
 import { CheckoutPaymentRequestDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
 import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -36,6 +37,10 @@ export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaym
     params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
     body: body.json(FinalizeCheckoutDto),
     result: PaymentDtoV3,
+    lists: boundedLists(
+      { at: ['paymentRefundInformation', 'appointments'], max: UNSTATED_LIST_LIMIT },
+      { at: ['stateDetails', 'nextActions'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: memberSecurity,
   },
 });

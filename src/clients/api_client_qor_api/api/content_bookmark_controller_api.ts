@@ -1,5 +1,6 @@
 import { ContentBookmarkDto } from '@/clients/api_client_qor_api/model/content_bookmark_dto.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -10,6 +11,7 @@ export const ContentBookmarkControllerApi = endpointGroup('ContentBookmarkContro
     method: 'GET',
     path: '/v1/content/bookmark',
     result: t.list(ContentBookmarkDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   /** The bookmark is described by the query alone; the type is its name in capitals. */

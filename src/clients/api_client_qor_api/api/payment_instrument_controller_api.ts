@@ -5,6 +5,7 @@ import {
 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -16,6 +17,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
     path: '/v2/paymentinstruments',
     params: { studioId: param.query(t.int) },
     result: t.list(QorPaymentInstrumentDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   /** `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name. */

@@ -2,6 +2,7 @@ import {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -18,6 +19,7 @@ export const PublicCalendarItemControllerApi = endpointGroup('PublicCalendarItem
     },
     body: body.json(t.set(PublicCustomerIdentifier)),
     result: t.list(PublicCustomerCalendarItemDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   /** No result: the answer is handed back undecoded. */

@@ -4,6 +4,7 @@ import {
 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
 import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto.ts';
 import { QorPaymentInstrumentWithTokenDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -15,6 +16,7 @@ export const PublicPaymentInstrumentControllerApi = endpointGroup('PublicPayment
     path: '/v2/public/paymentinstruments/availabe-payment-types', // the backend's spelling
     params: { xTenant: param.header('X-Tenant', t.string), studioId: param.query(t.int) },
     result: t.list(PaymentOptionDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   createCreditCardV3: {

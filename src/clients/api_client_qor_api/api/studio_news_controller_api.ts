@@ -1,4 +1,5 @@
 import { StudioNewsDto, StudioNewsOverviewDto } from '@/clients/api_client_qor_api/model/studio_news_dtos.ts';
+import { boundedLists } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -10,6 +11,7 @@ export const StudioNewsControllerApi = endpointGroup('StudioNewsControllerApi', 
     path: '/v1/aggregated/studionews',
     params: { maxResults: param.query(t.int).optional() },
     result: t.list(StudioNewsOverviewDto),
+    lists: boundedLists({ max: 'maxResults' }),
     secure: memberSecurity,
   },
   getStudioNewsItem: {

@@ -38,7 +38,11 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
     method: 'GET',
     path: '/v1/me/info',
     result: UserInfoDto,
-    lists: boundedLists({ at: ['studioConnects'], max: UNSTATED_LIST_LIMIT }),
+    lists: boundedLists(
+      { at: ['studioConnects'], max: UNSTATED_LIST_LIMIT },
+      { at: ['additionalEmails'], max: UNSTATED_LIST_LIMIT },
+      { at: ['entitlements'], max: UNSTATED_LIST_LIMIT },
+    ),
     secure: memberSecurity,
   },
   deletePushToken: {

@@ -1,6 +1,7 @@
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto.ts';
 import { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto.ts';
 import { WrappedResultZonedDateTime } from '@/clients/api_client_qor_api/model/wrapped_result_zoned_date_time.ts';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
@@ -24,6 +25,7 @@ export const UserFeedbackControllerApi = endpointGroup('UserFeedbackControllerAp
       feedbackRequestType: param.query(t.string),
     },
     result: UserFeedbackRequestConfigDto,
+    lists: boundedLists({ at: ['feedbackCheckboxes'], max: UNSTATED_LIST_LIMIT }),
     secure: memberSecurity,
   },
   getFeedbackRequestDate: {

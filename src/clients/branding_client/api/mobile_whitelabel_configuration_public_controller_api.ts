@@ -1,4 +1,5 @@
 import { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -11,6 +12,7 @@ export const MobileWhitelabelConfigurationPublicControllerApi = endpointGroup(
       path: '/v1/public/configurations/mobile',
       params: { language: param.header('Accept-Language', t.string) },
       result: MobileWhitelabelConfigurationPublicDto,
+      lists: boundedLists({ at: ['sloganTranslations'], max: UNSTATED_LIST_LIMIT }),
       secure: [],
     },
   },

@@ -1,4 +1,5 @@
 import { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -12,6 +13,7 @@ export const TeaserPublicControllerApi = endpointGroup('TeaserPublicControllerAp
       countryCodes: param.query(t.set(t.string)),
     },
     result: t.list(TeaserDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

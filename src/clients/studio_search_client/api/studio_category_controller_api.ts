@@ -1,4 +1,5 @@
 import { SelectEntryDto } from '@/clients/studio_search_client/model/image_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -7,6 +8,7 @@ export const StudioCategoryControllerApi = endpointGroup('StudioCategoryControll
     method: 'GET',
     path: '/v1/public/studios/categories',
     result: t.list(SelectEntryDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

@@ -1,4 +1,5 @@
 import { StudioFeatureCategoryDto } from '@/clients/studio_search_client/model/studio_details_dto';
+import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -7,6 +8,7 @@ export const StudioFeatureCategoryControllerApi = endpointGroup('StudioFeatureCa
     method: 'GET',
     path: '/v1/public/studios/featureCategories',
     result: t.list(StudioFeatureCategoryDto),
+    lists: boundedLists({ max: UNSTATED_LIST_LIMIT }),
     secure: [],
   },
 });

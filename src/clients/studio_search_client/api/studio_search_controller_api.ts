@@ -1,4 +1,5 @@
 import { QzPageStudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { boundedLists } from '@/foundation/http/list_bounds';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -18,6 +19,7 @@ export const StudioSearchControllerApi = endpointGroup('StudioSearchControllerAp
       size: param.query(t.int).fixed(50),
     },
     result: QzPageStudioSearchDto,
+    lists: boundedLists({ at: ['content'], max: 'size' }),
     secure: [],
   },
   studioSearchControllerGetStudiosForStudioConnect: {
@@ -32,6 +34,7 @@ export const StudioSearchControllerApi = endpointGroup('StudioSearchControllerAp
       size: param.query(t.int).fixed(20),
     },
     result: QzPageStudioSearchDto,
+    lists: boundedLists({ at: ['content'], max: 'size' }),
     secure: [],
   },
 });

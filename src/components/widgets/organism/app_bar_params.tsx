@@ -22,11 +22,17 @@ function AppBarTitleBuilder({ text, builder }: { text: string; builder: (text: s
   return <>{builder(style.allCapsTitle ? upperCase(text) : text)}</>;
 }
 
+/** The lines of an h2 title (28 high each) that the 88-high bar holds; a longer title ends in an ellipsis. */
+const BAR_TITLE_LINES = 3;
+
 const h2 = (text: string, extra: { centered?: boolean; maxLines?: number } = {}) => (
   <AppBarTitleBuilder
     text={text}
     builder={(t) => (
-      <Headline.h2 alignment={extra.centered ? 'center' : undefined} maxLines={extra.maxLines}>
+      <Headline.h2
+        alignment={extra.centered ? 'center' : undefined}
+        maxLines={extra.maxLines ?? BAR_TITLE_LINES}
+      >
         {t}
       </Headline.h2>
     )}

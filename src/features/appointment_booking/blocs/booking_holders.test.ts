@@ -239,6 +239,28 @@ describe('the dates of a course', () => {
     await cubit.getCourseAppointments(101);
     expect(cubit.state).toBe(state);
   });
+
+  it('a next page asked for while the home studio loads again loads once it is back', async () => {
+    await session.signedIn();
+    const studio = new SteppedStudioCubit();
+    studio.loaded(1);
+    // The first page claims more to come, as a longer course's would.
+    await session.backend.fault({
+      method: 'GET',
+      path: '/qor/public/v2/bookableitems/courses/slice',
+      patch: { last: false },
+    });
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
+    await cubit.getCourseAppointments(101);
+    expect(cubit.state).toMatchObject({ isLoadingMore: false, isLastPage: false });
+    studio.loading();
+    await cubit.getCourseAppointments(101);
+    expect(cubit.state).toMatchObject({ isLoadingMore: true });
+    studio.loaded(1);
+    await vi.waitFor(() => expect(cubit.state).toMatchObject({ isLoadingMore: false, isLastPage: true }));
+    expect((cubit.state as CourseAppointmentsStateLoaded).offset).toBe(20);
+    expect((cubit.state as CourseAppointmentsStateLoaded).items).toHaveLength(8);
+  });
 });
 
 describe('the virtual products of a studio', () => {

@@ -50,28 +50,34 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
       const pending = this.waitingFor;
       if (state instanceof StudioSuccess && pending !== undefined) {
         this.waitingFor = undefined;
-        runInBackground(this.getCourseAppointments(pending));
+        // The remembered call already shows its loading: it loads now, past its own guard.
+        runInBackground(this.load(pending));
       }
     });
   }
 
   async getCourseAppointments(benefitId: number): Promise<void> {
     const current = this.state;
-    let previous: readonly CourseItem[] = [];
-    let offset = 0;
     if (current instanceof CourseAppointmentsStateLoaded) {
       if (current.isLoadingMore || current.isLastPage) return;
       this.emit(current.copyWith(true));
-      previous = current.items;
-      offset = current.offset + COURSE_DATES_PAGE_SIZE;
     } else {
       this.emit(new CourseAppointmentsStateLoading());
     }
+    await this.load(benefitId);
+  }
+
+  /** The next page after what is loaded (the first without a list), once the home studio is there. */
+  private async load(benefitId: number): Promise<void> {
     const studio = this.studio.state;
     if (!(studio instanceof StudioSuccess)) {
       this.waitingFor = benefitId;
       return;
     }
+    const current = this.state;
+    const previous = current instanceof CourseAppointmentsStateLoaded ? current.items : [];
+    const offset =
+      current instanceof CourseAppointmentsStateLoaded ? current.offset + COURSE_DATES_PAGE_SIZE : 0;
     try {
       const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
         benefitId,

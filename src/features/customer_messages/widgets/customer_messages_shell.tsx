@@ -67,14 +67,18 @@ export function CustomerMessagesPushListener() {
       runInBackground(openMessage(target, state.messageId));
       return;
     }
-    haptics.lightImpact();
-    void announce(target, {
-      title: state.title,
-      senderName: state.senderName,
-      buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
-      sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
-      onOpen: () => openMessage(target, state.messageId),
-    }).catch(reportUncaughtError);
+    void push
+      .presentOnce(state, () => {
+        haptics.lightImpact();
+        return announce(target, {
+          title: state.title,
+          senderName: state.senderName,
+          buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
+          sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
+          onOpen: () => openMessage(target, state.messageId),
+        });
+      })
+      .catch(reportUncaughtError);
   });
   return null;
 }

@@ -113,27 +113,42 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
     expect(courses.askedFor.at(-1)).toEqual([1]);
   });
 
-  it('a reload with the same courses but other dates emits nothing new', async () => {
+  it.each([
+    { name: 'the same answer emits nothing new', next: undefined, emitted: [] },
+    {
+      name: 'the same courses with other next dates is a new state',
+      next: '2030-01-01T10:00:00Z',
+      emitted: ['CourseBenefitsWithUpcomingAppointmentLoaded'],
+    },
+  ])('a reload: $name', async ({ next, emitted }) => {
     const { cubit } = await holder(1);
     await stateWhere(cubit, (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded');
     const seen: unknown[] = [];
     cubit.stream.listen((s) => seen.push(s));
+    const before = (cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded).benefits;
     // The next dates move on by a week; the courses stay the same.
-    await dev.backend.fault({
-      method: 'GET',
-      path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
-      json: (cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded).benefits.map((b) => ({
-        id: b.id,
-        name: b.name,
-        duration: b.duration,
-        imageUrl: b.imageUrl,
-        image: { bucketName: b.image.bucketName, objectKey: b.image.objectKey },
-        appointmentMeetingType: b.appointmentMeetingType.wireName,
-        upcomingAppointmentDateTime: '2030-01-01T10:00:00Z',
-      })),
-    });
+    if (next !== undefined)
+      await dev.backend.fault({
+        method: 'GET',
+        path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
+        json: before.map((b) => ({
+          id: b.id,
+          name: b.name,
+          duration: b.duration,
+          imageUrl: b.imageUrl,
+          image: { bucketName: b.image.bucketName, objectKey: b.image.objectKey },
+          appointmentMeetingType: b.appointmentMeetingType.wireName,
+          upcomingAppointmentDateTime: next,
+        })),
+      });
     await cubit.reload();
-    expect(seen.map((s) => [(s as { kind: string }).kind, (s as { error?: unknown }).error])).toEqual([]);
+    expect(seen.map((s) => (s as { kind: string }).kind)).toEqual(emitted);
+    const after = (cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded).benefits;
+    expect(after.map((b) => b.id)).toEqual(before.map((b) => b.id));
+    if (next !== undefined)
+      expect(after.map((b) => b.upcomingAppointmentDateTime?.toString())).not.toEqual(
+        before.map((b) => b.upcomingAppointmentDateTime?.toString()),
+      );
     expect(uncaught).toEqual([]);
   });
 

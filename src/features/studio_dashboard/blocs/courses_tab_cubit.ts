@@ -8,6 +8,7 @@ import type {
   CourseRepository,
 } from '@/features/appointment_booking';
 import { runInBackground } from '@/foundation/background_work';
+import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -20,7 +21,10 @@ class CourseBenefitsWithUpcomingAppointmentLoading {
   readonly coursesAvailable = false;
 }
 
-/** The courses with an upcoming date, in answer order; equal when their ids and the flag are. */
+/**
+ * The courses with an upcoming date, in answer order; equal when everything the member reads is (a course's
+ * next date included), so a reload that moves a date on is shown.
+ */
 export class CourseBenefitsWithUpcomingAppointmentLoaded {
   readonly kind = 'CourseBenefitsWithUpcomingAppointmentLoaded';
   constructor(
@@ -36,13 +40,12 @@ export class CourseBenefitsWithUpcomingAppointmentLoaded {
     return (
       other instanceof CourseBenefitsWithUpcomingAppointmentLoaded &&
       other.coursesAvailable === this.coursesAvailable &&
-      other.value.length === this.value.length &&
-      other.value.every((b, i) => b.id === this.value[i]?.id)
+      deepEquals(other.value, this.value)
     );
   }
 
   hashCode(): number {
-    return this.value.reduce((hash, b) => (Math.imul(hash, 31) + b.id) | 0, this.coursesAvailable ? 1 : 0);
+    return deepHash([this.coursesAvailable, this.value]);
   }
 }
 

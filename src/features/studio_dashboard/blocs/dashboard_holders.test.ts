@@ -159,4 +159,27 @@ describe('self-service overview', () => {
     expect(cubit.state.kind).toBe('SelfServiceError');
     await cubit.close();
   });
+
+  it.each([
+    { name: 'a server error', fault: { status: 500, json: {} } },
+    {
+      name: 'a record without paymentSignatureRequired',
+      fault: { patch: { paymentSignatureRequired: null } },
+    },
+  ])(
+    'permissions refused before the tab is made ($name): the error, then a retry that loads',
+    async ({ fault }) => {
+      const { repository, primary, permissions } = await signedIn();
+      primary.findPrimaryStudio([DEMO_STUDIO]);
+      await dev.backend.fault({ method: 'GET', path: '/qor/v1/customercenter/config', ...fault });
+      await permissions.loadPermissions();
+      const cubit = new SelfServiceCubit(permissions, repository, primary);
+      expect((await stateWhere(cubit, (s) => s.kind !== 'SelfServiceLoading')).kind).toBe('SelfServiceError');
+      await cubit.retry();
+      expect((await stateWhere(cubit, (s) => s.kind !== 'SelfServiceLoading')).kind).toBe(
+        'SelfServiceSuccess',
+      );
+      await cubit.close();
+    },
+  );
 });

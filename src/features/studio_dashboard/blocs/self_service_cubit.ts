@@ -52,8 +52,8 @@ const CONTACT = [
 ];
 
 /**
- * The self-service overview of the primary studio: reloads on every permissions state; a change of the
- * primary studio only changes the studio the next load asks for.
+ * The self-service overview of the primary studio: loads once the permissions have an answer and reloads on
+ * every permissions state after; a change of the primary studio only changes the studio the next load asks for.
  */
 export class SelfServiceCubit extends Cubit<SelfServiceState> {
   private readonly subscriptions: Subscription[];
@@ -72,7 +72,23 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
       primary.stream.listen((connection) => this.takeConnection(connection)),
       permissions.stream.listen(() => runInBackground(this.reloadData())),
     ];
-    if (permissions.state instanceof CustomerCenterPermissionsSuccess) runInBackground(this.reloadData());
+    // Permissions that failed before this tab was made are an answer too: their error is shown.
+    const settled = permissions.state;
+    if (
+      settled instanceof CustomerCenterPermissionsSuccess ||
+      settled.kind === 'CustomerCenterPermissionsError'
+    )
+      runInBackground(this.reloadData());
+  }
+
+  /** Tries again: permissions that failed are asked again (their answer reloads the overview). */
+  async retry(): Promise<void> {
+    if (this.permissions.state.kind === 'CustomerCenterPermissionsError') {
+      this.emit({ kind: 'SelfServiceLoading' });
+      await this.permissions.loadPermissions();
+      return;
+    }
+    await this.reloadData();
   }
 
   private takeConnection(connection: { studioId?: number | null; tenant: string } | undefined): void {

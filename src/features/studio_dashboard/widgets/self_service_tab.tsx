@@ -256,7 +256,7 @@ function SelfServiceBody({
   });
   if (state.kind === 'SelfServiceLoading') return <PendingAction />;
   if (state.kind === 'SelfServiceError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.reloadData()} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
   if (!state.layout) return <div />;
   const visible = visibleSelfServiceEntries(state.layout, permissions);
   const titleOf = (entry: TrelvoSelfServiceItemExternalDto) =>
