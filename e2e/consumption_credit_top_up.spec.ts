@@ -38,6 +38,9 @@ async function chooseAmount(page: Page) {
   await expect(variant).toContainText('+ €2.50 bonus');
   await variant.click();
   await expect(next).toBeEnabled();
+  // The chosen card is tinted, and its bonus line must stay readable on the tint.
+  await expect(variant).toHaveAttribute('aria-pressed', 'true');
+  await expectNoAxeViolations(page);
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
@@ -222,9 +225,15 @@ test('cancelling the provider page returns to the payment sheet without an error
   await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  // Closing the sheet keeps the chosen amount.
+  // Closing the sheet keeps the chosen amount, readable on its tint.
   await sheet.getByTestId('modal-bottom-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectNoAxeViolations(page);
 });
 
 test('the top-up opens by its app link', async ({ page }) => {

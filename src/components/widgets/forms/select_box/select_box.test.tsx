@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { domColor } from '@/components/widgets/forms/testing/style_probe';
 import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { type Color, computeLuminance, fromArgb } from '@/foundation/colors/color';
+import { componentThemesByBrand } from '@/themes/component_themes_by_brand';
+import { trelvoPlusComponentThemeGetter } from '@/themes/trelvo_plus_component_theme';
 import { SelectBox } from './select_box';
 
 withComponentTexts();
@@ -77,5 +81,52 @@ describe('SelectBox', () => {
     unmount();
     show(<SelectBox.payPal selected={false} image={image} onTap={() => {}} />);
     expect(frame().textContent).toBe('PayPal');
+  });
+
+  describe('the balance card caption is readable (at least 4.5 to 1) in every theme', () => {
+    const themes: [string, ComponentsTheme][] = [
+      ...[...componentThemesByBrand()].map(([brand, getter]): [string, ComponentsTheme] => [
+        String(brand),
+        getter(),
+      ]),
+      ['extended area', trelvoPlusComponentThemeGetter()],
+    ];
+    // The chosen card's fill is a tint, so the page or dialog under it shows through.
+    const cases = themes.flatMap(([name, theme]) =>
+      [false, true].flatMap((selected) =>
+        (['bg1', 'bg2'] as const).map((ground) => [name, selected, ground, theme] as const),
+      ),
+    );
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const over = (css: string, ground: Color): Color => {
+      const [r = 0, g = 0, b = 0, a = 1] = channels(css);
+      const mix = (c: number, shift: number) => Math.round(c * a + ((ground >> shift) & 0xff) * (1 - a));
+      return fromArgb(0xff, mix(r, 16), mix(g, 8), mix(b, 0));
+    };
+    const ratio = (a: Color, b: Color) => {
+      const [light, dark] = [computeLuminance(a), computeLuminance(b)].sort((x, y) => y - x) as [
+        number,
+        number,
+      ];
+      return (light + 0.05) / (dark + 0.05);
+    };
+
+    it.each(cases)('%s, selected %s, on %s', (_name, selected, ground, theme) => {
+      show(
+        <WithTheme theme={theme}>
+          <SelectBox.balanceCard
+            selected={selected}
+            amount="€25.00"
+            caption="+ €2.50 bonus"
+            onTap={() => {}}
+          />
+        </WithTheme>,
+      );
+      const fill = over(frame().style.backgroundColor, theme.colors[ground].background);
+      const colour = screen.getByText('+ €2.50 bonus').style.color;
+      expect(colour).toMatch(/^rgba?\(/);
+      const caption = over(colour, fill);
+      expect(ratio(caption, fill)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 });

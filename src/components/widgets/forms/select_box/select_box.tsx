@@ -113,9 +113,10 @@ function BalanceCard({ amount, caption }: { amount: string; caption?: string }) 
     >
       <div style={{ ...textStyleCss(text.headline.h3), ...overflowLines(1) }}>{amount}</div>
       {caption !== undefined && (
+        // Strong like the amount: the action colour is too faint on the card, chosen or not.
         <div
           style={{
-            ...textStyleCss(text.captionExtraSmall.actionActive),
+            ...textStyleCss(text.captionExtraSmall.contrastStrong),
             ...overflowLines(1),
             marginTop: gap,
           }}
