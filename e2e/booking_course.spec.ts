@@ -200,8 +200,9 @@ test('a refresh whose courses are the same shows the courses tab a course’s ne
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
-  const nextDate = /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/;
-  const yoga = courses.getByRole('button', { name: nextDate }).first();
+  const yoga = courses
+    .getByRole('button', { name: /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/ })
+    .first();
   await expect(yoga).toBeVisible();
   // The date the button is named with, as the member reads it.
   const [, day, month, year, time] = /(\d+)\.(\d+)\.(\d+) \| (\d+:\d+)/.exec(await yoga.ariaSnapshot()) ?? [];

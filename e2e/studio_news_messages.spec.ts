@@ -378,8 +378,9 @@ test.describe('customer messages', () => {
     // Messages are handled in the order they came: once the other one is announced, all five were.
     await deliverPush(page, pushed(603, 'Sauna geschlossen'));
     const sheets = page.getByTestId('customer-new-message');
-    await expect(sheets.filter({ hasText: 'Sauna geschlossen' })).toHaveCount(1);
-    await expect(sheets.filter({ hasText: 'Neue Kurszeiten' })).toHaveCount(1);
+    const titled = (title: string) => sheets.filter({ has: page.getByText(title, { exact: true }) });
+    await expect(titled('Sauna geschlossen')).toHaveCount(1);
+    await expect(titled('Neue Kurszeiten')).toHaveCount(1);
     await expect(sheets).toHaveCount(2);
     await expectNoAxeViolations(page);
   });
