@@ -181,7 +181,7 @@ export async function watchLongTasks(
   await context.addInitScript({ content: WATCH_LONG_TASKS });
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
   return {
     take: async () => {
