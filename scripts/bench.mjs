@@ -204,7 +204,8 @@ measure('login to home', 'node_modules/.bin/tsx', ['bench/browser/login_to_home.
 // 6. One scroll step through a course plan day of 2,000 dates, served by that build's dev backend.
 measure('course plan scroll', 'node_modules/.bin/tsx', ['bench/browser/course_plan_scroll.ts']);
 
-// 7. Taps on the home while the backend sends 10,000 appointments, promotions or studio connections.
+// 7. Taps on the home with its seeded lists and while the backend sends 10,000 appointments, promotions or
+// studio connections, each beside the longest task after the greeting and what ran in it.
 measure('taps with long lists', 'node_modules/.bin/tsx', ['bench/browser/long_list_taps.ts']);
 
 // 8. The benchmarks of the code base.

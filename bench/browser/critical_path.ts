@@ -17,7 +17,7 @@ const HOLDS_THE_DRAW = new Set(['script', 'stylesheet', 'fetch', 'xhr', 'documen
  * A chunk by what it holds: the first of the app's own modules in its source map, or the names a chunk
  * that only passes an endpoint group on exports.
  */
-function chunkContents(outDir: string, file: string): string {
+export function chunkContents(outDir: string, file: string): string {
   try {
     const code = readFileSync(`${outDir}/assets/${file}`, 'utf8');
     const reexports = [...code.slice(0, 400).matchAll(/export\{([^}]*)\}from/g)]

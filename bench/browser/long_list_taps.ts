@@ -4,14 +4,17 @@
 // greeting from its first frame on, while the home takes in those answers.
 import { startWorkerServers } from '../../e2e/worker_servers';
 import { fillLogin, launchChromium, phoneContext, runBench, spread } from './browser_bench';
+import { describeLongestTask, watchLongTasks } from './long_tasks';
 
 const ITEMS = 10_000;
 const TAPS = 20;
 const TAP_EVERY_MS = 150;
 const GOAL_MS = 100;
 const LISTS = ['appointments', 'promotions', 'studioConnects'] as const;
-/** `LONG_LIST_TAPS_BASELINE=1` measures the seeded lists too, for comparison. */
-const BASELINE = process.env.LONG_LIST_TAPS_BASELINE === '1';
+/** The seeded lists are measured first, for comparison; `LONG_LIST_TAPS_BASELINE=0` leaves them out. */
+const BASELINE = process.env.LONG_LIST_TAPS_BASELINE !== '0';
+/** `LONG_LIST_TAPS_CPU_SLOWDOWN=4` runs the page's main thread four times slower, as on a low-end phone. */
+const CPU_SLOWDOWN = Number(process.env.LONG_LIST_TAPS_CPU_SLOWDOWN ?? '1');
 
 // A text, not a function: tsx's compiled functions call a helper the page does not have.
 const WATCH_TAPS = `
@@ -40,6 +43,11 @@ await runBench('taps with long lists', async () => {
       if (!made.ok) throw new Error(`The dev backend refused ${ITEMS} ${list}: ${made.status}`);
       const context = await phoneContext(browser);
       const page = await context.newPage();
+      const longTasks = await watchLongTasks(context, page, 'dist-e2e');
+      if (CPU_SLOWDOWN > 1)
+        await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', {
+          rate: CPU_SLOWDOWN,
+        });
       await (await fillLogin(page, servers.appUrl)).click();
       await page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ }).waitFor({ timeout: 60_000 });
       await page.evaluate(WATCH_TAPS);
@@ -58,6 +66,7 @@ await runBench('taps with long lists', async () => {
         await page.waitForTimeout(100);
       }
       const taps = (await page.evaluate('window.__taps')) as number[];
+      const longest = await longTasks.take();
       await context.close();
       const { median } = spread(taps);
       const sorted = [...taps].sort((a, b) => a - b);
@@ -66,6 +75,7 @@ await runBench('taps with long lists', async () => {
       console.log(
         `home tap to next frame with ${count === 0 ? 'the seeded lists' : `${ITEMS.toLocaleString('en')} ${list} in the answer`}: median ${median.toFixed(0)} ms, 90th percentile ${p90.toFixed(0)} ms, worst ${worst.toFixed(0)} ms of ${taps.length} taps from the greeting on (goal: 90th percentile ${GOAL_MS} ms) ${p90 <= GOAL_MS ? 'OK' : 'OVER THE GOAL'}`,
       );
+      console.log(describeLongestTask(longest));
     }
   } finally {
     await browser.close();

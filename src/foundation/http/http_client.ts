@@ -291,7 +291,7 @@ async function decodeBody(
   if (!/[/+]json\b/i.test(type)) return text;
   const json = await codec();
   try {
-    return json.parse(text);
+    return await json.parse(text);
   } catch (caught) {
     throw new HttpError({
       kind: 'unknown',

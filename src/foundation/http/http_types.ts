@@ -13,7 +13,8 @@ export type QueryMap = Record<string, QueryValue>;
 
 /**
  * Turns JSON text into values and back. Without one a client uses `exactJsonCodec`, which keeps "3.0"
- * apart from "3" and loads with the first request that sends or reads JSON.
+ * apart from "3" and loads with the first request that sends or reads JSON. `parse` may answer a promise
+ * (a long text read in a task of its own), which the client awaits.
  */
 export interface JsonCodec {
   parse(text: string): unknown;

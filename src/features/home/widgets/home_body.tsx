@@ -1,5 +1,5 @@
 import '@/features/home/home.css';
-import { useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -130,6 +130,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   // The white-label brand's dashboard logo, left of the greeting.
   const logo = 'logo' in branded ? branded.logo : undefined;
+  // Drawn once the first screen is: rendered in a transition, so that they never hold a tap back.
+  const below = useBelowFirstScreen();
   const items = [
     <header
       key="greeting"
@@ -149,41 +151,77 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
           <div style={{ flex: 1, minWidth: 0 }}>
             <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
           </div>
-          <HomeMessagesAction />
+          <Sections.Messages />
         </div>
         {slogan ? (
           <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft>
         ) : null}
       </div>
     </header>,
-    <HomeLinks key="links" links={links} />,
-    <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
-    <PromotionBannerSlot key="promotions" location="APP_DASHBOARD" />,
-    <BrandTeasers key="teasers" cubit={teasers} />,
-    <HomeAppointments key="appointments" appointments={appointments} links={links} />,
-    ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
-    ...(rewardsShown ? [<RewardsAppPromoBannerWidget key="rewards" />] : []),
-    ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
-    ...(branded.features.featureCheckinAnalyticsEnabled
-      ? [<CheckInStatisticsBanner key="check-in-statistics" />]
-      : []),
-    // Hidden sections take no place in the list.
-    ...(newsState.kind === 'AggregatedStudioNewsOverviewSuccess' && newsState.value.length > 0
-      ? [<HomeStudioNews key="news" cubit={news} />]
-      : []),
-    ...(contentState.kind === 'ContentManagementDashboardLoaded'
-      ? [<ContentManagementDashboardTeaser key="content" />]
-      : []),
-    ...(ConnectedApplicationCubit.providerExistsAndIsConnected(connected)
-      ? [<HomeStudioUtilization key="utilization" />]
+    <Sections.Links key="links" links={links} />,
+    <Sections.Upselling key="upselling" location="APP_DASHBOARD" />,
+    <Sections.Promotions key="promotions" location="APP_DASHBOARD" />,
+    <Sections.Teasers key="teasers" cubit={teasers} />,
+    <Sections.Appointments key="appointments" appointments={appointments} links={links} />,
+    ...(below.shown
+      ? [
+          ...(loyaltyShown ? [<Sections.Loyalty key="loyalty" />] : []),
+          ...(rewardsShown ? [<Sections.Rewards key="rewards" />] : []),
+          ...(workoutsShown ? [<Sections.Workouts key="workouts" />] : []),
+          ...(branded.features.featureCheckinAnalyticsEnabled
+            ? [<Sections.CheckInStatistics key="check-in-statistics" />]
+            : []),
+          // Hidden sections take no place in the list.
+          ...(newsState.kind === 'AggregatedStudioNewsOverviewSuccess' && newsState.value.length > 0
+            ? [<Sections.News key="news" cubit={news} />]
+            : []),
+          ...(contentState.kind === 'ContentManagementDashboardLoaded'
+            ? [<Sections.Content key="content" />]
+            : []),
+          ...(ConnectedApplicationCubit.providerExistsAndIsConnected(connected)
+            ? [<Sections.Utilization key="utilization" />]
+            : []),
+        ]
       : []),
   ];
   return (
     <>
-      <FirstViewDrawn links={links} appointments={appointments} branded={branded} />
+      <FirstViewDrawn links={links} appointments={appointments} branded={branded} onDrawn={below.show} />
       <PaddedList items={items} largeSpacing onRefresh={reload} />
     </>
   );
+}
+
+/**
+ * The sections, each drawn again only when what it is given changes: the list redraws for every state
+ * it reads (the account, the news, the features), and that must not redraw every section with it.
+ */
+const Sections = {
+  Messages: memo(HomeMessagesAction),
+  Links: memo(HomeLinks),
+  Upselling: memo(UpsellingOffersBanner),
+  Promotions: memo(PromotionBannerSlot),
+  Teasers: memo(BrandTeasers),
+  Appointments: memo(HomeAppointments),
+  Loyalty: memo(HomeTeaserBody),
+  Rewards: memo(RewardsAppPromoBannerWidget),
+  Workouts: memo(HomeWorkouts),
+  CheckInStatistics: memo(CheckInStatisticsBanner),
+  News: memo(HomeStudioNews),
+  Content: memo(ContentManagementDashboardTeaser),
+  Utilization: memo(HomeStudioUtilization),
+};
+
+/**
+ * Whether the sections below the first screen are drawn: from the frame after the first screen's sections
+ * are in on, as a transition, which the browser may interrupt for a tap.
+ */
+function useBelowFirstScreen(): { shown: boolean; show: () => void } {
+  const [shown, setShown] = useState(false);
+  const show = useRef(() => {
+    runInBackground(afterNextPaint().then(() => startTransition(() => setShown(true))));
+  }).current;
+  return { shown, show };
 }
 
 const LOGO_SIZE = 48;
@@ -197,10 +235,12 @@ function FirstViewDrawn({
   links,
   appointments,
   branded,
+  onDrawn,
 }: {
   links: ConfigurableLinksCubit;
   appointments: AggregatedCurrentAppointmentsCubit;
   branded: BrandedCustomizationCubit['state'];
+  onDrawn: () => void;
 }) {
   const linksState = useStateOf(links);
   const appointmentsState = useStateOf(appointments);
@@ -213,8 +253,10 @@ function FirstViewDrawn({
         appointmentsState.kind !== 'AggregatedAppointmentsLoading'));
   useEffect(() => {
     // The others' requests go once the drawn sections are on screen, not before their frame.
-    if (drawn) runInBackground(afterNextPaint().then(() => firstView.drawn()));
-  }, [drawn]);
+    if (!drawn) return;
+    runInBackground(afterNextPaint().then(() => firstView.drawn()));
+    onDrawn();
+  }, [drawn, onDrawn]);
   return null;
 }
 
