@@ -7,6 +7,13 @@ import { PINNED_NOON } from '@/test/pinned_today';
 
 // Under a full parallel run a page's first render can take over a second; a missing text still fails.
 configure({ asyncUtilTimeout: 4000 });
+// The same for `vi.waitFor`, which gives up after a second unless told.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 4000, ...options },
+  )) as typeof vi.waitFor;
 
 // The development log goes to a recorder, so a run prints nothing but failures; tests that
 // expect a log entry read it from `testLog`.
