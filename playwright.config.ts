@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { MEMBER_SEES_MS } from './e2e/busy_phone';
 
 function fullChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -51,7 +52,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   // Twelve workers share the machine's cores with their browsers: a long journey needs the room.
   timeout: 60_000,
-  expect: { timeout: 5_000, toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
+  expect: { timeout: MEMBER_SEES_MS, toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],

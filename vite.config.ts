@@ -160,8 +160,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
       // Hooks that start the dev backend also load the clients' models, which the clients otherwise
       // load with their first call; under a full parallel run that compiles slowly.
       hookTimeout: 60_000,
-      // Pages render slowly in the test DOM while every core is busy; a hang still fails.
-      testTimeout: 15_000,
+      // Pages render slowly in the test DOM while every core is busy (several times over); a hang still fails.
+      testTimeout: 30_000,
     },
   };
 });

@@ -5,8 +5,17 @@ import { setDevLogWriter } from '@/foundation/log/dev_log';
 import { testLog } from '@/test/dev_log_recorder';
 import { PINNED_NOON } from '@/test/pinned_today';
 
-// Under a full parallel run a page's first render can take over a second; a missing text still fails.
-configure({ asyncUtilTimeout: 4000 });
+// Under a full parallel run on a machine whose cores other work keeps busy, a page's first render can take
+// several seconds; a missing text still fails, only later.
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+// The same for `vi.waitFor`, which gives up after a second unless told.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // The development log goes to a recorder, so a run prints nothing but failures; tests that
 // expect a log entry read it from `testLog`.

@@ -76,9 +76,12 @@ test.describe('component gallery: Markdown links', () => {
     const bad = markdown.getByText('Bad link', { exact: true });
     await expect(bad).not.toHaveAttribute('href', /.+/);
     await bad.click();
-    await page.waitForTimeout(300);
+    // A tap on a link opens its window after the taps before it: the next link's window is the only one.
+    const next = page.waitForEvent('popup');
+    await markdown.getByText('Open https', { exact: true }).click();
+    expect((await next).url()).toBe('https://studio.example/terms');
     expect(dialogs).toEqual([]);
-    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(context.pages()).toHaveLength(pagesBefore + 1);
     await expect(page).toHaveURL(/\/gallery\/atoms/);
   });
 });

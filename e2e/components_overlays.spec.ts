@@ -24,7 +24,7 @@ async function drag(page: Page, x: number, fromY: number, toY: number, steps: nu
 async function expectSheetAt(page: Page, fraction: number) {
   const h = await viewportHeight(page);
   await expect(page.getByTestId('sheet-completed')).toHaveText(fraction.toFixed(2));
-  await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(h * fraction, -1);
+  await expect.poll(() => sheetHeight(page)).toBeCloseTo(h * fraction, -1);
 }
 
 async function headerTop(page: Page): Promise<number> {
@@ -55,7 +55,7 @@ test.describe('sliding bottom sheet', { tag: '@gesture' }, () => {
     await expectSheetAt(page, 0.95);
     top = await headerTop(page);
     await drag(page, 200, top + 40, top + 440, 1);
-    await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(104, -1);
     expect(h).toBeGreaterThan(500);
   });
 
@@ -95,7 +95,7 @@ test.describe('sliding bottom sheet', { tag: '@gesture' }, () => {
     await expectSheetAt(page, 0.95);
     // the body's button is covered by the sheet; the gallery exposes the controller through it anyway
     await page.getByText('Collapse', { exact: true }).dispatchEvent('click');
-    await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(104, -1);
   });
 });
 
@@ -135,7 +135,7 @@ test.describe('video, PDF and filters', () => {
 
   test('a tiny PDF is drawn and its progress indicator goes away', async ({ page }) => {
     const viewer = page.getByTestId('gallery-pdf').getByTestId('pdf-viewer');
-    await expect(viewer).toHaveAttribute('data-rendered', 'true', { timeout: 10_000 });
+    await expect(viewer).toHaveAttribute('data-rendered', 'true');
     await expect(viewer.getByTestId('pending-action')).toHaveCount(0);
     const inked = await viewer.getByTestId('pdf-page').evaluate((canvas: HTMLCanvasElement) => {
       const ctx = canvas.getContext('2d');
@@ -152,9 +152,7 @@ test.describe('video, PDF and filters', () => {
     await page.getByText('Open PDF page', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Check-in history', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
-    await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
-      timeout: 10_000,
-    });
+    await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true');
   });
 
   test('a filter chip reports its section selection', async ({ page }) => {

@@ -117,6 +117,7 @@ export const test = base.extend<
 });
 
 export { expectNoAxeViolations } from './axe';
+export { MEMBER_SEES_MS } from './busy_phone';
 export { expect, type Page };
 
 /**

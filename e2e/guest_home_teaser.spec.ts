@@ -60,9 +60,7 @@ test('a logout forced by a refused session cancels the browser’s push subscrip
   });
   await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 3 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await expect.poll(() => pushSubscription(page)).toBe('cancelled');
   // The refused session is not used to remove the token.

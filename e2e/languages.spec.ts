@@ -7,7 +7,6 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
-  mondayOf,
   test,
   today,
 } from './fixtures';
@@ -152,11 +151,13 @@ for (const texts of LANGUAGES) {
       await expect(
         page.getByRole('heading', { level: 1, name: texts.coursePlan, exact: true }),
       ).toBeVisible();
-      // The plan names the month of its first week's Monday in the language ("décembre 2026", "grudzień 2026").
-      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(
-        mondayOf(today()),
-      );
-      await expect(page.getByText(month, { exact: true })).toBeVisible();
+      // The plan opens on its first day with courses, which may lie in the next week and month; it names
+      // that day's month in the language ("décembre 2026", "grudzień 2026").
+      const chosen = page.getByTestId('week-picker-strip').locator('[aria-pressed="true"][data-date]');
+      await expect(chosen).toHaveCount(1);
+      const opened = new Date(`${await chosen.getAttribute('data-date')}T00:00:00`);
+      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(opened);
+      await expect(page.getByTestId('week-picker-month')).toHaveText(month);
       await expectNoAxeViolations(page);
 
       // The Wednesday after next: the next one's Yoga Flow is the demo member's own booking.

@@ -119,7 +119,7 @@ test('a tab that arrives late keeps the tab the member picked', async ({ page, d
   await expect(tab(page, 'Discover')).toHaveCount(0);
   await tab(page, 'Profile').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
-  await expect(tab(page, 'Discover')).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, 'Discover')).toBeVisible();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
   await expect(tab(page, 'Discover')).not.toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
@@ -250,9 +250,7 @@ test('a refused request logs the member out once and returns to the start page',
   });
   await page.goto('/');
   // The logout first removes the push token and tells the backend, so it may take a few round trips.
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   expect(logouts).toHaveLength(1);
 });

@@ -25,13 +25,22 @@ function watchRequests(page: Page) {
   };
 }
 
-test.describe('on a slow network', () => {
-  test.setTimeout(300_000);
+/** Signs in on a quick network and waits until the home has asked for all it needs. */
+async function quickHome(page: Page) {
+  const requests = watchRequests(page);
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await requests.settled();
+  return requests;
+}
 
-  test('the home, the studio tab and a top-up finish without an error, every request answered', async ({
-    page,
-    devBackend,
-  }) => {
+const creditButton = (page: Page) => page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ });
+
+// Each part starts at a quick network and slows it down where it begins, so the three run side by side.
+test.describe('on a slow network', () => {
+  test.setTimeout(180_000);
+
+  test('the home finishes without an error, every request answered', async ({ page, devBackend }) => {
     const requests = watchRequests(page);
     await devBackend.post('/__dev/network/delay', { ms: ANSWER_MS });
     await logIn(page);
@@ -43,14 +52,26 @@ test.describe('on a slow network', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(requests.failed).toEqual([]);
     await expectNoAxeViolations(page);
+  });
 
+  test('the studio tab finishes without an error, every request answered', async ({ page, devBackend }) => {
+    const requests = await quickHome(page);
+    await devBackend.post('/__dev/network/delay', { ms: ANSWER_MS });
     await openBottomTab(page, 'Studio');
-    const credit = page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ });
-    await expect(credit).toHaveAccessibleName(/€23\.50/, { timeout: 60_000 });
+    await expect(creditButton(page)).toHaveAccessibleName(/€23\.50/, { timeout: 60_000 });
     await requests.settled();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(requests.failed).toEqual([]);
     await expectNoAxeViolations(page);
+  });
 
+  test('a top-up finishes without an error, every request answered', async ({ page, devBackend }) => {
+    const requests = await quickHome(page);
+    await openBottomTab(page, 'Studio');
+    const credit = creditButton(page);
+    await expect(credit).toHaveAccessibleName(/€23\.50/);
+    await requests.settled();
+    await devBackend.post('/__dev/network/delay', { ms: ANSWER_MS });
     await credit.click();
     await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible({ timeout: 60_000 });
     await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();

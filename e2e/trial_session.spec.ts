@@ -153,13 +153,13 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
 }) => {
   const sent = bookings(page);
   await openTrialSlots(page, context);
-  // The slots start on the device's day.
+  // The slots start on the device's day, which has slots on a trial weekday the studio is open.
   const pinned = today();
   await expect(strip(page).locator(`button[data-date="${isoDay(pinned)}"]`)).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  if (TRIAL_DAYS.includes(pinned.getDay()))
+  if (TRIAL_DAYS.includes(pinned.getDay()) && demoStudioOpensOn(pinned))
     await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
   else await expect(page.getByText('No free slots on this day', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -1,5 +1,13 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  MEMBER_SEES_MS,
+  openBottomTab,
+  type Page,
+  test,
+} from './fixtures';
 import { wheelTo } from './scrolling_steps';
 import {
   buildWorkout,
@@ -654,7 +662,7 @@ test.describe('arranging the rows of a workout', () => {
     await expect(async () => {
       if ((await moved.count()) === 0) await page.keyboard.press('ArrowDown');
       await expect(moved).toBeAttached({ timeout: 1_000 });
-    }).toPass({ timeout: 10_000 });
+    }).toPass({ timeout: MEMBER_SEES_MS });
     await page.keyboard.press('Space');
     await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([second, first, third]);
     await expectNoAxeViolations(page);

@@ -76,9 +76,9 @@ async function initialise(
     () => localeName,
   );
   cubit.stream.listen((s) => states.push(s));
-  for (let i = 0; i < 200 && cubit.state instanceof ApplicationInitializationLoading; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(ApplicationInitializationLoading), {
+    timeout: 10_000,
+  });
   await new Promise((resolve) => setTimeout(resolve, 0));
   setUncaughtErrorHandler(undefined);
   return { cubit, states, authentication, bridge, unhandled };

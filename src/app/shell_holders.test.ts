@@ -94,8 +94,7 @@ const primaryCubit = () =>
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true));
 }
 
 describe('ActiveMenuEntriesCubit', () => {

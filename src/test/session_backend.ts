@@ -61,6 +61,11 @@ export interface SessionBackend {
   fault(spec: FaultSpec): Promise<void>;
   /** How many requests still get each prepared answer. */
   faultsLeft(): Promise<{ method: string; path: string; times: number }[]>;
+  /**
+   * Resolves once requests have met every prepared answer of `method` `path`: they are at the backend, a
+   * delayed answer still on its way.
+   */
+  untilMet(method: string, path: string): Promise<void>;
   /** Moves the backend's clock to an instant (milliseconds since the epoch); `reset` returns it to the pinned day. */
   setClock(at: number): Promise<void>;
   close(): Promise<void>;
@@ -71,6 +76,9 @@ export async function startSessionBackend(): Promise<SessionBackend> {
   const [running] = await Promise.all([startDevBackendOnFreePorts(), preloadClientModels()]);
   const base = `http://127.0.0.1:${running.listeners.qor.port}`;
   const controls = new HttpClient({ baseUrl: base });
+  const faultsLeft = async () =>
+    (await controls.request<{ method: string; path: string; times: number }[]>('/__dev/session/faults'))
+      .data ?? [];
   return {
     base,
     trainingBase: `http://127.0.0.1:${running.listeners.training.port}`,
@@ -95,9 +103,17 @@ export async function startSessionBackend(): Promise<SessionBackend> {
         contentType: 'application/json',
       });
     },
-    faultsLeft: async () =>
-      (await controls.request<{ method: string; path: string; times: number }[]>('/__dev/session/faults'))
-        .data ?? [],
+    faultsLeft,
+    untilMet: async (method, path) => {
+      await vi.waitFor(
+        async () => {
+          const left = (await faultsLeft()).filter((f) => f.method === method && f.path === path);
+          if (left.length === 0 || left.some((f) => f.times > 0))
+            throw new Error(`${method} ${path} not met yet`);
+        },
+        { timeout: 10_000, interval: 5 },
+      );
+    },
     setClock: async (at) => {
       await controls.request('/__dev/clock', {
         method: 'POST',

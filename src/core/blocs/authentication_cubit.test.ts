@@ -274,7 +274,7 @@ describe('authorisation failures', () => {
     await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
     await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, delayMs: 300 });
     const late = QorApiClientV3.instance.getUserControllerApi().getInfo();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.untilMet('GET', '/v1/me/info');
 
     await cubit.logout();
     await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
@@ -314,7 +314,7 @@ describe('overlapping logins and logouts', () => {
     const { cubit, platform, states } = app();
     await slowLogin();
     const first = cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.untilMet('POST', '/login');
     const second = cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
 
     const [firstOk, secondOk] = await Promise.all([first, second]);
@@ -332,7 +332,7 @@ describe('overlapping logins and logouts', () => {
     const { cubit, platform } = app();
     await slowLogin();
     const login = cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.untilMet('POST', '/login');
     await cubit.logout();
 
     expect(await login).toBe(false);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { setHeader } from '@/foundation/http/http_types';
@@ -100,6 +100,7 @@ describe('the first view', () => {
       view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
       const appointments = api.appointments();
       const links = api.links();
+      await vi.waitFor(() => expect(arrived()).toContain('/links'));
       await settle();
       expect(arrived()).toEqual(['/links']);
       answerLinks();
@@ -251,7 +252,7 @@ describe('the first view', () => {
       view.begin({ draws: [SectionApi.operations.links], shows: [SectionApi.operations.appointments] });
       const links = api.links().catch((error: unknown) => error);
       const following = api.appointments().catch((error: unknown) => error);
-      await settle();
+      await vi.waitFor(() => expect(arrived()).toEqual(['/links']));
       view.endSession();
       token = 'second-member';
       view.begin(drawingLinks);

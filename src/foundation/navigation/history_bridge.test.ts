@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistoryPort, HistoryBridge } from './history_bridge';
 
 /**
@@ -49,9 +49,17 @@ function windowWith(own: number, index: number, withNavigation = true) {
   return { port: new BrowserHistoryPort(win), steps, current, memberBack };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// The window's steps land in later tasks: run every timer they queue, and the promises between them.
+const settle = () => vi.runAllTimersAsync();
 
 describe('BrowserHistoryPort', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     // Entries a framed page added lie between the window's own: the step lands on the window's entry.
     { case: 'one own entry back', own: 5, index: 4, delta: -1, step: 'k3' },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getLocation } from '@/core/time/location_time_zones';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -31,7 +31,7 @@ import {
 import { CoursePlanPageCubit } from './course_plan_page_cubit';
 
 const dev = devBackendSession();
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const BERLIN = getLocation('Europe/Berlin');
 /** The studio's today: the unit tests' clock is pinned to noon of one day in Berlin. */
 const today = () => BERLIN.currentDay();
@@ -52,8 +52,7 @@ async function filterHolder(stored?: AppointmentFilter, studioId = 1) {
 }
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await settle(5);
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true));
 }
 
 describe('the member course plan of one day', () => {
@@ -178,7 +177,7 @@ describe('a day page of the course plan', () => {
     const monday = onOrAfter(today().addDays(1), 1);
     const page = new CoursePlanPageCubit(filter, monday, bookingRepositories().plan, 1);
     const first = page.load();
-    await settle(20);
+    await dev.backend.untilMet('GET', '/qor/v1/bookableitems/course');
     await filter.saveAppointmentFilter(new AppointmentFilter({ organizationUnitIds: [2] }));
     await until(() => page.state.kind === 'CoursePlanPageSuccess');
     await first;

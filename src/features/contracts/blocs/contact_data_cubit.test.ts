@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { answersReceived } from '@/test/answers_received';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContactDataCubit } from './contact_data_cubit';
@@ -63,10 +64,13 @@ describe('ContactDataCubit at an Italian studio', () => {
       delayMs: 400,
       times: 1,
     });
+    const received = answersReceived(PROVINCE);
     cubit.zip.text = '00118';
     cubit.zip.text = '20121';
     await vi.waitFor(() => expect(cubit.fields.province.text).toBe('Milano'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Both answers are in, the late one last.
+    await vi.waitFor(() => expect(received()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cubit.fields.province.text).toBe('Milano');
   });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -93,8 +93,7 @@ describe('back after the teaser', () => {
     for (const name of ['third', 'second', 'first']) {
       expect(screen.getByText(`${name} page`)).toBeTruthy();
       await back(harness);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(screen.queryByText(`${name} page`)).toBeNull();
+      await waitFor(() => expect(screen.queryByText(`${name} page`)).toBeNull());
     }
     expect(screen.getByText('connected home')).toBeTruthy();
   });

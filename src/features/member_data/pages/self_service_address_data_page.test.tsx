@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   grantCustomerCenter,
   renderMemberDataPage,
 } from '@/features/member_data/testing/member_data_harness';
+import { answersReceived } from '@/test/answers_received';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { selfServiceAddressDataScopedPage } from './self_service_address_data_page';
@@ -92,10 +93,13 @@ describe('the address page', () => {
       delayMs: 300,
       times: 1,
     });
+    const received = answersReceived(PROVINCE);
     type(field('Postal code'), '00118');
     type(field('Postal code'), '20121');
     await waitFor(() => expect(field('Province code').value).toBe('MI'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Both answers are in, the late one last.
+    await vi.waitFor(() => expect(received()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(field('Province code').value).toBe('MI');
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeaserPublicControllerApi } from '@/clients/branding_client/api/teaser_public_controller_api';
 import { standardSerializers } from '@/clients/branding_client/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -31,8 +31,19 @@ const server = await startTestServer(async (request, response) => {
 });
 afterAll(() => server.close());
 
+// The answers the client has received whole: what it does with one then takes no more than a task.
+let received = 0;
+const receiving = async (url: string, init: RequestInit) => {
+  const answer = await fetch(url, init);
+  const body = await answer.arrayBuffer();
+  received++;
+  return new Response(body, answer);
+};
 const repository = new TeaserRepositoryBrandedPublicApi(
-  TeaserPublicControllerApi.create(new HttpClient({ baseUrl: server.baseUrl }), standardSerializers()),
+  TeaserPublicControllerApi.create(
+    new HttpClient({ baseUrl: server.baseUrl }, receiving),
+    standardSerializers(),
+  ),
 );
 const requests = () =>
   server.seen
@@ -55,6 +66,7 @@ function settled(cubit: TeaserCubit): Promise<TeaserState> {
 
 beforeEach(() => {
   failing = false;
+  received = 0;
   server.seen.length = 0;
 });
 
@@ -75,7 +87,9 @@ describe('the teasers', () => {
     country.value = 'DE';
     const seen: TeaserState[] = [];
     cubit.stream.listen((state) => seen.push(state));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Both answers are in, the late one last.
+    await vi.waitFor(() => expect(received).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen.map(ids)).toEqual([[3]]);
     expect(ids(cubit.state)).toEqual([3]);
     await cubit.close();

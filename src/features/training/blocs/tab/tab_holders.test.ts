@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Input_Slice,
   Input_TrainingWorkoutPlanInput,
@@ -188,10 +188,11 @@ describe('activating and archiving', () => {
       kind: 'ActivateCatalogTrainingPlanActivated',
       trainingAssignment: { programTitle: 'Kettlebell basics' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(
-      home.state.kind === 'TrainingHomeSuccess' && titles(home.state.activeTrainingAssignments),
-    ).toContain('Kettlebell basics');
+    await vi.waitFor(() =>
+      expect(
+        home.state.kind === 'TrainingHomeSuccess' && titles(home.state.activeTrainingAssignments),
+      ).toContain('Kettlebell basics'),
+    );
   });
 
   it('a failed activation or archiving ends in its error state and raises the failure', async () => {
