@@ -23,7 +23,7 @@ import { useAppointmentsRepositories } from '@/features/appointment_booking/repo
 import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
-} from '@/features/appointment_booking/routes';
+} from '@/features/appointment_booking/routes/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
