@@ -25,6 +25,7 @@ import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
 import { firstView } from '@/core/http/first_view';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/features/appointment_booking';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
@@ -242,13 +243,7 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   useHolderState(ConnectedApplicationCubit);
   const bottom = useRef<BottomNavigatorState | undefined>(undefined);
   const main = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useListener(deepLinks, (link) => {
     if (link instanceof StudioDashboardDeepLink) bottom.current?.openTab('studioDashboard');

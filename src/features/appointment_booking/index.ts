@@ -6,12 +6,12 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { lazyView } from '@/foundation/util/lazy_view';
-import * as appointmentRoutes from './appointment_routes';
-import * as automaticBookingRoutes from './automatic_booking_routes';
-import * as bookingPageRoutes from './booking_page_routes';
-import * as bookingRoutes from './booking_routes';
-import { installBookingRoutes } from './routes';
-import * as trialSessionRoutes from './trial_session_routes';
+import * as appointmentRoutes from './routes/appointment_routes';
+import * as automaticBookingRoutes from './routes/automatic_booking_routes';
+import * as bookingPageRoutes from './routes/booking_page_routes';
+import * as bookingRoutes from './routes/booking_routes';
+import { installBookingRoutes } from './routes/routes';
+import * as trialSessionRoutes from './routes/trial_session_routes';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
@@ -31,21 +31,21 @@ export type {
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
+export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+export { BenefitsRepository } from './repositories/benefits_repository';
+export { CourseRepository } from './repositories/course_repository';
 export {
   BenefitAppointmentSlotsPage,
   CourseDetailPage,
   CoursePlanPage,
-} from './booking_routes';
-export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
-export { BenefitsRepository } from './repositories/benefits_repository';
-export { CourseRepository } from './repositories/course_repository';
-export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from './routes';
+} from './routes/booking_routes';
+export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from './routes/routes';
 export {
   PublicAppointmentPage,
   PublicAppointmentsPage,
   TrialSessionAppointmentsPage,
   TrialSessionBookingPage,
-} from './trial_session_routes';
+} from './routes/trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
 export const loadGuestPortalPieces = async () => (await import('./lazy_modules')).guestPortalPieces();

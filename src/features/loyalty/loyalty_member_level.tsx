@@ -99,7 +99,7 @@ export async function handleLoyaltyPush(
       payload.levelId,
       context.messages.getMessage('qor.mobile.loyalty.program.level.up.title'),
     );
-    void context.tracking.viewLoyalityProgramLevelUpModal().catch(reportUncaughtError);
+    void context.tracking.viewLoyaltyProgramLevelUpModal().catch(reportUncaughtError);
   }
   context.push.markLastMessageAsConsumed();
 }

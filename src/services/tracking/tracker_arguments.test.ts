@@ -19,11 +19,11 @@ const wrong = (value: unknown) => value as never;
 
 describe('a typed tracking method called with arguments of the wrong shape', () => {
   it.each([
-    ['further entries that are no map', (t: SentEvents) => t.viewLoyalityProgram('dashboard', wrong(42))],
+    ['further entries that are no map', (t: SentEvents) => t.viewLoyaltyProgram('dashboard', wrong(42))],
     ['booking information that is missing', (t: SentEvents) => t.bookClass('Yoga', wrong(undefined))],
     [
       'no arguments at all',
-      (t: SentEvents) => (t.viewLoyalityProgram as (...a: unknown[]) => Promise<void>)(),
+      (t: SentEvents) => (t.viewLoyaltyProgram as (...a: unknown[]) => Promise<void>)(),
     ],
   ])('with %s completes normally', async (_, call) => {
     const tracker = new SentEvents();
@@ -33,6 +33,6 @@ describe('a typed tracking method called with arguments of the wrong shape', () 
   it('completes normally when the event cannot be sent', async () => {
     const tracker = new SentEvents();
     tracker.failing = true;
-    await expect(tracker.viewLoyalityProgram('dashboard')).resolves.toBeUndefined();
+    await expect(tracker.viewLoyaltyProgram('dashboard')).resolves.toBeUndefined();
   });
 });

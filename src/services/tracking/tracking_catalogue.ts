@@ -689,84 +689,84 @@ export const trackingCatalogue = {
     args: takes<[reason: string]>(),
   },
   /** The caller's further entries follow "source-type" (the dashboard passes "time-spent-in-seconds"). */
-  viewLoyalityProgram: {
+  viewLoyaltyProgram: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program',
     kind: 'event',
     properties: ['source-type'],
     encode: (sourceType: string, further?: TrackingParameters) => ({ values: [sourceType], extra: further }),
   },
-  viewLoyalityProgramSubmenu: {
+  viewLoyaltyProgramSubmenu: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-submenu',
     kind: 'timedPageView',
     properties: ['submenu_name', 'source'],
     args: takes<[submenuName: string, source: 'tab header' | 'swipe' | 'show more']>(),
   },
-  viewLoyalityProgramInfo: {
+  viewLoyaltyProgramInfo: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-info',
     kind: 'timedPageView',
     properties: [],
   },
-  viewLoyalityProgramAllActivites: {
+  viewLoyaltyProgramAllActivities: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-all-activies',
     kind: 'timedPageView',
     properties: [],
   },
-  allActivitesChangeMonth: {
+  allActivitiesChangeMonth: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-all-activies-change-month',
     kind: 'event',
     properties: [],
   },
-  viewLoyalityProgramAllReward: {
+  viewLoyaltyProgramAllReward: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-all-rewards',
     kind: 'timedPageView',
     properties: ['source'],
     args: takes<[source: 'all-activities' | 'program-info']>(),
   },
-  viewLoyalityProgramAllLevels: {
+  viewLoyaltyProgramAllLevels: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-all-levels',
     kind: 'timedPageView',
     properties: [],
   },
-  viewLoyalityProgramLevelInfo: {
+  viewLoyaltyProgramLevelInfo: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-level-info',
     kind: 'timedPageView',
     properties: ['achieved', 'title', 'points', 'origin'],
     args: takes<[achieved: boolean, title: string, points: number, origin: 'overview' | 'program info']>(),
   },
-  viewLoyalityProgramLevelUpModal: {
+  viewLoyaltyProgramLevelUpModal: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-show-level-up-modal',
     kind: 'timedPageView',
     properties: [],
   },
-  viewLoyalityProgramRewardDetail: {
+  viewLoyaltyProgramRewardDetail: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-reward-detail',
     kind: 'timedPageView',
     properties: ['title'],
     args: takes<[title: string]>(),
   },
-  joinLoyalityProgram: {
+  joinLoyaltyProgram: {
     group: 'LoyalityTracking',
     event: 'qz-join-loyality-program',
     kind: 'event',
     properties: [],
   },
-  redeemLoyalityPoints: {
+  redeemLoyaltyPoints: {
     group: 'LoyalityTracking',
     event: 'qz-use-loyality-points',
     kind: 'event',
     properties: [],
   },
-  loyalityProgramRewardRedemption: {
+  loyaltyProgramRewardRedemption: {
     group: 'LoyalityTracking',
     event: 'qz-loyality-program-reward-redemption',
     kind: 'pageView',

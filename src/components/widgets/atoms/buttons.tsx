@@ -279,7 +279,6 @@ export function FloatingButton({
 }: {
   icon: IconGlyph;
   label: string;
-  state?: ButtonState;
   onTap: ButtonAction;
 }) {
   const style = useComponentStyles().buttons.floating;

@@ -3,7 +3,7 @@ import {
   PastAggregatedAppointments,
   PlannedAggregatedAppointments,
 } from '@/features/appointment_booking/widgets/appointment_tabs';
-import type { AggregatedAppointmentsTab } from '../routes';
+import type { AggregatedAppointmentsTab } from '../routes/routes';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
 
 const TABS: readonly [AppointmentTab, ...AppointmentTab[]] = [

@@ -1,10 +1,10 @@
 import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
-import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
+import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/routes/automatic_booking_routes';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';

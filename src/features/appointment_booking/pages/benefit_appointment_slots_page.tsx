@@ -29,7 +29,7 @@ import {
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
 import { useBookingRepositories } from '../repositories/booking_repositories';
-import { type BenefitAppointmentSlotsPageArguments, bookingRoutes } from '../routes';
+import { type BenefitAppointmentSlotsPageArguments, bookingRoutes } from '../routes/routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */

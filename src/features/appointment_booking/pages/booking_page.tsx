@@ -45,7 +45,7 @@ import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import { bookingRoutes } from '../routes';
+import { bookingRoutes } from '../routes/routes';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
 import { ConsentTextList } from '../widgets/legal_consent';
 

@@ -35,7 +35,7 @@ import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { AppointmentsRepositories } from '../repositories/appointments_repositories';
-import { bookingRoutes } from '../routes';
+import { bookingRoutes } from '../routes/routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';

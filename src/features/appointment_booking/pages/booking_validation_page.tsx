@@ -75,7 +75,7 @@ import {
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
-import type { BookingValidationPageArguments } from '../routes';
+import type { BookingValidationPageArguments } from '../routes/routes';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';

@@ -7,7 +7,7 @@ import {
   CourseAppointmentSuccess,
 } from '../blocs/course_cubits';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import type { CourseAppointmentPageArguments } from '../routes';
+import type { CourseAppointmentPageArguments } from '../routes/routes';
 import { AppointmentPage } from '../widgets/appointment_page';
 
 /** The holder of one visit: the booked date, loaded once when the page is first shown. */

@@ -23,7 +23,7 @@ import {
 } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
 import { CourseRepository } from '../repositories/course_repository';
-import { bookingRoutes, ClassDetailsSource } from '../routes';
+import { bookingRoutes, ClassDetailsSource } from '../routes/routes';
 import { CourseListItem } from '../widgets/course_list_item';
 
 const ROW_HEIGHT = 120;

@@ -26,8 +26,8 @@ import { type Appointment, appointmentOfCourseItem } from '../models/appointment
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import type { CoursePageArguments } from '../routes';
-import { bookingRoutes } from '../routes';
+import type { CoursePageArguments } from '../routes/routes';
+import { bookingRoutes } from '../routes/routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
 
 /** What the bottom of a course page offers, in order of precedence. */

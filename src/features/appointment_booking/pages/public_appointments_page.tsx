@@ -27,7 +27,7 @@ import {
   bookingRoutes,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
   type PublicAppointmentPageArguments,
-} from '../routes';
+} from '../routes/routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { AppointmentPage } from '../widgets/appointment_page';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';

@@ -17,7 +17,7 @@ import {
 } from '../blocs/trial_session_cubits';
 import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
-import { bookingRoutes } from '../routes';
+import { bookingRoutes } from '../routes/routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** The holders of one visit: the slots, loaded once when the page is first shown, and the chosen view. */

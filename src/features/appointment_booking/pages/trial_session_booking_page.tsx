@@ -54,7 +54,7 @@ import {
   bookingRoutes,
   type TrialSessionBookingPageArguments,
   type TrialSessionBookingSuccessPageArguments,
-} from '../routes';
+} from '../routes/routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
 import { getFormFields } from '../widgets/lead_form_fields';

@@ -18,7 +18,7 @@ import {
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import { bookingRoutes } from '@/features/appointment_booking/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';

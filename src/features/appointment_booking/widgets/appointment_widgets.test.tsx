@@ -6,7 +6,7 @@ import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -297,18 +297,21 @@ describe('cancellation buttons', () => {
     );
   });
 
-  it('stays on a cancelled guest appointment, says it is cancelled, and tracks nothing, when the reload fails', async () => {
+  it('stays on a cancelled guest appointment, says it is cancelled, tracks nothing and reports the failure, when the reload fails', async () => {
     const tracking = new RecordingTracker();
     let cancelledInPlace = 0;
+    const failure = new Error('reload failed');
     const dialog = await openGuestCancellation(
       tracking,
-      () => Promise.reject(new Error('reload failed')),
+      () => Promise.reject(failure),
       () => cancelledInPlace++,
     );
     tap(within(dialog).getByRole('button', { name: 'Yes' }));
     await eventually(() => expect(cancelledInPlace).toBe(1));
     expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeDefined();
     expect(tracking.sent.map((e) => e.name)).not.toContain('qz-cancel-appointment');
+    // As for a member, the failed reload is reported, not dropped.
+    await eventually(() => expect(uncaught).toEqual([failure]));
   });
 
   function Opener2({ view }: { view: React.ReactNode }) {

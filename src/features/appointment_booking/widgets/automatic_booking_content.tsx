@@ -15,7 +15,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { cdnImageSource } from '@/features/appointment_booking/models/appointment';
 import type { QzPlusAppointment } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { bookingRoutes } from '@/features/appointment_booking/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';

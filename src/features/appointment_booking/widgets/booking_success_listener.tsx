@@ -11,7 +11,7 @@ import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_
 import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, bookingSuccessItem } from '../models/booking_item';
-import { bookingRoutes } from '../routes';
+import { bookingRoutes } from '../routes/routes';
 
 /** The analytics event of a success: a course date, a single appointment, or any other item. */
 export function bookedEvent(item: BookingItem): AnalyticsEvent {

@@ -11,6 +11,7 @@ import {
 import {
   AggregatedCurrentAppointmentsCubit,
   CancelAppointmentCubit,
+  type CancelAppointmentState,
   hasAppointments,
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import {
@@ -22,7 +23,7 @@ import { useAppointmentsRepositories } from '@/features/appointment_booking/repo
 import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
-} from '@/features/appointment_booking/routes';
+} from '@/features/appointment_booking/routes/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
@@ -33,6 +34,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import type { StateHolder } from '@/foundation/state/state_holder';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { getAppointmentCancellationDescription } from './cancellation_description';
@@ -131,16 +133,60 @@ function MemberCancel({
   appointment: Appointment;
   onCancelledInPlace: () => void;
 }) {
-  const rule = useStateOf(rules);
   const cancel = useProvided(CancelAppointmentCubit);
-  const cancelState = useStateOf(cancel);
   const current = useProvided(AggregatedCurrentAppointmentsCubit);
+  return (
+    <CancelFlow
+      rules={rules}
+      cancel={cancel}
+      appointment={appointment}
+      send={() => cancel.cancelAppointment(appointment.id, appointment.tenant)}
+      reload={async () => {
+        await current.loadAggregatedAppointments();
+        return hasAppointments(current.state);
+      }}
+      // A date opened from the course plan goes back to the plan, which shows the freed place.
+      back={(remaining) => {
+        const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, remaining);
+        return (entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry);
+      }}
+      onCancelledInPlace={onCancelledInPlace}
+    />
+  );
+}
+
+/**
+ * The cancel button and what follows its cancellation, for member and guest alike: a refused cancellation
+ * shows its dialog; a done one reloads the list, then goes back and is tracked. Without the reloaded list
+ * there is no telling where to go back to: the page stays, told that the appointment is cancelled, the list
+ * shows the failed reload, and the failure is reported.
+ */
+function CancelFlow({
+  rules,
+  cancel,
+  appointment,
+  send,
+  reload,
+  back,
+  onCancelledInPlace,
+}: {
+  rules: StateHolder<CancelationRuleState>;
+  cancel: StateHolder<CancelAppointmentState>;
+  appointment: Appointment;
+  send: () => Promise<unknown>;
+  /** Reloads the list; resolves with whether upcoming appointments remain. */
+  reload: () => Promise<boolean>;
+  back: (remaining: boolean) => RoutePredicate;
+  onCancelledInPlace: () => void;
+}) {
+  const rule = useStateOf(rules);
+  const cancelState = useStateOf(cancel);
   const tracking = useRepository(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
   const confirm = useConfirm(appointment);
   const askFirst = useAskFirst();
-  // Only the button that started a cancellation reacts to its end.
+  // Only the button that started a cancellation reacts to its end (the member's cancellation is shared).
   const started = useRef(false);
   useListener(cancel, (state) => {
     if (!started.current) return;
@@ -152,18 +198,16 @@ function MemberCancel({
     started.current = false;
     runInBackground(
       (async () => {
+        let remaining: boolean;
         try {
-          await current.loadAggregatedAppointments();
+          remaining = await reload();
         } catch (error) {
-          // Without the reloaded list there is no telling where to go back to: the member stays here, and
-          // the appointments show the failed reload. The appointment itself is cancelled all the same.
+          // The appointment itself is cancelled all the same.
           onCancelledInPlace();
           reportUncaughtError(error);
           return;
         }
-        // A date opened from the course plan goes back to the plan, which shows the freed place.
-        const list = backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, hasAppointments(current.state));
-        navigator.popUntil((entry) => entry.route.name === COURSE_PLAN_ROUTE_NAME || list(entry));
+        navigator.popUntil(back(remaining));
         trackCancellation(tracking, appointment);
       })(),
     );
@@ -180,7 +224,7 @@ function MemberCancel({
           () => confirm(rule),
           async () => {
             started.current = true;
-            await cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
+            await send().catch(reportUncaughtError);
           },
         );
       }}
@@ -247,44 +291,15 @@ function GuestCancel({
   routeName: string;
   onCancelledInPlace: () => void;
 }) {
-  const rule = useStateOf(rules);
-  const cancelState = useStateOf(cancel);
-  const tracking = useRepository(QzTrackingRepository);
-  const navigator = useNavigator();
-  const messages = useMessages();
-  const confirm = useConfirm(appointment);
-  const askFirst = useAskFirst();
-  useListener(cancel, (state) => {
-    if (state.kind === 'CancelAppointmentError')
-      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
-    if (state.kind !== 'CancelAppointmentSuccess') return;
-    void (async () => {
-      let remaining: boolean;
-      try {
-        remaining = await reload();
-      } catch {
-        // As for a member: without the reloaded list there is no telling where to go back to. The guest
-        // stays on the cancelled appointment; the appointments show the failed reload with its retry.
-        onCancelledInPlace();
-        return;
-      }
-      navigator.popUntil(backTo(routeName, remaining));
-      trackCancellation(tracking, appointment);
-    })().catch(reportUncaughtError);
-  });
-  if (rule.kind === 'CancelationRuleError') return null;
-  const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';
   return (
-    <CancelButtonView
-      busy={busy}
-      label={messages.getMessage('qor.mobile.appointment.cancel')}
-      onTap={() => {
-        if (busy || rule.kind !== 'CancelationRuleSuccess') return;
-        askFirst(
-          () => confirm(rule),
-          () => cancel.cancelAppointment(appointment).catch(reportUncaughtError),
-        );
-      }}
+    <CancelFlow
+      rules={rules}
+      cancel={cancel}
+      appointment={appointment}
+      send={() => cancel.cancelAppointment(appointment)}
+      reload={reload}
+      back={(remaining) => backTo(routeName, remaining)}
+      onCancelledInPlace={onCancelledInPlace}
     />
   );
 }

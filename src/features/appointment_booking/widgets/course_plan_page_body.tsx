@@ -37,7 +37,7 @@ import {
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
 import { CancelAppointmentCubit } from '../blocs/member_holder_keys';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
-import { bookingRoutes, ClassDetailsSource } from '../routes';
+import { bookingRoutes, ClassDetailsSource } from '../routes/routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
 import { useAppointmentFilterModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation } from './course_list_item';

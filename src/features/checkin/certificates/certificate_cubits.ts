@@ -1,6 +1,7 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import {
   CameraRefusedError,
   NoQrCodeFoundError,
@@ -38,26 +39,14 @@ export class VaccinationCertificatesCubit extends Cubit<VaccinationCertificatesS
   }
 }
 
-export type DeleteVaccinationCertificateState =
-  | { readonly kind: 'DeleteVaccinationCertificateInitial' }
-  | { readonly kind: 'DeleteVaccinationCertificateLoading' }
-  | { readonly kind: 'DeleteVaccinationCertificateSuccess' }
-  | { readonly kind: 'DeleteVaccinationCertificateError'; readonly error: unknown };
-
-export class DeleteVaccinationCertificateCubit extends Cubit<DeleteVaccinationCertificateState> {
+export class DeleteVaccinationCertificateCubit extends RequestCubit<'DeleteVaccinationCertificate'> {
   constructor(private readonly repository: VaccinationCertificatesRepository) {
-    super({ kind: 'DeleteVaccinationCertificateInitial' });
+    super('DeleteVaccinationCertificate');
   }
 
   async deleteCertificate(id: number): Promise<void> {
     if (this.state.kind === 'DeleteVaccinationCertificateLoading') return;
-    this.emit({ kind: 'DeleteVaccinationCertificateLoading' });
-    try {
-      await this.repository.deleteCertificate(id);
-      this.emit({ kind: 'DeleteVaccinationCertificateSuccess' });
-    } catch (error) {
-      this.emit({ kind: 'DeleteVaccinationCertificateError', error });
-    }
+    await this.run(() => this.repository.deleteCertificate(id));
   }
 }
 

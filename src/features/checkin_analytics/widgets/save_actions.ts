@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
 import { runInBackground } from '@/foundation/background_work';
@@ -66,12 +66,6 @@ export function useSaveContext(cubit: CheckInAnalyticsCubit): SaveContext {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   return { navigator, messages, cubit, tracking, isShown: () => shown.current };
 }

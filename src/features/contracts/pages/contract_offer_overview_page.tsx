@@ -1,6 +1,5 @@
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import {
@@ -8,7 +7,11 @@ import {
   type ContractOfferOverviewPageArguments,
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
-import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '@/features/contracts/widgets/contract_cards';
+import {
+  ContractInfoCard,
+  contractTermCardProps,
+  ModuleInfoCard,
+} from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
 
@@ -70,23 +73,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
             buttonLabel={texts.edit}
             onTap={editContract}
           />
-          <ContractInfoCard
-            isNewOrUpgrade
-            contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
-            cancelationPeriod={term.cancellationPeriod ?? '-'}
-            extension={term.extensionRuntime ?? '-'}
-            paymentFrequency={term.paymentFrequency}
-            runtime={term.runtime ?? '-'}
-            name={offer.name}
-            price={term.formattedPrice}
-            startingFee={term.formattedStarterPackagePrice}
-            includedFreeModules={
-              offer.includedModules.length > 0 ? offer.includedModules.map((m) => m.name) : undefined
-            }
-            flatFees={term.flatFees.map(
-              (fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency),
-            )}
-          />
+          <ContractInfoCard {...contractTermCardProps(offer, term)} />
           {(free.length > 0 || paid.length > 0) && (
             <>
               <SectionDivider.titleAndPositiveButton

@@ -23,7 +23,7 @@ import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
 import {
   ContractCard,
   ContractInfoCard,
-  FlatFeeInfo,
+  contractTermCardProps,
   ModuleInfoCard,
 } from '@/features/contracts/widgets/contract_cards';
 import {
@@ -201,23 +201,7 @@ function SummaryContent() {
             buttonLabel={m('qor.mobile.edit')}
             onTap={editContract}
           />
-          <ContractInfoCard
-            isNewOrUpgrade
-            contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
-            cancelationPeriod={term.cancellationPeriod ?? '-'}
-            extension={term.extensionRuntime ?? '-'}
-            paymentFrequency={term.paymentFrequency}
-            runtime={term.runtime ?? '-'}
-            name={offer.name}
-            price={term.formattedPrice}
-            startingFee={term.formattedStarterPackagePrice}
-            includedFreeModules={
-              offer.includedModules.length > 0 ? offer.includedModules.map((x) => x.name) : undefined
-            }
-            flatFees={term.flatFees.map(
-              (fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency),
-            )}
-          />
+          <ContractInfoCard {...contractTermCardProps(offer, term)} />
           {(data.selectedFreeModules?.length ?? 0) > 0 && (
             <ModuleInfoCard kind="selectedFreeModules" modules={data.selectedFreeModules ?? []} />
           )}

@@ -5,12 +5,12 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { hasIncludedModules, hasInitialFees } from '@/features/contracts/sign_up/offer_functions';
 import {
   ContractCard,
   ContractInfoCard,
+  contractTermCardProps,
   ModuleInfoCard,
   PaymentInfoTile,
 } from '@/features/contracts/widgets/contract_cards';
@@ -39,16 +39,7 @@ export function OfferRuntimePage({
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
           <SectionDivider.title title={texts.contractData} />
-          <ContractInfoCard
-            isNewOrUpgrade
-            contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
-            cancelationPeriod={term.cancellationPeriod ?? '-'}
-            extension={term.extensionRuntime ?? '-'}
-            paymentFrequency={term.paymentFrequency}
-            runtime={term.runtime ?? '-'}
-            name={offer.name}
-            price={term.formattedPrice}
-          />
+          <ContractInfoCard {...contractTermCardProps(offer, term, { withExtras: false })} />
           {hasIncludedModules(offer) && (
             <>
               <SectionDivider.title title={texts.included} />

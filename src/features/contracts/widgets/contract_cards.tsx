@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
-import type { ContractOfferModuleDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import type {
+  ContractOfferModuleDto,
+  ContractOfferTermDto,
+} from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 
@@ -100,6 +105,36 @@ export interface ContractInfoCardProps {
   readonly includedFreeModules?: readonly string[];
   readonly flatFees?: readonly FlatFeeInfo[];
   readonly startingFee?: string;
+}
+
+/**
+ * The card of an offer's new term. `withExtras: false` leaves out the starting fee, flat fees and included
+ * modules, for a page that lists them in cards of their own.
+ */
+export function contractTermCardProps(
+  offer: ContractOfferDto,
+  term: ContractOfferTermDto,
+  { withExtras = true }: { withExtras?: boolean } = {},
+): ContractInfoCardProps {
+  const basics: ContractInfoCardProps = {
+    isNewOrUpgrade: true,
+    contractStart: LocalDateFormat.formatShortDate(term.contractStartDate),
+    cancelationPeriod: term.cancellationPeriod ?? '-',
+    extension: term.extensionRuntime ?? '-',
+    paymentFrequency: term.paymentFrequency,
+    runtime: term.runtime ?? '-',
+    name: offer.name,
+    price: term.formattedPrice,
+  };
+  if (!withExtras) return basics;
+  return {
+    ...basics,
+    includedFreeModules: offer.includedModules.map((module) => module.name),
+    flatFees: term.flatFees.map((fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency)),
+    ...(term.formattedStarterPackagePrice === undefined
+      ? {}
+      : { startingFee: term.formattedStarterPackagePrice }),
+  };
 }
 
 const section = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16 } as const;

@@ -19,7 +19,7 @@ export function RepeatedEmailForm({
 }: {
   submitLabel: string;
   hint: string;
-  submit: (email: string) => Promise<void>;
+  submit: (email: string) => Promise<unknown>;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();

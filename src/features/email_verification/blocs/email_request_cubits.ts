@@ -7,7 +7,7 @@ type AddAdditionalEmailState = RequestState<'AddAdditionalEmail'>;
 type EditAdditionalEmailState = RequestState<'EditAdditionalEmail'>;
 export type EmailRequestState = EditPrimaryEmailState | AddAdditionalEmailState | EditAdditionalEmailState;
 
-/** One e-mail address request: loading, then success or the error; never throws. */
+/** One e-mail address request: loading, then success or the error. */
 abstract class EmailRequestCubit<Name extends string> extends RequestCubit<Name> {}
 
 export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'> {
@@ -22,7 +22,7 @@ export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'>
     super('EditPrimaryEmail');
   }
   /** A change whose answer never came is read back: the address now the member's is the change. */
-  submit(email: string): Promise<void> {
+  submit(email: string): Promise<boolean> {
     return this.run(async () => {
       await this.writes.run(
         () => this.repository.editPrimaryEmail(email),
@@ -43,7 +43,7 @@ export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEma
     super('AddAdditionalEmail');
   }
   /** An address whose answer was lost counts as added once the member's addresses list it. */
-  submit(email: string): Promise<void> {
+  submit(email: string): Promise<boolean> {
     return this.run(async () => {
       await this.settle.run(
         () => this.repository.addAdditionalEmail(email),
@@ -68,7 +68,7 @@ export class EditAdditionalEmailCubit extends EmailRequestCubit<'EditAdditionalE
     super('EditAdditionalEmail');
   }
   /** A removal whose answer never came is read back: an address no longer listed was removed. */
-  delete(email: string): Promise<void> {
+  delete(email: string): Promise<boolean> {
     return this.run(async () => {
       await this.writes.run(
         () => this.repository.delete(email),

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
 import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
@@ -18,6 +18,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { RegisterCubit, RegisterError } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { newPasswordValidator } from '@/features/password';
 import { webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
@@ -55,7 +56,7 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   const register = useProvided(RegisterCubit);
   const legal = useProvided(LegalDocumentsCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   const [password] = useState(
     () => new TextFormFieldController({ validator: newPasswordValidator(messages) }),
@@ -66,12 +67,8 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   );
   const [marketing] = useState(() => new CheckboxFormFieldController(false));
   useEffect(() => {
-    mounted.current = true;
     // The keyboard closes when the tab is shown.
     (document.activeElement as HTMLElement | null)?.blur?.();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   useLoginErrorDialog();
   // The registration's success is tracked by the submit itself: its login replaces this page, so a

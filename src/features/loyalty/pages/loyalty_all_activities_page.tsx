@@ -76,7 +76,7 @@ function AllActivitiesPage() {
   const change = (m: LocalDate) => {
     setMonth(m);
     cubit.showMonth(m);
-    runInBackground(tracking.allActivitesChangeMonth());
+    runInBackground(tracking.allActivitiesChangeMonth());
   };
   let body: ReactNode;
   if (state.kind === 'LoyaltyProgramAllActivitiesSuccess' && state.points.length > 0)
@@ -96,7 +96,7 @@ function AllActivitiesPage() {
             <TertiaryButton
               label={messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points')}
               onTap={() => {
-                runInBackground(tracking.viewLoyalityProgramAllReward('all-activities'));
+                runInBackground(tracking.viewLoyaltyProgramAllReward('all-activities'));
                 return showLoyaltyProgramHowEarnPoints(
                   navigator,
                   tracking,

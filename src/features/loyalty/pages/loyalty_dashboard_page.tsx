@@ -116,17 +116,17 @@ function LoyaltyProgramDashboard({
 
   useEffect(() => {
     const pageViewStart = Date.now();
-    void tracking.viewLoyalityProgramSubmenu(initialTab.name, 'tab header').catch(ignore);
+    void tracking.viewLoyaltyProgramSubmenu(initialTab.name, 'tab header').catch(ignore);
     const offController = controller.subscribe(() => {
       if (notifier.selectedTab === controller.index) return;
       notifier.selectedTab = controller.index;
       const how = swiping.current ? 'swipe' : 'tab header';
       swiping.current = false;
-      void tracking.viewLoyalityProgramSubmenu(notifier.value.name, how).catch(ignore);
+      void tracking.viewLoyaltyProgramSubmenu(notifier.value.name, how).catch(ignore);
     });
     const offNotifier = notifier.addListener(() => {
       if (notifier.selectedTab === controller.index) return;
-      void tracking.viewLoyalityProgramSubmenu(notifier.value.name, 'show more').catch(ignore);
+      void tracking.viewLoyaltyProgramSubmenu(notifier.value.name, 'show more').catch(ignore);
       controller.index = notifier.selectedTab;
     });
     return () => {
@@ -134,7 +134,7 @@ function LoyaltyProgramDashboard({
       offNotifier();
       notifier.dispose();
       const seconds = Math.trunc((Date.now() - pageViewStart) / 1000);
-      void tracking.viewLoyalityProgram(source, new Map([['time-spent-in-seconds', seconds]])).catch(ignore);
+      void tracking.viewLoyaltyProgram(source, new Map([['time-spent-in-seconds', seconds]])).catch(ignore);
     };
   }, []);
 
@@ -188,7 +188,7 @@ function DashboardBody({
     <PointsTab key="activities" holders={holders} />,
   ];
   const openInfo = () => {
-    runInBackground(tracking.viewLoyalityProgramInfo());
+    runInBackground(tracking.viewLoyaltyProgramInfo());
     return showLoyaltyProgramInfoSheet(
       navigator,
       summary.currentLevel,
@@ -247,7 +247,7 @@ function DashboardBody({
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
-                  runInBackground(tracking.viewLoyalityProgramAllActivites().catch(ignore));
+                  runInBackground(tracking.viewLoyaltyProgramAllActivities().catch(ignore));
                   return navigator.push(LoyaltyProgramAllActivitiesPage.route());
                 }}
               />

@@ -127,7 +127,7 @@ function LevelDetailsBody({
   const l = useSpacing(Spacings.l);
   useEffect(() => {
     void tracking
-      .viewLoyalityProgramLevelInfo(
+      .viewLoyaltyProgramLevelInfo(
         achieved,
         level.title ?? '',
         level.points,

@@ -185,13 +185,13 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const redeemState = useStateOf(redeem);
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
   useEffect(() => {
-    void tracking.viewLoyalityProgramRewardDetail(premium.title ?? '').catch(ignore);
+    void tracking.viewLoyaltyProgramRewardDetail(premium.title ?? '').catch(ignore);
   }, []);
   useListener(redeem, (next) => {
     if (next.kind === 'LoyaltyProgramRedeemPremiumError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'LoyaltyProgramRedeemPremiumSuccess') {
-      void tracking.redeemLoyalityPoints().catch(ignore);
+      void tracking.redeemLoyaltyPoints().catch(ignore);
       runInBackground(
         showRedeemSuccess(navigator, messages.getMessage('qor.mobile.rewards.redeemed.success.title')).then(
           () => route.close(true),
@@ -209,7 +209,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   );
   const redeemNow = async () => {
     if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
-    runInBackground(tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore));
+    runInBackground(tracking.loyaltyProgramRewardRedemption(premium.title ?? '').catch(ignore));
     await redeem.redeem(premium.id, selected).catch(reportUncaughtError);
   };
   const buttonState =

@@ -82,9 +82,9 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const view = useStateOf(sheet);
   useListener(sheet, (next) => {
     if (next.kind === 'LoyaltyProgramInfoBottomSheetActivitiesList')
-      void tracking.viewLoyalityProgramAllReward('program-info').catch(ignore);
+      void tracking.viewLoyaltyProgramAllReward('program-info').catch(ignore);
     if (next.kind === 'LoyaltyProgramInfoBottomSheetInfoLevels')
-      void tracking.viewLoyalityProgramAllLevels().catch(ignore);
+      void tracking.viewLoyaltyProgramAllLevels().catch(ignore);
   });
   const titleKey = INFO_TITLES[view.kind];
   let content: ReactNode;

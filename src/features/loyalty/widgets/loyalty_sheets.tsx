@@ -90,7 +90,7 @@ function LoyaltyProgramJoinPage({
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
     runInBackground(join.watchRegistration(status));
-    void tracking.joinLoyalityProgram().catch(() => undefined);
+    void tracking.joinLoyaltyProgram().catch(() => undefined);
   });
   const state = useStateOf(join);
   if (state.kind === 'LoyaltyProgramJoinError')

@@ -9,8 +9,6 @@ import { ControlledSignatureFormField } from '@/components/widgets/forms/control
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { TextPartsText } from '@/components/widgets/forms/text_parts';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ibanInputFormatter } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -19,21 +17,15 @@ import {
   EditPaymentDataSuccess,
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
 import { runInBackground } from '@/foundation/background_work';
-import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import {
   CustomerCenterPermissionsCubit,
@@ -42,15 +34,8 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PageMessages, PageMessagesScope } from './page_scope';
 
-function PaymentForm({
-  cubit,
-  state,
-  lookup,
-}: {
-  cubit: EditPaymentDataCubit;
-  state: EditPaymentDataSuccess;
-  lookup: BankAccountCubit;
-}) {
+function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: EditPaymentDataSuccess }) {
+  const lookup = useProvided(BankAccountCubit);
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
@@ -195,59 +180,37 @@ function PaymentForm({
   );
 }
 
-function PaymentBody({ cubit, lookup }: { cubit: EditPaymentDataCubit; lookup: BankAccountCubit }) {
-  const state = useStateOf(cubit);
-  if (state instanceof EditPaymentDataSuccess)
-    return <PaymentForm cubit={cubit} state={state} lookup={lookup} />;
-  if (state.kind === 'EditPaymentDataError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
-  return <PendingAction />;
-}
-
-/** The holders of one visit: the payment data, loading at once with the permissions as they stood, and the
- * IBAN lookup. */
-function editPaymentDataProviders(): readonly Provision[] {
-  return [
+/** The member's SEPA bank account at the studio, changed through a change request, for its route. */
+export const editPaymentDataScopedPage = changeRequestScopedPage({
+  title: 'qor.mobile.selfservice.payment.title',
+  holder: EditPaymentDataCubit,
+  create: (read) => {
+    const permissions = read(CustomerCenterPermissionsCubit).state;
+    return new EditPaymentDataCubit(
+      read(EditPaymentDataRepository),
+      read(BlocsPackageRepositories).studioRepository,
+      {
+        ...changeRequestFlags(
+          permissions,
+          P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
+          P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
+        ),
+        signatureRequired:
+          permissions instanceof CustomerCenterPermissionsSuccess && permissions.isPaymentSignatureRequired,
+      },
+      read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
+    );
+  },
+  load: (cubit) => cubit.loadPaymentData(),
+  loaded: EditPaymentDataSuccess,
+  errorKind: 'EditPaymentDataError',
+  form: PaymentForm,
+  // The IBAN lookup of the visit.
+  alsoProvided: [
     provide(
       BankAccountCubit,
       (read) => new BankAccountCubit(read(BlocsPackageRepositories).bankAccountRepository),
     ),
-    provide(EditPaymentDataCubit, (read) => {
-      const permissions = read(CustomerCenterPermissionsCubit).state;
-      const cubit = new EditPaymentDataCubit(
-        read(EditPaymentDataRepository),
-        read(BlocsPackageRepositories).studioRepository,
-        {
-          ...changeRequestFlags(
-            permissions,
-            P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
-            P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
-          ),
-          signatureRequired:
-            permissions instanceof CustomerCenterPermissionsSuccess && permissions.isPaymentSignatureRequired,
-        },
-        read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
-      );
-      runInBackground(cubit.loadPaymentData());
-      return cubit;
-    }),
-  ];
-}
-
-/** The member's SEPA bank account at the studio, changed through a change request. */
-function EditPaymentDataPage() {
-  const messages = useMessages();
-  return (
-    <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.selfservice.payment.title')}
-      body={<PaymentBody cubit={useProvided(EditPaymentDataCubit)} lookup={useProvided(BankAccountCubit)} />}
-    />
-  );
-}
-
-/** The page with the holders of its visit, for its route. */
-export const editPaymentDataScopedPage: ScopedPage<Record<string, never>> = {
-  page: EditPaymentDataPage,
-  providers: editPaymentDataProviders,
+  ],
   scope: PageMessagesScope,
-};
+});

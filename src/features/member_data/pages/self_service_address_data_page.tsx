@@ -2,28 +2,19 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_cl
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { countryItem } from '@/components/widgets/forms/country_item';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceAddressDataRepository } from '@/features/self_service';
-import { runInBackground } from '@/foundation/background_work';
-import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -75,48 +66,25 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
   );
 }
 
-function AddressBody({ cubit }: { cubit: AddressDataCubit }) {
-  const state = useStateOf(cubit);
-  if (state instanceof AddressDataLoaded) return <AddressForm cubit={cubit} state={state} />;
-  if (state.kind === 'AddressDataError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
-  return <PendingAction />;
-}
-
-/** The address's holder of one visit, loading at once with the permissions as they stood. */
-function selfServiceAddressDataProviders(): readonly Provision[] {
-  return [
-    provide(AddressDataCubit, (read) => {
-      const countries = read(CountriesCubit);
-      const cubit = new AddressDataCubit(
-        read(SelfServiceAddressDataRepository),
-        (code) => countries.getCountryByCode(code),
-        read(BlocsPackageRepositories).studioRepository,
-        changeRequestFlags(
-          read(CustomerCenterPermissionsCubit).state,
-          P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
-          P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
-        ),
-      );
-      runInBackground(cubit.loadAddressData());
-      return cubit;
-    }),
-  ];
-}
-
-/** The member's postal address at the studio, changed through a change request. */
-function SelfServiceAddressDataForm() {
-  const messages = useMessages();
-  return (
-    <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.selfservice.address.title')}
-      body={<AddressBody cubit={useProvided(AddressDataCubit)} />}
-    />
-  );
-}
-
-/** The page with the holder of its visit, for its route. */
-export const selfServiceAddressDataScopedPage: ScopedPage<Record<string, never>> = {
-  page: SelfServiceAddressDataForm,
-  providers: selfServiceAddressDataProviders,
-};
+/** The member's postal address at the studio, changed through a change request, for its route. */
+export const selfServiceAddressDataScopedPage = changeRequestScopedPage({
+  title: 'qor.mobile.selfservice.address.title',
+  holder: AddressDataCubit,
+  create: (read) => {
+    const countries = read(CountriesCubit);
+    return new AddressDataCubit(
+      read(SelfServiceAddressDataRepository),
+      (code) => countries.getCountryByCode(code),
+      read(BlocsPackageRepositories).studioRepository,
+      changeRequestFlags(
+        read(CustomerCenterPermissionsCubit).state,
+        P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
+        P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
+      ),
+    );
+  },
+  load: (cubit) => cubit.loadAddressData(),
+  loaded: AddressDataLoaded,
+  errorKind: 'AddressDataError',
+  form: AddressForm,
+});

@@ -1,29 +1,20 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   ContactDataLoaded,
   SelfServiceContactDataCubit,
 } from '@/features/member_data/blocs/self_service_contact_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceContactDataRepository } from '@/features/self_service';
-import { runInBackground } from '@/foundation/background_work';
-import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { useRepository } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -72,43 +63,21 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
   );
 }
 
-function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
-  const state = useStateOf(cubit);
-  if (state instanceof ContactDataLoaded) return <ContactDataForm cubit={cubit} state={state} />;
-  if (state.kind === 'ContactDataError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
-  return <PendingAction />;
-}
-
-/** The contact data's holder of one visit, loading at once with the permissions as they stood. */
-function selfServiceContactDataProviders(): readonly Provision[] {
-  return [
-    provide(SelfServiceContactDataCubit, (read) => {
-      const flags = changeRequestFlags(
+/** The member's telephone numbers and e-mail address at the studio; closes once a change is sent. */
+export const selfServiceContactDataScopedPage = changeRequestScopedPage({
+  title: 'qor.mobile.selfservice.contact.title',
+  holder: SelfServiceContactDataCubit,
+  create: (read) =>
+    new SelfServiceContactDataCubit(
+      read(SelfServiceContactDataRepository),
+      changeRequestFlags(
         read(CustomerCenterPermissionsCubit).state,
         P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
         P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION,
-      );
-      const cubit = new SelfServiceContactDataCubit(read(SelfServiceContactDataRepository), flags);
-      runInBackground(cubit.loadContactData());
-      return cubit;
-    }),
-  ];
-}
-
-/** The member's telephone numbers and e-mail address at the studio; closes once a change is sent. */
-function SelfServiceContactDataPage() {
-  const messages = useMessages();
-  return (
-    <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.selfservice.contact.title')}
-      body={<ContactDataBody cubit={useProvided(SelfServiceContactDataCubit)} />}
-    />
-  );
-}
-
-/** The page with the holder of its visit, for its route. */
-export const selfServiceContactDataScopedPage: ScopedPage<Record<string, never>> = {
-  page: SelfServiceContactDataPage,
-  providers: selfServiceContactDataProviders,
-};
+      ),
+    ),
+  load: (cubit) => cubit.loadContactData(),
+  loaded: ContactDataLoaded,
+  errorKind: 'ContactDataError',
+  form: ContactDataForm,
+});

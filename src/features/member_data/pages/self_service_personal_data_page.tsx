@@ -9,8 +9,6 @@ import {
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -24,21 +22,14 @@ import {
   titleItem,
 } from '@/features/member_data/blocs/personal_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
 } from '@/features/member_data/widgets/use_change_request';
 
 import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
-import { runInBackground } from '@/foundation/background_work';
-import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
-import {
-  type Provision,
-  provide,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { useRepository } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -152,50 +143,25 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
   );
 }
 
-function PersonalDataBody({ cubit }: { cubit: PersonalDataCubit }) {
-  const state = useStateOf(cubit);
-  if (state instanceof PersonalDataLoaded) return <PersonalDataForm cubit={cubit} state={state} />;
-  if (state.kind === 'PersonalDataError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.retry()} />;
-  return <PendingAction />;
-}
-
-/** The personal data's holder of one visit, loading at once with the permissions as they stood. */
-function selfServicePersonalDataProviders(): readonly Provision[] {
-  return [
-    provide(PersonalDataCubit, (read) => {
-      // The flags are read once: a later change of the permissions does not reach the page.
-      const cubit = new PersonalDataCubit(
-        read(SelfServicePersonalDataRepository),
-        read(BlocsPackageRepositories).studioRepository,
-        read(TranslationRepository),
-        changeRequestFlags(
-          read(CustomerCenterPermissionsCubit).state,
-          P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
-          P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
-        ),
-        read(PageMessages).messages,
-      );
-      runInBackground(cubit.loadPersonalData());
-      return cubit;
-    }),
-  ];
-}
-
-/** The member's personal data at the studio, changed through a change request. */
-function SelfServicePersonalDataPage() {
-  const messages = useMessages();
-  return (
-    <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.selfservice.personal.title')}
-      body={<PersonalDataBody cubit={useProvided(PersonalDataCubit)} />}
-    />
-  );
-}
-
-/** The page with the holders of its visit, for its route. */
-export const selfServicePersonalDataScopedPage: ScopedPage<Record<string, never>> = {
-  page: SelfServicePersonalDataPage,
-  providers: selfServicePersonalDataProviders,
+/** The member's personal data at the studio, changed through a change request, for its route. */
+export const selfServicePersonalDataScopedPage = changeRequestScopedPage({
+  title: 'qor.mobile.selfservice.personal.title',
+  holder: PersonalDataCubit,
+  create: (read) =>
+    new PersonalDataCubit(
+      read(SelfServicePersonalDataRepository),
+      read(BlocsPackageRepositories).studioRepository,
+      read(TranslationRepository),
+      changeRequestFlags(
+        read(CustomerCenterPermissionsCubit).state,
+        P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
+        P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
+      ),
+      read(PageMessages).messages,
+    ),
+  load: (cubit) => cubit.loadPersonalData(),
+  loaded: PersonalDataLoaded,
+  errorKind: 'PersonalDataError',
+  form: PersonalDataForm,
   scope: PageMessagesScope,
-};
+});

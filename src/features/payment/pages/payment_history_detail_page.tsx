@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -11,6 +10,7 @@ import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import {
   isRefundable,
   isRefunded,
@@ -64,13 +64,7 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
   const styles = useComponentStyles();
   const cubit = useProvided(PaymentHistoryDetailCubit);
   const state = useStateOf(cubit);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   useListener(cubit, (s) => {
     if (s.kind === 'PaymentHistoryDetailError')
       runInBackground(DialogUtil.showErrorDialog(navigator, s.error));

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -10,6 +9,7 @@ import { PaletteProvider } from '@/components/widgets/molecules/palette_provider
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { PaymentInstrumentArchiveCubit } from '@/features/payment/blocs/payment_instrument_archive_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
@@ -129,13 +129,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const instruments = useProvided(PaymentInstrumentCubit);
   const archive = useProvided(PaymentInstrumentArchiveCubit);
   const state = useStateOf(archive);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   useListener(archive, (s) => {
     if (s.kind === 'PaymentInstrumentArchived') {
       void instruments.reloadPaymentInstruments().catch(() => undefined);

@@ -15,6 +15,7 @@ import { qorApiBaseUrl } from '@/core/api/base_urls';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import {
   AdyenCreatePaymentMethodCubit,
   type AdyenCreatePaymentMethodState,
@@ -121,7 +122,7 @@ export function AdyenCreatePaymentMethodView({
   const state = useStateOf(cubit);
   const callbacks = useRef(props);
   callbacks.current = props;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const reference = props.checkoutData.paymentReference;
   const locale = localeText(messages.languageCode, props.country);
   const m = useSpacing(Spacings.m);
@@ -131,11 +132,9 @@ export function AdyenCreatePaymentMethodView({
     cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const [only, ...others] = props.paymentOptions;
     if (only && others.length === 0) runInBackground(choose(only.paymentInstrumentType));
     return () => {
-      mounted.current = false;
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
       // Closed while the provider's action waits for the member, nothing can finish it.
       const pending = cubit.paymentInFlight;

@@ -16,6 +16,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
 import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
@@ -177,13 +178,7 @@ function PromotionsOpenNotification({
   const closeSelf = useRef(route.close);
   closeSelf.current = route.close;
   // Tapped away while the promotion loads: a late answer leads nowhere and closes nothing else.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   // A landing page the app may not frame, waiting for the member's tap: only a tap may open a new tab.
   const [newTab, setNewTab] = useState<URL | undefined>(undefined);

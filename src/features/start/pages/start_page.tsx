@@ -5,6 +5,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { ReducedAppSwitch, StartPageReducedAppBottomNavigator } from '@/features/reduced_app';
 import { startPageSettings } from '@/features/start/start_page_settings';
@@ -51,12 +52,11 @@ export function StartPage() {
 export function StartPageDefault() {
   const navigator = useNavigator();
   const route = useMaybeRoute();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const routeRef = useRef(route);
   routeRef.current = route;
 
   useEffect(() => {
-    mounted.current = true;
     // Back on the start page asks before leaving; with a page above it, that page is popped instead.
     const handler = async () => {
       const own = routeRef.current;
@@ -65,9 +65,6 @@ export function StartPageDefault() {
       return true;
     };
     CustomNavigatorNotifier.add('application_navigator', handler);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const deepLinks = useProvided(DeepLinkCubit);

@@ -5,26 +5,19 @@ import type {
 import { SettledWrite } from '@/foundation/http/settled_write';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
-/** A connection follow-up request; its failure also reaches the caller that awaits it. */
-abstract class StudioConnectRequestCubit<Name extends string> extends RequestCubit<Name> {
-  constructor(name: Name) {
-    super(name, true);
-  }
-}
-
 /** Writes the account's e-mail address into the new connection's studio record. */
-export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubit<'StudioConnectSynchronizeEmail'> {
+export class StudioConnectSynchronizeEmailCubit extends RequestCubit<'StudioConnectSynchronizeEmail'> {
   constructor(private readonly repository: StudioConnectSynchronizeEmailRepository) {
     super('StudioConnectSynchronizeEmail');
   }
 
-  synchronize(studioConnectId: number): Promise<void> {
+  synchronize(studioConnectId: number): Promise<boolean> {
     return this.run(() => this.repository.synchronize(studioConnectId));
   }
 }
 
 /** Removes a studio connection; the connected level reloads the account when it succeeds. */
-export class StudioDisconnectCubit extends StudioConnectRequestCubit<'StudioDisconnect'> {
+export class StudioDisconnectCubit extends RequestCubit<'StudioDisconnect'> {
   private readonly writes = new SettledWrite();
 
   constructor(private readonly repository: StudioDisconnectRepository) {
@@ -32,7 +25,7 @@ export class StudioDisconnectCubit extends StudioConnectRequestCubit<'StudioDisc
   }
 
   /** A removal whose answer never came is read back: a connection the account no longer has was removed. */
-  disconnectFromStudio(studioConnectId: number): Promise<void> {
+  disconnectFromStudio(studioConnectId: number): Promise<boolean> {
     return this.run(async () => {
       await this.writes.run(
         () => this.repository.disconnectFromStudio(studioConnectId),

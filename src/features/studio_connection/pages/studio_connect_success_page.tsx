@@ -25,8 +25,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 
-const ignore = () => undefined;
-
 interface SuccessProps {
   readonly email: string;
   readonly response: StudioConnectResponse;
@@ -86,7 +84,7 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
                 label={text('qor.mobile.lets.go')}
                 state={state.kind === 'StudioConnectSynchronizeEmailLoading' ? 'loading' : 'enabled'}
                 onTap={() => {
-                  if (ticked) return cubit.synchronize(response.studioConnectId).catch(ignore);
+                  if (ticked) return cubit.synchronize(response.studioConnectId);
                   navigator.pop();
                 }}
               />

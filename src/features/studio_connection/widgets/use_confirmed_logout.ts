@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
 
@@ -10,13 +10,7 @@ export function useConfirmedLogout(beforeLogout?: () => void): () => Promise<voi
   const navigator = useNavigator();
   const authentication = useProvided(AuthenticationCubit);
   const messages = useMessages();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return async () => {
     const yes = await DialogUtil.showYesNoDialog(
       navigator,

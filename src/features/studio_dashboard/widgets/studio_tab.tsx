@@ -377,12 +377,12 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
       messages.getMessage('qor.mobile.disconnect.from.studio.confirm.question'),
     );
     if (!confirmed) return;
-    try {
-      await disconnection.disconnectFromStudio(connectionId);
+    if (await disconnection.disconnectFromStudio(connectionId)) {
       tracking.signOutOfStudio().catch(() => undefined);
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
+      return;
     }
+    const failed = disconnection.state;
+    if (failed.kind === 'StudioDisconnectError') await DialogUtil.showErrorDialog(navigator, failed.error);
   };
   return (
     <div className="disconnect-row">

@@ -29,13 +29,13 @@ export type PersonalExerciseCommentEvent =
   | { readonly kind: 'update'; readonly exerciseId: number; readonly comment: string }
   | { readonly kind: 'delete'; readonly exerciseId: number };
 
-/** Runs one request of the note sheet; its failure is kept in the state and raised to the caller. */
+/** Runs one request of the note sheet; its failure is kept in the state. */
 abstract class CommentRequestCubit<Name extends string> extends RequestCubit<Name> {
   constructor(
     name: Name,
     protected readonly repository: TrainingAssignmentsRepository,
   ) {
-    super(name, true);
+    super(name);
   }
 }
 
@@ -44,7 +44,7 @@ class SavePersonalExerciseCommentCubit extends CommentRequestCubit<'SavePersonal
     super('SavePersonalExerciseComment', repository);
   }
 
-  savePersonalExerciseComment(exerciseId: number, comment: string): Promise<void> {
+  savePersonalExerciseComment(exerciseId: number, comment: string): Promise<boolean> {
     return this.run(async () => {
       await this.repository.savePersonalExerciseComment(
         new Input_PersonalExerciseCommentInput({ exerciseId, comment }),
@@ -58,7 +58,7 @@ class DeletePersonalExerciseCommentCubit extends CommentRequestCubit<'DeletePers
     super('DeletePersonalExerciseComment', repository);
   }
 
-  deletePersonalExerciseComment(exerciseId: number): Promise<void> {
+  deletePersonalExerciseComment(exerciseId: number): Promise<boolean> {
     return this.run(async () => {
       await this.repository.deletePersonalExerciseComment(exerciseId);
     });
@@ -83,28 +83,24 @@ function CommentSheet({
   const [text, setText] = useState(comment ?? '');
   const saveState = useStateOf(save);
   const deleteState = useStateOf(remove);
-  const onSave = async () => {
-    const typed = controller.text;
-    try {
-      await save.savePersonalExerciseComment(exerciseId, typed);
-      route.close({
-        kind: 'update',
-        exerciseId,
-        comment: controller.text,
-      } satisfies PersonalExerciseCommentEvent);
-    } catch (error) {
-      runInBackground(DialogUtil.showErrorDialog(navigator, error));
-      reportUncaughtError(error);
+  const showFailure = (state: { readonly kind: string; readonly error?: unknown }) => {
+    if ('error' in state) {
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+      reportUncaughtError(state.error);
     }
   };
+  const onSave = async () => {
+    const typed = controller.text;
+    if (!(await save.savePersonalExerciseComment(exerciseId, typed))) return showFailure(save.state);
+    route.close({
+      kind: 'update',
+      exerciseId,
+      comment: controller.text,
+    } satisfies PersonalExerciseCommentEvent);
+  };
   const onDelete = async () => {
-    try {
-      await remove.deletePersonalExerciseComment(exerciseId);
-      route.close({ kind: 'delete', exerciseId } satisfies PersonalExerciseCommentEvent);
-    } catch (error) {
-      runInBackground(DialogUtil.showErrorDialog(navigator, error));
-      reportUncaughtError(error);
-    }
+    if (!(await remove.deletePersonalExerciseComment(exerciseId))) return showFailure(remove.state);
+    route.close({ kind: 'delete', exerciseId } satisfies PersonalExerciseCommentEvent);
   };
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>

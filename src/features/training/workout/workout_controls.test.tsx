@@ -83,7 +83,7 @@ async function workout(
   await renderInApp(
     <>
       <Opener onNavigator={(n) => (navigator = n)} />
-      <WorkoutStartButton bloc={bloc} onStart={() => undefined} />
+      <WorkoutStartButton bloc={bloc} askForNotifications={() => undefined} />
       {view}
     </>,
     {

@@ -441,7 +441,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
           bottomBar={
             <>
               {shownSnackbar && <div ref={noticeRef}>{shownSnackbar}</div>}
-              <WorkoutExecutionBottom bloc={bloc} onStart={askForNotifications} />
+              <WorkoutExecutionBottom bloc={bloc} askForNotifications={askForNotifications} />
             </>
           }
         />
@@ -518,10 +518,10 @@ function TitleEditDialog({ label, title }: { label: string; title: string }) {
 
 function WorkoutExecutionBottom({
   bloc,
-  onStart,
+  askForNotifications,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => TapResult;
+  askForNotifications: () => TapResult;
 }) {
   const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
   if (empty)
@@ -542,7 +542,7 @@ function WorkoutExecutionBottom({
               visible ? null : (
                 <StickyBottom>
                   <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-                    <WorkoutStartButton bloc={bloc} onStart={onStart} />
+                    <WorkoutStartButton bloc={bloc} askForNotifications={askForNotifications} />
                     <WorkoutSaveButton bloc={bloc} />
                   </div>
                 </StickyBottom>
@@ -596,10 +596,11 @@ function WorkoutSaveButtonWithCubit({
 
 export function WorkoutStartButton({
   bloc,
-  onStart: askForNotifications,
+  askForNotifications,
 }: {
   bloc: TrainingWorkoutExecutionBloc;
-  onStart: () => TapResult;
+  /** Asks for the permission to notify; a browser asks only from a tap, so the start's tap does. */
+  askForNotifications: () => TapResult;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();

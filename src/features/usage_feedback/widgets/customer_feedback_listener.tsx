@@ -1,4 +1,5 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { useMounted } from '@/core/utils/use_page_holder';
 import {
   CustomerFeedbackCubit,
   CustomerFeedbackStateShow,
@@ -23,15 +24,9 @@ export function CustomerFeedbackListener({
 }) {
   const cubit = useProvided(CustomerFeedbackCubit);
   const repositories = useRepository(TrelvoPlusRepositories);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The thank-you comes with the dialog's module, so neither weighs on the start page.
   const [SentNotice, setSentNotice] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (!SentNotice) return;
     const timer = setTimeout(() => setSentNotice(null), SENT_NOTICE_MS);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { sameItems } from '@/foundation/util/array_util';
 import type { Haptics } from '@/platform/haptics/haptics';
@@ -36,7 +37,7 @@ export function useControlledForm(options: {
     isSubmitted: false,
     isValid: false,
   });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const submitted = useRef(false);
   const running = useRef(false);
   const latest = useRef(options);
@@ -59,13 +60,6 @@ export function useControlledForm(options: {
     update({ isValid });
     return isValid;
   }, [update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const listener = () => {

@@ -15,6 +15,7 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { runInBackground } from '@/foundation/background_work';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 
@@ -43,15 +44,9 @@ function useLatestSearch<T>(onData: PickerDataCallback<T>) {
   const [results, setResults] = useState<Results<T>>({ kind: 'loading', items: [] });
   const latest = useRef(0);
   const lastText = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const data = useRef(onData);
   data.current = onData;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = async (text: string) => {
     const call = ++latest.current;

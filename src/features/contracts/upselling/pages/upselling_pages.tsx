@@ -49,7 +49,7 @@ import {
 import { offerDetailsRoute, selectModulesRoute } from '../../sign_up/sign_up_routes';
 import { isSignatureBlock } from '../../sign_up/text_blocks';
 import { withRepositories } from '../../sign_up/with_repositories';
-import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '../../widgets/contract_cards';
+import { ContractInfoCard, contractTermCardProps, ModuleInfoCard } from '../../widgets/contract_cards';
 import { ContractSignatureTextBlock, ContractTextBlock } from '../../widgets/contract_text_blocks';
 import { OfferDetailsScaffold } from '../../widgets/offer_details_scaffold';
 import {
@@ -341,25 +341,7 @@ function NewContractCard({
   contractOffer: ContractOfferDto;
   term: ContractOfferTermDto;
 }) {
-  return (
-    <ContractInfoCard
-      isNewOrUpgrade
-      contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
-      cancelationPeriod={term.cancellationPeriod ?? '-'}
-      extension={term.extensionRuntime ?? '-'}
-      paymentFrequency={term.paymentFrequency}
-      runtime={term.runtime ?? '-'}
-      name={contractOffer.name}
-      price={term.formattedPrice}
-      {...(contractOffer.includedModules.length > 0
-        ? { includedFreeModules: contractOffer.includedModules.map((m) => m.name) }
-        : {})}
-      flatFees={term.flatFees.map(
-        (fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency),
-      )}
-      {...(term.formattedStarterPackagePrice ? { startingFee: term.formattedStarterPackagePrice } : {})}
-    />
-  );
+  return <ContractInfoCard {...contractTermCardProps(contractOffer, term)} />;
 }
 
 function Modules({

@@ -10,10 +10,10 @@ import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/m
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
-import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
-import type { BookingItem, BookingSuccessItem } from './models/booking_item';
-import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
-import type { TrialSessionStudio } from './models/trial_session_studio';
+import type { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import type { BookingItem, BookingSuccessItem } from '../models/booking_item';
+import type { QzPlusAppointmentDetails } from '../models/qz_plus_appointment';
+import type { TrialSessionStudio } from '../models/trial_session_studio';
 
 export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
 export const COURSE_PAGE_ROUTE_NAME = 'authenticated/connected/courses/coursePlan/detail';

@@ -13,13 +13,13 @@ import {
   type CoursePageArguments,
 } from './routes';
 
-const pages = async () => (await import('./lazy_modules')).bookingPages;
+const pages = async () => (await import('../lazy_modules')).bookingPages;
 
 /** The member's course plan of the home studio. */
 export const CoursePlanPage = {
   route: (openedViaDeeplink = false): Route =>
     lazyPageRoute(
-      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
+      async () => (await (await import('../lazy_modules')).pages.coursePlan()).CoursePlanPage,
       {},
       { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
     ),

@@ -2,13 +2,13 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
+import type { QzPlusAppointmentDetails } from '../models/qz_plus_appointment';
 
 /** One planned booking, as a full-screen dialog. */
 export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
   return lazyScopedPageRoute(
     async () => {
-      const m = await (await import('./lazy_modules')).automaticBooking.details();
+      const m = await (await import('../lazy_modules')).automaticBooking.details();
       return {
         page: m.AutomatedBookingAppointmentDetailsPageRoute,
         providers: m.automatedBookingAppointmentDetailsProviders,
@@ -23,7 +23,7 @@ export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointme
 export function automatedBookingSuccessRoute(email: string | undefined): Route {
   return lazyPageRoute(
     async () =>
-      (await (await import('./lazy_modules')).automaticBooking.success()).AutomatedBookingSuccessPage,
+      (await (await import('../lazy_modules')).automaticBooking.success()).AutomatedBookingSuccessPage,
     { email },
     { fullscreenDialog: true },
   );

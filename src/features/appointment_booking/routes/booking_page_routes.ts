@@ -3,7 +3,7 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { BookingItem } from './models/booking_item';
+import type { BookingItem } from '../models/booking_item';
 import {
   BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
   BOOKING_SUCCESS_ROUTE_NAME,
@@ -11,7 +11,7 @@ import {
   type BookingValidationPageArguments,
 } from './routes';
 
-const pages = async () => (await import('./lazy_modules')).bookingPages;
+const pages = async () => (await import('../lazy_modules')).bookingPages;
 
 /** What is booked, how it is paid for, and the booking button. */
 export const BookingPage = {

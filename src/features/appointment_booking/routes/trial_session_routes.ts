@@ -13,7 +13,7 @@ import {
   type TrialSessionBookingSuccessPageArguments,
 } from './routes';
 
-const pages = async () => (await import('./lazy_modules')).trialSessions;
+const pages = async () => (await import('../lazy_modules')).trialSessions;
 
 export class WrongRouteArgumentsError extends Error {
   constructor(route: string) {

@@ -9,7 +9,7 @@ import {
   type AggregatedAppointmentsTab,
 } from './routes';
 
-const lazy = () => import('./lazy_modules');
+const lazy = () => import('../lazy_modules');
 
 /** The member's appointments: planned, current and past, open on the tab given. */
 export function aggregatedAppointmentsRoute(openOn: AggregatedAppointmentsTab = 'planned'): Route {
