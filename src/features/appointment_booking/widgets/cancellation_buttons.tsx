@@ -23,7 +23,7 @@ import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
 } from '@/features/appointment_booking/routes';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -33,7 +33,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { getAppointmentCancellationDescription } from './cancellation_description';
 
@@ -52,7 +51,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
       : name === undefined
         ? tracking.cancelClass()
         : tracking.cancelClass(name);
-  sent.catch(reportUncaughtError);
+  runInBackground(sent);
 }
 
 function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => TapResult; label: string }) {
@@ -112,7 +111,7 @@ export function CancellationButton({
       holderKey={CancelationRuleCubit}
       create={() => {
         const cubit = new CancelationRuleCubit(repository);
-        cubit.loadCancelationRule(appointment.id, appointment.tenant).catch(reportUncaughtError);
+        runInBackground(cubit.loadCancelationRule(appointment.id, appointment.tenant));
         return cubit;
       }}
       builder={(rules) => (
@@ -209,7 +208,7 @@ export function PublicCancellationButton({
       holderKey={PublicCancelationRuleCubit}
       create={() => {
         const cubit = new PublicCancelationRuleCubit(ruleRepository);
-        cubit.loadCancelationRule(appointment).catch(reportUncaughtError);
+        runInBackground(cubit.loadCancelationRule(appointment));
         return cubit;
       }}
       builder={(rules) => (
@@ -258,19 +257,21 @@ function GuestCancel({
     if (state.kind === 'CancelAppointmentError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
     if (state.kind !== 'CancelAppointmentSuccess') return;
-    void (async () => {
-      let remaining: boolean;
-      try {
-        remaining = await reload();
-      } catch {
-        // As for a member: without the reloaded list there is no telling where to go back to. The guest
-        // stays on the cancelled appointment; the appointments show the failed reload with its retry.
-        onCancelledInPlace();
-        return;
-      }
-      navigator.popUntil(backTo(routeName, remaining));
-      trackCancellation(tracking, appointment);
-    })().catch(reportUncaughtError);
+    runInBackground(
+      (async () => {
+        let remaining: boolean;
+        try {
+          remaining = await reload();
+        } catch {
+          // As for a member: without the reloaded list there is no telling where to go back to. The guest
+          // stays on the cancelled appointment; the appointments show the failed reload with its retry.
+          onCancelledInPlace();
+          return;
+        }
+        navigator.popUntil(backTo(routeName, remaining));
+        trackCancellation(tracking, appointment);
+      })(),
+    );
   });
   if (rule.kind === 'CancelationRuleError') return null;
   const busy = rule.kind === 'CancelationRuleLoading' || cancelState.kind === 'CancelAppointmentLoading';

@@ -166,7 +166,7 @@ function PaymentForm({
       await lookUp();
       if (!cubit.hasBankData()) return;
     }
-    runInBackground(tracking.trackPaymentMethodAdded().catch(() => undefined));
+    tracking.trackPaymentMethodAdded();
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
@@ -175,8 +175,7 @@ function PaymentForm({
         messages.getMessage('qor.mobile.success'),
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
-    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
-      runInBackground(tracking.changePaymentDetails().catch(() => undefined));
+    if (after instanceof EditPaymentDataSuccess && after.dataChanged) tracking.changePaymentDetails();
   };
   const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (
