@@ -54,7 +54,6 @@ export const stillDroppingPromises = [
   'src/features/payment/widgets/use_payment_checkout_outcome.ts',
   'src/features/profile/widgets/edit_profile_image.tsx',
   'src/features/promotions/blocs/promotions_cubit.ts',
-  'src/features/promotions/blocs/teaser_cubit.ts',
   'src/features/promotions/widgets/promotions_banner.tsx',
   'src/features/promotions/widgets/promotions_popup.tsx',
   'src/features/quick_connect/pages/quick_connect_page.tsx',
