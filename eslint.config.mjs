@@ -2,11 +2,50 @@
 // `void` included. Work meant to run on goes through `runInBackground` (src/foundation/background_work.ts),
 // which reports its failure. The taps check (scripts/checks) follows what these rules cannot see.
 import tseslint from 'typescript-eslint';
+import { stillDroppingPromises } from './scripts/checks/promise_rule_pending.mjs';
 
 /** The promise rules, shared with their fixtures' test. */
 export const promiseRules = {
-  '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    {
+      ignoreVoid: false,
+      // Calls that cannot fail their caller stand as plain statements: an event added to a bloc (its
+      // handler's failure goes to the bloc's onError) and a tracking event (dropped with a development log).
+      allowForKnownSafeCalls: [
+        { from: 'file', name: 'add', path: 'src/foundation/state/bloc.ts' },
+        { from: 'file', name: ['trackEvent', 'trackPageView'], path: 'src/services/tracking/tracker.ts' },
+        {
+          from: 'file',
+          name: ['trackEvent', 'trackPageView'],
+          path: 'src/services/tracking/qz_tracking_repository.ts',
+        },
+      ],
+    },
+  ],
   '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: true }],
+  // `runInBackground(work)` is the one way to drop a promise: a `.catch` nobody answers, a `void`ed one, a
+  // catch inside `runInBackground` and a local swallowing helper each hide a failure its holder already shows.
+  'no-restricted-syntax': [
+    'error',
+    ...[
+      'ExpressionStatement > CallExpression[callee.property.name="catch"]',
+      'ExpressionStatement > ChainExpression > CallExpression[callee.property.name="catch"]',
+      'UnaryExpression[operator="void"] > CallExpression[callee.property.name="catch"]',
+      'CallExpression[callee.name="runInBackground"] > CallExpression[callee.property.name="catch"]',
+    ].map((selector) => ({
+      selector,
+      message:
+        'Drop a promise as runInBackground(work), with nothing inside it; a holder shows its own failure.',
+    })),
+    ...[
+      'VariableDeclarator[id.name=/^(ignore|quietly|reported)$/] > :function',
+      'FunctionDeclaration[id.name=/^(ignore|quietly|reported)$/]',
+    ].map((selector) => ({
+      selector,
+      message: 'No local helper that swallows or reports a failure: runInBackground(work) reports it.',
+    })),
+  ],
 };
 
 export const promiseRulesConfig = {
@@ -23,4 +62,5 @@ export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
+  { files: stillDroppingPromises, rules: { 'no-restricted-syntax': 'off' } },
 ];

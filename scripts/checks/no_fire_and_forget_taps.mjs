@@ -8,7 +8,7 @@
 // - start a read the next tap replaces (a month, a day, a filter) without waiting for it: through
 //   `LatestLoad.start`, or by running in the background a holder's method that loads through its
 //   `LatestLoad` or is listed in `replacedReads`; only the answer asked for last is shown;
-// - send a tracker's event beside its work (`runInBackground(tracking.opened())`): the tracker takes it at
+// - send a tracker's event beside its work (`tracking.opened()`, as a statement): the tracker takes it at
 //   the call and drops its failures.
 // Anything else is refused: a promise dropped (`void`, a statement, a `.catch(…)` chain nobody answers, one
 // given to a helper), and `runInBackground`, which is for work no tap started. A prop that takes a tap answers
@@ -294,6 +294,9 @@ export function droppedTaps(program, inScope) {
       return [...droppedCallees(node.left), ...droppedCallees(node.right)];
     if (ts.isVoidExpression(node)) return droppedCallees(node.expression);
     if (!thenableAt(node)) return [];
+    // A tracker's event, sent as a plain statement: the tracker takes it at the call and drops its failures.
+    if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && isEventRecord(node))
+      return [];
     let call = node;
     while (
       ts.isCallExpression(call) &&

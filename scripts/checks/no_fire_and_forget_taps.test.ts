@@ -256,6 +256,9 @@ const passed: Record<string, string> = {
   'event_beside_the_page.tsx': view(
     "import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';\ndeclare const events: QzTrackingRepository;\nexport const A = () => <Button label=\"a\" onTap={() => { runInBackground(events.trackEvent('opened')); return navigator.push('page'); }} />;",
   ),
+  'event_statement_beside_the_page.tsx': view(
+    "import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';\ndeclare const events: QzTrackingRepository;\nexport const A = () => <Button label=\"a\" onTap={() => { events.trackEvent('opened'); return navigator.push('page'); }} />;",
+  ),
   'then_returned.tsx': view(
     'export const A = () => <Button label="a" onTap={() => navigator.push("page").then(() => cubit.save())} />;',
   ),

@@ -12,6 +12,10 @@ const refused: Record<string, string> = {
   'floating_statement.tsx': '@typescript-eslint/no-floating-promises',
   'promise_to_void_attribute.tsx': '@typescript-eslint/no-misused-promises',
   'promise_to_void_argument.tsx': '@typescript-eslint/no-misused-promises',
+  'dropped_catch.tsx': 'no-restricted-syntax',
+  'void_catch.tsx': 'no-restricted-syntax',
+  'background_catch.tsx': 'no-restricted-syntax',
+  'swallowing_helper.tsx': 'no-restricted-syntax',
 };
 
 describe('the lint’s promise rules', () => {

@@ -17,6 +17,7 @@ import { useBrand } from '@/core/brand/brand_provider';
 import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
+import { reportUncaughtError } from '@/foundation/background_work';
 import {
   Providers,
   provide,
@@ -33,7 +34,6 @@ import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepository,
 } from '@/services/branded_customization/branded_customization';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -211,7 +211,7 @@ function InitializationView() {
   // Each return to the foreground counts once tracking runs; before that the opening event covers it.
   useEffect(() => {
     const subscription = lifecycle.changes.listen((state) => {
-      if (state === 'resumed' && trackingReady.current) void tracking.trackAppResume().catch(() => undefined);
+      if (state === 'resumed' && trackingReady.current) tracking.trackAppResume();
     });
     return () => subscription.cancel();
   }, [lifecycle, tracking]);

@@ -14,7 +14,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import type { Tracker } from '@/services/tracking/tracker';
 import { guestRoute } from './guest_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
-import { ignoreTrackingFailure } from './tracking_failures';
 
 const APPLICATION_NAVIGATOR = 'application_navigator';
 
@@ -22,7 +21,7 @@ const APPLICATION_NAVIGATOR = 'application_navigator';
 export class ApplicationNavigatorTrackingObserver implements RouteObserver {
   constructor(private readonly tracking: Pick<Tracker, 'viewDiscover'>) {}
   didPush(route: Route): void {
-    if (route.name === 'discover_app_page') this.tracking.viewDiscover().catch(ignoreTrackingFailure);
+    if (route.name === 'discover_app_page') this.tracking.viewDiscover();
   }
 }
 

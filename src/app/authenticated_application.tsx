@@ -8,7 +8,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { handleAuthenticatedPush } from './authenticated_push_handler';
 import { ConnectedApplicationNavigator } from './connected_application_navigator';
@@ -44,7 +43,7 @@ function AuthenticatedPushListener() {
   const navigator = useNavigator();
   const messages = useMessages();
   const handle = (state: PushNotificationCubit['state']) =>
-    runInBackground(handleAuthenticatedPush(state, push, navigator, messages).catch(reportUncaughtError));
+    runInBackground(handleAuthenticatedPush(state, push, navigator, messages));
   useListener(push, handle);
   useEffect(() => {
     // After the first frame: a message that arrived before login, or opened the app, is handled too.

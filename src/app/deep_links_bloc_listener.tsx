@@ -16,7 +16,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useReader } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkInit } from '@/services/deeplinks/deep_link_state';
 import { openContractFromLink } from './contract_link_steps';
@@ -65,8 +64,8 @@ export function DeepLinksBlocListener({
         );
         return;
       case 'loyalty':
-        openLoyaltyProgramLink({ root, status: loyaltyStatus, widget: loyaltyWidget, legal, messages }).catch(
-          reportUncaughtError,
+        runInBackground(
+          openLoyaltyProgramLink({ root, status: loyaltyStatus, widget: loyaltyWidget, legal, messages }),
         );
         return;
       case 'ignore':

@@ -104,7 +104,7 @@ function Gate() {
       if (account.state instanceof UserAccountLoaded) runInBackground(account.updateUserInfoDto());
       else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
-      tracking.emailVerified().catch(() => undefined);
+      tracking.emailVerified();
     }
   });
   // A link verifies only the account it names: it waits for the account, and another account's link is

@@ -42,7 +42,6 @@ import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { whenIdle } from '@/platform/idle/idle';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import {
@@ -60,7 +59,6 @@ import { releasingOnPage } from './home_first_view';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { handleMainPush } from './main_push_handler';
-import { ignoreTrackingFailure } from './tracking_failures';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
 const MAIN_NAVIGATOR = 'main_navigator';
@@ -102,9 +100,7 @@ function MainPushListener() {
   const tracking = useRepository(QzTrackingRepository);
   const handle = (state: PushNotificationCubit['state']) =>
     runInBackground(
-      handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }).catch(
-        reportUncaughtError,
-      ),
+      handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }),
     );
   useListener(push, handle);
   useEffect(() => {
@@ -303,14 +299,14 @@ function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
   const onTabChanged = (item: BottomNavigationItem) => {
     // A member who leaves the home before it is drawn waits for the tab chosen, not for the home.
     if (item.name !== 'home') firstView.release();
-    const views: Partial<Record<string, () => Promise<void>>> = {
+    const views: Partial<Record<string, () => void>> = {
       home: () => tracking.homeView(),
       studioDashboard: () => tracking.studioView(),
       workouts: () => tracking.trainingView(),
       discover: () => tracking.discoverView(),
       profile: () => tracking.profileView(),
     };
-    views[item.name]?.().catch(ignoreTrackingFailure);
+    views[item.name]?.();
   };
 
   return (

@@ -4,7 +4,7 @@ import type { Tracker } from '@/services/tracking/tracker';
 import { trackingSourceType } from '@/services/tracking/tracking_enums';
 
 type Args = Record<string, unknown> | undefined;
-type PageView = (tracker: Tracker, args: Args) => Promise<void>;
+type PageView = (tracker: Tracker, args: Args) => void;
 
 const fromLink = (args: Args) => trackingSourceType(args?.openedViaDeeplink === true);
 const field = (value: unknown, key: string): unknown =>
@@ -47,6 +47,6 @@ export class MainNavigatorTrackingObserver implements RouteObserver {
     this.tracking.endCurrentPageView();
     const name = route.name;
     const view = name !== undefined && Object.hasOwn(PAGE_VIEWS, name) ? PAGE_VIEWS[name] : undefined;
-    view?.(this.tracking, route.arguments as Args).catch(() => undefined);
+    view?.(this.tracking, route.arguments as Args);
   }
 }

@@ -6,8 +6,8 @@ import {
   type AggregatedCurrentAppointmentsCubit,
 } from '@/features/appointment_booking';
 import { CheckInAnalyticsPage } from '@/features/checkin_analytics';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import {
   PushNotificationSilent,
@@ -38,7 +38,7 @@ export async function handleMainPush(state: PushNotificationState, context: Main
   if (state instanceof PushNotificationWaitingListEvent) {
     // The appointment it names comes before the home's first view.
     firstView.release();
-    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
+    runInBackground(appointments.loadAggregatedAppointments());
     const main = navigator();
     const open =
       main !== undefined &&
@@ -55,9 +55,9 @@ export async function handleMainPush(state: PushNotificationState, context: Main
     const main = navigator();
     if (!state.openedFromTray || main === undefined) return;
     push.markLastMessageAsConsumed();
-    void tracking.checkInStatisticsPushNotification().catch(() => undefined);
+    tracking.checkInStatisticsPushNotification();
     await main.push(CheckInAnalyticsPage.route());
   } else if (state instanceof PushNotificationSilent) {
-    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
+    runInBackground(appointments.loadAggregatedAppointments());
   }
 }

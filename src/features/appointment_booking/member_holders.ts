@@ -6,7 +6,6 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, readOptional } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AggregatedCurrentAppointmentsCubitQorApi } from './blocs/aggregated_appointments_cubits';
 import { CourseAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
@@ -56,7 +55,7 @@ const memberCubits = (): readonly Provision[] => [
             )
           : repository.getAggregatedAppointments(),
     });
-    cubit.loadAggregatedAppointments().catch(reportUncaughtError);
+    runInBackground(cubit.loadAggregatedAppointments());
     return cubit;
   }),
   provide(

@@ -5,9 +5,9 @@ import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
 import {
@@ -61,7 +61,7 @@ export const ContentManagementRepositories: readonly Provision[] = [
 export const ContentManagementStateHolders: readonly Provision[] = [
   provide(ContentManagementBookmarksCubit, (read) => {
     const cubit = new ContentManagementBookmarksCubit(read(ContentManagementRepository));
-    cubit.load().catch(reportUncaughtError);
+    runInBackground(cubit.load());
     return cubit;
   }),
   provide(

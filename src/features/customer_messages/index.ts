@@ -3,9 +3,9 @@
 
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesCubit,
@@ -37,12 +37,12 @@ export const CustomerMessagesStateHolders: readonly Provision[] = [
   provide(CustomerMessagesCubit, (read) => new CustomerMessagesCubit(read(CustomerMessagesRepository))),
   provide(CustomerMessagesUnreadMessagesCubit, (read) => {
     const cubit = new CustomerMessagesUnreadMessagesCubit(read(CustomerMessagesRepository));
-    cubit.getUnreadCount().catch(reportUncaughtError);
+    runInBackground(cubit.getUnreadCount());
     return cubit;
   }),
   provide(CustomerMessagesAvailabilityCubit, (read) => {
     const cubit = new CustomerMessagesAvailabilityCubit(read(CustomerMessagesRepository));
-    cubit.checkAvailability().catch(reportUncaughtError);
+    runInBackground(cubit.checkAvailability());
     return cubit;
   }),
 ];

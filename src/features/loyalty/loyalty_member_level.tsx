@@ -15,7 +15,6 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { type Haptics, useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationCubit as PushCubit } from '@/services/push_notification/push_notification_cubit';
@@ -88,7 +87,7 @@ export async function handleLoyaltyPush(
     context.push.markLastMessageAsConsumed();
     throw error;
   }
-  void context.tracking.loyaltyProgramPushNotification(atStart, payload.status).catch(reportUncaughtError);
+  context.tracking.loyaltyProgramPushNotification(atStart, payload.status);
   runInBackground(context.widget.loadTeaser());
   if (payload.isLevelUp) {
     context.haptics.lightImpact();
@@ -99,7 +98,7 @@ export async function handleLoyaltyPush(
       payload.levelId,
       context.messages.getMessage('qor.mobile.loyalty.program.level.up.title'),
     );
-    void context.tracking.viewLoyaltyProgramLevelUpModal().catch(reportUncaughtError);
+    context.tracking.viewLoyaltyProgramLevelUpModal();
   }
   context.push.markLastMessageAsConsumed();
 }
@@ -117,7 +116,7 @@ export function LoyaltyMemberLevel() {
   const messages = useMessages();
   const context = { push, widget, tracking, haptics, navigator, root, messages };
   const handle = (state: PushNotificationState, atStart: boolean) =>
-    runInBackground(handleLoyaltyPush(state, atStart, context).catch(reportUncaughtError));
+    runInBackground(handleLoyaltyPush(state, atStart, context));
   useListener(push, (state) => handle(state, false));
   useEffect(() => {
     // After the first frame: the message that opened the app.

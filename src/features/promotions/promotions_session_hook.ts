@@ -1,6 +1,6 @@
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
 
 /**
@@ -11,7 +11,7 @@ export function promotionDismissalsSessionHook(preferences: Pick<PreferenceStore
   return {
     sessionEnded: () => {
       // The store runs its operations in order: a read started after this sees the records gone.
-      preferences.remove(PROMOTION_DISMISS_KEY).catch(reportUncaughtError);
+      runInBackground(preferences.remove(PROMOTION_DISMISS_KEY));
     },
   };
 }

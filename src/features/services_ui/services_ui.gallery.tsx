@@ -96,7 +96,10 @@ function AnalysisView() {
         >
           <SecondaryButton
             label="Send app resume"
-            onTap={() => void tracking.trackAppResume().then(() => setStatus('resume sent'))}
+            onTap={() => {
+              tracking.trackAppResume();
+              setStatus('resume sent');
+            }}
           />
           <Status text={status} />
         </section>

@@ -1,6 +1,6 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { FeaturesRepository } from './features_repository';
 
 export { FeaturesRepository } from './features_repository';
@@ -57,6 +57,6 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
  */
 export function loadingCustomerFeatures(repository: FeaturesRepository): CustomerFeaturesCubit {
   const cubit = new CustomerFeaturesCubit(repository);
-  cubit.loadFeatures().catch(reportUncaughtError);
+  runInBackground(cubit.loadFeatures());
   return cubit;
 }

@@ -1,5 +1,4 @@
 import type { ZendeskControllerApi } from '@/clients/api_client_qor_api/api/zendesk_controller_api';
-import { runInBackground } from '@/foundation/background_work';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ZendeskRepository } from './zendesk_repository';
 import { Identity, reportWithTraceId, type ZendeskService } from './zendesk_service';
@@ -57,7 +56,7 @@ export async function openSupport(deps: {
   customerNumber: string | undefined;
   categoryIds?: readonly number[];
 }): Promise<{ ok: true } | { ok: false; error: unknown }> {
-  runInBackground(deps.tracking.viewSupport());
+  deps.tracking.viewSupport();
   try {
     const token = await deps.repository.createUserToken();
     await deps.service.setIdentity(new Identity(token));

@@ -1,6 +1,5 @@
 import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
 import type { Brand } from '@/core/brand/brand';
-import { runInBackground } from '@/foundation/background_work';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -204,7 +203,7 @@ export class QzTrackingRepository extends Tracker {
       }
       const endParameters = new Map<string, TrackingValue>(parameters ?? []);
       endParameters.set('time-spent-in-seconds', seconds);
-      runInBackground(this.trackEvent(`${pageName}-end`, endParameters));
+      this.trackEvent(`${pageName}-end`, endParameters);
     };
   }
 

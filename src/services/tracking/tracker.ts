@@ -33,7 +33,7 @@ type MethodArguments<E> = E extends { encode: (...args: infer A) => unknown }
 
 /** One typed track method per catalogue entry, named after the entry. */
 type TrackerMethods = {
-  [M in keyof CatalogueEntries]: (...args: MethodArguments<CatalogueEntries[M]>) => Promise<void>;
+  [M in keyof CatalogueEntries]: (...args: MethodArguments<CatalogueEntries[M]>) => void;
 };
 
 /**

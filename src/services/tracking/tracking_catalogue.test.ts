@@ -612,7 +612,7 @@ class RecordingTracker extends Tracker {
 }
 
 describe('typed track methods', () => {
-  it.each<[string, (t: Tracker) => Promise<void>, Call]>([
+  it.each<[string, (t: Tracker) => void, Call]>([
     [
       'a switched-off setting',
       (t) => t.toggleSettings(SettingType.checkinNotification, false),

@@ -1,9 +1,9 @@
 import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, type StudioState, StudioSuccess } from '@/core/blocs/studio_state';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
 import {
   type AppointmentFilter,
@@ -92,10 +92,10 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
     super(new AppointmentFilterInitial());
     this.subscription = studioCubit.stream.listen((state) => {
       const id = namedStudioId(state);
-      if (id !== undefined) this.load(id).catch(reportUncaughtError);
+      if (id !== undefined) runInBackground(this.load(id));
     });
     const id = namedStudioId(studioCubit.state);
-    if (id !== undefined) this.load(id).catch(reportUncaughtError);
+    if (id !== undefined) runInBackground(this.load(id));
   }
 
   // Every emission counts, also two equal states in a row.

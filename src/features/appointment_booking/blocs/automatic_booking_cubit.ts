@@ -3,10 +3,8 @@ import {
   toQZPlusAppointments,
 } from '@/features/appointment_booking/models/qz_plus_appointment';
 import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { DateTime } from '@/foundation/time/date_time';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 import type { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
@@ -59,7 +57,7 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
     this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined });
     try {
       await this.repository.bookCourses([...new Set(ids)]);
-      this.tracking.reserveAutomaticBookingsQZPlus(ids.length).catch(reportUncaughtError);
+      this.tracking.reserveAutomaticBookingsQZPlus(ids.length);
       this.patch({ automaticBookingAppointmentsState: 'successfullyActivated' });
     } catch (error) {
       this.patch({ automaticBookingAppointmentsState: undefined, error });
@@ -77,10 +75,10 @@ export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
   }
 
   trackAddBookingToCalendarEvent(): void {
-    runInBackground(this.tracking.addBookingToCalendarQZPlus());
+    this.tracking.addBookingToCalendarQZPlus();
   }
 
   trackStartAutomatedBookingProcess(source: TrackingMyAppointmentsSource): void {
-    runInBackground(this.tracking.startAutomaticBookAppointmentsProcessQZPlus(source));
+    this.tracking.startAutomaticBookAppointmentsProcessQZPlus(source);
   }
 }

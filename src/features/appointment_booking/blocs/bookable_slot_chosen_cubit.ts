@@ -1,7 +1,5 @@
 import { WeekPickerSelectedViewType } from '@/components/widgets/forms/week_picker/week_picker_rules';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 import type { WeekPickerSelectedView } from '@/services/tracking/tracking_enums';
 
@@ -32,10 +30,10 @@ export class BookableSlotChosenCubit extends Cubit<Record<string, never>> {
   }
 
   trackEventSelectClass(name: string): void {
-    runInBackground(this.tracking.selectClass(name, this.view).catch(reportUncaughtError));
+    this.tracking.selectClass(name, this.view);
   }
 
   trackEventSelectAppointment(name: string): void {
-    runInBackground(this.tracking.selectAppointment(name, this.view).catch(reportUncaughtError));
+    this.tracking.selectAppointment(name, this.view);
   }
 }

@@ -9,10 +9,10 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { runInBackground } from '@/foundation/background_work';
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 import {
@@ -79,7 +79,7 @@ export class BookingCubitImpl extends BookingCubit {
         : type === BookingSuccessItemType.appointment
           ? this.tracking.bookAppointment(item.name, info)
           : undefined;
-    sent?.catch(reportUncaughtError);
+    runInBackground(sent);
   }
 }
 
@@ -332,7 +332,7 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
     },
   ) {
     super(new StudioLegalConsentLoading());
-    this.load().catch(reportUncaughtError);
+    runInBackground(this.load());
   }
 
   /** Loads again, for the retry of a failed load. */

@@ -1,5 +1,4 @@
 import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 import { PlannedAggregatedAppointmentCubit } from './member_holder_keys';
 
@@ -29,7 +28,7 @@ export class PlannedAggregatedAppointmentCubitQorApi extends PlannedAggregatedAp
       const pendingAppointments = pending.map(toQzPlusAppointmentDetails);
       const failedAppointments = failed.map(toQzPlusAppointmentDetails);
       if (ticket !== this.latest) return;
-      this.tracking.automaticBookingFailedQZPlus(failedAppointments.length).catch(reportUncaughtError);
+      this.tracking.automaticBookingFailedQZPlus(failedAppointments.length);
       this.emit({ ...this.state, isLoading: false, pendingAppointments, failedAppointments });
     } catch (error) {
       if (ticket !== this.latest) return;

@@ -3,15 +3,15 @@ import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_page';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The holder of one visit: it loads the appointment once, when the page is first shown. */
 export function aggregatedAppointmentProviders({ uuid }: { uuid: string }): readonly Provision[] {
   return [
     provide(AggregatedAppointmentCubit, (read) => {
       const cubit = new AggregatedAppointmentCubit(new AppointmentsRepositories(read).details);
-      cubit.loadAggregatedAppointment(uuid).catch(reportUncaughtError);
+      runInBackground(cubit.loadAggregatedAppointment(uuid));
       return cubit;
     }),
   ];

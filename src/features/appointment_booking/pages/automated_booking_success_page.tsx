@@ -18,7 +18,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
@@ -62,11 +61,7 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                 state={state.isLoading || opening ? 'loading' : 'enabled'}
                 onTap={() => {
                   setOpening(true);
-                  runInBackground(
-                    tracking
-                      .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
-                      .catch(reportUncaughtError),
-                  );
+                  tracking.goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage);
                   return planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
                     return navigator.pushAndRemoveUntil(

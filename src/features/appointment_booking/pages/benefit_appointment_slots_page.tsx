@@ -16,7 +16,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type AppointmentFilterState, AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
 import {
@@ -81,7 +80,7 @@ function SlotsHolders({
             repositories.benefitDatePicker,
             studio.location,
           );
-          picker.load().catch(reportUncaughtError);
+          runInBackground(picker.load());
           return picker;
         }),
         provide(BenefitAppointmentsCubit, (read) => {
@@ -91,7 +90,7 @@ function SlotsHolders({
             benefit.id,
             repositories.benefitAppointments,
           );
-          slots.load().catch(reportUncaughtError);
+          runInBackground(slots.load());
           return slots;
         }),
         provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),
@@ -137,7 +136,7 @@ function SlotsBody({
       // A slot the backend cannot take as a booking is refused here, not sent.
       return DialogUtil.showErrorDialog(navigator, error);
     }
-    runInBackground(tracking.slotSelected().catch(reportUncaughtError));
+    tracking.slotSelected();
     chosen.trackEventSelectAppointment(item.name);
     // While the booking page is open, a second tap on the slot does nothing.
     return navigator.push(bookingRoutes().BookingPage.route(item));

@@ -21,7 +21,6 @@ import {
 } from '@/foundation/provider/provider';
 import { useStartOnce } from '@/foundation/state/use_start_once';
 import { toLocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType } from '@/services/tracking/tracking_enums';
 import {
@@ -84,7 +83,7 @@ function bookingDay(item: BookingItem) {
 
 function startLoads({ holders, item }: { holders: BookingPageHolders; item: BookingItem }): void {
   const date = bookingDay(item);
-  holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
+  runInBackground(holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date));
   runInBackground(holders.noShow.load());
 }
 
@@ -157,14 +156,10 @@ export function BookingPageBody({
         selectedBookingOption={offers.selectedBookingOption}
         selectedProductVariant={offers.selectedProductVariant}
         onBookingOptionSelected={(option) => {
-          runInBackground(
-            tracking
-              .bookingOptionSelected(
-                isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
-                item.name,
-                option.bookingOptionType?.wireName,
-              )
-              .catch(reportUncaughtError),
+          tracking.bookingOptionSelected(
+            isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
+            item.name,
+            option.bookingOptionType?.wireName,
           );
           return holders.offers.selectBookingOption(option);
         }}

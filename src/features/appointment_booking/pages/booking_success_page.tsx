@@ -17,7 +17,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -27,7 +27,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType, TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
@@ -152,10 +151,8 @@ export function BookingSuccessPage({
             <SecondaryButton
               label={messages.getMessage('qor.mobile.book.more.appointments')}
               onTap={() => {
-                runInBackground(
-                  tracking
-                    .bookMore(isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit)
-                    .catch(reportUncaughtError),
+                tracking.bookMore(
+                  isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit,
                 );
                 if (isCourse)
                   return navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute);
@@ -166,11 +163,7 @@ export function BookingSuccessPage({
             <PrimaryButton
               label={messages.getMessage('qor.mobile.open.booked.appointments')}
               onTap={() => {
-                runInBackground(
-                  tracking
-                    .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
-                    .catch(reportUncaughtError),
-                );
+                tracking.goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage);
                 return navigator.pushAndRemoveUntil(
                   bookingRoutes().aggregatedAppointmentsRoute('current'),
                   isFirstRoute,

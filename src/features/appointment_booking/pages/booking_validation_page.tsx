@@ -59,7 +59,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   BookingValidationCubit,
   BookingValidationError,
@@ -95,7 +94,7 @@ export function bookingValidationProviders({
   return [
     provide(BookingValidationCubit, (read) => {
       const cubit = new BookingValidationCubit(new BookingRepositories(read).validation);
-      cubit.loadBookingValidation(validationTypeOf(item)).catch(reportUncaughtError);
+      runInBackground(cubit.loadBookingValidation(validationTypeOf(item)));
       return cubit;
     }),
     provide(

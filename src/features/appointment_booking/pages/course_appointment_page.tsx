@@ -1,6 +1,6 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   CourseAppointmentCubit,
   CourseAppointmentError,
@@ -17,7 +17,7 @@ export function courseAppointmentProviders({
   return [
     provide(CourseAppointmentCubit, (read) => {
       const cubit = new CourseAppointmentCubit(new BookingRepositories(read).courseAppointment);
-      cubit.loadCourseAppointment(courseAppointmentId).catch(reportUncaughtError);
+      runInBackground(cubit.loadCourseAppointment(courseAppointmentId));
       return cubit;
     }),
   ];

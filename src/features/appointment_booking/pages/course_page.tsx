@@ -18,7 +18,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { blockMessage, NoShowPenaltyCubit, type NoShowPenaltyState } from '../blocs/booking_cubits';
 import { BookableType, CourseConverter, CourseDate } from '../blocs/course_extension';
@@ -142,11 +141,7 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
             bottom.waitingList ? 'qor.mobile.continue.to.waiting.list' : 'qor.mobile.continue.to.booking',
           )}
           onTap={() => {
-            runInBackground(
-              tracking
-                .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
-                .catch(reportUncaughtError),
-            );
+            tracking.continueToClassBooking(item.name, CourseDate.availableParticipants(item));
             // Busy while the booking page is open, so a second tap cannot push it twice.
             return navigator.push(bookingRoutes().BookingPage.route(bookingItemOfCourseDate(item)));
           }}

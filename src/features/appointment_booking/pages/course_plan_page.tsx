@@ -2,6 +2,7 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import {
   Providers,
   provide,
@@ -9,7 +10,6 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
@@ -48,7 +48,7 @@ function PlanHolders({ studio }: { studio: StudioSuccess }) {
       providers={[
         provide(CoursePlanDatePickerCubit, () => {
           const picker = new CoursePlanDatePickerCubit(filter, repository, studio.location, studio.studioId);
-          picker.init().catch(reportUncaughtError);
+          runInBackground(picker.init());
           return picker;
         }),
         provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),

@@ -5,7 +5,6 @@ import type { TrialSessionStudio } from '@/features/appointment_booking/models/t
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import {
@@ -29,7 +28,7 @@ export function trialSessionAppointmentsProviders({
   return [
     provide(TrialSessionAppointmentsCubit, (read) => {
       const slots = new TrialSessionAppointmentsCubit(read(TrialSessionRepository));
-      slots.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
+      runInBackground(slots.loadTrialSessionAppointments(studio));
       return slots;
     }),
     provide(BookableSlotChosenCubit, (read) => new BookableSlotChosenCubit(read(QzTrackingRepository))),

@@ -19,7 +19,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -34,7 +34,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
@@ -132,7 +131,7 @@ export function trialSessionBookingProviders({
       const cubit = new TrialSessionAppointmentBookingConfigurationCubit(
         read(TrialSessionAppointmentBookingRepository),
       );
-      cubit.getLeadConfig(args.studio.studioId, args.studio.tenant).catch(reportUncaughtError);
+      runInBackground(cubit.getLeadConfig(args.studio.studioId, args.studio.tenant));
       return cubit;
     }),
     provide(TrialSessionAppointmentBookingFormCubit, (read) => {
@@ -222,9 +221,9 @@ function TrialSessionAppointmentsBookingForm({
   const consentState = useStateOf(consent);
   useListener(booking, (state) => {
     if (state.kind === 'TrialSessionAppointmentBookingSuccess') {
-      void AnalyticsService.instance
-        .logEvent(AnalyticsEvent.guestModeInteraction('bookedTrailSession'))
-        .catch(reportUncaughtError);
+      runInBackground(
+        AnalyticsService.instance.logEvent(AnalyticsEvent.guestModeInteraction('bookedTrailSession')),
+      );
       // The success page takes the form's place, so that back cannot book the same session again.
       const stack = navigator.stack;
       const below = stack[stack.findIndex((entry) => entry.id === own.id) - 1];
@@ -235,7 +234,7 @@ function TrialSessionAppointmentsBookingForm({
       });
       if (below === undefined) runInBackground(navigator.push(success));
       else runInBackground(navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route));
-      tracking.bookTrialTraining().catch(reportUncaughtError);
+      tracking.bookTrialTraining();
     } else if (state.kind === 'TrialSessionAppointmentBookingError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });

@@ -5,10 +5,8 @@ import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
 import { type MapAddress, openMapForAddress } from '@/core/utils/map_utils';
-import { runInBackground } from '@/foundation/background_work';
 import { useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 
@@ -34,9 +32,7 @@ export function AddressSelectCard({ title, address }: { title?: string | undefin
         copyLine2: line(address.zip, address.city),
       })}
       onTap={() => {
-        runInBackground(
-          tracking.viewStudioOnMap(StudioMapViewSource.classDetailPage).catch(reportUncaughtError),
-        );
+        tracking.viewStudioOnMap(StudioMapViewSource.classDetailPage);
         return openMapForAddress(urlLauncher, address);
       }}
     />

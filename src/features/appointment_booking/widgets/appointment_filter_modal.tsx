@@ -36,6 +36,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -47,7 +48,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AppointmentFilter, AVAILABILITY_ALL, type FilterEntity } from '../blocs/appointment_filter';
 import { MAX_FILTER_STUDIOS } from '../blocs/appointment_filter_cubit';
 import {
@@ -91,7 +91,7 @@ export function showAppointmentFilterModal(
         provideValue(StudioCubit, studioCubit),
         provide(AppointmentFilterTemplateCubit, () => {
           const cubit = new AppointmentFilterTemplateCubit(repository);
-          cubit.load(request.filter, request.entity).catch(reportUncaughtError);
+          runInBackground(cubit.load(request.filter, request.entity));
           return cubit;
         }),
       ]}
@@ -118,7 +118,7 @@ export function showPublicAppointmentFilterModal(
         provideValue(StudioCubit, studioCubit),
         provide(AppointmentFilterTemplateCubit, () => {
           const cubit = new PublicAppointmentFilterTemplateCubit(repository, tenant);
-          cubit.load(request.filter, request.entity).catch(reportUncaughtError);
+          runInBackground(cubit.load(request.filter, request.entity));
           return cubit;
         }),
       ]}
@@ -165,7 +165,7 @@ export function AppointmentFilterModal({
         showStudioFilter={showStudioFilter}
         onFilterChanged={(next) => {
           haptics.mediumImpact();
-          cubit.load(next, entity).catch(reportUncaughtError);
+          runInBackground(cubit.load(next, entity));
           onFilterChanged(next);
         }}
       />

@@ -28,13 +28,12 @@ import {
   type Location,
   showFreeSpotsBadge,
 } from '@/features/appointment_booking/models/appointment';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
 import { removeMarkdown } from '@/foundation/util/texts';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { inStudioZone } from '../models/studio_time';
 import { AddressSelectCard } from './address_select_card';
@@ -107,7 +106,7 @@ function StudioMail({ email }: { email: string }) {
       image={ImageOrIcon.iconData(AppointmentGlyphs.mail)}
       content={SelectCardImageContent.title(email)}
       onTap={() => {
-        runInBackground(tracking.writeStudioMail().catch(reportUncaughtError));
+        tracking.writeStudioMail();
         return urlLauncher
           .launchUrl(`mailto:${encodeURIComponent(email.trim())}`)
           .catch(() =>

@@ -19,10 +19,9 @@ import {
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
 import { PlannedBookingCard } from './planned_booking_card';
 
@@ -42,7 +41,7 @@ export function CurrentAggregatedAppointments() {
   useEffect(() => {
     if (loaded.current === cubit) return;
     loaded.current = cubit;
-    cubit.loadAggregatedAppointments().catch(reportUncaughtError);
+    runInBackground(cubit.loadAggregatedAppointments());
   }, [cubit]);
   const state = useStateOf(cubit);
   const navigator = useNavigator();

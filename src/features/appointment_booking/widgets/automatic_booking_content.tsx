@@ -22,7 +22,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useReader, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const ROW_HEIGHT = 88;
 const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
@@ -96,7 +95,7 @@ export function AutomaticBookingContent({
         navigator.pushAndRemoveUntil(bookingRoutes().automatedBookingSuccessRoute(studioEmail), isFirstRoute),
       );
       try {
-        read(CustomerFeedbackCubit).maybeShow().catch(reportUncaughtError);
+        runInBackground(read(CustomerFeedbackCubit).maybeShow());
       } catch {
         // No survey where the app shows none.
       }

@@ -5,7 +5,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
 import { AppointmentFilterSuccess, BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
@@ -48,14 +47,12 @@ export function BenefitAppointmentFilterScope({
                 filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
                 entity: cubit.entity,
                 onFilterChanged: (filter) => {
-                  tracking
-                    .filterClasses(
-                      [...filter.benefitCategoryIds],
-                      filter.availability,
-                      otherStudiosSelected(filter, homeStudioId),
-                    )
-                    .catch(reportUncaughtError);
-                  cubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+                  tracking.filterClasses(
+                    [...filter.benefitCategoryIds],
+                    filter.availability,
+                    otherStudiosSelected(filter, homeStudioId),
+                  );
+                  runInBackground(cubit.saveAppointmentFilter(filter));
                 },
               }),
             );

@@ -6,7 +6,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
@@ -51,9 +50,9 @@ export function BookingSuccessListener() {
         ),
       );
     }, 0);
-    AnalyticsService.instance.logEvent(bookedEvent(item)).catch(reportUncaughtError);
-    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
-    review.incrementEvent().catch(reportUncaughtError);
+    runInBackground(AnalyticsService.instance.logEvent(bookedEvent(item)));
+    runInBackground(appointments.loadAggregatedAppointments());
+    runInBackground(review.incrementEvent());
   });
   return null;
 }

@@ -54,7 +54,7 @@ function trackCancellation(tracking: QzTrackingRepository, appointment: Appointm
       : name === undefined
         ? tracking.cancelClass()
         : tracking.cancelClass(name);
-  sent.catch(reportUncaughtError);
+  runInBackground(sent);
 }
 
 function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => TapResult; label: string }) {
@@ -114,7 +114,7 @@ export function CancellationButton({
       holderKey={CancelationRuleCubit}
       create={() => {
         const cubit = new CancelationRuleCubit(repository);
-        cubit.loadCancelationRule(appointment.id, appointment.tenant).catch(reportUncaughtError);
+        runInBackground(cubit.loadCancelationRule(appointment.id, appointment.tenant));
         return cubit;
       }}
       builder={(rules) => (
@@ -253,7 +253,7 @@ export function PublicCancellationButton({
       holderKey={PublicCancelationRuleCubit}
       create={() => {
         const cubit = new PublicCancelationRuleCubit(ruleRepository);
-        cubit.loadCancelationRule(appointment).catch(reportUncaughtError);
+        runInBackground(cubit.loadCancelationRule(appointment));
         return cubit;
       }}
       builder={(rules) => (

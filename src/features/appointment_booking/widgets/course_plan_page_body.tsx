@@ -11,6 +11,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   readOptional,
@@ -23,7 +24,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
 import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
@@ -63,14 +63,12 @@ export function CoursePlanPageBody() {
       filter: start,
       entity: filterCubit.entity,
       onFilterChanged: (filter) => {
-        tracking
-          .filterClasses(
-            [...filter.benefitCategoryIds],
-            filter.availability,
-            otherStudiosSelected(filter, homeStudioId),
-          )
-          .catch(reportUncaughtError);
-        filterCubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+        tracking.filterClasses(
+          [...filter.benefitCategoryIds],
+          filter.availability,
+          otherStudiosSelected(filter, homeStudioId),
+        );
+        runInBackground(filterCubit.saveAppointmentFilter(filter));
       },
     });
   };
@@ -277,7 +275,7 @@ function DayPage({ day, homeStudioId }: { day: LocalDate; homeStudioId: number |
           holderKey={CoursePlanPageCubit}
           create={() => {
             const cubit = new CoursePlanPageCubit(filter, day, repository, homeStudioId);
-            cubit.load().catch(reportUncaughtError);
+            runInBackground(cubit.load());
             return cubit;
           }}
           builder={(cubit) => <DayContent cubit={cubit} homeStudioId={homeStudioId} />}
@@ -296,7 +294,7 @@ function ReloadAfterCancellation({
   day: CoursePlanPageCubit;
 }) {
   useListener(cubit, (state) => {
-    if (state.kind === 'CancelAppointmentSuccess') day.load().catch(reportUncaughtError);
+    if (state.kind === 'CancelAppointmentSuccess') runInBackground(day.load());
   });
   return null;
 }

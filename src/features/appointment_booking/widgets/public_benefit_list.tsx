@@ -8,8 +8,8 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { PublicBenefitsCubit } from '../blocs/public_benefits_cubit';
 import { asCdnImage, cdnImageSource } from '../models/appointment';
@@ -73,7 +73,7 @@ export function PublicBenefitListSliver({
       providers={[
         provide(PublicBenefitsCubit, () => {
           const made = new PublicBenefitsCubit(filter, repository, tenant);
-          made.loadBenefits().catch(reportUncaughtError);
+          runInBackground(made.loadBenefits());
           return made;
         }),
       ]}

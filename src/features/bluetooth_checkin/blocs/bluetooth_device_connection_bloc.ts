@@ -241,7 +241,9 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       runInBackground(this.notificationSubscription?.cancel());
       const attempt = this.attempt;
       this.notificationSubscription = this.bluetooth.subscribeToCharacteristic(deviceId).listen(
-        (value) => runInBackground(this.add(Event.characteristicChanged([...value]))),
+        (value) => {
+          this.add(Event.characteristicChanged([...value]));
+        },
         (error) => this.fail(attempt, error),
       );
     });
@@ -309,16 +311,15 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       // Awaited below; a failure is handled there, not as an unhandled rejection meanwhile.
       permission.catch(() => {});
       devLog(`status: ${this.lastStatus}`);
-      this.statusSubscription = this.bluetooth.statusStream.listen(
-        (status) => runInBackground(this.add(Event.statusUpdated(status))),
-        this.reportError,
-      );
+      this.statusSubscription = this.bluetooth.statusStream.listen((status) => {
+        this.add(Event.statusUpdated(status));
+      }, this.reportError);
       this.keyPair = await this.crypto.getOrCreatePemKeyPair();
       this.token = await this.jwt.getJwt(this.keyPair.publicKey);
       const granted = await permission;
       devLog(`status: ${this.lastStatus}`);
       if (attempt !== this.attempt) return;
-      if (granted) runInBackground(this.add(Event.initializationCompleted()));
+      if (granted) this.add(Event.initializationCompleted());
       else emit(State.noPermissions());
     } catch (error) {
       if (attempt !== this.attempt) return;
@@ -346,7 +347,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       (device) => {
         if (chosen) return;
         if (device.rssi < NEAR_RSSI_DBM) {
-          runInBackground(this.add(Event.deviceTooFarAway(device)));
+          this.add(Event.deviceTooFarAway(device));
           return;
         }
         // The first near advertiser is the one; the scan does not resume in this attempt.
@@ -370,10 +371,8 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     const attempt = this.attempt;
     this.connectionSubscription = this.bluetooth.connectToDevice(device).listen(
       (update) => {
-        if (update.connectionState === 'connected')
-          runInBackground(this.add(Event.deviceConnected(update.deviceId)));
-        if (update.connectionState === 'disconnected')
-          runInBackground(this.add(Event.deviceDisconnected(update.deviceId)));
+        if (update.connectionState === 'connected') this.add(Event.deviceConnected(update.deviceId));
+        if (update.connectionState === 'disconnected') this.add(Event.deviceDisconnected(update.deviceId));
       },
       (error) => this.fail(attempt, error),
     );

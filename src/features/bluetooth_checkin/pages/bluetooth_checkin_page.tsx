@@ -41,8 +41,7 @@ export function bluetoothCheckinProviders(): readonly Provision[] {
         (error) => runInBackground(CrashlyticsService.instance.reportError(error, undefined, undefined)),
       );
       // The browser's device chooser opens only from a tap: then the first attempt waits for "Check in".
-      if (!bluetooth.permissionNeedsGesture)
-        runInBackground(bloc.add(BluetoothDeviceConnectionEvent.initialize()));
+      if (!bluetooth.permissionNeedsGesture) bloc.add(BluetoothDeviceConnectionEvent.initialize());
       return bloc;
     }),
   ];

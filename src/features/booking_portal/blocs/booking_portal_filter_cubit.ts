@@ -1,11 +1,11 @@
 import type { SelectEntryDto } from '@/clients/studio_search_client/model/image_dto';
 import type { StudioFeatureCategoryDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { identityEquality } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import { StreamController } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** What the finder searches for; every change makes a new filter, and filters compare by identity. */
 export class StudioSearchFilter {
@@ -69,7 +69,7 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
       kind: 'StudioSearchFilterLoading',
       filter: new StudioSearchFilter(STUDIO_SEARCH_RADIUS, new Set(bookingOptions), new Set(), new Set()),
     });
-    void this.loadStudioSearchFilterPreset().catch(reportUncaughtError);
+    runInBackground(this.loadStudioSearchFilterPreset());
   }
 
   /** The filter count of every state from now on. */

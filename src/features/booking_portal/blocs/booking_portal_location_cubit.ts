@@ -1,6 +1,6 @@
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type MapBoxPlace, MapBoxPlacePoint, type MapBoxService } from '@/services/geocoding/map_box_service';
 import { samePlace } from './map_box_place_util';
 
@@ -28,7 +28,7 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
     private readonly preferences: PreferenceStore,
   ) {
     super(LOADING);
-    void this.restore().catch(reportUncaughtError);
+    runInBackground(this.restore());
   }
 
   protected override isSameState(

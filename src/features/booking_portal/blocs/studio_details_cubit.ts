@@ -1,5 +1,6 @@
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioDetailsRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_details_repository';
+import { runInBackground } from '@/foundation/background_work';
 import {
   ResultError,
   ResultLoading,
@@ -7,7 +8,6 @@ import {
   ResultSuccess,
 } from '@/foundation/result/result_state';
 import { Cubit } from '@/foundation/state/cubit';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** One studio of the studio search in detail; loads at creation and again on retry. */
 export class StudioDetailsCubit extends Cubit<ResultState<StudioDetailsDto>> {
@@ -16,7 +16,7 @@ export class StudioDetailsCubit extends Cubit<ResultState<StudioDetailsDto>> {
     private readonly alias: string,
   ) {
     super(new ResultLoading());
-    void this.load().catch(reportUncaughtError);
+    runInBackground(this.load());
   }
 
   async load(): Promise<void> {

@@ -12,11 +12,10 @@ import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_c
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
 
 interface CitySearchPageProps {
@@ -91,7 +90,7 @@ function CitySearchBody({
             value=""
             enabled
             autofocus
-            onChanged={(text) => runInBackground(cities.showFilterResults(text).catch(reportUncaughtError))}
+            onChanged={(text) => runInBackground(cities.showFilterResults(text))}
           />
           <div style={{ padding: `0 ${s}px` }}>
             <CurrentLocationListItem closesPage {...holders} />

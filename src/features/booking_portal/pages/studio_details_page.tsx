@@ -40,11 +40,11 @@ import {
 import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { GuestStudioUtilization } from '@/features/utilization';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 function cdn(image: { bucketName: string; objectKey: string } | undefined) {
   return image ? new CdnImageSource({ bucketName: image.bucketName, objectKey: image.objectKey }) : undefined;
@@ -60,7 +60,7 @@ function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Pr
   const ownStudio = provide(StudioCubit, (read) => {
     const cubit = new StudioCubit(read(BlocsPackageRepositories).studioRepository);
     if (studio.ludomarId !== undefined)
-      cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }).catch(reportUncaughtError);
+      runInBackground(cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }));
     return cubit;
   });
   const alias = studio.externalId;

@@ -25,6 +25,7 @@ import { BookingPortalRepositoryScope } from '@/features/booking_portal/reposito
 import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import type { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { withOpacity } from '@/foundation/colors/color';
 import {
   Providers,
@@ -37,7 +38,6 @@ import {
 import { CanvasMarkerPainter, type MarkerColours, type MarkerPainter } from '@/platform/map/marker_image';
 import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
 import { type PlatformServices, usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
@@ -107,13 +107,13 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
       cubit.stream.listen((next) => {
         if (next.kind === 'CurrentLocationSuccess') {
           if (location.state.kind === 'BookingPortalLocationEmptyState')
-            void location.setLocation(next.place).catch(reportUncaughtError);
+            runInBackground(location.setLocation(next.place));
         } else if (next.kind === 'CurrentLocationError') {
           errors.add(next.error);
         }
       });
       // Failures also reach the handler of uncaught errors.
-      void cubit.requestCurrentLocation().catch(reportUncaughtError);
+      runInBackground(cubit.requestCurrentLocation());
       return cubit;
     }),
     provide(

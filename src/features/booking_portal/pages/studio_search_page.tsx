@@ -107,7 +107,7 @@ function StudioSearchBody({
   );
   useListener(holders.filter, (next, previous) => {
     if (previous.kind === 'StudioSearchFilterSuccess' && next.kind === 'StudioSearchFilterSuccess')
-      runInBackground(tracking?.trackEvent('qz-use-filter-in-discover').catch(() => undefined));
+      runInBackground(tracking?.trackEvent('qz-use-filter-in-discover'));
   });
 
   const openCitySearch = () =>

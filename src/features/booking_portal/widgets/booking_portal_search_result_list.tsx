@@ -7,7 +7,6 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
 import { runInBackground } from '@/foundation/background_work';
 import { useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { StudioCardContent } from './studio_card_content';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
@@ -44,9 +43,7 @@ export function BookingPortalSearchResultList({
       ))}
       {more && (
         <li style={{ listStyle: 'none' }}>
-          <NextPageTrigger
-            onReached={() => runInBackground(search.load(state.page + 1).catch(reportUncaughtError))}
-          />
+          <NextPageTrigger onReached={() => runInBackground(search.load(state.page + 1))} />
         </li>
       )}
     </ul>

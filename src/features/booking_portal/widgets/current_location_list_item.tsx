@@ -8,10 +8,10 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import type { BookingPortalLocationCubit } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
 import { PLACE_CHANGE_DELAY_MS, pause } from '@/features/booking_portal/blocs/finder_holders';
 import { showLocationSettingsDialog } from '@/features/services_ui';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { CurrentLocationCubit } from '@/services/location/current_location';
 import { BookingPortalAssets } from './booking_portal_assets';
 
@@ -23,7 +23,7 @@ export function useRequestPositionOnReturn(currentLocation: CurrentLocationCubit
   const { lifecycle } = usePlatform();
   useEffect(() => {
     const subscription = lifecycle.changes.listen((state) => {
-      if (state === 'resumed') void currentLocation.requestCurrentLocation().catch(reportUncaughtError);
+      if (state === 'resumed') runInBackground(currentLocation.requestCurrentLocation());
     });
     return () => subscription.cancel();
   }, [lifecycle, currentLocation]);

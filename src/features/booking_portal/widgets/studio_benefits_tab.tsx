@@ -13,11 +13,10 @@ import {
   type GuestPortalPieces,
   loadGuestPortalPieces,
 } from '@/features/appointment_booking';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export interface StudioBenefitsTabProps {
   readonly tenant: string;
@@ -70,8 +69,7 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
         filter: current.filter,
         entity: p.FilterEntity.benefit,
         label: filterLabel,
-        onFilterChanged: (chosen) =>
-          runInBackground(filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError)),
+        onFilterChanged: (chosen) => runInBackground(filterCubit.saveAppointmentFilter(chosen)),
       });
     return (
       <div style={{ padding: m }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { type ContractOffersPieces, loadContractOffersPieces } from '@/features/contracts';
+import { runInBackground } from '@/foundation/background_work';
 import {
   Providers,
   StateHolderProviderBuilder,
@@ -8,7 +9,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export type StudioContractOffersState = InstanceType<ContractOffersPieces['ContractOffersCubit']>['state'];
 
@@ -38,7 +38,7 @@ function OffersHolder({ p, studioId, tenant, children }: Props & { readonly p: C
       holderKey={p.ContractOffersCubit}
       create={() => {
         const offers = new p.ContractOffersCubit(repositories.contractOffersRepository);
-        offers.loadContractOffers(studioId, tenant).catch(reportUncaughtError);
+        runInBackground(offers.loadContractOffers(studioId, tenant));
         return offers;
       }}
       builder={(cubit) => <OffersState cubit={cubit}>{children}</OffersState>}

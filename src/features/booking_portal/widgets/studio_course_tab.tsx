@@ -16,7 +16,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 export interface StudioCourseTabProps {
@@ -64,7 +63,7 @@ function CourseTabHolders({
             tenant,
             studioId,
           );
-          picker.init().catch(reportUncaughtError);
+          runInBackground(picker.init());
           return picker;
         }),
         provide(p.CoursePlanCubit, (read) => {
@@ -75,7 +74,7 @@ function CourseTabHolders({
             studio,
             tenant,
           );
-          plan.load().catch(reportUncaughtError);
+          runInBackground(plan.load());
           return plan;
         }),
         provide(p.BookableSlotChosenCubit, () => new p.BookableSlotChosenCubit(tracking)),
@@ -121,9 +120,7 @@ function CourseTabContent({
                         entity: p.FilterEntity.course,
                         label: filterLabel,
                         onFilterChanged: (chosenFilter) =>
-                          runInBackground(
-                            filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
-                          ),
+                          runInBackground(filterCubit.saveAppointmentFilter(chosenFilter)),
                       })
                     }
                   />

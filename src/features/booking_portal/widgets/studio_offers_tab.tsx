@@ -39,7 +39,6 @@ import {
 import { lazyView } from '@/foundation/util/lazy_view';
 import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
 type TrialState = InstanceType<GuestPortalPieces['TrialSessionAppointmentsCubit']>['state'];
@@ -100,7 +99,7 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
       providers={[
         provide(p.TrialSessionAppointmentsCubit, () => {
           const trial = new p.TrialSessionAppointmentsCubit(trialRepository);
-          if (studio) trial.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
+          if (studio) runInBackground(trial.loadTrialSessionAppointments(studio));
           return trial;
         }),
         provide(p.VirtualProductsCubit, (read) => {
@@ -195,9 +194,9 @@ function OffersView({
               caption={texts.trialCaption}
               onTap={() => {
                 runInBackground(
-                  AnalyticsService.instance
-                    .logEvent(AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'))
-                    .catch(reportUncaughtError),
+                  AnalyticsService.instance.logEvent(
+                    AnalyticsEvent.guestModeInteraction('studioDetailTrialSession'),
+                  ),
                 );
                 return navigator.push(
                   TrialSessionAppointmentsPage.route({

@@ -94,7 +94,7 @@ function DetailsBody({
     if (next.kind === 'DeleteVaccinationCertificateSuccess') {
       runInBackground(list.getCertificates());
       navigator.pop();
-      tracking.deleteVaccinationCertificate().catch(() => undefined);
+      tracking.deleteVaccinationCertificate();
     }
     if (next.kind === 'DeleteVaccinationCertificateError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));

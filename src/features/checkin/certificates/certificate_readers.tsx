@@ -23,7 +23,6 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { type QrCamera, type QrImageSource, setTorch, torchSupported } from '@/platform/qr_reader/qr_reader';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CHECKIN_COLORS } from '../widgets/checkin_kit';
 import {
   CameraPermissionCubit,
@@ -120,7 +119,7 @@ function ImageReaderBody({
     if (next.kind === 'GalleryQRCodeReaderCancel') close();
     if (next.kind === 'GalleryQRCodeReaderSuccess') {
       setValidating(true);
-      processing.processQRCodeContent(next.content).catch(reportUncaughtError);
+      runInBackground(processing.processQRCodeContent(next.content));
     }
   });
   const again = () => {
@@ -244,7 +243,7 @@ function CameraReaderBody({
           close={close}
           onCode={(content) => {
             setValidating(true);
-            processing.processQRCodeContent(content).catch(reportUncaughtError);
+            runInBackground(processing.processQRCodeContent(content));
           }}
           onFailure={(error) => {
             permission.stopCamera();

@@ -5,7 +5,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { QRCodeProcessingCubit, VaccinationCertificatesCubit } from './certificate_cubits';
@@ -39,10 +38,10 @@ export function QrCodeProcessingView({
   const review = useProvided(AppReviewManager);
   useListener(processing, (next) => {
     if (next.kind === 'QRCodeProcessingSuccess') {
-      review.incrementEvent(REVIEW_EVENTS_PER_CERTIFICATE).catch(reportUncaughtError);
-      AnalyticsService.instance.logEvent(AnalyticsEvent.certificateAdded).catch(reportUncaughtError);
+      runInBackground(review.incrementEvent(REVIEW_EVENTS_PER_CERTIFICATE));
+      runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.certificateAdded));
       runInBackground(list.getCertificates({ refresh: true }));
-      tracking.addVaccinationCertificate().catch(() => undefined);
+      tracking.addVaccinationCertificate();
     }
     if (next.kind === 'QRCodeProcessingError') void haptics.mediumImpact?.();
   });

@@ -12,12 +12,12 @@ import {
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import { endingByToday } from '@/features/checkin_analytics/model/date_ranges';
 import type { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** A save the backend answered with `success` false. */
 export class SettingsNotSavedError extends Error {
@@ -168,7 +168,7 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
   /** Loads, and from now on reloads after every saved goal or motivator; a failure reaches the caller. */
   start(): Promise<void> {
     this.changes ??= this.repository.settingsChanged.listen(() => {
-      this.loadSummary().catch(reportUncaughtError);
+      runInBackground(this.loadSummary());
     });
     return this.loadSummary();
   }

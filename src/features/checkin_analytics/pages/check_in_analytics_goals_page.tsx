@@ -47,7 +47,7 @@ export const CheckInAnalyticsGoalsDetailPage = {
 function GoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
-    void tracking.viewCheckInStatisticsGoalsMotivation().catch(() => undefined);
+    tracking.viewCheckInStatisticsGoalsMotivation();
   }, [tracking]);
   return <CheckInAnalyticsGoalsPage cubit={cubit} />;
 }

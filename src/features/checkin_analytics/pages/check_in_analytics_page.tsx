@@ -29,6 +29,7 @@ import {
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -37,7 +38,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ info: infoGlyph, tune: tuneGlyph });
@@ -51,9 +51,9 @@ export function CheckInAnalyticsRoutePage() {
   const tracking = useRepository(QzTrackingRepository);
   const survey = useProvided(CustomerFeedbackCubit);
   useEffect(() => {
-    void tracking.viewCheckInStatistics().catch(() => undefined);
+    tracking.viewCheckInStatistics();
     const left = new AbortController();
-    survey.maybeShow(left.signal).catch(reportUncaughtError);
+    runInBackground(survey.maybeShow(left.signal));
     return () => left.abort();
   }, [tracking, survey]);
   return <CheckInAnalyticsPage />;

@@ -33,6 +33,7 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -46,7 +47,6 @@ import {
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { WeekDay } from '@/foundation/time/week_day';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const PD = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.';
@@ -75,7 +75,7 @@ function performanceProviders(): readonly Provision[] {
 function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
-    void tracking.viewCheckInStatisticsPerformance().catch(() => undefined);
+    tracking.viewCheckInStatisticsPerformance();
   }, [tracking]);
   return <CheckInAnalyticsPerformancePage hasCheckInHistory={hasCheckInHistory} />;
 }

@@ -27,7 +27,6 @@ import {
   weeksInRange,
 } from '@/features/checkin_analytics/model/date_ranges';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
-import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
@@ -69,8 +68,9 @@ function DateRangeSelection({
   const xl = useSpacing(Spacings.xl);
   const [type, setType] = useState(initialType);
   const [range, setRange] = useState(initialRange);
-  const track = (value: FilterDateRange) =>
-    runInBackground(tracking.checkInStatisticsPerformanceSetFilter(value).catch(() => undefined));
+  const track = (value: FilterDateRange) => {
+    tracking.checkInStatisticsPerformanceSetFilter(value);
+  };
   const update = (next: LocalDateRange) => setRange(endingByToday(next, LocalDate.currentDeviceDay()));
   const presets: [Exclude<FilterDateRange, 'custom'>, string][] = [
     ['currentWeek', 'presets.currentWeek'],

@@ -42,7 +42,7 @@ export async function chooseGoals(
     const track = current
       ? context.tracking.checkInStatisticsChangeGoals
       : context.tracking.checkInStatisticsSetGoals;
-    void track.call(context.tracking, goals.workoutTimesPerWeek).catch(() => undefined);
+    track.call(context.tracking, goals.workoutTimesPerWeek);
   }
   await context.cubit.updateGoals(goals).catch((error: unknown) => showSaveError(context, error));
 }
@@ -57,7 +57,7 @@ export async function chooseMotivator(
   const track = current
     ? context.tracking.checkInStatisticsChangeMotivator
     : context.tracking.checkInStatisticsSetMotivator;
-  void track.call(context.tracking, type).catch(() => undefined);
+  track.call(context.tracking, type);
   await context.cubit.updateMotivator(motivator).catch((error: unknown) => showSaveError(context, error));
 }
 

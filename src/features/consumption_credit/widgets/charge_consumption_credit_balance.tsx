@@ -319,8 +319,7 @@ function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders })
   const balance = useStateOf(holders.balance);
   useEffect(() => {
     const subscription = holders.balance.stream.listen((next) => {
-      if (next instanceof ConsumptionCreditBalanceSuccess)
-        tracking.addConsumptionCredit(next.balance.amount).catch(() => undefined);
+      if (next instanceof ConsumptionCreditBalanceSuccess) tracking.addConsumptionCredit(next.balance.amount);
     });
     return () => subscription.cancel();
   }, [holders.balance, tracking]);

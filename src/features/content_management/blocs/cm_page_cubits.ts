@@ -4,9 +4,9 @@ import type {
   ContentManagementType,
 } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 /** A page holder that loads again with the new ids on every state of the bookmark holder. */
@@ -21,7 +21,7 @@ abstract class FollowingBookmarks<S> extends Cubit<S> {
 
   /** Loads that nobody awaits (the first one, those of a bookmark change) report their failure. */
   protected startWith(ids: readonly number[]): void {
-    void this.loadWith(ids).catch(reportUncaughtError);
+    runInBackground(this.loadWith(ids));
   }
 
   /** Rejects with the failure of a load whose error state is shown. */

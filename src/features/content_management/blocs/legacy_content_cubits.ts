@@ -6,9 +6,9 @@ import type {
   ContentManagementRepository,
   VideosRepositoryLegacy,
 } from '@/features/content_management/repositories/content_management_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { rethrowShown } from './cm_page_cubits';
 
 export type DiscoverArticlesLegacyState =
@@ -26,7 +26,7 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
 
   constructor(private readonly repository: ContentManagementRepository) {
     super({ kind: 'DiscoverArticlesLegacyLoading' });
-    void this.load().catch(reportUncaughtError);
+    runInBackground(this.load());
   }
 
   /** Also the pull-to-refresh; rejects with a failure it shows. */
@@ -56,7 +56,7 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
 
   constructor(private readonly repository: VideosRepositoryLegacy) {
     super({ kind: 'CourseVideosPageLegacyLoading' });
-    void this.load().catch(reportUncaughtError);
+    runInBackground(this.load());
   }
 
   /** Also the pull-to-refresh; rejects with a failure it shows. */

@@ -13,9 +13,9 @@ import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { contentPageRoutes } from './content_page_routes';
 import { bookmarksOf, ContentNewsCard } from './content_sections';
 
@@ -30,7 +30,7 @@ export function cmSearchProviders({ isLegacy }: CMSearchPageProps): readonly Pro
   return [
     provide(CMSearchPageCubit, (read) => {
       const cubit = new CMSearchPageCubit(read(ContentManagementRepository), isLegacy, bookmarksOf(read));
-      void cubit.load().catch(reportUncaughtError);
+      runInBackground(cubit.load());
       return cubit;
     }),
   ];

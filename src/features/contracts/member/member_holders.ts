@@ -6,7 +6,6 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { AdditionalModulesCubit } from '../additional_modules/additional_modules_cubit';
 import { AdditionalModulesCubitPublicApiQor } from '../additional_modules/additional_modules_cubit_public_api_qor';
@@ -56,7 +55,7 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
   }),
   provide(AdditionalModulesCubit, (read) => {
     const cubit = new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts);
-    cubit.loadAdditionalModules().catch(reportUncaughtError);
+    runInBackground(cubit.loadAdditionalModules());
     return cubit;
   }),
   provide(UpsellingOffersCubit, (read) => {

@@ -26,6 +26,7 @@ import {
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -36,7 +37,6 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** A studio's contract offers: the start of the online sign-up, and where a changed choice is made. */
 export function ContractOffersPage({ settingsArguments }: { settingsArguments: unknown }) {
@@ -45,7 +45,7 @@ export function ContractOffersPage({ settingsArguments }: { settingsArguments: u
   const [providers] = useState(() => [
     provide(ContractOffersCubit, () => {
       const cubit = new ContractOffersCubit(repositories.contractOffersRepository);
-      cubit.loadContractOffers(args.studioId, args.tenant).catch(reportUncaughtError);
+      runInBackground(cubit.loadContractOffers(args.studioId, args.tenant));
       return cubit;
     }),
   ]);

@@ -88,7 +88,7 @@ function SummaryReactions() {
             before === undefined ? isFirstRoute : ({ route }) => route === before,
           ),
         );
-      tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT).catch(() => undefined);
+      tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT);
     } else if (state.kind === 'ContractSigningError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });

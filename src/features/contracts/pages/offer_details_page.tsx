@@ -16,7 +16,6 @@ import {
 } from '@/features/contracts/sign_up/offer_functions';
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { OfferDetailsScaffold } from '@/features/contracts/widgets/offer_details_scaffold';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -39,7 +38,7 @@ export function OfferDetailsPage({
     messages.getMessage('qor.mobile.upselling.offer.price.from.badge', [price]),
   );
   const tapped = (term: ContractOfferTermDto) => {
-    runInBackground(tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined));
+    tracking.trackEvent(SELECT_RUNTIME_EVENT);
     if (
       terms.length !== 1 ||
       hasIncludedModules(offer) ||

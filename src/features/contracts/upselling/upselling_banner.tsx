@@ -3,7 +3,6 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -91,10 +90,9 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
     state.kind === 'UpsellingOffersSuccess'
       ? state.offers.filter((o) => o.bannerLocations.has(location))
       : [];
-  const ref = useFullyVisible(
-    () => runInBackground(tracking.contractUpsellBannerShown().catch(() => undefined)),
-    offers.length > 0,
-  );
+  const ref = useFullyVisible(() => {
+    tracking.contractUpsellBannerShown();
+  }, offers.length > 0);
   if (offers.length === 0) return null;
   return (
     <div ref={ref} data-location={location}>
@@ -102,7 +100,7 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
         <UpsellingBanner
           offers={offers}
           onTap={(offer) => {
-            runInBackground(tracking.contractUpsellBannerClicked().catch(() => undefined));
+            tracking.contractUpsellBannerClicked();
             return navigator.push(upsellingOverviewRoute(offer));
           }}
           onDismiss={(offer) => cubit.ignoreUpsellingOffer(offer).catch(() => undefined)}

@@ -34,7 +34,7 @@ import {
 } from '@/features/customer_messages/model/customer_message_format';
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -47,14 +47,12 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationTrelvoMessage } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ delete: deleteIcon });
 
-const ignore = () => undefined;
 // Inbox failures show in the inbox and, like every failure, go to error reporting.
 const reported = (load: Promise<unknown>) => load.catch(reportUncaughtError);
 
@@ -74,7 +72,7 @@ export function CustomerMessagesPage() {
   const messages = useMessages();
   useEffect(() => {
     runInBackground(reported(cubit.getMessages({ forced: true })));
-    tracking.viewCustomerMessages(unread.state).catch(ignore);
+    tracking.viewCustomerMessages(unread.state);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessage)
@@ -112,7 +110,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   }
   const open = (message: QorMessageDto) => {
     runInBackground(reported(cubit.markMessageAsRead(message.id)));
-    runInBackground(tracking.viewCustomerMessage('message-list').catch(ignore));
+    tracking.viewCustomerMessage('message-list');
     return navigator.push(customerMessageRoute({ message }));
   };
   return (
@@ -191,7 +189,7 @@ function MessageView({ message }: { message: QorMessageDto }) {
     let deleted = false;
     const close = () => {
       if (!mounted.current) return;
-      tracking.deleteCustomerMessage().catch(ignore);
+      tracking.deleteCustomerMessage();
       navigator.pop();
     };
     try {

@@ -15,7 +15,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import {
   PushNotificationTrelvoMessage,
@@ -25,7 +24,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 export { CustomerMessagesPage };
 
-const reported = (load: Promise<unknown>) => runInBackground(load.catch(reportUncaughtError));
+const reported = (load: Promise<unknown>) => runInBackground(load);
 
 /**
  * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
@@ -62,13 +61,13 @@ export function CustomerMessagesPushListener() {
     if (!available.state) reported(available.checkAvailability());
     reported(unread.getUnreadCount());
     push.markLastMessageAsConsumed();
-    tracking.viewCustomerMessage('push-notification').catch(() => undefined);
+    tracking.viewCustomerMessage('push-notification');
     if (state.openedFromTray) {
       runInBackground(openMessage(target, state.messageId));
       return;
     }
-    void push
-      .presentOnce(state, () => {
+    runInBackground(
+      push.presentOnce(state, () => {
         haptics.lightImpact();
         return announce(target, {
           title: state.title,
@@ -77,8 +76,8 @@ export function CustomerMessagesPushListener() {
           sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
           onOpen: () => openMessage(target, state.messageId),
         });
-      })
-      .catch(reportUncaughtError);
+      }),
+    );
   });
   return null;
 }

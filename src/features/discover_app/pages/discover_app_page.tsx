@@ -79,7 +79,7 @@ export function DiscoverAppPage() {
       routeAfterStudioPicked: card.destination,
       bookingOptions: card.bookingOptions,
     };
-    runInBackground(tracking.viewDiscoverOption(card.destination).catch(() => undefined));
+    tracking.viewDiscoverOption(card.destination);
     return navigator.pushNamed(STUDIO_FINDER_ROUTE_NAME, args);
   };
 

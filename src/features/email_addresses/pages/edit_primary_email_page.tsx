@@ -3,13 +3,14 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
 import { EditPrimaryEmailCubit, EditPrimaryEmailRepository } from '@/features/email_verification';
-import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function PrimaryEmailForm({ cubit, hint }: { cubit: EditPrimaryEmailCubit; hint: string }) {
   const tracking = useRepository(QzTrackingRepository);
-  useEmailRequestListener(cubit, () => runInBackground(tracking.changeEmailAddress().catch(() => {})));
+  useEmailRequestListener(cubit, () => {
+    tracking.changeEmailAddress();
+  });
   return (
     <RepeatedEmailForm
       submitLabel={useMessage('qor.mobile.change.email')}

@@ -21,11 +21,10 @@ import {
   type AggregatedCurrentAppointmentsCubit,
   CoursePlanPage,
 } from '@/features/appointment_booking';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { ConfigurableLinksCubit } from '@/services/configurable_links/configurable_links';
 import {
   ActiveMenuEntriesCubit,
@@ -118,9 +117,7 @@ function UpcomingAppointments({
       <SectionDivider.titleAndShowAllButton
         title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
         onTap={() => {
-          runInBackground(
-            tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError),
-          );
+          tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage);
           return navigator.push(AggregatedAppointmentsPage.route());
         }}
       />

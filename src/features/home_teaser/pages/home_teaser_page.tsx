@@ -28,13 +28,12 @@ import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/t
 import { QuickConnectPage } from '@/features/quick_connect';
 import { REWARDS_AMBER, RewardsConnectBottomSheet } from '@/features/rewards';
 import { StudioConnectPage } from '@/features/studio_connection';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
@@ -194,8 +193,7 @@ function TeaserContent({ email }: { email: string }) {
                 runInBackground(
                   AnalyticsService.instance
                     // The sibling app's fixed onboarding event of its connect card.
-                    .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN))
-                    .catch(reportUncaughtError),
+                    .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN)),
                 );
                 return RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
               }}

@@ -101,7 +101,7 @@ export function InvoicesPage() {
                   text={LocalDateFormat.formatDate(invoice.date)}
                   badgeText={invoice.totalAmount ?? '-'}
                   onTap={() => {
-                    runInBackground(tracking.downloadInvoice());
+                    tracking.downloadInvoice();
                     return navigator.push(InvoicePageRoute.route(invoice));
                   }}
                 />

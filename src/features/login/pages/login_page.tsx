@@ -33,7 +33,7 @@ export function LoginPage({ tab }: { tab: LoginPageTab }) {
     // One page view per change of the selected tab.
     if (reported.current === index) return;
     reported.current = index;
-    tracking.viewLoginRegistration(index === REGISTER_INDEX ? 'register' : 'login').catch(() => undefined);
+    tracking.viewLoginRegistration(index === REGISTER_INDEX ? 'register' : 'login');
   }, [index, tracking]);
   const notice = useMessage('qor.mobile.login.registration.notice');
   const header = showsRegistrationNotice(brand) ? (

@@ -13,7 +13,6 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -57,7 +56,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
         <TertiaryButton
           label={forgot}
           onTap={() => {
-            runInBackground(tracking.forgotPasswordClick().catch(ignore));
+            tracking.forgotPasswordClick();
             return navigator.push(ForgotPasswordPage.route());
           }}
         />
@@ -76,7 +75,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
         if (!ok) accountRead.cancel();
       }
       if (!ok) return;
-      runInBackground(tracking.login().catch(ignore));
+      tracking.login();
       // The login holds its button until the account is read, and a refused account has been told.
       return showRefusedLoginDialog(accountRead, authentication, rootNavigator, refused);
     },

@@ -27,8 +27,6 @@ import { Providers, provide, useListener, useProvided, useRepository } from '@/f
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { useLoginErrorDialog } from './auth_error_listener';
 
-const ignore = () => undefined;
-
 /** The final legal text follows the link directly when it is only a full stop or empty. */
 function legalHintFinal(text: string): string {
   return text.length > 1 ? ` ${text}` : text;
@@ -128,13 +126,13 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
         // No account with these credentials: register one below.
       }
       if (loggedIn) {
-        runInBackground(tracking.login().catch(ignore));
+        tracking.login();
         return;
       }
       if (!mounted.current) return;
       const agreedToMarketing = marketing.value;
       await register.register(agreedToMarketing, email.text, messages.languageCode, password.text);
-      runInBackground(tracking.register(agreedToMarketing).catch(ignore));
+      tracking.register(agreedToMarketing);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

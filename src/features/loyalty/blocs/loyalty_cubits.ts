@@ -14,7 +14,6 @@ import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
 import type {
@@ -26,11 +25,6 @@ import {
   LoyaltyProgramStatusError,
   LoyaltyProgramStatusSuccess,
 } from './loyalty_program_status_cubits';
-
-/** Failures these holders rethrow also reach the app's error reporting; a retry's control waits for the load. */
-export function reported(load: Promise<unknown>): Promise<unknown> {
-  return load.catch(reportUncaughtError);
-}
 
 /** A holder whose every emitted state reaches its listeners. */
 abstract class IdentityCubit<S> extends Cubit<S> {
@@ -75,7 +69,6 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
       this.emit({ kind: 'LoyaltyProgramJoinSuccess', content: await this.repository.getLandingPage() });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramJoinError', error });
-      throw error;
     }
   }
   async register(): Promise<void> {
@@ -133,7 +126,6 @@ export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewSta
       this.emit({ kind: 'LoyaltyProgramOverviewSuccess', loyaltyProgram, points });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramOverviewError', error });
-      throw error;
     }
   }
 }
@@ -193,7 +185,6 @@ export class LoyaltyProgramPointsCubit extends Cubit<LoyaltyProgramPointsState> 
       this.emit({ kind: 'LoyaltyProgramPointsSuccess', overview: new LoyaltyProgramPointsOverview(groups) });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramPointsError', error });
-      throw error;
     }
   }
 }
@@ -216,8 +207,7 @@ export class LoyaltyProgramAllActivitiesCubit extends Cubit<LoyaltyProgramAllAct
     super({ kind: 'LoyaltyProgramAllActivitiesInitial' });
   }
   async loadPoints(month: LocalDate): Promise<void> {
-    const outcome = await this.loads.run(this.history(month), this.steps);
-    if (!outcome.ok && outcome.applied) throw outcome.error;
+    await this.loads.run(this.history(month), this.steps);
   }
 
   /** Shows another month: the member may step on while it loads; only the month asked for last is shown. */
@@ -264,7 +254,6 @@ export class LoyaltyProgramInfoCubit extends Cubit<LoyaltyProgramInfoState> {
       this.emit({ kind: 'LoyaltyProgramInfoSuccess', levels, activities });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramInfoError', error });
-      throw error;
     }
   }
 }
@@ -335,7 +324,6 @@ export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDe
       });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error });
-      throw error;
     }
   }
 }
@@ -363,9 +351,8 @@ export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremi
         kind: 'LoyaltyProgramPremiumDetailsSuccess',
         possibleStartDates: [...info.possibleRewardStartDates],
       });
-    } catch (error) {
+    } catch {
       this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' });
-      throw error;
     }
   }
 }
@@ -403,7 +390,6 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });
-      throw error;
     }
   }
 }
@@ -429,7 +415,6 @@ export class LoyaltyProgramHowToEarnPointsCubit extends Cubit<LoyaltyProgramHowT
       this.emit({ kind: 'LoyaltyProgramHowToEarnPointsSuccess', loyaltyProgramActivities: activities });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramHowToEarnPointsError', error });
-      throw error;
     }
   }
 }

@@ -25,7 +25,7 @@ import {
 } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { LoyaltyProgramAllActivitiesCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyProgramAllActivitiesCubit } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
@@ -52,7 +52,7 @@ export function loyaltyAllActivitiesProviders(): readonly Provision[] {
   return [
     provide(LoyaltyProgramAllActivitiesCubit, (read) => {
       const holder = new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository));
-      runInBackground(reported(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth)));
+      runInBackground(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth));
       return holder;
     }),
   ];
@@ -76,7 +76,7 @@ function AllActivitiesPage() {
   const change = (m: LocalDate) => {
     setMonth(m);
     cubit.showMonth(m);
-    runInBackground(tracking.allActivitiesChangeMonth());
+    tracking.allActivitiesChangeMonth();
   };
   let body: ReactNode;
   if (state.kind === 'LoyaltyProgramAllActivitiesSuccess' && state.points.length > 0)
@@ -96,7 +96,7 @@ function AllActivitiesPage() {
             <TertiaryButton
               label={messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points')}
               onTap={() => {
-                runInBackground(tracking.viewLoyaltyProgramAllReward('all-activities'));
+                tracking.viewLoyaltyProgramAllReward('all-activities');
                 return showLoyaltyProgramHowEarnPoints(
                   navigator,
                   tracking,
@@ -110,7 +110,7 @@ function AllActivitiesPage() {
       </div>
     );
   else if (state.kind === 'LoyaltyProgramAllActivitiesError')
-    body = <ErrorAction error={state.error} onRetry={() => reported(cubit.loadPoints(month))} />;
+    body = <ErrorAction error={state.error} onRetry={() => cubit.loadPoints(month)} />;
   else body = <PendingAction />;
   return (
     <PageScaffold.simple

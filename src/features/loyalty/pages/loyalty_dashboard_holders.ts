@@ -3,7 +3,6 @@ import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramPointsCubit,
   LoyaltyProgramPremiumsCubit,
-  reported,
 } from '../blocs/loyalty_cubits';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 
@@ -15,12 +14,12 @@ export class TabHolders {
 
   constructor(private readonly repository: LoyaltyProgramRepository) {
     this.points = new LoyaltyProgramPointsCubit(repository);
-    runInBackground(reported(this.points.loadPoints()));
+    runInBackground(this.points.loadPoints());
   }
   get overview(): LoyaltyProgramOverviewCubit {
     if (!this.overviewHolder) {
       this.overviewHolder = new LoyaltyProgramOverviewCubit(this.repository);
-      runInBackground(reported(this.overviewHolder.loadOverview()));
+      runInBackground(this.overviewHolder.loadOverview());
     }
     return this.overviewHolder;
   }

@@ -14,7 +14,6 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBarContent, type TabBarItem, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -55,8 +54,6 @@ import { OverviewTab } from './loyalty_overview_tab';
 import { PointsTab } from './loyalty_points_tab';
 import { PremiumsTab } from './loyalty_premiums';
 import { showLoyaltyProgramInfoSheet } from './loyalty_program_info_sheet';
-
-const ignore = () => undefined;
 
 const TAB_TITLES = [
   'qor.mobile.loyalty.program.overview',
@@ -116,17 +113,17 @@ function LoyaltyProgramDashboard({
 
   useEffect(() => {
     const pageViewStart = Date.now();
-    void tracking.viewLoyaltyProgramSubmenu(initialTab.name, 'tab header').catch(ignore);
+    tracking.viewLoyaltyProgramSubmenu(initialTab.name, 'tab header');
     const offController = controller.subscribe(() => {
       if (notifier.selectedTab === controller.index) return;
       notifier.selectedTab = controller.index;
       const how = swiping.current ? 'swipe' : 'tab header';
       swiping.current = false;
-      void tracking.viewLoyaltyProgramSubmenu(notifier.value.name, how).catch(ignore);
+      tracking.viewLoyaltyProgramSubmenu(notifier.value.name, how);
     });
     const offNotifier = notifier.addListener(() => {
       if (notifier.selectedTab === controller.index) return;
-      void tracking.viewLoyaltyProgramSubmenu(notifier.value.name, 'show more').catch(ignore);
+      tracking.viewLoyaltyProgramSubmenu(notifier.value.name, 'show more');
       controller.index = notifier.selectedTab;
     });
     return () => {
@@ -134,7 +131,7 @@ function LoyaltyProgramDashboard({
       offNotifier();
       notifier.dispose();
       const seconds = Math.trunc((Date.now() - pageViewStart) / 1000);
-      void tracking.viewLoyaltyProgram(source, new Map([['time-spent-in-seconds', seconds]])).catch(ignore);
+      tracking.viewLoyaltyProgram(source, new Map([['time-spent-in-seconds', seconds]]));
     };
   }, []);
 
@@ -188,7 +185,7 @@ function DashboardBody({
     <PointsTab key="activities" holders={holders} />,
   ];
   const openInfo = () => {
-    runInBackground(tracking.viewLoyaltyProgramInfo());
+    tracking.viewLoyaltyProgramInfo();
     return showLoyaltyProgramInfoSheet(
       navigator,
       summary.currentLevel,
@@ -247,7 +244,7 @@ function DashboardBody({
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
-                  runInBackground(tracking.viewLoyaltyProgramAllActivities().catch(ignore));
+                  tracking.viewLoyaltyProgramAllActivities();
                   return navigator.push(LoyaltyProgramAllActivitiesPage.route());
                 }}
               />

@@ -10,7 +10,7 @@ import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { LoyaltyProgramHowToEarnPointsCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyProgramHowToEarnPointsCubit } from '../blocs/loyalty_cubits';
 import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
@@ -57,12 +57,12 @@ function HowEarnPointsBody() {
   const repository = useRepository(LoyaltyProgramRepository);
   const cubit = useOwned(() => {
     const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
-    runInBackground(reported(holder.loadActivities()));
+    runInBackground(holder.loadActivities());
     return holder;
   });
   const state = useStateOf(cubit);
   if (state.kind === 'LoyaltyProgramHowToEarnPointsError')
-    return <ErrorAction error={state.error} onRetry={() => reported(cubit.loadActivities())} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadActivities()} />;
   if (state.kind !== 'LoyaltyProgramHowToEarnPointsSuccess') return <PendingAction />;
   return <ActivitiesList activities={state.loyaltyProgramActivities} />;
 }

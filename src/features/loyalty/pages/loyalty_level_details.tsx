@@ -18,18 +18,16 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyProgramLevelDetailsCubit } from '../blocs/loyalty_cubits';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
 import { LoyaltyProgramPremiumDetailsPage } from './loyalty_premiums';
 
-const ignore = () => undefined;
-
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-  runInBackground(reported(cubit.loadLevel(levelId)));
+  runInBackground(cubit.loadLevel(levelId));
   return cubit;
 }
 
@@ -126,14 +124,12 @@ function LevelDetailsBody({
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   useEffect(() => {
-    void tracking
-      .viewLoyaltyProgramLevelInfo(
-        achieved,
-        level.title ?? '',
-        level.points,
-        fromOverview ? 'overview' : 'program info',
-      )
-      .catch(ignore);
+    tracking.viewLoyaltyProgramLevelInfo(
+      achieved,
+      level.title ?? '',
+      level.points,
+      fromOverview ? 'overview' : 'program info',
+    );
   }, []);
   return (
     <div

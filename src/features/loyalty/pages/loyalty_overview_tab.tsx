@@ -8,7 +8,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reported } from '../blocs/loyalty_cubits';
 import type { LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
 import {
   LoyaltyProgramWidgetCubit,
@@ -36,7 +35,7 @@ export function OverviewTab({
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   if (state.kind === 'LoyaltyProgramOverviewError')
-    return <ErrorAction error={state.error} onRetry={() => reported(overview.loadOverview())} />;
+    return <ErrorAction error={state.error} onRetry={() => overview.loadOverview()} />;
   if (state.kind !== 'LoyaltyProgramOverviewSuccess') return <PendingAction />;
   const program = state.loyaltyProgram;
   const next = widget instanceof LoyaltyProgramWidgetSuccess ? widget.summary.nextLevel : undefined;

@@ -3,7 +3,6 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useStateOf } from '@/foundation/provider/provider';
-import { reported } from '../blocs/loyalty_cubits';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
 import type { TabHolders } from './loyalty_dashboard_holders';
 
@@ -22,7 +21,7 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   if (state.kind === 'LoyaltyProgramPointsError')
-    return <ErrorAction error={state.error} onRetry={() => reported(points.loadPoints())} />;
+    return <ErrorAction error={state.error} onRetry={() => points.loadPoints()} />;
   if (state.kind !== 'LoyaltyProgramPointsSuccess') return <PendingAction />;
   if (state.overview.isEmpty)
     return (

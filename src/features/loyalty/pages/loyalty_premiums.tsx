@@ -37,13 +37,8 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import {
-  LoyaltyProgramPremiumDetailsCubit,
-  LoyaltyProgramRedeemPremiumCubit,
-  reported,
-} from '../blocs/loyalty_cubits';
+import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } from '../blocs/loyalty_cubits';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import {
   LoyaltyProgramPremiumRepository,
@@ -54,15 +49,13 @@ import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import type { TabHolders } from './loyalty_dashboard_holders';
 
-const ignore = () => undefined;
-
 /** Opens a premium; after a redemption the overview, then the rewards load again. */
 export function usePremiumOpener(holders: TabHolders) {
   const navigator = useNavigator();
   return async (premium: TrelvoLoyaltyProgramPremiumDto, isRedeemable: boolean) => {
     const result = await navigator.push(LoyaltyProgramPremiumDetailsPage.route(isRedeemable, premium, true));
     if (result !== true) return;
-    await holders.overview.loadOverview().catch(ignore);
+    await holders.overview.loadOverview();
     await holders.premiums.loadPremiums();
   };
 }
@@ -153,7 +146,7 @@ export function loyaltyPremiumDetailsProviders({
   return [
     provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
       const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
-      runInBackground(reported(cubit.loadInfo(isRedeemable ? premium.id : undefined)));
+      runInBackground(cubit.loadInfo(isRedeemable ? premium.id : undefined));
       return cubit;
     }),
     provide(
@@ -185,13 +178,13 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const redeemState = useStateOf(redeem);
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
   useEffect(() => {
-    void tracking.viewLoyaltyProgramRewardDetail(premium.title ?? '').catch(ignore);
+    tracking.viewLoyaltyProgramRewardDetail(premium.title ?? '');
   }, []);
   useListener(redeem, (next) => {
     if (next.kind === 'LoyaltyProgramRedeemPremiumError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'LoyaltyProgramRedeemPremiumSuccess') {
-      void tracking.redeemLoyaltyPoints().catch(ignore);
+      tracking.redeemLoyaltyPoints();
       runInBackground(
         showRedeemSuccess(navigator, messages.getMessage('qor.mobile.rewards.redeemed.success.title')).then(
           () => route.close(true),
@@ -209,8 +202,8 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   );
   const redeemNow = async () => {
     if (redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading') return;
-    runInBackground(tracking.loyaltyProgramRewardRedemption(premium.title ?? '').catch(ignore));
-    await redeem.redeem(premium.id, selected).catch(reportUncaughtError);
+    tracking.loyaltyProgramRewardRedemption(premium.title ?? '');
+    await redeem.redeem(premium.id, selected);
   };
   const buttonState =
     redeemState.kind === 'LoyaltyProgramRedeemPremiumLoading'
@@ -291,7 +284,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
           {detailsState.kind === 'LoyaltyProgramPremiumDetailsError' && (
             // The start days did not load: say so and let the member try again.
             <div style={{ padding: m }}>
-              <ErrorAction error={undefined} onRetry={() => reported(details.loadInfo(premium.id))} />
+              <ErrorAction error={undefined} onRetry={() => details.loadInfo(premium.id)} />
             </div>
           )}
         </div>

@@ -21,11 +21,7 @@ import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import {
-  LoyaltyProgramInfoBottomSheetCubit,
-  LoyaltyProgramInfoCubit,
-  reported,
-} from '../blocs/loyalty_cubits';
+import { LoyaltyProgramInfoBottomSheetCubit, LoyaltyProgramInfoCubit } from '../blocs/loyalty_cubits';
 import { LEVEL_STRIP_AVATAR, LEVEL_STRIP_HEIGHT, LEVEL_STRIP_STEP, levelStrip } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
@@ -39,8 +35,6 @@ import {
 import { useOwned } from '../widgets/use_owned';
 import { ActivitiesList } from './loyalty_how_to_earn_sheet';
 import { LevelDetailsView } from './loyalty_level_details';
-
-const ignore = () => undefined;
 
 export function showLoyaltyProgramInfoSheet(
   navigator: NavigatorController,
@@ -75,16 +69,15 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
   const messages = useMessages();
   const info = useOwned(() => {
     const cubit = new LoyaltyProgramInfoCubit(repository);
-    runInBackground(reported(cubit.loadInfo()));
+    runInBackground(cubit.loadInfo());
     return cubit;
   });
   const sheet = useOwned(() => new LoyaltyProgramInfoBottomSheetCubit());
   const view = useStateOf(sheet);
   useListener(sheet, (next) => {
     if (next.kind === 'LoyaltyProgramInfoBottomSheetActivitiesList')
-      void tracking.viewLoyaltyProgramAllReward('program-info').catch(ignore);
-    if (next.kind === 'LoyaltyProgramInfoBottomSheetInfoLevels')
-      void tracking.viewLoyaltyProgramAllLevels().catch(ignore);
+      tracking.viewLoyaltyProgramAllReward('program-info');
+    if (next.kind === 'LoyaltyProgramInfoBottomSheetInfoLevels') tracking.viewLoyaltyProgramAllLevels();
   });
   const titleKey = INFO_TITLES[view.kind];
   let content: ReactNode;
@@ -153,7 +146,7 @@ function BonusProgramInfo({
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   if (state.kind === 'LoyaltyProgramInfoError')
-    return <ErrorAction error={state.error} onRetry={() => reported(info.loadInfo())} />;
+    return <ErrorAction error={state.error} onRetry={() => info.loadInfo()} />;
   if (state.kind !== 'LoyaltyProgramInfoSuccess') return <PendingAction />;
   const preview = state.activities.slice(0, 3);
   return (

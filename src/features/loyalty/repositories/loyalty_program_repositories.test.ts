@@ -60,8 +60,12 @@ describe('registering and redeeming', () => {
     const { loyalty, premium } = await repositories();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
     const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
-    await expect(redeem.redeem(14, undefined)).rejects.toThrow(LoyaltyRequestRefusedError);
-    expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
+    // The refusal is shown as the holder's state, not thrown a second time to its caller.
+    await redeem.redeem(14, undefined);
+    expect(redeem.state).toEqual({
+      kind: 'LoyaltyProgramRedeemPremiumError',
+      error: expect.any(LoyaltyRequestRefusedError),
+    });
     expect((await loyalty.getPremiums()).redeemablePremiums.map((p) => p.id)).toContain(14);
   });
 
@@ -125,10 +129,11 @@ describe('the points of a month', () => {
       json: [{ id: 911, date: '2026-12-21', points: 100 }],
     });
     const cubit = new LoyaltyProgramAllActivitiesCubit(loyalty);
-    await expect(cubit.loadPoints(LocalDate.parse('2026-12-01'))).rejects.toThrow(
-      LoyaltyRecordIncompleteError,
-    );
-    expect(cubit.state.kind).toBe('LoyaltyProgramAllActivitiesError');
+    await cubit.loadPoints(LocalDate.parse('2026-12-01'));
+    expect(cubit.state).toEqual({
+      kind: 'LoyaltyProgramAllActivitiesError',
+      error: expect.any(LoyaltyRecordIncompleteError),
+    });
   });
 });
 
@@ -141,8 +146,11 @@ describe('the overview', () => {
       patch: { points: [{ id: 911, date: '2026-12-21', points: 100 }] },
     });
     const cubit = new LoyaltyProgramOverviewCubit(loyalty);
-    await expect(cubit.loadOverview()).rejects.toThrow(LoyaltyRecordIncompleteError);
-    expect(cubit.state.kind).toBe('LoyaltyProgramOverviewError');
+    await cubit.loadOverview();
+    expect(cubit.state).toEqual({
+      kind: 'LoyaltyProgramOverviewError',
+      error: expect.any(LoyaltyRecordIncompleteError),
+    });
     await cubit.loadOverview();
     expect(
       cubit.state.kind === 'LoyaltyProgramOverviewSuccess' && cubit.state.points.map((p) => p.id),

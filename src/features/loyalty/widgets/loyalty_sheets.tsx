@@ -28,7 +28,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { LoyaltyProgramJoinCubit, LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyProgramJoinCubit, LoyaltyProgramLevelDetailsCubit } from '../blocs/loyalty_cubits';
 import { LoyaltyDashboardTabs } from '../blocs/loyalty_dashboard_tabs';
 import {
   isRegistered,
@@ -78,7 +78,7 @@ function LoyaltyProgramJoinPage({
   const tracking = useRepository(QzTrackingRepository);
   const join = useOwned(() => {
     const cubit = new LoyaltyProgramJoinCubit(repository);
-    runInBackground(reported(cubit.loadLandingPage()));
+    runInBackground(cubit.loadLandingPage());
     return cubit;
   });
   useListener(status, (next) => {
@@ -90,13 +90,13 @@ function LoyaltyProgramJoinPage({
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
     runInBackground(join.watchRegistration(status));
-    void tracking.joinLoyaltyProgram().catch(() => undefined);
+    tracking.joinLoyaltyProgram();
   });
   const state = useStateOf(join);
   if (state.kind === 'LoyaltyProgramJoinError')
     return (
       <div style={{ height: '100%', overflow: 'auto', paddingTop: 88 }}>
-        <ErrorAction error={state.error} onRetry={() => reported(join.loadLandingPage())} />
+        <ErrorAction error={state.error} onRetry={() => join.loadLandingPage()} />
       </div>
     );
   if (state.kind === 'LoyaltyProgramJoinSuccess')
@@ -233,7 +233,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
   const m = useSpacing(Spacings.m);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-    runInBackground(reported(cubit.loadLevel(levelId)));
+    runInBackground(cubit.loadLevel(levelId));
     return cubit;
   });
   const state = useStateOf(details);

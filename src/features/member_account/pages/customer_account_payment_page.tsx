@@ -53,7 +53,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 // The success page shares this module, so its route takes the page from here instead of loading it.
@@ -142,7 +141,7 @@ export function CustomerAccountPaymentPage({
 
   const paid = () => {
     runInBackground(overview.load());
-    tracking.payOpenDebt().catch(reportUncaughtError);
+    tracking.payOpenDebt();
     // The success page takes the place of the payment road, so back cannot reach a second payment.
     runInBackground(
       navigator.pushAndRemoveUntil(

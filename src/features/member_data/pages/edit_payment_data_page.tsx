@@ -151,7 +151,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
       await lookUp();
       if (!cubit.hasBankData()) return;
     }
-    runInBackground(tracking.trackPaymentMethodAdded().catch(() => undefined));
+    tracking.trackPaymentMethodAdded();
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
@@ -160,8 +160,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
         messages.getMessage('qor.mobile.success'),
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
-    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
-      runInBackground(tracking.changePaymentDetails().catch(() => undefined));
+    if (after instanceof EditPaymentDataSuccess && after.dataChanged) tracking.changePaymentDetails();
   };
   const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (

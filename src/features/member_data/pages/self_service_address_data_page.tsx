@@ -58,7 +58,7 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
       onSubmit={async () => {
         await act(async () => {
           await cubit.submit();
-          tracking.changeMembershipDataAddress().catch(() => undefined);
+          tracking.changeMembershipDataAddress();
         });
       }}
       onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}

@@ -54,7 +54,7 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
       onSubmit={async () => {
         const sent = await act(async () => {
           await cubit.updateContactData();
-          tracking.changeMembershipDataContactDetails().catch(() => undefined);
+          tracking.changeMembershipDataContactDetails();
         });
         if (sent) navigator.pop(true);
       }}

@@ -135,7 +135,7 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
         await act(async () => {
           await cubit.submit();
           // Tracking never holds up or disturbs the member.
-          tracking.changeMembershipDataPersonalData().catch(() => undefined);
+          tracking.changeMembershipDataPersonalData();
         });
       }}
       onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}

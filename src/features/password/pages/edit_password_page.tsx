@@ -44,7 +44,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   );
   useListener(cubit, (state) => {
     if (state instanceof ChangePasswordSuccess) {
-      tracking.changePassword().catch(ignore);
+      tracking.changePassword();
       AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged).catch(ignore);
       runInBackground(
         DialogUtil.showOkDialog(

@@ -17,7 +17,7 @@ import type { PaymentInstrumentDetailPageArguments } from '@/features/payment/ro
 import { formattedExpiry } from '@/features/payment/widgets/payment_instrument_list';
 import { trackingPaymentMethod } from '@/features/payment/widgets/payment_instrument_texts';
 import { PaymentIcon } from '@/features/payment/widgets/payment_method_card';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -28,7 +28,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function InfoRow({ label, value }: { label: string; value: string | undefined }) {
@@ -153,9 +152,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
     );
     if (!confirmed || !shown.current) return;
     try {
-      tracking
-        .trackPaymentMethodRemoved(trackingPaymentMethod(paymentInstrument.type))
-        .catch(reportUncaughtError);
+      tracking.trackPaymentMethodRemoved(trackingPaymentMethod(paymentInstrument.type));
     } catch (error) {
       reportUncaughtError(error);
     }

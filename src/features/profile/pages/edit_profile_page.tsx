@@ -68,7 +68,7 @@ export function EditProfilePage() {
   const contact = contactDto.value;
   const edit = async (route: Route<boolean>, reload: () => Promise<void>) => {
     if ((await navigator.push(route)) !== true) return;
-    void tracking.editProfile().catch(() => {});
+    tracking.editProfile();
     await reload().catch(() => {});
   };
   const country =

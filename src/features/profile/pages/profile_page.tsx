@@ -110,7 +110,7 @@ function useAccountSection(): MenuSection {
       if (!yes) return;
       // The session hooks remove the push token and the tracking's logged-in flag before the backend logout.
       await authentication.logout();
-      await tracking.logOut().catch(() => {});
+      tracking.logOut();
     });
   return {
     title: messages.getMessage('qor.mobile.account'),
@@ -180,7 +180,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
       const deleted = await deleteAccountThenLogOut(account, authentication, (error) =>
         DialogUtil.showErrorDialog(navigator, error),
       );
-      if (deleted) await tracking.deleteAccount().catch(() => {});
+      if (deleted) tracking.deleteAccount();
     });
 
   const items = [

@@ -95,13 +95,13 @@ describe('the teasers', () => {
     await cubit.close();
   });
 
-  it('reload on request, and a failure shows nothing and reaches the caller', async () => {
+  it('reload on request, and a failure shows nothing and stays in the state', async () => {
     const cubit = new TeaserCubit(() => new ValueNotifier<string | undefined>('DE'), repository);
     await settled(cubit);
     failing = true;
     const seen: TeaserState[] = [];
     cubit.stream.listen((state) => seen.push(state));
-    await expect(cubit.load()).rejects.toThrow();
+    await expect(cubit.load()).resolves.toBeUndefined();
     expect(seen.map(ids)).toEqual(['TeaserLoading', 'TeaserError']);
     await cubit.close();
   });

@@ -23,8 +23,8 @@ export class TeaserCubit extends Cubit<TeaserState> {
   ) {
     super({ kind: 'TeaserLoading' });
     this.countryCode = countryCodeSource();
-    // Failures stay in the state; the caller of `load` gets them too.
-    this.disconnect = connect(this.countryCode, () => runInBackground(this.load().catch(() => undefined)));
+    // A failure shows as the state; `load` never rejects.
+    this.disconnect = connect(this.countryCode, () => runInBackground(this.load()));
   }
 
   // Every state counts, so a reload's loading state reaches the view again.
@@ -35,7 +35,7 @@ export class TeaserCubit extends Cubit<TeaserState> {
   /** Overlapping loads (a new country while the old one loads) apply only the latest answer. */
   async load(): Promise<void> {
     const country = this.countryCode.value;
-    const outcome = await this.loads.run(
+    await this.loads.run(
       () => this.repository.getAllTeasers(TEASER_GROUP, new Set(country ? [country] : [])),
       {
         loading: () => this.emit({ kind: 'TeaserLoading' }),
@@ -43,7 +43,6 @@ export class TeaserCubit extends Cubit<TeaserState> {
         error: () => this.emit({ kind: 'TeaserError' }),
       },
     );
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   override async close(): Promise<void> {

@@ -14,13 +14,12 @@ import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { Providers, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -107,7 +106,7 @@ function InAppPromotionPage({
       }
       // The member may have left the page meanwhile: then the page below stays as it is.
       if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
-      promotions.reload().catch(reportUncaughtError);
+      runInBackground(promotions.reload());
       runInBackground(ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion)));
     }
   };

@@ -21,5 +21,5 @@ export function trackPromotion(
     origin,
     linkTypeOf(promotion),
     ...(destination ? [destination] : []),
-  ).catch(() => undefined);
+  );
 }

@@ -25,13 +25,12 @@ import {
   promotionPageInNewTab,
   showPromotionWebView,
 } from '@/features/promotions/widgets/promotion_web_view';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationStudioPromotion } from '@/services/push_notification/push_notification_state';
@@ -210,7 +209,7 @@ function PromotionsOpenNotification({
           return;
         }
         await showPromotionWebView(navigator, urlLauncher, title, promotion.notificationUri);
-        holders.promotions.reload().catch(reportUncaughtError);
+        runInBackground(holders.promotions.reload());
         close();
         return;
       }
@@ -286,10 +285,10 @@ export function PromotionsConnectedListener() {
     );
   };
   useListener(promotions, (state) => {
-    if (state.kind === 'PromotionsLoaded') check().catch(reportUncaughtError);
+    if (state.kind === 'PromotionsLoaded') runInBackground(check());
   });
   useEffect(() => {
-    if (promotions.state.kind === 'PromotionsLoaded') check().catch(reportUncaughtError);
+    if (promotions.state.kind === 'PromotionsLoaded') runInBackground(check());
   }, []);
   const openPush = async (state: PushNotificationStudioPromotion) => {
     push.markLastMessageAsConsumed();
@@ -314,7 +313,7 @@ export function PromotionsConnectedListener() {
     );
   };
   const handlePush = (state: unknown) => {
-    if (state instanceof PushNotificationStudioPromotion) openPush(state).catch(reportUncaughtError);
+    if (state instanceof PushNotificationStudioPromotion) runInBackground(openPush(state));
   };
   useListener(push, handlePush);
   useEffect(() => {

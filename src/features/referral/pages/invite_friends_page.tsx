@@ -26,7 +26,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const CONDITIONS_ICON = new QorIconData(0xe929);
 
@@ -64,7 +63,7 @@ function StartLoads({ navigator }: { navigator: NavigatorController }) {
   const referrals = useProvided(ReferralsCubit);
   useEffect(() => {
     runInBackground(loadReferralProgramShowingFailures(program, navigator));
-    referrals.reload().catch(reportUncaughtError);
+    runInBackground(referrals.reload());
   }, [program, referrals, navigator]);
   return null;
 }

@@ -15,6 +15,7 @@ import {
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { useShowReferralSnackbar } from '@/features/referral/widgets/referral_snackbar';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -27,7 +28,6 @@ import { useStartOnce } from '@/foundation/state/use_start_once';
 import { useClipboard } from '@/platform/clipboard/clipboard';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useTextShare } from '@/platform/share/text_share';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /** The programme's presentation, the member's code to copy and the invitation to share. */
@@ -181,7 +181,7 @@ function InviteButtonView({
     if (state.kind !== 'ReferralUrlSuccess') return;
     const outcome = await textShare.shareText(`${shareText}\n\n${state.referralUrl}`);
     if (outcome === 'copied') showSnackbar(messages.getMessage('qor.mobile.invite.friends.copied'));
-    tracking.inviteFriends().catch(() => undefined);
+    tracking.inviteFriends();
   };
   return (
     <PrimaryButton

@@ -15,10 +15,10 @@ import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/re
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function ListColumn({ children }: { children: React.ReactNode }) {
@@ -46,8 +46,8 @@ export function OpenRewardsTabView() {
       />
     );
   const onRedeemed = () => {
-    cubit.reload().catch(reportUncaughtError);
-    tracking.redeemReferralBonus().catch(() => undefined);
+    runInBackground(cubit.reload());
+    tracking.redeemReferralBonus();
   };
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

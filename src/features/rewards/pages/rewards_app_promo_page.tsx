@@ -71,7 +71,7 @@ function PromoPage({
   const link = useStateOf(connect);
   const styles = useComponentStyles();
   const share = async () => {
-    tracking.rewardsAppPromoDetailsPageShare().catch(() => undefined);
+    tracking.rewardsAppPromoDetailsPageShare();
     try {
       await textShare.shareText(messages.getMessage('qz.rewards.app.promo.share.text'));
     } catch (error) {

@@ -7,7 +7,6 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
@@ -31,11 +30,11 @@ export function RewardsAppPromoBannerWidget() {
   const name = messages.getMessage('qz.vantor.product.name');
   const open = () => {
     banner.onBannerClick();
-    runInBackground(tracking.rewardsViewRewardsAppPromoDetailsPage());
+    tracking.rewardsViewRewardsAppPromoDetailsPage();
     return navigator.push(RewardsAppPromoPage.route(banner));
   };
   const dismiss = () => {
-    runInBackground(tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined));
+    tracking.rewardsDismissRewardsAppPromoBanner();
     return banner.dismissBanner().catch(() => undefined);
   };
   return (

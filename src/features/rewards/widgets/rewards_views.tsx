@@ -91,7 +91,7 @@ export function useGoToTrelvoRewards(): (link: string | undefined) => Promise<vo
   const tracking = useRepository(QzTrackingRepository);
   const { urlLauncher } = usePlatform();
   return async (link) => {
-    tracking.rewardsAppPromoDetailsPageGoToRewardsApp().catch(() => undefined);
+    tracking.rewardsAppPromoDetailsPageGoToRewardsApp();
     if (link === undefined) return;
     try {
       await urlLauncher.launchUrl(link, { target: 'external' });

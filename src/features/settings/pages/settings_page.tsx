@@ -10,7 +10,7 @@ import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { TrainingRepositories } from '@/features/training';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -21,7 +21,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { SettingType } from '@/services/tracking/tracking_enums';
 
@@ -41,7 +40,7 @@ function SettingsBody({
   // the app's error handling (the page has no error view of its own).
   const change = (setting: SettingType, value: boolean, run: () => Promise<void>) => {
     const stored = run();
-    tracking.toggleSettings(setting, value).catch(() => {});
+    tracking.toggleSettings(setting, value);
     return stored.catch(reportUncaughtError);
   };
 

@@ -61,7 +61,6 @@ import {
 } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { StudioConnectSuccessPage } from './studio_connect_success_page';
 
@@ -208,8 +207,7 @@ function useConnectReactions(
   const method = KINDS[kind].method;
   useListener(cubit, (state) => {
     if ('error' in state) {
-      if (QelApiError.tryParse(state.error) !== undefined)
-        tracking.studioConnectError(method).catch(reportUncaughtError);
+      if (QelApiError.tryParse(state.error) !== undefined) tracking.studioConnectError(method);
       return;
     }
     if (!('response' in state)) return;
@@ -217,15 +215,14 @@ function useConnectReactions(
     const loaded = account.state;
     if (!(loaded instanceof UserAccountLoaded)) return;
     const { response } = state;
-    const added = () =>
-      tracking.studioConnectToStudio(response.tenant, response.studioId, method).catch(reportUncaughtError);
+    const added = () => tracking.studioConnectToStudio(response.tenant, response.studioId, method);
     runInBackground(
       (async () => {
-        if (kind !== 'email') runInBackground(added());
+        if (kind !== 'email') added();
         navigator.popUntil(isFirstRoute);
         await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
         await account.loadMe().catch(ignore);
-        if (kind === 'email') runInBackground(added());
+        if (kind === 'email') added();
       })(),
     );
   });

@@ -15,7 +15,7 @@ import { StudioConnectCity } from '@/features/studio_connection/repositories/stu
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioListRoute } from '@/features/studio_connection/studio_connect_studio_list_route';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -25,7 +25,6 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -53,7 +52,7 @@ export function StudioConnectPage() {
   const studioTitle = useMessage('qor.mobile.studio.connect.studio.name.title');
   const city = chosen?.value;
   useEffect(() => {
-    if (city) tracking.studioConnectSearchCity(city.name, fromLocation).catch(reportUncaughtError);
+    if (city) tracking.studioConnectSearchCity(city.name, fromLocation);
   }, [city]);
   return (
     <PageScaffold.simple
@@ -99,7 +98,7 @@ export function StudioConnectPage() {
               <StudioFieldButton
                 hint={studioHint}
                 onTap={() => {
-                  runInBackground(tracking.studioConnectSearchStudio().catch(reportUncaughtError));
+                  tracking.studioConnectSearchStudio();
                   return navigator.push(studioConnectStudioListRoute(city));
                 }}
               />

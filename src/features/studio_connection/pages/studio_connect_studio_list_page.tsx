@@ -21,7 +21,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -101,11 +100,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
-    runInBackground(
-      tracking
-        .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
-        .catch(reportUncaughtError),
-    );
+    tracking.studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '');
     return navigator.push(studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;

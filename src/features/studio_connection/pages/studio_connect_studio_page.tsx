@@ -16,10 +16,8 @@ import { studioConnectFormRoute } from '@/features/studio_connection/studio_conn
 import { studioFullAddress } from '@/features/studio_connection/widgets/studio_address';
 import { HOURGLASS } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const METHODS: Readonly<Record<StudioConnectFormKind, ConnectMethod>> = {
@@ -34,15 +32,11 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const account = useHolderState(UserAccountCubit);
-  const logout = useConfirmedLogout(() =>
-    runInBackground(tracking.studioConnectLogout().catch(reportUncaughtError)),
-  );
+  const logout = useConfirmedLogout(() => {
+    tracking.studioConnectLogout();
+  });
   const open = (kind: StudioConnectFormKind) => {
-    runInBackground(
-      tracking
-        .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
-        .catch(reportUncaughtError),
-    );
+    tracking.studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind]);
     return navigator.push(studioConnectFormRoute(kind, studio));
   };
   const logo = studio.logo;

@@ -7,12 +7,11 @@ import type {
   BenefitsRepository,
   CourseRepository,
 } from '@/features/appointment_booking';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DataCubit } from './data_state';
 
 /** The first load's state; the tenant counts as offering no courses until it answers. */
@@ -122,11 +121,11 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
   ) {
     super();
     // Nothing waits for these loads: their failures go to the app's error reporting.
-    this.loadBenefits().catch(reportUncaughtError);
+    runInBackground(this.loadBenefits());
     this.subscription = filterCubit.stream.listen((state) => {
       this.filter =
         state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
-      this.loadBenefits().catch(reportUncaughtError);
+      runInBackground(this.loadBenefits());
     });
   }
 

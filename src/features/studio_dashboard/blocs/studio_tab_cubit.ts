@@ -6,8 +6,8 @@ import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_conn
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { runInBackground } from '@/foundation/background_work';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DataCubit } from './data_state';
 
 export interface StudioTabData {
@@ -41,9 +41,9 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
   ) {
     super();
     // Nothing waits for these loads: their failures go to the app's error reporting.
-    if (primary.state) this.load(primary.state).catch(reportUncaughtError);
+    if (primary.state) runInBackground(this.load(primary.state));
     this.subscription = primary.stream.listen((connection) => {
-      if (connection) this.load(connection).catch(reportUncaughtError);
+      if (connection) runInBackground(this.load(connection));
     });
   }
 

@@ -84,11 +84,6 @@ function trackTabView(tracking: QzTrackingRepository, tab: StudioDashboardTabBar
   }
 }
 
-/** Tracking never disturbs the member. */
-function quietly(sent: Promise<unknown>): void {
-  sent.catch(() => undefined);
-}
-
 /** The studio tab of the main menu: the primary studio with a switcher and the studio's own tabs. */
 export function StudioDashboardPage() {
   const account = useHolderState(UserAccountCubit);
@@ -118,7 +113,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   const [open, setOpen] = useState(false);
   const tracking = useRepository(QzTrackingRepository);
   useListener(primaryCubit, (connection) => {
-    if (connection) quietly(tracking.studioSwitch(connection.studioName ?? ''));
+    if (connection) tracking.studioSwitch(connection.studioName ?? '');
   });
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
@@ -238,7 +233,7 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
     shown.current = current;
     // The tab shown when the bar is first built sends nothing.
     if (before === undefined || current === undefined || before === current || !state) return;
-    quietly(trackTabView(tracking, current, state.selectedByDeeplink));
+    trackTabView(tracking, current, state.selectedByDeeplink);
   }, [current, state, tracking]);
   const tabList = state?.tabs.join(',') ?? '';
   // The design system's tab bar follows its controller; the holder stays the one source of the selection.

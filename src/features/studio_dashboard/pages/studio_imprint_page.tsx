@@ -12,8 +12,8 @@ import {
   StudioLegalInfoCubit,
   StudioRepositories,
 } from '@/features/booking_portal';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The https address of an external imprint; anything else is refused. */
 export function externalImprintAddress(text: string | undefined | null): URL | undefined {
@@ -34,7 +34,7 @@ export function studioImprintProviders({ studioId }: { studioId: number }): read
   return [
     provide(StudioLegalInfoCubit, (read) => {
       const cubit = new StudioLegalInfoCubit(read(StudioRepositories).studioLegalInfoRepository);
-      void cubit.getStudioImprint(studioId).catch(reportUncaughtError);
+      runInBackground(cubit.getStudioImprint(studioId));
       return cubit;
     }),
   ];

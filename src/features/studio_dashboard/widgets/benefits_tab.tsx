@@ -25,13 +25,12 @@ import {
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 import { capitalized } from '@/core/i18n/text_case';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
@@ -60,7 +59,7 @@ function BenefitsList({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  useReloadOnSilentPush(() => runInBackground(cubit.loadBenefits().catch(reportUncaughtError)));
+  useReloadOnSilentPush(() => runInBackground(cubit.loadBenefits()));
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -69,11 +68,7 @@ function BenefitsList({
         <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
       }
       onTap={() => {
-        runInBackground(
-          tracking
-            .goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard)
-            .catch(reportUncaughtError),
-        );
+        tracking.goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard);
         return navigator.push(AggregatedAppointmentsPage.route());
       }}
     />,
@@ -189,12 +184,10 @@ function BenefitItem({
       details={details}
       onTap={() => {
         const amount = benefit.bookingInfo?.money?.amount;
-        runInBackground(
-          tracking.viewAppointment(
-            benefit.name,
-            benefit.benefitCategoryTranslatedName,
-            amount !== undefined && amount === 0,
-          ),
+        tracking.viewAppointment(
+          benefit.name,
+          benefit.benefitCategoryTranslatedName,
+          amount !== undefined && amount === 0,
         );
         return navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit }));
       }}

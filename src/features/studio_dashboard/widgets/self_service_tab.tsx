@@ -147,11 +147,6 @@ interface EntryContext {
   readonly tracking: QzTrackingRepository;
 }
 
-/** Tracking never holds up or disturbs the member. */
-function quietly(sent: Promise<unknown>): void {
-  runInBackground(sent.catch(() => undefined));
-}
-
 function openEntry(
   { navigator, permissions, tracking }: EntryContext,
   item: string,
@@ -172,7 +167,7 @@ function openEntry(
         IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
       );
     case 'INVOICES':
-      runInBackground(tracking.viewInvoices().catch(() => undefined));
+      tracking.viewInvoices();
       return navigator.push(InvoicesPage.route());
     case 'MEMBER_ACCOUNT':
       return navigator.push(CustomerAccountOverviewPage.route());
@@ -187,8 +182,12 @@ function openEntry(
     case 'VACCINATION_CERTIFICATE':
       return navigator.push(VaccinationCertificatesPage.route());
     case 'CHECKIN_HISTORY':
-      runInBackground(tracking.viewCheckInHistory().catch(() => undefined));
-      return navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
+      tracking.viewCheckInHistory();
+      return navigator.push(
+        CheckinHistoryPage.route(() => {
+          tracking.downloadCheckInHistory();
+        }),
+      );
   }
 }
 

@@ -59,13 +59,12 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 import { OpeningHours } from './opening_hours';
 import './studio_dashboard_glyphs';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError } from '@/foundation/background_work';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const ImprintRow = ListElement.label;
@@ -173,9 +172,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         const address = details.address;
         if (!address || address.latitude == null || address.longitude == null) return undefined;
         const openMap = () => {
-          runInBackground(
-            tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab).catch(reportUncaughtError),
-          );
+          tracking.viewStudioOnMap(StudioMapViewSource.studioDetailsTab);
           return openMapForAddress(urlLauncher, address);
         };
         return (
@@ -274,7 +271,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             icon={IconSource.iconData(new IconData({ name: 'add' }))}
             title={messages.getMessage('qor.mobile.additional.modules')}
             onTap={() => {
-              runInBackground(tracking.viewAdditionalModulesPage().catch(() => undefined));
+              tracking.viewAdditionalModulesPage();
               return navigator.push(AdditionalModulesPage.route());
             }}
           />
@@ -378,7 +375,7 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
     );
     if (!confirmed) return;
     if (await disconnection.disconnectFromStudio(connectionId)) {
-      tracking.signOutOfStudio().catch(() => undefined);
+      tracking.signOutOfStudio();
       return;
     }
     const failed = disconnection.state;

@@ -1,5 +1,5 @@
+import { runInBackground } from '@/foundation/background_work';
 import { useStartOnce } from '@/foundation/state/use_start_once';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * Starts a holder's first load once the view that reads it is on screen: a render that React throws away
@@ -7,6 +7,6 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
  */
 export function useLoadOnce(holder: object, load: () => Promise<unknown>): void {
   useStartOnce(holder, () => {
-    load().catch(reportUncaughtError);
+    runInBackground(load());
   });
 }

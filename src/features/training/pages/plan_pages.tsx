@@ -43,13 +43,12 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 function useDetailProviders(overview: TrainingAssignmentOverview, withExpiry: boolean) {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
@@ -57,7 +56,7 @@ function useDetailProviders(overview: TrainingAssignmentOverview, withExpiry: bo
   const [providers] = useState(() => [
     provide(TrainingAssignmentDetailCubit, () => {
       const cubit = new TrainingAssignmentDetailCubit(repository, overview);
-      cubit.getTrainingAssignment(overview.id).catch(reportUncaughtError);
+      runInBackground(cubit.getTrainingAssignment(overview.id));
       return cubit;
     }),
     ...(withExpiry
@@ -122,8 +121,8 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   const home = useProvided(TrainingHomeCubit);
   useStateReaction(detail, (state) => {
     if (state.kind !== 'TrainingAssignmentDetailSuccess') return;
-    void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-    expiry.checkExpiration(overviewOfState(state)).catch(reportUncaughtError);
+    runInBackground(home.refreshActiveTrainingAssignments());
+    runInBackground(expiry.checkExpiration(overviewOfState(state)));
   });
   useStateReaction(expiry, (state) => {
     if (state.kind !== 'ExpirationTrainingPlanShowAlert') return;
@@ -189,7 +188,7 @@ function ArchivedPlan() {
   const home = useProvided(TrainingHomeCubit);
   const state = useStateOf(detail);
   useStateReaction(detail, (next) => {
-    if (next.kind === 'TrainingAssignmentDetailSuccess') home.load().catch(reportUncaughtError);
+    if (next.kind === 'TrainingAssignmentDetailSuccess') runInBackground(home.load());
   });
   const loaded =
     state.kind === 'TrainingAssignmentDetailSuccess' ? state.trainingAssignmentDetail : undefined;
@@ -235,9 +234,7 @@ export function TrainingAssignmentsArchivePage() {
     trainingPlansFilterProvision(repository),
     provide(ArchivedTrainingAssignmentsCubit, () => {
       const cubit = new ArchivedTrainingAssignmentsCubit(repository);
-      cubit
-        .loadArchivedTrainingAssignments(new Input_TrainingAssignmentSearchCriteria())
-        .catch(reportUncaughtError);
+      runInBackground(cubit.loadArchivedTrainingAssignments(new Input_TrainingAssignmentSearchCriteria()));
       return cubit;
     }),
   ]);

@@ -43,7 +43,7 @@ import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -56,7 +56,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 // The record's page shares this module, so the list's route to it takes the page from here instead of
@@ -157,7 +156,7 @@ export function trainingWorkoutExecutionDetailProviders({
         read(TrainingRepositories).trainingAssignmentsRepository,
         trainingWorkoutExecutionId,
       );
-      cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
+      runInBackground(cubit.getTrainingWorkoutExecutionDetail());
       return cubit;
     }),
   ];

@@ -5,6 +5,7 @@ import { CompleteTrainingAssignmentCubit } from '@/features/training/blocs/tab/p
 import { TrainingAssignmentDetailCubit } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -13,7 +14,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { planTrackingType, trackTraining } from './training_tracking';
 
@@ -51,7 +51,7 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
       reportUncaughtError(error);
       return;
     }
-    home.load({ forceLoadingIndicator: true }).catch(reportUncaughtError);
+    runInBackground(home.load({ forceLoadingIndicator: true }));
     route.close();
     const current = detail.state;
     if (current.kind !== 'TrainingAssignmentDetailSuccess') {

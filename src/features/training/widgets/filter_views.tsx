@@ -19,10 +19,10 @@ import {
   TrainingPlansFilterCubit,
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
 import { translateMuscleGroup } from './training_texts';
@@ -140,7 +140,7 @@ function trainingPlansFilterActionIcon(
 export function trainingPlansFilterProvision(repository: TrainingAssignmentsRepository) {
   return provide(TrainingPlansFilterCubit, () => {
     const cubit = new TrainingPlansFilterCubit(repository);
-    cubit.load().catch(reportUncaughtError);
+    runInBackground(cubit.load());
     return cubit;
   });
 }

@@ -3,9 +3,9 @@ import { SelectCardImageContent } from '@/components/widgets/molecules/select_ca
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { TrainingAssignmentDetail } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingAssignmentDetailCubit } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { planTrackingType, trackTraining } from './training_tracking';
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
@@ -31,7 +31,7 @@ export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetai
       isReadOnly: false,
     });
     trackTraining(tracking, 'qz-view-next-workout', { type: planTrackingType(trainer === null) });
-    if ((await sheet) === true) cubit.getTrainingAssignment(detail.id).catch(reportUncaughtError);
+    if ((await sheet) === true) runInBackground(cubit.getTrainingAssignment(detail.id));
   };
   return (
     <SelectCard.number

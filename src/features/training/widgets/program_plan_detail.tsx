@@ -10,8 +10,8 @@ import type {
   Query_TrainingProgramPlanDetail_trainingProgramPlan,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { ExercisePlanListItem } from './exercise_plan_list_item';
 import { ExpandArrow, Expandable } from './expandable';
 import { TrainingPlanInfo } from './training_plan_info';
@@ -121,7 +121,7 @@ export function TrainingProgramPlanDetailBody({ trainingProgramPlanId }: { train
       holderKey={TrainingProgramPlanDetailCubit}
       create={() => {
         const cubit = new TrainingProgramPlanDetailCubit(repository);
-        cubit.getTrainingProgramPlanDetail(trainingProgramPlanId).catch(reportUncaughtError);
+        runInBackground(cubit.getTrainingProgramPlanDetail(trainingProgramPlanId));
         return cubit;
       }}
       builder={(cubit) => <ProgramPlanState cubit={cubit} id={trainingProgramPlanId} />}

@@ -6,10 +6,9 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import type { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import type { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { WorkoutStartType } from './training_routes';
 import { trackTraining } from './training_tracking';
@@ -51,7 +50,7 @@ export function SaveWorkoutPlanButton({
       trackTraining(tracking, 'qz-update-personal-workout');
     }
     setSaved((n) => n + 1);
-    personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError);
+    runInBackground(personal.loadPersonalWorkoutExecutions());
   });
   if (workoutExecutionType.kind === 'workoutFromTrainingPlan') return null;
   const busy = state.kind === 'SaveWorkoutPlanLoading' || state.kind === 'SaveWorkoutPlanUpdating';

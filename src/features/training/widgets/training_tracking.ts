@@ -1,5 +1,3 @@
-import { runInBackground } from '@/foundation/background_work';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { TrackingValue } from '@/services/tracking/tracking_value';
 
@@ -17,9 +15,5 @@ export function trackTraining(
   parameters: Record<string, TrackingValue> = {},
 ): void {
   const entries = Object.entries(parameters);
-  runInBackground(
-    tracking
-      .trackEvent(eventName, entries.length === 0 ? undefined : new Map(entries))
-      .catch(reportUncaughtError),
-  );
+  tracking.trackEvent(eventName, entries.length === 0 ? undefined : new Map(entries));
 }

@@ -40,14 +40,13 @@ import { TrainingIconButton } from '@/features/training/widgets/training_icon_bu
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { provide, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const PAGE_SIZE = 15;
@@ -106,10 +105,10 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
       trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
-      runInBackground(bloc.add(new AddExercisesAsSuperSet(choice.exercises)));
+      bloc.add(new AddExercisesAsSuperSet(choice.exercises));
     } else {
       trackTraining(tracking, 'qz-add-exercises', { exercises, type });
-      runInBackground(bloc.add(new AddExercises(choice.exercises)));
+      bloc.add(new AddExercises(choice.exercises));
     }
   };
   return primary ? (

@@ -13,7 +13,6 @@ import type {
   TrainingDeviceSetting,
   WorkoutSegmentExercise,
 } from '@/features/training/model/workout_execution/workout_execution_records';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
 
@@ -88,18 +87,16 @@ export function DeviceSettingsView({
           // The settings keep their order; a kind may repeat.
           key={i}
           setting={setting}
-          onChanged={(value) =>
-            runInBackground(
-              bloc.add(
-                new DeviceSettingChanged(
-                  exercise.exerciseId,
-                  setting.type,
-                  value,
-                  workoutSegmentId ?? exercise.id,
-                ),
+          onChanged={(value) => {
+            bloc.add(
+              new DeviceSettingChanged(
+                exercise.exerciseId,
+                setting.type,
+                value,
+                workoutSegmentId ?? exercise.id,
               ),
-            )
-          }
+            );
+          }}
         />
       ))}
     </div>

@@ -3,9 +3,9 @@ import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { startTypeOf } from './workout_start_type';
 
 /** Opens the workout kept on the device (a reload within its hour) on the training tab, once it has been read. */
@@ -23,19 +23,17 @@ export function ResumeRunningWorkout() {
     opened.current = state.uuid;
     // The copy read at login may be old by now (another tab went on with it, or completed it): the store
     // is read again, and only the same workout, within its hour, is opened as its latest save left it.
-    storage
-      .resumable()
-      .then(async (fresh) => {
+    runInBackground(
+      storage.resumable().then(async (fresh) => {
         if (fresh === undefined) return;
         const result = await TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
           workoutExecutionType: startTypeOf(fresh.workoutExecutionType),
           isReadOnly: false,
         });
         // Completed: the plans it counts toward are read again, the rest of the tab stays as it is.
-        if (result === true && !home.isClosed)
-          home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
-      })
-      .catch(reportUncaughtError);
+        if (result === true && !home.isClosed) runInBackground(home.refreshActiveTrainingAssignments());
+      }),
+    );
   }, [onStage, state, storage, navigator, home]);
   return null;
 }

@@ -163,7 +163,7 @@ function SortableSegments({ ids }: { ids: readonly number[] }) {
     const from = keys.indexOf(String(active.id));
     const to = keys.indexOf(String(over.id));
     if (from < 0 || to < 0) return;
-    runInBackground(bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to))));
+    bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to)));
   };
   return (
     <DndContext

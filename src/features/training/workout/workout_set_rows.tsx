@@ -61,7 +61,6 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
@@ -119,15 +118,13 @@ export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExer
     <PersonalExerciseCommentView
       comment={exercise.personalExerciseComment ?? null}
       exerciseId={exercise.exerciseId}
-      onEvent={(event) =>
-        runInBackground(
-          bloc.add(
-            event.kind === 'delete'
-              ? new DeletePersonalExerciseComment(exercise.exerciseId)
-              : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
-          ),
-        )
-      }
+      onEvent={(event) => {
+        bloc.add(
+          event.kind === 'delete'
+            ? new DeletePersonalExerciseComment(exercise.exerciseId)
+            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        );
+      }}
     />
   );
 }
@@ -270,7 +267,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
     if (running) {
       timer.toggle(duration ?? Duration.zero, setId);
     } else {
-      runInBackground(bloc.add(new DismissWorkoutRestTime()));
+      bloc.add(new DismissWorkoutRestTime());
       timer.toggle(duration ?? Duration.zero, setId);
     }
   };
@@ -286,7 +283,9 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
         onDelete={onDelete}
         hint={hint}
-        onHintPlayed={() => runInBackground(bloc.add(new SwipeToRemoveIndicatorShown()))}
+        onHintPlayed={() => {
+          bloc.add(new SwipeToRemoveIndicatorShown());
+        }}
       >
         <div
           data-testid="set-row"
@@ -391,7 +390,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
       },
     );
     if (!updates || bloc.isClosed) return;
-    runInBackground(bloc.add(new ParametersUpdated(updates)));
+    bloc.add(new ParametersUpdated(updates));
     trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
   };
   return (

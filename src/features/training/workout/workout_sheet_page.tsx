@@ -62,7 +62,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -77,7 +77,6 @@ import {
 } from '@/foundation/provider/provider';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { useHaptics } from '@/platform/haptics/haptics';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { useTransientSnackbar } from './transient_snackbar';
 import { AddExerciseButton } from './workout_add_exercise';
@@ -108,7 +107,7 @@ export function workoutSheetProviders({ args }: { args: WorkoutExecutionArgument
       : [
           provide(WorkoutPlanCubit, (read) => {
             const cubit = new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository);
-            cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError);
+            runInBackground(cubit.load(type.trainingWorkoutPlanId));
             return cubit;
           }),
         ]),
@@ -471,7 +470,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
       messages.getMessage('qor.mobile.training.edit.workout'),
       title,
     );
-    if (text !== undefined) runInBackground(bloc.add(new UpdateTitle(text)));
+    if (text !== undefined) bloc.add(new UpdateTitle(text));
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
@@ -577,15 +576,13 @@ function WorkoutSaveButtonWithCubit({
         trainingWorkoutPlanInput={() => trainingWorkoutPlanInput(bloc.state)}
         onSavedAsPersonalWorkout={(id) => {
           const title = bloc.state.trainingWorkoutPlanTitle;
-          runInBackground(
-            bloc.add(
-              new WorkoutExecutionTypeChanged(
-                new WorkoutExecutionTypePersonalWorkout({
-                  trainingWorkoutPlanId: id,
-                  title,
-                  alreadyExecuted: false,
-                }),
-              ),
+          bloc.add(
+            new WorkoutExecutionTypeChanged(
+              new WorkoutExecutionTypePersonalWorkout({
+                trainingWorkoutPlanId: id,
+                title,
+                alreadyExecuted: false,
+              }),
             ),
           );
         }}
@@ -635,7 +632,7 @@ export function WorkoutStartButton({
     await bloc.add(new WorkoutPaused());
     const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));
     if (result === true) route.close(true);
-    else if (!bloc.isClosed) runInBackground(bloc.add(new WorkoutResumed()));
+    else if (!bloc.isClosed) bloc.add(new WorkoutResumed());
   };
   if (active) {
     const label = messages.getMessage('qor.mobile.training.workout.execution.end');

@@ -142,7 +142,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
       row,
     );
     if (events === undefined || bloc.isClosed) return;
-    for (const event of events) runInBackground(bloc.add(event));
+    for (const event of events) bloc.add(event);
   };
   const onFinish = async () => {
     if (finishing.current) return;

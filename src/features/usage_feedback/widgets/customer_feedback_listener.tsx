@@ -5,9 +5,9 @@ import {
   CustomerFeedbackStateShow,
 } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback/repositories/trelvo_plus_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const SENT_NOTICE_MS = 4000;
 
@@ -41,23 +41,25 @@ export function CustomerFeedbackListener({
       cubit.reset();
       return;
     }
-    void (async () => {
-      try {
-        // The dialog and its form load only when a survey is due.
-        const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
-        setSentNotice(null);
-        const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
-          repository: repositories.feedback,
-          customerFeedback: cubit,
-          onSent: () => {
-            if (mounted.current) setSentNotice(() => FeedbackSentNotice);
-          },
-        });
-        if (closed === true && mounted.current) await cubit.decline();
-      } finally {
-        cubit.reset();
-      }
-    })().catch(reportUncaughtError);
+    runInBackground(
+      (async () => {
+        try {
+          // The dialog and its form load only when a survey is due.
+          const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
+          setSentNotice(null);
+          const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
+            repository: repositories.feedback,
+            customerFeedback: cubit,
+            onSent: () => {
+              if (mounted.current) setSentNotice(() => FeedbackSentNotice);
+            },
+          });
+          if (closed === true && mounted.current) await cubit.decline();
+        } finally {
+          cubit.reset();
+        }
+      })(),
+    );
   });
   return (
     <>

@@ -26,7 +26,7 @@ import {
   FeedbackStateSuccess,
 } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -38,7 +38,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import celebrateUrl from '../assets/images/celebrate.svg?url';
 
@@ -134,7 +133,7 @@ function QZPFeedbackBody({
     if (next instanceof FeedbackStateError)
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next instanceof FeedbackStateSuccess) {
-      void scope.customerFeedback.noAskAgain().catch(reportUncaughtError);
+      runInBackground(scope.customerFeedback.noAskAgain());
       route.close();
       scope.onSent();
     }
@@ -142,7 +141,7 @@ function QZPFeedbackBody({
   const send = () => {
     // The error dialog reports a failure; the app's handler hears of it too.
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
-    runInBackground(tracking.qzpSendUsageFeedback(selected).catch(() => undefined));
+    tracking.qzpSendUsageFeedback(selected);
     return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);

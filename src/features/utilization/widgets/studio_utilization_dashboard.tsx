@@ -75,7 +75,7 @@ export function StudioUtilizationDashboard({
         viewModels={state.utilizationViewModels}
         selectedDayIndex={state.selectedDayIndex}
         onDayChanged={(day) => {
-          runInBackground(tracking.scrollStudioUtilization());
+          tracking.scrollStudioUtilization();
           runInBackground(cubit.setSelectedDay(day));
         }}
         onChangeStudio={
@@ -86,7 +86,7 @@ export function StudioUtilizationDashboard({
                   studios,
                   currentStudioId: selected.id,
                   onSelected: (id) => {
-                    runInBackground(tracking.switchStudioUtilization(id));
+                    tracking.switchStudioUtilization(id);
                     runInBackground(cubit.loadPrivate(id));
                   },
                 })

@@ -30,7 +30,6 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
-import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -92,8 +91,6 @@ function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route
   );
 }
 
-const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
-
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {
   const cubit = useProvided(AdditionalModulesCubit);
@@ -126,13 +123,9 @@ export function AdditionalModulesPage() {
           description={module.description}
           buttonText={messages.getMessage('qor.mobile.select')}
           onButtonTap={() => {
-            runInBackground(
-              quietly(
-                tracking.viewAdditionalModuleDetailsPage(
-                  module.name,
-                  module.termInformation?.term?.termUnit.name,
-                ),
-              ),
+            tracking.viewAdditionalModuleDetailsPage(
+              module.name,
+              module.termInformation?.term?.termUnit.name,
             );
             return navigator.push(additionalModuleDetailRoute(module));
           }}
@@ -288,7 +281,7 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
               label={messages.getMessage('qor.mobile.select')}
               state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
               onTap={() => {
-                runInBackground(quietly(tracking.addionalModuleOptionSelected(module.name)));
+                tracking.addionalModuleOptionSelected(module.name);
                 return navigator.push(additionalModuleSummaryRoute(cubit));
               }}
             />
@@ -355,7 +348,7 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
   if (frequency === undefined) return <PageScaffold.simple title="" body={<PendingAction />} />;
   const trial = module.trialPeriodConfigDto;
   const book = async () => {
-    runInBackground(quietly(tracking.additionalModuleBooked(module.name)));
+    tracking.additionalModuleBooked(module.name);
     try {
       await cubit.book(trial !== undefined);
     } catch (error) {
@@ -452,14 +445,14 @@ function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectC
                 label={messages.getMessage('qor.mobile.discover.more')}
                 onTap={() => {
                   navigator.popUntil(withName(ADDITIONAL_MODULES_ROUTE_NAME));
-                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore));
+                  return tracking.additionalModuleNextStep(AdditionalModuleNextStep.discoverMore);
                 }}
               />
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.exit')}
                 onTap={() => {
                   navigator.popUntil(() => false);
-                  return quietly(tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit));
+                  return tracking.additionalModuleNextStep(AdditionalModuleNextStep.exit);
                 }}
               />
             </div>

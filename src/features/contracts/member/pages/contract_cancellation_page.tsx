@@ -56,7 +56,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
   useListener(create, (state) => {
     if (state.kind === 'ContractCancellationCreateSuccess') {
       backToOverview(navigator, contracts);
-      tracking.cancelContract().catch(() => undefined);
+      tracking.cancelContract();
     }
     if (state.kind === 'ContractCancellationCreateError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));

@@ -197,7 +197,7 @@ function ContractDetailBody({
           }),
         ),
       );
-      tracking.downloadContract().catch(() => undefined);
+      tracking.downloadContract();
     } catch (error) {
       runInBackground(DialogUtil.showErrorDialog(navigator, error));
     }

@@ -60,8 +60,6 @@ import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
-const quietly = (sent: Promise<unknown>) => sent.catch(() => undefined);
-
 // The promotion's pages open each other within this module, so their routes take the pages from here
 // instead of loading it.
 function upsellingDetailsSignRoute(contractOffer: ContractOfferDto, offer: UpsellingOffer): Route {
@@ -120,7 +118,7 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
   const choose = (contractOffer: ContractOfferDto) => {
     const terms = effectiveTerms(contractOffer);
     const only = terms.length === 1 ? terms[0] : undefined;
-    runInBackground(quietly(tracking.contractSelectUpgradeOffer()));
+    tracking.contractSelectUpgradeOffer();
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
       return navigator.push(upsellingDetailsSignRoute(contractOffer, offer));
     return navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer)));
@@ -443,7 +441,7 @@ function SummaryContent({
           selectedFreeModules?.map((mod) => mod.databaseId),
           selectedPaidModules?.map((mod) => mod.databaseId),
         );
-        runInBackground(quietly(tracking.contractUpgradeSigned()));
+        tracking.contractUpgradeSigned();
         return signed;
       }}
     />,

@@ -210,7 +210,7 @@ function IdlePeriodDetailsPage({
     if (next.kind === 'IdlePeriodDetailsCancelSuccess') {
       onCancelled();
       navigator.pop();
-      tracking.cancelIdlePeriod(idlePeriod.reason).catch(() => undefined);
+      tracking.cancelIdlePeriod(idlePeriod.reason);
     }
     if (next.kind === 'IdlePeriodDetailsCancelError')
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));

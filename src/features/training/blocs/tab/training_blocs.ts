@@ -1,6 +1,6 @@
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { getWorkoutBlocs } from '../workout/training_blocs';
 import { PersonalWorkoutExecutionsCubit } from './personal_workout_executions_cubit';
 import { TrainingHomeCubit } from './training_home_cubit';
@@ -16,14 +16,14 @@ export function getTrainingBlocs(options: Parameters<typeof getWorkoutBlocs>[0])
     provide(TrainingHomeCubit, (read) => {
       const cubit = new TrainingHomeCubit(read(TrainingRepositories).trainingAssignmentsRepository);
       // Nobody waits for the first load: its failure shows in the state and goes to the error report.
-      cubit.load().catch(reportUncaughtError);
+      runInBackground(cubit.load());
       return cubit;
     }),
     provide(PersonalWorkoutExecutionsCubit, (read) => {
       const cubit = new PersonalWorkoutExecutionsCubit(
         read(TrainingRepositories).trainingAssignmentsRepository,
       );
-      cubit.loadPersonalWorkoutExecutions().catch(reportUncaughtError);
+      runInBackground(cubit.loadPersonalWorkoutExecutions());
       return cubit;
     }),
   ];

@@ -1,4 +1,3 @@
-import { runInBackground } from '@/foundation/background_work';
 import { type SetTimerCubit, SetTimerFinished, type SetTimerState } from './set_timer_cubit';
 import type { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
 import {
@@ -29,7 +28,7 @@ export function completeSetsWhenCountdownsEnd(
   const subscription = timer.stream.listen((state) => {
     const event = setCountdownCompletionEvent(state);
     if (event === undefined || bloc.isClosed) return;
-    runInBackground(bloc.add(event));
+    bloc.add(event);
   });
   return () => subscription.cancel();
 }

@@ -6,11 +6,10 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import { devDebug } from '@/foundation/log/dev_log';
 import { Bloc, type Emitter, sequential } from '@/foundation/state/bloc';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { ExpandableCubit } from './expandable_cubit';
 import type { LocalNotificationService } from './local_notification_service';
 import type { WorkoutExecutionContext } from './workout_execution_context';
@@ -122,7 +121,9 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
       rest: this.rest,
       startClock: () => this.initializeTimer(),
       stopClock: () => this.stopTicker(),
-      add: (event) => runInBackground(this.add(event)),
+      add: (event) => {
+        this.add(event);
+      },
     };
     const inOrder = { transformer: sequential() };
     const handle = <E extends WorkoutExecutionEvent>(
@@ -190,9 +191,9 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     if (stored.isLoaded && stored.trainingWorkoutExecutionState !== undefined) {
       const saved = stored.trainingWorkoutExecutionState;
       if (deepEquals(saved.workoutExecutionType, options.initialState.workoutExecutionType)) {
-        runInBackground(this.add(new WorkoutLoadedFromCache(saved)));
+        this.add(new WorkoutLoadedFromCache(saved));
       } else {
-        this.storage.clearExecutionState().catch(reportUncaughtError);
+        runInBackground(this.storage.clearExecutionState());
       }
     }
   }
@@ -203,7 +204,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     devDebug('current type', current.constructor.name);
     devDebug('next type', next.constructor.name);
     if (next.trainingProgress instanceof TrainingActive && !this.closing) {
-      this.storage.saveExecutionState(next).catch(reportUncaughtError);
+      runInBackground(this.storage.saveExecutionState(next));
     }
   }
 
@@ -234,7 +235,9 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   private initializeTimer(): void {
     this.stopTicker();
     if (this.closing) return;
-    this.ticker = setInterval(() => runInBackground(this.add(new WorkoutTimerTicked())), 1000);
+    this.ticker = setInterval(() => {
+      this.add(new WorkoutTimerTicked());
+    }, 1000);
   }
 
   // -------------------------------------------------------------------------------------------------

@@ -4,10 +4,10 @@ import type {
   WorkoutExecutionLocalStoreRepository,
   WorkoutSaveOutcome,
 } from '@/features/training/repositories/workout_execution_local_store_repository';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** Whether the stored workout has been read since the last clearing, and what was found. */
 export class WorkoutExecutionStorageState {
@@ -197,7 +197,7 @@ export class WorkoutExecutionStorageCubit
     this.running = undefined;
     this.releaseRun();
     this.releaseRun = () => {};
-    this.memory.write(undefined).catch(reportUncaughtError);
+    runInBackground(this.memory.write(undefined));
   }
 
   private async read(uuid: string): Promise<TrainingWorkoutExecutionState | undefined> {

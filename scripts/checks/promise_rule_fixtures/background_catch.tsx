@@ -1,0 +1,3 @@
+import { runInBackground, save } from './kit';
+
+export const tap = () => runInBackground(save().catch(() => undefined));

@@ -1,0 +1,5 @@
+import { save } from './kit';
+
+export const tap = () => {
+  save().catch(() => undefined);
+};
