@@ -202,7 +202,7 @@ describe('the consent texts', () => {
     await session.backend.fault({ method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
     const cubit = consent(false);
     const reported = vi.fn();
-    const { setUncaughtErrorHandler } = await import('@/services/common/uncaught_errors');
+    const { setUncaughtErrorHandler } = await import('@/foundation/background_work');
     setUncaughtErrorHandler(reported);
     expect(await loaded(cubit)).toBeInstanceOf(StudioLegalConsentError);
     await cubit.load();
