@@ -96,10 +96,9 @@ function AnalysisView() {
         >
           <SecondaryButton
             label="Send app resume"
-            onTap={() => {
-              tracking.trackAppResume();
-              setStatus('resume sent');
-            }}
+            // The typed methods answer nothing a caller could wait for, yet carry the send: the status
+            // follows it, so a journey reads the event log once the event has gone (or was not sent).
+            onTap={() => Promise.resolve(tracking.trackAppResume()).then(() => setStatus('resume sent'))}
           />
           <Status text={status} />
         </section>
