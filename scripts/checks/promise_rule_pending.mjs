@@ -69,8 +69,6 @@ export const stillDroppingPromises = [
   'src/features/training/blocs/tab/plan_action_cubits.ts',
   'src/features/training/blocs/workout/workout_execution_storage_cubit.ts',
   'src/features/training/workout/workout_sheet_page.tsx',
-  'src/foundation/http/http_client.ts',
-  'src/foundation/navigation/history_bridge.ts',
   'src/platform/bluetooth/web_bluetooth_central.ts',
   'src/platform/tab_channel/browser_tab_channel.ts',
   'src/services/push_notification/push_token_session_hooks.ts',

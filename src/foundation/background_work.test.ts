@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { runInBackground, setUncaughtErrorHandler } from './background_work';
+import { fetchedAhead, runInBackground, setUncaughtErrorHandler } from './background_work';
 
 describe('runInBackground', () => {
   afterEach(() => setUncaughtErrorHandler(undefined));
@@ -12,5 +12,26 @@ describe('runInBackground', () => {
     runInBackground(Promise.resolve('done'));
     runInBackground(undefined);
     await vi.waitFor(() => expect(reported).toEqual([refused]));
+  });
+});
+
+describe('fetchedAhead', () => {
+  afterEach(() => setUncaughtErrorHandler(undefined));
+
+  it('answers whether everything arrived once all fetches have ended, and reports no failure', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    let arriveLate!: () => void;
+    const late = new Promise<void>((resolve) => (arriveLate = resolve));
+    const answer = fetchedAhead([Promise.reject(new Error('offline')), late]);
+    let ended = false;
+    runInBackground(answer.then(() => (ended = true)));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    arriveLate();
+    expect(await answer).toBe(false);
+    expect(await fetchedAhead([Promise.resolve('code'), late])).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toEqual([]);
   });
 });

@@ -29,3 +29,13 @@ export function reportUncaughtError(error: unknown): void {
 export function runInBackground(work: PromiseLike<unknown> | undefined | void): void {
   if (work) Promise.resolve(work).then(undefined, reportUncaughtError);
 }
+
+/**
+ * What is fetched ahead of its use so that it is there when asked for (a chunk of code, a language file, a
+ * font face): a fetch that fails here is met again, and shown or reported, where its result is used, so it
+ * is not reported twice. Answers whether everything arrived; never fails.
+ */
+export async function fetchedAhead(fetches: readonly PromiseLike<unknown>[]): Promise<boolean> {
+  const results = await Promise.allSettled(fetches);
+  return results.every((result) => result.status === 'fulfilled');
+}

@@ -1,3 +1,4 @@
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { loadOnce } from '@/foundation/util/load_once';
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
@@ -70,8 +71,9 @@ export class HttpClient {
     public options: BaseOptions,
     private readonly transport: Transport = (url, init) => fetch(url, init),
   ) {
-    // Asked for as the client is made, the codec is there by the time the first answer is.
-    if (!options.jsonCodec) loadExactJsonCodec().catch(() => undefined);
+    // Asked for as the client is made, the codec is there by the time the first answer is; code that does
+    // not arrive fails the request that needs it.
+    if (!options.jsonCodec) runInBackground(fetchedAhead([loadExactJsonCodec()]));
   }
 
   /** The options of a request to `path`, as the interceptors will see them. */
@@ -116,9 +118,8 @@ export class HttpClient {
   private async send(options: RequestOptions, progress: { handedOver: boolean }): Promise<HttpResponse> {
     const url = requestUrl(options);
     // The codec loads while the request is under way; only a JSON body waits for it.
-    const codec = codecOf(options, false);
-    codec.catch(() => undefined);
-    const { body, headers } = await encodeBody(options, codec);
+    if (!options.jsonCodec) runInBackground(fetchedAhead([loadExactJsonCodec()]));
+    const { body, headers } = await encodeBody(options, () => codecOf(options, false));
     // Browsers keep custom headers such as the session token on a redirect to another origin, so a request
     // with credentials follows no redirect at all; its redirect is reported as a failure.
     let carriesCredentials = false;
@@ -229,7 +230,7 @@ export function requestUrl(options: Pick<RequestOptions, 'baseUrl' | 'path' | 'q
 
 async function encodeBody(
   options: RequestOptions,
-  codec: Promise<JsonCodec>,
+  codec: () => Promise<JsonCodec>,
 ): Promise<{ body: BodyInit | undefined; headers: Headers }> {
   let headerMap: HeaderMap = options.headers;
   const data = options.data;
@@ -253,7 +254,7 @@ async function encodeBody(
   } else if (data instanceof URLSearchParams) {
     body = data;
   } else {
-    body = (await codec).stringify(data);
+    body = (await codec()).stringify(data);
     contentType ??= 'application/json';
   }
   const headers = new Headers();

@@ -20,8 +20,6 @@ interface OwnEntries {
   addEventListener?(type: 'navigate', listener: (event: { readonly info?: unknown }) => void): void;
 }
 
-const ignore = () => {};
-
 export class BrowserHistoryPort implements HistoryPort {
   private readonly navigation: OwnEntries | undefined;
   /** The app's own step in flight, until its navigate event tells that it moves the window. */
@@ -52,14 +50,16 @@ export class BrowserHistoryPort implements HistoryPort {
     const own = {};
     this.own = own;
     const step = navigation.traverseTo(target.key, { info: own });
-    step.finished.catch(ignore);
     // The member's Back got there first (the target became the current entry, or the step was refused while
     // the member's ran): the member's step did the app's, so the app steps again from where the member's
     // left the window, and the member's Back is answered as a Back, as with `history.go`.
     const settled = () => {
       if (this.own === own && again) this.go(delta, false);
     };
-    step.committed.then(settled, settled);
+    runInBackground(step.committed.then(settled, settled));
+    // The step is settled by `committed` alone: `finished` follows it and fails with it, or when the target
+    // entry's page stops the step, which is not the app's to wait for.
+    runInBackground(Promise.allSettled([step.finished]));
   }
 
   onBack(listener: () => void): () => void {
