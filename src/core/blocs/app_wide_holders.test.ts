@@ -40,6 +40,16 @@ describe('countries', () => {
     expect(cubit.state).toBeInstanceOf(ResultSuccess);
   });
 
+  it('loads for a page without failing it: a failed load is the error state, answered false', async () => {
+    const { repositories } = dev.guest();
+    const cubit = new CountriesCubit(repositories.countriesRepository);
+    await serverError('GET', '/v1/public/countries');
+    expect(await cubit.load()).toBe(false);
+    expect(cubit.state).toBeInstanceOf(ResultError);
+    expect(await cubit.load()).toBe(true);
+    expect(cubit.state).toBeInstanceOf(ResultSuccess);
+  });
+
   it.each([
     ['no country has the code', [{ key: 'DE', value: 'Deutschland' }]],
     [

@@ -1,5 +1,6 @@
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { runInBackground } from '@/foundation/background_work';
 import type { HttpError } from '@/foundation/http/http_error';
 import { getHeader } from '@/foundation/http/http_types';
 import { devWarn } from '@/foundation/log/dev_log';
@@ -180,9 +181,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     if (this.runningLogout !== undefined || this.loginsRunning > 0) return;
     const current = this.repository.currentToken;
     if (current === undefined || carriedToken !== current) return;
-    this.logout('forced').catch((error: unknown) =>
-      devWarn('Logout after an authorisation failure failed', error),
-    );
+    // Nobody waits for it: a logout that fails (the device store) is reported.
+    runInBackground(this.logout('forced'));
   }
 }
 

@@ -20,14 +20,16 @@ export class CustomerAccountCubit extends Cubit<CustomerAccountState> {
     super(initialState);
   }
 
-  /** Of overlapping loads (the primary studio changed again) only the latest is applied. */
+  /**
+   * Of overlapping loads (the primary studio changed again) only the latest is applied. A failure is the
+   * error state; the load itself never fails.
+   */
   async loadMe(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getCustomerAccount(), {
+    await this.loads.run(() => this.repository.getCustomerAccount(), {
       loading: () => this.emit(new CustomerAccountLoading()),
       answer: (account) => this.emit(new CustomerAccountSuccess(account)),
       error: (error) => this.emit(new CustomerAccountError(error)),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   /** Back to the start; an answer still on its way is dropped. */

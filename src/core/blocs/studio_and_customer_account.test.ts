@@ -67,13 +67,15 @@ describe('StudioCubit', () => {
     ['with a tenant that has no studio 2', 'trelvo-nowhere', undefined],
   ])('loads studio 2 %s as the tenant header names it', async (_what, tenant, name) => {
     const cubit = new StudioCubit((await process('guest')).studioRepository);
-    const load = cubit.loadStudio(2, tenant === undefined ? {} : { tenant });
+    await expect(cubit.loadStudio(2, tenant === undefined ? {} : { tenant })).resolves.toBeUndefined();
     if (name !== undefined) {
-      await load;
       expect((cubit.state as StudioSuccess).studio.name).toBe(name);
     } else {
-      await expect(load).rejects.toMatchObject({ kind: 'badResponse', response: { statusCode: 404 } });
       expect(cubit.state).toEqual(new StuDioException((cubit.state as StuDioException).error, 2, tenant));
+      expect((cubit.state as StuDioException).error).toMatchObject({
+        kind: 'badResponse',
+        response: { statusCode: 404 },
+      });
     }
   });
 
@@ -81,10 +83,9 @@ describe('StudioCubit', () => {
     const cubit = new StudioCubit((await process('guest')).studioRepository);
     await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/studios/2', status: 503, json: {} });
 
-    await expect(cubit.loadStudio(2, { tenant: 'trelvo-demo-sued' })).rejects.toMatchObject({
-      response: { statusCode: 503 },
-    });
+    await cubit.loadStudio(2, { tenant: 'trelvo-demo-sued' });
     const failed = cubit.state as StuDioException;
+    expect(failed.error).toMatchObject({ response: { statusCode: 503 } });
     expect([failed.studioId, failed.tenant]).toEqual([2, 'trelvo-demo-sued']);
 
     await cubit.loadStudio(failed.studioId, { tenant: failed.tenant });
@@ -108,12 +109,13 @@ describe('StudioCubit', () => {
       () => dev.backend.fault({ method: 'GET', path: '/qor/public/v1/studios/998', json: null }),
       /The response has no body/,
     ],
-  ])('fails on %s with the error state', async (_what, arrange, failure) => {
+  ])('fails on %s with the error state, and the load resolves', async (_what, arrange, failure) => {
     const cubit = new StudioCubit((await process('guest')).studioRepository);
     await arrange();
-    await expect(cubit.loadStudio(998)).rejects.toThrow(failure);
+    await expect(cubit.loadStudio(998)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(StuDioException);
     expect((cubit.state as StuDioException).studioId).toBe(998);
+    expect(String((cubit.state as StuDioException).error)).toMatch(failure);
   });
 });
 
@@ -153,7 +155,8 @@ describe('CustomerAccountCubit', () => {
     const cubit = customerAccountCubit();
     const states = recorded(cubit);
 
-    await expect(cubit.loadMe()).rejects.toMatchObject({ response: { statusCode: 404 } });
+    await cubit.loadMe();
+    expect((cubit.state as CustomerAccountError).error).toMatchObject({ response: { statusCode: 404 } });
     await new StudioConnectEmailRepositoryQorApi(
       QorApiClientV3.instance.getStudioConnectControllerApi(),
     ).connect({
@@ -203,13 +206,12 @@ describe('CustomerAccountCubit', () => {
       { method: 'GET', path: '/qor/v1/me/info', json: null },
       { name: 'MissingResponseBodyError' },
     ],
-  ])('fails on %s with the error state and rethrows', async (_what, fault, failure) => {
+  ])('fails on %s with the error state, and the load resolves', async (_what, fault, failure) => {
     await process();
     const cubit = customerAccountCubit();
     await dev.backend.fault(fault);
-    const load = cubit.loadMe();
-    await expect(load).rejects.toMatchObject(failure);
+    await expect(cubit.loadMe()).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);
-    expect((cubit.state as CustomerAccountError).error).toBe(await load.catch((e: unknown) => e));
+    expect((cubit.state as CustomerAccountError).error).toMatchObject(failure);
   });
 });

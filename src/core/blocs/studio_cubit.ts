@@ -22,12 +22,13 @@ export class StudioCubit extends Cubit<StudioState> {
   }
 
   /**
-   * A studio whose zone the zone database lacks fails like a failed request. Of overlapping loads only the
-   * latest is applied, so a slow answer for an earlier studio never replaces the current one.
+   * A studio whose zone the zone database lacks fails like a failed request: the error state shows either,
+   * and the load itself never fails. Of overlapping loads only the latest is applied, so a slow answer for
+   * an earlier studio never replaces the current one.
    */
   async loadStudio(studioId: number, options: { tenant?: string } = {}): Promise<void> {
     const { tenant } = options;
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const studio = await this.repository.getStudio(studioId, tenant);
         return { studio, location: getLocation(studio.zoneId) };
@@ -38,7 +39,6 @@ export class StudioCubit extends Cubit<StudioState> {
         error: (error) => this.emit(new StuDioException(error, studioId, tenant)),
       },
     );
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   /** Back to the start; an answer still on its way is dropped. */

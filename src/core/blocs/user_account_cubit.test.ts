@@ -58,8 +58,9 @@ describe('loading the account', () => {
     expect(states.filter((s) => s instanceof UserAccountLoading)).toHaveLength(1);
 
     await dev.backend.fault({ method: 'GET', path: '/v1/me/contacts/current', status: 500, json: {} });
-    await expect(cubit.loadMe()).rejects.toMatchObject({ response: { statusCode: 500 } });
+    await expect(cubit.loadMe()).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(UserAccountError);
+    expect((cubit.state as UserAccountError).error).toMatchObject({ response: { statusCode: 500 } });
     expect(cubit.state.studioConnects).toEqual([]);
   });
 

@@ -31,15 +31,15 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
 
   /**
    * Loads the whole account; a reload keeps the current state on screen until the answer arrives. Of
-   * overlapping loads only the latest is applied, and only its failure is rethrown.
+   * overlapping loads only the latest is applied; a failure is the error state, and the load itself never
+   * fails.
    */
   async loadMe(options: { reload?: boolean } = {}): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getMe(), {
+    await this.loads.run(() => this.repository.getMe(), {
       ...(options.reload === true ? {} : { loading: () => this.emit(new UserAccountLoading()) }),
       answer: (account) => this.emit(loadedStateOf(account)),
       error: (error) => this.emit(new UserAccountError(error)),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   async updateUserInfoDto(): Promise<void> {

@@ -10,11 +10,12 @@ async function loadWithEnglishFallback(languageCode: string): Promise<unknown> {
   // Both files are fetched at once: the first page waits for the slower one, not for the two in a row.
   const ownLoad = loadLanguageFile(languageCode);
   const englishLoad = languageCode === fallbackLanguage ? ownLoad : loadLanguageFile(fallbackLanguage);
-  englishLoad.catch(() => undefined);
-  const own = await ownLoad;
-  if (languageCode === fallbackLanguage || !Array.isArray(own)) return own;
-  const english = await englishLoad;
-  return Array.isArray(english) ? [...english, ...own] : own;
+  // English fails the load only where it is used: for a language with entries of its own to complete.
+  const [own, english] = await Promise.allSettled([ownLoad, englishLoad]);
+  if (own.status === 'rejected') throw own.reason;
+  if (languageCode === fallbackLanguage || !Array.isArray(own.value)) return own.value;
+  if (english.status === 'rejected') throw english.reason;
+  return Array.isArray(english.value) ? [...english.value, ...own.value] : own.value;
 }
 
 /** Holds the one translation store of the process. */

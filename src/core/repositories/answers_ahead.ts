@@ -7,7 +7,7 @@
 export class AnswersAhead {
   private readonly answers = new Map<
     object,
-    { readonly argument: unknown; readonly answer: Promise<unknown> }
+    { readonly argument: unknown; readonly answer: Promise<PromiseSettledResult<unknown>> }
   >();
 
   /** Keeps `answer` for the first load of `repository` with `argument`. */
@@ -16,9 +16,13 @@ export class AnswersAhead {
     argument: unknown,
     answer: Promise<T>,
   ): void {
-    // Nobody may take it: its failure is not an unhandled one (the holder that takes it shows it).
-    answer.catch(() => undefined);
-    this.answers.set(repository, { argument, answer });
+    // Kept as its outcome: nobody may take it, and its failure is not an unhandled one then (the holder that
+    // takes it shows it).
+    const outcome = answer.then(
+      (value): PromiseSettledResult<T> => ({ status: 'fulfilled', value }),
+      (reason: unknown): PromiseSettledResult<T> => ({ status: 'rejected', reason }),
+    );
+    this.answers.set(repository, { argument, answer: outcome });
   }
 
   /** The answer kept for `repository` and `argument`, once; otherwise what `ask` asks. */
@@ -29,6 +33,14 @@ export class AnswersAhead {
   ): Promise<T> {
     const kept = this.answers.get(repository);
     this.answers.delete(repository);
-    return kept !== undefined && kept.argument === argument ? (kept.answer as Promise<T>) : ask();
+    return kept !== undefined && kept.argument === argument
+      ? answerOf(kept.answer as Promise<PromiseSettledResult<T>>)
+      : ask();
   }
+}
+
+async function answerOf<T>(kept: Promise<PromiseSettledResult<T>>): Promise<T> {
+  const outcome = await kept;
+  if (outcome.status === 'rejected') throw outcome.reason;
+  return outcome.value;
 }
