@@ -2,14 +2,6 @@
 // inside runInBackground, a local swallowing helper): most wait for their holder to stop rethrowing a failure
 // it already shows. Take a file off once it is migrated; new files never go here.
 export const stillDroppingPromises = [
-  'src/app/application.tsx',
-  'src/app/application_initialization_cubit.ts',
-  'src/app/application_navigator.tsx',
-  'src/app/bootstrap.tsx',
-  'src/app/connected_application_navigator.tsx',
-  'src/app/payments_in_flight_session.ts',
-  'src/app/reset_password_link_listener.tsx',
-  'src/app/session_owners.ts',
   'src/clients/training_client/training_api_client.ts',
   'src/components/theme/theme_fonts.tsx',
   'src/components/widgets/forms/select_field/items_loader.ts',

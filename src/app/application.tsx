@@ -17,7 +17,7 @@ import { useBrand } from '@/core/brand/brand_provider';
 import { promotionDismissalsSessionHook } from '@/features/promotions/promotions_session_hook';
 import { RewardsRepositories } from '@/features/rewards/registry';
 import { SplashScreenPage } from '@/features/start';
-import { reportUncaughtError } from '@/foundation/background_work';
+import { fetchedAhead, reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import {
   Providers,
   provide,
@@ -99,7 +99,7 @@ export function Application() {
     );
     const pushTokenSession: SessionHooks = {
       onLogin: () => {
-        pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
+        runInBackground(pushTokenHooks().then((hooks) => hooks.onLogin()));
       },
       beforeLogout: (cause) =>
         pushTokenHooks().then(
@@ -135,14 +135,15 @@ export function Application() {
   // The white-label configuration starts loading with the first build.
   const [branded] = useState(() => {
     const cubit = new BrandedCustomizationCubit(brandedRepository);
-    cubit.loadCustomizations().catch((error: unknown) => reportUncaughtError(error));
+    // A failed load leaves the default switches in force and shows nothing: it is reported.
+    runInBackground(cubit.loadCustomizations());
     return cubit;
   });
   const [providers] = useState(() => [
     provide(CountriesCubit, () => {
       // The country list is shown by later forms only: the repository's code comes with its first load.
       const cubit = new CountriesCubit(blocs.countriesRepository);
-      cubit.getCountries().catch(() => undefined);
+      runInBackground(cubit.load());
       return cubit;
     }),
     provideValue(BrandedCustomizationCubit, branded),
@@ -163,10 +164,7 @@ export function Application() {
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
 function InitializationPage() {
-  useState(() => {
-    loadStatusViews().catch(() => undefined);
-    loadSignedOutShell().catch(() => undefined);
-  });
+  useState(() => runInBackground(fetchedAhead([loadStatusViews(), loadSignedOutShell()])));
   const authentication = useProvided(AuthenticationCubit);
   const trackingUserIds = useRepository(TrackingUserIdentifierRepository);
   const platform = usePlatform();
@@ -200,12 +198,11 @@ function InitializationView() {
   useListener(cubit, (next) => {
     if (!(next instanceof ApplicationInitializationSuccess)) return;
     setDocumentLanguage(next.locale.languageCode);
-    startTracking(tracking, rewards, next, brand).then(
-      () => {
+    // Tracking that cannot start leaves the app as it is; nothing shows it, so it is reported.
+    runInBackground(
+      startTracking(tracking, rewards, next, brand).then(() => {
         trackingReady.current = true;
-      },
-      // Tracking that cannot start leaves the app as it is.
-      () => undefined,
+      }),
     );
   });
   // Each return to the foreground counts once tracking runs; before that the opening event covers it.
@@ -218,11 +215,7 @@ function InitializationView() {
   if (state instanceof ApplicationInitializationError) {
     return (
       <Suspense fallback={<SplashScreenPage showIndicator />}>
-        <ErrorActionPage
-          error={state.error}
-          showBackButton={false}
-          onRetry={() => cubit.reload().catch(() => undefined)}
-        />
+        <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => cubit.reload()} />
       </Suspense>
     );
   }

@@ -64,7 +64,8 @@ async function initialise(
   const bridge = new RecordingHelpCenterBridge();
   if (options.failHelpCenter) bridge.failOn.initialize = new Error('The help center did not start');
   const states: ApplicationInitializationState[] = [];
-  // A failed start also reaches the handler of uncaught errors, which records it here.
+  // The handler of uncaught errors records here what reaches it: a failed start, shown as the error page,
+  // must not.
   const unhandled: unknown[] = [];
   setUncaughtErrorHandler((error) => unhandled.push(error));
   const cubit = new ApplicationInitializationCubit(
@@ -125,14 +126,14 @@ describe('ApplicationInitializationCubit', () => {
   it.each([
     { what: 'alone', failHelpCenter: false, error: 'The storage is full' },
     { what: 'after another task failed', failHelpCenter: true, error: 'The help center did not start' },
-  ])('a tracking id that cannot be stored fails the start once, $what', async (c) => {
+  ])('a tracking id that cannot be stored fails the start, shown once and not reported, $what', async (c) => {
     const { cubit, unhandled } = await initialise('de_DE', {
       fullStorage: true,
       failHelpCenter: c.failHelpCenter,
     });
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
     expect((cubit.state as ApplicationInitializationError).error).toEqual(new Error(c.error));
-    expect(unhandled).toEqual([new Error(c.error)]);
+    expect(unhandled).toEqual([]);
   });
 
   it('fails as a whole when the help center does not start, and a reload succeeds', async () => {
@@ -141,13 +142,19 @@ describe('ApplicationInitializationCubit', () => {
     expect((cubit.state as ApplicationInitializationError).error).toEqual(
       new Error('The help center did not start'),
     );
-    // The failure is also thrown on, to the global error hooks.
-    expect(unhandled).toHaveLength(1);
+    // The error page shows it; nobody reports it again.
+    expect(unhandled).toEqual([]);
+
+    bridge.failOn = { initialize: new Error('The help center did not start') };
+    await expect(cubit.reload()).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
 
     bridge.failOn = {};
     await cubit.reload();
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
     expect(states.map((s) => s.kind)).toEqual([
+      'ApplicationInitializationError',
+      'ApplicationInitializationLoading',
       'ApplicationInitializationError',
       'ApplicationInitializationLoading',
       'ApplicationInitializationSuccess',

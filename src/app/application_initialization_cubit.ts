@@ -60,7 +60,7 @@ async function allCompleted(tasks: readonly Promise<unknown>[]): Promise<void> {
 
 /**
  * The app's initialisation: language, translations, help center and the stored session. Every run emits
- * anew (states compare by identity); a failure is shown and also thrown on to the global error hooks.
+ * anew (states compare by identity); a failure is the error state, which the error page shows with retry.
  */
 export class ApplicationInitializationCubit extends Cubit<ApplicationInitializationState> {
   constructor(
@@ -96,15 +96,13 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
         properties.helpCenterUrl,
       );
       const trackingUserId = this.trackingUserIds.getTrackingUserIdentifier();
-      // Read after the other tasks; when one of them fails first, its failure is the one thrown on,
-      // and this read's failure must not surface a second time as an unhandled rejection.
-      trackingUserId.catch(() => undefined);
       const messages = MessageSourceResolver.messageSource;
       const translations = messages.initLang(language);
       // The browser's Intl carries the date formats of every locale: nothing to load.
       const dateFormats = Promise.resolve();
       const helpCenter = this.helpCenter.initialize(helpCenterApp);
-      await allCompleted([translations, dateFormats, helpCenter, session]);
+      // The tracking id comes last: when another task fails too, that failure is the one shown.
+      await allCompleted([translations, dateFormats, helpCenter, session, trackingUserId]);
       setComponentsTranslations(messages);
       initFormatterTranslations(messages);
       const locale = { languageCode: language, countryCode: detector.countryCode };
@@ -117,7 +115,6 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
         // They stay as they were.
       }
       this.emit(new ApplicationInitializationError(error));
-      throw error;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { pageRoute } from '@/foundation/navigation/route';
 import { SignedInCodePreloader } from './application_navigator';
 
@@ -6,7 +7,7 @@ const route = (name: string) => pageRoute(() => null, { name });
 
 describe('SignedInCodePreloader', () => {
   it('fetches the signed-in code once, when the login form is first shown', () => {
-    const preload = vi.fn(() => Promise.resolve());
+    const preload = vi.fn(() => [Promise.resolve()]);
     const observer = new SignedInCodePreloader(preload);
     observer.didPush(route('startPage'));
     observer.didPush(route('discover_app_page'));
@@ -19,13 +20,19 @@ describe('SignedInCodePreloader', () => {
 
   it('keeps a failed fetch quiet: the tree meets it again when it loads', async () => {
     const unhandled = vi.fn();
+    const reported = vi.fn();
     process.on('unhandledRejection', unhandled);
+    setUncaughtErrorHandler(reported);
     try {
-      new SignedInCodePreloader(() => Promise.reject(new Error('offline'))).didPush(route('startPage/login'));
+      new SignedInCodePreloader(() => [Promise.reject(new Error('offline'))]).didPush(
+        route('startPage/login'),
+      );
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
+      expect(reported).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+      setUncaughtErrorHandler(undefined);
     }
   });
 });

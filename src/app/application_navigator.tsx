@@ -3,6 +3,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { SplashScreenPage } from '@/features/start';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { Navigator } from '@/foundation/navigation/navigator';
@@ -34,23 +35,23 @@ const loadSignedInTree = () => import('./email_verification_application_navigato
  */
 export class SignedInCodePreloader implements RouteObserver {
   private started = false;
-  constructor(private readonly preload: () => Promise<unknown> = preloadSignedInTree) {}
+  constructor(private readonly preload: () => readonly Promise<unknown>[] = preloadSignedInTree) {}
   didPush(route: Route): void {
     if (this.started || route.name !== LOGIN_ROUTE_NAME) return;
     this.started = true;
-    this.preload().catch(() => undefined);
+    runInBackground(fetchedAhead(this.preload()));
   }
 }
 
 const LOGIN_ROUTE_NAME = 'startPage/login';
 
-function preloadSignedInTree(): Promise<unknown> {
-  return Promise.all([
+function preloadSignedInTree(): readonly Promise<unknown>[] {
+  return [
     // What the login's own request waits for.
     import('@/clients/api_client_qor_api/model/login_credentials'),
     loadedEndpointGroup(QorApiClientV3.instance.getAuthenticationControllerApi()),
     loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
-  ]);
+  ];
 }
 
 /** The guest navigator, or once a session exists the signed-in tree. */

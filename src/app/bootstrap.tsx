@@ -16,6 +16,7 @@ import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { preloadStartPage } from '@/features/start/start_page_route';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
@@ -27,7 +28,6 @@ import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
 import './app.css';
 import './boot_splash.css';
-import { runInBackground } from '@/foundation/background_work';
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -78,18 +78,14 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
   await afterFirstPaint();
   // The build brand's theme loads beside the start page, which carries none, while the rest starts up; the
-  // other brands' themes are chunks of their own that it never loads.
-  const themeGetter = loadComponentThemeGetter();
-  // Its failure is reported once, where it is awaited below.
-  themeGetter.catch(() => undefined);
-  // The view tree draws nothing of the first screen (the page's own markup is the splash): its code loads
-  // beside the theme, not with the start page's scripts.
-  const viewTree = import('./app_root');
-  viewTree.catch(() => undefined);
+  // other brands' themes are chunks of their own that it never loads. The view tree draws nothing of the
+  // first screen (the page's own markup is the splash): its code loads beside the theme, not with the start
+  // page's scripts. A failure of either is thrown where the two are awaited below, once the error hooks
+  // are there to report it.
+  const firstTree = Promise.allSettled([loadComponentThemeGetter(), import('./app_root')] as const);
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
-  for (const code of new Set([language, fallbackLanguage]))
-    void loadLanguageFile(code).catch(() => undefined);
+  runInBackground(fetchedAhead([...new Set([language, fallbackLanguage])].map(loadLanguageFile)));
   // The start page's faces; the splash before it has no text, so they need not compete with the scripts.
   loadRobotoWeights([600, 700]);
   EnvironmentDeterminer.currentEnvironment = environment;
@@ -105,8 +101,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   initBackendClients(config);
   // The code the first screen needs loads alongside the language file, not one round trip after another:
   // the white-label configuration's endpoints (the start page waits for it) and the start page itself.
-  loadedEndpointGroup(BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi()).catch(
-    () => undefined,
+  runInBackground(
+    fetchedAhead([
+      loadedEndpointGroup(BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi()),
+    ]),
   );
   preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
@@ -117,8 +115,10 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The build brand's theme: a brand without one fails the start-up before any view is built, and the
   // error hooks above report it.
-  const [getComponentTheme, { appRoot }] = await Promise.all([themeGetter, viewTree]);
-  const app = appRoot(platform, getComponentTheme());
+  const [theme, viewTree] = await firstTree;
+  if (theme.status === 'rejected') throw theme.reason;
+  if (viewTree.status === 'rejected') throw viewTree.reason;
+  const app = viewTree.value.appRoot(platform, theme.value());
   const root = createRoot(container);
   // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
   // splash of the page's own markup shows meanwhile.

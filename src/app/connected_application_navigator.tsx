@@ -172,11 +172,6 @@ function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; 
   return <Navigator name="studio_connect_navigator" initialRoute={route} />;
 }
 
-function quietly(load: Promise<unknown>): void {
-  // Failures stay in each holder's error state.
-  load.catch(() => undefined);
-}
-
 function ConnectedTree() {
   const primary = useProvided(PrimaryStudioConnectCubit);
   const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
@@ -190,13 +185,13 @@ function ConnectedTree() {
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(customerAccountRepository);
-      quietly(cubit.loadMe());
+      runInBackground(cubit.loadMe());
       return cubit;
     }),
     provide(StudioCubit, () => {
       const cubit = new StudioCubit(studioRepository);
       const studioId = primary.state?.studioId;
-      if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
+      if (studioId !== undefined) runInBackground(cubit.loadStudio(studioId));
       return cubit;
     }),
     provide(
@@ -205,7 +200,7 @@ function ConnectedTree() {
     ),
     provide(CustomerCenterPermissionsCubit, () => {
       const cubit = new CustomerCenterPermissionsCubit(permissionsRepository);
-      quietly(cubit.loadPermissions());
+      runInBackground(cubit.loadPermissions());
       return cubit;
     }),
     provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
@@ -245,7 +240,7 @@ function StudioDisconnectListener() {
   const account = useProvided(UserAccountCubit);
   const disconnection = useProvided(StudioDisconnectCubit);
   useListener(disconnection, (state) => {
-    if (state.kind === 'StudioDisconnectSuccess') quietly(account.loadMe({ reload: true }));
+    if (state.kind === 'StudioDisconnectSuccess') runInBackground(account.loadMe({ reload: true }));
   });
   return null;
 }
@@ -268,12 +263,12 @@ function PrimaryConnectionListener() {
       tracking.clearStudio();
       return;
     }
-    quietly(customerAccount.loadMe());
-    quietly(permissions.loadPermissions());
+    runInBackground(customerAccount.loadMe());
+    runInBackground(permissions.loadPermissions());
     // The ledger on screen is the new studio's, never the one left.
-    quietly(ledger.load());
+    runInBackground(ledger.load());
     if (connection.studioId !== undefined) {
-      quietly(studio.loadStudio(connection.studioId));
+      runInBackground(studio.loadStudio(connection.studioId));
       tracking.setStudio(connection.tenant, connection.studioId);
     }
   });

@@ -1,6 +1,7 @@
 import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
 import { PAYMENTS_IN_FLIGHT_KEY } from '@/core/payments/payments_in_flight_keys';
 import type { PaymentsInFlight, PaymentsOwner } from '@/features/payment/blocs/payments_in_flight';
+import { runInBackground } from '@/foundation/background_work';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 
@@ -37,6 +38,6 @@ export class PaymentsInFlightOfSession implements SessionHooks {
 
   sessionEnded(): void {
     if (this.made) this.made.clear();
-    else void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
+    else runInBackground(this.store.remove(PAYMENTS_IN_FLIGHT_KEY));
   }
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
+import { runInBackground } from '@/foundation/background_work';
 import { useListener, useProvided } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { ResetPasswordDeepLink } from '@/services/deeplinks/deep_link_state';
 import { useMountedNavigator } from './use_mounted_navigator';
@@ -14,9 +14,11 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
     const code = new URL(link.link).searchParams.get('code');
     // The password feature loads with the first reset link; the start page does not carry it.
     if (code)
-      void import('@/features/password')
-        .then(({ ResetPasswordPage }) => navigator.push(ResetPasswordPage.route(code)))
-        .catch((error: unknown) => reportUncaughtError(error));
+      runInBackground(
+        import('@/features/password').then(({ ResetPasswordPage }) =>
+          navigator.push(ResetPasswordPage.route(code)),
+        ),
+      );
     deepLinks.clearLastDeeplink();
   };
   useListener(deepLinks, open);

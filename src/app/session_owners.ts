@@ -1,5 +1,6 @@
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -30,12 +31,16 @@ export function trainingPrefetchSessionHook(
 ): SessionHooks {
   return {
     onLogin: (session) => {
-      session.accountAsked
-        // The idle wait's code is not on the start page: it is needed only once the member is in.
-        .then(() => import('@/platform/idle/idle'))
-        .then(({ whenIdle }) => whenIdle(TRAINING_PREFETCH_WITHIN_MS))
-        .then(() => training().prefetch())
-        .catch(() => undefined);
+      // A fetch that fails here is met again by the member's first training operation.
+      runInBackground(
+        fetchedAhead([
+          session.accountAsked
+            // The idle wait's code is not on the start page: it is needed only once the member is in.
+            .then(() => import('@/platform/idle/idle'))
+            .then(({ whenIdle }) => whenIdle(TRAINING_PREFETCH_WITHIN_MS))
+            .then(() => training().prefetch()),
+        ]),
+      );
     },
   };
 }
