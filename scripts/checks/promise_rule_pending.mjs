@@ -2,9 +2,6 @@
 // inside runInBackground, a local swallowing helper): most wait for their holder to stop rethrowing a failure
 // it already shows. Take a file off once it is migrated; new files never go here.
 export const stillDroppingPromises = [
-  'src/clients/training_client/training_api_client.ts',
-  'src/components/theme/theme_fonts.tsx',
-  'src/components/widgets/forms/select_field/items_loader.ts',
   'src/features/appointment_booking/blocs/public_benefits_cubit.ts',
   'src/features/appointment_booking/pages/booking_validation_page.tsx',
   'src/features/bluetooth_checkin/blocs/bluetooth_device_connection_bloc.ts',
@@ -58,8 +55,4 @@ export const stillDroppingPromises = [
   'src/features/training/blocs/tab/plan_action_cubits.ts',
   'src/features/training/blocs/workout/workout_execution_storage_cubit.ts',
   'src/features/training/workout/workout_sheet_page.tsx',
-  'src/platform/bluetooth/web_bluetooth_central.ts',
-  'src/platform/tab_channel/browser_tab_channel.ts',
-  'src/services/push_notification/push_token_session_hooks.ts',
-  'src/services/tracking/qz_tracking_repository.ts',
 ];

@@ -4,6 +4,7 @@ import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?ur
 import roboto600 from '@fontsource/roboto/files/roboto-latin-600-normal.woff2?url';
 import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import roboto900 from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { TEST_FONT } from './font_family';
 
 const testFaces: ReadonlyArray<readonly [number, string]> = [
@@ -35,5 +36,6 @@ export function ThemeFonts() {
 export function loadRobotoWeights(weights: readonly number[]): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   // A face that does not load leaves the text in the fallback font.
-  for (const weight of weights) document.fonts.load(`${weight} 1em Roboto`).catch(() => undefined);
+  const fonts = document.fonts;
+  runInBackground(fetchedAhead(weights.map((weight) => fonts.load(`${weight} 1em Roboto`))));
 }

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import type {
   BlePermissionAnswer,
   BleStatus,
@@ -122,9 +123,8 @@ export class WebBluetoothCentral implements BluetoothCentral {
         const onAdvertisement = (event: Event) => report((event as Event & { rssi?: number }).rssi);
         device.addEventListener('advertisementreceived', onAdvertisement);
         cleanups.push(() => device.removeEventListener('advertisementreceived', onAdvertisement));
-        device.watchAdvertisements({ signal: abort.signal }).catch(() => {
-          if (!abort.signal.aborted) report(undefined);
-        });
+        const watching = device.watchAdvertisements({ signal: abort.signal });
+        runInBackground(watchedOrNear(watching, abort.signal, () => report(undefined)));
       }
       return () => {
         for (const cleanup of cleanups) cleanup();
@@ -166,18 +166,22 @@ export class WebBluetoothCentral implements BluetoothCentral {
         if (value)
           emit(new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength)));
       };
-      this.resolve(characteristic)
-        .then(async (found) => {
+      const subscribe = async () => {
+        try {
+          const found = await this.resolve(characteristic);
           if (!open) return;
           target = found;
           found.addEventListener('characteristicvaluechanged', onValue);
           await found.startNotifications();
-        })
-        .catch(fail);
+        } catch (error) {
+          fail(error);
+        }
+      };
+      runInBackground(subscribe());
       return () => {
         open = false;
         target?.removeEventListener('characteristicvaluechanged', onValue);
-        target?.stopNotifications().catch(() => {});
+        if (target) runInBackground(this.stopNotifications(characteristic.deviceId, target));
       };
     });
   }
@@ -188,6 +192,15 @@ export class WebBluetoothCentral implements BluetoothCentral {
   ): Promise<void> {
     const target = await this.resolve(characteristic);
     await target.writeValueWithoutResponse(Uint8Array.from(value));
+  }
+
+  /** Ends a cancelled subscription's notifications; a connection that is gone took them with it. */
+  private async stopNotifications(deviceId: string, target: WebBluetoothCharacteristic): Promise<void> {
+    try {
+      await target.stopNotifications();
+    } catch (error) {
+      if (this.devices.get(deviceId)?.gatt?.connected) throw error;
+    }
   }
 
   private async resolve(characteristic: QualifiedCharacteristic): Promise<WebBluetoothCharacteristic> {
@@ -204,6 +217,18 @@ export class WebBluetoothCentral implements BluetoothCentral {
 
 function browserBluetooth(): WebBluetooth | undefined {
   return hasWebBluetooth() ? (navigator as Navigator & { bluetooth?: WebBluetooth }).bluetooth : undefined;
+}
+
+/**
+ * A chosen device's watch of its advertisements, until `signal` aborts it; a device the browser cannot watch
+ * counts as near instead.
+ */
+async function watchedOrNear(watching: Promise<void>, signal: AbortSignal, countAsNear: () => void) {
+  try {
+    await watching;
+  } catch {
+    if (!signal.aborted) countAsNear();
+  }
 }
 
 /** A stream whose `start` runs on listen and returns its cleanup, run on cancel. */

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import type { TabChannel } from './tab_channel';
 
 /**
@@ -34,10 +35,19 @@ export class BrowserTabChannel implements TabChannel {
     if (locks === undefined) return () => {};
     const abort = new AbortController();
     let release = () => abort.abort();
-    locks
-      .request(name, { signal: abort.signal }, () => new Promise<void>((done) => (release = done)))
-      // Released before it was granted.
-      .catch(() => undefined);
+    const held = async () => {
+      try {
+        await locks.request(
+          name,
+          { signal: abort.signal },
+          () => new Promise<void>((done) => (release = done)),
+        );
+      } catch (error) {
+        // Released before it was granted: the request was withdrawn, nothing failed.
+        if (!abort.signal.aborted) throw error;
+      }
+    };
+    runInBackground(held());
     return () => release();
   }
 

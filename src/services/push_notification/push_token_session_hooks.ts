@@ -49,7 +49,8 @@ export class PushTokenSessionHooks {
     const cubit = this.makeTokenCubit();
     this.session = cubit;
     this.registering = cubit.registerToken();
-    void cubit.requestPermissions().catch(() => {});
+    // A refusal is an answer; only a browser that cannot ask fails, and that is reported.
+    runInBackground(cubit.requestPermissions());
   }
 
   /** Never fails and never waits longer than the time-out; a second call while one runs joins it. */

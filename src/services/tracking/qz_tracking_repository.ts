@@ -1,5 +1,6 @@
 import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
 import type { Brand } from '@/core/brand/brand';
+import { runInBackground } from '@/foundation/background_work';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -115,10 +116,8 @@ export class QzTrackingRepository extends Tracker {
       this.unsavedChoice = true;
       return;
     }
-    this._sharedPreferences
-      .get()
-      .setBool(TRACKING_ENABLED_KEY, value)
-      .catch(() => {});
+    // An opt-out that cannot be stored holds for this run only: nothing shows that, so it is reported.
+    runInBackground(this._sharedPreferences.get().setBool(TRACKING_ENABLED_KEY, value));
   }
 
   /** The events sent when the browser idles wait for `gate` first, a few seconds at most. */

@@ -1,4 +1,5 @@
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { loadOnce } from '@/foundation/util/load_once';
 
 export type ItemsLoader<T> = () => readonly FormSelectItem<T>[] | Promise<readonly FormSelectItem<T>[]>;
 
@@ -7,23 +8,14 @@ export type ItemsLoader<T> = () => readonly FormSelectItem<T>[] | Promise<readon
  * so the next caller (a retry, the next tap) asks the loader again instead of failing for ever.
  */
 export class LoadedItems<T> {
-  private loaded: Promise<readonly FormSelectItem<T>[]> | undefined;
+  private readonly load: () => Promise<readonly FormSelectItem<T>[]>;
 
-  constructor(private readonly loader: () => ItemsLoader<T>) {}
+  constructor(loader: () => ItemsLoader<T>) {
+    // A loader that throws at once fails like one whose answer fails.
+    this.load = loadOnce(async () => loader()());
+  }
 
   get(): Promise<readonly FormSelectItem<T>[]> {
-    if (this.loaded === undefined) {
-      let attempt: Promise<readonly FormSelectItem<T>[]>;
-      try {
-        attempt = Promise.resolve(this.loader()());
-      } catch (error) {
-        attempt = Promise.reject(error);
-      }
-      this.loaded = attempt;
-      attempt.catch(() => {
-        if (this.loaded === attempt) this.loaded = undefined;
-      });
-    }
-    return this.loaded;
+    return this.load();
   }
 }
