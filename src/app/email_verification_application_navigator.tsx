@@ -72,7 +72,7 @@ export function EmailVerificationApplicationNavigator() {
         entersApp,
       );
       cubit.stream.listen(askHomeRequests);
-      // A failure shows as the error state (with retry below) and reaches the global error hooks.
+      // A failure shows as the error state, with retry below.
       runInBackground(cubit.loadMe());
       authentication.session?.accountRequested();
       return cubit;
@@ -157,13 +157,7 @@ function Gate() {
   if (state instanceof UserAccountLoaded) return <VerifyEmailPage refusedLink={refusedLink} />;
   if (state instanceof UserAccountError) {
     // A failed load offers a retry instead of an endless pending view.
-    return (
-      <ErrorActionPage
-        error={state.error}
-        showBackButton={false}
-        onRetry={() => account.loadMe().catch(() => undefined)}
-      />
-    );
+    return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => account.loadMe()} />;
   }
   return <PendingActionPageFullScreen />;
 }

@@ -191,15 +191,16 @@ describe('StudioAccessCubit', () => {
     await cubit.close();
   });
 
-  it('shows a failed load as its error state and throws it on', async () => {
+  it('shows a failed load as its error state, and the load resolves', async () => {
     await signedInProcess();
     await backend.fault({ method: 'GET', path: '/qor/v1/menu/active', status: 500, json: {} });
     const cubit = new StudioAccessCubit(
       new MenuRepositoryPrivateApiQor(PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi()),
       new StudioCubit(undefined as never),
     );
-    await expect(cubit.load(1)).rejects.toThrow();
+    await expect(cubit.load(1)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(StudioAccessError);
+    expect((cubit.state as StudioAccessError).error).toMatchObject({ response: { statusCode: 500 } });
   });
 });
 

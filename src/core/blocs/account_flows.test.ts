@@ -177,7 +177,7 @@ describe('password reset and change', () => {
       authentication,
       repositories.authenticationRepository,
     );
-    await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789');
+    expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(true);
     expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
     expect((authentication.state as AuthenticationSuccess).token).not.toBe(before);
   });
@@ -185,7 +185,7 @@ describe('password reset and change', () => {
   it.each([
     ['answered without success', { json: { success: false } }],
     ['refused for a wrong current password', undefined],
-  ])('a change %s ends in an error without a new login', async (_case, answer) => {
+  ])('a change %s ends in the error state, answered false, without a new login', async (_case, answer) => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = authentication.state;
     if (answer) await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
@@ -194,9 +194,13 @@ describe('password reset and change', () => {
       authentication,
       repositories.authenticationRepository,
     );
-    await expect(
-      cubit.changePassword(answer ? DEMO.connected.password : 'wrong', DEMO.connected.email, 'Newer-789'),
-    ).rejects.toThrow();
+    expect(
+      await cubit.changePassword(
+        answer ? DEMO.connected.password : 'wrong',
+        DEMO.connected.email,
+        'Newer-789',
+      ),
+    ).toBe(false);
     expect(cubit.state).toBeInstanceOf(ChangePasswordError);
     expect(authentication.state).toBe(before);
   });
@@ -216,9 +220,9 @@ describe('a password change whose answer never came', () => {
       authentication,
       repositories.authenticationRepository,
     );
-    await cubit
-      .changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')
-      .catch(() => undefined);
+    expect(await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789')).toBe(
+      State === ChangePasswordSuccess,
+    );
     expect(cubit.state).toBeInstanceOf(State);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
     await expect(dev.backend.login({ email: DEMO.connected.email, password: holds })).resolves.toBeTruthy();

@@ -34,8 +34,11 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     super(new ChangePasswordInitial());
   }
 
-  /** `username` is the e-mail address of the loaded account. */
-  async changePassword(oldPassword: string, username: string, newPassword: string): Promise<void> {
+  /**
+   * `username` is the e-mail address of the loaded account. A failure is the error state, which the page
+   * shows; the change answers whether it went through and never fails.
+   */
+  async changePassword(oldPassword: string, username: string, newPassword: string): Promise<boolean> {
     this.emit(new ChangePasswordLoading());
     try {
       // A change whose answer was lost is settled by which password now holds: never by sending it
@@ -50,9 +53,10 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
         throw new Error('Authentication failed');
       }
       this.emit(new ChangePasswordSuccess());
+      return true;
     } catch (error) {
       this.emit(new ChangePasswordError(error));
-      throw error;
+      return false;
     }
   }
 

@@ -116,11 +116,13 @@ describe('a guest with an existing account', () => {
       status: 404,
       json: {},
     });
-    await expect(world.cubit.proceed('de', DEMO.noStudio.password)).rejects.toMatchObject({
-      response: { statusCode: 404 },
-    });
+    expect(await world.cubit.proceed('de', DEMO.noStudio.password)).toBe(false);
 
-    expect(world.cubit.state).toMatchObject({ kind: 'QuickConnectConnectLoaded', loading: false });
+    expect(world.cubit.state).toMatchObject({
+      kind: 'QuickConnectConnectLoaded',
+      loading: false,
+      error: { response: { statusCode: 404 } },
+    });
     expect(world.events).toEqual([]);
     expect(await world.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
     expect(world.repositories.authenticationRepository.hasSession).toBe(false);
@@ -130,9 +132,12 @@ describe('a guest with an existing account', () => {
     const world = page(EXISTING);
     await world.cubit.loadQuickConnectData();
     const loaded = world.cubit.state as QuickConnectConnectLoaded;
-    await expect(world.cubit.proceed('de', 'wrong')).rejects.toMatchObject({ response: { statusCode: 401 } });
-    expect(world.cubit.state).toMatchObject({ data: loaded.data, loading: false });
-    expect((world.cubit.state as QuickConnectConnectLoaded).error).toBeDefined();
+    expect(await world.cubit.proceed('de', 'wrong')).toBe(false);
+    expect(world.cubit.state).toMatchObject({
+      data: loaded.data,
+      loading: false,
+      error: { response: { statusCode: 401 } },
+    });
   });
 });
 
@@ -147,7 +152,7 @@ describe('a guest without an account', () => {
       status: 500,
       json: {},
     });
-    await world.cubit.proceed('de', 'Invited-1');
+    expect(await world.cubit.proceed('de', 'Invited-1')).toBe(true);
     await vi.waitFor(() => expect(world.session.state).toBeInstanceOf(AuthenticationSuccess));
 
     expect(world.events).toEqual(['authenticated']);
@@ -164,10 +169,11 @@ describe('a guest without an account', () => {
       path: '/v2/public/quickregister/register',
       json: { success: false },
     });
-    await expect(world.cubit.proceed('de', 'Invited-1')).rejects.toThrow(
-      'Registration failed without details',
-    );
+    expect(await world.cubit.proceed('de', 'Invited-1')).toBe(false);
     expect(world.cubit.state).toMatchObject({ loading: false });
+    expect((world.cubit.state as QuickConnectConnectLoaded).error).toEqual(
+      new Error('Registration failed without details'),
+    );
   });
 });
 
@@ -177,7 +183,7 @@ describe('a signed-in member', () => {
     await world.session.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
 
     await world.cubit.loadQuickConnectData();
-    await world.cubit.connectWithStudio();
+    expect(await world.cubit.connectWithStudio()).toBe(true);
     expect(world.cubit.state).toBeInstanceOf(QuickConnectConnected);
     expect(world.events).toEqual([]);
     expect((await connectionsOf(world)).map((c) => c.studioId)).toEqual([1]);

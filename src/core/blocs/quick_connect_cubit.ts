@@ -124,7 +124,11 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     );
   }
 
-  async proceed(language: string, password: string): Promise<void> {
+  /**
+   * Logs in (registering a new account first) and connects; a failure stays on the loaded data as its
+   * error, for another try. Answers whether the member got in; fails only without loaded data.
+   */
+  async proceed(language: string, password: string): Promise<boolean> {
     const data = this.loadedData();
     this.emit(new QuickConnectConnectLoaded(data, true));
     try {
@@ -153,21 +157,24 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
         token = await this.login(data, password);
       }
       this.onAuthenticated(token);
+      return true;
     } catch (error) {
       this.emit(new QuickConnectConnectLoaded(data, false, error));
-      throw error;
+      return false;
     }
   }
 
-  async connectWithStudio(): Promise<void> {
+  /** Connects a signed-in member; as `proceed`, a failure stays on the loaded data as its error. */
+  async connectWithStudio(): Promise<boolean> {
     const data = this.loadedData();
     this.emit(new QuickConnectConnectLoaded(data, true));
     try {
       await this.connect(data);
       this.emit(new QuickConnectConnected());
+      return true;
     } catch (error) {
       this.emit(new QuickConnectConnectLoaded(data, false, error));
-      throw error;
+      return false;
     }
   }
 

@@ -46,11 +46,11 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
   }
 
   /**
-   * A failure is shown in the state and also thrown on, to the reporting of unhandled failures; a load
-   * overtaken by a later one changes nothing and throws nothing.
+   * A failure is the error state, which the studio-access page shows; the load itself never fails. A load
+   * overtaken by a later one changes nothing.
    */
   async load(studioId: number): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getStudioAccessMenuEntries(studioId), {
+    await this.loads.run(() => this.repository.getStudioAccessMenuEntries(studioId), {
       loading: () => this.emit(new StudioAccessLoading()),
       answer: (entries) =>
         this.emit(
@@ -62,7 +62,6 @@ export class StudioAccessCubit extends Cubit<StudioAccessState> {
         ),
       error: (error) => this.emit(new StudioAccessError(error)),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   override async close(): Promise<void> {
