@@ -1,5 +1,6 @@
 import { backendHosts } from '@/clients/backend_hosts';
 import type { ClientConfig, QzApiClient } from '@/clients/qz_api_client';
+import { runInBackground } from '@/foundation/background_work';
 import type {
   GraphQLClient,
   GraphQLHttpRequest,
@@ -97,10 +98,11 @@ export class TrainingApiClient implements QzApiClient {
   /**
    * Fetches the sending code ahead of the member's first operations; an operation asked sooner fetches it
    * itself. The sign-in's session asks for it once the account's requests are out (see the app's
-   * session hooks), so that it never stands between the login and them.
+   * session hooks), so that it never stands between the login and them. A fetch that fails is reported;
+   * the next operation fetches the code again.
    */
   prefetch(): void {
-    this.exchange().catch(() => undefined);
+    runInBackground(this.exchange());
   }
 
   deleteAuthentication(): void {

@@ -18,7 +18,7 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -142,10 +142,11 @@ function PlanWorkoutExecutionView({
   const [indicatorShown, setIndicatorShown] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    swipeRepository
-      .isIndicatorAlreadyShown()
-      .then((shown) => live && setIndicatorShown(shown))
-      .catch(() => live && setIndicatorShown(true));
+    runInBackground(
+      swipeRepository.isIndicatorAlreadyShown().then((shown) => {
+        if (live) setIndicatorShown(shown);
+      }),
+    );
     return () => {
       live = false;
     };
@@ -187,10 +188,7 @@ function PlanWorkoutExecutionView({
       appBarParams={appBar}
       body={
         plan.kind === 'WorkoutPlanError' ? (
-          <ErrorAction
-            error={plan.error}
-            onRetry={() => cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError)}
-          />
+          <ErrorAction error={plan.error} onRetry={() => cubit.load(type.trainingWorkoutPlanId)} />
         ) : (
           <div aria-label={messages.getMessage('qor.mobile.training.workout.loading')} role="status">
             <PendingAction />

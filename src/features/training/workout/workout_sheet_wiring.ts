@@ -15,7 +15,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME } from '@/features/training/widgets/training_routes';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
@@ -49,10 +49,7 @@ function useNotificationPermission(bloc: TrainingWorkoutExecutionBloc, notices: 
   const notifications = useProvided(LocalNotificationService);
   const show = notices.show;
   const askForNotifications = useCallback(() => {
-    return notifications
-      .requestPermissionOnce()
-      .then((off) => off && show('notificationsOff'))
-      .catch(reportUncaughtError);
+    return notifications.requestPermissionOnce().then((off) => off && show('notificationsOff'));
   }, [notifications, show]);
   useEffect(() => {
     const onTap = () => {
