@@ -172,8 +172,7 @@ export function CatalogPlansInfiniteScrollList({
   // A page that leaves the list shorter than the screen asks for the next one at once.
   useEffect(nearEnd, [paging]);
 
-  const refresh = () =>
-    catalog.fetch(getSearchCriteria(filter.state.selectedOptions)).catch(reportUncaughtError);
+  const refresh = () => catalog.fetch(getSearchCriteria(filter.state.selectedOptions));
   const firstEmpty = !paging.loading && paging.error === undefined && paging.items.length === 0;
   return (
     <PullToRefresh onRefresh={refresh}>
