@@ -8,7 +8,7 @@ import type { TrainingAssignmentsRepository } from '@/features/training/reposito
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
@@ -68,8 +68,6 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
 }
 
 type ArchivedAssignment = Mutation_completeTrainingAssignment_completeTrainingAssignment;
-
-export type CompleteTrainingAssignmentState = RequestState<'CompleteTrainingAssignment', ArchivedAssignment>;
 
 /** Archives an active plan; the success keeps the archived assignment. */
 export class CompleteTrainingAssignmentCubit extends RequestCubit<
