@@ -52,7 +52,4 @@ export const stillDroppingPromises = [
   'src/features/studio_connection/pages/studio_connect_form_page.tsx',
   'src/features/studio_connection/pages/studio_connect_success_page.tsx',
   'src/features/studio_dashboard/widgets/self_service_tab.tsx',
-  'src/features/training/blocs/tab/plan_action_cubits.ts',
-  'src/features/training/blocs/workout/workout_execution_storage_cubit.ts',
-  'src/features/training/workout/workout_sheet_page.tsx',
 ];

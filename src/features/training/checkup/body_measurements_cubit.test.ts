@@ -107,7 +107,7 @@ describe('body measurements', () => {
   it('puts every kind into its error on a failed load and keeps the scale results loading', async () => {
     await training.fault({ operation: 'BodyMeasurements', status: 500 });
     const holder = await cubit();
-    await expect(holder.fetchAll()).rejects.toThrow();
+    await expect(holder.fetchAll()).resolves.toBeUndefined();
     expect([
       holder.state.height.data.kind,
       holder.state.bodyFat.data.kind,

@@ -231,12 +231,12 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       ) as Record<MeasurementKind, BodyMeasurementState>;
       this.emit({ ...kept, secaMeasurements: { kind: 'SecaMeasurementsSuccess', measurements: seca } });
     } catch (error) {
-      if (!isLatest()) throw error;
+      // A later load has taken over: its outcome shows.
+      if (!isLatest()) return;
       const next = { ...this.state };
       for (const kind of MEASUREMENT_KINDS)
         if (isLatest(kind)) next[kind] = { ...next[kind], data: { kind: 'BodyMeasurementDataError', error } };
       this.emit(next);
-      throw error;
     }
   }
 
@@ -270,7 +270,6 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
       if (isLatest()) this.change(kind, { data });
     } catch (error) {
       if (isLatest()) this.change(kind, { data: { kind: 'BodyMeasurementDataError', error } });
-      throw error;
     }
   }
 }

@@ -3,7 +3,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import type { MessageSource } from '@/core/i18n/message_source';
 import { formatNumber } from '@/features/training/exercise_detail/number_texts';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { BodyMeasurement, BodyMeasurementData, BodyMeasurementsCubit } from './body_measurements_cubit';
 
 export const one = (messages: MessageSource, value: number) => formatNumber(messages, value, 1);
@@ -19,7 +18,7 @@ export function measurementBody(
     case 'BodyMeasurementDataLoading':
       return <PendingAction />;
     case 'BodyMeasurementDataError':
-      return <ErrorAction error={data.error} onRetry={() => cubit.fetchAll().catch(reportUncaughtError)} />;
+      return <ErrorAction error={data.error} onRetry={() => cubit.fetchAll()} />;
     case 'BodyMeasurementDataEmpty':
       return (
         <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />

@@ -41,12 +41,11 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
   }
 
   async loadExercise(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
+    await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
       loading: () => this.emit({ kind: 'ExerciseDetailLoading' }),
       answer: (exercise) => this.emit({ kind: 'ExerciseDetailSuccess', exercise }),
       error: (error) => this.emit({ kind: 'ExerciseDetailError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }
 
@@ -80,7 +79,7 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
 
   /** Keeps an error on screen until the retried load has ended. */
   async loadExerciseExecutionHistory(): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const result = await this.repository.getExerciseHistory(this.exerciseId);
         if (!result.exercise) throw new TrainingNoDataError('ExerciseExecutionHistory');
@@ -103,7 +102,6 @@ export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistor
         error: (error) => this.emit({ kind: 'ExerciseExecutionHistoryError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   setChartType(type?: ExerciseHistoryChartType): void {

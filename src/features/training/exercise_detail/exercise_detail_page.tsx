@@ -31,7 +31,6 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   ExerciseDetailCubit,
@@ -148,9 +147,7 @@ function useDetailOrStatus() {
   if (state.kind === 'ExerciseDetailLoading') return { view: <PendingAction /> };
   if (state.kind === 'ExerciseDetailError')
     return {
-      view: (
-        <ErrorAction error={state.error} onRetry={() => cubit.loadExercise().catch(reportUncaughtError)} />
-      ),
+      view: <ErrorAction error={state.error} onRetry={() => cubit.loadExercise()} />,
     };
   return { exercise: state.exercise };
 }
@@ -223,12 +220,7 @@ function HistoryTab() {
   const state = useHolderState(ExerciseExecutionHistoryCubit);
   if (state.kind === 'ExerciseExecutionHistoryLoading') return <PendingAction />;
   if (state.kind === 'ExerciseExecutionHistoryError')
-    return (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => cubit.loadExerciseExecutionHistory().catch(reportUncaughtError)}
-      />
-    );
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadExerciseExecutionHistory()} />;
   if (state.exerciseExecutionHistory.length === 0)
     return (
       <div style={{ padding: 24, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -40,7 +40,6 @@ import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 // A plan's page shares this module, so the list's route to it takes the page from here instead of loading it.
 const CatalogTrainingPlanDetailRoute = {
@@ -148,10 +147,8 @@ export function CatalogPlansInfiniteScrollList({
     const settle = () => {
       if (request === latestRequest.current) apply(catalog.state);
     };
-    return catalog.fetch(criteria).then(settle, (error: unknown) => {
-      settle();
-      reportUncaughtError(error);
-    });
+    // A failed page shows in the list, with its retry.
+    return catalog.fetch(criteria).then(settle);
   };
 
   useEffect(() => {
@@ -172,8 +169,7 @@ export function CatalogPlansInfiniteScrollList({
   // A page that leaves the list shorter than the screen asks for the next one at once.
   useEffect(nearEnd, [paging]);
 
-  const refresh = () =>
-    catalog.fetch(getSearchCriteria(filter.state.selectedOptions)).catch(reportUncaughtError);
+  const refresh = () => catalog.fetch(getSearchCriteria(filter.state.selectedOptions));
   const firstEmpty = !paging.loading && paging.error === undefined && paging.items.length === 0;
   return (
     <PullToRefresh onRefresh={refresh}>

@@ -144,7 +144,7 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
     <SliverAppBarPageScaffold
       appBar={<PlanHeader />}
       body={<TrainingAssignmentBody isArchived={false} />}
-      onRefresh={() => detail.getTrainingAssignment(overview.id).catch(reportUncaughtError)}
+      onRefresh={() => detail.getTrainingAssignment(overview.id)}
     />
   );
 }
@@ -250,9 +250,9 @@ function ArchiveScaffold() {
   const filter = useProvided(TrainingPlansFilterCubit);
   const archived = useProvided(ArchivedTrainingAssignmentsCubit);
   const reload = () =>
-    archived
-      .loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(filter.state.selectedOptions))
-      .catch(reportUncaughtError);
+    archived.loadArchivedTrainingAssignments(
+      getTrainingAssignmentSearchCriteria(filter.state.selectedOptions),
+    );
   const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-archived-training-plans', () =>
     runInBackground(reload()),
   );

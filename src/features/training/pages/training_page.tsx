@@ -33,7 +33,6 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /** The training tab: its large title over the training overview. */
@@ -79,12 +78,7 @@ function TrainingPageContent() {
     case 'BodyMeasurementDataLoading':
       return <PendingAction />;
     case 'BodyMeasurementDataError':
-      return (
-        <ErrorAction
-          error={state.height.data.error}
-          onRetry={() => cubit.fetchAll().catch(reportUncaughtError)}
-        />
-      );
+      return <ErrorAction error={state.height.data.error} onRetry={() => cubit.fetchAll()} />;
     case 'BodyMeasurementDataEmpty':
       return hasScaleResults ? <TrainingTabs /> : <TrainingOverview />;
     case 'BodyMeasurementDataSuccess':
@@ -184,7 +178,7 @@ export function TrainingOverview() {
   const home = useProvided(TrainingHomeCubit);
   const personal = useProvided(PersonalWorkoutExecutionsCubit);
   const state = useHolderState(TrainingHomeCubit);
-  const retry = () => home.load().catch(reportUncaughtError);
+  const retry = () => home.load();
   const items: React.ReactNode[] = [
     <section key="active" aria-label={messages.getMessage('qor.mobile.training.active.plans')}>
       <SectionDivider.title title={messages.getMessage('qor.mobile.training.active.plans')} />

@@ -43,7 +43,7 @@ import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -89,7 +89,7 @@ export function PersonalWorkoutsPage() {
       </div>
     );
   else if (state.kind === 'PersonalWorkoutExecutionsError')
-    body = <ErrorAction error={state.error} onRetry={() => reload().catch(reportUncaughtError)} />;
+    body = <ErrorAction error={state.error} onRetry={() => reload()} />;
   else {
     const labels = [
       messages.getMessage('qor.mobile.training.personal.workout.draft'),
@@ -182,7 +182,7 @@ function PastWorkout({
   const tracking = useRepository(QzTrackingRepository);
   const styles = useComponentStyles();
   const state = useStateOf(cubit);
-  const reload = () => cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
+  const reload = () => cubit.getTrainingWorkoutExecutionDetail();
   const execution =
     state.kind === 'TrainingWorkoutExecutionDetailSuccess' ? state.trainingWorkoutExecution : undefined;
   const title = execution ? (

@@ -264,4 +264,13 @@ describe('the swipe hint flag', () => {
     expect(await repository.setIndicatorAlreadyShown()).toBe(true);
     expect(await repository.isIndicatorAlreadyShown()).toBe(true);
   });
+
+  it('counts as shown when the store cannot be read, so the workout still opens', async () => {
+    const locked = Object.assign(new InMemoryPreferenceStore(), {
+      getBool: () => Promise.reject(new Error('The store is locked')),
+    });
+    expect(
+      await new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(locked).isIndicatorAlreadyShown(),
+    ).toBe(true);
+  });
 });

@@ -6,8 +6,13 @@ const KEY = 'WORKOUT_SWIPE_TO_REMOVE_INDICATOR_SP_KEY';
 export class WorkoutSwipeToRemoveIndicatorLocalStoreRepository {
   constructor(private readonly preferences: PreferenceStore) {}
 
+  /** A store that cannot be read counts as shown: the workout opens without the hint. */
   async isIndicatorAlreadyShown(): Promise<boolean> {
-    return (await this.preferences.getBool(KEY)) ?? false;
+    try {
+      return (await this.preferences.getBool(KEY)) ?? false;
+    } catch {
+      return true;
+    }
   }
 
   async setIndicatorAlreadyShown(): Promise<boolean> {

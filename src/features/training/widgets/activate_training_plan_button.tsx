@@ -16,7 +16,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type TrainingTrackingEventType, trackTraining } from './training_tracking';
 
@@ -91,7 +90,7 @@ function ActivateButton({
           <ActivatedDialog
             onAction={() => {
               navigator.pop();
-              const refreshed = home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
+              const refreshed = home.refreshActiveTrainingAssignments();
               trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
               return Promise.all([refreshed, navigator.pushReplacement(activeDetailRoute(assignment))]);
             }}
@@ -112,7 +111,7 @@ function ActivateButton({
       state={
         activated ? 'disabled' : state.kind === 'ActivateCatalogTrainingPlanLoading' ? 'loading' : 'enabled'
       }
-      onTap={() => cubit.activateCatalogTrainingPlan(id).catch(reportUncaughtError)}
+      onTap={() => cubit.activateCatalogTrainingPlan(id)}
     />
   );
 }

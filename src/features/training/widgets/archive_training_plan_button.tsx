@@ -45,10 +45,10 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
       messages.getMessage('qor.mobile.training.archive.plan.popup'),
     );
     if (!yes) return;
-    try {
-      await cubit.completeTrainingAssignment(id);
-    } catch (error) {
-      reportUncaughtError(error);
+    if (!(await cubit.completeTrainingAssignment(id))) {
+      // The page shows no failed archive: the button is free again, and the failure goes to the report.
+      const failed = cubit.state;
+      if (failed.kind === 'CompleteTrainingAssignmentError') reportUncaughtError(failed.error);
       return;
     }
     runInBackground(home.load({ forceLoadingIndicator: true }));

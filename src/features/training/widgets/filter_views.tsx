@@ -19,7 +19,7 @@ import {
   TrainingPlansFilterCubit,
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -35,7 +35,7 @@ function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit 
   const options = state.availableOptions;
   if (options.kind === 'TrainingPlansFilterOptionsLoading') return <PendingAction />;
   if (options.kind === 'TrainingPlansFilterOptionsError')
-    return <ErrorAction error={options.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
+    return <ErrorAction error={options.error} onRetry={() => cubit.load()} />;
   const offered = options.options;
   const selected = state.selectedOptions;
   return (

@@ -10,7 +10,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PersonalWorkoutListItem } from './personal_workout_list_item';
 import { RuledList } from './ruled_list';
@@ -27,12 +26,7 @@ function PersonalWorkoutsList() {
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'PersonalWorkoutExecutionsLoading') return <PendingAction />;
   if (state.kind === 'PersonalWorkoutExecutionsError')
-    return (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => cubit.loadPersonalWorkoutExecutions().catch(reportUncaughtError)}
-      />
-    );
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadPersonalWorkoutExecutions()} />;
   return (
     <div>
       <RuledList

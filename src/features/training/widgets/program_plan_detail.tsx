@@ -10,7 +10,7 @@ import type {
   Query_TrainingProgramPlanDetail_trainingProgramPlan,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { ExercisePlanListItem } from './exercise_plan_list_item';
 import { ExpandArrow, Expandable } from './expandable';
@@ -138,11 +138,6 @@ function ProgramPlanState({ cubit, id }: { cubit: TrainingProgramPlanDetailCubit
       </div>
     );
   if (state.kind === 'TrainingProgramPlanDetailError')
-    return (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => cubit.getTrainingProgramPlanDetail(id).catch(reportUncaughtError)}
-      />
-    );
+    return <ErrorAction error={state.error} onRetry={() => cubit.getTrainingProgramPlanDetail(id)} />;
   return <ProgramPlanContent plan={state.trainingProgramPlan} />;
 }

@@ -6,7 +6,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import type { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import type { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -59,7 +59,7 @@ export function SaveWorkoutPlanButton({
       <TertiaryButton
         label={messages.getMessage('qor.mobile.training.personal.workout.save')}
         state={busy ? 'loading' : 'enabled'}
-        onTap={() => cubit.saveWorkoutPlan(trainingWorkoutPlanInput()).catch(reportUncaughtError)}
+        onTap={() => cubit.saveWorkoutPlan(trainingWorkoutPlanInput())}
       />
       {saved > 0 && (
         <div role="status" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>

@@ -9,7 +9,6 @@ import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingAssignmentDetailCubit } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { ArchiveTrainingPlanButton } from './archive_training_plan_button';
 import { NextWorkoutPreview } from './next_workout_preview';
 import { TrainerAndLocationInfoView } from './trainer_and_location_info_view';
@@ -33,9 +32,7 @@ export function TrainingAssignmentBody({ isArchived }: { isArchived: boolean }) 
       <div style={{ paddingTop: 32 }}>
         <ErrorAction
           error={state.error}
-          onRetry={() =>
-            cubit.getTrainingAssignment(state.trainingAssignmentOverview.id).catch(reportUncaughtError)
-          }
+          onRetry={() => cubit.getTrainingAssignment(state.trainingAssignmentOverview.id)}
         />
       </div>
     );

@@ -13,7 +13,6 @@ import {
 } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ExpandArrow, Expandable } from './expandable';
 import { TrainingIcons } from './training_icons';
@@ -111,8 +110,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     trackTraining(tracking, current ? 'qz-view-workout-in-current-week' : 'qz-view-workout-in-future-week', {
       type,
     });
-    if (!cubit.isClosed && result === true)
-      await cubit.getTrainingAssignment(d.id).catch(reportUncaughtError);
+    if (!cubit.isClosed && result === true) await cubit.getTrainingAssignment(d.id);
   };
   return <ListElement.titleAndDescription title={unit.title} description={description} onTap={onTap} />;
 }

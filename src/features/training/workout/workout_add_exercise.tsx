@@ -40,7 +40,7 @@ import { TrainingIconButton } from '@/features/training/widgets/training_icon_bu
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -182,8 +182,8 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           ),
       })
       .then((outcome) => {
+        // A failure shows in the results, with its retry.
         if (outcome.applied) pageRequested.current = false;
-        if (!outcome.ok) reportUncaughtError(outcome.error);
       });
   };
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.

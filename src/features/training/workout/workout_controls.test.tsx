@@ -41,7 +41,7 @@ import { TrainingRepositories } from '../repositories/training_repositories';
 import { trainingSession } from '../testing/training_session';
 import { DeviceSettingsView } from './workout_device_settings';
 import { SetExecutionListItem } from './workout_set_rows';
-import { WorkoutStartButton } from './workout_sheet_page';
+import { WorkoutStartButton } from './workout_start_button';
 import { showSuperSetsPage } from './workout_super_set_page';
 
 const training = trainingSession();

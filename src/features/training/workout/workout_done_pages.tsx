@@ -116,7 +116,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       trackTraining(tracking, 'qz-create-personal-workout');
     else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
       trackTraining(tracking, 'qz-update-personal-workout');
-    const completed = cubit.completeWorkout(state).catch(reportUncaughtError);
+    const completed = cubit.completeWorkout(state);
     trackTraining(tracking, 'qz-end-training', {
       finishedExercises: stats.completedExercisesCount,
       totalTime: Math.trunc(stats.duration.inSeconds),
@@ -226,7 +226,7 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
         reportUncaughtError(error);
       }
     }
-    after.push(personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError));
+    after.push(personal.loadPersonalWorkoutExecutions());
     leaving.current = true;
     route.close();
     return Promise.all(after);
@@ -235,17 +235,14 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
     const comment = note.current === '' ? undefined : note.current;
     const toTrainer =
       args.shareNoteWithTrainer && trainerNote.current !== '' ? trainerNote.current : undefined;
-    try {
-      await cubit.sendFeedback({
-        rate: moved ? rating : undefined,
-        comment,
-        noteToTrainer: toTrainer,
-        trainingWorkoutExecutionId: args.trainingWorkoutExecutionId,
-      });
-    } catch (error) {
-      reportUncaughtError(error);
-      return;
-    }
+    // A failed send shows on the page, which stays for another try.
+    const sent = await cubit.sendFeedback({
+      rate: moved ? rating : undefined,
+      comment,
+      noteToTrainer: toTrainer,
+      trainingWorkoutExecutionId: args.trainingWorkoutExecutionId,
+    });
+    if (!sent) return;
     if (moved)
       trackTraining(tracking, 'qz-add-intensity-rating', {
         intensityRating: rating,

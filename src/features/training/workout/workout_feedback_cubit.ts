@@ -29,13 +29,13 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
     this.emit(next);
   }
 
-  /** Sends the feedback; a failure shows as the error state and fails the call. */
+  /** Sends the feedback; a failure shows as the error state. Answers whether it went through. */
   async sendFeedback(feedback: {
     rate?: number | undefined;
     comment?: string | undefined;
     noteToTrainer?: string | undefined;
     trainingWorkoutExecutionId: number;
-  }): Promise<void> {
+  }): Promise<boolean> {
     this.emit({ kind: 'WorkoutFeedbackLoading' });
     try {
       await this.repository.sendWorkoutFeedback(
@@ -47,9 +47,10 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
         } as never),
       );
       this.emit({ kind: 'WorkoutFeedbackSuccess' });
+      return true;
     } catch (error) {
       this.emit({ kind: 'WorkoutFeedbackError', error });
-      throw error;
+      return false;
     }
   }
 }

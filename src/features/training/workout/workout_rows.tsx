@@ -67,9 +67,11 @@ import { useListener, useProvided, useRepository, useSelector } from '@/foundati
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useWorkoutBloc } from './use_workout_bloc';
 import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
-import { SetExecutionListItem, TrainerNote, useBloc, WorkoutExerciseNote } from './workout_set_rows';
+import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
+import { SetExecutionListItem } from './workout_set_rows';
 import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
@@ -85,7 +87,7 @@ function emptyWorkoutPicture(): ImageSource {
 /** The rows of the running workout, in their order, and the add-exercise button. */
 export function WorkoutSegmentsExecutionList() {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const ids = useSelector(bloc, (s) => [...s.workoutSegments.keys()]);
   if (ids.length === 0)
     return (
@@ -146,7 +148,7 @@ const restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 
 
 function SortableSegments({ ids }: { ids: readonly number[] }) {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
@@ -207,7 +209,7 @@ function SortableSegments({ ids }: { ids: readonly number[] }) {
 /** One row of the list: moved by its handle, swiped away towards the start. */
 function SortableSegment({ segmentId }: { segmentId: number }) {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const shadow = colorToCss(useComponentStyles().bg.contrastSoft.c30);
@@ -248,7 +250,7 @@ function SortableSegment({ segmentId }: { segmentId: number }) {
 
 function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
   const navigator = useNavigator();
@@ -333,7 +335,7 @@ function SegmentHeader({
   onTap: () => TapResult;
 }) {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const setCount = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, segment.id));
   const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, segment.id));
   const completed = useSelector(bloc, (s) => isWorkoutSegmentCompleted(s, segment.id));
@@ -411,7 +413,7 @@ function SegmentHeader({
 
 /** Under a super set's header: its progress in cycles and its exercises, each with its info icon. */
 function SuperSetCard({ superSet }: { superSet: WorkoutSegmentSuperSet }) {
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const total = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, superSet.id));
   const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, superSet.id));
   return (
@@ -443,7 +445,7 @@ function SuperSetCard({ superSet }: { superSet: WorkoutSegmentSuperSet }) {
 
 function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const messages = useMessages();
-  const bloc = useBloc();
+  const bloc = useWorkoutBloc();
   const tracking = useRepository(QzTrackingRepository);
   const haptics = useHaptics();
   const modifiable = useSelector(bloc, canModifySets);

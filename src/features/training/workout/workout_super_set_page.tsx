@@ -73,14 +73,10 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { useTransientSnackbar } from './transient_snackbar';
 import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
-import {
-  CompleteCheckBox,
-  SetParameterExecutionList,
-  TrainerNote,
-  useCountdownFollowsDuration,
-  WorkoutExerciseNote,
-  WorkoutRestTimer,
-} from './workout_set_rows';
+import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
+import { CompleteCheckBox } from './workout_set_rows';
+import { useCountdownFollowsDuration, WorkoutRestTimer } from './workout_set_timers';
+import { SetParameterExecutionList } from './workout_set_values';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 import { WorkoutTimerBadge } from './workout_timer_badge';
 

@@ -36,7 +36,7 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
   async fetch(criteria: Input_CataloguePlanSearchCriteria): Promise<void> {
     const offset = criteria.slice?.offset ?? 0;
     const maxResults = criteria.slice?.maxResults ?? CATALOG_PAGE_SIZE;
-    const outcome = await this.loads.run(() => this.repository.getCatalogTrainingPlans(criteria), {
+    await this.loads.run(() => this.repository.getCatalogTrainingPlans(criteria), {
       answer: (answer) => {
         const loaded =
           this.state.data.kind === 'CatalogTrainingPlansDataSuccess'
@@ -57,6 +57,5 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
           ...(this.state.nextPageOffset === undefined ? {} : { nextPageOffset: this.state.nextPageOffset }),
         }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -85,7 +85,7 @@ export class PersonalWorkoutExecutionsCubit extends Cubit<PersonalWorkoutExecuti
   }
 
   async loadPersonalWorkoutExecutions(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getPersonalWorkoutExecutions(), {
+    await this.loads.run(() => this.repository.getPersonalWorkoutExecutions(), {
       loading: () => this.emit({ kind: 'PersonalWorkoutExecutionsLoading' }),
       answer: (answer) =>
         this.emit({
@@ -94,6 +94,5 @@ export class PersonalWorkoutExecutionsCubit extends Cubit<PersonalWorkoutExecuti
         }),
       error: (error) => this.emit({ kind: 'PersonalWorkoutExecutionsError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -5,8 +5,10 @@ import {
   type Query_TrainingProgramPlanDetail_trainingProgramPlan,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
@@ -43,13 +45,17 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
     return new ActivateTrainingPlanCubit(repository, home, initial);
   }
 
+  /**
+   * A failure leaves the error state, which only frees the button again; it also fails the call, so that
+   * the tap reports it.
+   */
   async activateCatalogTrainingPlan(programPlanId: number): Promise<void> {
     this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' });
     try {
       const fragment = await this.repository.activateCatalogTrainingPlan(
         new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
       );
-      void this.home.refreshActiveTrainingAssignments().catch(() => undefined);
+      runInBackground(this.home.refreshActiveTrainingAssignments());
       this.emit({
         kind: 'ActivateCatalogTrainingPlanActivated',
         trainingAssignment: overviewFromGraphqlModel(fragment),
@@ -61,33 +67,22 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
   }
 }
 
-export type CompleteTrainingAssignmentState =
-  | { readonly kind: 'CompleteTrainingAssignmentInitial' }
-  | { readonly kind: 'CompleteTrainingAssignmentLoading' }
-  | { readonly kind: 'CompleteTrainingAssignmentError'; readonly error: unknown }
-  | {
-      readonly kind: 'CompleteTrainingAssignmentSuccess';
-      readonly trainingAssignment: Mutation_completeTrainingAssignment_completeTrainingAssignment;
-    };
+type ArchivedAssignment = Mutation_completeTrainingAssignment_completeTrainingAssignment;
 
-/** Archives an active plan. */
-export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssignmentState> {
+/** Archives an active plan; the success keeps the archived assignment. */
+export class CompleteTrainingAssignmentCubit extends RequestCubit<
+  'CompleteTrainingAssignment',
+  ArchivedAssignment
+> {
   constructor(private readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'CompleteTrainingAssignmentInitial' });
+    super('CompleteTrainingAssignment');
   }
 
-  async completeTrainingAssignment(id: number): Promise<void> {
-    this.emit({ kind: 'CompleteTrainingAssignmentLoading' });
-    try {
-      const result = await this.repository.completeTrainingAssignment(id);
-      this.emit({
-        kind: 'CompleteTrainingAssignmentSuccess',
-        trainingAssignment: result.completeTrainingAssignment,
-      });
-    } catch (error) {
-      this.emit({ kind: 'CompleteTrainingAssignmentError', error });
-      throw error;
-    }
+  /** Answers whether the plan was archived; a failure stays in the state. */
+  completeTrainingAssignment(id: number): Promise<boolean> {
+    return this.run(
+      async () => (await this.repository.completeTrainingAssignment(id)).completeTrainingAssignment,
+    );
   }
 }
 
@@ -108,7 +103,7 @@ export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssi
   }
 
   async loadArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getArchivedTrainingAssignments(criteria), {
+    await this.loads.run(() => this.repository.getArchivedTrainingAssignments(criteria), {
       loading: () => this.emit({ kind: 'ArchivedTrainingAssignmentsLoading' }),
       answer: (list) =>
         this.emit({
@@ -117,7 +112,6 @@ export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssi
         }),
       error: (error) => this.emit({ kind: 'ArchivedTrainingAssignmentsError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }
 
@@ -161,7 +155,7 @@ export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDet
   }
 
   async getTrainingProgramPlanDetail(id: number): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const plan = (await this.repository.getTrainingProgramPlanDetail(id)).trainingProgramPlan;
         if (!plan) throw new Error('The training plan is missing');
@@ -173,6 +167,5 @@ export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDet
         error: (error) => this.emit({ kind: 'TrainingProgramPlanDetailError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -36,6 +36,7 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
     super(initial);
   }
 
+  /** A failure shows as the error state, which keeps the plan a retry updates; the call resolves. */
   async saveWorkoutPlan(input: Input_TrainingWorkoutPlanInput): Promise<void> {
     const id = planToUpdate(this.state);
     this.emit(
@@ -55,7 +56,6 @@ export class SaveWorkoutPlanCubit extends Cubit<SaveWorkoutPlanState> {
         ...(id === undefined ? {} : { trainingWorkoutPlanId: id }),
         error,
       });
-      throw error;
     }
   }
 }

@@ -80,10 +80,10 @@ describe('the training home', () => {
     expect(states.map((s) => s.kind)).toEqual(['TrainingHomeLoading', 'TrainingHomeSuccess']);
   });
 
-  it('a failed load shows the error and raises it to the caller', async () => {
+  it('a failed load shows the error and resolves', async () => {
     await training.fault({ operation: 'TrainingHome', status: 500 });
     const home = new TrainingHomeCubit(await assignments());
-    await expect(home.load()).rejects.toThrow();
+    await expect(home.load()).resolves.toBeUndefined();
     expect(home.state.kind).toBe('TrainingHomeError');
   });
 });
@@ -116,7 +116,7 @@ describe('the catalogue', () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
     await catalog.fetch(page(0));
     await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
-    await expect(catalog.fetch(page(5))).rejects.toThrow();
+    await expect(catalog.fetch(page(5))).resolves.toBeUndefined();
     expect(catalog.state).toMatchObject({
       data: { kind: 'CatalogTrainingPlansDataError' },
       nextPageOffset: 5,
@@ -147,7 +147,7 @@ describe('an active plan', () => {
     );
     await training.fault({ operation: 'TrainingAssignmentDetail', status: 500 });
     const cubit = new TrainingAssignmentDetailCubit(repository, overview);
-    await expect(cubit.getTrainingAssignment(overview.id)).rejects.toThrow();
+    await expect(cubit.getTrainingAssignment(overview.id)).resolves.toBeUndefined();
     expect(cubit.state).toMatchObject({
       kind: 'TrainingAssignmentDetailError',
       trainingAssignmentOverview: { programTitle: '8-week strength' },
@@ -195,7 +195,7 @@ describe('activating and archiving', () => {
     );
   });
 
-  it('a failed activation or archiving ends in its error state and raises the failure', async () => {
+  it('a failed activation raises its failure, a failed archiving answers false; both end in their error state', async () => {
     const repository = await assignments();
     const home = new TrainingHomeCubit(repository);
     await training.fault({ operation: 'activateTrainingPlan', status: 500 });
@@ -203,16 +203,13 @@ describe('activating and archiving', () => {
     const activate = ActivateTrainingPlanCubit.create(repository, home, 2010);
     const complete = new CompleteTrainingAssignmentCubit(repository);
     await expect(activate.activateCatalogTrainingPlan(2010)).rejects.toThrow();
-    await expect(complete.completeTrainingAssignment(302)).rejects.toThrow();
+    await expect(complete.completeTrainingAssignment(302)).resolves.toBe(false);
     expect([activate.state.kind, complete.state.kind]).toEqual([
       'ActivateCatalogTrainingPlanError',
       'CompleteTrainingAssignmentError',
     ]);
-    await complete.completeTrainingAssignment(302);
-    expect(complete.state).toMatchObject({
-      kind: 'CompleteTrainingAssignmentSuccess',
-      trainingAssignment: { id: 302 },
-    });
+    await expect(complete.completeTrainingAssignment(302)).resolves.toBe(true);
+    expect(complete.state).toMatchObject({ kind: 'CompleteTrainingAssignmentSuccess', value: { id: 302 } });
   });
 });
 
@@ -281,7 +278,7 @@ describe('saving a workout as a personal plan', () => {
       kind: 'SaveWorkoutPlanSuccess',
       trainingWorkoutPlanId: 702,
     });
-    await expect(draft.saveWorkoutPlan(input())).rejects.toThrow();
+    await expect(draft.saveWorkoutPlan(input())).resolves.toBeUndefined();
     expect(draft.state).toMatchObject({ kind: 'SaveWorkoutPlanError', trainingWorkoutPlanId: 702 });
     await draft.saveWorkoutPlan(input());
     expect(draft.state).toEqual({ kind: 'SaveWorkoutPlanSuccess', trainingWorkoutPlanId: 702 });

@@ -53,7 +53,7 @@ export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetai
 
   async getTrainingAssignment(id: number): Promise<void> {
     const overview = overviewOfState(this.state);
-    const outcome = await this.loads.run(() => this.loadDetail(id), {
+    await this.loads.run(() => this.loadDetail(id), {
       ...(this.state.kind === 'TrainingAssignmentDetailSuccess'
         ? {}
         : {
@@ -69,7 +69,6 @@ export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetai
           error,
         }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 
   private async loadDetail(id: number): Promise<TrainingAssignmentDetail> {

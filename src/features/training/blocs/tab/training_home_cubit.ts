@@ -43,10 +43,10 @@ export class TrainingHomeCubit extends Cubit<TrainingHomeState> {
     super({ kind: 'TrainingHomeInitial' });
   }
 
-  /** Completes once the new state is emitted; fails with the load's failure after emitting `error`. */
+  /** Completes once the new state is emitted; a failure shows as `error`, and the call resolves. */
   async load(options: { forceLoadingIndicator?: boolean } = {}): Promise<void> {
     const silent = this.state.kind === 'TrainingHomeSuccess' && !options.forceLoadingIndicator;
-    const outcome = await this.loads.run(() => this.repository.getTrainingHome(), {
+    await this.loads.run(() => this.repository.getTrainingHome(), {
       ...(silent ? {} : { loading: () => this.emit({ kind: 'TrainingHomeLoading' }) }),
       answer: (home) =>
         this.emit({
@@ -57,7 +57,6 @@ export class TrainingHomeCubit extends Cubit<TrainingHomeState> {
         }),
       error: (error) => this.emit({ kind: 'TrainingHomeError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 
   /** Fetches only the active plans; from any state but `success` a full load instead. */

@@ -119,7 +119,7 @@ export class TrainingPlansFilterCubit extends Cubit<TrainingPlansFilterState> {
   }
 
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.loadCatalogPlansFilter(), {
+    await this.loads.run(() => this.repository.loadCatalogPlansFilter(), {
       loading: () =>
         this.emit({ ...this.state, availableOptions: { kind: 'TrainingPlansFilterOptionsLoading' } }),
       answer: (result) =>
@@ -130,7 +130,6 @@ export class TrainingPlansFilterCubit extends Cubit<TrainingPlansFilterState> {
       error: (error) =>
         this.emit({ ...this.state, availableOptions: { kind: 'TrainingPlansFilterOptionsError', error } }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 
   private setTemporary(changes: Partial<TrainingPlansFiltersOptions>): void {

@@ -153,7 +153,7 @@ export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutEx
   }
 
   async getTrainingWorkoutExecutionDetail(): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const result = await this.repository.getTrainingWorkoutExecutionDetail(
           this.trainingWorkoutExecutionId,
@@ -172,6 +172,5 @@ export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutEx
         error: (error) => this.emit({ kind: 'TrainingWorkoutExecutionDetailError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -262,7 +262,7 @@ describe('completing by the path of its source', () => {
       const state = finishedWorkout(type);
       if (failing !== undefined) {
         const first = donePage();
-        await expect(first.completeWorkout(state)).rejects.toBeDefined();
+        await expect(first.completeWorkout(state)).resolves.toBeUndefined();
         expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
       }
       // "Continue training" closes the done page; ending again opens a new one over the same workout.
@@ -300,7 +300,7 @@ describe('completing by the path of its source', () => {
     const state = finishedWorkout(plan);
     await storage.saveExecutionState(state);
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
-    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+    await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
     expect(await storage.storedWorkout()).toBeDefined();
   });
@@ -340,7 +340,8 @@ describe('a retry after an answer that never came', () => {
       const before = (await training.received()).length;
       await training.fault({ operation: lost, lost: true });
       const first = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
-      await expect(first.completeWorkout(state)).rejects.toBeDefined();
+      await expect(first.completeWorkout(state)).resolves.toBeUndefined();
+      expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
       // The member retries after a reload: the new page knows only what the device kept, and resumes.
       const reloaded = storageOver(preferences);
       await reloaded.saveExecutionState(state);
@@ -365,7 +366,8 @@ describe('a retry after an answer that never came', () => {
     // Reset before the service was reached: nothing was recorded.
     await training.fault({ operation: 'completeWorkoutUnit', lost: 'request' });
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
-    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+    await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
     await cubit.completeWorkout(state);
     expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
     const sent = (await training.received()).slice(before).map((r) => r.operation);
@@ -406,7 +408,8 @@ describe('the stored workout and its completion', () => {
     const first = storageOver(preferences);
     await first.saveExecutionState(state);
     const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, first);
-    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+    await expect(cubit.completeWorkout(state)).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
     expect(await first.storedWorkout()).toBeDefined();
 
     const reloaded = storageOver(preferences);

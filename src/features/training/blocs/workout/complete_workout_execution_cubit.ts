@@ -58,7 +58,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
 
   /**
    * One tab at a time completes, and a workout another tab completed or took over is not sent again:
-   * the state then returns to initial, and the memory tells the workout's view why.
+   * the state then returns to initial, and the memory tells the workout's view why. A failure shows as
+   * the error state; the call resolves.
    */
   async completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
     this.emit(new CompleteWorkoutExecutionLoading());
@@ -72,7 +73,6 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       );
     } catch (error) {
       this.emit(new CompleteWorkoutExecutionError(error));
-      throw error;
     }
   }
 

@@ -159,12 +159,15 @@ export class WorkoutExecutionStorageCubit
    */
   private claimed(uuid: string): Promise<WorkoutSaveOutcome> {
     if (this.claiming?.uuid !== uuid) {
-      const claiming = { uuid, outcome: this.claim(uuid) };
+      const claiming: { uuid: string; outcome: Promise<WorkoutSaveOutcome> } = {
+        uuid,
+        // A claim that failed is tried again by the next save; the saves waiting on it fail with it.
+        outcome: this.claim(uuid).catch((error: unknown) => {
+          if (this.claiming === claiming) this.claiming = undefined;
+          throw error;
+        }),
+      };
       this.claiming = claiming;
-      // A claim that failed is tried again by the next save.
-      claiming.outcome.catch(() => {
-        if (this.claiming === claiming) this.claiming = undefined;
-      });
     }
     return this.claiming.outcome;
   }

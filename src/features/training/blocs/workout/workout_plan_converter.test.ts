@@ -34,7 +34,7 @@ async function demoPlan(): Promise<Query_ActiveWorkoutPlan_trainingWorkoutPlan> 
   const { repositories } = await training.signedIn();
   const cubit = new WorkoutPlanCubit(repositories.trainingAssignmentsRepository);
   await training.fault({ operation: 'ActiveWorkoutPlan', status: 500 });
-  await expect(cubit.load(4711)).rejects.toBeDefined();
+  await expect(cubit.load(4711)).resolves.toBeUndefined();
   expect(cubit.state).toBeInstanceOf(WorkoutPlanError);
   await cubit.load(4711);
   const state = cubit.state as WorkoutPlanSuccess;

@@ -21,14 +21,13 @@ export class WorkoutPlanCubit extends Cubit<WorkoutPlanState> {
     super(new WorkoutPlanLoading());
   }
 
-  /** Loads the plan; a failure shows as the error state and fails the call. */
+  /** Loads the plan; a failure shows as the error state, and the call resolves either way. */
   async load(trainingWorkoutPlanId: number): Promise<void> {
     this.emit(new WorkoutPlanLoading());
     try {
       this.emit(new WorkoutPlanSuccess(await this.repository.loadActiveWorkoutPlan(trainingWorkoutPlanId)));
     } catch (error) {
       this.emit(new WorkoutPlanError(error));
-      throw error;
     }
   }
 }
