@@ -44,7 +44,6 @@ export const stillDroppingPromises = [
   'src/features/login/widgets/login_form.tsx',
   'src/features/member_account/idle_periods/idle_period_repositories.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/password/pages/edit_password_page.tsx',
   'src/features/profile/widgets/edit_profile_image.tsx',
   'src/features/promotions/blocs/promotions_cubit.ts',
   'src/features/promotions/widgets/promotions_banner.tsx',
