@@ -7,10 +7,10 @@ import { type Promotion, PromotionOrigin } from '@/features/promotions/model/pro
 import { inAppPromotionRoute } from '@/features/promotions/pages/in_app_promotion_page';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -55,7 +55,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.banner);
   }, [tracking, promotion]);
   const open = async () => {
-    promotions.bannerOpened(promotion).catch(() => undefined);
+    runInBackground(promotions.bannerOpened(promotion));
     trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
     if (promotion.useExternalLandingPage) {
       if (!banner.url) return;
@@ -72,12 +72,8 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
         {...(banner.image ? { image: banner.image } : {})}
         isLarge={large}
         badge={banner.badgeText ? <Badge.primary text={banner.badgeText} /> : undefined}
-        onClose={
-          banner.dismissable
-            ? () => promotions.dismissBanner(promotion).catch(reportUncaughtError)
-            : undefined
-        }
-        onTap={() => open().catch(reportUncaughtError)}
+        onClose={banner.dismissable ? () => promotions.dismissBanner(promotion) : undefined}
+        onTap={open}
       />
     </div>
   );
