@@ -44,7 +44,6 @@ export const stillDroppingPromises = [
   'src/features/login/widgets/login_form.tsx',
   'src/features/member_account/idle_periods/idle_period_repositories.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/referral/blocs/referral_program_cubit.ts',
   'src/features/rewards/index.ts',
   'src/features/rewards/pages/rewards_app_promo_page.tsx',
   'src/features/rewards/widgets/rewards_connect_bottom_sheet.tsx',

@@ -7,7 +7,6 @@ import { type Promotion, PromotionOrigin } from '@/features/promotions/model/pro
 import { inAppPromotionRoute } from '@/features/promotions/pages/in_app_promotion_page';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
-import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -54,9 +53,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
   useEffect(() => {
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.banner);
   }, [tracking, promotion]);
-  const open = async () => {
-    runInBackground(promotions.bannerOpened(promotion));
-    trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
+  const land = async () => {
     if (promotion.useExternalLandingPage) {
       if (!banner.url) return;
       await showPromotionWebView(navigator, urlLauncher, banner.title, banner.url);
@@ -64,6 +61,12 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
       return;
     }
     await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.banner, { promotions, deepLinks }));
+  };
+  // The opening is recorded beside the landing page; the banner waits for both.
+  const open = () => {
+    const opened = promotions.bannerOpened(promotion);
+    trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
+    return Promise.all([opened, land()]);
   };
   return (
     <div data-testid={`promotion-banner-${promotion.promotionId}`}>

@@ -78,9 +78,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
   const m = useSpacing(Spacings.m);
   const leads = popup.url !== undefined || !promotion.useExternalLandingPage;
   const label = popup.buttonText && leads ? popup.buttonText : messages.getMessage('qor.mobile.close');
-  const tap = async () => {
-    runInBackground(holders.promotions.popupOpened(promotion));
-    trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.popup);
+  const land = async () => {
     if (promotion.useExternalLandingPage) {
       if (!popup.url) {
         navigator.pop();
@@ -92,6 +90,12 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
     }
     navigator.pop();
     await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.popup, holders));
+  };
+  // The opening is recorded beside the landing page; the button waits for both.
+  const tap = () => {
+    const opened = holders.promotions.popupOpened(promotion);
+    trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.popup);
+    return Promise.all([opened, land()]);
   };
   return (
     <div style={centerStyle}>
