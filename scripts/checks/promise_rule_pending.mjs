@@ -44,8 +44,6 @@ export const stillDroppingPromises = [
   'src/features/login/widgets/login_form.tsx',
   'src/features/member_account/idle_periods/idle_period_repositories.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/settings/pages/settings_page.tsx',
-  'src/features/start/start_page_route.ts',
   'src/features/studio_connection/pages/studio_connect_form_page.tsx',
   'src/features/studio_connection/pages/studio_connect_success_page.tsx',
   'src/features/studio_dashboard/widgets/self_service_tab.tsx',
