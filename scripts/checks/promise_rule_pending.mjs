@@ -44,7 +44,6 @@ export const stillDroppingPromises = [
   'src/features/login/widgets/login_form.tsx',
   'src/features/member_account/idle_periods/idle_period_repositories.ts',
   'src/features/member_data/blocs/address_data_cubit.ts',
-  'src/features/studio_dashboard/widgets/self_service_tab.tsx',
   'src/features/training/blocs/tab/plan_action_cubits.ts',
   'src/features/training/blocs/workout/workout_execution_storage_cubit.ts',
   'src/features/training/workout/workout_sheet_page.tsx',
