@@ -3,6 +3,7 @@
 
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -21,8 +22,7 @@ export const CorporateCubitsProviders = {
         repositories.promoBannerStore,
         repositories.rewardsTracking,
       );
-      // An unreadable choice leaves the banner hidden.
-      cubit.load().catch(() => undefined);
+      runInBackground(cubit.load());
       return cubit;
     }),
   ],

@@ -3,6 +3,7 @@
 
 import { createElement } from 'react';
 import { lazyPage } from '@/components/widgets/organism/lazy_page';
+import { runInBackground } from '@/foundation/background_work';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 
 const loadStartPage = () => import('./pages/start_page');
@@ -10,8 +11,8 @@ const Start = lazyPage(async () => (await loadStartPage()).StartPage);
 
 /** Starts loading the start page's code, so that it is there when initialisation ends. */
 export function preloadStartPage(): void {
-  // A failure shows when the page itself loads.
-  loadStartPage().catch(() => undefined);
+  // A failed fetch is met again, and shown, when the page itself loads: it is not reported here too.
+  runInBackground(Promise.allSettled([loadStartPage()]));
 }
 
 export const StartPage = {

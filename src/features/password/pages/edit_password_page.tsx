@@ -30,8 +30,6 @@ import {
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const ignore = () => undefined;
-
 function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -45,7 +43,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   useListener(cubit, (state) => {
     if (state instanceof ChangePasswordSuccess) {
       tracking.changePassword();
-      AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged).catch(ignore);
+      runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged));
       runInBackground(
         DialogUtil.showOkDialog(
           navigator,
@@ -77,7 +75,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           onSubmit: async () => {
             const state = account.state;
             if (!(state instanceof UserAccountLoaded)) return;
-            // A failure is shown by the listener and also reaches the app's error hook.
+            // The listener shows how the change ended, a failure included.
             await cubit.changePassword(current.text, state.account.userInfoDto.email, next.text);
           },
         })

@@ -61,24 +61,24 @@ describe('AdyenCreateCreditCardCubit', () => {
     expect(end.kind === 'Completed' && preferred?.id).toBe(end.kind === 'Completed' ? end.instrument.id : -1);
   });
 
-  it('shows a refusal at the start without a message, passing it on', async () => {
+  it('shows a refusal at the start without a message, and resolves', async () => {
     const { cubit } = await setUp();
-    await expect(cubit.initiateTokenization('{"outcome":"refused"}', 1, TENANT)).rejects.toBeInstanceOf(
-      AdyenPaymentInstrumentException,
-    );
+    await expect(cubit.initiateTokenization('{"outcome":"refused"}', 1, TENANT)).resolves.toBeUndefined();
     const s = cubit.state;
+    expect(s.kind === 'Error' && s.error).toBeInstanceOf(AdyenPaymentInstrumentException);
     expect(s.kind === 'Error' && s.message).toBeUndefined();
   });
 
-  it('shows a declined challenge with the refusal reason as its message', async () => {
+  it('shows a declined challenge with the refusal reason as its message, and resolves', async () => {
     const { cubit } = await setUp();
     await cubit.initiateTokenization('{"type":"scheme"}', 1, TENANT);
     const action = cubit.state;
     if (action.kind !== 'PerformCreditCardAction') throw new Error(action.kind);
     await expect(
       cubit.completeTokenization({ threeDSResult: 'refused' }, action.answer.reference),
-    ).rejects.toBeTruthy();
+    ).resolves.toBeUndefined();
     const s = cubit.state;
+    expect(s.kind === 'Error' && s.error).toBeInstanceOf(AdyenPaymentInstrumentException);
     expect(s.kind === 'Error' && s.message).toBe('3D Secure authentication failed');
   });
 

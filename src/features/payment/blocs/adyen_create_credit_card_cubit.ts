@@ -45,6 +45,7 @@ const DEFAULT_COUNTRY = 'DE';
 /**
  * Stores a card without paying: the provider's payment methods, the form, the tokenization with its 3-D
  * Secure step when asked, then the state read until the card is stored; the new card becomes preferred.
+ * Every step shows its failure as the state and resolves.
  */
 export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
   constructor(
@@ -90,7 +91,6 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
       });
     } catch (error) {
       this.failWith(error);
-      throw error;
     }
   }
 
@@ -114,7 +114,6 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
       runInBackground(this.startStateCheck(answer.reference));
     } catch (error) {
       this.failWith(error);
-      throw error;
     }
   }
 
@@ -137,7 +136,6 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
       throw new AdyenPaymentInstrumentException(answer.refusalReason);
     } catch (error) {
       this.failWith(error, error instanceof AdyenPaymentInstrumentException ? error.message : undefined);
-      throw error;
     }
   }
 

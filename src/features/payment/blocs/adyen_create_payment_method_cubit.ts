@@ -182,7 +182,8 @@ const DEFAULT_COUNTRY = 'DE';
 /**
  * Adds a payment method and pays with it at once: creates the instrument and the checkout, lets the
  * provider's form collect the data, authenticates (running an action when asked), finalizes once and
- * waits for the backend's outcome; a member's own new instrument becomes the preferred one.
+ * waits for the backend's outcome; a member's own new instrument becomes the preferred one. Every step
+ * shows its failure as the state and resolves.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
   // The payment from its authorisation on, until its outcome is known or handed over as unknown.
@@ -236,7 +237,6 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
     } catch (error) {
       this.fail(error);
-      throw error;
     }
   }
 
@@ -380,7 +380,6 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       );
     } catch (error) {
       this.fail(error);
-      throw error;
     }
   }
 
@@ -406,7 +405,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     } catch (error) {
       this.end(pending);
       this.fail(error);
-      throw error;
+      return;
     }
     if (result.action === undefined) {
       await this.finalizeCheckout(checkoutId, instrument, options.paymentReference, undefined);

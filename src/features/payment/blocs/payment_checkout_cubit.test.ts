@@ -105,7 +105,7 @@ describe('PaymentCheckoutCubit', () => {
         `${APP}/qz-payment-widget/redirect/index.html?event=SUCCESS&env=local`,
       );
       const payment = await repository.getPaymentByCheckoutId(checkout.id);
-      await cubit.confirmPayment(checkout.id, payment).catch(() => undefined);
+      await cubit.confirmPayment(checkout.id, payment);
       expect(states.at(-1)).toBeInstanceOf(outcome);
       if (outcome === PaymentCheckoutError) {
         const { error } = states.at(-1) as PaymentCheckoutError;
@@ -142,9 +142,7 @@ describe('PaymentCheckoutCubit', () => {
     const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
     await repository.authenticateCheckoutWebview(checkout.id);
     await dev(`/__dev/payment/hosted/${checkout.id}/success`, { redirect: 'manual' });
-    await cubit
-      .confirmPayment(checkout.id, await repository.getPaymentByCheckoutId(checkout.id))
-      .catch(() => undefined);
+    await cubit.confirmPayment(checkout.id, await repository.getPaymentByCheckoutId(checkout.id));
     const read = PublicApiQorClientV3.instance
       .getQorCalendarItemControllerApi()
       .getCalendarItem({ id: appointmentId });
@@ -180,11 +178,11 @@ describe('PaymentCheckoutCubit', () => {
       patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT' } },
       times: 20,
     });
-    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).rejects.toThrow(
-      'Could not determine status after 20 tries',
-    );
+    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBeUndefined();
     expect(waits).toHaveLength(20);
-    expect(states.at(-1)).toBeInstanceOf(PaymentCheckoutError);
+    const end = states.at(-1);
+    expect(end).toBeInstanceOf(PaymentCheckoutError);
+    expect((end as PaymentCheckoutError).error).toBeInstanceOf(PaymentStatusUnknownError);
   });
 
   it('takes a read that fails while the payment is settled as not known yet, to be read again later', async () => {
@@ -193,9 +191,9 @@ describe('PaymentCheckoutCubit', () => {
     await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: payPal });
     const { checkoutId } = states[1] as PaymentCheckoutPayPalAction;
     await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${checkoutId}`, status: 503 });
-    const error = await cubit.finalizeCheckout(checkoutId, 'demo-redirect-result').catch((e: unknown) => e);
+    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBeUndefined();
+    const { error } = states.at(-1) as PaymentCheckoutError;
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
-    expect((states.at(-1) as PaymentCheckoutError).error).toBe(error);
     // The payment itself went on: a later read finds it.
     const pending = (error as PaymentStatusUnknownError).pending;
     for (let read = 0; read < 5 && (await pending.check()) === undefined; read++);
@@ -208,8 +206,12 @@ describe('PaymentCheckoutCubit', () => {
     const tokenless = visa.rebuild((b) => b.unset('accountPaymentInstrumentToken'));
     await expect(
       cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: tokenless }),
-    ).rejects.toThrow('no token');
+    ).resolves.toBeUndefined();
     expect(states.map((s) => s.constructor)).toEqual([PaymentCheckoutLoading, PaymentCheckoutError]);
+    expect((states.at(-1) as PaymentCheckoutError).error).toHaveProperty(
+      'message',
+      expect.stringContaining('no token'),
+    );
   });
 
   // What each state means for a payment just made, without and with the backend's `succeeded`: "paid"
@@ -270,7 +272,7 @@ describe('PaymentCheckoutCubit', () => {
       times: 21,
     });
     const read = await repository.getPaymentByCheckoutId(checkout.id);
-    await cubit.confirmPayment(checkout.id, read).catch(() => undefined);
+    await cubit.confirmPayment(checkout.id, read);
     const last = states.at(-1);
     if (outcome === 'paid') {
       expect(last).toBeInstanceOf(PaymentCheckoutFinalized);

@@ -482,12 +482,12 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this.emit(new PaymentCheckoutFinalized(payment, instrumentType));
   }
 
+  /** A failure is the state's to show: the command resolves. */
   private async failing(run: () => Promise<void>): Promise<void> {
     try {
       await run();
     } catch (error) {
       this.emit(new PaymentCheckoutError(error));
-      throw error;
     }
   }
 }

@@ -72,23 +72,22 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     onNewInstrument: (listener: () => void) => { cancel(): void } = () => ({ cancel: () => undefined }),
   ) {
     super(new PaymentInstrumentInitial(primary.state?.studioId));
-    this.newInstruments = onNewInstrument(() =>
-      runInBackground(this.reloadPaymentInstruments().catch(() => undefined)),
-    );
+    this.newInstruments = onNewInstrument(() => runInBackground(this.reloadPaymentInstruments()));
     let last = this.connection();
     this.subscription = primary.stream.listen(() => {
       const next = this.connection();
       if (next.studioId === last.studioId && next.tenant === last.tenant) return;
       last = next;
-      void this.reloadPaymentInstruments().catch(() => undefined);
+      runInBackground(this.reloadPaymentInstruments());
     });
-    void this.reloadPaymentInstruments().catch(() => undefined);
+    runInBackground(this.reloadPaymentInstruments());
   }
 
   private connection() {
     return { studioId: this.primary.state?.studioId, tenant: this.primary.state?.tenant };
   }
 
+  /** A failure shows as the state (a newer load's answer replaces it); the reload never rejects. */
   async reloadPaymentInstruments(): Promise<void> {
     const { studioId, tenant } = this.connection();
     if (studioId === undefined || tenant === undefined) return;
@@ -116,7 +115,6 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
       );
     } catch (error) {
       if (!this.isClosed && load === this.latest) this.emit(new PaymentInstrumentError(studioId, error));
-      throw error;
     }
   }
 

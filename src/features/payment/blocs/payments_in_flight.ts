@@ -443,8 +443,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   clear(): void {
     this.begin(new OwnerTime(undefined));
     this.readOrphans();
-    void this.store.remove(PAYMENTS_IN_FLIGHT_KEY).catch(() => undefined);
-    void this.store.remove(STEPS_DONE_KEY).catch(() => undefined);
+    runInBackground(this.store.remove(PAYMENTS_IN_FLIGHT_KEY));
+    runInBackground(this.store.remove(STEPS_DONE_KEY));
   }
 
   private release(key: string): void {
@@ -502,7 +502,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     const write = (member: string | undefined) => {
       const stamp = stampOf(member);
       const kept = payments.map((stored) => JSON.stringify({ ...stored, ...stamp }));
-      void this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept).catch(() => undefined);
+      runInBackground(this.store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept));
     };
     const owner = this.ownerNow;
     if (!(owner.member instanceof Promise)) {

@@ -57,19 +57,21 @@ export function PaymentCheckout({
 
   useEffect(() => {
     let live = true;
-    repository
-      .authenticateCheckoutWebview(checkout.id)
-      .then((result) => {
+    // A failure goes to the opener, which closes the page and says why.
+    const open = async () => {
+      try {
+        const result = await repository.authenticateCheckoutWebview(checkout.id);
         const url = result.redirectUrl;
         if (url === undefined || url === '') throw new EmptyRedirectUrlError();
         // Neither the provider's page nor the redirect pages may be the app's own.
         if (!isFramablePaymentAddress(url) || !isFramablePaymentAddress(redirectOrigin))
           throw new Error('The payment pages are not served over https from an origin of their own');
         if (live) setAddress(url);
-      })
-      .catch((error: unknown) => {
+      } catch (error) {
         if (live) callbacks.current.onFailure(error);
-      });
+      }
+    };
+    runInBackground(open());
     return () => {
       live = false;
     };

@@ -131,7 +131,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const shown = useMounted();
   useListener(archive, (s) => {
     if (s.kind === 'PaymentInstrumentArchived') {
-      void instruments.reloadPaymentInstruments().catch(() => undefined);
+      runInBackground(instruments.reloadPaymentInstruments());
       navigator.pop();
     } else if (s.kind === 'PaymentInstrumentArchiveError') {
       runInBackground(DialogUtil.showErrorDialog(navigator, s.error));

@@ -43,12 +43,7 @@ export function PaymentInstrumentsPage() {
   const m = useSpacing(Spacings.m);
   const body = () => {
     if (state instanceof PaymentInstrumentError) {
-      return (
-        <ErrorAction
-          error={state.error}
-          onRetry={() => cubit.reloadPaymentInstruments().catch(() => undefined)}
-        />
-      );
+      return <ErrorAction error={state.error} onRetry={() => cubit.reloadPaymentInstruments()} />;
     }
     if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
     if (!(state instanceof PaymentInstrumentSuccess)) return null;

@@ -39,14 +39,14 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
     if (s.kind === 'Error') callbacks.current.onError(s.error, s.message);
   });
   useEffect(() => {
-    void cubit
-      .initiateCreateCreditCardFlow({
+    runInBackground(
+      cubit.initiateCreateCreditCardFlow({
         language: messages.languageCode,
         country: props.country,
         studioId: props.studioId,
         tenant: props.tenant,
-      })
-      .catch(() => undefined);
+      }),
+    );
     return () => runInBackground(cubit.close());
   }, [cubit]);
   const context = useMemo(() => {
@@ -83,14 +83,12 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
       title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
       onFormResponse={(response) =>
         runInBackground(
-          cubit
-            .initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant)
-            .catch(() => undefined),
+          cubit.initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant),
         )
       }
       onActionResponse={(response) => {
         if (current.kind !== 'PerformCreditCardAction') return;
-        void cubit.completeTokenization(response, current.answer.reference).catch(() => undefined);
+        runInBackground(cubit.completeTokenization(response, current.answer.reference));
       }}
       onCancel={(error) => callbacks.current.onCancel(error)}
       onError={(error) => callbacks.current.onError(error)}

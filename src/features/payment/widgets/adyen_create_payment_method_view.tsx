@@ -129,7 +129,7 @@ export function AdyenCreatePaymentMethodView({
 
   // Answers its promise, so that the card it was chosen on takes no second tap while it runs.
   const choose = (type: PaymentInstrumentType) =>
-    cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
+    cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant);
 
   useEffect(() => {
     const [only, ...others] = props.paymentOptions;
@@ -168,8 +168,8 @@ export function AdyenCreatePaymentMethodView({
 
   useListener(cubit, (s: AdyenCreatePaymentMethodState) => {
     if (s.kind === 'Checkout') {
-      void cubit
-        .initiatePaymentFlow({
+      runInBackground(
+        cubit.initiatePaymentFlow({
           checkoutId: s.checkout.id,
           country: props.country,
           locale,
@@ -178,11 +178,11 @@ export function AdyenCreatePaymentMethodView({
           studioId: props.studioId,
           tenant: props.tenant,
           paymentReference: reference,
-        })
-        .catch(() => undefined);
+        }),
+      );
     } else if (s.kind === 'Completed') {
       if (mounted.current && s.isMemberCheckout)
-        runInBackground(instrumentsCubit?.reloadPaymentInstruments().catch(() => undefined));
+        runInBackground(instrumentsCubit?.reloadPaymentInstruments());
       callbacks.current.onSuccess(s.payment);
     } else if (s.kind === 'Error') {
       if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
@@ -243,11 +243,11 @@ export function AdyenCreatePaymentMethodView({
       title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
       onFormResponse={(response) => {
         if (current.kind !== 'OpenPaymentForm') return;
-        void cubit
-          .authenticateCheckout(current.checkoutId, current.instrument, response.paymentMethodsPayload, {
+        runInBackground(
+          cubit.authenticateCheckout(current.checkoutId, current.instrument, response.paymentMethodsPayload, {
             paymentReference: reference,
-          })
-          .catch(() => undefined);
+          }),
+        );
       }}
       onActionResponse={(response) => {
         if (current.kind !== 'PerformAction') return;

@@ -147,12 +147,7 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
   const messages = useMessages();
   const state = useStateOf(cubit);
   if (state instanceof PaymentInstrumentError) {
-    return (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => cubit.reloadPaymentInstruments().catch(() => undefined)}
-      />
-    );
+    return <ErrorAction error={state.error} onRetry={() => cubit.reloadPaymentInstruments()} />;
   }
   if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
   if (!(state instanceof PaymentInstrumentSuccess)) return <div />;

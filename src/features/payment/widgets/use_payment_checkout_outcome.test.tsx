@@ -132,9 +132,7 @@ describe('the checkout followed on the owner page', () => {
       patch: { stateDetails: { state: 'AWAIT_PAYMENT', succeeded: false } },
       times: 21,
     });
-    await cubit
-      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
-      .catch(() => {});
+    await cubit.confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId));
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Payment in progress');
     expect(owner.closeProvider).toHaveBeenCalled();
@@ -153,9 +151,7 @@ describe('the checkout followed on the owner page', () => {
       },
       times: 2,
     });
-    await cubit
-      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
-      .catch(() => {});
+    await cubit.confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId));
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   });
@@ -168,9 +164,7 @@ describe('the checkout followed on the owner page', () => {
       patch: { stateDetails: { state: 'CAPTURED', succeeded: true } },
       times: 2,
     });
-    await cubit
-      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
-      .catch(() => {});
+    await cubit.confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId));
     await waitFor(() => expect(owner.onFinalized).toHaveBeenCalledOnce());
     expect(owner.onStatusUnknown).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -99,7 +99,7 @@ export function usePaymentCheckoutOutcome(
           // The provider's report alone pays nothing: the backend's payment decides.
           onSuccess: (payment) => {
             follow(checkoutId);
-            void checkout.confirmPayment(checkoutId, payment).catch(() => undefined);
+            runInBackground(checkout.confirmPayment(checkoutId, payment));
           },
           // The provider reported success but its payment could not be read: it may have gone through.
           onUnread: () => {
@@ -118,7 +118,7 @@ export function usePaymentCheckoutOutcome(
       owner.showProviderAction(state.result.action ?? '', {
         onRedirectResult: (result) => {
           follow(checkoutId);
-          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
+          runInBackground(checkout.finalizeCheckout(checkoutId, result));
         },
         onFailure: failed,
         onCancel: cancelled,

@@ -57,7 +57,7 @@ export function EditProfilePage() {
     return (
       <PageScaffold.simple
         title={title}
-        body={<ErrorAction error={state.error} onRetry={() => accountCubit.loadMe().catch(() => {})} />}
+        body={<ErrorAction error={state.error} onRetry={() => accountCubit.loadMe()} />}
       />
     );
   }
@@ -69,7 +69,8 @@ export function EditProfilePage() {
   const edit = async (route: Route<boolean>, reload: () => Promise<void>) => {
     if ((await navigator.push(route)) !== true) return;
     tracking.editProfile();
-    await reload().catch(() => {});
+    // Nothing shows a failed read-back: it goes to the row's control, which reports it.
+    await reload();
   };
   const country =
     contact !== undefined && countries instanceof ResultSuccess

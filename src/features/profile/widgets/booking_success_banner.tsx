@@ -10,6 +10,7 @@ import {
   bannerTrackingKey,
   pickBannerVariant,
 } from '@/features/profile/widgets/booking_success_banner_rules';
+import { runInBackground } from '@/foundation/background_work';
 import { usePlatform } from '@/platform/platform_services';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
@@ -38,8 +39,8 @@ export function BookingSuccessBanner() {
   }, [key]);
   const open = async () => {
     if (link === undefined) return;
-    await AnalyticsService.instance.logEvent(AnalyticsEvent.vantorAppMigration(key)).catch(() => {});
-    await urlLauncher.launchUrl(link).catch(() => {});
+    runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.vantorAppMigration(key)));
+    await urlLauncher.launchUrl(link);
   };
   return (
     <TapSurface

@@ -81,7 +81,8 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
   const account = useHolderState(UserAccountCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
-    if (next instanceof EditProfileImageChanged) void accountCubit.updateUserProfileDto().catch(() => {});
+    // The account's new picture is read back; nothing shows a failed read, so it is reported.
+    if (next instanceof EditProfileImageChanged) runInBackground(accountCubit.updateUserProfileDto());
     if (next instanceof EditProfileImageError)
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });

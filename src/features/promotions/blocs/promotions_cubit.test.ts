@@ -59,7 +59,7 @@ function tenantSource(initial: string | undefined) {
   };
 }
 
-async function cubitFor(tenant: string | undefined) {
+async function cubitFor(tenant: string | undefined, onLoadFailure?: (error: unknown) => void) {
   const http = new HttpClient(
     { baseUrl: base },
     recordingTransport(sent, { headers: () => (token ? { 'X-Auth-Token': token } : undefined) }),
@@ -70,6 +70,7 @@ async function cubitFor(tenant: string | undefined) {
     new PromotionsDismissRepositorySharedPrefs(new InMemoryPreferenceStore()),
     new PromotionsRepositoryPublicApiQor(api),
     () => tenants.source,
+    onLoadFailure,
   );
   await vi.waitFor(() =>
     expect(['PromotionsLoaded', 'PromotionsEmpty', 'PromotionsError', 'PromotionsInitial']).toContain(
@@ -227,5 +228,19 @@ describe('PromotionsCubit', () => {
     expect(cubit.state.kind).toBe('PromotionsError');
     expect(cubit.getPromotionsForBannerLocation('STUDIO_PAGE')).toEqual([]);
     expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
+  });
+
+  it('a failed reload resolves, shows the error state and hands the failure on once', async () => {
+    const failures: unknown[] = [];
+    const { cubit } = await cubitFor('trelvo-demo', (error) => failures.push(error));
+    expect(cubit.state.kind).toBe('PromotionsLoaded');
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/qor/v1/promotions/active', status: 500 }),
+    });
+    await expect(cubit.reload()).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('PromotionsError');
+    expect(failures).toHaveLength(1);
   });
 });

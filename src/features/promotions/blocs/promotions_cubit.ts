@@ -1,6 +1,7 @@
 import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
 import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { AskBeforeSendingAgain } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -57,12 +58,13 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
     private readonly repository: PromotionsRepositoryPublicApiQor,
     tenantSource: () => TenantSource,
+    /** Where a failed load goes: no page shows the error state, the banners and the pop-up just stay away. */
     private readonly onLoadFailure: (error: unknown) => void = () => undefined,
   ) {
     super({ kind: 'PromotionsInitial' });
     this.tenants = tenantSource();
     const start = (tenant: string | undefined) => {
-      if (tenant !== undefined) this.loadPromotion().catch(this.onLoadFailure);
+      if (tenant !== undefined) runInBackground(this.loadPromotion());
     };
     this.stopListening = this.tenants.listen((tenant) => {
       // The studio changed: an answer still on its way is for the studio the member left.
@@ -72,7 +74,10 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
     start(this.tenants.value);
   }
 
-  /** Only the latest load applies: a slower answer for a studio the member has left is dropped. */
+  /**
+   * Only the latest load applies: a slower answer for a studio the member has left is dropped. The applied
+   * failure is the error state and goes to `onLoadFailure`; the load never rejects.
+   */
   private async loadPromotion(): Promise<void> {
     const outcome = await this.loads.run(
       async () => {
@@ -90,7 +95,7 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
         error: (error) => this.emit({ kind: 'PromotionsError', error }),
       },
     );
-    if (!outcome.ok && outcome.applied) throw outcome.error;
+    if (!outcome.ok && outcome.applied) this.onLoadFailure(outcome.error);
   }
 
   /** Loads again; from then on no pop-up shows for the life of this holder. */

@@ -14,7 +14,7 @@ import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -98,10 +98,9 @@ function InAppPromotionPage({
       } catch (error) {
         // The page stays, with its button, so the member can try again.
         setConfirming(false);
-        if (!promotions.participationUnknown(promotion)) {
+        // The dialog shows the failure; a lost answer shows as the page's own notice instead.
+        if (!promotions.participationUnknown(promotion))
           runInBackground(DialogUtil.showErrorDialog(navigator, error));
-          reportUncaughtError(error);
-        }
         return;
       }
       // The member may have left the page meanwhile: then the page below stays as it is.
@@ -140,7 +139,7 @@ function InAppPromotionPage({
                 unknown ? messages.getMessage('qor.mobile.promotion.participation.again') : inApp.buttonText
               }
               state={!asksConsent || consent ? 'enabled' : 'disabled'}
-              onTap={() => tap().catch(reportUncaughtError)}
+              onTap={() => tap()}
             />
           )}
         </div>

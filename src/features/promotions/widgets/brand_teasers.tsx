@@ -43,8 +43,7 @@ function MinimalImageTeaser({
   });
   const tap = () => {
     if (teaser.linkType.name === 'EXTERNAL') {
-      if (URL.canParse(teaser.link))
-        return urlLauncher.launchUrl(new URL(teaser.link)).catch(() => undefined);
+      if (URL.canParse(teaser.link)) return urlLauncher.launchUrl(new URL(teaser.link));
       return;
     }
     onInternalLink(teaser);

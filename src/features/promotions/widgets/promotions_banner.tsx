@@ -10,7 +10,6 @@ import { showPromotionWebView } from '@/features/promotions/widgets/promotion_we
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -54,9 +53,7 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
   useEffect(() => {
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.banner);
   }, [tracking, promotion]);
-  const open = async () => {
-    promotions.bannerOpened(promotion).catch(() => undefined);
-    trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
+  const land = async () => {
     if (promotion.useExternalLandingPage) {
       if (!banner.url) return;
       await showPromotionWebView(navigator, urlLauncher, banner.title, banner.url);
@@ -65,6 +62,12 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
     }
     await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.banner, { promotions, deepLinks }));
   };
+  // The opening is recorded beside the landing page; the banner waits for both.
+  const open = () => {
+    const opened = promotions.bannerOpened(promotion);
+    trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
+    return Promise.all([opened, land()]);
+  };
   return (
     <div data-testid={`promotion-banner-${promotion.promotionId}`}>
       <SelectCard.upgradeBanner
@@ -72,12 +75,8 @@ function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large
         {...(banner.image ? { image: banner.image } : {})}
         isLarge={large}
         badge={banner.badgeText ? <Badge.primary text={banner.badgeText} /> : undefined}
-        onClose={
-          banner.dismissable
-            ? () => promotions.dismissBanner(promotion).catch(reportUncaughtError)
-            : undefined
-        }
-        onTap={() => open().catch(reportUncaughtError)}
+        onClose={banner.dismissable ? () => promotions.dismissBanner(promotion) : undefined}
+        onTap={open}
       />
     </div>
   );

@@ -25,7 +25,7 @@ import {
   promotionPageInNewTab,
   showPromotionWebView,
 } from '@/features/promotions/widgets/promotion_web_view';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -64,9 +64,7 @@ export function showPromotionsPopup(
     {
       barrierDismissible: true,
     },
-  )
-    .then((result) => holders.promotions.dismissPopup(promotion, result === true))
-    .catch(reportUncaughtError);
+  ).then((result) => holders.promotions.dismissPopup(promotion, result === true));
 }
 
 function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: Promotion }) {
@@ -80,9 +78,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
   const m = useSpacing(Spacings.m);
   const leads = popup.url !== undefined || !promotion.useExternalLandingPage;
   const label = popup.buttonText && leads ? popup.buttonText : messages.getMessage('qor.mobile.close');
-  const tap = async () => {
-    holders.promotions.popupOpened(promotion).catch(() => undefined);
-    trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.popup);
+  const land = async () => {
     if (promotion.useExternalLandingPage) {
       if (!popup.url) {
         navigator.pop();
@@ -94,6 +90,12 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
     }
     navigator.pop();
     await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.popup, holders));
+  };
+  // The opening is recorded beside the landing page; the button waits for both.
+  const tap = () => {
+    const opened = holders.promotions.popupOpened(promotion);
+    trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.popup);
+    return Promise.all([opened, land()]);
   };
   return (
     <div style={centerStyle}>
@@ -140,7 +142,7 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
               <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
             </div>
             <div style={{ padding: m }}>
-              <PrimaryButton label={label} onTap={() => tap().catch(reportUncaughtError)} />
+              <PrimaryButton label={label} onTap={tap} />
             </div>
           </div>
         </SelectCard.wrapper>
@@ -187,13 +189,13 @@ function PromotionsOpenNotification({
     if (started.current) return;
     started.current = true;
     const close = () => closeSelf.current();
-    const open = async () => {
+    const lead = async () => {
       const promotion = await holders.promotions.getPromotionByNotificationId(notificationId);
       if (!promotion) {
         close();
         return;
       }
-      holders.promotions.notificationOpened(notificationId).catch(() => undefined);
+      runInBackground(holders.promotions.notificationOpened(notificationId));
       trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
       if (!shown.current) return;
       if (promotion.useExternalLandingPage) {
@@ -218,11 +220,17 @@ function PromotionsOpenNotification({
         inAppPromotionRoute(promotion, PromotionOrigin.notification, holders, notificationId),
       );
     };
-    open().catch((error: unknown) => {
-      reportUncaughtError(error);
-      // The dialog stays, now telling what failed, until the member taps outside it.
-      if (shown.current) setFailure({ error });
-    });
+    const open = async () => {
+      try {
+        await lead();
+      } catch (error) {
+        // The dialog stays, now telling what failed, until the member taps outside it; once it is gone,
+        // nobody shows the failure and it is reported.
+        if (!shown.current) throw error;
+        setFailure({ error });
+      }
+    };
+    runInBackground(open());
   }, [holders, notificationId, title, navigator]);
   return (
     <ModalFocusScope labelledBy={titleId} style={{ width: 'min(92vw, 420px)' }}>
@@ -241,7 +249,7 @@ function PromotionsOpenNotification({
                   // Opened inside the tap, where the browser lets a new tab through.
                   const opened = urlLauncher.launchUrl(newTab, { target: 'external' });
                   closeSelf.current();
-                  return Promise.all([opened, holders.promotions.reload()]).catch(reportUncaughtError);
+                  return Promise.all([opened, holders.promotions.reload()]);
                 }}
               />
             </div>

@@ -53,8 +53,6 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 
-const ignore = () => undefined;
-
 /** A studio's invitation: a guest logs in or registers, a signed-in member is connected at once. */
 export interface QuickConnectPageProps {
   readonly link: StudioConnectRegistrationDeeplink;
@@ -127,14 +125,17 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
         cubit.reset();
         return;
       }
-      cubit.connectWithStudio().catch(ignore);
+      runInBackground(cubit.connectWithStudio());
     } else if (next instanceof QuickConnectConnected) {
-      runInBackground(
-        (async () => {
-          if (signedIn) await read(UserAccountCubit).loadMe().catch(ignore);
+      // The account shows a failed reload itself; the page closes either way.
+      const leave = async () => {
+        try {
+          if (signedIn) await read(UserAccountCubit).loadMe();
+        } finally {
           navigator.pop();
-        })(),
-      );
+        }
+      };
+      runInBackground(leave());
     } else if (next instanceof QuickConnectError) {
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     }
@@ -280,7 +281,7 @@ function ProceedFooter({
             password.error.value = newPasswordValidator(messages)(password.text);
             if (password.error.value !== undefined) return;
           }
-          return cubit.proceed(messages.languageCode, password.text).catch(ignore);
+          return cubit.proceed(messages.languageCode, password.text);
         }}
       />
       {hasAccount && (

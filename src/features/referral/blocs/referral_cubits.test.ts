@@ -150,16 +150,16 @@ describe('the referral repositories and their holders', () => {
     expect(sent.at(-1)?.target).toBe('/v1/me/referralurl?referralCode=DEMO-7F3K');
   });
 
-  it('shows an inactive programme as not active, and a failed load as an API error that is rethrown', async () => {
+  it('shows an inactive programme as not active, and a failed load as an API error, resolving false', async () => {
     await signIn('newtrainee@trelvo.test', 'Trelvo-demo-4');
     const cubit = new ReferralProgramCubit(repositories().program);
-    await cubit.loadReferralProgram();
+    await expect(cubit.loadReferralProgram()).resolves.toBe(true);
     expect(cubit.state).toMatchObject({
       kind: 'ReferralProgramErrorNotActive',
       error: { message: 'NOT ACTIVE' },
     });
     await fault({ method: 'GET', path: '/qor/v1/referralprogram', status: 500 });
-    await expect(cubit.loadReferralProgram()).rejects.toBeDefined();
+    await expect(cubit.loadReferralProgram()).resolves.toBe(false);
     expect(cubit.state.kind).toBe('ReferralProgramErrorApi');
   });
 
@@ -171,7 +171,7 @@ describe('the referral repositories and their holders', () => {
     expect(state.receivedReferrals.map((r) => r.id)).toEqual([7101]);
     expect(state.sentReferrals.map((r) => r.id)).toEqual([7102, 7103, 7104]);
     await fault({ method: 'GET', path: '/qor/v2/customercenter/premiums/referrals', status: 500 });
-    await expect(cubit.reload()).rejects.toBeDefined();
+    await expect(cubit.reload()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('ReferralsError');
   });
 
@@ -271,10 +271,10 @@ describe('the referral repositories and their holders', () => {
     },
   );
 
-  it('a failed date load shows the error and is rethrown', async () => {
+  it('a failed date load shows the error and resolves', async () => {
     const { cubit, reward } = await redemption();
     await fault({ method: 'GET', path: '/qor/v1/customercenter/premiums/redeem/7102/info', status: 500 });
-    await expect(cubit.selectReward(reward('FREE_PERIOD'))).rejects.toBeDefined();
+    await expect(cubit.selectReward(reward('FREE_PERIOD'))).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('ReferralRewardRedemptionError');
   });
 });

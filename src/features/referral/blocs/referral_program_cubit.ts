@@ -7,8 +7,7 @@ import type {
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
 
 class ReferralProgramNotActiveError extends Error {
   constructor() {
@@ -32,8 +31,8 @@ export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
     super({ kind: 'ReferralProgramInitial' });
   }
 
-  /** A failure is emitted, then rethrown for the uncaught-error report. */
-  async loadReferralProgram(): Promise<void> {
+  /** Never rejects: answers false when its failure is the state now shown. */
+  async loadReferralProgram(): Promise<boolean> {
     const outcome = await this.loads.run(() => this.repository.loadReferralProgram(), {
       loading: () => this.emit({ kind: 'ReferralProgramLoading' }),
       answer: (program) =>
@@ -44,7 +43,7 @@ export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
         ),
       error: (error) => this.emit({ kind: 'ReferralProgramErrorApi', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
+    return wentThrough(outcome);
   }
 
   protected override isSameState(current: ReferralProgramState, next: ReferralProgramState): boolean {
@@ -70,13 +69,14 @@ export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
     super({ kind: 'ReferralUrlInitial' });
   }
 
-  async loadReferralUrl(referralCode: string): Promise<void> {
+  /** Never rejects: answers false when its failure is the state now shown. */
+  async loadReferralUrl(referralCode: string): Promise<boolean> {
     const outcome = await this.loads.run(() => this.repository.getReferralUrl(referralCode), {
       loading: () => this.emit({ kind: 'ReferralUrlLoading' }),
       answer: (dto) => this.emit({ kind: 'ReferralUrlSuccess', referralUrl: dto.referralUrl }),
       error: (error) => this.emit({ kind: 'ReferralUrlError', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
+    return wentThrough(outcome);
   }
 
   protected override isSameState(current: ReferralUrlState, next: ReferralUrlState): boolean {
@@ -84,28 +84,36 @@ export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
   }
 }
 
+/** A superseded load's failure is nobody's: the later load's answer is what shows. */
+const wentThrough = (outcome: LoadOutcome<unknown>) => outcome.ok || !outcome.applied;
+
+/** After a load whose failure is the state, the error dialog opens over it; resolves with the load. */
+async function withErrorDialog(
+  loaded: Promise<boolean>,
+  state: () => object,
+  navigator: NavigatorController,
+): Promise<void> {
+  if (await loaded) return;
+  const shown = state();
+  runInBackground(DialogUtil.showErrorDialog(navigator, 'error' in shown ? shown.error : undefined));
+}
+
 /**
- * Loads the programme; a failed call opens the error dialog before it is reported. Started where the
- * holder is made, so no answer can arrive before a view listens.
+ * Loads the programme; a failed call opens the error dialog over the error view. Started where the holder
+ * is made, so no answer can arrive before a view listens.
  */
 export function loadReferralProgramShowingFailures(
   cubit: ReferralProgramCubit,
   navigator: NavigatorController,
 ): Promise<void> {
-  return cubit.loadReferralProgram().catch((error: unknown) => {
-    runInBackground(DialogUtil.showErrorDialog(navigator, error));
-    reportUncaughtError(error);
-  });
+  return withErrorDialog(cubit.loadReferralProgram(), () => cubit.state, navigator);
 }
 
-/** The same for the member's link. */
+/** The same for the member's link, which nobody waits for. */
 export function loadReferralUrlShowingFailures(
   cubit: ReferralUrlCubit,
   referralCode: string,
   navigator: NavigatorController,
 ): void {
-  cubit.loadReferralUrl(referralCode).catch((error: unknown) => {
-    runInBackground(DialogUtil.showErrorDialog(navigator, error));
-    reportUncaughtError(error);
-  });
+  runInBackground(withErrorDialog(cubit.loadReferralUrl(referralCode), () => cubit.state, navigator));
 }

@@ -60,7 +60,7 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     super({ kind: 'ReferralRewardRedemptionRewardOptions', referral, canRedeem: false });
   }
 
-  /** A date-type reward asks for its start days on every selection; the last answer wins. */
+  /** A date-type reward asks for its start days on every selection; the last answer wins, a failure shows. */
   async selectReward(reward: Reward): Promise<void> {
     const state = this.state;
     if (state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
@@ -91,7 +91,6 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     } catch (error) {
       if (ticket !== this.selection || this.state.kind !== 'ReferralRewardRedemptionRewardOptions') return;
       this.emit({ kind: 'ReferralRewardRedemptionError', referral, error });
-      throw error;
     }
   }
 

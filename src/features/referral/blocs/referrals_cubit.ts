@@ -28,9 +28,9 @@ export class ReferralsCubit extends Cubit<ReferralsState> {
     super({ kind: 'ReferralsLoading' });
   }
 
-  /** Resolves once the new state is emitted; a failure is emitted, then rethrown. */
+  /** Resolves once the new state is emitted; a failure is the state and never rejects. */
   async reload(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getReferrals(), {
+    await this.loads.run(() => this.repository.getReferrals(), {
       answer: (referrals) =>
         this.emit({
           kind: 'ReferralsSuccess',
@@ -39,7 +39,6 @@ export class ReferralsCubit extends Cubit<ReferralsState> {
         }),
       error: (error) => this.emit({ kind: 'ReferralsError', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   protected override isSameState(current: ReferralsState, next: ReferralsState): boolean {

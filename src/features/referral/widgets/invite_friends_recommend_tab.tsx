@@ -15,7 +15,6 @@ import {
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { useShowReferralSnackbar } from '@/features/referral/widgets/referral_snackbar';
-import { reportUncaughtError } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -137,10 +136,7 @@ function CodeBoxContent({ referralCode }: { referralCode: string }) {
       <div style={{ whiteSpace: 'nowrap' }}>
         <Headline.h1>{referralCode}</Headline.h1>
       </div>
-      <TertiaryButton
-        label={messages.getMessage('qor.mobile.copy')}
-        onTap={() => copy().catch(reportUncaughtError)}
-      />
+      <TertiaryButton label={messages.getMessage('qor.mobile.copy')} onTap={copy} />
     </div>
   );
 }

@@ -41,7 +41,6 @@ import {
 } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const CALENDAR_ICON = Icons.iconData(new QorIconData(0xe905));
 
@@ -132,7 +131,7 @@ function ReferralRewardPicker({ cubit, state }: { cubit: ReferralRewardRedemptio
               icon={RewardDisplay.icon(reward)}
               badgeText={reward.description === '' ? undefined : reward.description}
               isSelected={cubit.isRewardSelected(reward)}
-              onTap={() => cubit.selectReward(reward).catch(reportUncaughtError)}
+              onTap={() => cubit.selectReward(reward)}
             />
           ))}
         </div>

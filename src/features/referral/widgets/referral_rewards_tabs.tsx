@@ -15,7 +15,7 @@ import { combinedReferrals, isOpenReferral, ReferralsCubit } from '@/features/re
 import { type Referral, RewardDisplay } from '@/features/referral/model/referral';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { showReferralRewardRedemptionPageModal } from '@/features/referral/widgets/referral_reward_redemption';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -36,7 +36,7 @@ export function OpenRewardsTabView() {
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'ReferralsLoading') return <PendingAction />;
   if (state.kind === 'ReferralsError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
   const open = combinedReferrals(state).filter(isOpenReferral);
   if (open.length === 0)
     return (
@@ -51,7 +51,7 @@ export function OpenRewardsTabView() {
   };
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={() => cubit.reload().catch(reportUncaughtError)}>
+      <PullToRefresh onRefresh={() => cubit.reload()}>
         <ListColumn>
           {open.map((referral) => (
             <ReferralCard

@@ -43,7 +43,7 @@ describe('the rewards banner state', () => {
     expect(again.state).toBe(false);
   });
 
-  it('hides the banner and passes the error on when the device cannot read the choice', async () => {
+  it('hides the banner and resolves when the device cannot read the choice', async () => {
     const preferences = new InMemoryPreferenceStore();
     preferences.getBool = () => Promise.reject(new Error('storage blocked'));
     const repositories = new RewardsRepositories(QorApiClientV3.instance, preferences);
@@ -51,7 +51,7 @@ describe('the rewards banner state', () => {
       repositories.promoBannerStore,
       repositories.rewardsTracking,
     );
-    await expect(banner.load()).rejects.toThrow('storage blocked');
+    await expect(banner.load()).resolves.toBeUndefined();
     expect(banner.state).toBe(false);
   });
 });
@@ -71,7 +71,7 @@ describe('the rewards link of a screen', () => {
     const repositories = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore());
     const connect = new RewardsConnectCubit(repositories.rewardsConnect, 'promo_page', FALLBACK);
     expect(connect.state).toBeUndefined();
-    await connect.loadLink().catch(() => undefined);
+    await expect(connect.loadLink()).resolves.toBeUndefined();
     if (typeof expected === 'string') expect(connect.state).toBe(expected);
     else expect(connect.state).toMatch(expected);
   });

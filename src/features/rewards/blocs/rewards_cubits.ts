@@ -13,12 +13,12 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
     super(false);
   }
 
+  /** An unreadable choice leaves the banner hidden: that is its answer, so the load never rejects. */
   async load(): Promise<void> {
     try {
       this.emit(await this.store.showBanner());
-    } catch (error) {
+    } catch {
       this.emit(false);
-      throw error;
     }
   }
 
@@ -54,12 +54,12 @@ export class RewardsConnectCubit extends Cubit<string | undefined> {
     super(undefined);
   }
 
+  /** A failed request falls back to the fixed link, which is then the answer: it never rejects. */
   async loadLink(): Promise<void> {
     try {
       this.emitOpen((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
-    } catch (error) {
+    } catch {
       this.emitOpen(this.fallbackLink);
-      throw error;
     }
   }
 

@@ -6,6 +6,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -36,8 +37,7 @@ export function rewardsAppPromoProviders(): readonly Provision[] {
         PROMO_PAGE_SCREEN_NAME,
         REWARDS_APP_FALLBACK_LINK,
       );
-      // A failed request falls back to the fixed link.
-      cubit.loadLink().catch(() => undefined);
+      runInBackground(cubit.loadLink());
       return cubit;
     }),
   ];

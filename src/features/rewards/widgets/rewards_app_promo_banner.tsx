@@ -35,7 +35,7 @@ export function RewardsAppPromoBannerWidget() {
   };
   const dismiss = () => {
     tracking.rewardsDismissRewardsAppPromoBanner();
-    return banner.dismissBanner().catch(() => undefined);
+    return banner.dismissBanner();
   };
   return (
     <section

@@ -15,6 +15,7 @@ import {
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Providers, provide, useHolderState } from '@/foundation/provider/provider';
 import burnCaloriesIcon from '../assets/burn_calories_icon.svg?url';
@@ -40,8 +41,7 @@ function ConnectScope({ children }: { children: ReactNode }) {
         CONNECT_SHEET_SCREEN_NAME,
         REWARDS_APP_FALLBACK_LINK,
       );
-      // A failed request falls back to the fixed link.
-      cubit.loadLink().catch(() => undefined);
+      runInBackground(cubit.loadLink());
       return cubit;
     }),
   ]);

@@ -10,7 +10,7 @@ import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { TrainingRepositories } from '@/features/training';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -41,7 +41,7 @@ function SettingsBody({
   const change = (setting: SettingType, value: boolean, run: () => Promise<void>) => {
     const stored = run();
     tracking.toggleSettings(setting, value);
-    return stored.catch(reportUncaughtError);
+    return stored;
   };
 
   return (
@@ -79,7 +79,16 @@ function SettingsBody({
 
 /** Shows a failed first load of a switch; the page's holders start their loads when made. */
 class SettingsLoadErrors {
-  constructor(readonly show: (error: unknown) => void) {}
+  constructor(private readonly show: (error: unknown) => void) {}
+
+  /** Resolves once the first load ended; its failure opens the error dialog. */
+  async shown(load: Promise<void>): Promise<void> {
+    try {
+      await load;
+    } catch (error) {
+      this.show(error);
+    }
+  }
 }
 
 /** What the page's holders need from the view tree: the navigator their errors are shown on. */
@@ -96,12 +105,12 @@ export function settingsProviders(): readonly Provision[] {
   return [
     provide(TrainingSettingsCubit, (read) => {
       const cubit = new TrainingSettingsCubit(read(TrainingRepositories).trainingSettingsRepository);
-      cubit.init().catch(read(SettingsLoadErrors).show);
+      runInBackground(read(SettingsLoadErrors).shown(cubit.init()));
       return cubit;
     }),
     provide(TrelvoPlusNotificationStatusCubit, (read) => {
       const cubit = new TrelvoPlusNotificationStatusCubit(read(CheckInAnalyticsRepositories).notification);
-      cubit.init().catch(read(SettingsLoadErrors).show);
+      runInBackground(read(SettingsLoadErrors).shown(cubit.init()));
       return cubit;
     }),
   ];

@@ -97,7 +97,7 @@ describe('the connect and follow-up state holders', () => {
       status: 404,
       body: { errorMessage: 'No match', traceId: 't' },
     });
-    await expect(cubit.connect(data)).rejects.toThrow();
+    await expect(cubit.connect(data)).resolves.toBeUndefined();
     expect(seen).toEqual([
       'StudioConnectCustomerCodeLoading',
       'StudioConnectCustomerCodeSuccess',

@@ -31,14 +31,13 @@ export abstract class StudioConnectFormCubit<Name extends string, D> extends Cub
     super({ kind: `${name}Initial` });
   }
 
-  /** Completes once the final state is emitted; a failure is emitted and then rethrown. */
+  /** Completes once the final state is emitted; a failure is the state the page shows, never a rejection. */
   async connect(data: D): Promise<void> {
     this.emit({ kind: `${this.name}Loading` });
     try {
       this.emit({ kind: `${this.name}Success`, response: await this.repository.connect(data) });
     } catch (error) {
       this.emit({ kind: `${this.name}Error`, error, data });
-      throw error;
     }
   }
 

@@ -64,8 +64,6 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { StudioConnectSuccessPage } from './studio_connect_success_page';
 
-const ignore = () => undefined;
-
 /** The texts and the request of one connect method. */
 interface FormKind {
   readonly method: ConnectMethod;
@@ -221,7 +219,8 @@ function useConnectReactions(
         if (kind !== 'email') added();
         navigator.popUntil(isFirstRoute);
         await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
-        await account.loadMe().catch(ignore);
+        // The account shows a failed reload itself.
+        await account.loadMe();
         if (kind === 'email') added();
       })(),
     );
@@ -273,7 +272,7 @@ function FormView({
           ? { customerNumber: code.text, dateOfBirth, zipCode: zipCode.text, ...withStudio }
           : { dateOfBirth, ibanSuffix: code.text, zipCode: zipCode.text, ...withStudio };
     // A refusal shows in the callout above the fields.
-    await cubit.connect(data).catch(ignore);
+    await cubit.connect(data);
   };
 
   const elements: ControlledFormElement[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
@@ -152,16 +152,18 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
     expect(uncaught).toEqual([]);
   });
 
-  it('a failing availability question makes the whole load an error, passed on', async () => {
+  it('a failing availability question makes the whole load an error, which it resolves with', async () => {
     const { cubit } = await holder(1);
     await stateWhere(cubit, (s) => s.kind === 'CourseBenefitsWithUpcomingAppointmentLoaded');
     await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
-    await expect(cubit.loadCourseBenefitsWithUpcomingAppointment([1])).rejects.toThrow();
+    await expect(cubit.loadCourseBenefitsWithUpcomingAppointment([1])).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);
     expect(cubit.state.coursesAvailable).toBe(false);
     await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
-    await cubit.reload();
-    expect(uncaught).toHaveLength(1);
+    await expect(cubit.reload()).resolves.toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);
+    // The tab shows the error: it is not reported as well.
+    expect(uncaught).toEqual([]);
   });
 });
 
@@ -189,7 +191,7 @@ class NoFilter extends Cubit<{ kind: string }> {
 }
 
 describe('StudioDashboardBenefitsTabCubit', () => {
-  it('shows a failed load and passes it to error reporting; a load a newer one replaced ends quietly', async () => {
+  it('shows a failed load without reporting it; a load a newer one replaced ends quietly', async () => {
     await dev.signedIn();
     await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
     const cubit = new StudioDashboardBenefitsTabCubit(
@@ -197,15 +199,15 @@ describe('StudioDashboardBenefitsTabCubit', () => {
       new NoFilter() as unknown as AppointmentFilterCubit,
     );
     expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
-    await vi.waitFor(() => expect(uncaught).toHaveLength(1));
 
     const replaced = cubit.loadBenefits();
     await cubit.loadBenefits();
     await replaced;
     expect(cubit.state.kind).toBe('loaded');
     await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
-    await expect(cubit.loadBenefits()).rejects.toThrow();
-    expect(uncaught).toHaveLength(1);
+    await expect(cubit.loadBenefits()).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('error');
+    expect(uncaught).toEqual([]);
     await cubit.close();
   });
 });

@@ -7,7 +7,7 @@ import type {
   BenefitsRepository,
   CourseRepository,
 } from '@/features/appointment_booking';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -77,9 +77,9 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
     this.subscription = primary.stream.listen(() => runInBackground(this.reload()));
   }
 
-  /** Both questions go out at once; a failure of either is the error, and is passed on. */
+  /** Both questions go out at once; a failure of either is the error state, never a rejection. */
   async loadCourseBenefitsWithUpcomingAppointment(studioIds: readonly number[]): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       () => {
         const available = this.repository.coursesInTenantAvailable();
         const benefits = this.repository.getCourseBenefitsWithUpcomingAppointments([...new Set(studioIds)]);
@@ -91,14 +91,13 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
         error: (error) => this.emit(new CourseBenefitsWithUpcomingAppointmentError(error)),
       },
     );
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
-  /** For the primary studio (no studio without one); a failure goes to the app's error reporting. */
+  /** For the primary studio (no studio without one). */
   reload(): Promise<void> {
     const studioId = this.primary.state?.studioId;
     const ids = studioId === undefined || studioId === null ? [] : [studioId];
-    return this.loadCourseBenefitsWithUpcomingAppointment(ids).catch(reportUncaughtError);
+    return this.loadCourseBenefitsWithUpcomingAppointment(ids);
   }
 
   override async close(): Promise<void> {
@@ -120,7 +119,7 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
     filterCubit: AppointmentFilterCubit,
   ) {
     super();
-    // Nothing waits for these loads: their failures go to the app's error reporting.
+    // Nothing waits for these loads: a failure is the error state.
     runInBackground(this.loadBenefits());
     this.subscription = filterCubit.stream.listen((state) => {
       this.filter =

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -103,10 +103,11 @@ describe('studio tab holder', () => {
     setUncaughtErrorHandler((error) => reported.push(error));
     const cubit = studioTab();
     expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
-    // Nothing waits for the load the holder starts itself: its failure reaches error reporting.
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    // The page shows the failure: nobody reports it again, and the retry resolves.
+    await expect(cubit.reload()).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('error');
+    expect(reported).toEqual([]);
     setUncaughtErrorHandler(undefined);
-    await expect(cubit.reload()).rejects.toThrow();
     await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
     await cubit.reload();
     expect(cubit.state.kind).toBe('loaded');

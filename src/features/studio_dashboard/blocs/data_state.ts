@@ -16,16 +16,15 @@ export class DataCubit<T> extends Cubit<DataState<T>> {
 
   /**
    * With `keepContent` an earlier answer stays shown until the new one (or an error) replaces it. The failure
-   * of the latest load is shown and passed on; that of a load a newer one replaced ends quietly.
+   * of the latest load is the error state; that of a load a newer one replaced ends quietly. Never rejects.
    */
   async run(request: () => Promise<T>, options: { keepContent?: boolean } = {}): Promise<void> {
     const keep = options.keepContent === true && this.state.kind === 'loaded';
-    const outcome = await this.loads.run(request, {
+    await this.loads.run(request, {
       loading: keep ? undefined : () => this.emit({ kind: 'loading' }),
       answer: (value) => this.emit({ kind: 'loaded', value }),
       error: (error) => this.emit({ kind: 'error', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   retry(): Promise<void> {

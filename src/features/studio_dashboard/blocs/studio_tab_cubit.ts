@@ -40,7 +40,7 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
     super();
-    // Nothing waits for these loads: their failures go to the app's error reporting.
+    // Nothing waits for these loads: a failure is the error state.
     if (primary.state) runInBackground(this.load(primary.state));
     this.subscription = primary.stream.listen((connection) => {
       if (connection) runInBackground(this.load(connection));

@@ -12,7 +12,7 @@ import {
   StudioLegalInfoCubit,
   StudioRepositories,
 } from '@/features/booking_portal';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The https address of an external imprint; anything else is refused. */
@@ -52,10 +52,7 @@ export function StudioImprintPage({ studioId }: { studioId: number }) {
           <div className="page-title">
             <Headline.h2 level={1}>{title}</Headline.h2>
           </div>
-          <ImprintBody
-            cubit={cubit}
-            onRetry={() => cubit.getStudioImprint(studioId).catch(reportUncaughtError)}
-          />
+          <ImprintBody cubit={cubit} onRetry={() => cubit.getStudioImprint(studioId)} />
         </section>
       }
     />

@@ -30,7 +30,7 @@ import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums
 import { useReloadOnSilentPush } from './silent_push_reload';
 import './studio_dashboard_glyphs';
 import { capitalized } from '@/core/i18n/text_case';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
@@ -75,13 +75,7 @@ function BenefitsList({
   ];
   if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
   else if (state.kind === 'error')
-    items.push(
-      <ErrorAction
-        key="error"
-        error={state.error}
-        onRetry={() => cubit.loadBenefits().catch(reportUncaughtError)}
-      />,
-    );
+    items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
   else if (state.value.length === 0)
     items.push(
       <EmptyView
@@ -101,13 +95,7 @@ function BenefitsList({
         </div>,
       );
     });
-  return (
-    <PaddedList
-      items={items}
-      largeSpacing
-      onRefresh={() => cubit.loadBenefits().catch(reportUncaughtError)}
-    />
-  );
+  return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
 }
 
 function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {

@@ -219,8 +219,8 @@ export const StudioDashboardSelfServiceTab = scopedView({
     ),
     provide(AccessRefusalCubit, (read) => {
       const refusal = new AccessRefusalCubit(read(AccessRefusalRepository));
-      // A refusal that cannot be loaded is not shown; its callout stays out.
-      refusal.load().catch(() => undefined);
+      // A refusal that cannot be loaded is its error state: its callout stays out.
+      runInBackground(refusal.load());
       return refusal;
     }),
   ],

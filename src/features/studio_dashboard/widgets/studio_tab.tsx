@@ -64,7 +64,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { StudioMapViewSource } from '@/services/tracking/tracking_enums';
 import { OpeningHours } from './opening_hours';
 import './studio_dashboard_glyphs';
-import { reportUncaughtError } from '@/foundation/background_work';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const ImprintRow = ListElement.label;
@@ -137,13 +136,12 @@ function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const modules = useProvided(AdditionalModulesCubit);
   if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error')
-    return <ErrorAction error={state.error} onRetry={() => cubit.reload().catch(reportUncaughtError)} />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
   const refresh = () =>
     Promise.all([
-      cubit.load(connection).catch(reportUncaughtError),
+      cubit.load(connection),
       balance.loadBalance(),
       modules.loadAdditionalModules().catch(() => undefined),
     ]);

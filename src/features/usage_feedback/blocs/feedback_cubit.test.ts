@@ -60,11 +60,11 @@ describe('sending the usage survey', () => {
     expect(states).toEqual(['FeedbackState.loading()', 'FeedbackState.success()']);
   });
 
-  it('a failed send sets the error, reaches the caller, and the next send starts over', async () => {
+  it('a failed send sets the error and resolves, and the next send starts over', async () => {
     const { cubit, states } = await sender();
     failures.left = 1;
     const answers = new Map([[box('WORKOUT_BUILDER', 'Workouts'), true]]);
-    await expect(cubit.postFeedback(FeedbackRequestType.USAGE, 'Great', answers)).rejects.toThrow();
+    await expect(cubit.postFeedback(FeedbackRequestType.USAGE, 'Great', answers)).resolves.toBeUndefined();
     expect(states).toHaveLength(2);
     expect(states[1]).toMatch(/^FeedbackState\.error\(error: /);
     await cubit.postFeedback(FeedbackRequestType.USAGE, 'Great', answers);

@@ -35,7 +35,7 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     super(new FeedbackStateInit());
   }
 
-  /** Every offered check box travels, checked or not; a failure sets error and reaches the caller. */
+  /** Every offered check box travels, checked or not; a failure is the error state, never a rejection. */
   async postFeedback(
     type: FeedbackRequestType,
     text: string,
@@ -53,7 +53,6 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
       this.set(new FeedbackStateSuccess());
     } catch (error) {
       this.set(new FeedbackStateError(error));
-      throw error;
     }
   }
 

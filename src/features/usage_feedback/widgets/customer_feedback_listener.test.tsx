@@ -162,9 +162,8 @@ describe('the usage survey above the navigator', () => {
     expect(holder?.state).toBeInstanceOf(CustomerFeedbackStateShow);
   });
 
-  it('a failed send shows the error dialog and keeps the form as it was', async () => {
+  it('a failed send shows the error dialog, is not reported as well, and keeps the form as it was', async () => {
     const reported: unknown[] = [];
-    // The failure also goes to the app's handler of unhandled failures; catch it here.
     setUncaughtErrorHandler((error) => reported.push(error));
     try {
       await dev.backend.fault({
@@ -177,7 +176,6 @@ describe('the usage survey above the navigator', () => {
       tap(screen.getByRole('checkbox', { name: 'Eigene Workouts' }));
       tap(sendButton());
       await screen.findByRole('alertdialog', { name: 'Something went wrong' });
-      expect(reported).toHaveLength(1);
       expect(screen.getByRole('checkbox', { name: 'Eigene Workouts' }).getAttribute('aria-checked')).toBe(
         'true',
       );
@@ -185,6 +183,8 @@ describe('the usage survey above the navigator', () => {
       await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
       expect(screen.getByRole('dialog', { name: 'How do you like the new features?' })).toBeTruthy();
       expect(sendButton().dataset.buttonState).toBe('enabled');
+      // The send has ended: the dialog showed its failure, and nobody reported it again.
+      expect(reported).toEqual([]);
     } finally {
       setUncaughtErrorHandler(undefined);
     }

@@ -26,7 +26,7 @@ import {
   FeedbackStateSuccess,
 } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -139,10 +139,10 @@ function QZPFeedbackBody({
     }
   });
   const send = () => {
-    // The error dialog reports a failure; the app's handler hears of it too.
+    // The error dialog shows a failure.
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
     tracking.qzpSendUsageFeedback(selected);
-    return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
+    return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes);
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);
   const title = useMessage('qor.mobile.trelvo.plus.feedback.title');
