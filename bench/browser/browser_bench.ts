@@ -21,9 +21,35 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
+ * The page's date moved to `at` (ms since the epoch) from the moment `since` (the machine's clock), and
+ * running on from there; nothing else. Playwright's clock would fake the timers, the frames and
+ * `performance.now()` as well: its frames are timers of its own, not the browser's, and an event's
+ * `timeStamp` becomes the moment a handler first reads it, so a tap's wait behind a busy main thread and
+ * the frame after it would not be measured at all. (A text: tsx's compiled functions call a helper the
+ * page does not have.)
+ */
+export function pinnedDateScript(at: number, since: number): string {
+  return `(() => {
+  const NativeDate = Date;
+  const shift = ${at} - ${since};
+  const now = () => NativeDate.now() + shift;
+  function PinnedDate(...args) {
+    if (!new.target) return new NativeDate(now()).toString();
+    return Reflect.construct(NativeDate, args.length === 0 ? [now()] : args, new.target);
+  }
+  Object.setPrototypeOf(PinnedDate, NativeDate);
+  PinnedDate.prototype = NativeDate.prototype;
+  PinnedDate.now = now;
+  Object.defineProperty(NativeDate.prototype, 'constructor', { value: PinnedDate, writable: true, configurable: true });
+  globalThis.Date = PinnedDate;
+})();`;
+}
+
+/**
  * A phone-sized page on the pinned day (noon in Berlin, as the browser tests have it; it runs on from
- * there), so that it and the dev backend beside it agree on today whatever the machine's date; the
- * promotion pop-up starts closed, as in the browser tests.
+ * there), so that it and the dev backend beside it agree on today whatever the machine's date; its timers,
+ * frames and `performance.now()` are the browser's own. The promotion pop-up starts closed, as in the
+ * browser tests.
  */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -33,7 +59,7 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     timezoneId: 'Europe/Berlin',
   });
-  await context.clock.install({ time: PINNED_NOON });
+  await context.addInitScript({ content: pinnedDateScript(PINNED_NOON, Date.now()) });
   await closePromotionPopup(context);
   return context;
 }

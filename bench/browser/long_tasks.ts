@@ -83,12 +83,10 @@ interface Profile {
   readonly timeDeltas: readonly number[];
 }
 
-/** The longest task after the greeting, with what ran in it. */
-export interface LongestTask {
+/** A task after the greeting, with what ran in it. */
+export interface NamedTask {
   readonly afterGreetingMs: number;
   readonly durationMs: number;
-  /** The tasks over 50 ms after the greeting. */
-  readonly overBudget: number;
   /** The app's functions that ran longest in it (their time with what they called), most first. */
   readonly functions: readonly { readonly name: string; readonly ms: number }[];
   /** The app's folders (a feature, a widget set) whose code ran in it: which sections rendered. */
@@ -97,6 +95,13 @@ export interface LongestTask {
   readonly layoutMs: number;
   /** The scripts of its frame: chunks evaluated, callbacks and handlers. */
   readonly scripts: readonly string[];
+}
+
+/** The longest task after the greeting, with what ran in it, and the others over 50 ms in their order. */
+export interface LongestTask extends NamedTask {
+  /** The tasks over 50 ms after the greeting. */
+  readonly overBudget: number;
+  readonly others: readonly NamedTask[];
 }
 
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -206,21 +211,30 @@ export async function watchLongTasks(
           folders: [],
           layoutMs: 0,
           scripts: [],
+          others: [],
         };
-      const functions = functionsWithin(profile, markedAt, longest, sourceNamer(outDir));
-      const frame = frames.find(
-        (f) => f.start <= longest.start + longest.duration && f.start + f.duration >= longest.start,
-      );
+      const nameOf = sourceNamer(outDir);
+      const named = (task: Span): NamedTask => {
+        const functions = functionsWithin(profile, markedAt, task, nameOf);
+        const frame = frames.find(
+          (f) => f.start <= task.start + task.duration && f.start + f.duration >= task.start,
+        );
+        return {
+          afterGreetingMs: task.start - greetedAt,
+          durationMs: task.duration,
+          functions: functions.named,
+          folders: functions.folders,
+          layoutMs: frame?.styleAndLayoutStart
+            ? Math.max(0, frame.start + frame.duration - frame.styleAndLayoutStart)
+            : 0,
+          scripts: scriptsWithin(frames, task, outDir),
+        };
+      };
+      const over = tasks.filter((task) => task.duration > 50);
       return {
-        afterGreetingMs: longest.start - greetedAt,
-        durationMs: longest.duration,
-        overBudget: tasks.filter((task) => task.duration > 50).length,
-        functions: functions.named,
-        folders: functions.folders,
-        layoutMs: frame?.styleAndLayoutStart
-          ? Math.max(0, frame.start + frame.duration - frame.styleAndLayoutStart)
-          : 0,
-        scripts: scriptsWithin(frames, longest, outDir),
+        ...named(longest),
+        overBudget: over.length,
+        others: over.filter((task) => task !== longest).map(named),
       };
     },
   };
@@ -317,5 +331,21 @@ export function describeLongestTask(task: LongestTask | undefined): string {
     .slice(0, 6)
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join('; ');
-  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}`;
+  const others = task.others.map((other) => `\n    then ${briefly(other)}`).join('');
+  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
+}
+
+/** A task over the budget in one line: when, how long, the app's functions that ran longest and its script. */
+function briefly(task: NamedTask): string {
+  const functions = task.functions
+    .filter((entry) => entry.name.startsWith('src/'))
+    .slice(0, 3)
+    .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
+    .join('; ');
+  const folders = task.folders
+    .slice(0, 3)
+    .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
+    .join(', ');
+  const script = task.scripts[0]?.replace(/ in .*$/, '');
+  return `${task.durationMs.toFixed(0)} ms at ${task.afterGreetingMs.toFixed(0)} ms: ${folders ? `${folders}; ` : ''}${functions || 'no samples of the app'}${script ? ` (${script})` : ''}`;
 }

@@ -56,6 +56,23 @@ describe('a headline’s level', () => {
     await waitFor(() => expect(levelOf(screen.getByText('Card'))).toBe('H3'));
   });
 
+  it('gives every headline a page mounts at once its level, from the one before it', () => {
+    renderThemed(
+      <div>
+        <h1>Page</h1>
+        <Headline.h3>Section</Headline.h3>
+        <Headline.h4>Card</Headline.h4>
+        <Headline.h4>Other card</Headline.h4>
+      </div>,
+    );
+    expect(levels()).toEqual([
+      ['Page', 'H1'],
+      ['Section', 'H2'],
+      ['Card', 'H3'],
+      ['Other card', 'H4'],
+    ]);
+  });
+
   it('leaves an empty headline out of the outline', () => {
     // biome-ignore lint/a11y/useHeadingContent: the empty headline is what is drawn here
     renderThemed(<Headline.h3>{''}</Headline.h3>);

@@ -17,6 +17,17 @@ function askedLevel(heading: HTMLElement): number {
 const fitted = new Set<HTMLElement>();
 let observer: MutationObserver | undefined;
 let pending = false;
+/** The levels the last pass gave the page's headings; gone once a heading comes, goes or is hidden. */
+let lastPass: Map<HTMLElement, number> | undefined;
+
+function applyLevel(heading: HTMLElement, level: number): void {
+  const tag = Number(heading.tagName.slice(1));
+  const shown = level === tag ? null : String(level);
+  if (heading.getAttribute('aria-level') !== shown) {
+    if (shown === null) heading.removeAttribute('aria-level');
+    else heading.setAttribute('aria-level', shown);
+  }
+}
 
 /**
  * Gives every headline the level it may take: the one it asks for, but never more than one below the
@@ -26,33 +37,43 @@ let pending = false;
  */
 function refit(): void {
   pending = false;
+  const levels = new Map<HTMLElement, number>();
   let before: number | undefined;
   for (const heading of document.querySelectorAll<HTMLElement>(HEADINGS)) {
     const asked = askedLevel(heading);
     const level = before === undefined ? asked : Math.min(asked, before + 1);
-    if (fitted.has(heading)) {
-      const tag = Number(heading.tagName.slice(1));
-      const shown = level === tag ? null : String(level);
-      if (heading.getAttribute('aria-level') !== shown) {
-        if (shown === null) heading.removeAttribute('aria-level');
-        else heading.setAttribute('aria-level', shown);
-      }
-    }
+    levels.set(heading, level);
+    if (fitted.has(heading)) applyLevel(heading, level);
     if (!heading.closest(UNREAD)) before = level;
   }
+  lastPass = levels;
 }
 
 // Headings come and go (a section loads, a page is covered, a panel is shown): the levels follow, once a
 // frame.
 function scheduleRefit(): void {
+  lastPass = undefined;
   if (pending) return;
   pending = true;
   requestAnimationFrame(refit);
 }
 
+/**
+ * A headline just placed takes its level at once. A page that mounts many headlines at once places them
+ * all before the first one's turn, so the pass made for that one holds the level of every other, as long
+ * as no heading has come, gone or been hidden since: one pass per page drawn, not one per headline.
+ */
+function levelNewHeading(element: HTMLElement): void {
+  const changed = (observer?.takeRecords().length ?? 1) > 0;
+  const level = changed ? undefined : lastPass?.get(element);
+  if (level === undefined) refit();
+  else applyLevel(element, level);
+}
+
 function watch(element: HTMLElement): void {
   fitted.add(element);
   if (!observer) {
+    lastPass = undefined;
     observer = new MutationObserver(scheduleRefit);
     observer.observe(document.body, {
       childList: true,
@@ -68,6 +89,7 @@ function unwatch(element: HTMLElement): void {
   if (fitted.size === 0) {
     observer?.disconnect();
     observer = undefined;
+    lastPass = undefined;
   }
 }
 
@@ -79,7 +101,7 @@ export function useFittingHeadingLevel(): (element: HTMLElement | null) => (() =
   return useCallback((element: HTMLElement | null) => {
     if (!element) return undefined;
     watch(element);
-    refit();
+    levelNewHeading(element);
     return () => unwatch(element);
   }, []);
 }

@@ -9,23 +9,28 @@ import {
 } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { defaultCarouselItemWidth } from './carousel_item_width';
 import { useStripWindow } from './virtual_strip';
 
-/** The width of the element, following resizes. */
+/**
+ * The width of the element, following resizes. A tab not on stage is not laid out, and measuring there
+ * would lay it out for nothing: its width is read as the tab comes on stage, before that frame is drawn.
+ */
 export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
   const [width, setWidth] = useState(0);
+  const onStage = useTabOnStage();
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !onStage) return;
     const measure = () => setWidth(element.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [onStage]);
   return [ref, width];
 }
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 
 /** Below this (a 16 px title set at 10 px) a text turns hard to read; a longer word then breaks where it must. */
 export const SMALLEST_WORD_SCALE = 0.6;
@@ -39,9 +40,11 @@ export function FitLongWords({ children, onNoFit }: { children: ReactNode; onNoF
   const box = useRef<HTMLDivElement>(null);
   const noFit = useRef(onNoFit);
   noFit.current = onNoFit;
+  // A tab not on stage is not laid out; its texts are fitted as it comes on stage, before that frame.
+  const onStage = useTabOnStage();
   useLayoutEffect(() => {
     const outer = box.current;
-    if (!outer) return;
+    if (!outer || !onStage) return;
     // A text that breaks words of its own (a headline's "anywhere") is kept to breaking between words
     // too; it gets its own way back only when no scale would fit.
     const own = new WeakMap<HTMLElement, string>();
@@ -69,7 +72,7 @@ export function FitLongWords({ children, onNoFit }: { children: ReactNode; onNoF
     const observer = new ResizeObserver(measure);
     observer.observe(outer.parentElement ?? outer);
     return () => observer.disconnect();
-  }, []);
+  }, [onStage]);
   return (
     <div ref={box} style={{ minWidth: 0, overflowWrap: 'normal' }}>
       {children}

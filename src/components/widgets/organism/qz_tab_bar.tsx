@@ -17,6 +17,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { ScaleDownToFit, ScaleDownToFitGroup } from '@/components/widgets/molecules/scale_down_to_fit';
+import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { colorToCss } from '@/foundation/colors/color';
 import { tabBarPreferredHeight } from './underline_tab_indicator';
 
@@ -104,9 +105,11 @@ export function scrollableLabelsScale(labels: number, padding: number, available
  */
 function useWholeScrollableLabels(isScrollable: boolean, index: number, count: number) {
   const list = useRef<HTMLDivElement>(null);
+  // A tab not on stage is not laid out: its bar is measured as the tab comes on stage, before that frame.
+  const onStage = useTabOnStage();
   useLayoutEffect(() => {
     const bar = list.current;
-    if (!bar || !isScrollable) return;
+    if (!bar || !isScrollable || !onStage) return;
     const fitLabels = () => {
       const labels = [...bar.querySelectorAll<HTMLElement>('[data-tab-label]')];
       for (const label of labels) label.style.zoom = '';
@@ -121,10 +124,17 @@ function useWholeScrollableLabels(isScrollable: boolean, index: number, count: n
     observer.observe(bar);
     return () => observer.disconnect();
     // The selected label is set in its own style, so a new selection is measured again.
-  }, [isScrollable, count, index]);
+  }, [isScrollable, count, index, onStage]);
+  // The tab last scrolled into view: coming back on stage leaves the bar where the member left it.
+  const scrolledTo = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const bar = list.current;
-    if (!bar || !isScrollable) return;
+    if (!bar || !isScrollable) {
+      scrolledTo.current = undefined;
+      return;
+    }
+    if (!onStage || scrolledTo.current === index) return;
+    scrolledTo.current = index;
     const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]')[index];
     if (!tab) return;
     // Only the bar scrolls, never the page around it.
@@ -132,7 +142,7 @@ function useWholeScrollableLabels(isScrollable: boolean, index: number, count: n
     else if (tab.offsetLeft + tab.offsetWidth > bar.scrollLeft + bar.clientWidth) {
       bar.scrollLeft = tab.offsetLeft + tab.offsetWidth - bar.clientWidth;
     }
-  }, [isScrollable, index]);
+  }, [isScrollable, index, onStage]);
   return list;
 }
 
