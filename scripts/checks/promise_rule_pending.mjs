@@ -16,7 +16,6 @@ export const stillDroppingPromises = [
   'src/core/blocs/authentication_cubit.ts',
   'src/core/i18n/message_source_resolver.ts',
   'src/core/repositories/answers_ahead.ts',
-  'src/features/appointment_booking/blocs/public_benefits_cubit.ts',
   'src/features/appointment_booking/pages/booking_validation_page.tsx',
   'src/features/bluetooth_checkin/blocs/bluetooth_device_connection_bloc.ts',
   'src/features/bluetooth_checkin/repositories/jwt_repository.ts',

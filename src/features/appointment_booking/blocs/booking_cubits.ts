@@ -47,7 +47,7 @@ export class BookingCubitImpl extends BookingCubit {
     super(new BookingInitial());
   }
 
-  async doBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<void> {
+  async doBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<boolean> {
     this.emit(new BookingLoading());
     try {
       // A booking whose answer was lost is looked for among the member's appointments before it is sent again.
@@ -60,9 +60,10 @@ export class BookingCubitImpl extends BookingCubit {
       );
       this.trackBookingSuccess(item, info);
       this.emit(new BookingSuccess(item));
+      return true;
     } catch (error) {
       this.emit(new BookingError(error));
-      throw error;
+      return false;
     }
   }
 
@@ -144,7 +145,6 @@ export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
       else this.emit(new BookingAndOfferSuccess(answer, undefined, answer.offers?.[0]));
     } catch (error) {
       this.emit(new BookingAndOfferError(error));
-      throw error;
     }
   }
 
@@ -243,7 +243,6 @@ export class BookingValidationCubit extends Cubit<BookingValidationState> {
       this.emit(new BookingValidationSuccess(await this.repository.getBookingValidation(type)));
     } catch (error) {
       this.emit(new BookingValidationError(error));
-      throw error;
     }
   }
 }
@@ -347,7 +346,6 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
       );
     } catch (error) {
       this.emit(new StudioLegalConsentError(error));
-      throw error;
     }
   }
 

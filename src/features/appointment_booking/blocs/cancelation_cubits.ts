@@ -34,7 +34,7 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
       );
     } catch (error) {
       this.emit({ kind: 'CancelAppointmentError', error });
-      throw error;
+      return;
     }
     this.emit({ kind: 'CancelAppointmentSuccess' });
     this.emit({ kind: 'CancelAppointmentInitial' });

@@ -8,7 +8,7 @@ export type CancelationRuleState =
   | { readonly kind: 'CancelationRuleSuccess'; readonly rule: BookableCancelationRuleInfoDto }
   | { readonly kind: 'CancelationRuleError'; readonly error: unknown };
 
-/** The rule of one member appointment, loaded once per cancel button; a failure is also passed on. */
+/** The rule of one member appointment, loaded once per cancel button; a failure stays in the state. */
 export class CancelationRuleCubit extends IdentityCubit<CancelationRuleState> {
   constructor(private readonly repository: CancelationRuleRepository) {
     super({ kind: 'CancelationRuleInitial' });
@@ -23,7 +23,6 @@ export class CancelationRuleCubit extends IdentityCubit<CancelationRuleState> {
       });
     } catch (error) {
       this.emit({ kind: 'CancelationRuleError', error });
-      throw error;
     }
   }
 }

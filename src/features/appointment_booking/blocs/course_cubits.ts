@@ -128,7 +128,6 @@ export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
       this.emit(new CourseAppointmentSuccess(await this.repository.getCourseAppointment(id)));
     } catch (error) {
       this.emit(new CourseAppointmentError(error));
-      throw error;
     }
   }
 }

@@ -29,7 +29,7 @@ function sameGuestState(
   return current.kind === next.kind && current.rule === next.rule && current.error === next.error;
 }
 
-/** The rule of a guest's appointment; a failure is also passed on. */
+/** The rule of a guest's appointment; a failure stays in the state. */
 export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
   constructor(private readonly repository: PublicCancelationRuleRepository) {
     super({ kind: 'CancelationRuleInitial' });
@@ -47,7 +47,6 @@ export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
       this.emit({ kind: 'CancelationRuleSuccess', rule });
     } catch (error) {
       this.emit({ kind: 'CancelationRuleError', error });
-      throw error;
     }
   }
 }

@@ -104,7 +104,6 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
       this.emit(new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today));
     } catch (error) {
       this.emit(new TrialSessionAppointmentsError(error));
-      throw error;
     }
   }
 
@@ -164,7 +163,6 @@ export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<Tria
       this.emit({ kind: 'TrialSessionAppointmentBookingConfigured', leadConfiguration });
     } catch (error) {
       this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationError', error });
-      throw error;
     }
   }
 }

@@ -123,7 +123,7 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
   const type = validationTypeOf(bookingItem);
   const cubit = useProvided(BookingValidationCubit);
   const state = useStateOf(cubit);
-  const reload = () => cubit.loadBookingValidation(type).catch(() => undefined);
+  const reload = () => cubit.loadBookingValidation(type);
   if (state instanceof BookingValidationSuccess)
     return isValidationComplete(state.validation) ? (
       <BookingConfirmationPage bookingItem={bookingItem} productVariant={productVariant} />

@@ -33,7 +33,7 @@ export function CourseAppointmentPage({ courseAppointmentId }: CourseAppointment
       <ErrorActionPage
         error={state.error}
         showBackButton={false}
-        onRetry={() => cubit.loadCourseAppointment(courseAppointmentId).catch(() => undefined)}
+        onRetry={() => cubit.loadCourseAppointment(courseAppointmentId)}
       />
     );
   return <PendingActionPage title="" />;
