@@ -17,8 +17,6 @@ export const stillDroppingPromises = [
   'src/core/i18n/message_source_resolver.ts',
   'src/core/repositories/answers_ahead.ts',
   'src/features/appointment_booking/pages/booking_validation_page.tsx',
-  'src/features/bluetooth_checkin/blocs/bluetooth_device_connection_bloc.ts',
-  'src/features/bluetooth_checkin/repositories/jwt_repository.ts',
   'src/features/checkin/certificates/certificate_readers.tsx',
   'src/features/checkin/history/checkin_history_page.tsx',
   'src/features/checkin/pages/checkin_reservation_overview_page.tsx',
