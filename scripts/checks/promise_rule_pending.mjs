@@ -17,7 +17,6 @@ export const stillDroppingPromises = [
   'src/core/i18n/message_source_resolver.ts',
   'src/core/repositories/answers_ahead.ts',
   'src/features/appointment_booking/pages/booking_validation_page.tsx',
-  'src/features/checkin_analytics/blocs/check_in_analytics_cubits.ts',
   'src/features/contracts/additional_modules/pages/additional_modules_pages.tsx',
   'src/features/contracts/member/back_to_overview.ts',
   'src/features/contracts/member/member_contract_cubits.ts',
