@@ -18,8 +18,6 @@ export const stillDroppingPromises = [
   'src/core/repositories/answers_ahead.ts',
   'src/features/appointment_booking/pages/booking_validation_page.tsx',
   'src/features/login/widgets/login_form.tsx',
-  'src/features/member_account/idle_periods/idle_period_repositories.ts',
-  'src/features/member_data/blocs/address_data_cubit.ts',
   'src/features/password/pages/edit_password_page.tsx',
   'src/features/payment/blocs/payment_instrument_cubit.ts',
   'src/features/payment/blocs/payments_in_flight.ts',
