@@ -74,7 +74,7 @@ function useConfirm(appointment: Appointment) {
     return DialogUtil.showYesNoDialog(
       navigator,
       messages.getMessage('qor.mobile.appointment.cancel'),
-      getAppointmentCancellationDescription(messages, appointment, rule.rule),
+      getAppointmentCancellationDescription(messages, appointment, rule.value),
     );
   };
 }
