@@ -6,7 +6,7 @@ import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_publ
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -169,8 +169,6 @@ export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<Tria
 }
 
 // ---- One guest appointment ----
-
-export type PublicAppointmentState = RequestState<'PublicAppointment', Appointment>;
 
 export class PublicAppointmentCubit extends RequestCubit<'PublicAppointment', Appointment> {
   constructor(private readonly repository: PublicAppointmentRepository) {

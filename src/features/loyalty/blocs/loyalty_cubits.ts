@@ -13,7 +13,7 @@ import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_a
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
@@ -161,8 +161,6 @@ class LoyaltyProgramPointsOverview {
     return [g.today, g.thisWeek, g.thisMonth, g.thisYear, g.older].every((list) => list.length === 0);
   }
 }
-
-export type LoyaltyProgramPointsState = RequestState<'LoyaltyProgramPoints', LoyaltyProgramPointsOverview>;
 
 export class LoyaltyProgramPointsCubit extends RequestCubit<
   'LoyaltyProgramPoints',
