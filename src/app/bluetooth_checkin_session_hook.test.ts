@@ -52,7 +52,6 @@ describe('the Bluetooth check-in credentials at the end of a session', () => {
         QorApiClientV3.instance.getJwtControllerApi(),
         platform.secureStore,
         owner,
-        () => {},
       );
       return { pair, token: await jwt.getJwt(pair.publicKey) };
     };

@@ -9,7 +9,7 @@ export type AggregatedAppointmentState =
   | { readonly kind: 'AggregatedAppointmentSuccess'; readonly appointment: CalendarItemDetailsDto }
   | { readonly kind: 'AggregatedAppointmentError'; readonly error: unknown };
 
-/** One appointment of the member's calendar, for its details page; a failure is also passed on. */
+/** One appointment of the member's calendar, for its details page; a failure stays in the state. */
 export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
   private readonly loads = new LatestLoad();
 
@@ -22,11 +22,10 @@ export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState
   }
 
   async loadAggregatedAppointment(uuid: string): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getAggregatedAppointment(uuid), {
+    await this.loads.run(() => this.repository.getAggregatedAppointment(uuid), {
       loading: () => this.emit({ kind: 'AggregatedAppointmentLoading' }),
       answer: (appointment) => this.emit({ kind: 'AggregatedAppointmentSuccess', appointment }),
       error: (error) => this.emit({ kind: 'AggregatedAppointmentError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -25,7 +25,7 @@ function loadList(
   });
 }
 
-/** The member's upcoming appointments; every emission reaches the listeners, a failure is passed on. */
+/** The member's upcoming appointments; every emission reaches the listeners, a failure stays in the state. */
 export class AggregatedCurrentAppointmentsCubitQorApi extends AggregatedCurrentAppointmentsCubit {
   private readonly loads = new LatestLoad();
 
@@ -38,12 +38,11 @@ export class AggregatedCurrentAppointmentsCubitQorApi extends AggregatedCurrentA
   }
 
   async loadAggregatedAppointments(): Promise<void> {
-    const outcome = await loadList(
+    await loadList(
       this.loads,
       (state) => this.emit(state),
       () => this.repository.getAggregatedAppointments(),
     );
-    if (!outcome.ok) throw outcome.error;
   }
 }
 

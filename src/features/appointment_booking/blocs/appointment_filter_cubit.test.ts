@@ -6,7 +6,7 @@ import { AppointmentFilterRepositorySharedPreferences } from '../repositories/ap
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilter, AppointmentFilterType, FilterEntity } from './appointment_filter';
 import {
-  AppointmentFilterError,
+  type AppointmentFilterError,
   AppointmentFilterLoading,
   type AppointmentFilterState,
   AppointmentFilterSuccess,
@@ -203,12 +203,14 @@ describe('CourseAppointmentFilterCubit', () => {
 
   it('saving before the filter loaded stores it and ends in the error state', async () => {
     const preferences = new InMemoryPreferenceStore();
-    await expect(
-      new CourseAppointmentFilterCubit(
-        new AppointmentFilterRepositorySharedPreferences(preferences),
-        new SteppedStudioCubit(),
-      ).saveAppointmentFilter(AppointmentFilter.empty()),
-    ).rejects.toThrow('studioId is not set');
+    const unnamed = new CourseAppointmentFilterCubit(
+      new AppointmentFilterRepositorySharedPreferences(preferences),
+      new SteppedStudioCubit(),
+    );
+    await expect(unnamed.saveAppointmentFilter(AppointmentFilter.empty())).resolves.toBeUndefined();
+    expect((unnamed.state as AppointmentFilterError).error).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('studioId is not set') }),
+    );
     // The first read never answers, so the filter is still loading when the member saves.
     let reads = 0;
     class FirstReadHangs extends AppointmentFilterRepositorySharedPreferences {
@@ -224,20 +226,26 @@ describe('CourseAppointmentFilterCubit', () => {
       new SteppedStudioCubit(studioSuccess(5)),
     );
     expect(early.state).toBeInstanceOf(AppointmentFilterLoading);
-    await expect(early.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] }))).rejects.toThrow(
-      'Tried to save appointment filter before it has been loaded',
+    await expect(
+      early.saveAppointmentFilter(new AppointmentFilter({ employeeIds: [3] })),
+    ).resolves.toBeUndefined();
+    expect((early.state as AppointmentFilterError).error).toEqual(
+      expect.objectContaining({
+        message: expect.stringContaining('Tried to save appointment filter before it has been loaded'),
+      }),
     );
-    expect(early.state).toBeInstanceOf(AppointmentFilterError);
     expect(await preferences.getString('5:APPOINTMENT_FILTER_COURSE')).toContain('"employeeIds":[3]');
   });
 
-  it('retries for the current studio, and without one fails with "studioId is not set"', async () => {
+  it('retries for the current studio, and without one shows "studioId is not set"', async () => {
     const cubit = new CourseAppointmentFilterCubit(
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
       new SteppedStudioCubit(),
     );
-    await expect(cubit.retry()).rejects.toThrow('studioId is not set');
-    expect((cubit.state as AppointmentFilterError).error).toBeInstanceOf(Error);
+    await expect(cubit.retry()).resolves.toBeUndefined();
+    expect((cubit.state as AppointmentFilterError).error).toEqual(
+      expect.objectContaining({ message: expect.stringContaining('studioId is not set') }),
+    );
   });
 });
 

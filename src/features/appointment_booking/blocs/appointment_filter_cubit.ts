@@ -110,14 +110,13 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
   }
 
   /** Loads the stored filter of the current studio again. */
-  retry(): Promise<void> {
+  async retry(): Promise<void> {
     const id = namedStudioId(this.studioCubit.state);
     if (id === undefined) {
-      const error = new StudioIdNotSetError();
-      this.emit(new AppointmentFilterError(error));
-      return Promise.reject(error);
+      this.emit(new AppointmentFilterError(new StudioIdNotSetError()));
+      return;
     }
-    return this.load(id);
+    await this.load(id);
   }
 
   private async load(studioId: number): Promise<void> {
@@ -137,11 +136,7 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
         error: (error) => this.emit(new AppointmentFilterError(error)),
       },
     );
-    if (!outcome.ok) {
-      if (outcome.applied) throw outcome.error;
-      return;
-    }
-    if (outcome.applied && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
+    if (outcome.ok && outcome.applied && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
   }
 
   /** Stores the filter whatever the state; only a loaded filter takes the stored one. */
@@ -153,7 +148,6 @@ export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
       this.emit(state.copyWith(stored));
     } catch (error) {
       this.emit(new AppointmentFilterError(error));
-      throw error;
     }
   }
 

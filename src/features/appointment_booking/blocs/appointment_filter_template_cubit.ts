@@ -84,7 +84,6 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
     } catch (error) {
       if (!current()) return;
       this.emit(new AppointmentFilterTemplateError(error));
-      throw error;
     }
   }
 }

@@ -55,12 +55,12 @@ describe('current and past appointments', () => {
     ]);
   });
 
-  it('shows a failed current load as its error and passes it on; the past one keeps it', async () => {
+  it('shows a failed current load as its error without rejecting; the past one keeps it', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/history', status: 500 });
     const current = new AggregatedCurrentAppointmentsCubit(memberRepositories().current);
-    await expect(current.loadAggregatedAppointments()).rejects.toBeDefined();
+    await expect(current.loadAggregatedAppointments()).resolves.toBeUndefined();
     expect(current.state.kind).toBe('AggregatedAppointmentsError');
     const past = new AggregatedPastAppointmentsCubit(memberRepositories().past);
     await past.loadAggregatedAppointments();
@@ -102,11 +102,11 @@ describe('cancellation', () => {
     ).not.toContain(9201);
   });
 
-  it('stays in its error after a failed cancellation and passes the failure on', async () => {
+  it('stays in its error after a failed cancellation, which resolves', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'DELETE', path: '/qor/v1/calendar/120261230', status: 500 });
     const cubit = new CancelAppointmentCubit(memberRepositories().cancel);
-    await expect(cubit.cancelAppointment(120261230, 'trelvo-demo')).rejects.toBeDefined();
+    await expect(cubit.cancelAppointment(120261230, 'trelvo-demo')).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CancelAppointmentError');
   });
 });

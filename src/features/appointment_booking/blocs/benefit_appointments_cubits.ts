@@ -62,7 +62,7 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
   async load(): Promise<void> {
     const filter = this.filter.state;
     if (filter instanceof AppointmentFilterSuccess || filter instanceof AppointmentFilterError) {
-      const outcome = await this.loads.run(
+      await this.loads.run(
         () =>
           filter instanceof AppointmentFilterSuccess
             ? this.getFirstDate(filter.filter)
@@ -73,7 +73,6 @@ export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointment
           error: (error) => this.emit(new BenefitAppointmentsDatePickerError(error)),
         },
       );
-      if (!outcome.ok && outcome.applied) throw outcome.error;
       return;
     }
     // Waits for the filter, which reloads this when it arrives.
@@ -154,12 +153,11 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
       this.emit(new BenefitAppointmentsLoading());
       return;
     }
-    const outcome = await this.loads.run(request, {
+    await this.loads.run(request, {
       loading: () => this.emit(new BenefitAppointmentsLoading()),
       answer: (slots) => this.emit(new BenefitAppointmentsSuccess(slots)),
       error: (error) => this.emit(new BenefitAppointmentsError(error)),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   /**

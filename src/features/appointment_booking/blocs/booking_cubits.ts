@@ -12,6 +12,7 @@ import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
@@ -47,7 +48,7 @@ export class BookingCubitImpl extends BookingCubit {
     super(new BookingInitial());
   }
 
-  async doBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<void> {
+  async doBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<boolean> {
     this.emit(new BookingLoading());
     try {
       // A booking whose answer was lost is looked for among the member's appointments before it is sent again.
@@ -60,9 +61,10 @@ export class BookingCubitImpl extends BookingCubit {
       );
       this.trackBookingSuccess(item, info);
       this.emit(new BookingSuccess(item));
+      return true;
     } catch (error) {
       this.emit(new BookingError(error));
-      throw error;
+      return false;
     }
   }
 
@@ -144,7 +146,6 @@ export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
       else this.emit(new BookingAndOfferSuccess(answer, undefined, answer.offers?.[0]));
     } catch (error) {
       this.emit(new BookingAndOfferError(error));
-      throw error;
     }
   }
 
@@ -212,39 +213,16 @@ export function paidTrackingData(item: BookingItem, paymentMethod: string) {
 
 // ---- Master-data check ----
 
-class BookingValidationInitial {
-  readonly kind = 'BookingValidationInitial';
-}
-class BookingValidationLoading {
-  readonly kind = 'BookingValidationLoading';
-}
-export class BookingValidationSuccess {
-  readonly kind = 'BookingValidationSuccess';
-  constructor(readonly validation: BookingValidation) {}
-}
-export class BookingValidationError {
-  readonly kind = 'BookingValidationError';
-  constructor(readonly error: unknown) {}
-}
-export type BookingValidationState =
-  BookingValidationInitial | BookingValidationLoading | BookingValidationSuccess | BookingValidationError;
-
 export const isValidationComplete = (v: BookingValidation) =>
   v.addressState === 'complete' && v.contactState === 'complete' && v.userProfileState === 'complete';
 
-export class BookingValidationCubit extends Cubit<BookingValidationState> {
+export class BookingValidationCubit extends RequestCubit<'BookingValidation', BookingValidation> {
   constructor(private readonly repository: BookingValidationRepository) {
-    super(new BookingValidationInitial());
+    super('BookingValidation');
   }
 
-  async loadBookingValidation(type: BookingValidationType): Promise<void> {
-    this.emit(new BookingValidationLoading());
-    try {
-      this.emit(new BookingValidationSuccess(await this.repository.getBookingValidation(type)));
-    } catch (error) {
-      this.emit(new BookingValidationError(error));
-      throw error;
-    }
+  loadBookingValidation(type: BookingValidationType): Promise<boolean> {
+    return this.run(() => this.repository.getBookingValidation(type));
   }
 }
 
@@ -347,7 +325,6 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
       );
     } catch (error) {
       this.emit(new StudioLegalConsentError(error));
-      throw error;
     }
   }
 

@@ -59,20 +59,21 @@ const yogaWednesday = () =>
   );
 
 describe('the booking holder', () => {
-  it('books, tracks the class once and succeeds; a failure ends in the error state and is raised', async () => {
+  it('books, tracks the class once and answers true; a failure ends in the error state and answers false', async () => {
     await session.signedIn();
     const tracker = new RecordingTracker();
     const cubit = bookingCubit(tracker);
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
     const item = bookingItemOfCourseDate(yogaWednesday());
-    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(await cubit.doBooking(item, info)).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
     expect(tracker.sent).toEqual([]);
-    await cubit.doBooking(item, info);
+    expect(await cubit.doBooking(item, info)).toBe(true);
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     await vi.waitFor(() => expect(tracker.sent.map((e) => e.name)).toEqual(['qz-book-class']));
     // The same date again: the backend refuses a second booking.
-    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(await cubit.doBooking(item, info)).toBe(false);
+    expect(cubit.state).toBeInstanceOf(BookingError);
   });
 
   it.each([
@@ -87,9 +88,7 @@ describe('the booking holder', () => {
       const cubit = bookingCubit();
       await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', ...fault });
       const item = bookingItemOfCourseDate(yogaWednesday());
-      const ended = cubit.doBooking(item, info);
-      if (State === BookingError) await expect(ended).rejects.toBeDefined();
-      else await ended;
+      expect(await cubit.doBooking(item, info)).toBe(State === BookingSuccess);
       expect(cubit.state).toBeInstanceOf(State);
       const appointments = await memberRepositories().current.getAggregatedAppointments();
       expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(booked);
@@ -102,9 +101,9 @@ describe('the booking holder', () => {
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     const item = bookingItemOfCourseDate(yogaWednesday());
-    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(await cubit.doBooking(item, info)).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
-    await cubit.doBooking(item, info);
+    expect(await cubit.doBooking(item, info)).toBe(true);
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
     expect(await received.json()).toHaveLength(1);
@@ -145,7 +144,7 @@ describe('the options and offers', () => {
     await session.signedIn();
     const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
     await session.backend.fault({ method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
-    await expect(cubit.loadBookingAndOffer(103, 1)).rejects.toBeDefined();
+    await expect(cubit.loadBookingAndOffer(103, 1)).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(BookingAndOfferError);
     await cubit.loadBookingAndOffer(103, 1);
     const loaded = cubit.state as BookingAndOfferSuccess;
@@ -197,7 +196,7 @@ describe('the consent texts', () => {
     ]);
   });
 
-  it('that fail to load load again on retry', async () => {
+  it('that fail to load show it without reporting it, and load again on retry', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
     const cubit = consent(false);
@@ -208,7 +207,7 @@ describe('the consent texts', () => {
     await cubit.load();
     setUncaughtErrorHandler(undefined);
     expect(cubit.state).toBeInstanceOf(StudioLegalConsentSuccess);
-    expect(reported).toHaveBeenCalledOnce();
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 

@@ -1,15 +1,8 @@
 import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
 import { SettledWrite } from '@/foundation/http/settled_write';
-import { Cubit } from '@/foundation/state/cubit';
 import { CancelAppointmentCubit, type CancelAppointmentState } from './member_holder_keys';
 
 export type { CancelAppointmentState } from './member_holder_keys';
-
-export abstract class IdentityCubit<S> extends Cubit<S> {
-  protected override isSameState(current: S, next: S): boolean {
-    return current === next;
-  }
-}
 
 /** The member's cancellation, app-wide while connected: back to initial after each success. */
 export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
@@ -34,7 +27,7 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
       );
     } catch (error) {
       this.emit({ kind: 'CancelAppointmentError', error });
-      throw error;
+      return;
     }
     this.emit({ kind: 'CancelAppointmentSuccess' });
     this.emit({ kind: 'CancelAppointmentInitial' });

@@ -2,6 +2,7 @@ import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { Appointment } from '../models/appointment';
 import type { CourseAppointmentRepository } from '../repositories/booking_repositories';
@@ -99,36 +100,13 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
   }
 }
 
-class CourseAppointmentInitial {
-  readonly kind = 'CourseAppointmentInitial';
-}
-class CourseAppointmentLoading {
-  readonly kind = 'CourseAppointmentLoading';
-}
-export class CourseAppointmentSuccess {
-  readonly kind = 'CourseAppointmentSuccess';
-  constructor(readonly appointment: Appointment) {}
-}
-export class CourseAppointmentError {
-  readonly kind = 'CourseAppointmentError';
-  constructor(readonly error: unknown) {}
-}
-export type CourseAppointmentState =
-  CourseAppointmentInitial | CourseAppointmentLoading | CourseAppointmentSuccess | CourseAppointmentError;
-
 /** The member's booked course date by its id. */
-export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
+export class CourseAppointmentCubit extends RequestCubit<'CourseAppointment', Appointment> {
   constructor(private readonly repository: CourseAppointmentRepository) {
-    super(new CourseAppointmentInitial());
+    super('CourseAppointment');
   }
 
-  async loadCourseAppointment(id: number): Promise<void> {
-    this.emit(new CourseAppointmentLoading());
-    try {
-      this.emit(new CourseAppointmentSuccess(await this.repository.getCourseAppointment(id)));
-    } catch (error) {
-      this.emit(new CourseAppointmentError(error));
-      throw error;
-    }
+  loadCourseAppointment(id: number): Promise<boolean> {
+    return this.run(() => this.repository.getCourseAppointment(id));
   }
 }

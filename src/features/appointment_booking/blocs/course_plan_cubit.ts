@@ -90,7 +90,6 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
     } catch (error) {
       if (!current()) return;
       this.emit(new CoursePlanError(error));
-      throw error;
     }
   }
 

@@ -101,7 +101,6 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     } catch (error) {
       if (!current()) return;
       this.emit(new CoursePlanDatePickerError(error));
-      throw error;
     }
   }
 
@@ -112,7 +111,6 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
       this.emit(new CoursePlanDatePickerSuccess(day, this.location.currentDay()));
     } catch (error) {
       this.emit(new CoursePlanDatePickerError(error));
-      throw error;
     }
   }
 

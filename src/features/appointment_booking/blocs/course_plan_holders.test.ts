@@ -148,7 +148,7 @@ describe('CoursePlanDatePickerCubit', () => {
     expect(LocalDate.currentDeviceDay()).toEqual(today());
   });
 
-  it('a failed lookup is the error state and is passed on; a step from a failed picker does nothing', async () => {
+  it('a failed lookup is the error state and resolves; a step from a failed picker does nothing', async () => {
     await dev.signedIn();
     await dev.backend.fault({
       method: 'GET',
@@ -157,7 +157,7 @@ describe('CoursePlanDatePickerCubit', () => {
     });
     const { filter } = await filterHolder();
     const picker = new CoursePlanDatePickerCubit(filter, bookingRepositories().datePicker, BERLIN);
-    await expect(picker.init()).rejects.toThrow();
+    await expect(picker.init()).resolves.toBeUndefined();
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
     await picker.incrementDate();
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
@@ -185,7 +185,7 @@ describe('a day page of the course plan', () => {
     expect(names).toEqual(['HIIT am Morgen']);
   });
 
-  it("fails with the filter's own error; a filter not loaded yet keeps it loading", async () => {
+  it("shows the filter's own error without reporting it; a filter not loaded yet keeps it loading", async () => {
     const studio = new SteppedStudioCubit();
     const filter = new CourseAppointmentFilterCubit(
       new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
@@ -196,14 +196,14 @@ describe('a day page of the course plan', () => {
     expect(page.state.kind).toBe('CoursePlanPageLoading');
     const uncaught: unknown[] = [];
     setUncaughtErrorHandler((error) => uncaught.push(error));
-    await filter.retry().catch(() => undefined);
+    await filter.retry();
     await settle();
     expect(page.state).toEqual({
       kind: 'CoursePlanPageError',
       error: expect.objectContaining({ message: 'studioId is not set' }),
     });
-    expect(uncaught).toHaveLength(1);
     setUncaughtErrorHandler(undefined);
+    expect(uncaught).toEqual([]);
   });
 });
 
@@ -250,7 +250,7 @@ describe('the filter templates', () => {
     await guest.load(AppointmentFilter.empty(), FilterEntity.benefit);
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateSuccess);
     await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/appointmentfilter/single', status: 500 });
-    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).rejects.toThrow();
+    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBeUndefined();
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateError);
   });
 });

@@ -48,7 +48,6 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
     } catch (error) {
       if (!current()) return;
       this.emit({ kind: 'CoursePlanPageError', error });
-      throw error;
     }
   }
 

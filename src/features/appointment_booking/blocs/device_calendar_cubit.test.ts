@@ -76,11 +76,9 @@ describe('adding to the device calendar', () => {
     expect(cubit.state.kind).toBe(state);
   });
 
-  it('fails with "Unsupported permission status" for a limited permission', async () => {
+  it('shows "Unsupported permission status" for a limited permission', async () => {
     const { cubit } = setUp('limited');
-    await expect(cubit.addToCalendar('Yoga Flow', start, end)).rejects.toThrow(
-      'Unsupported permission status',
-    );
+    await expect(cubit.addToCalendar('Yoga Flow', start, end)).resolves.toBeUndefined();
     expect(deviceCalendarStateText(cubit.state)).toBe(
       'DeviceCalendarState.additionFailure(error: UnsupportedPermissionStatusError: Unsupported permission status)',
     );

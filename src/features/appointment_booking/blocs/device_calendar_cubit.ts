@@ -64,7 +64,6 @@ export class DeviceCalendarCubit extends Cubit<DeviceCalendarState> {
       } else this.emit({ kind: 'DeviceCalendarNoPermissionsState' });
     } catch (error) {
       this.emit({ kind: 'DeviceCalendarAdditionFailureState', error });
-      throw error;
     } finally {
       this.running = false;
     }

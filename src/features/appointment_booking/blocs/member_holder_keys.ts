@@ -52,8 +52,8 @@ export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAgg
 
 /** The member's one booking holder, app-wide while connected; its success opens the success page. */
 export abstract class BookingCubit extends Cubit<BookingState> {
-  /** Books on the server; a failure ends in the error state and is raised again. */
-  abstract doBooking(item: BookingItem, tracking: AppointmentBookingTrackingInformation): Promise<void>;
+  /** Books on the server; answers whether it went through, a failure ends in the error state. */
+  abstract doBooking(item: BookingItem, tracking: AppointmentBookingTrackingInformation): Promise<boolean>;
   /** Records a booking the checkout has already made on the server. */
   abstract doPaymentBooking(
     item: BookingItem,

@@ -57,13 +57,13 @@ describe("a guest's single-appointment offers", () => {
     await cubit.close();
   });
 
-  it('fail with the failure of the request, which is passed on', async () => {
+  it('show the failure of the request as their error, and resolve', async () => {
     const { cubit, filter } = benefits(new SteppedStudioCubit(studioSuccess(1)));
     await expect.poll(() => filter.state.kind).toBe('AppointmentFilterSuccess');
     // The filter's answer loads the offers by itself: that request must not meet the failure meant for ours.
     await expect.poll(() => cubit.state.kind).toBe('BenefitsSuccess');
     await backend.fault({ method: 'GET', path: '/qor/public/v1/bookableitems/benefits', status: 500 });
-    await expect(cubit.loadBenefits()).rejects.toBeDefined();
+    await expect(cubit.loadBenefits()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('BenefitsError');
     await cubit.close();
   });
@@ -82,7 +82,8 @@ describe("a guest's single-appointment offers", () => {
     await expect.poll(() => sent.length).toBe(2);
     await cubit.loadBenefits();
     expect(cubit.state.kind).toBe('BenefitsSuccess');
-    await expect(earlier).rejects.toBeDefined();
+    // The earlier load's failure comes too late to be shown.
+    await expect(earlier).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('BenefitsSuccess');
     await cubit.close();
   });

@@ -1,6 +1,7 @@
 // The single-appointment offers a guest sees of a studio; every state of the filter loads them again.
 
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -28,9 +29,7 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
     protected readonly repository: BenefitsRepository,
   ) {
     super({ kind: 'BenefitsInitial' });
-    this.appointmentFilterSubscription = filter.stream.listen(() => {
-      this.loadBenefits().catch(() => undefined);
-    });
+    this.appointmentFilterSubscription = filter.stream.listen(() => runInBackground(this.loadBenefits()));
   }
 
   // Every emission reaches the listeners.
@@ -42,10 +41,10 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
 
   /**
    * Of overlapping loads only the latest is applied, so a slow answer for an earlier filter never replaces
-   * the current one; each caller still learns of its own failure.
+   * the current one. A failure shows as the error state; the load never rejects.
    */
   async loadBenefits(): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const state = this.filter.state;
         if (state instanceof AppointmentFilterError) throw state.error;
@@ -65,7 +64,6 @@ abstract class BenefitsCubit extends Cubit<BenefitsState> {
         error: (error) => this.emit({ kind: 'BenefitsError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   override async close(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import type {
@@ -5,8 +6,8 @@ import type {
   PublicCancelationRuleRepository,
 } from '@/features/appointment_booking/repositories/cancelation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { CancelAppointmentState } from './cancelation_cubits';
-import type { CancelationRuleState } from './cancelation_rule_cubit';
 
 class NoCustomerSetError extends Error {
   constructor() {
@@ -21,34 +22,20 @@ function guestOf(appointment: Appointment): { uuid: string; customer: PublicCust
   return { uuid: customer.uuid, customer };
 }
 
-/** A rule state compares by its rule or error; every other state by its kind. */
-function sameGuestState(
-  current: { kind: string; rule?: unknown; error?: unknown },
-  next: { kind: string; rule?: unknown; error?: unknown },
-): boolean {
-  return current.kind === next.kind && current.rule === next.rule && current.error === next.error;
-}
-
-/** The rule of a guest's appointment; a failure is also passed on. */
-export class PublicCancelationRuleCubit extends Cubit<CancelationRuleState> {
+/** The rule of a guest's appointment; a failure stays in the state. */
+export class PublicCancelationRuleCubit extends RequestCubit<
+  'CancelationRule',
+  BookableCancelationRuleInfoDto
+> {
   constructor(private readonly repository: PublicCancelationRuleRepository) {
-    super({ kind: 'CancelationRuleInitial' });
+    super('CancelationRule');
   }
 
-  protected override isSameState(current: CancelationRuleState, next: CancelationRuleState): boolean {
-    return sameGuestState(current, next);
-  }
-
-  async loadCancelationRule(appointment: Appointment): Promise<void> {
-    this.emit({ kind: 'CancelationRuleLoading' });
-    try {
+  loadCancelationRule(appointment: Appointment): Promise<boolean> {
+    return this.run(async () => {
       const { uuid, customer } = guestOf(appointment);
-      const rule = await this.repository.getCancelationRule(uuid, appointment.id, customer.tenant);
-      this.emit({ kind: 'CancelationRuleSuccess', rule });
-    } catch (error) {
-      this.emit({ kind: 'CancelationRuleError', error });
-      throw error;
-    }
+      return this.repository.getCancelationRule(uuid, appointment.id, customer.tenant);
+    });
   }
 }
 

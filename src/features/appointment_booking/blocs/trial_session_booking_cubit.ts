@@ -104,7 +104,6 @@ export class TrialSessionAppointmentBookingCubit
           ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
           : { kind: 'TrialSessionAppointmentBookingError', error },
       );
-      throw error;
     }
   }
 }

@@ -6,6 +6,7 @@ import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_publ
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -104,7 +105,6 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
       this.emit(new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today));
     } catch (error) {
       this.emit(new TrialSessionAppointmentsError(error));
-      throw error;
     }
   }
 
@@ -164,31 +164,18 @@ export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<Tria
       this.emit({ kind: 'TrialSessionAppointmentBookingConfigured', leadConfiguration });
     } catch (error) {
       this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationError', error });
-      throw error;
     }
   }
 }
 
 // ---- One guest appointment ----
 
-export type PublicAppointmentState =
-  | { readonly kind: 'PublicAppointmentInitial' }
-  | { readonly kind: 'PublicAppointmentLoading' }
-  | { readonly kind: 'PublicAppointmentSuccess'; readonly appointment: Appointment }
-  | { readonly kind: 'PublicAppointmentError'; readonly error: unknown };
-
-export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
+export class PublicAppointmentCubit extends RequestCubit<'PublicAppointment', Appointment> {
   constructor(private readonly repository: PublicAppointmentRepository) {
-    super({ kind: 'PublicAppointmentInitial' });
+    super('PublicAppointment');
   }
 
-  async loadPublicAppointment(customer: PublicCustomerIdentifier | undefined, id: number): Promise<void> {
-    this.emit({ kind: 'PublicAppointmentLoading' });
-    try {
-      const appointment = await this.repository.getAppointment(customer, id);
-      this.emit({ kind: 'PublicAppointmentSuccess', appointment });
-    } catch (error) {
-      this.emit({ kind: 'PublicAppointmentError', error });
-    }
+  loadPublicAppointment(customer: PublicCustomerIdentifier | undefined, id: number): Promise<boolean> {
+    return this.run(() => this.repository.getAppointment(customer, id));
   }
 }

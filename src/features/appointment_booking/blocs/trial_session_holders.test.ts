@@ -141,7 +141,14 @@ describe('trial-session slots', () => {
 
   it('treat a benefit without slots as a failed first load', async () => {
     await backend.fault({ method: 'GET', path: TRIAL_PATH, patch: { slots: null } });
-    await expect(slotsCubit().loadTrialSessionAppointments(STUDIO)).rejects.toThrow('no slots');
+    const cubit = slotsCubit();
+    await expect(cubit.loadTrialSessionAppointments(STUDIO)).resolves.toBeUndefined();
+    expect(cubit.state).toEqual(
+      expect.objectContaining({
+        kind: 'TrialSessionAppointmentsError',
+        error: expect.objectContaining({ message: expect.stringContaining('no slots') }),
+      }),
+    );
   });
 });
 
@@ -316,7 +323,7 @@ describe('the trial-session booking', () => {
     expect((body.leadCustomer as Record<string, unknown>).customerUUID).toBe(uuid);
   });
 
-  it('fails for a country the lead address does not know, and sends nothing', async () => {
+  it('shows the failure for a country the lead address does not know, and sends nothing', async () => {
     const cubit = bookingCubit();
     await expect(
       cubit.bookTrialSession({
@@ -326,8 +333,11 @@ describe('the trial-session booking', () => {
         studioId: 1,
         tenant: 'trelvo-demo',
       }),
-    ).rejects.toThrow('ZZ');
-    expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingError');
+    ).resolves.toBeUndefined();
+    expect(cubit.state).toEqual({
+      kind: 'TrialSessionAppointmentBookingError',
+      error: expect.objectContaining({ message: expect.stringContaining('ZZ') }),
+    });
     expect(sent.filter((r) => r.path === '/v1/public/trialsessions')).toHaveLength(0);
   });
 
@@ -336,7 +346,7 @@ describe('the trial-session booking', () => {
     const slot = { startDateTime: start, studioId: 1, tenant: 'trelvo-demo' };
     const bookings = () => sent.filter((r) => r.path === '/v1/public/trialsessions');
     await backend.fault({ method: 'POST', path: '/v1/public/trialsessions', lost: true });
-    await expect(book(cubit, FORM)).rejects.toBeDefined();
+    await book(cubit, FORM);
     expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingOutcomeUnknown');
     expect(cubit.outcomeUnknownFor(slot)).toBe(true);
     await expect(cubit.bookTrialSession({ ...slot, identifiers: [], form: FORM })).rejects.toThrow(

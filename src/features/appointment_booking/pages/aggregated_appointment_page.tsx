@@ -3,7 +3,7 @@ import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_page';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The holder of one visit: it loads the appointment once, when the page is first shown. */
@@ -28,7 +28,7 @@ export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
       <ErrorActionPage
         error={state.error}
         showBackButton={false}
-        onRetry={() => cubit.loadAggregatedAppointment(uuid).catch(reportUncaughtError)}
+        onRetry={() => cubit.loadAggregatedAppointment(uuid)}
       />
     );
   return <PendingActionPage title="" />;

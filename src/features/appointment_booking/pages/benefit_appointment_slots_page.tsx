@@ -146,7 +146,7 @@ function SlotsBody({
     content = {
       kind: 'error',
       error: slotsState.error,
-      onRetry: () => slots.retry().catch(() => undefined),
+      onRetry: () => slots.retry(),
     };
   else if (slotsState instanceof BenefitAppointmentsSuccess)
     content = { kind: 'slots', slots: slotsState.slots };

@@ -170,9 +170,7 @@ export function BookingPageBody({
     content = (
       <ErrorAction
         error={offers.error}
-        onRetry={() =>
-          holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
-        }
+        onRetry={() => holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date)}
       />
     );
   return (
@@ -278,13 +276,11 @@ function BookingButton({
       return withAdvice(
         <PrimaryButton
           label={bookLabel}
-          onTap={() =>
-            bookingCubit.doBooking(item, bookingTrackingData(holders.offers.state, item)).then(
-              () => navigator.popUntil(isFirstRoute),
-              // The page stays and shows the error dialog of the booking holder's error state.
-              () => undefined,
-            )
-          }
+          onTap={async () => {
+            // A refused booking keeps the page, which shows the error dialog of the holder's error state.
+            if (await bookingCubit.doBooking(item, bookingTrackingData(holders.offers.state, item)))
+              navigator.popUntil(isFirstRoute);
+          }}
         />,
       );
     case 'next':

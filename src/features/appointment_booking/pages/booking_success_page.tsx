@@ -111,9 +111,7 @@ export function BookingSuccessPage({
           onTap={() => {
             const { startDateTime: start, endDateTime: end } = item;
             if (start === undefined || end === undefined) return;
-            return add({ name: item.name, dateTimeRange: { start, end }, description: '' }).catch(
-              reportUncaughtError,
-            );
+            return add({ name: item.name, dateTimeRange: { start, end }, description: '' });
           }}
         />
       )}

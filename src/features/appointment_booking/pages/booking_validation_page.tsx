@@ -61,8 +61,6 @@ import {
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import {
   BookingValidationCubit,
-  BookingValidationError,
-  BookingValidationSuccess,
   consentMissing,
   consentProcessOf,
   isValidationComplete,
@@ -123,14 +121,14 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
   const type = validationTypeOf(bookingItem);
   const cubit = useProvided(BookingValidationCubit);
   const state = useStateOf(cubit);
-  const reload = () => cubit.loadBookingValidation(type).catch(() => undefined);
-  if (state instanceof BookingValidationSuccess)
-    return isValidationComplete(state.validation) ? (
+  const reload = () => cubit.loadBookingValidation(type);
+  if (state.kind === 'BookingValidationSuccess')
+    return isValidationComplete(state.value) ? (
       <BookingConfirmationPage bookingItem={bookingItem} productVariant={productVariant} />
     ) : (
       <BookingCompleteProfilePage onProfileCompleted={reload} />
     );
-  if (state instanceof BookingValidationError)
+  if (state.kind === 'BookingValidationError')
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={reload} />;
   return <PendingActionPage title="" />;
 }

@@ -1,11 +1,7 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import {
-  CourseAppointmentCubit,
-  CourseAppointmentError,
-  CourseAppointmentSuccess,
-} from '../blocs/course_cubits';
+import { CourseAppointmentCubit } from '../blocs/course_cubits';
 import { BookingRepositories } from '../repositories/booking_repositories';
 import type { CourseAppointmentPageArguments } from '../routes/routes';
 import { AppointmentPage } from '../widgets/appointment_page';
@@ -27,13 +23,13 @@ export function courseAppointmentProviders({
 export function CourseAppointmentPage({ courseAppointmentId }: CourseAppointmentPageArguments) {
   const cubit = useProvided(CourseAppointmentCubit);
   const state = useStateOf(cubit);
-  if (state instanceof CourseAppointmentSuccess) return <AppointmentPage appointment={state.appointment} />;
-  if (state instanceof CourseAppointmentError)
+  if (state.kind === 'CourseAppointmentSuccess') return <AppointmentPage appointment={state.value} />;
+  if (state.kind === 'CourseAppointmentError')
     return (
       <ErrorActionPage
         error={state.error}
         showBackButton={false}
-        onRetry={() => cubit.loadCourseAppointment(courseAppointmentId).catch(() => undefined)}
+        onRetry={() => cubit.loadCourseAppointment(courseAppointmentId)}
       />
     );
   return <PendingActionPage title="" />;

@@ -209,7 +209,7 @@ export function PublicAppointmentPage({ appointment }: PublicAppointmentPageArgu
   if (state.kind === 'PublicAppointmentSuccess')
     return (
       <AppointmentPage
-        appointment={state.appointment}
+        appointment={state.value}
         guestCancellation={(a, onCancelledInPlace) => (
           <PublicCancellationButton
             appointment={a}

@@ -63,7 +63,7 @@ function TrialSessionAppointmentsPageBody({
       <ErrorActionPage
         error={state.error}
         showBackButton
-        onRetry={() => slots.loadTrialSessionAppointments(studio).catch(() => undefined)}
+        onRetry={() => slots.loadTrialSessionAppointments(studio)}
       />
     );
   if (!(state instanceof TrialSessionAppointmentsBenefitLoaded)) return <PendingActionPage title="" />;

@@ -19,7 +19,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -177,12 +177,7 @@ export function TrialSessionBookingPage({
   let body = null;
   if (state.kind === 'TrialSessionAppointmentBookingConfigurationLoading') body = <PendingAction />;
   else if (state.kind === 'TrialSessionAppointmentBookingConfigurationError')
-    body = (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
-      />
-    );
+    body = <ErrorAction error={state.error} onRetry={() => configuration.getLeadConfig(studioId, tenant)} />;
   else if (state.kind === 'TrialSessionAppointmentBookingConfigured') body = <BookingForm args={args} />;
   return (
     <PageScaffold.simple
@@ -283,7 +278,7 @@ function TrialSessionAppointmentsBookingForm({
       <SpacerVertical spacing={Spacings.xs} />
       {/* Consent texts that did not load block the booking until they are read again. */}
       {consentState instanceof StudioLegalConsentError && (
-        <ErrorAction error={consentState.error} onRetry={() => consent.load().catch(() => undefined)} />
+        <ErrorAction error={consentState.error} onRetry={() => consent.load()} />
       )}
       {unknown && (
         <Callout.information message={messages.getMessage('qor.mobile.trial.session.outcome.unknown')} />
@@ -313,17 +308,15 @@ function TrialSessionAppointmentsBookingForm({
               ));
             if (unknown && !again) return;
             const state = customers.state;
-            await form
-              .submit({
-                identifiers:
-                  state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' ? state.customers : [],
-                startDateTime: start,
-                studioId: args.studio.studioId,
-                tenant: args.studio.tenant,
-                again,
-              })
-              // The error dialog tells the guest; the form stays filled for another try.
-              .catch(() => undefined);
+            // A failure shows its dialog; the form stays filled for another try.
+            await form.submit({
+              identifiers:
+                state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' ? state.customers : [],
+              startDateTime: start,
+              studioId: args.studio.studioId,
+              tenant: args.studio.tenant,
+              again,
+            });
           },
         })
       }
@@ -393,9 +386,7 @@ export function TrialSessionBookingSuccessPage({
                     <ListEntry.icon key="where" icon={AppointmentGlyphs.place} text={where} />,
                   ]}
                   onTap={() =>
-                    add({ name: bookableItem.name, dateTimeRange: { start, end }, description: '' }).catch(
-                      reportUncaughtError,
-                    )
+                    add({ name: bookableItem.name, dateTimeRange: { start, end }, description: '' })
                   }
                 />
               )}

@@ -36,7 +36,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -173,10 +173,7 @@ export function AppointmentFilterModal({
   if (state instanceof AppointmentFilterTemplateError)
     return (
       <div style={{ padding: 16 }}>
-        <ErrorAction
-          error={state.error}
-          onRetry={() => cubit.load(filter, entity).catch(reportUncaughtError)}
-        />
+        <ErrorAction error={state.error} onRetry={() => cubit.load(filter, entity)} />
       </div>
     );
   return <PendingAction />;

@@ -193,9 +193,7 @@ export function AppointmentContentCoreBody({
                 label={`+ ${messages.getMessage('qor.mobile.add.to.calendar')}`}
                 onTap={() => {
                   onAddedToCalendar?.();
-                  return add({ name, dateTimeRange: { start: startDateTime, end: endDateTime } }).catch(
-                    reportUncaughtError,
-                  );
+                  return add({ name, dateTimeRange: { start: startDateTime, end: endDateTime } });
                 }}
               />
             </div>
@@ -350,7 +348,7 @@ function Footer({
                 name && (
                   <PrimaryButton
                     label={messages.getMessage('qor.mobile.add.to.calendar')}
-                    onTap={() => add({ name, dateTimeRange: { start, end } }).catch(reportUncaughtError)}
+                    onTap={() => add({ name, dateTimeRange: { start, end } })}
                   />
                 )
               )}

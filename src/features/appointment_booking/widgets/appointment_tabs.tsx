@@ -19,7 +19,7 @@ import {
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
@@ -45,7 +45,7 @@ export function CurrentAggregatedAppointments() {
   }, [cubit]);
   const state = useStateOf(cubit);
   const navigator = useNavigator();
-  const reload = () => cubit.loadAggregatedAppointments().catch(reportUncaughtError);
+  const reload = () => cubit.loadAggregatedAppointments();
   if (state.kind === 'AggregatedAppointmentsSuccess')
     return (
       <AggregatedAppointmentsList

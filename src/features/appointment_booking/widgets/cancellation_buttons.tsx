@@ -74,7 +74,7 @@ function useConfirm(appointment: Appointment) {
     return DialogUtil.showYesNoDialog(
       navigator,
       messages.getMessage('qor.mobile.appointment.cancel'),
-      getAppointmentCancellationDescription(messages, appointment, rule.rule),
+      getAppointmentCancellationDescription(messages, appointment, rule.value),
     );
   };
 }
@@ -143,7 +143,9 @@ function MemberCancel({
       send={() => cancel.cancelAppointment(appointment.id, appointment.tenant)}
       reload={async () => {
         await current.loadAggregatedAppointments();
-        return hasAppointments(current.state);
+        const reloaded = current.state;
+        if (reloaded.kind === 'AggregatedAppointmentsError') throw reloaded.error;
+        return hasAppointments(reloaded);
       }}
       // A date opened from the course plan goes back to the plan, which shows the freed place.
       back={(remaining) => {
@@ -224,7 +226,7 @@ function CancelFlow({
           () => confirm(rule),
           async () => {
             started.current = true;
-            await send().catch(reportUncaughtError);
+            await send();
           },
         );
       }}

@@ -11,7 +11,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   readOptional,
@@ -85,9 +85,7 @@ export function CoursePlanPageBody() {
       />
     );
   else if (pickerState instanceof CoursePlanDatePickerError)
-    content = (
-      <ErrorAction error={pickerState.error} onRetry={() => picker.init().catch(reportUncaughtError)} />
-    );
+    content = <ErrorAction error={pickerState.error} onRetry={() => picker.init()} />;
   else content = <PendingAction />;
 
   return (
@@ -315,7 +313,7 @@ function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeS
     return (
       <div style={{ padding: 16 }}>
         {reload}
-        <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />
+        <ErrorAction error={state.error} onRetry={() => cubit.load()} />
       </div>
     );
   return (

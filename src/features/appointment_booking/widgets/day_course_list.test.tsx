@@ -77,10 +77,11 @@ describe('a tap on a course date', () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     tap(screen.getByRole('button', { name: /Spinning/ }));
-    // The member's appointment of the date is asked for by its id, which this backend does not know.
+    // The member's appointment of the date is asked for by its id, which this backend does not know: the
+    // page shows the failure with its retry, and nothing reports it again.
     await screen.findByRole('button', { name: 'Try again' });
     setUncaughtErrorHandler(undefined);
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([]);
     expect(await classEvents()).toEqual([]);
   });
 

@@ -57,7 +57,7 @@ function ConsentCheckbox({
 export function ConsentTextList({ cubit }: { cubit: StudioLegalConsentCubit }) {
   const state = useStateOf(cubit);
   if (state instanceof StudioLegalConsentError)
-    return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(() => undefined)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   if (!(state instanceof StudioLegalConsentSuccess) || state.consentTexts.length === 0) return null;
   return (
     <div

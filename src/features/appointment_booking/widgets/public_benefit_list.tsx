@@ -96,7 +96,7 @@ function PublicBenefitListBody({
   const state = useStateOf(cubit);
   const xl = useSpacing(Spacings.xl);
   if (state.kind === 'BenefitsError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.loadBenefits().catch(() => undefined)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadBenefits()} />;
   if (state.kind !== 'BenefitsSuccess') return <PendingAction />;
   if (state.benefits.length === 0) return <>{emptyView()}</>;
   return (

@@ -56,7 +56,6 @@ function session(options: { token?: string | null } = {}) {
       QorApiClientV3.instance.getJwtControllerApi(),
       store,
       checkinMember,
-      report,
       () => NOW_S * 1000,
     ),
     report,

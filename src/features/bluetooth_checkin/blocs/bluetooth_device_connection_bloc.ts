@@ -272,7 +272,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     const connection = this.connectionSubscription;
     const notification = this.notificationSubscription;
     this.scanSubscription = this.connectionSubscription = this.notificationSubscription = undefined;
-    void Promise.all([scan?.cancel(), connection?.cancel(), notification?.cancel()]).catch(this.reportError);
+    runInBackground(Promise.all([scan?.cancel(), connection?.cancel(), notification?.cancel()]));
     // A radio that is off explains the failure better than the error does.
     if (this.state.kind === 'BluetoothDeviceConnectionBluetoothPoweredOff') return;
     this.emit(State.error(error));
@@ -307,16 +307,17 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     emit(State.connecting(0));
     await this.release();
     try {
-      const permission = this.bluetooth.ensurePermissions();
-      // Awaited below; a failure is handled there, not as an unhandled rejection meanwhile.
-      permission.catch(() => {});
+      // Settled below; meanwhile a refusal is held, not left as an unhandled rejection.
+      const permission = Promise.allSettled([this.bluetooth.ensurePermissions()]);
       devLog(`status: ${this.lastStatus}`);
       this.statusSubscription = this.bluetooth.statusStream.listen((status) => {
         this.add(Event.statusUpdated(status));
       }, this.reportError);
       this.keyPair = await this.crypto.getOrCreatePemKeyPair();
       this.token = await this.jwt.getJwt(this.keyPair.publicKey);
-      const granted = await permission;
+      const [asked] = await permission;
+      if (asked.status === 'rejected') throw asked.reason;
+      const granted = asked.value;
       devLog(`status: ${this.lastStatus}`);
       if (attempt !== this.attempt) return;
       if (granted) this.add(Event.initializationCompleted());

@@ -39,7 +39,7 @@ async function openPage(options: { brokenKeyPair?: boolean; language?: string } 
     provideValue(CryptoRepository, new CryptoRepository(store, checkinMember, webcrypto as Crypto)),
     provideValue<JwtRepository>(
       JwtRepository,
-      new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, checkinMember, () => {}),
+      new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, checkinMember),
     ),
   ];
   return renderInApp(<Page />, {

@@ -1,9 +1,7 @@
 import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_controller_api';
-import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { BluetoothCentral } from '@/platform/bluetooth/bluetooth_central';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
-import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { BluetoothRepository } from './bluetooth_repository';
 import type { CheckinOwner } from './checkin_store_entries';
 import { CryptoRepository } from './crypto_repository';
@@ -22,12 +20,6 @@ export function bluetoothCheckinRepositories(
   return [
     provide(BluetoothRepository, () => new BluetoothRepository(central())),
     provide(CryptoRepository, () => new CryptoRepository(secureStore, owner)),
-    provide(
-      JwtRepository,
-      () =>
-        new JwtRepositoryQorApi(jwtApi(), secureStore, owner, (error) => {
-          runInBackground(CrashlyticsService.instance.reportError(error, undefined, undefined));
-        }),
-    ),
+    provide(JwtRepository, () => new JwtRepositoryQorApi(jwtApi(), secureStore, owner)),
   ];
 }

@@ -1,9 +1,10 @@
 import { createPublicKey, generateKeyPairSync } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { MissingResponseBodyError } from '@/core/utils/response_value';
 import { buildBleParts } from '@/features/bluetooth_checkin/blocs/ble_messages';
 import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { devBackendSession } from '@/test/session_backend';
 import { CHECKIN_OWNER_KEY, CheckinOwnerUnknownError } from './checkin_store_entries';
@@ -18,13 +19,12 @@ const PEM = generateKeyPairSync('ec', { namedCurve: 'P-256' })
   .toString()
   .trim();
 
-async function repositoryOver(store: InMemorySecureStore, reported: unknown[] = []) {
+async function repositoryOver(store: InMemorySecureStore) {
   await dev.signedIn();
   return new JwtRepositoryQorApi(
     QorApiClientV3.instance.getJwtControllerApi(),
     store,
     checkinMember,
-    (error) => reported.push(error),
     () => NOW_S * 1000,
   );
 }
@@ -97,7 +97,6 @@ describe('the check-in token', () => {
       QorApiClientV3.instance.getJwtControllerApi(),
       store,
       () => undefined,
-      () => {},
       () => NOW_S * 1000,
     );
     await expect(repository.getJwt(PEM)).rejects.toBeInstanceOf(CheckinOwnerUnknownError);
@@ -147,7 +146,9 @@ describe('the check-in token', () => {
       }
     })();
     const reported: unknown[] = [];
-    const repository = await repositoryOver(store, reported);
+    setUncaughtErrorHandler((error) => reported.push(error));
+    onTestFinished(() => setUncaughtErrorHandler(undefined));
+    const repository = await repositoryOver(store);
     expect((await repository.getJwt(PEM)).split('.')).toHaveLength(3);
     await expect.poll(() => reported).toEqual([failure]);
   });

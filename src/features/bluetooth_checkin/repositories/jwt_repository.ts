@@ -1,6 +1,7 @@
 import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_controller_api';
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { responseValue } from '@/core/utils/response_value';
+import { runInBackground } from '@/foundation/background_work';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
 import {
   type CheckinOwner,
@@ -46,7 +47,6 @@ export class JwtRepositoryQorApi extends JwtRepository {
     private readonly api: JwtControllerApi,
     store: SecureStore,
     private readonly owner: CheckinOwner,
-    private readonly reportError: (error: unknown) => void,
     private readonly nowMs: () => number = () => Date.now(),
   ) {
     super();
@@ -71,7 +71,8 @@ export class JwtRepositoryQorApi extends JwtRepository {
         }),
       }),
     );
-    this.store.write(JWT_KEY, token).catch(this.reportError);
+    // The token is used now whether or not it could be kept; a failed write is reported.
+    runInBackground(this.store.write(JWT_KEY, token));
     return token;
   }
 }

@@ -82,18 +82,16 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
   }
 
   async loadStudioSearchFilterPreset(): Promise<void> {
-    const categories = this.repository.getStudioCategories();
-    const featureCategories = this.repository.getStudioFeatureCategories();
-    // Both run at once; a failure of either must not go unheard.
-    categories.catch(() => undefined);
-    featureCategories.catch(() => undefined);
     const filter = this.state.filter;
     try {
-      const preset = { categories: await categories, featureCategories: await featureCategories };
-      this.emit({ kind: 'StudioSearchFilterSuccess', filter, preset });
+      // Both run at once; the first failure is the one shown.
+      const [categories, featureCategories] = await Promise.all([
+        this.repository.getStudioCategories(),
+        this.repository.getStudioFeatureCategories(),
+      ]);
+      this.emit({ kind: 'StudioSearchFilterSuccess', filter, preset: { categories, featureCategories } });
     } catch (error) {
       this.emit({ kind: 'StudioSearchFilterError', filter: this.state.filter, error });
-      throw error;
     }
   }
 

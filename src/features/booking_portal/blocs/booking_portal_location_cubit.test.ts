@@ -46,7 +46,8 @@ describe('the finder place', () => {
     onTestFinished(() => setUncaughtErrorHandler(undefined));
     const location = new BookingPortalLocationCubit(mapBox, preferences);
     await vi.waitFor(() => expect(location.state.kind).toBe('BookingPortalLocationRestoreErrorState'));
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    // The finder shows the failed restore with its retry; nothing reports it again.
+    expect(reported).toEqual([]);
     expect(await preferences.getString(BOOKING_PORTAL_LOCATION_ID)).toBe('place.2259');
 
     failing = false;

@@ -39,7 +39,7 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
     return current.kind === next.kind && samePlace(placeOf(current), placeOf(next));
   }
 
-  /** Reads the stored town again after a failed read; a failure again goes to the caller. */
+  /** Reads the stored town again after a failed read; a failure again shows as the restore error. */
   async retryRestore(): Promise<void> {
     if (this.state.kind !== 'BookingPortalLocationRestoreErrorState') return;
     this.emit(LOADING);
@@ -64,7 +64,6 @@ export class BookingPortalLocationCubit extends Cubit<BookingPortalLocationState
       // Offline or an outage: the stored town stays, and the finder offers to read it again instead of taking
       // the device position in its place; only a geocoder that knows it no more forgets it (above).
       this.emit({ kind: 'BookingPortalLocationRestoreErrorState', error });
-      throw error;
     }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -33,7 +34,6 @@ function finder(bookingOptions: string[] = [], preferences = new InMemoryPrefere
     ),
     bookingOptions,
   );
-  const failures: unknown[] = [];
   const search = new StudioSearchCubit(
     () => new ValueView(location, placeOf, samePlace) as ValueView<unknown, ReturnType<typeof placeOf>>,
     () =>
@@ -41,11 +41,10 @@ function finder(bookingOptions: string[] = [], preferences = new InMemoryPrefere
         s.kind === 'StudioSearchFilterSuccess' ? s.filter : undefined,
       ) as ValueView<unknown, StudioSearchFilter | undefined>,
     new StudioRepositories(client).studioSearchRepository,
-    (error) => failures.push(error),
   );
   const states: StudioSearchState[] = [];
   search.stream.listen((s) => states.push(s));
-  return { location, filter, search, states, failures, preferences };
+  return { location, filter, search, states, preferences };
 }
 
 const names = (state: StudioSearchState) => state.items.map((s) => s.title);
@@ -136,7 +135,9 @@ describe('the finder', () => {
     expect(names(found).sort()).toEqual(['Harbour Fitness', 'Sauna Spa Eppendorf']);
   });
 
-  it('shows the error of a failed search and searches again on retry', async () => {
+  it('shows the error of a failed search without reporting it, and searches again on retry', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
     const f = finder();
     await f.location.setLocation(new MapBoxPlacePoint('place.7788', 'Vienna', 'Vienna', 48.20849, 16.37208));
     const failed = await until(
@@ -144,7 +145,8 @@ describe('the finder', () => {
       (s) => s.kind === 'StudioSearchStateError',
     );
     expect(failed.items).toEqual([]);
-    expect(f.failures).toHaveLength(1);
+    setUncaughtErrorHandler(undefined);
+    expect(reported).toEqual([]);
     f.search.retry();
     expect(f.search.state.kind).toBe('StudioSearchStateLoading');
   });

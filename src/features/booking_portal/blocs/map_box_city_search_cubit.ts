@@ -31,11 +31,10 @@ export class MapBoxCitySearchCubit extends Cubit<ResultState<CitySearchData>> {
       this.emit(new ResultSuccess({ places: [], query }));
       return;
     }
-    const outcome = await this.loads.run(() => this.mapBox.searchPlaces(query), {
+    await this.loads.run(() => this.mapBox.searchPlaces(query), {
       loading: () => this.emit(new ResultLoading()),
       answer: (places) => this.emit(new ResultSuccess({ places, query })),
       error: (error) => this.emit(new ResultError(error)),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -25,7 +25,6 @@ export class StudioDetailsCubit extends Cubit<ResultState<StudioDetailsDto>> {
       this.emit(new ResultSuccess(await this.repository.getStudio(this.alias)));
     } catch (error) {
       this.emit(new ResultError(error));
-      throw error;
     }
   }
 }

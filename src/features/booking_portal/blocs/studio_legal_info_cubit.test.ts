@@ -42,14 +42,17 @@ describe('the studio imprint', () => {
   it.each([
     ['an error answer', { status: 500 }],
     ['an answer without body', { status: 200, body: '' }],
-  ])('fails on %s, reaching the caller; a retry passes through loading to the imprint', async (_, fault) => {
-    session.guest();
-    await session.backend.fault({ method: 'GET', path: IMPRINT, times: 1, ...fault });
-    const { cubit, kinds } = imprintOf();
-    await cubit.getStudioImprint(1).catch((error: unknown) => reported.push(error));
-    expect(cubit.state.kind).toBe('error');
-    expect(reported).toHaveLength(1);
-    await cubit.getStudioImprint(1);
-    expect(kinds).toEqual(['error', 'loading', 'imprint']);
-  });
+  ])(
+    'shows %s as its error and resolves; a retry passes through loading to the imprint',
+    async (_, fault) => {
+      session.guest();
+      await session.backend.fault({ method: 'GET', path: IMPRINT, times: 1, ...fault });
+      const { cubit, kinds } = imprintOf();
+      await expect(cubit.getStudioImprint(1)).resolves.toBeUndefined();
+      expect(cubit.state.kind).toBe('error');
+      expect(reported).toEqual([]);
+      await cubit.getStudioImprint(1);
+      expect(kinds).toEqual(['error', 'loading', 'imprint']);
+    },
+  );
 });

@@ -16,13 +16,12 @@ export class StudioLegalInfoCubit extends Cubit<StudioLegalInfoState> {
     super({ kind: 'loading' });
   }
 
-  /** Also the retry: passes through loading again; a failure shows as the error and reaches the caller. */
+  /** Also the retry: passes through loading again; a failure shows as the error. */
   async getStudioImprint(studioId: number): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getImprint(studioId), {
+    await this.loads.run(() => this.repository.getImprint(studioId), {
       loading: () => this.emit({ kind: 'loading' }),
       answer: (qorStudioLegalInfoDto) => this.emit({ kind: 'imprint', qorStudioLegalInfoDto }),
       error: (error) => this.emit({ kind: 'error', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 }

@@ -42,14 +42,13 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
     placeView: () => ValueView<unknown, MapBoxPlace | undefined>,
     filterView: () => ValueView<unknown, StudioSearchFilter | undefined>,
     private readonly repository: StudioSearchRepositoryStudioApi,
-    private readonly onFailure: (error: unknown) => void = () => undefined,
   ) {
     super({ kind: 'StudioSearchStateLoading', items: [] });
     this.place = placeView();
     this.filter = filterView();
     this.place.addListener(() => this.reload());
     this.filter.addListener(() => this.reload());
-    void this.load().catch(this.onFailure);
+    runInBackground(this.load());
   }
 
   // Every emission reaches the listeners.
@@ -65,14 +64,14 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
   private reload(): void {
     this.loads.cancel();
     this.emit({ kind: 'StudioSearchStateLoading', items: [] });
-    runInBackground(this.load(0).catch(this.onFailure));
+    runInBackground(this.load(0));
   }
 
   async load(page = 0): Promise<void> {
     const place = this.place.value;
     const filter = this.filter.value;
     if (place === undefined || filter === undefined) return;
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
           bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
@@ -110,7 +109,6 @@ export class StudioSearchCubit extends Cubit<StudioSearchState> {
         error: (error) => this.emit({ kind: 'StudioSearchStateError', items: [], error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   override async close(): Promise<void> {

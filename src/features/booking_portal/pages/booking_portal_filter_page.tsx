@@ -16,7 +16,6 @@ import type {
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The offered categories that can be shown: each needs a value and a label. */
 function shownCategories(preset: StudioSearchFilterPreset): FormSelectItem<string>[] {
@@ -54,12 +53,7 @@ export function BookingPortalFilterPage({
   const title = useMessage('qor.mobile.booking.portal.filter.title');
   let body: React.ReactNode;
   if (state.kind === 'StudioSearchFilterError') {
-    body = (
-      <ErrorAction
-        error={state.error}
-        onRetry={() => filter.loadStudioSearchFilterPreset().catch(reportUncaughtError)}
-      />
-    );
+    body = <ErrorAction error={state.error} onRetry={() => filter.loadStudioSearchFilterPreset()} />;
   } else if (state.kind === 'StudioSearchFilterSuccess') {
     return (
       <PageScaffold.simpleWithBottomWidget

@@ -96,9 +96,11 @@ describe('the guest studio details', () => {
     // The first test loads the offers' code, which takes a while on a busy machine.
     await screen.findByText('Become a member', {}, { timeout: 10_000 });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
-    // The studio's trial session is not found under this tenant: its card stays out.
-    await waitFor(() => expect(page.uncaught).toHaveLength(1));
+    // The studio's trial session is not found under this tenant: once the offers have loaded its card stays
+    // out, and the failure, which the holder keeps as its state, is not reported again.
+    await waitFor(() => expect(screen.queryByTestId('pending-action')).toBeNull());
     expect(screen.queryByText('Book a trial session')).toBeNull();
+    expect(page.uncaught).toEqual([]);
     tap(screen.getByRole('tab', { name: 'Info' }));
     // Monday to Friday 07:00 to 22:30, Saturday in two ranges. The tab's code (with its map) loads on first
     // open, which takes a while on a busy machine.
@@ -182,14 +184,15 @@ describe('the guest studio details', () => {
     await seeText('The time zone of this studio is missing, so its courses cannot be shown here.');
   });
 
-  it('shows the error page of a failed load, and retrying loads again', async () => {
+  it('shows the error page of a failed load without reporting it, and retrying loads again', async () => {
     const page = await openDetails('trelvo-demo:404');
     await seeText('Studio not found');
-    expect(page.uncaught).toHaveLength(1);
     tap(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(page.uncaught).toHaveLength(2));
+    // The retry passes through loading back to the error page.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
     await seeText('Studio not found');
     setUncaughtErrorHandler(undefined);
+    expect(page.uncaught).toEqual([]);
   });
 });
 

@@ -120,13 +120,7 @@ function DetailsState({ builder }: { builder: (details: StudioDetailsDto) => Rea
   const state = useStateOf(cubit);
   if (state.kind === 'success') return <>{builder(state.value)}</>;
   if (state.kind === 'error')
-    return (
-      <ErrorActionPage
-        error={state.error}
-        showBackButton
-        onRetry={() => cubit.load().catch(reportUncaughtError)}
-      />
-    );
+    return <ErrorActionPage error={state.error} showBackButton onRetry={() => cubit.load()} />;
   return <PendingActionPage title="" />;
 }
 

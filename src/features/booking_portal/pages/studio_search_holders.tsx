@@ -25,7 +25,7 @@ import { BookingPortalRepositoryScope } from '@/features/booking_portal/reposito
 import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import type { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { withOpacity } from '@/foundation/colors/color';
 import {
   Providers,
@@ -130,7 +130,6 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
             state.kind === 'StudioSearchFilterSuccess' ? state.filter : undefined,
           ) as ValueView<unknown, StudioSearchFilter | undefined>,
         read(StudioRepositories).studioSearchRepository,
-        reportUncaughtError,
       );
     }),
     provide(StudioSearchMapCubit, (read) => {

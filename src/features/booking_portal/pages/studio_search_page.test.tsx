@@ -136,7 +136,7 @@ describe('the studio finder', () => {
     await screen.findByRole('button', { name: /Find a studio: Hamburg/ });
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect((await screen.findByRole('alert')).textContent).toContain('The filter choices are not available');
-    expect(uncaught.length).toBeGreaterThan(0);
+    expect(uncaught).toEqual([]);
     tap(screen.getByRole('button', { name: 'Try again' }));
     await seeText('Harbour Fitness');
     expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeNull();

@@ -133,7 +133,7 @@ function StudioSearchBody({
     return (
       <StoredTownFailedPage
         error={locationState.error}
-        onRetry={() => holders.location.retryRestore().catch(reportUncaughtError)}
+        onRetry={() => holders.location.retryRestore()}
         onOpenCitySearch={openCitySearch}
       />
     );

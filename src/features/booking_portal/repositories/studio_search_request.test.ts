@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { type MapBoxPlace, MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { BookingPortalFilterCubit, type StudioSearchFilter } from '../blocs/booking_portal_filter_cubit';
@@ -47,18 +48,13 @@ const fixed = <T>(value: T) =>
 
 const HAMBURG = new MapBoxPlacePoint('place.1', 'Hamburg', 'Hamburg', 53.55, 10);
 
-function searchCubit(
-  place: MapBoxPlace,
-  filter: (f: StudioSearchFilter) => StudioSearchFilter,
-  onFailure?: (error: unknown) => void,
-) {
+function searchCubit(place: MapBoxPlace, filter: (f: StudioSearchFilter) => StudioSearchFilter) {
   const filters = new BookingPortalFilterCubit(new FixedPreset(), ['CONTRACT']);
   const client = new QzStudioSearchApiClient(new HttpClient({ baseUrl: base }), standardSerializers());
   return new StudioSearchCubit(
     fixed(place),
     fixed(filter(filters.state.filter)),
     new StudioRepositories(client).studioSearchRepository,
-    onFailure,
   );
 }
 
@@ -97,16 +93,15 @@ describe('the studio search answer', () => {
     ['total', { number: 0 }],
   ])('without its %s is a failed search that a retry repeats, not an endless wait', async (_, answer) => {
     answers.push(answer);
-    const failures: unknown[] = [];
-    const cubit = searchCubit(
-      HAMBURG,
-      (f) => f,
-      (error) => failures.push(error),
-    );
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    const cubit = searchCubit(HAMBURG, (f) => f);
     await vi.waitFor(() =>
       expect(cubit.state.kind).toBe<StudioSearchState['kind']>('StudioSearchStateError'),
     );
-    expect(failures).toHaveLength(1);
+    setUncaughtErrorHandler(undefined);
+    // The error state shows the failure; nothing reports it again.
+    expect(reported).toEqual([]);
     cubit.retry();
     await vi.waitFor(() =>
       expect(cubit.state.kind).toBe<StudioSearchState['kind']>('StudioSearchStateSuccess'),

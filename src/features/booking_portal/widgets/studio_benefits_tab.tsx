@@ -13,7 +13,7 @@ import {
   type GuestPortalPieces,
   loadGuestPortalPieces,
 } from '@/features/appointment_booking';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -97,10 +97,7 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
   }
   if (state.kind === 'AppointmentFilterError')
     return (
-      <ErrorAction
-        error={'error' in state ? state.error : undefined}
-        onRetry={() => filterCubit.retry().catch(reportUncaughtError)}
-      />
+      <ErrorAction error={'error' in state ? state.error : undefined} onRetry={() => filterCubit.retry()} />
     );
   return <PendingAction />;
 }

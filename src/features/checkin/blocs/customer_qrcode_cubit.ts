@@ -41,7 +41,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
     super(new CustomerQrcodeCubitInitial());
   }
 
-  /** A failure is shown as the error state and passed on, so that it is reported like any other. */
+  /** A failure is shown as the error state. */
   async loadQrCode(): Promise<void> {
     this.emit(new CustomerQrcodeCubitLoading());
     try {
@@ -52,7 +52,6 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
       this.emit(new CustomerQrcodeCubitSuccess(code));
     } catch (error) {
       this.emit(new CustomerQrcodeCubitError(error));
-      throw error;
     }
   }
 

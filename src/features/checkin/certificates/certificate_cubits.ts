@@ -62,7 +62,7 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
     super({ kind: 'QRCodeProcessingInitial' });
   }
 
-  /** A failure shows as the error state and reaches the caller. */
+  /** A failure shows as the error state. */
   async processQRCodeContent(content: string): Promise<void> {
     this.emit({ kind: 'QRCodeProcessingLoading' });
     try {
@@ -70,7 +70,6 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
       this.emit({ kind: 'QRCodeProcessingSuccess', certificate });
     } catch (error) {
       this.emit({ kind: 'QRCodeProcessingError', error, content });
-      throw error;
     }
   }
 }

@@ -279,8 +279,8 @@ function CameraReader({
   useEffect(() => {
     const element = video.current;
     if (!element) return;
+    // Muted and inline, the video plays by itself once it has its stream.
     element.srcObject = stream;
-    void element.play().catch(() => undefined);
     let taken = false;
     let reading = false;
     const timer = setInterval(() => {
@@ -321,6 +321,7 @@ function CameraReader({
       <div style={{ flex: 3, position: 'relative', background: CHECKIN_COLORS.cameraGround, minHeight: 0 }}>
         <video
           ref={video}
+          autoPlay
           muted
           playsInline
           aria-label={text('scan.vaccination.certificate.qrcode')}

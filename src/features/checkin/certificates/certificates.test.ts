@@ -108,7 +108,7 @@ describe('the certificate list and its additions', () => {
   it('sends the read text unchanged and reports the refusal with the text it sent', async () => {
     await dev.signedIn();
     const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
-    await expect(cubit.processQRCodeContent(' not HC1')).rejects.toThrow();
+    await expect(cubit.processQRCodeContent(' not HC1')).resolves.toBeUndefined();
     expect(cubit.state.kind === 'QRCodeProcessingError' && cubit.state.content).toBe(' not HC1');
     await cubit.processQRCodeContent('HC1:ABC');
     expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');

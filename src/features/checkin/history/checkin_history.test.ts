@@ -106,10 +106,10 @@ describe('the check-in history', () => {
       );
   });
 
-  it('shows a malformed answer as an error that reaches the caller', async () => {
+  it('shows a malformed answer as its error, and the load resolves', async () => {
     const cubit = new CheckinHistoryCubit(await repository());
     await dev.backend.fault({ ...REPORT, status: 200, json: [{ date: '2026-12-01' }], times: 1 });
-    await expect(cubit.load()).rejects.toThrow();
+    await expect(cubit.load()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CheckinHistoryError');
   });
 });
@@ -153,15 +153,13 @@ describe('the history filter', () => {
   ])('with %s the filter is still usable or offers a retry', async (_, answer, fails) => {
     await dev.backend.fault({ ...EARLIEST, ...answer, times: 1 });
     const filter = new CheckinHistoryFilterCubit(await repository());
-    const asking = filter.getEarliestPossibleStartDate();
+    await expect(filter.getEarliestPossibleStartDate()).resolves.toBeUndefined();
     if (fails) {
-      await expect(asking).rejects.toThrow();
       expect(filter.state.error).toBeDefined();
       await filter.getEarliestPossibleStartDate();
       expect(filter.state.error).toBeUndefined();
       expect(filter.state.earliestLoaded).toBe(true);
     } else {
-      await asking;
       expect(filter.state).toEqual(
         new CheckinHistoryFilterState(undefined, undefined, undefined, undefined, true),
       );
@@ -190,13 +188,12 @@ describe('the PDF report', () => {
   });
 
   it.each([
-    ['an empty document', { status: 200, body: '' }, false],
-    ['a server error', { status: 500, json: {} }, true],
-  ])('%s ends in the error state', async (_, answer, rethrown) => {
+    ['an empty document', { status: 200, body: '' }],
+    ['a server error', { status: 500, json: {} }],
+  ])('%s ends in the error state, and the download resolves', async (_, answer) => {
     await dev.backend.fault({ ...PDF, ...answer, times: 1 });
     const cubit = new CheckinHistoryDownloadCubit(await repository());
-    const downloading = cubit.downloadCheckinHistoryPdf();
-    await (rethrown ? expect(downloading).rejects.toThrow() : expect(downloading).resolves.toBeUndefined());
+    await expect(cubit.downloadCheckinHistoryPdf()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CheckinHistoryDownloadError');
   });
 });

@@ -42,9 +42,9 @@ export class CheckinHistoryCubit extends Cubit<CheckinHistoryState> {
     super({ kind: 'CheckinHistoryInitial' });
   }
 
-  /** A failure shows as the error state and reaches the caller. */
+  /** A failure shows as the error state. */
   async load(startDate?: LocalDate, endDate?: LocalDate): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.loadCheckinHistory(startDate, endDate), {
+    await this.loads.run(() => this.repository.loadCheckinHistory(startDate, endDate), {
       loading: () => this.emit({ kind: 'CheckinHistoryLoading' }),
       answer: (visits) =>
         this.emit(
@@ -54,7 +54,6 @@ export class CheckinHistoryCubit extends Cubit<CheckinHistoryState> {
         ),
       error: (error) => this.emit({ kind: 'CheckinHistoryError', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 }
 
@@ -99,7 +98,7 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
     super(new CheckinHistoryFilterState());
   }
 
-  /** A failure leaves only the error, which also reaches the caller. */
+  /** A failure leaves only the error. */
   async getEarliestPossibleStartDate(): Promise<void> {
     try {
       const earliest = await this.repository.getEarliestPossibleCheckinDate();
@@ -107,7 +106,6 @@ export class CheckinHistoryFilterCubit extends Cubit<CheckinHistoryFilterState> 
       this.emit(base.copyWith({ earliestPossibleStartDate: earliest }));
     } catch (error) {
       this.emit(new CheckinHistoryFilterState(undefined, undefined, undefined, error));
-      throw error;
     }
   }
 
@@ -186,7 +184,6 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
       this.emit({ kind: 'CheckinHistoryDownloadSuccess', fileName: result.fileName, filePath: path });
     } catch (error) {
       this.emit({ kind: 'CheckinHistoryDownloadError', error });
-      throw error;
     }
   }
 

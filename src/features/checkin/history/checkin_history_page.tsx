@@ -39,7 +39,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   CheckinHistoryCubit,
   CheckinHistoryDownloadCubit,
@@ -53,9 +52,6 @@ registerMaterialGlyphs({ filter_list: filterListGlyph });
 const FILTER_ICON = new IconData({ name: 'filter_list' });
 /** The pickers' earliest day when the backend knows no earliest one: the range then has no lower bound. */
 const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
-
-/** Loads and reports; a failure also shows on the page. */
-const reported = (pending: Promise<void>) => pending.catch(reportUncaughtError);
 
 /** The member's visits month by month, with a date filter and the range's PDF report. */
 export interface CheckinHistoryPageProps {
@@ -72,7 +68,7 @@ export function checkinHistoryProviders(): readonly Provision[] {
     ),
     provide(CheckinHistoryFilterCubit, (read) => {
       const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
-      runInBackground(reported(filter.getEarliestPossibleStartDate()));
+      runInBackground(filter.getEarliestPossibleStartDate());
       return filter;
     }),
   ];
@@ -108,7 +104,7 @@ function HistoryPage({
     const range = `${state.startDate ?? ''}..${state.endDate ?? ''}`;
     if (!force && loaded.current === range) return Promise.resolve();
     loaded.current = range;
-    return history.load(state.startDate, state.endDate).catch(reportUncaughtError);
+    return history.load(state.startDate, state.endDate);
   };
   useEffect(() => {
     if (filterState.earliestLoaded) runInBackground(loadFor(filterState));
@@ -122,12 +118,7 @@ function HistoryPage({
     return (
       <PageScaffold.simple
         title={title}
-        body={
-          <ErrorAction
-            error={filterState.error}
-            onRetry={() => reported(filter.getEarliestPossibleStartDate())}
-          />
-        }
+        body={<ErrorAction error={filterState.error} onRetry={() => filter.getEarliestPossibleStartDate()} />}
       />
     );
   }
@@ -296,7 +287,7 @@ function HistorySuccessBody({
         state={state.kind === 'CheckinHistoryDownloadLoading' ? 'loading' : 'enabled'}
         onTap={() => {
           if (download.state.kind === 'CheckinHistoryDownloadLoading') return;
-          return download.downloadCheckinHistoryPdf(startDate, endDate).catch(reportUncaughtError);
+          return download.downloadCheckinHistoryPdf(startDate, endDate);
         }}
       />
     </div>

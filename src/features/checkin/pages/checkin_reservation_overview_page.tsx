@@ -137,7 +137,7 @@ function StudioContactBlock({ studioId }: { studioId: number }) {
   const { studioRepository } = useRepository(BlocsPackageRepositories);
   const [studio] = useState(() => {
     const created = new StudioCubit(studioRepository);
-    created.loadStudio(studioId).catch(() => undefined);
+    runInBackground(created.loadStudio(studioId));
     return created;
   });
   useEffect(() => () => runInBackground(studio.close()), [studio]);

@@ -23,16 +23,14 @@ const HINT = /Hold the code in front of the scanner/;
 const code = () => screen.getByRole('button', { name: 'Check-in QR code' });
 
 describe('CustomerQrCodePage', { timeout: 20_000 }, () => {
-  it('shows a failed load with retry and reports it like every other failure', async () => {
+  it('shows a failed load with retry and reports nothing more', async () => {
     await session.backend.fault({ method: 'GET', path: '/qor/v1/customerqrcode/', status: 500, times: 1 });
     await renderSignedIn(session, <CustomerQrCodePage />, { entries: () => CheckinRepositories });
     const retry = await screen.findByRole('button', { name: /Try again|Retry/ });
-    expect(reported).toHaveLength(1);
-    expect(reported[0]).toBeInstanceOf(Error);
     tap(retry);
     await screen.findByText(HINT, {}, { timeout: 5000 });
     expect(code().querySelector('img')).toBeTruthy();
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([]);
   });
 
   it.each([

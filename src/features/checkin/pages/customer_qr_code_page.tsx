@@ -24,13 +24,12 @@ import {
 } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { useWakeLock, type WakeLock } from '@/platform/wake_lock/wake_lock';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 
 /** Loads the code; a failure shows on the page and also goes to the app's error reporting. */
 function load(cubit: CustomerQrcodeCubit): Promise<void> {
-  return cubit.loadQrCode().catch(reportUncaughtError);
+  return cubit.loadQrCode();
 }
 
 function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {

@@ -43,10 +43,10 @@ describe('the access refusal', () => {
   it.each([
     ['the switch', CONFIGURATION, { status: 500, json: {} }],
     ['the status', STATUS, { status: 200, body: '' }],
-  ])('a failure to read %s is the error state, and reaches the caller', async (_, path, answer) => {
+  ])('a failure to read %s is the error state, and the load resolves', async (_, path, answer) => {
     await dev.backend.fault({ ...path, ...answer, times: 1 });
     const cubit = await refusalCubit();
-    await expect(cubit.load()).rejects.toThrow();
+    await expect(cubit.load()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('AccessRefusalError');
   });
 

@@ -18,9 +18,9 @@ export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
     super({ kind: 'AccessRefusalInitial' });
   }
 
-  /** A failure shows as the error state and reaches the caller. */
+  /** A failure shows as the error state. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async (): Promise<QorAccessRefusalDto | undefined> => {
         const configuration = await this.repository.getAccessRefusalActiveData();
         return configuration.active === true ? this.repository.getAccessRefusalData() : undefined;
@@ -32,7 +32,6 @@ export class AccessRefusalCubit extends Cubit<AccessRefusalState> {
         error: (error) => this.emit({ kind: 'AccessRefusalError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 }
 

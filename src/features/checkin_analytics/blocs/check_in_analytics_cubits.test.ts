@@ -72,10 +72,10 @@ describe('the statistics page holder', () => {
     );
   });
 
-  it('shows the error and reports it when a read fails, and the retry loads', async () => {
+  it('shows the error when a read fails, without rejecting, and the retry loads', async () => {
     const cubit = new CheckInAnalyticsCubit(await signedIn());
     await session.backend.fault({ method: 'GET', path: '/v1/checkin/analytics/streaks', status: 500 });
-    await expect(cubit.load()).rejects.toBeDefined();
+    await expect(cubit.load()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CheckInAnalyticsError');
     // The week's check-ins are asked only after the streaks have come.
     expect(await session.backend.faultsLeft()).toEqual([

@@ -55,40 +55,38 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
     return current === next;
   }
 
-  /** Loads the last 36 days; a reload keeps what is shown until its answer. Fails with the failure. */
+  /** Loads the last 36 days; a reload keeps what is shown until its answer. A failure shows as the error. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.read(), {
+    await this.loads.run(() => this.read(), {
       answer: (state) => this.emit(state),
       error: (error) => this.emit({ kind: 'CheckInAnalyticsError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 
   private async read(): Promise<CheckInAnalyticsLoaded> {
     const today = LocalDate.currentDeviceDay();
     const dateRange = new LocalDateRange(today.addDays(-35), today);
     const repo = this.repository;
-    const statistics = repo.getStatistics(dateRange);
-    const goals = repo.getGoalSettings();
     const streaks = repo.getStreaks();
-    const records = repo.getAllTimeRecords();
-    const motivator = repo.getMotivatorSettings();
-    // Whatever fails first decides; the others' failures are not reported twice.
-    for (const pending of [statistics, goals, records, motivator]) pending.catch(() => {});
-    const userStreaks = await streaks;
-    const current = repo.currentCheckins();
-    current.catch(() => {});
-    const loadedStatistics = await statistics;
-    const allTimeRecords = allTimeRecordsOf(await records, userStreaks.longestStreak ?? undefined);
+    // All run at once, the week's check-ins once the streaks have answered; whatever fails first decides.
+    const [statistics, goals, userStreaks, records, checkinMotivator, currentWeekCheckins] =
+      await Promise.all([
+        repo.getStatistics(dateRange),
+        repo.getGoalSettings(),
+        streaks,
+        repo.getAllTimeRecords(),
+        repo.getMotivatorSettings(),
+        streaks.then(() => repo.currentCheckins()),
+      ]);
     return {
       kind: 'CheckInAnalyticsLoaded',
       dateRange,
-      statistics: loadedStatistics,
+      statistics,
       userStreaks,
-      allTimeRecords,
-      goals: await goals,
-      checkinMotivator: await motivator,
-      currentWeekCheckins: await current,
+      allTimeRecords: allTimeRecordsOf(records, userStreaks.longestStreak ?? undefined),
+      goals,
+      checkinMotivator,
+      currentWeekCheckins,
     };
   }
 
@@ -127,7 +125,7 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
       await read();
     } catch (error) {
       reportUncaughtError(error);
-      await this.load().catch(() => undefined);
+      await this.load();
     }
   }
 
@@ -165,7 +163,7 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
     super({ kind: 'CheckInStatisticsBannerLoading' });
   }
 
-  /** Loads, and from now on reloads after every saved goal or motivator; a failure reaches the caller. */
+  /** Loads, and from now on reloads after every saved goal or motivator; a failure shows as the error. */
   start(): Promise<void> {
     this.changes ??= this.repository.settingsChanged.listen(() => {
       runInBackground(this.loadSummary());
@@ -175,15 +173,8 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
 
   async loadSummary(): Promise<void> {
     const repo = this.repository;
-    const outcome = await this.loads.run(
-      async () => {
-        const summary = repo.getBannerSummary();
-        const goals = repo.getGoalSettings();
-        const motivator = repo.getMotivatorSettings();
-        goals.catch(() => {});
-        motivator.catch(() => {});
-        return [await summary, await goals, await motivator] as const;
-      },
+    await this.loads.run(
+      () => Promise.all([repo.getBannerSummary(), repo.getGoalSettings(), repo.getMotivatorSettings()]),
       {
         answer: ([summary, goals, motivator]) => {
           if (this.isClosed) return;
@@ -198,7 +189,6 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
         },
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   override async close(): Promise<void> {
@@ -239,7 +229,7 @@ export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<Performanc
   }
 
   async load(dateRange: LocalDateRange, showLoading = true): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       () => this.repository.getStatistics(endingByToday(dateRange, LocalDate.currentDeviceDay())),
       {
         ...(showLoading
@@ -250,7 +240,6 @@ export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<Performanc
         error: (error) => this.emit({ kind: 'CheckInAnalyticsPerformanceDetailPageError', dateRange, error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   /** Loads the shown range again; nothing while a load shows loading. */

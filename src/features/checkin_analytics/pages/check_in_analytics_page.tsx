@@ -92,7 +92,7 @@ function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
         state.kind === 'CheckInAnalyticsLoading' ? (
           <PendingAction />
         ) : state.kind === 'CheckInAnalyticsError' ? (
-          <ErrorAction error={state.error} onRetry={() => cubit.load().catch(() => undefined)} />
+          <ErrorAction error={state.error} onRetry={() => cubit.load()} />
         ) : (
           <LoadedBody state={state} cubit={cubit} />
         )
@@ -111,7 +111,7 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
   const checkIns = lastWeekCount(state.statistics);
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   return (
-    <PullToRefresh onRefresh={() => cubit.load().catch(() => undefined)}>
+    <PullToRefresh onRefresh={() => cubit.load()}>
       <CustomScrollView testId="check-in-statistics-scroll" style={{ background: STATISTICS_COLORS.page }}>
         <div
           style={{

@@ -33,7 +33,6 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { reportUncaughtError } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -119,7 +118,7 @@ function PerformanceBody({
     return (
       <QZPPageScaffold
         title={title}
-        body={<ErrorAction error={state.error} onRetry={() => cubit.onReload(true).catch(() => undefined)} />}
+        body={<ErrorAction error={state.error} onRetry={() => cubit.onReload(true)} />}
       />
     );
   const { statistics, dateRange } = state;
@@ -129,7 +128,7 @@ function PerformanceBody({
   const onSave = (range: LocalDateRange, type: DateSelectionType) => {
     navigator.pop();
     onSelectionTypeChanged(type);
-    return cubit.load(range).catch(reportUncaughtError);
+    return cubit.load(range);
   };
   return (
     <QZPPageScaffold
@@ -148,7 +147,7 @@ function PerformanceBody({
       body={
         <PaddedList
           focusable
-          onRefresh={() => cubit.onReload(false).catch(() => undefined)}
+          onRefresh={() => cubit.onReload(false)}
           items={sections(statistics, dateRange, noCheckIns, allowed, messages)}
         />
       }

@@ -6,7 +6,7 @@ import type {
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 /** A page holder that loads again with the new ids on every state of the bookmark holder. */
@@ -19,12 +19,12 @@ abstract class FollowingBookmarks<S> extends Cubit<S> {
     this.subscription = bookmarks.listen((ids) => this.startWith(ids));
   }
 
-  /** Loads that nobody awaits (the first one, those of a bookmark change) report their failure. */
+  /** Loads that nobody awaits: the first one and those of a bookmark change. */
   protected startWith(ids: readonly number[]): void {
     runInBackground(this.loadWith(ids));
   }
 
-  /** Rejects with the failure of a load whose error state is shown. */
+  /** Shows its failure as the error state; rejects only with one no page draws. */
   protected abstract loadWith(ids: readonly number[]): Promise<void>;
 
   override async close(): Promise<void> {
@@ -56,10 +56,10 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
     this.startWith(this.ids);
   }
 
-  /** Also the retry and the pull-to-refresh; rejects with a failure it shows. */
+  /** Also the retry and the pull-to-refresh; a failure shows as the error. */
   async load(): Promise<void> {
     const ids = this.ids;
-    const outcome = await this.loads.run(
+    await this.loads.run(
       () =>
         Promise.all([
           this.repository.getHighlightedContentManagement(ids),
@@ -71,7 +71,6 @@ export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState>
         error: (error) => this.emit({ kind: 'CMOverviewPageError', error }),
       },
     );
-    rethrowShown(outcome);
   }
 
   protected loadWith(ids: readonly number[]): Promise<void> {
@@ -109,7 +108,7 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryCon
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const [first] = await this.repository.getAllContentForCategory(ids, this.categoryId);
         if (!first) throw new CategoryNotFoundError();
@@ -121,7 +120,6 @@ export class CmCategoryContentPageCubit extends FollowingBookmarks<CmCategoryCon
         error: (error) => this.emit({ kind: 'CmCategoryContentPageError', error }),
       },
     );
-    rethrowShown(outcome);
   }
 }
 
@@ -136,15 +134,11 @@ export class CmBookmarksPageCubit extends FollowingBookmarks<CmBookmarksPageStat
   }
 
   protected async loadWith(ids: readonly number[]): Promise<void> {
-    const outcome = await this.loads.run(
-      async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)),
-      {
-        loading: () => this.emit({ kind: 'CmBookmarksPageLoading' }),
-        answer: (categoryContent) => this.emit({ kind: 'CmBookmarksPageLoaded', categoryContent }),
-        error: (error) => this.emit({ kind: 'CmBookmarksPageError', error }),
-      },
-    );
-    rethrowShown(outcome);
+    await this.loads.run(async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)), {
+      loading: () => this.emit({ kind: 'CmBookmarksPageLoading' }),
+      answer: (categoryContent) => this.emit({ kind: 'CmBookmarksPageLoaded', categoryContent }),
+      error: (error) => this.emit({ kind: 'CmBookmarksPageError', error }),
+    });
   }
 }
 
@@ -178,11 +172,7 @@ export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
         error: (error) => this.emit({ recommendedContent: [], error }),
       },
     );
-    rethrowShown(outcome);
+    // The page draws nothing for failed recommendations: the failure goes on to be reported.
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
-}
-
-/** The failure of a load whose error state is shown goes on to the caller; a dropped one was never shown. */
-export function rethrowShown(outcome: LoadOutcome<unknown>): void {
-  if (!outcome.ok && outcome.applied) throw outcome.error;
 }

@@ -8,7 +8,6 @@ import type { ContentManagementRepository } from '@/features/content_management/
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { rethrowShown } from './cm_page_cubits';
 import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
 
 export type CMSearchPageState =
@@ -46,14 +45,13 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
     });
   }
 
-  /** The categories; also the retry. Rejects with a failure it shows. */
+  /** The categories; also the retry. A failure shows as the error. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
+    await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
       loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
       answer: (categories) => this.emit({ kind: 'CMSearchPageCategories', categories }),
       error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
-    rethrowShown(outcome);
   }
 
   /** Restarts the quiet period for the field's new text. */
@@ -72,7 +70,7 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
       await this.load();
       return;
     }
-    const outcome = await this.loads.run(() => this.repository.searchContent(query, this.type), {
+    await this.loads.run(() => this.repository.searchContent(query, this.type), {
       loading: () => this.emit({ kind: 'CMSearchPageLoading' }),
       answer: (results) =>
         this.emit(
@@ -80,7 +78,6 @@ export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
         ),
       error: (error) => this.emit({ kind: 'CMSearchPageError', error }),
     });
-    rethrowShown(outcome);
   }
 
   override async close(): Promise<void> {

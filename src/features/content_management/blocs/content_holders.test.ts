@@ -281,7 +281,7 @@ describe('malformed answers', () => {
     return bookmarkIdsOf(await bookmarks());
   }
 
-  it('fail every page that loads by itself as an error, and each failure reaches error reporting', async () => {
+  it('fail every page that loads by itself as an error; only the recommendations, which no page draws, are reported', async () => {
     const ids = await breakContentAnswers();
     const videosRepository = new VideosRepositoryPublicApiQorLegacy(
       PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
@@ -303,20 +303,22 @@ describe('malformed answers', () => {
       expect(pages.map(([page]) => page.state.kind)).toEqual(pages.map(([, kind]) => kind));
       expect(details.state.error).toBeDefined();
     });
-    await vi.waitFor(() => expect(reported).toHaveLength(pages.length + 1));
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
     expect(details.state.recommendedContent).toEqual([]);
   });
 
-  it('fail the search and its categories as errors that reach the caller and error reporting', async () => {
+  it('fail the search and its categories as errors, which resolve and are not reported again', async () => {
     const ids = await breakContentAnswers();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const cubit = new CMSearchPageCubit(repository(), false, ids);
-    await expect(cubit.load()).rejects.toThrow();
+    await expect(cubit.load()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CMSearchPageError');
+    const kinds: string[] = [];
+    cubit.stream.listen((state) => kinds.push(state.kind));
     cubit.debounce('Kni');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
-    expect(cubit.state.kind).toBe('CMSearchPageError');
+    await vi.waitFor(() => expect(kinds).toEqual(['CMSearchPageLoading', 'CMSearchPageError']));
+    expect(reported).toEqual([]);
     await cubit.close();
   });
 });

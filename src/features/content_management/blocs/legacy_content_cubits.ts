@@ -9,7 +9,6 @@ import type {
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { rethrowShown } from './cm_page_cubits';
 
 export type DiscoverArticlesLegacyState =
   | { readonly kind: 'DiscoverArticlesLegacyLoading' }
@@ -29,9 +28,9 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
     runInBackground(this.load());
   }
 
-  /** Also the pull-to-refresh; rejects with a failure it shows. */
+  /** Also the pull-to-refresh; a failure shows as the error. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getLegacyContent(), {
+    await this.loads.run(() => this.repository.getLegacyContent(), {
       answer: (categories) =>
         this.emit(
           categories.length === 0
@@ -40,7 +39,6 @@ export class DiscoverArticlesPageCubitLegacy extends Cubit<DiscoverArticlesLegac
         ),
       error: (error) => this.emit({ kind: 'DiscoverArticlesLegacyError', error }),
     });
-    rethrowShown(outcome);
   }
 }
 
@@ -59,9 +57,9 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
     runInBackground(this.load());
   }
 
-  /** Also the pull-to-refresh; rejects with a failure it shows. */
+  /** Also the pull-to-refresh; a failure shows as the error. */
   async load(): Promise<void> {
-    const outcome = await this.loads.run(() => this.repository.getVideos(), {
+    await this.loads.run(() => this.repository.getVideos(), {
       answer: (videos) =>
         this.emit(
           videos.length === 0
@@ -70,6 +68,5 @@ export class CourseVideosPageCubit extends Cubit<CourseVideosPageLegacyState> {
         ),
       error: (error) => this.emit({ kind: 'CourseVideosPageLegacyError', error }),
     });
-    rethrowShown(outcome);
   }
 }

@@ -17,7 +17,6 @@ import { ContentManagementRepository } from '@/features/content_management/repos
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { contentPageRoutes } from './content_page_routes';
 import { bookmarksOf, CategoryContentSection } from './content_sections';
 
@@ -52,7 +51,7 @@ function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
   const m = useSpacing(Spacings.m);
   if (state.kind === 'CMOverviewPageLoading') return <PendingAction />;
   if (state.kind === 'CMOverviewPageError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   const items: ReactNode[] = [];
   if (state.highlightedContent.length > 0)
     items.push(<HighlightCarousel key="highlights" items={state.highlightedContent} />);
@@ -68,13 +67,7 @@ function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
       </div>,
     );
   }
-  return (
-    <PaddedList
-      items={items}
-      paddedHorizontally={false}
-      onRefresh={() => cubit.load().catch(reportUncaughtError)}
-    />
-  );
+  return <PaddedList items={items} paddedHorizontally={false} onRefresh={() => cubit.load()} />;
 }
 
 function HighlightCarousel({ items }: { items: readonly ContentManagementContent[] }) {

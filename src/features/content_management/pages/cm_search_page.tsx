@@ -13,7 +13,7 @@ import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { contentPageRoutes } from './content_page_routes';
@@ -89,7 +89,7 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
     case 'CMSearchPageLoading':
       return <PendingAction />;
     case 'CMSearchPageError':
-      return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
+      return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
     case 'CMSearchPageEmpty':
       return (
         <EmptyView

@@ -25,7 +25,6 @@ import { useContentImage } from '@/features/content_management/widgets/content_v
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { contentPageRoutes } from './content_page_routes';
 
 export function discoverArticlesProviders(): readonly Provision[] {
@@ -73,17 +72,15 @@ function ArticlesBody({ cubit }: { cubit: DiscoverArticlesPageCubitLegacy }) {
   if (state.kind === 'DiscoverArticlesLegacyLoading') return <PendingAction />;
   // The tab lives all session: without a retry a failed load would stay until the next login.
   if (state.kind === 'DiscoverArticlesLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   if (state.kind === 'DiscoverArticlesLegacyEmpty')
     return (
       <PaddedList
-        onRefresh={() => cubit.load().catch(reportUncaughtError)}
+        onRefresh={() => cubit.load()}
         items={[<SpacerVertical key="space" spacing={Spacings.xxxl} />, <EmptyContent key="empty" />]}
       />
     );
-  return (
-    <ArticleTabs categories={state.categories} onRefresh={() => cubit.load().catch(reportUncaughtError)} />
-  );
+  return <ArticleTabs categories={state.categories} onRefresh={() => cubit.load()} />;
 }
 
 function ArticleTabs({
@@ -143,7 +140,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
   if (state.kind === 'CourseVideosPageLegacyLoading') return <PendingAction />;
   // A retry: a failed load would otherwise stay until the page is opened anew.
   if (state.kind === 'CourseVideosPageLegacyError')
-    return <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   if (state.kind === 'CourseVideosPageLegacyEmpty')
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -152,7 +149,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
     );
   return (
     <PaddedList
-      onRefresh={() => cubit.load().catch(reportUncaughtError)}
+      onRefresh={() => cubit.load()}
       items={state.videos.map((video, i) => (
         <SelectCard.image
           key={i}

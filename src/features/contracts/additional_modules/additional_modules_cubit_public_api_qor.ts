@@ -15,7 +15,7 @@ export class AdditionalModulesCubitPublicApiQor extends AdditionalModulesCubit {
   }
 
   async loadAdditionalModules(): Promise<void> {
-    const outcome = await this.load.run(() => this.repository.getAdditionalModules(), {
+    await this.load.run(() => this.repository.getAdditionalModules(), {
       loading: () => this.emit({ kind: 'AdditionalModulesLoading' }),
       answer: (modules) =>
         this.emit({
@@ -24,6 +24,5 @@ export class AdditionalModulesCubitPublicApiQor extends AdditionalModulesCubit {
         }),
       error: (error) => this.emit({ kind: 'AdditionalModulesError', error }),
     });
-    if (!outcome.ok) throw outcome.error;
   }
 }

@@ -50,14 +50,17 @@ describe('ContractOffersCubit', () => {
       'trelvo-demo',
       '/qor/public/v1/pre/contract/sign/condition',
     ],
-  ])('fails the whole load on %s, rethrows, and a retry loads again', async (_, tenant, failing) => {
-    const { cubit, kinds } = offersCubit();
-    if (failing) await session.backend.fault({ method: 'GET', path: failing, status: 500, times: 1 });
-    await expect(cubit.loadContractOffers(1, tenant)).rejects.toBeDefined();
-    expect(kinds).toEqual(['ContractOffersLoading', 'ContractOffersError']);
-    if (failing) {
-      await cubit.loadContractOffers(1, tenant);
-      expect(cubit.state.kind).toBe('ContractOffersSuccess');
-    }
-  });
+  ])(
+    'fails the whole load on %s, shown as the error, and a retry loads again',
+    async (_, tenant, failing) => {
+      const { cubit, kinds } = offersCubit();
+      if (failing) await session.backend.fault({ method: 'GET', path: failing, status: 500, times: 1 });
+      await expect(cubit.loadContractOffers(1, tenant)).resolves.toBeUndefined();
+      expect(kinds).toEqual(['ContractOffersLoading', 'ContractOffersError']);
+      if (failing) {
+        await cubit.loadContractOffers(1, tenant);
+        expect(cubit.state.kind).toBe('ContractOffersSuccess');
+      }
+    },
+  );
 });

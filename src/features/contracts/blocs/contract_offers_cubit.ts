@@ -22,7 +22,7 @@ export class ContractOffersCubit extends Cubit<ContractOffersState> {
   }
 
   async loadContractOffers(studioId: number, tenant: string): Promise<void> {
-    const outcome = await this.loads.run(
+    await this.loads.run(
       async () => {
         const offers = await this.repository.getContractOffers(studioId, tenant);
         const condition = await this.repository.getPreSignConditions(studioId, tenant);
@@ -34,6 +34,5 @@ export class ContractOffersCubit extends Cubit<ContractOffersState> {
         error: (error) => this.emit({ kind: 'ContractOffersError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 }

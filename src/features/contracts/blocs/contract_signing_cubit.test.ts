@@ -126,7 +126,7 @@ describe('ContractSigningCubit', () => {
     const premium = offers[1]!;
     const refused = cubitFor(guestData(premium, 'DE00000000000000000000'));
     refused.setTextBlockConfirmationValue(8511, true);
-    await expect(refused.signContract()).rejects.toBeDefined();
+    await expect(refused.signContract()).resolves.toBeUndefined();
     expect(refused.state).toMatchObject({ kind: 'ContractSigningError', button: 'enabled' });
     expect(refused.state.confirmations.get(8511)).toBe(true);
     expect(refused.state.data.paymentData).toEqual(guestData(premium, 'DE00000000000000000000').paymentData);
@@ -144,7 +144,7 @@ describe('ContractSigningCubit', () => {
     const cubit = cubitFor(guestData(premium));
     cubit.setTextBlockConfirmationValue(8511, true);
     await session.backend.fault({ method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
-    await expect(cubit.signContract()).rejects.toBeDefined();
+    await expect(cubit.signContract()).resolves.toBeUndefined();
     expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
     // A plain tap cannot send it again, and every later status still says it is unknown.
     await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
@@ -181,9 +181,7 @@ describe('ContractSigningCubit', () => {
     );
     cubit.setTextBlockConfirmationValue(8511, true);
     await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', ...fault });
-    const signing = cubit.signContract();
-    if (kind === 'ContractSigningSuccess') await signing;
-    else await expect(signing).rejects.toBeDefined();
+    await expect(cubit.signContract()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe(kind);
     const controls = new HttpClient({ baseUrl: session.backend.base });
     const received = async () =>
@@ -220,9 +218,12 @@ describe('ContractSigningCubit', () => {
       repositories.contractSigningWithAccountRepository,
     );
     cubit.setTextBlockConfirmationValue(8511, true);
-    const signing = cubit.signContract();
-    if (stored) await signing;
-    else await expect(signing).rejects.toThrow('The card to sign with has not been stored');
+    await expect(cubit.signContract()).resolves.toBeUndefined();
+    if (!stored)
+      expect(cubit.state).toMatchObject({
+        kind: 'ContractSigningError',
+        error: expect.objectContaining({ message: 'The card to sign with has not been stored' }),
+      });
     const controls = new HttpClient({ baseUrl: session.backend.base });
     const received = (
       await controls.request<{ signed: { body: { customer: unknown; contract: { startDate: string } } }[] }>(

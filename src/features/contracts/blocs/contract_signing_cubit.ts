@@ -220,7 +220,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       // Nothing can be read back of a lost answer: the page says so instead of showing an error.
       if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
       else this.status({ error, button: 'enabled' }, 'ContractSigningError');
-      throw error;
     }
   }
 }

@@ -1,3 +1,4 @@
+import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import type { ContractsCubit } from './member_contract_cubits';
@@ -6,5 +7,5 @@ import { CONTRACTS_OVERVIEW_ROUTE_NAME } from './member_route_names';
 /** After a change: back to the overview (or the first route when the link opened the page), then reload. */
 export function backToOverview(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACTS_OVERVIEW_ROUTE_NAME));
-  void contracts.reload().catch(() => undefined);
+  runInBackground(contracts.reload());
 }

@@ -73,10 +73,11 @@ describe('the member contract holders', () => {
       delayMs: 300,
       times: 2,
     });
-    const first = cubit.reload().catch(() => 'failed');
+    const first = cubit.reload();
     await new Promise((resolve) => setTimeout(resolve, 50));
     await cubit.reload();
-    expect(await first).toBe('failed');
+    // The earlier failure comes after the later answer: it is neither shown nor passed on.
+    await expect(first).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('ContractsSuccess');
   });
 

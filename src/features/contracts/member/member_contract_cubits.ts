@@ -44,18 +44,16 @@ export class ContractsCubit extends Cubit<ContractsState> {
     private readonly repository: ContractsRepository,
   ) {
     super({ kind: 'ContractsInitial' });
-    this.subscription = permissions.stream.listen(() =>
-      runInBackground(this.reload().catch(() => undefined)),
-    );
-    void this.reload().catch(() => undefined);
+    this.subscription = permissions.stream.listen(() => runInBackground(this.reload()));
+    runInBackground(this.reload());
   }
 
-  /** Overlapping reloads apply only the latest answer; a failure reaches the caller. */
+  /** Overlapping reloads apply only the latest answer; a failure shows as the error. */
   async reload(): Promise<void> {
     const permissions = this.permissions.state;
     if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
     const mode = contractLoadMode(permissionAnswers(permissions));
-    const outcome = await this.load.run(
+    await this.load.run(
       async () => {
         const active =
           mode === 'all' || mode === 'active' ? this.repository.loadContracts(true) : Promise.resolve([]);
@@ -72,7 +70,6 @@ export class ContractsCubit extends Cubit<ContractsState> {
         error: (error) => this.emit({ kind: 'ContractsError', error }),
       },
     );
-    if (!outcome.ok) throw outcome.error;
   }
 
   downloadContract(contractId: number): Promise<DownloadUrl> {
@@ -105,7 +102,7 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
     private readonly repository: ActiveContractRepository,
   ) {
     super({ kind: 'ActiveContractInitial' });
-    this.subscription = permissions.stream.listen(() => runInBackground(this.load().catch(() => undefined)));
+    this.subscription = permissions.stream.listen(() => runInBackground(this.load()));
   }
 
   async load(): Promise<void> {
@@ -121,7 +118,6 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
       this.emit({ kind: 'ActiveContractSuccess', contract });
     } catch (error) {
       this.emit({ kind: 'ActiveContractError', error });
-      throw error;
     }
   }
 
@@ -163,7 +159,7 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
     this.followed?.cancel();
     this.followed = contracts.stream.listen((state) => {
       if (state.kind === 'ContractsSuccess' && this.state.kind !== 'ActiveContractLoading')
-        void this.load().catch(() => undefined);
+        runInBackground(this.load());
     });
   }
 
@@ -193,18 +189,16 @@ class LoadCubit<Name extends string, T> extends Cubit<LoadState<Name, T>> {
   constructor(
     private readonly name: Name,
     private readonly request: () => Promise<T>,
-    private readonly rethrow: boolean,
   ) {
     super({ kind: `${name}Initial` });
   }
 
   async run(): Promise<void> {
-    const outcome = await this.load.run(this.request, {
+    await this.load.run(this.request, {
       loading: () => this.emit({ kind: `${this.name}Loading` }),
       answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
       error: (error) => this.emit({ kind: `${this.name}Error`, error }),
     });
-    if (!outcome.ok && this.rethrow) throw outcome.error;
   }
 }
 
@@ -213,7 +207,7 @@ export class ContractsConfigCubit extends LoadCubit<
   CustomerCenterContractConfigurationDto
 > {
   constructor(repository: ContractsConfigRepository) {
-    super('ContractsConfig', () => repository.load(), true);
+    super('ContractsConfig', () => repository.load());
   }
   loadConfig(): Promise<void> {
     return this.run();
@@ -225,7 +219,7 @@ export class ContractCancellationConfigCubit extends LoadCubit<
   ContractCancellationConfig
 > {
   constructor(repository: ContractCancellationRepository, contractId: number) {
-    super('ContractCancellationConfig', () => repository.loadConfig(contractId), true);
+    super('ContractCancellationConfig', () => repository.loadConfig(contractId));
   }
   loadConfig(): Promise<void> {
     return this.run();
@@ -237,7 +231,7 @@ export class ModuleContractCancellationConfigCubit extends LoadCubit<
   ModuleContractCancellationConfig
 > {
   constructor(repository: ModuleContractRepository, moduleContractId: number) {
-    super('ModuleContractCancellationConfig', () => repository.loadConfig(moduleContractId), true);
+    super('ModuleContractCancellationConfig', () => repository.loadConfig(moduleContractId));
   }
   loadConfig(): Promise<void> {
     return this.run();

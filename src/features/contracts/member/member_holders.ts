@@ -43,7 +43,7 @@ export const contractMemberHolders = (preferences: PreferenceStore): readonly Pr
       read(MemberContractRepositories).activeContract,
     );
     cubit.follow(read(ContractsCubit));
-    void cubit.load().catch(() => undefined);
+    runInBackground(cubit.load());
     return cubit;
   }),
   provide(ContractPendingCancelationCubit, (read) => {

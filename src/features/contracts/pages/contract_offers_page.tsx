@@ -26,7 +26,7 @@ import {
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -59,7 +59,7 @@ export function ContractOffersPage({ settingsArguments }: { settingsArguments: u
 function OffersBody({ args }: { args: ContractOffersArguments }) {
   const cubit = useProvided(ContractOffersCubit);
   const state = useHolderState(ContractOffersCubit);
-  const load = () => cubit.loadContractOffers(args.studioId, args.tenant).catch(reportUncaughtError);
+  const load = () => cubit.loadContractOffers(args.studioId, args.tenant);
   let body: React.ReactNode;
   if (state.kind === 'ContractOffersSuccess')
     body = <OfferList args={args} offers={state.offers} minimumAge={state.minimumAge} />;

@@ -259,18 +259,12 @@ function SignButton() {
       m('qor.mobile.contract.signing.sign.again.question'),
       { yesButtonTitle: m('qor.mobile.contract.signing.sign.again') },
     );
-    if (asked) await cubit.signContract({ again: true }).catch(() => undefined);
+    if (asked) await cubit.signContract({ again: true });
   };
   let button: ReactNode;
   if (state.button === 'loading') button = <PrimaryButton.loading />;
   else if (state.button === 'disabled') button = <PrimaryButton.disabled label={label} />;
-  else
-    button = (
-      <PrimaryButton
-        label={label}
-        onTap={unknown ? signAgain : () => cubit.signContract().catch(() => undefined)}
-      />
-    );
+  else button = <PrimaryButton label={label} onTap={unknown ? signAgain : () => cubit.signContract()} />;
   return (
     <>
       {unknown && <Callout.information message={m('qor.mobile.contract.signing.outcome.unknown')} />}

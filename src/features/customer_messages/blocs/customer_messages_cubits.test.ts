@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import {
@@ -123,11 +124,11 @@ describe('the inbox', () => {
     expect(cubit.state.messages[0]?.status?.name).toBe('READ');
   });
 
-  it('shows a failed load as an error and passes it on; the next load goes through loading again', async () => {
+  it('shows a failed load as an error without rejecting; the next load goes through loading again', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500 });
     const cubit = new CustomerMessagesCubit(repository());
-    await expect(cubit.getMessages()).rejects.toThrow();
+    await expect(cubit.getMessages()).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('CustomerMessagesError');
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
@@ -136,22 +137,27 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602', status: 500 }],
+    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602', status: 500 }, false],
     [
       'a refusal of the deletion',
       0,
       { method: 'DELETE', path: '/qor/v1/message/602', json: { success: false } },
+      false,
     ],
-    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list', status: 500 }],
-  ])('shows a failure of %s as an error and passes it on', async (_, extra, fault) => {
-    await session.signedIn();
-    if (extra > 0) await addMessages(extra);
-    const cubit = new CustomerMessagesCubit(repository());
-    await cubit.getMessages();
-    await session.backend.fault({ ...fault, times: 1 });
-    await expect(cubit.deleteMessage(602)).rejects.toThrow();
-    expect(cubit.state.kind).toBe('CustomerMessagesError');
-  });
+    // The message is gone all the same.
+    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list', status: 500 }, true],
+  ])(
+    'shows a failure of %s as an error, answering whether the message was deleted',
+    async (_, extra, fault, deleted) => {
+      await session.signedIn();
+      if (extra > 0) await addMessages(extra);
+      const cubit = new CustomerMessagesCubit(repository());
+      await cubit.getMessages();
+      await session.backend.fault({ ...fault, times: 1 });
+      expect(await cubit.deleteMessage(602)).toBe(deleted);
+      expect(cubit.state.kind).toBe('CustomerMessagesError');
+    },
+  );
 
   it.each([
     ['failed', { status: 500 }],
@@ -175,11 +181,13 @@ describe('one message, the count and the switch', () => {
     if (byId.state.kind !== 'CustomerMessageSuccess') throw new Error();
     const handed = new CustomerMessageCubit({ message: byId.state.message }, repository());
     expect(handed.state).toEqual(byId.state);
-    // A message that cannot be loaded shows its error and goes to error reporting.
+    // A message that cannot be loaded shows its error, and nothing reports it again.
     const reported: unknown[] = [];
-    const missing = new CustomerMessageCubit({ id: 999 }, repository(), (error) => reported.push(error));
+    setUncaughtErrorHandler((error) => reported.push(error));
+    onTestFinished(() => setUncaughtErrorHandler(undefined));
+    const missing = new CustomerMessageCubit({ id: 999 }, repository());
     await vi.waitFor(() => expect(missing.state.kind).toBe('CustomerMessageError'));
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
+import { runInBackground } from '@/foundation/background_work';
 import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
@@ -49,7 +49,11 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     await this.fetch(0);
   }
 
-  async deleteMessage(id: number, onDeleted?: () => void): Promise<void> {
+  /**
+   * Answers whether the message was deleted; a refused deletion shows as the error. A deleted message stays
+   * deleted when the refill after it fails.
+   */
+  async deleteMessage(id: number): Promise<boolean> {
     try {
       // A deletion whose answer never came is read back: a message no longer there was deleted.
       await this.deletes.run(
@@ -59,15 +63,14 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
       );
     } catch (error) {
       this.emit({ kind: 'CustomerMessagesError', error });
-      throw error;
+      return false;
     }
-    onDeleted?.();
     const state = this.state;
-    if (state.kind !== 'CustomerMessagesSuccess') return;
+    if (state.kind !== 'CustomerMessagesSuccess') return true;
     this.held.delete(id);
     if (!state.allowLoadMore) {
       this.emitHeld(state.allowLoadMore, state.currentPage);
-      return;
+      return true;
     }
     // One message moves up from the next page to fill the gap.
     await this.load(
@@ -78,6 +81,7 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
         if (now.kind === 'CustomerMessagesSuccess') this.emitHeld(now.allowLoadMore, now.currentPage);
       },
     );
+    return true;
   }
 
   /** Marks a held unread message as read; a failure leaves it unread and goes to the caller. */
@@ -105,16 +109,15 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     );
   }
 
-  /** A request into the held messages; its failure, when it is the latest, shows and is passed on. */
+  /** A request into the held messages; its failure, when it is the latest, shows as the error. */
   private async load(
     request: () => Promise<readonly QorMessageDto[]>,
     answer: (messages: readonly QorMessageDto[]) => void,
   ): Promise<void> {
-    const outcome = await this.loads.run(request, {
+    await this.loads.run(request, {
       answer,
       error: (error) => this.emit({ kind: 'CustomerMessagesError', error }),
     });
-    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   private emitHeld(allowLoadMore: boolean, currentPage: number): void {
@@ -133,22 +136,18 @@ export type CustomerMessageState =
   | { readonly kind: 'CustomerMessageSuccess'; readonly message: QorMessageDto }
   | { readonly kind: 'CustomerMessageError'; readonly error: unknown };
 
-/**
- * One message: the one handed over, or the one loaded by its id. A failed load shows as the error state and
- * goes to `report`, error reporting unless told otherwise.
- */
+/** One message: the one handed over, or the one loaded by its id. A failed load shows as the error state. */
 export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
   constructor(
     source: { readonly message: QorMessageDto } | { readonly id: number },
     private readonly repository: CustomerMessagesRepository,
-    report: (error: unknown) => void = reportUncaughtError,
   ) {
     super(
       'message' in source
         ? { kind: 'CustomerMessageSuccess', message: source.message }
         : { kind: 'CustomerMessageInitial' },
     );
-    if ('id' in source) this.load(source.id).catch(report);
+    if ('id' in source) runInBackground(this.load(source.id));
   }
 
   private async load(id: number): Promise<void> {
@@ -157,7 +156,6 @@ export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
       this.emit({ kind: 'CustomerMessageSuccess', message: await this.repository.getMessage(id) });
     } catch (error) {
       this.emit({ kind: 'CustomerMessageError', error });
-      throw error;
     }
   }
 }

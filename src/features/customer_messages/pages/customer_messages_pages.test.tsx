@@ -77,7 +77,7 @@ describe('deleting a message', () => {
     harness.unmount();
   });
 
-  it('keeps the message and its page when the backend refuses', async () => {
+  it('keeps the message and its page when the backend refuses, telling the member and reporting nothing', async () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     const harness = await inbox();
@@ -86,7 +86,7 @@ describe('deleting a message', () => {
     const error = await screen.findByRole('alertdialog');
     expect(within(error).queryByRole('button', { name: 'Yes' })).toBeNull();
     expect(screen.getByTestId('customer-message-content').textContent).toContain(content);
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([]);
     harness.unmount();
     setUncaughtErrorHandler(undefined);
   });

@@ -34,7 +34,7 @@ import {
 } from '@/features/customer_messages/model/customer_message_format';
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -53,9 +53,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 registerMaterialGlyphs({ delete: deleteIcon });
 
-// Inbox failures show in the inbox and, like every failure, go to error reporting.
-const reported = (load: Promise<unknown>) => load.catch(reportUncaughtError);
-
 // The message page shares this module, so the inbox's route to it takes the page from here instead of loading it.
 const customerMessageRoute = (source: { message: QorMessageDto }): Route =>
   lazyScopedPageRoute(
@@ -71,12 +68,11 @@ export function CustomerMessagesPage() {
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   useEffect(() => {
-    runInBackground(reported(cubit.getMessages({ forced: true })));
+    runInBackground(cubit.getMessages({ forced: true }));
     tracking.viewCustomerMessages(unread.state);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessage)
-      runInBackground(reported(cubit.getMessages({ forced: true })));
+    if (state instanceof PushNotificationTrelvoMessage) runInBackground(cubit.getMessages({ forced: true }));
   });
   return (
     <PageScaffold.simple
@@ -92,7 +88,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'CustomerMessagesError') {
-    return <ErrorAction error={state.error} onRetry={() => reported(cubit.getMessages({ forced: true }))} />;
+    return <ErrorAction error={state.error} onRetry={() => cubit.getMessages({ forced: true })} />;
   }
   if (state.kind !== 'CustomerMessagesSuccess') return <PendingAction />;
   const list = state.messages;
@@ -109,7 +105,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     );
   }
   const open = (message: QorMessageDto) => {
-    runInBackground(reported(cubit.markMessageAsRead(message.id)));
+    runInBackground(cubit.markMessageAsRead(message.id));
     tracking.viewCustomerMessage('message-list');
     return navigator.push(customerMessageRoute({ message }));
   };
@@ -117,10 +113,9 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     <ListWithPagination.regular
       itemCount={list.length}
       loadMore={async () => {
-        if (state.allowLoadMore)
-          await cubit.getMessages({ page: state.currentPage + 1 }).catch(reportUncaughtError);
+        if (state.allowLoadMore) await cubit.getMessages({ page: state.currentPage + 1 });
       }}
-      onPullToRefresh={() => cubit.getMessages({ forced: true }).catch(reportUncaughtError)}
+      onPullToRefresh={() => cubit.getMessages({ forced: true })}
       itemBuilder={(i) => {
         const message = list[i] as QorMessageDto;
         return (
@@ -185,25 +180,16 @@ function MessageView({ message }: { message: QorMessageDto }) {
       messages.getMessage('qor.mobile.customer.messages.delete.message.descritption'),
     );
     if (!confirmed) return;
-    // The page closes only once the backend has removed the message; a refusal keeps it open.
-    let deleted = false;
-    const close = () => {
+    // The page closes only once the backend has removed the message; a refusal keeps it open with its dialog.
+    if (await inbox.deleteMessage(message.id)) {
       if (!mounted.current) return;
       tracking.deleteCustomerMessage();
       navigator.pop();
-    };
-    try {
-      await inbox.deleteMessage(message.id, () => {
-        deleted = true;
-      });
-    } catch (error) {
-      reportUncaughtError(error);
-      // A failed refill after the deletion still leaves the message gone.
-      if (deleted) close();
-      else if (mounted.current) runInBackground(DialogUtil.showErrorDialog(navigator, error));
       return;
     }
-    close();
+    const refused = inbox.state;
+    if (mounted.current && refused.kind === 'CustomerMessagesError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, refused.error));
   };
   return (
     <PageScaffold

@@ -24,8 +24,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 
 export { CustomerMessagesPage };
 
-const reported = (load: Promise<unknown>) => runInBackground(load);
-
 /**
  * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
  * the app a short sheet announces it; a silent one only reloads the count.
@@ -44,7 +42,7 @@ export function CustomerMessagesPushListener() {
 
   // A new primary studio has its own inbox.
   useListener(primary, (connection) => {
-    if (connection) reported(unread.getUnreadCount());
+    if (connection) runInBackground(unread.getUnreadCount());
   });
 
   const openMessage = (target: NavigatorController, id: number) =>
@@ -52,14 +50,14 @@ export function CustomerMessagesPushListener() {
 
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessageSilent) {
-      reported(unread.getUnreadCount());
+      runInBackground(unread.getUnreadCount());
       push.markLastMessageAsConsumed();
       return;
     }
     if (!(state instanceof PushNotificationTrelvoMessage)) return;
     const { navigator: target, messages: texts } = live.current;
-    if (!available.state) reported(available.checkAvailability());
-    reported(unread.getUnreadCount());
+    if (!available.state) runInBackground(available.checkAvailability());
+    runInBackground(unread.getUnreadCount());
     push.markLastMessageAsConsumed();
     tracking.viewCustomerMessage('push-notification');
     if (state.openedFromTray) {

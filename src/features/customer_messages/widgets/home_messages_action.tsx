@@ -6,7 +6,6 @@ import {
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerMessagesPage } from './customer_messages_shell';
 
 /** The home app bar's messages action: only while the studio offers messages; the count is reloaded after. */
@@ -23,11 +22,7 @@ export function HomeMessagesAction() {
       count={unread}
       // The badge's number comes first, as it is read on screen.
       label={unread >= 1 ? `${unread} ${label}` : label}
-      onTap={() =>
-        navigator
-          .push(CustomerMessagesPage.route())
-          .then(() => unreadCubit.getUnreadCount().catch(reportUncaughtError))
-      }
+      onTap={() => navigator.push(CustomerMessagesPage.route()).then(() => unreadCubit.getUnreadCount())}
     />
   );
 }

@@ -8,8 +8,8 @@ import type { StateHolder } from '@/foundation/state/state_holder';
 
 /**
  * What every e-mail address request's page does with its answer: after success the account's user info is
- * reloaded (not awaited; its failure is the account holder's) and the page closes; a failure shows the error
- * dialog and the page stays with what was typed.
+ * reloaded (not awaited; a failure of it is reported) and the page closes; a failure shows the error dialog
+ * and the page stays with what was typed.
  */
 export function useEmailRequestListener<S extends EmailRequestState>(
   holder: StateHolder<S>,
@@ -25,7 +25,7 @@ export function useEmailRequestListener<S extends EmailRequestState>(
       state.kind === 'AddAdditionalEmailSuccess' ||
       state.kind === 'EditAdditionalEmailSuccess'
     ) {
-      void account.updateUserInfoDto().catch(() => {});
+      runInBackground(account.updateUserInfoDto());
       onSuccess();
       route.close();
     } else if (

@@ -19,8 +19,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const ignore = () => undefined;
-
 // Each refused link is told once, also when the page is built again with the same link.
 const refusedLinks = new WeakSet<object>();
 // Each failed verification is told once, also when it failed before the page was built.
@@ -90,7 +88,7 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
           <div style={{ height: 16 }} />
           <PrimaryButton
             label={useMessage('qor.mobile.error.action.try.again')}
-            onTap={() => account.loadMe().catch(ignore)}
+            onTap={() => account.loadMe()}
           />
           <div style={{ height: 16 }} />
           <TertiaryButton.negative

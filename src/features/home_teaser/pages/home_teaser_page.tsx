@@ -41,7 +41,6 @@ import headerImage from '../assets/images/teaser_page_header.webp?url';
 
 registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': headerImage });
 
-const ignore = () => undefined;
 const CONNECT_GLYPH = new QorIconData(0xe95b);
 const DISCOVER_GLYPH = new QorIconData(0xe915);
 // The screen the sibling app's onboarding event is sent from.
@@ -97,7 +96,7 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
   if (state instanceof UserAccountError)
-    return <ErrorAction error={state.error} onRetry={() => account.loadMe().catch(ignore)} />;
+    return <ErrorAction error={state.error} onRetry={() => account.loadMe()} />;
   if (state instanceof UserAccountLoading) return <PendingActionPage title="" />;
   if (state instanceof UserAccountLoaded) return <TeaserContent email={state.account.userInfoDto.email} />;
   return null;

@@ -31,10 +31,10 @@ describe('invoices', () => {
     expect(d.kind === 'InvoiceSuccess' && documentAddress(d.downloadUrl.url)).toMatch(/5001\.pdf$/);
   });
 
-  it('passes a failed download on after showing it', async () => {
+  it('shows a failed download as its error, and the download resolves', async () => {
     const repo = await repository();
     const download = new InvoiceDownloadCubit(repo);
-    await expect(download.downloadInvoice(999)).rejects.toBeTruthy();
+    await expect(download.downloadInvoice(999)).resolves.toBeUndefined();
     expect(download.state.kind).toBe('InvoiceError');
   });
 

@@ -21,7 +21,6 @@ export class InvoicesCubit extends Cubit<InvoicesState> {
       if (!this.isClosed) this.emit({ kind: 'InvoicesSuccess', invoices });
     } catch (error) {
       if (!this.isClosed) this.emit({ kind: 'InvoicesError', error });
-      throw error;
     }
   }
 }
@@ -46,7 +45,6 @@ export class InvoiceDownloadCubit extends Cubit<InvoiceDownloadState> {
       if (!this.isClosed) this.emit({ kind: 'InvoiceSuccess', downloadUrl });
     } catch (error) {
       if (!this.isClosed) this.emit({ kind: 'InvoiceError', error });
-      throw error;
     }
   }
 }

@@ -55,7 +55,7 @@ export function invoicesProviders(): readonly Provision[] {
   return [
     provide(InvoicesCubit, (read) => {
       const cubit = new InvoicesCubit(read(InvoiceRepository));
-      void cubit.getInvoices().catch(() => undefined);
+      runInBackground(cubit.getInvoices());
       return cubit;
     }),
   ];
@@ -69,7 +69,7 @@ export function InvoicesPage() {
   const cubit = useProvided(InvoicesCubit);
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
-  const reload = () => cubit.getInvoices().catch(() => undefined);
+  const reload = () => cubit.getInvoices();
   let body = null;
   if (state.kind === 'InvoicesLoading') body = <PendingAction />;
   if (state.kind === 'InvoicesError') body = <ErrorAction error={state.error} onRetry={() => reload()} />;
@@ -207,7 +207,7 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
             ) : (
               <PrimaryButton
                 label={t('qor.mobile.selfservice.invoice.download')}
-                onTap={() => cubit.downloadInvoice(invoice.id).catch(() => undefined)}
+                onTap={() => cubit.downloadInvoice(invoice.id)}
               />
             )}
           </div>

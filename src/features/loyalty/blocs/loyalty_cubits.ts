@@ -13,6 +13,7 @@ import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_a
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
@@ -161,31 +162,26 @@ class LoyaltyProgramPointsOverview {
   }
 }
 
-export type LoyaltyProgramPointsState =
-  | { readonly kind: 'LoyaltyProgramPointsInitial' }
-  | { readonly kind: 'LoyaltyProgramPointsLoading' }
-  | { readonly kind: 'LoyaltyProgramPointsSuccess'; readonly overview: LoyaltyProgramPointsOverview }
-  | { readonly kind: 'LoyaltyProgramPointsError'; readonly error: unknown };
-
-export class LoyaltyProgramPointsCubit extends Cubit<LoyaltyProgramPointsState> {
+export class LoyaltyProgramPointsCubit extends RequestCubit<
+  'LoyaltyProgramPoints',
+  LoyaltyProgramPointsOverview
+> {
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly today: () => LocalDate = () => LocalDate.currentDeviceDay(),
   ) {
-    super({ kind: 'LoyaltyProgramPointsInitial' });
+    super('LoyaltyProgramPoints');
   }
-  async loadPoints(): Promise<void> {
+
+  /** The last points, grouped by the day the load started. */
+  loadPoints(): Promise<boolean> {
     const today = this.today();
-    this.emit({ kind: 'LoyaltyProgramPointsLoading' });
-    try {
+    return this.run(async () => {
       const points = (await this.repository.getLastPoints()).map((p) =>
         LoyaltyProgramActivity.fromPointsDto(p),
       );
-      const groups = groupPoints(points, (p) => p.date as LocalDate, today);
-      this.emit({ kind: 'LoyaltyProgramPointsSuccess', overview: new LoyaltyProgramPointsOverview(groups) });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramPointsError', error });
-    }
+      return new LoyaltyProgramPointsOverview(groupPoints(points, (p) => p.date as LocalDate, today));
+    });
   }
 }
 

@@ -177,7 +177,7 @@ function DashboardBody({
   const showSeeAll =
     index === LoyaltyDashboardTabs.activities.index &&
     pointsState.kind === 'LoyaltyProgramPointsSuccess' &&
-    !pointsState.overview.isEmpty &&
+    !pointsState.value.isEmpty &&
     offset > 0;
   const tabs: ReactNode[] = [
     <OverviewTab key="overview" holders={holders} notifier={notifier} />,

@@ -23,7 +23,7 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
   if (state.kind === 'LoyaltyProgramPointsError')
     return <ErrorAction error={state.error} onRetry={() => points.loadPoints()} />;
   if (state.kind !== 'LoyaltyProgramPointsSuccess') return <PendingAction />;
-  if (state.overview.isEmpty)
+  if (state.value.isEmpty)
     return (
       <EmptyView
         title={messages.getMessage('qor.mobile.loyalty.program.activities.empty')}
@@ -32,13 +32,11 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
     );
   return (
     <div data-testid="loyalty-points" style={{ padding: `0 ${m}px ${l}px` }}>
-      {GROUP_TITLES.filter(([key]) => state.overview.groups[key].length > 0).map(([key, title]) => (
+      {GROUP_TITLES.filter(([key]) => state.value.groups[key].length > 0).map(([key, title]) => (
         <section key={key} aria-label={messages.getMessage(title)}>
           <SpacerVertical spacing={Spacings.m} />
           <SectionDivider.title title={messages.getMessage(title)} />
-          <PointsSection
-            items={state.overview.groups[key].map((a) => <PointsRow key={a.id} activity={a} />)}
-          />
+          <PointsSection items={state.value.groups[key].map((a) => <PointsRow key={a.id} activity={a} />)} />
         </section>
       ))}
     </div>

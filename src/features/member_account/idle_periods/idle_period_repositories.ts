@@ -73,17 +73,14 @@ export class IdlePeriodRepositories {
       throw new IdlePeriodCancelRefusedError();
   }
 
-  /** The three requests start together and are read in order; none without a unique configuration. */
+  /** The three requests run together, the first failure fails the load; none without a unique configuration. */
   async loadIdlePeriodConfig(today: LocalDate): Promise<IdlePeriodConfig | undefined> {
     const api = this.client().getQorCustomerCenterIdlePeriodControllerApi();
-    const config = responseValue(api.getIdlePeriodConfig({}));
-    const limits = responseValue(api.getIdlePeriodDateLimitations({}));
-    const requirements = responseValue(api.getIdlePeriodDocumentUploadRequirements({}));
-    // Each is awaited below; none may fail unobserved meanwhile.
-    for (const pending of [config, limits, requirements]) pending.catch(() => undefined);
-    const answer = await config;
-    const dateLimitations = await limits;
-    const documentRequirements = await requirements;
+    const [answer, dateLimitations, documentRequirements] = await Promise.all([
+      responseValue(api.getIdlePeriodConfig({})),
+      responseValue(api.getIdlePeriodDateLimitations({})),
+      responseValue(api.getIdlePeriodDocumentUploadRequirements({})),
+    ]);
     const found = answer.config;
     if (answer.uniqueConfigurationExists !== true || found === undefined) return undefined;
     const reasons = found.reasonsForSelfService;

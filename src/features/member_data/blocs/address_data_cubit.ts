@@ -11,15 +11,11 @@ import type { Country } from '@/core/repositories/country';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
+import { runInBackground } from '@/foundation/background_work';
 import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
-import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
-
-// Analytics never holds the member up.
-const ignore = () => undefined;
-
-import { runInBackground } from '@/foundation/background_work';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
 export class AddressDataLoaded {
   readonly kind = 'AddressDataLoaded';
@@ -178,7 +174,10 @@ export class AddressDataCubit extends Cubit<AddressData> {
     );
     const saved = end.kind === 'answered' ? end.value : readBack;
     if (saved === undefined) throw new MissingPendingAmendmentError();
-    AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataProposeAmendment).catch(ignore);
+    // Analytics never holds the member up.
+    runInBackground(
+      AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataProposeAmendment),
+    );
     this.emit(this.convert(saved, state.isItaly));
   }
 
@@ -190,7 +189,7 @@ export class AddressDataCubit extends Cubit<AddressData> {
     const id = state.qorCustomerAddressDataDto.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
     await this.repository.withdrawAmendment(id);
-    AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataCancelAmendment).catch(ignore);
+    runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataCancelAmendment));
     await this.loadAddressData();
   }
 

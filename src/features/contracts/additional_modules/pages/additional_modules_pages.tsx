@@ -30,6 +30,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Route, withName } from '@/foundation/navigation/route';
@@ -98,7 +99,7 @@ export function AdditionalModulesPage() {
   const navigator = useNavigator();
   const messages = useMessages();
   const state = useStateOf(cubit);
-  const reload = () => cubit.loadAdditionalModules().catch(() => undefined);
+  const reload = () => cubit.loadAdditionalModules();
   let items: ReactNode[] = [<PendingAction key="pending" />];
   if (state.kind === 'AdditionalModulesError')
     items = [
@@ -222,7 +223,7 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
   const messages = useMessages();
   const cubit = useProvided(AdditionalModuleSelectCubit);
   useListener(cubit, (state) => {
-    if (state.booked) void modules.loadAdditionalModules().catch(() => undefined);
+    if (state.booked) runInBackground(modules.loadAdditionalModules());
   });
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);

@@ -35,7 +35,7 @@ export function contractCancellationProviders({
         read(MemberContractRepositories).cancellation,
         contract.id,
       );
-      void cubit.loadConfig().catch(() => undefined);
+      runInBackground(cubit.loadConfig());
       return cubit;
     }),
     provide(
@@ -66,7 +66,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
     <CancellationPage
       title={t('qor.mobile.selfservice.contract.cancellation.title')}
       state={useStateOf(config)}
-      onRetry={() => config.loadConfig().catch(() => undefined)}
+      onRetry={() => config.loadConfig()}
       rows={[
         {
           label: t('qor.mobile.selfservice.contract.cancellation.period'),

@@ -62,7 +62,7 @@ export function contractDetailProviders(): readonly Provision[] {
     ),
     provide(ContractsConfigCubit, (read) => {
       const cubit = new ContractsConfigCubit(read(MemberContractRepositories).config);
-      void cubit.loadConfig().catch(() => undefined);
+      runInBackground(cubit.loadConfig());
       return cubit;
     }),
   ];
@@ -101,7 +101,7 @@ export function ContractDetailPage({
   const messages = useMessages();
   let body = <PendingAction />;
   if (state.kind === 'ContractsError')
-    body = <ErrorAction error={state.error} onRetry={() => contracts.reload().catch(() => undefined)} />;
+    body = <ErrorAction error={state.error} onRetry={() => contracts.reload()} />;
   if (state.kind === 'ContractsSuccess') {
     const shown = [...state.activeContracts, ...state.inactiveContracts].find((c) => c.id === contract.id);
     body = shown ? (
@@ -151,9 +151,7 @@ function ContractDetailBody({
   const xxl = useSpacing(Spacings.xxl);
   const mounted = useMounted();
   if (configState.kind === 'ContractsConfigError')
-    return (
-      <ErrorAction error={configState.error} onRetry={() => config.loadConfig().catch(() => undefined)} />
-    );
+    return <ErrorAction error={configState.error} onRetry={() => config.loadConfig()} />;
   if (configState.kind !== 'ContractsConfigSuccess') return <PendingAction />;
   const configuration = configState.value;
   const buttons = contractButtons(contract, configuration, answers);

@@ -6,6 +6,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -34,9 +35,9 @@ function ContractList({
 }) {
   const cubit = useProvided(ContractsCubit);
   const state = useStateOf(cubit);
-  const reload = () => cubit.reload().catch(() => undefined);
+  const reload = () => cubit.reload();
   useEffect(() => {
-    void cubit.reload().catch(() => undefined);
+    runInBackground(cubit.reload());
   }, [cubit]);
   if (state.kind === 'ContractsError') return <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind !== 'ContractsSuccess') return <PendingAction />;

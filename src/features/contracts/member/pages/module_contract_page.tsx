@@ -49,7 +49,7 @@ function moduleContractCancellationRoute(moduleContract: SelfServiceModuleContra
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));
-  void contracts.reload().catch(() => undefined);
+  runInBackground(contracts.reload());
 }
 
 function TrialPeriod({ module }: { module: SelfServiceModuleContractDto }) {
@@ -196,7 +196,7 @@ function moduleContractCancellationProviders({
         read(MemberContractRepositories).moduleContracts,
         moduleContract.id,
       );
-      void cubit.loadConfig().catch(() => undefined);
+      runInBackground(cubit.loadConfig());
       return cubit;
     }),
     provide(
@@ -227,7 +227,7 @@ function ModuleContractCancellationPage({
     <CancellationPage
       title={t('qor.mobile.selfservice.contract.module.cancel')}
       state={useStateOf(config)}
-      onRetry={() => config.loadConfig().catch(() => undefined)}
+      onRetry={() => config.loadConfig()}
       rows={[
         {
           label: t('qor.mobile.contract.offer.summary.contract.start'),
