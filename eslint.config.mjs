@@ -2,7 +2,6 @@
 // `void` included. Work meant to run on goes through `runInBackground` (src/foundation/background_work.ts),
 // which reports its failure. The taps check (scripts/checks) follows what these rules cannot see.
 import tseslint from 'typescript-eslint';
-import { stillDroppingPromises } from './scripts/checks/promise_rule_pending.mjs';
 
 /** The promise rules, shared with their fixtures' test. */
 export const promiseRules = {
@@ -62,5 +61,4 @@ export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
-  { files: stillDroppingPromises, rules: { 'no-restricted-syntax': 'off' } },
 ];

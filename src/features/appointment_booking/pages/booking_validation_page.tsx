@@ -141,7 +141,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   const countries = useProvided(CountriesCubit);
   const cubit = useProvided(CompleteProfileCubit);
   useEffect(() => {
-    countries.getCountries().catch(() => undefined);
+    runInBackground(countries.load());
   }, [countries]);
   useListener(cubit, (state) => {
     if (state instanceof CompleteProfileSuccess) {
@@ -162,14 +162,9 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
       />
     );
   else if (accountState instanceof UserAccountError)
-    body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe().catch(() => undefined)} />;
+    body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe()} />;
   else if (countriesState instanceof ResultError)
-    body = (
-      <ErrorAction
-        error={countriesState.error}
-        onRetry={() => countries.getCountries().catch(() => undefined)}
-      />
-    );
+    body = <ErrorAction error={countriesState.error} onRetry={() => countries.load()} />;
   return (
     <PageScaffold.simple title={messages.getMessage('qor.mobile.home.complete.profile.title')} body={body} />
   );
@@ -297,28 +292,24 @@ export function BookingConfirmationPage({
     }
     if (isBenefitItem(item)) {
       if (item.startDateTime === undefined || item.endDateTime === undefined) return;
-      return holders.checkout
-        .checkoutSingleAppointment({
-          benefitId: item.benefitId,
-          employeeIds: (item.employees ?? []).map((e) => e.id),
-          startDateTime: item.startDateTime,
-          endDateTime: item.endDateTime,
-          locationIds: item.locationIds,
-          instrument,
-          productVariantId: productVariant.id,
-          studioId: item.studioId,
-        })
-        .catch(() => undefined);
-    }
-    return holders.checkout
-      .checkoutCourseAppointment({
-        appointmentId: item.appointmentId,
+      return holders.checkout.checkoutSingleAppointment({
+        benefitId: item.benefitId,
+        employeeIds: (item.employees ?? []).map((e) => e.id),
+        startDateTime: item.startDateTime,
+        endDateTime: item.endDateTime,
+        locationIds: item.locationIds,
         instrument,
         productVariantId: productVariant.id,
         studioId: item.studioId,
-        waitingList: item.waitingListActive,
-      })
-      .catch(() => undefined);
+      });
+    }
+    return holders.checkout.checkoutCourseAppointment({
+      appointmentId: item.appointmentId,
+      instrument,
+      productVariantId: productVariant.id,
+      studioId: item.studioId,
+      waitingList: item.waitingListActive,
+    });
   };
 
   let bottom = null;

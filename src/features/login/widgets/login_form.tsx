@@ -13,14 +13,13 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { loadMemberKey } from '@/core/blocs/member_session';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ForgotPasswordPage } from '@/features/password';
+import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { watchAccountAfterLogin } from '../login_account_outcome';
 import { useLoginErrorDialog } from './auth_error_listener';
 import { showRefusedLoginDialog } from './refused_login';
-
-const ignore = () => undefined;
 
 /** E-mail and password; a successful login changes the session and the shell swaps the navigator. */
 export function LoginForm({ header }: { header?: ReactNode }) {
@@ -32,7 +31,7 @@ export function LoginForm({ header }: { header?: ReactNode }) {
   useLoginErrorDialog();
   // The session key's code arrives while the member types, not after the tap.
   useEffect(() => {
-    loadMemberKey().catch(ignore);
+    runInBackground(fetchedAhead([loadMemberKey()]));
   }, []);
   const forgot = useMessage('qor.mobile.forgot.password');
   const refused = useMessage('qor.mobile.login.account.refused');
