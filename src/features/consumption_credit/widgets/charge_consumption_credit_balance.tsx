@@ -254,13 +254,11 @@ function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolde
         paymentKey: PaymentKeys.topUp(),
       });
     }
-    return holders.checkout
-      .checkoutProductVariant({
-        productVariantId: variant.id,
-        studioId: variant.customerStudioId,
-        instrument: selectedInstrument,
-      })
-      .catch(() => undefined);
+    return holders.checkout.checkoutProductVariant({
+      productVariantId: variant.id,
+      studioId: variant.customerStudioId,
+      instrument: selectedInstrument,
+    });
   };
   return (
     <PendingPaymentRefresh {...holders.processing}>

@@ -209,9 +209,7 @@ export function CustomerAccountPaymentPage({
     const studioId = me instanceof CustomerAccountSuccess ? me.account.qorMeDto.studioId : undefined;
     if (studioId === undefined) return;
     // The button stays busy while the checkout runs, so a second tap pays nothing twice.
-    return checkout
-      .checkoutAccountBalance({ ...payment, instrument: selected, studioId })
-      .catch(() => undefined);
+    return checkout.checkoutAccountBalance({ ...payment, instrument: selected, studioId });
   };
 
   // With claims in flight left out, the total is what is paid here: the offered claims and the fee.

@@ -140,11 +140,7 @@ function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
   const refresh = () =>
-    Promise.all([
-      cubit.load(connection),
-      balance.loadBalance(),
-      modules.loadAdditionalModules().catch(() => undefined),
-    ]);
+    Promise.all([cubit.load(connection), balance.loadBalance(), modules.loadAdditionalModules()]);
   return <StudioTabList data={state.value} onRefresh={refresh} />;
 }
 
