@@ -24,7 +24,6 @@ import { backTo } from '@/features/appointment_booking/widgets/cancellation_butt
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
@@ -140,7 +139,7 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
                 cubit,
                 cubit.state.errorLoadingData,
                 email,
-              ).catch(reportUncaughtError);
+              );
             }}
           />
         )}
@@ -148,7 +147,7 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
           <SecondaryNegativeButton
             label={messages.getMessage('qor.mobile.appointment.cancel')}
             state={state.automaticBookingAppointmentsState === 'processing' ? 'loading' : 'enabled'}
-            onTap={() => cancel().catch(reportUncaughtError)}
+            onTap={() => cancel()}
           />
         </div>
       </div>

@@ -17,7 +17,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -134,7 +134,7 @@ export function BookingSuccessPage({
             automatic,
             state.errorLoadingData,
             email,
-          ).catch(reportUncaughtError);
+          );
         }}
       />,
     );

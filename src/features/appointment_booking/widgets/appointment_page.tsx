@@ -28,7 +28,6 @@ import {
   type Location,
   showFreeSpotsBadge,
 } from '@/features/appointment_booking/models/appointment';
-import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -86,11 +85,9 @@ export function AppointmentStreamPrimaryButton({ streamUrl }: { streamUrl: strin
           web
             ? urlLauncher.launchUrl(streamUrl, { target: 'external' })
             : Promise.reject(new Error('not a web address'))
-        )
-          .catch(() =>
-            DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), streamUrl),
-          )
-          .catch(reportUncaughtError);
+        ).catch(() =>
+          DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), streamUrl),
+        );
       }}
     />
   );
@@ -111,8 +108,7 @@ function StudioMail({ email }: { email: string }) {
           .launchUrl(`mailto:${encodeURIComponent(email.trim())}`)
           .catch(() =>
             DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), email),
-          )
-          .catch(reportUncaughtError);
+          );
       }}
     />
   );

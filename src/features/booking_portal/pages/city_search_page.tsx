@@ -12,7 +12,7 @@ import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_c
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -71,10 +71,7 @@ function CitySearchBody({
           {places.map((place, index) => (
             <li key={`${place.id}-${index}`} style={{ listStyle: 'none' }}>
               {index > 0 && <Hr.thin />}
-              <StudioSearchLocationListItem
-                label={place.name}
-                onTap={() => pick(place).catch(reportUncaughtError)}
-              />
+              <StudioSearchLocationListItem label={place.name} onTap={() => pick(place)} />
             </li>
           ))}
         </ul>

@@ -40,7 +40,7 @@ import {
 import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { GuestStudioUtilization } from '@/features/utilization';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -216,9 +216,7 @@ function StudioClosings() {
       return (
         <ErrorAction
           error={state.error}
-          onRetry={() =>
-            cubit.loadStudio(state.studioId, { tenant: state.tenant }).catch(reportUncaughtError)
-          }
+          onRetry={() => cubit.loadStudio(state.studioId, { tenant: state.tenant })}
         />
       );
     default:

@@ -22,7 +22,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useMapPlatform } from '@/platform/map/map_view';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { buildMapTiles } from '../widgets/map_tiles';
@@ -144,9 +143,7 @@ function StudioSearchBody({
         <PositionFailedPage
           currentLocation={holders.currentLocation}
           error={current.error}
-          onRetry={() =>
-            holders.currentLocation.requestCurrentLocation({ tapped: true }).catch(reportUncaughtError)
-          }
+          onRetry={() => holders.currentLocation.requestCurrentLocation({ tapped: true })}
           onOpenCitySearch={openCitySearch}
         />
       );

@@ -33,7 +33,6 @@ import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/
 import { belowTopInset } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import type { CurrentLocationCubit } from '@/services/location/current_location';
 import { overlayButton } from '../widgets/studio_location_search_bar';
@@ -237,7 +236,7 @@ export function PermissionNotGrantedPage({
                         {index > 0 && <Hr.thin />}
                         <StudioSearchLocationListItem
                           label={city.name}
-                          onTap={() => holders.location.setLocation(city).catch(reportUncaughtError)}
+                          onTap={() => holders.location.setLocation(city)}
                         />
                       </li>
                     ))}

@@ -8,7 +8,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import type { BookingPortalLocationCubit } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
 import { PLACE_CHANGE_DELAY_MS, pause } from '@/features/booking_portal/blocs/finder_holders';
 import { showLocationSettingsDialog } from '@/features/services_ui';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -71,11 +71,7 @@ export function CurrentLocationListItem({
   };
   return (
     <>
-      <SelectCard.text
-        icon={BookingPortalAssets.nearme}
-        text={title}
-        onTap={() => onTap().catch(reportUncaughtError)}
-      />
+      <SelectCard.text icon={BookingPortalAssets.nearme} text={title} onTap={() => onTap()} />
       <div
         role="status"
         style={{ display: 'flex', flexDirection: 'column', gap: s, paddingTop: unnamed ? s : 0 }}

@@ -38,7 +38,13 @@ function OffersHolder({ p, studioId, tenant, children }: Props & { readonly p: C
       holderKey={p.ContractOffersCubit}
       create={() => {
         const offers = new p.ContractOffersCubit(repositories.contractOffersRepository);
-        runInBackground(offers.loadContractOffers(studioId, tenant));
+        // The studio's page leaves the membership out when its offers fail and shows no error: the failure
+        // is reported instead of being lost.
+        runInBackground(
+          offers.loadContractOffers(studioId, tenant).then(() => {
+            if (offers.state.kind === 'ContractOffersError') throw offers.state.error;
+          }),
+        );
         return offers;
       }}
       builder={(cubit) => <OffersState cubit={cubit}>{children}</OffersState>}

@@ -16,7 +16,6 @@ import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_s
 import type { StudioSearchResultCarouselCubit } from '@/features/booking_portal/blocs/studio_search_map_cubits';
 import { colorToCss } from '@/foundation/colors/color';
 import { useListener, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxPlaceArea } from '@/services/geocoding/map_box_service';
 import { FinderGlyphs } from './booking_portal_assets';
 import { BookingPortalSearchResultList } from './booking_portal_search_result_list';
@@ -128,7 +127,7 @@ export function StudioSearchResultsSlidingSheet({
                 <FloatingButton
                   icon={FinderGlyphs.locationOn}
                   label={searchAreaLabel}
-                  onTap={() => searchInThisArea().catch(reportUncaughtError)}
+                  onTap={() => searchInThisArea()}
                 />
               </Fading>
               <Fading

@@ -22,7 +22,6 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The signed contract: what the account brings, then on into the app or to the studio's quick connect. */
 export function ContractSigningSuccessPage({ data }: { data: SignContractData }) {
@@ -87,11 +86,11 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   }, [reference, inFlight]);
   const proceed = () => {
     if (data.userSession !== undefined) {
-      return read(AuthenticationCubit).authenticateWithToken(data.userSession).catch(reportUncaughtError);
+      return read(AuthenticationCubit).authenticateWithToken(data.userSession);
     }
     navigator.popUntil(isFirstRoute);
     if (data.alreadyLoggedIn) {
-      return read(UserAccountCubit).loadMe().catch(reportUncaughtError);
+      return read(UserAccountCubit).loadMe();
     }
     config.onStudioConnect(navigator, data.tenant, data.studioId, data.memberId ?? '');
   };

@@ -21,7 +21,6 @@ import {
   type AggregatedCurrentAppointmentsCubit,
   CoursePlanPage,
 } from '@/features/appointment_booking';
-import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -68,7 +67,7 @@ export function HomeAppointments({
       <ErrorAction
         error={state.error}
         description={messages.getMessage('qor.mobile.home.appointments.error')}
-        onRetry={() => appointments.loadAggregatedAppointments().catch(reportUncaughtError)}
+        onRetry={() => appointments.loadAggregatedAppointments()}
       />
     );
   else if (state.appointments.length === 0) {

@@ -28,7 +28,7 @@ import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/t
 import { QuickConnectPage } from '@/features/quick_connect';
 import { REWARDS_AMBER, RewardsConnectBottomSheet } from '@/features/rewards';
 import { StudioConnectPage } from '@/features/studio_connection';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
@@ -194,7 +194,7 @@ function TeaserContent({ email }: { email: string }) {
                     // The sibling app's fixed onboarding event of its connect card.
                     .logEvent(AnalyticsEvent.vantorConnectDownloadApp(REWARDS_CONNECT_SCREEN)),
                 );
-                return RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
+                return RewardsConnectBottomSheet.show(navigator, rewardsTitle);
               }}
             />
             <LogoutSection email={email} />
@@ -211,7 +211,7 @@ const HERO_HEIGHT = 225;
 function LogoutSection({ email }: { email: string }) {
   const authentication = useProvided(AuthenticationCubit);
   const title = useMessage('qor.mobile.logout');
-  const logout = () => authentication.logout().catch(reportUncaughtError);
+  const logout = () => authentication.logout();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0 48px' }}>
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>

@@ -7,7 +7,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { StateHolderProviderBuilder, useListener, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
@@ -56,7 +55,7 @@ function DetectorView({
     <TapSurface
       testId="current-location-detector"
       data={{ 'data-loading': state.kind === 'CurrentLocationLoading' }}
-      onTap={() => cubit.requestCurrentLocation().catch(reportUncaughtError)}
+      onTap={() => cubit.requestCurrentLocation()}
     >
       {() => children}
     </TapSurface>

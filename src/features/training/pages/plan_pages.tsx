@@ -43,7 +43,7 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
-import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
+import { runInBackground } from '@/foundation/background_work';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -131,10 +131,7 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
         <ExpiryDialog
           type={state.expirationTrainingPlanAlertType}
           onChoice={(choice) =>
-            (choice === 'dontShowAgain'
-              ? expiry.dontShowAgain(overview)
-              : expiry.remindLater(overview)
-            ).catch(reportUncaughtError)
+            choice === 'dontShowAgain' ? expiry.dontShowAgain(overview) : expiry.remindLater(overview)
           }
         />
       )),
