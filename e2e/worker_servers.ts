@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -83,7 +83,7 @@ function assetsFromMemory(): Plugin {
           res.end();
           return;
         }
-        const headers: Record<string, string | number | readonly string[]> = { ...asset.headers, ...extra };
+        const headers: OutgoingHttpHeaders = { ...asset.headers, ...extra };
         let body = asset.plain;
         const compress =
           req.method === 'GET' &&
@@ -96,7 +96,7 @@ function assetsFromMemory(): Plugin {
           headers['Content-Encoding'] = 'gzip';
         }
         headers['Content-Length'] = body.length;
-        res.writeHead(200, headers as Record<string, string | number | string[]>);
+        res.writeHead(200, headers);
         res.end(req.method === 'HEAD' ? undefined : body);
       });
     },
