@@ -1,6 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
+import { gzipSync } from 'node:zlib';
+import { type Plugin, preview } from 'vite';
 import { type DevArea, startDevBackend } from '../dev_backend/backend';
 import { LOCAL_SERVICE_OFFSETS } from '../src/clients/backend_hosts';
 import { PINNED_NOON } from '../src/test/pinned_today';
@@ -14,6 +17,92 @@ export interface WorkerServers {
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The build's file types by extension, as the preview server names them. */
+const ASSET_TYPES: Readonly<Record<string, string>> = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+/** The preview server compresses these types, from this size on. */
+const COMPRESSED = /text|javascript|\/json|xml|application\/wasm/i;
+const COMPRESS_FROM_BYTES = 1024;
+
+interface CachedAsset {
+  readonly headers: Record<string, string | number>;
+  readonly plain: Buffer;
+  gzipped?: Buffer;
+}
+
+/**
+ * Serves the build's hashed files (`/assets/…`) from memory, each compressed once, with the preview
+ * server's own headers: a journey loads some 400 of them into a fresh browser context, and the preview
+ * server reads and compresses each anew per request. Ranges (the start video) and anything else go to
+ * the preview server.
+ */
+function assetsFromMemory(): Plugin {
+  const cache = new Map<string, CachedAsset | null>();
+  const load = (path: string): CachedAsset | null => {
+    const type = ASSET_TYPES[extname(path)];
+    const file = `${root}dist-e2e${path}`;
+    if (type === undefined || path.includes('..') || !existsSync(file)) return null;
+    const stats = statSync(file);
+    return {
+      plain: readFileSync(file),
+      headers: {
+        'Content-Type': type,
+        'Last-Modified': stats.mtime.toUTCString(),
+        ETag: `W/"${stats.size}-${stats.mtime.getTime()}"`,
+        'Cache-Control': 'no-cache',
+      },
+    };
+  };
+  return {
+    name: 'e2e-assets-from-memory',
+    configurePreviewServer(server) {
+      const extra = server.config.preview.headers ?? {};
+      server.middlewares.use((req: IncomingMessage, res: ServerResponse, next: () => void) => {
+        const path = req.url?.split('?')[0] ?? '';
+        if (
+          !path.startsWith('/assets/') ||
+          (req.method !== 'GET' && req.method !== 'HEAD') ||
+          req.headers.range
+        )
+          return next();
+        if (!cache.has(path)) cache.set(path, load(path));
+        const asset = cache.get(path);
+        if (!asset) return next();
+        if (req.headers['if-none-match'] === asset.headers.ETag) {
+          res.writeHead(304);
+          res.end();
+          return;
+        }
+        const headers: OutgoingHttpHeaders = { ...asset.headers, ...extra };
+        let body = asset.plain;
+        const compress =
+          req.method === 'GET' &&
+          /\bgzip\b/.test(String(req.headers['accept-encoding'])) &&
+          COMPRESSED.test(String(asset.headers['Content-Type'])) &&
+          body.length >= COMPRESS_FROM_BYTES;
+        if (compress) {
+          asset.gzipped ??= gzipSync(asset.plain);
+          body = asset.gzipped;
+          headers['Content-Encoding'] = 'gzip';
+        }
+        headers['Content-Length'] = body.length;
+        res.writeHead(200, headers);
+        res.end(req.method === 'HEAD' ? undefined : body);
+      });
+    },
+  };
+}
+
 /** Each worker takes a block of ports: the app on the first, its backend's services on the next ones. */
 const FIRST_PORT = 41000;
 const BLOCK = 10;
@@ -54,6 +143,7 @@ export async function startWorkerServers(
         mode: 'e2e',
         logLevel: 'warn',
         build: { outDir: 'dist-e2e' },
+        plugins: [assetsFromMemory()],
         preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
       });
       const running = backend;
