@@ -6,7 +6,6 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
-import { implementation as utilizationCode } from '@/features/utilization/registry';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeMap } from '@/platform/map/fake_map_view';
@@ -45,7 +44,6 @@ beforeAll(() =>
     StudioContractOffers.preload(),
     StudioCourseTab.preload(),
     StudioBenefitsTab.preload(),
-    utilizationCode(),
   ]),
 );
 
