@@ -68,7 +68,8 @@ describe('the benefit slots page', () => {
         ],
       },
     );
-    await screen.findByRole('button', { name: /09:00/ });
+    // Two requests in a row, each decoded, on a machine whose cores are taken: more than the default wait.
+    await screen.findByRole('button', { name: /09:00/ }, { timeout: 15_000 });
     expect(await sent(FIRST_DAY)).toBe(1);
     expect(await sent(SLOTS)).toBe(1);
   });
