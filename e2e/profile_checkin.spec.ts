@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
@@ -105,7 +106,9 @@ test('the member adds the check-in pass to the wallet from the studio access', a
   await opened.waitForURL(/^https:\/\/pay\.google\.com\/gp\/v\/save\//);
 });
 
-test('the member reserves a check-in slot and cancels it again', async ({ page }) => {
+// The slots, a reservation and its cancellation are journeys of their own: on a busy machine the road
+// through all of them outlasts a journey's time.
+test('the check-in slots offer the rest of the studio’s day', async ({ page }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   // The rest of the studio's day in its own zone: at noon the morning's slots and 12:00 have begun.
@@ -118,7 +121,15 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   const month = await page.getByTestId('week-picker-month').boundingBox();
   expect(month?.x).toBeGreaterThanOrEqual(16);
   await expectNoAxeViolations(page);
-  await evening.getByRole('button', { name: /16:00/ }).click();
+});
+
+test('the member reserves a check-in slot and finds it among the reservations', async ({ page }) => {
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Afternoon', exact: true })
+    .getByRole('button', { name: /16:00/ })
+    .click();
   await expect(page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
@@ -129,23 +140,47 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
-  const reservation = page.getByRole('button', {
-    name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
-  });
-  await expect(reservation).toBeVisible();
-  // The demo member's own reservation, two days ahead, or on the first day after that the studio is open then.
-  const planned = `${dottedDay(demoStudioOpenFrom(addDays(today(), 2), '08:00', '09:00'))}   08:00 - 09:00`;
-  await expect(page.getByText(planned, { exact: true })).toBeVisible();
+  await expect(reservedAtFour(page)).toBeVisible();
+  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await reservation.click();
+});
+
+test('the member cancels a check-in reservation; the other reservations stay', async ({ page }) => {
+  // The reservation road of the journey above, without its checks.
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Afternoon', exact: true })
+    .getByRole('button', { name: /16:00/ })
+    .click();
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Reserve another check-in', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Afternoon', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
+
+  await reservedAtFour(page).click();
   await page.getByRole('button', { name: 'Cancel reservation', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(`Do you want to cancel your check-in reservation on ${pinnedDate()}?`);
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByText(planned, { exact: true })).toBeVisible();
+  await expect(page.getByText(plannedReservation(), { exact: true })).toBeVisible();
   await expect(page.getByText(`${pinnedDate()}   16:00 - 17:00`, { exact: true })).toHaveCount(0);
 });
+
+/** The reservation of the pinned day's 16:00 slot in the member's list. */
+function reservedAtFour(page: Page) {
+  return page.getByRole('button', {
+    name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
+  });
+}
+
+/** The demo member's own reservation, two days ahead, or on the first day after that the studio is open then. */
+function plannedReservation(): string {
+  return `${dottedDay(demoStudioOpenFrom(addDays(today(), 2), '08:00', '09:00'))}   08:00 - 09:00`;
+}
 
 /** The pinned day as "26.12.2026". */
 function pinnedDate(): string {
@@ -198,9 +233,5 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
-  await expect(
-    page.getByRole('button', {
-      name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
-    }),
-  ).toHaveCount(1);
+  await expect(reservedAtFour(page)).toHaveCount(1);
 });

@@ -39,10 +39,13 @@ for run in $(seq "$runs"); do
     "$bin/vitest" run --reporter=dot "$@" || failed+=("run $run unit")
   fi
   if [[ $part != unit ]]; then
-    # As in `npm test`, the gesture journeys run alone once the others are done.
-    "$bin/playwright" test --reporter=dot --grep-invert @gesture "$@" || failed+=("run $run journeys")
-    "$bin/playwright" test --reporter=dot --grep @gesture --workers 1 --pass-with-no-tests "$@" ||
-      failed+=("run $run gesture journeys")
+    # As in `npm test`, the gesture journeys run alone once the others are done. Each run keeps its
+    # failures' traces in a folder of its own: the next run would clear a shared one.
+    out=test-results/busy-run-$run
+    "$bin/playwright" test --reporter=dot --output "$out" --grep-invert @gesture "$@" ||
+      failed+=("run $run journeys")
+    "$bin/playwright" test --reporter=dot --output "$out-gesture" --grep @gesture --workers 1 \
+      --pass-with-no-tests "$@" || failed+=("run $run gesture journeys")
   fi
 done
 printf '\nLoad at the end: %s\n' "$(cut -d' ' -f1-3 /proc/loadavg)"

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { Brand } from '@/core/brand/brand';
@@ -21,6 +21,12 @@ vi.mock('./signed_out_shell', async (importOriginal) => {
 });
 
 const session = devBackendSession();
+
+// The shell's and the start page's code, compiled before the case: on a busy machine their first compile
+// outlasts the case's wait for the page it draws.
+beforeAll(() =>
+  Promise.all([vi.importActual('./signed_out_shell'), import('@/features/start/pages/start_page')]),
+);
 
 afterEach(() => {
   MessagingService.resetForTesting();
@@ -45,14 +51,12 @@ describe('the signed-out shell', () => {
         </BrandProvider>
       ),
     });
-    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10_000 });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByRole('heading', { name: 'Welcome to Trelvo' })).toBeNull();
 
     shellCode.arrives = true;
     fireEvent.click(retry);
-    expect(
-      await screen.findByRole('heading', { name: 'Welcome to Trelvo' }, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Welcome to Trelvo' })).toBeTruthy();
     expect(screen.queryByTestId('failed-view')).toBeNull();
   });
 });

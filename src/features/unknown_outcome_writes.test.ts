@@ -59,6 +59,8 @@ import {
 import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
 import { messagesFor } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
+// The statistics' records code, which loads with the first call: compiled with this file, not inside a case.
+import '@/features/checkin_analytics/check_in_analytics_lazy';
 
 const dev = devBackendSession();
 afterEach(() => vi.restoreAllMocks());

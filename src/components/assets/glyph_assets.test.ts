@@ -34,17 +34,20 @@ function namedGlyphs(): { where: string; glyph: IconData | QorIconData }[] {
   ]);
 }
 
+// The modules that register pictures load with this file, not inside the case: their first compile takes
+// over a minute on a busy machine, past any case's time.
+const registering = sources.filter(
+  ({ text, path }) => text.includes('registerMaterialGlyphs(') && !path.endsWith('glyph_assets.ts'),
+);
+for (const { path } of registering) await import(/* @vite-ignore */ path);
+
 describe('glyph pictures', () => {
-  it('every glyph the code names has a picture once the modules that register pictures are loaded', async () => {
-    const registering = sources.filter(
-      ({ text, path }) => text.includes('registerMaterialGlyphs(') && !path.endsWith('glyph_assets.ts'),
-    );
-    for (const { path } of registering) await import(/* @vite-ignore */ path);
+  it('every glyph the code names has a picture once the modules that register pictures are loaded', () => {
     const glyphs = namedGlyphs();
     expect(glyphs.length).toBeGreaterThan(0);
     const missing = glyphs
       .filter(({ glyph }) => glyphUrl(glyph) === undefined)
       .map((g) => `${g.where}: ${g.glyph}`);
     expect(missing).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import {
@@ -63,7 +63,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import { LocalDate } from '@/foundation/time/local_date';
-import { renderInApp } from '@/test/harness';
+import { messagesFor, renderInApp } from '@/test/harness';
 
 withComponentTexts();
 const icon = IconSource.iconData(QorIcons.messages);
@@ -556,6 +556,10 @@ const moves: readonly [string, (nav: NavigatorController) => void, () => HTMLEle
 ];
 
 describe('one move per tap', () => {
+  // The app's texts, which the pages are drawn with, load before the cases: on a busy machine the first
+  // load of the language file outlasts a case's wait for its control.
+  beforeAll(() => messagesFor());
+
   it.each(moves)('%s moves the pages once for two taps in one frame', async (_, open, find, by) => {
     await renderInApp(<Grab />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
     // A page under the control's page, so that a second Back or Close would have one to close.

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { REQUESTS_PER_HOST, takeTurn } from './host_queue';
 import { HttpClient, type Transport } from './http_client';
 import type { HttpError } from './http_error';
@@ -10,12 +10,15 @@ const ANSWER_MS = 150;
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let inFlight = 0;
 let mostAtOnce = 0;
+/** While set, the server holds each answer here until the test lets it go, instead of after `ANSWER_MS`. */
+let held: (() => void)[] | undefined;
 
 beforeAll(async () => {
   server = await startTestServer(async (_req, res) => {
     inFlight++;
     mostAtOnce = Math.max(mostAtOnce, inFlight);
-    await new Promise((resolve) => setTimeout(resolve, ANSWER_MS));
+    const holding = held;
+    await new Promise<void>((resolve) => (holding ? holding.push(resolve) : setTimeout(resolve, ANSWER_MS)));
     inFlight--;
     sendJson(res, 200, { ok: true });
   });
@@ -52,11 +55,14 @@ function browserLikeTransport(): Transport {
 
 describe('HttpClient on a busy host', () => {
   it('starts a deadline when the request is sent, not while it waits behind the others', async () => {
+    const deadlineMs = 1000;
+    const c = await readyClient(deadlineMs);
+    // The deadlines run on the test's clock, the answers come when the test lets them: a loaded machine
+    // neither outruns nor trips them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    held = [];
     mostAtOnce = 0;
-    // Three rounds of answers: the last round would wait twice an answer's time before it is sent.
-    const c = await readyClient(ANSWER_MS * 2.5);
-    mostAtOnce = 0;
-    const outcomes = await Promise.all(
+    const outcomes = Promise.all(
       Array.from({ length: REQUESTS_PER_HOST * 3 }, (_, i) =>
         c.request(`/item/${i}`).then(
           () => 'answered',
@@ -64,7 +70,15 @@ describe('HttpClient on a busy host', () => {
         ),
       ),
     );
-    expect(outcomes).toEqual(Array(REQUESTS_PER_HOST * 3).fill('answered'));
+    // Each round is answered short of its deadline; the last round waits behind the others for more than one.
+    for (let round = 0; round < 3; round++) {
+      await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST));
+      vi.advanceTimersByTime(deadlineMs * 0.8);
+      const answers = held.splice(0);
+      for (const answer of answers) answer();
+    }
+    held = undefined;
+    expect(await outcomes).toEqual(Array(REQUESTS_PER_HOST * 3).fill('answered'));
     expect(mostAtOnce).toBe(REQUESTS_PER_HOST);
   });
 

@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
@@ -17,8 +17,9 @@ import { AppointmentFilterRepositorySharedPreferences } from '../repositories/ap
 import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { BenefitAppointmentSlotsPage } from './benefit_appointment_slots_page';
-
-configure({ asyncUtilTimeout: 5000 });
+// The repositories' code, which loads with their first call: compiled with this file, not while the case
+// waits for the slots.
+import '../repositories/registry_implementations';
 
 const session = devBackendSession();
 const SLOTS = '/qor/public/v3/bookable-items/single-appointment-benefit/501';
@@ -67,7 +68,7 @@ describe('the benefit slots page', () => {
         ],
       },
     );
-    // Two requests in a row under a loaded machine: more than the default wait.
+    // Two requests in a row, each decoded, on a machine whose cores are taken: more than the default wait.
     await screen.findByRole('button', { name: /09:00/ }, { timeout: 15_000 });
     expect(await sent(FIRST_DAY)).toBe(1);
     expect(await sent(SLOTS)).toBe(1);

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -23,14 +23,29 @@ import { renderInApp, seeText, tap } from '@/test/harness';
 import { startProcess } from '@/test/session_backend';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
+import { StudioBenefitsTab } from '../widgets/studio_benefits_tab';
 import { addressLine } from '../widgets/studio_card_content';
+import { StudioContractOffers } from '../widgets/studio_contract_offers';
+import { StudioCourseTab } from '../widgets/studio_course_tab';
 import { StudioAddressView } from '../widgets/studio_information_views';
+import { OffersTab } from '../widgets/studio_offers_tab';
 import { trialSessionStudio } from '../widgets/trial_session_studio';
 import { studioDetailsScopedPage } from './studio_details_page';
 
 const StudioDetailsPageBookingPortal = scopedView(studioDetailsScopedPage);
 
 const backend = finderBackend(startDevBackendOnFreePorts);
+
+// The tabs' code, which the page loads on first showing, is there before the cases: on a busy machine its
+// first compile outlasts a case's wait for the page.
+beforeAll(() =>
+  Promise.all([
+    OffersTab.preload(),
+    StudioContractOffers.preload(),
+    StudioCourseTab.preload(),
+    StudioBenefitsTab.preload(),
+  ]),
+);
 
 const picked = (externalId: string | undefined, title = 'Harbour Fitness') =>
   StudioSearchDto.create((b) => {
@@ -93,8 +108,7 @@ async function openDetails(
 describe('the guest studio details', () => {
   it('shows the offers the studio has, and its information without seconds and with joined features', async () => {
     const page = await openDetails('trelvo-demo:2');
-    // The first test loads the offers' code, which takes a while on a busy machine.
-    await screen.findByText('Become a member', {}, { timeout: 10_000 });
+    await seeText('Become a member');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
     // The studio's trial session is not found under this tenant: once the offers have loaded its card stays
     // out, and the failure, which the holder keeps as its state, is not reported again.
@@ -102,9 +116,8 @@ describe('the guest studio details', () => {
     expect(screen.queryByText('Book a trial session')).toBeNull();
     expect(page.uncaught).toEqual([]);
     tap(screen.getByRole('tab', { name: 'Info' }));
-    // Monday to Friday 07:00 to 22:30, Saturday in two ranges. The tab's code (with its map) loads on first
-    // open, which takes a while on a busy machine.
-    await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5), { timeout: 10_000 });
+    // Monday to Friday 07:00 to 22:30, Saturday in two ranges.
+    await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5));
     expect(screen.getAllByText('09:00 - 13:00')).toHaveLength(1);
     expect(screen.queryByText('Sun')).toBeNull();
     await seeText('Open 24/7, Free parking');
