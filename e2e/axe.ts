@@ -77,12 +77,15 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /**
  * The same rules as the builder, run in the page itself: the builder injects axe anew on every call and
- * finishes each run in a blank page of its own, which costs more than the check. A page with frames
- * goes through the builder, which walks into them.
+ * finishes each run in a blank page of its own, which costs more than the check. A page with frames on
+ * screen goes through the builder, which walks into them.
  */
 async function analyze(page: Page): Promise<AxeResults> {
   const { frames, loaded } = await page.evaluate(() => ({
-    frames: document.querySelectorAll('iframe:not([data-axe-own]), frame').length,
+    // A frame in a tab the member does not see (the tab's `content-visibility: hidden`) is not on the page.
+    frames: [...document.querySelectorAll('iframe:not([data-axe-own]), frame')].filter((frame) =>
+      frame.checkVisibility(),
+    ).length,
     loaded: typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function',
   }));
   if (frames > 0) return new AxeBuilder({ page }).analyze();
@@ -96,6 +99,8 @@ async function analyze(page: Page): Promise<AxeResults> {
   return page.evaluate(() =>
     (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResults> } }).axe.run(document, {
       resultTypes: ['violations'],
+      // Only frames no member sees remain here; axe would wait for an answer from each.
+      iframes: false,
     }),
   );
 }
