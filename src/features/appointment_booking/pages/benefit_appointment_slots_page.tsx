@@ -51,9 +51,10 @@ export function BenefitAppointmentSlotsPage(args: BenefitAppointmentSlotsPageArg
         title={name}
         showBackButton
         onRetry={() =>
-          studioCubit
-            .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
-            .catch(() => undefined)
+          studioCubit.loadStudio(
+            studio.studioId,
+            studio.tenant === undefined ? {} : { tenant: studio.tenant },
+          )
         }
       />
     );

@@ -29,9 +29,10 @@ export function CoursePlanPage() {
         title={title}
         showBackButton
         onRetry={() =>
-          studioCubit
-            .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
-            .catch(() => undefined)
+          studioCubit.loadStudio(
+            studio.studioId,
+            studio.tenant === undefined ? {} : { tenant: studio.tenant },
+          )
         }
       />
     );
