@@ -17,3 +17,13 @@ export async function openStudioAccess(page: Page) {
   await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 }
+
+/** Logs in and opens today's 16:00 check-in slot from the studio access. */
+export async function openFourOClockSlot(page: Page) {
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Afternoon', exact: true })
+    .getByRole('button', { name: /16:00/ })
+    .click();
+}

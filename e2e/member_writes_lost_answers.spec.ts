@@ -1,6 +1,6 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { tickConsent } from './booking_steps';
-import { openStudioAccess } from './checkin_steps';
+import { openFourOClockSlot } from './checkin_steps';
 import {
   CONTRACT_ENDS,
   cancelPremium,
@@ -69,12 +69,7 @@ const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
 /** From the studio access to the overview of today's 16:00 slot. */
 async function openCheckinSlot(page: Page, devBackend: DevBackendControls) {
   await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
-  await openStudioAccess(page);
-  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  await page
-    .getByRole('region', { name: 'Afternoon', exact: true })
-    .getByRole('button', { name: /16:00/ })
-    .click();
+  await openFourOClockSlot(page);
   await expect(
     page.getByText('Please check in at the studio within this time.', { exact: true }),
   ).toBeVisible();

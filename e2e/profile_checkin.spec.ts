@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { openStudioAccess } from './checkin_steps';
+import { openFourOClockSlot, openStudioAccess } from './checkin_steps';
 import { tapTwice } from './double_tap';
 import { addDays, dottedDay, expect, expectNoAxeViolations, setBackendClock, test, today } from './fixtures';
 import { demoStudioOpenFrom } from './studio_days';
@@ -124,12 +124,7 @@ test('the check-in slots offer the rest of the studio’s day', async ({ page })
 });
 
 test('the member reserves a check-in slot and finds it among the reservations', async ({ page }) => {
-  await openStudioAccess(page);
-  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  await page
-    .getByRole('region', { name: 'Afternoon', exact: true })
-    .getByRole('button', { name: /16:00/ })
-    .click();
+  await openFourOClockSlot(page);
   await expect(page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
@@ -147,12 +142,7 @@ test('the member reserves a check-in slot and finds it among the reservations', 
 
 test('the member cancels a check-in reservation; the other reservations stay', async ({ page }) => {
   // The reservation road of the journey above, without its checks.
-  await openStudioAccess(page);
-  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  await page
-    .getByRole('region', { name: 'Afternoon', exact: true })
-    .getByRole('button', { name: /16:00/ })
-    .click();
+  await openFourOClockSlot(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Reserve another check-in', exact: true }).click();
