@@ -147,7 +147,8 @@ test.describe('a workout in two tabs', () => {
 
     await page.bringToFront();
     await page.reload();
-    await openTraining(page);
+    // The resumed workout may open over the training page before its heading is read: wait for the workout.
+    await openBottomTab(page, 'Training');
     await expect(
       page.getByRole('heading', { level: 2, name: 'Full body starter', exact: true }),
     ).toBeVisible();
