@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO_NOON } from '../src/test/pinned_today';
+import { DEMO_NOON, PINNED_NOON } from '../src/test/pinned_today';
 import {
   addDays,
   type DevBackendControls,
@@ -70,6 +70,12 @@ async function openCalendar(page: Page, field: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}\\*?( \\d{2}\\.\\d{2}\\.\\d{4})?$`) }).click();
   return page.getByTestId('calendar-date-dialog').last();
 }
+
+// Every page opens on the pinned day, which the date-of-birth pickers count back from; the journeys that need
+// the demo data's day move both clocks there themselves.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setSystemTime(PINNED_NOON);
+});
 
 const yearsBack = (years: number) => {
   const day = today();
