@@ -280,10 +280,10 @@ describe('authorisation failures', () => {
     await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
     const second = cubit.state as AuthenticationSuccess;
     await expect(late).rejects.toMatchObject({ response: { statusCode: 401 } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(cubit.state).toBe(second);
+    // A member call's round trip comes after whatever the late refusal would have set off.
     expect(await memberCallSucceeds()).toBe(true);
+    expect(cubit.state).toBe(second);
   });
 
   it('does not log out for a failed login, nor without a session', async () => {
@@ -293,15 +293,16 @@ describe('authorisation failures', () => {
 
     // A wrong password answers 401, which is the login's own failure, not an expired session.
     await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(states.some((s) => s instanceof AuthenticationLoggedOut)).toBe(false);
     QorApiClientV3.instance.setApiKey(token);
+    // The call's round trip comes after whatever the refused login would have set off.
     expect(await memberCallSucceeds()).toBe(true);
+    expect(states.some((s) => s instanceof AuthenticationLoggedOut)).toBe(false);
 
     await cubit.logout();
     const after = states.length;
     expect(await memberCallSucceeds()).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A second round trip comes after whatever the first call's refusal would have set off.
+    expect(await memberCallSucceeds()).toBe(false);
     expect(states).toHaveLength(after);
   });
 });

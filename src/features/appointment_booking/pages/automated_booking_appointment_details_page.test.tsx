@@ -89,10 +89,9 @@ describe('a planned booking', () => {
     tap(within(ask).getByRole('button', { name: 'Yes' }));
     await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
     await screen.findByTestId('error-dialog-trace-id');
-    // Still there once every closing animation is over.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Still there once the page it returns to is shown.
+    await screen.findByText('my appointments');
     expect(within(screen.getByRole('alertdialog')).getByTestId('error-dialog-trace-id')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Book further dates' })).toBeNull();
-    expect(screen.getByText('my appointments')).toBeDefined();
   });
 });
