@@ -67,8 +67,16 @@ const arrived = () => server.seen.map((request) => request.url);
 
 const drawingLinks = { draws: [SectionApi.operations.links], shows: [] };
 
-/** Lets answers that are not held arrive (and held ones show that they wait). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Lets the client's request chains run their course, turn by turn of the event loop rather than by the clock:
+ * a request that is not held has been handed to the browser by then, a held one still waits.
+ */
+async function settle() {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** The paths handed to the browser so far, in order. */
+const sent = () => events.filter((e) => e.startsWith('sent ')).map((e) => e.slice('sent '.length));
 
 describe('the first view', () => {
   it('sends its own operations at once, what it only shows behind what it draws, and holds the others until it is drawn', async () => {
@@ -102,7 +110,7 @@ describe('the first view', () => {
       const links = api.links();
       await vi.waitFor(() => expect(arrived()).toContain('/links'));
       await settle();
-      expect(arrived()).toEqual(['/links']);
+      expect(sent()).toEqual(['/links']);
       answerLinks();
       await Promise.all([links, appointments]);
       expect(arrived()).toEqual(['/links', '/appointments']);
@@ -110,10 +118,11 @@ describe('the first view', () => {
       // A view released before its sources answered lets what it shows go at once.
       view.drawn();
       server.seen.length = 0;
+      events.length = 0;
       view.begin({ draws: [SectionApi.operations.ledger], shows: [SectionApi.operations.appointments] });
       const shown = api.appointments();
       await settle();
-      expect(arrived()).toEqual([]);
+      expect(sent()).toEqual([]);
       view.release();
       await shown;
       expect(arrived()).toEqual(['/appointments']);
@@ -157,7 +166,7 @@ describe('the first view', () => {
     view.begin(drawingLinks);
     const ledger = api.ledger();
     await settle();
-    expect(arrived()).toEqual([]);
+    expect(sent()).toEqual([]);
     await ledger;
     expect(arrived()).toEqual(['/ledger']);
     expect(view.drawing).toBe(false);
@@ -195,7 +204,7 @@ describe('the first view', () => {
     const links = api.links();
     await api.ledger();
     await settle();
-    expect(arrived()).toEqual(['/ledger']);
+    expect(sent()).toEqual(['/ledger']);
     view.drawn();
     await links;
     expect(arrived()).toEqual(['/ledger', '/links']);
@@ -283,7 +292,7 @@ describe('the first view', () => {
     const links = api.links();
     await api.ledger();
     await settle();
-    expect(arrived()).toEqual(['/ledger']);
+    expect(sent()).toEqual(['/ledger']);
     view.drawn();
     await links;
     expect(server.seen.map((request) => request.headers['x-auth-token'])).toEqual([
