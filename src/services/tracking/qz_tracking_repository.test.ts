@@ -207,8 +207,10 @@ describe('event properties', () => {
     await sent(1);
     status = 500;
     await expect(repo.trackEvent('qz-login')).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.seen).toHaveLength(2);
+    // The next event goes out right behind the failed one: no second try of it stands between them.
+    status = 200;
+    await repo.trackEvent('qz-after');
+    expect((await sent(3)).map((e) => e.eventName)).toEqual(['qz-open-app', 'qz-login', 'qz-after']);
   });
 });
 

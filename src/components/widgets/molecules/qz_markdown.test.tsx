@@ -50,13 +50,16 @@ describe('QZMarkdown', () => {
 
   it('refuses a javascript: link and puts no such address into the page', async () => {
     const { platform, container } = renderThemed(
-      <QZMarkdown.mediumRegularContrastSoft message="[x](javascript:alert(1))" />,
+      <QZMarkdown.mediumRegularContrastSoft message="[x](javascript:alert(1)) and [y](https://example.com/)" />,
     );
-    const link = container.querySelector('a') as HTMLAnchorElement;
-    expect(link.getAttribute('href')).toBeNull();
-    fireEvent.click(link);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(platform.urlLauncher.launched).toEqual([]);
+    const [link, safe] = [...container.querySelectorAll('a')] as HTMLAnchorElement[];
+    expect(link?.getAttribute('href')).toBeNull();
+    fireEvent.click(link as HTMLAnchorElement);
+    // A safe link tapped after it opens alone: the refused one opened nothing on its way.
+    fireEvent.click(safe as HTMLAnchorElement);
+    await waitFor(() =>
+      expect(platform.urlLauncher.launched.map((l) => l.url)).toEqual(['https://example.com/']),
+    );
   });
 
   it('with a handler, a tap only calls the handler', async () => {
