@@ -6,12 +6,20 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { chunkContents } from './critical_path';
 
 /**
+ * From this size on, an answer's body is named in the task its loading ended in: there the DevTools
+ * protocol, which drives the bench's page, decodes its own copy of the body as text in one go, some 40 ms
+ * for 6 MB, a task that no member's browser runs and that the app cannot split.
+ */
+const LONG_ANSWER_BYTES = 1_000_000;
+
+/**
  * Before the page's scripts: the greeting's first frame and every long task and long animation frame.
  * (A text: tsx's compiled functions call a helper the page does not have.)
  */
 const WATCH_LONG_TASKS = `(() => {
   window.__longTasks = [];
   window.__longFrames = [];
+  window.__longAnswers = [];
   const greeted = () => {
     const h1 = document.querySelector('h1');
     if (h1 && /^Hello/.test(h1.textContent || '')) window.__greetedAt = performance.now();
@@ -22,6 +30,14 @@ const WATCH_LONG_TASKS = `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // Observed, not read from the buffer: that is full of the app's scripts long before the answers come.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.decodedBodySize >= ${LONG_ANSWER_BYTES})
+          window.__longAnswers.push({ url: e.name, end: e.responseEnd, bytes: e.decodedBodySize });
+    }).observe({ type: 'resource', buffered: true });
   } catch {}
   try {
     new PerformanceObserver((list) => {
@@ -61,6 +77,11 @@ interface FrameScript extends Span {
   readonly sourceURL: string;
   readonly sourceFunctionName: string;
 }
+interface LongAnswer {
+  readonly url: string;
+  readonly end: number;
+  readonly bytes: number;
+}
 interface LongFrame extends Span {
   readonly styleAndLayoutStart: number;
   readonly scripts: readonly FrameScript[];
@@ -95,6 +116,8 @@ export interface NamedTask {
   readonly layoutMs: number;
   /** The scripts of its frame: chunks evaluated, callbacks and handlers. */
   readonly scripts: readonly string[];
+  /** The long answers whose loading ended in it ("/path 6.5 MB"). */
+  readonly answers: readonly string[];
 }
 
 /** The longest task after the greeting, with what ran in it, and the others over 50 ms in their order. */
@@ -196,6 +219,7 @@ export async function watchLongTasks(
         (task) => task.start + task.duration > greetedAt,
       );
       const frames = (await page.evaluate('window.__longFrames')) as LongFrame[];
+      const answers = (await page.evaluate('window.__longAnswers')) as LongAnswer[];
       const markedAt = (await page.evaluate(CLOCK_MARK)) as number;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       const longest = tasks.reduce<Span | undefined>(
@@ -211,6 +235,7 @@ export async function watchLongTasks(
           folders: [],
           layoutMs: 0,
           scripts: [],
+          answers: [],
           others: [],
         };
       const nameOf = sourceNamer(outDir);
@@ -228,6 +253,7 @@ export async function watchLongTasks(
             ? Math.max(0, frame.start + frame.duration - frame.styleAndLayoutStart)
             : 0,
           scripts: scriptsWithin(frames, task, outDir),
+          answers: answersEndingIn(answers, task),
         };
       };
       const over = tasks.filter((task) => task.duration > 50);
@@ -297,6 +323,19 @@ function functionsWithin(
   return { named: sorted(total), folders: sorted(byFolder) };
 }
 
+/** The long answers whose loading ended in the task or just before it (its end waits for the task's turn). */
+function answersEndingIn(answers: readonly LongAnswer[], task: Span): string[] {
+  return answers
+    .filter((answer) => answer.end >= task.start - 20 && answer.end <= task.start + task.duration)
+    .map((answer) => `${new URL(answer.url).pathname} ${(answer.bytes / 1e6).toFixed(1)} MB`);
+}
+
+/** Names the long answers that ended in a task: what DevTools, not the app, does there. */
+function answersNote(task: NamedTask): string {
+  if (task.answers.length === 0) return '';
+  return `; the loading of ${task.answers.join(', ')} ended in it: DevTools decodes its copy of that body there, which no member's browser does`;
+}
+
 function scriptsWithin(frames: readonly LongFrame[], task: Span, outDir: string): string[] {
   const scripts = frames.flatMap((frame) => frame.scripts);
   return scripts
@@ -332,7 +371,7 @@ export function describeLongestTask(task: LongestTask | undefined): string {
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join('; ');
   const others = task.others.map((other) => `\n    then ${briefly(other)}`).join('');
-  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
+  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${answersNote(task)}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
 }
 
 /** A task over the budget in one line: when, how long, the app's functions that ran longest and its script. */
@@ -347,5 +386,5 @@ function briefly(task: NamedTask): string {
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join(', ');
   const script = task.scripts[0]?.replace(/ in .*$/, '');
-  return `${task.durationMs.toFixed(0)} ms at ${task.afterGreetingMs.toFixed(0)} ms: ${folders ? `${folders}; ` : ''}${functions || 'no samples of the app'}${script ? ` (${script})` : ''}`;
+  return `${task.durationMs.toFixed(0)} ms at ${task.afterGreetingMs.toFixed(0)} ms: ${folders ? `${folders}; ` : ''}${functions || 'no samples of the app'}${script ? ` (${script})` : ''}${answersNote(task)}`;
 }
