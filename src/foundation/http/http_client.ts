@@ -287,10 +287,9 @@ export const READ_PER_TURN = 512 * 1024;
 async function readText(raw: Response, signal: AbortSignal | undefined): Promise<string> {
   if (!raw.body) return '';
   const reader = raw.body.getReader();
-  // A transport whose body does not end with the request's signal (a native shell's) is let go of here.
-  const onAbort = () => {
-    reader.cancel(signal?.reason).catch(() => {});
-  };
+  // A transport whose body does not end with the request's signal (a native shell's) is let go of here. The
+  // cancel's own outcome tells nothing more: the read it ends throws the abort.
+  const onAbort = () => runInBackground(Promise.allSettled([reader.cancel(signal?.reason)]));
   if (signal?.aborted) onAbort();
   else signal?.addEventListener('abort', onAbort);
   const decoder = new TextDecoder();
@@ -308,9 +307,6 @@ async function readText(raw: Response, signal: AbortSignal | undefined): Promise
       sinceTurn = 0;
       await yieldToOthers();
     }
-  } catch (caught) {
-    await reader.cancel(caught).catch(() => {});
-    throw caught;
   } finally {
     signal?.removeEventListener('abort', onAbort);
   }

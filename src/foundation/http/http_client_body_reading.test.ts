@@ -9,6 +9,8 @@ import { startTestServer } from './testing/http_test_server';
 const LONG_WORDS = Array.from({ length: Math.ceil((3 * READ_PER_TURN) / 40) }, (_, i) => `Grüße ${i} €`);
 const LONG_BODY = Buffer.from(JSON.stringify(LONG_WORDS));
 const GREETING = Buffer.from('Grüße');
+/** What the server sends of a long body before it holds the rest back: more than one turn's read. */
+const HELD_BYTES = READ_PER_TURN + 1000;
 
 /** Writes `body` in pieces of `size` bytes, each once the one before is handed to the socket. */
 async function writeInPieces(res: ServerResponse, body: Buffer, size: number): Promise<void> {
@@ -48,10 +50,10 @@ beforeAll(async () => {
       case '/held-mid-body':
         // Part of a long body, and then nothing until the client lets go.
         res.writeHead(200, { 'content-type': 'application/json' });
-        return writeInPieces(res, LONG_BODY.subarray(0, READ_PER_TURN + 1000), 64 * 1024);
+        return writeInPieces(res, LONG_BODY.subarray(0, HELD_BYTES), 64 * 1024);
       case '/broken-off':
         res.writeHead(200, { 'content-type': 'application/json' });
-        await writeInPieces(res, LONG_BODY.subarray(0, READ_PER_TURN + 1000), 64 * 1024);
+        await writeInPieces(res, LONG_BODY.subarray(0, HELD_BYTES), 64 * 1024);
         return res.destroy();
       default:
         res.writeHead(404);
@@ -62,18 +64,41 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-/** The browser's fetch, telling when an answer's head is in. */
-function watchedFetch(keepSignal: boolean): { transport: Transport; headIn: Promise<void> } {
-  let arrived = () => {};
-  const headIn = new Promise<void>((resolve) => {
-    arrived = resolve;
+/**
+ * The browser's fetch, passing the body on as the client asks for it; `waiting` settles once the client asks
+ * for more than the `held` bytes the server sends before it holds the rest back. Without the request's
+ * signal, its body runs on after a cancel, as a native shell's may.
+ */
+function watchedFetch(
+  keepSignal: boolean,
+  held: number,
+  onHead: () => void,
+): { transport: Transport; waiting: Promise<void> } {
+  let atHold = () => {};
+  const waiting = new Promise<void>((resolve) => {
+    atHold = resolve;
   });
   const transport: Transport = async (url, init) => {
     const response = await fetch(url, keepSignal ? init : { ...init, signal: undefined });
-    arrived();
-    return response;
+    onHead();
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    let passed = 0;
+    const body = new ReadableStream<Uint8Array>(
+      {
+        async pull(controller) {
+          if (passed >= held) atHold();
+          const { done, value } = await reader.read();
+          if (done) return controller.close();
+          passed += value.byteLength;
+          controller.enqueue(value);
+        },
+        cancel: (reason) => reader.cancel(reason),
+      },
+      { highWaterMark: 0 },
+    );
+    return new Response(body, { status: response.status, headers: response.headers });
   };
-  return { transport, headIn };
+  return { transport, waiting };
 }
 
 describe('reading an answer body piece by piece', () => {
@@ -88,19 +113,25 @@ describe('reading an answer body piece by piece', () => {
   });
 
   it.each([
-    ['its head', 'whose body ends with the request', '/held-after-head', true],
-    ['its head', 'whose body runs on after the request', '/held-after-head', false],
-    ['part of its body', 'whose body ends with the request', '/held-mid-body', true],
-    ['part of its body', 'whose body runs on after the request', '/held-mid-body', false],
+    ['as its head comes in', 'whose body runs on after the request', '/held-after-head', 0, false, 'head'],
+    ['after its head', 'whose body ends with the request', '/held-after-head', 0, true, 'hold'],
+    ['after its head', 'whose body runs on after the request', '/held-after-head', 0, false, 'hold'],
+    ['mid-body', 'whose body ends with the request', '/held-mid-body', HELD_BYTES, true, 'hold'],
+    ['mid-body', 'whose body runs on after the request', '/held-mid-body', HELD_BYTES, false, 'hold'],
   ] as const)(
-    'a request cancelled after %s, over a transport %s, fails as cancelled and lets go of the connection',
-    async (_, _transport, path, keepSignal) => {
-      const { transport, headIn } = watchedFetch(keepSignal);
-      const client = new HttpClient({ baseUrl: server.baseUrl }, transport);
+    'a request cancelled %s, over a transport %s, fails as cancelled and lets go of the connection',
+    async (_, _transport, path, held, keepSignal, moment) => {
       const controller = new AbortController();
+      const { transport, waiting } = watchedFetch(keepSignal, held, () => {
+        if (moment === 'head') controller.abort();
+      });
+      const client = new HttpClient({ baseUrl: server.baseUrl }, transport);
       const answer = client.request(path, { signal: controller.signal }).catch((e: unknown) => e);
-      await headIn;
-      controller.abort();
+      // Otherwise once the client waits for the rest of the body.
+      if (moment === 'hold') {
+        await waiting;
+        controller.abort();
+      }
       expect(((await answer) as HttpError).kind).toBe('cancel');
       await closed.get(path);
     },
