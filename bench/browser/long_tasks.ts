@@ -31,12 +31,12 @@ const WATCH_LONG_TASKS = `(() => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-  // Observed, not read from the buffer: that is full of the app's scripts long before the answers come.
+  // Observed, not read from the buffer: that is full of the app's scripts long before the answers come. Their
+  // sizes are the protocol's to tell: the API is another origin.
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        if (e.decodedBodySize >= ${LONG_ANSWER_BYTES})
-          window.__longAnswers.push({ url: e.name, end: e.responseEnd, bytes: e.decodedBodySize });
+        if (e.initiatorType === 'fetch') window.__longAnswers.push({ url: e.name, end: e.responseEnd });
     }).observe({ type: 'resource', buffered: true });
   } catch {}
   try {
@@ -77,10 +77,9 @@ interface FrameScript extends Span {
   readonly sourceURL: string;
   readonly sourceFunctionName: string;
 }
-interface LongAnswer {
+interface Answer {
   readonly url: string;
   readonly end: number;
-  readonly bytes: number;
 }
 interface LongFrame extends Span {
   readonly styleAndLayoutStart: number;
@@ -208,6 +207,16 @@ export async function watchLongTasks(
 ): Promise<{ take: () => Promise<LongestTask | undefined> }> {
   await context.addInitScript({ content: WATCH_LONG_TASKS });
   const cdp: CDPSession = await context.newCDPSession(page);
+  // The sizes of the long answers, from a session that keeps no copy of any body itself.
+  const longAnswers = new Map<string, number>();
+  const urls = new Map<string, string>();
+  cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+  cdp.on('Network.loadingFinished', (event) => {
+    const url = urls.get(event.requestId);
+    if (url !== undefined && event.encodedDataLength >= LONG_ANSWER_BYTES)
+      longAnswers.set(url, event.encodedDataLength);
+  });
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
@@ -219,7 +228,10 @@ export async function watchLongTasks(
         (task) => task.start + task.duration > greetedAt,
       );
       const frames = (await page.evaluate('window.__longFrames')) as LongFrame[];
-      const answers = (await page.evaluate('window.__longAnswers')) as LongAnswer[];
+      const answers = ((await page.evaluate('window.__longAnswers')) as Answer[]).flatMap((answer) => {
+        const bytes = longAnswers.get(answer.url);
+        return bytes === undefined ? [] : [{ ...answer, bytes }];
+      });
       const markedAt = (await page.evaluate(CLOCK_MARK)) as number;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       const longest = tasks.reduce<Span | undefined>(
@@ -239,6 +251,7 @@ export async function watchLongTasks(
           others: [],
         };
       const nameOf = sourceNamer(outDir);
+      const longTasks = tasks.filter((task) => task.duration > 50);
       const named = (task: Span): NamedTask => {
         const functions = functionsWithin(profile, markedAt, task, nameOf);
         const frame = frames.find(
@@ -253,10 +266,10 @@ export async function watchLongTasks(
             ? Math.max(0, frame.start + frame.duration - frame.styleAndLayoutStart)
             : 0,
           scripts: scriptsWithin(frames, task, outDir),
-          answers: answersEndingIn(answers, task),
+          answers: answersEndingIn(answers, task, longTasks),
         };
       };
-      const over = tasks.filter((task) => task.duration > 50);
+      const over = longTasks;
       return {
         ...named(longest),
         overBudget: over.length,
@@ -323,17 +336,28 @@ function functionsWithin(
   return { named: sorted(total), folders: sorted(byFolder) };
 }
 
-/** The long answers whose loading ended in the task or just before it (its end waits for the task's turn). */
-function answersEndingIn(answers: readonly LongAnswer[], task: Span): string[] {
+/**
+ * The long answers whose loading ended in the task or shortly before it: the task that ends a loading waits
+ * for its turn, on a busy page for long.
+ */
+function answersEndingIn(
+  answers: readonly (Answer & { bytes: number })[],
+  task: Span,
+  tasks: readonly Span[],
+): string[] {
+  const endedIn = (answer: Answer) =>
+    [...tasks]
+      .sort((a, b) => a.start - b.start)
+      .find((t) => t.start + t.duration >= answer.end && t.start <= answer.end + 250);
   return answers
-    .filter((answer) => answer.end >= task.start - 20 && answer.end <= task.start + task.duration)
+    .filter((answer) => endedIn(answer) === task)
     .map((answer) => `${new URL(answer.url).pathname} ${(answer.bytes / 1e6).toFixed(1)} MB`);
 }
 
 /** Names the long answers that ended in a task: what DevTools, not the app, does there. */
 function answersNote(task: NamedTask): string {
   if (task.answers.length === 0) return '';
-  return `; the loading of ${task.answers.join(', ')} ended in it: DevTools decodes its copy of that body there, which no member's browser does`;
+  return `; the loading of ${task.answers.join(', ')} ended just before or in it: DevTools decodes its copy of that body in the task that ends the loading, which no member's browser does`;
 }
 
 function scriptsWithin(frames: readonly LongFrame[], task: Span, outDir: string): string[] {
