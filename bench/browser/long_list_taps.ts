@@ -10,7 +10,11 @@ const ITEMS = 10_000;
 const TAPS = 20;
 const TAP_EVERY_MS = 150;
 const GOAL_MS = 100;
-const LISTS = ['appointments', 'promotions', 'studioConnects'] as const;
+const ALL_LISTS = ['appointments', 'promotions', 'studioConnects'] as const;
+/** `LONG_LIST_TAPS_LISTS=promotions` measures that list alone (names apart by commas). */
+const LISTS = process.env.LONG_LIST_TAPS_LISTS
+  ? ALL_LISTS.filter((list) => process.env.LONG_LIST_TAPS_LISTS?.split(',').includes(list))
+  : ALL_LISTS;
 /** The seeded lists are measured first, for comparison; `LONG_LIST_TAPS_BASELINE=0` leaves them out. */
 const BASELINE = process.env.LONG_LIST_TAPS_BASELINE !== '0';
 /** `LONG_LIST_TAPS_CPU_SLOWDOWN=4` runs the page's main thread four times slower, as on a low-end phone. */

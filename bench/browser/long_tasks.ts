@@ -6,12 +6,20 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { chunkContents } from './critical_path';
 
 /**
+ * From this size on, an answer's body is named in the task its loading ended in: there the DevTools
+ * protocol, which drives the bench's page, decodes its own copy of the body as text in one go, some 40 ms
+ * for 6 MB, a task that no member's browser runs and that the app cannot split.
+ */
+const LONG_ANSWER_BYTES = 1_000_000;
+
+/**
  * Before the page's scripts: the greeting's first frame and every long task and long animation frame.
  * (A text: tsx's compiled functions call a helper the page does not have.)
  */
 const WATCH_LONG_TASKS = `(() => {
   window.__longTasks = [];
   window.__longFrames = [];
+  window.__longAnswers = [];
   const greeted = () => {
     const h1 = document.querySelector('h1');
     if (h1 && /^Hello/.test(h1.textContent || '')) window.__greetedAt = performance.now();
@@ -22,6 +30,14 @@ const WATCH_LONG_TASKS = `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // Observed, not read from the buffer: that is full of the app's scripts long before the answers come. Their
+  // sizes are the protocol's to tell: the API is another origin.
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.initiatorType === 'fetch') window.__longAnswers.push({ url: e.name, end: e.responseEnd });
+    }).observe({ type: 'resource', buffered: true });
   } catch {}
   try {
     new PerformanceObserver((list) => {
@@ -61,6 +77,10 @@ interface FrameScript extends Span {
   readonly sourceURL: string;
   readonly sourceFunctionName: string;
 }
+interface Answer {
+  readonly url: string;
+  readonly end: number;
+}
 interface LongFrame extends Span {
   readonly styleAndLayoutStart: number;
   readonly scripts: readonly FrameScript[];
@@ -95,6 +115,8 @@ export interface NamedTask {
   readonly layoutMs: number;
   /** The scripts of its frame: chunks evaluated, callbacks and handlers. */
   readonly scripts: readonly string[];
+  /** The long answers whose loading ended in it ("/path 6.5 MB"). */
+  readonly answers: readonly string[];
 }
 
 /** The longest task after the greeting, with what ran in it, and the others over 50 ms in their order. */
@@ -185,6 +207,16 @@ export async function watchLongTasks(
 ): Promise<{ take: () => Promise<LongestTask | undefined> }> {
   await context.addInitScript({ content: WATCH_LONG_TASKS });
   const cdp: CDPSession = await context.newCDPSession(page);
+  // The sizes of the long answers, from a session that keeps no copy of any body itself.
+  const longAnswers = new Map<string, number>();
+  const urls = new Map<string, string>();
+  cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+  cdp.on('Network.loadingFinished', (event) => {
+    const url = urls.get(event.requestId);
+    if (url !== undefined && event.encodedDataLength >= LONG_ANSWER_BYTES)
+      longAnswers.set(url, event.encodedDataLength);
+  });
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
@@ -196,6 +228,10 @@ export async function watchLongTasks(
         (task) => task.start + task.duration > greetedAt,
       );
       const frames = (await page.evaluate('window.__longFrames')) as LongFrame[];
+      const answers = ((await page.evaluate('window.__longAnswers')) as Answer[]).flatMap((answer) => {
+        const bytes = longAnswers.get(answer.url);
+        return bytes === undefined ? [] : [{ ...answer, bytes }];
+      });
       const markedAt = (await page.evaluate(CLOCK_MARK)) as number;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       const longest = tasks.reduce<Span | undefined>(
@@ -211,9 +247,11 @@ export async function watchLongTasks(
           folders: [],
           layoutMs: 0,
           scripts: [],
+          answers: [],
           others: [],
         };
       const nameOf = sourceNamer(outDir);
+      const longTasks = tasks.filter((task) => task.duration > 50);
       const named = (task: Span): NamedTask => {
         const functions = functionsWithin(profile, markedAt, task, nameOf);
         const frame = frames.find(
@@ -228,9 +266,10 @@ export async function watchLongTasks(
             ? Math.max(0, frame.start + frame.duration - frame.styleAndLayoutStart)
             : 0,
           scripts: scriptsWithin(frames, task, outDir),
+          answers: answersEndingIn(answers, task, longTasks),
         };
       };
-      const over = tasks.filter((task) => task.duration > 50);
+      const over = longTasks;
       return {
         ...named(longest),
         overBudget: over.length,
@@ -297,6 +336,30 @@ function functionsWithin(
   return { named: sorted(total), folders: sorted(byFolder) };
 }
 
+/**
+ * The long answers whose loading ended in the task or shortly before it: the task that ends a loading waits
+ * for its turn, on a busy page for long.
+ */
+function answersEndingIn(
+  answers: readonly (Answer & { bytes: number })[],
+  task: Span,
+  tasks: readonly Span[],
+): string[] {
+  const endedIn = (answer: Answer) =>
+    [...tasks]
+      .sort((a, b) => a.start - b.start)
+      .find((t) => t.start + t.duration >= answer.end && t.start <= answer.end + 250);
+  return answers
+    .filter((answer) => endedIn(answer) === task)
+    .map((answer) => `${new URL(answer.url).pathname} ${(answer.bytes / 1e6).toFixed(1)} MB`);
+}
+
+/** Names the long answers that ended in a task: what DevTools, not the app, does there. */
+function answersNote(task: NamedTask): string {
+  if (task.answers.length === 0) return '';
+  return `; the loading of ${task.answers.join(', ')} ended just before or in it: DevTools decodes its copy of that body in the task that ends the loading, which no member's browser does`;
+}
+
 function scriptsWithin(frames: readonly LongFrame[], task: Span, outDir: string): string[] {
   const scripts = frames.flatMap((frame) => frame.scripts);
   return scripts
@@ -332,7 +395,7 @@ export function describeLongestTask(task: LongestTask | undefined): string {
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join('; ');
   const others = task.others.map((other) => `\n    then ${briefly(other)}`).join('');
-  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
+  return `  longest task after the greeting: ${task.durationMs.toFixed(0)} ms, ${task.afterGreetingMs.toFixed(0)} ms after it (${task.overBudget} over 50 ms; goal: none) ${task.durationMs <= 50 ? 'OK' : 'OVER THE GOAL'}\n    code of: ${folders || 'nothing sampled'}; style and layout after it ${task.layoutMs.toFixed(0)} ms\n    ran: ${functions || 'no samples of the app'}\n    beside: ${packages || 'nothing sampled'}\n    scripts: ${scripts || 'none named'}${answersNote(task)}${task.others.length > 0 ? '\n  the others over 50 ms:' : ''}${others}`;
 }
 
 /** A task over the budget in one line: when, how long, the app's functions that ran longest and its script. */
@@ -347,5 +410,5 @@ function briefly(task: NamedTask): string {
     .map((entry) => `${entry.name.replace(/^src\//, '')} ${entry.ms.toFixed(0)} ms`)
     .join(', ');
   const script = task.scripts[0]?.replace(/ in .*$/, '');
-  return `${task.durationMs.toFixed(0)} ms at ${task.afterGreetingMs.toFixed(0)} ms: ${folders ? `${folders}; ` : ''}${functions || 'no samples of the app'}${script ? ` (${script})` : ''}`;
+  return `${task.durationMs.toFixed(0)} ms at ${task.afterGreetingMs.toFixed(0)} ms: ${folders ? `${folders}; ` : ''}${functions || 'no samples of the app'}${script ? ` (${script})` : ''}${answersNote(task)}`;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { JsonDepthError } from '@/foundation/records/errors';
 import { JsonDouble } from '@/foundation/records/json_double';
+import { MAX_JSON_DEPTH } from '@/foundation/records/json_value';
 import { exactJsonCodec, PARSED_APART_FROM } from './exact_json_codec';
 import { HttpClient } from './http_client';
 import type { HttpError } from './http_error';
@@ -29,6 +31,25 @@ describe('parsing a long answer apart from the tasks around it', () => {
     expect(order).toEqual(apart ? ['queued task', 'parsed'] : ['parsed', 'queued task']);
     expect(value).toHaveLength(items);
     expect(value[0]?.amount).toBeInstanceOf(JsonDouble);
+  });
+});
+
+describe('a long answer parsed in steps', () => {
+  /** A long list nested `depth` deep around one number written as `number`, its other items texts. */
+  const nestedLongList = (depth: number, number: string) => {
+    const padding = Array.from({ length: PARSED_APART_FROM / 4 }, () => '"pad"').join(',');
+    return `[${'['.repeat(depth - 1)}${number}${']'.repeat(depth - 1)},${padding}]`;
+  };
+
+  it.each([
+    [MAX_JSON_DEPTH, '1', 'taken'],
+    [MAX_JSON_DEPTH + 1, '1', 'refused'],
+    [MAX_JSON_DEPTH, '1.0', 'taken'],
+    [MAX_JSON_DEPTH + 1, '1.0', 'refused'],
+  ] as const)('nested %i deep around %s is %s, as a short one is', async (depth, number, outcome) => {
+    const parsed = Promise.resolve(exactJsonCodec.parse(nestedLongList(depth, number)));
+    if (outcome === 'taken') await expect(parsed).resolves.toBeInstanceOf(Array);
+    else await expect(parsed).rejects.toBeInstanceOf(JsonDepthError);
   });
 });
 

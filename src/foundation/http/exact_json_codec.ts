@@ -1,17 +1,38 @@
-import { type JsonValue, parseJson, stringifyJson } from '@/foundation/records/json_value';
+import {
+  boundedDepth,
+  type JsonValue,
+  parseJson,
+  parseJsonMarked,
+  stringifyJson,
+  unmarkJson,
+  wholeFloats,
+} from '@/foundation/records/json_value';
 import { yieldToMain } from '@/foundation/util/yield_to_main';
 import type { JsonCodec } from './http_types';
 
 /**
- * From this length on (characters), an answer is parsed in a task of its own, apart from the reading of its
- * body and from what its caller does with it, so that a tap between them is answered; shorter ones (the
- * first screen's) are parsed at once.
+ * From this length on (characters), an answer is parsed apart from the reading of its body and from what
+ * its caller does with it, each step in a task of its own (the search for whole floats, the native parse,
+ * the check of its depth), so that a tap between them is answered; shorter ones (the first screen's) are
+ * parsed at once.
  */
 export const PARSED_APART_FROM = 64 * 1024;
 
 async function parseApart(text: string): Promise<JsonValue> {
   await yieldToMain();
-  const value = parseJson(text);
+  const found = wholeFloats(text);
+  await yieldToMain();
+  let value: JsonValue;
+  if (found.length === 0) {
+    // As `parseJson` reads a text without whole floats, with the depth checked in a task of its own.
+    const json: unknown = JSON.parse(text);
+    await yieldToMain();
+    value = boundedDepth(json, text) as JsonValue;
+  } else {
+    const marked = parseJsonMarked(text, found);
+    await yieldToMain();
+    value = unmarkJson(marked);
+  }
   await yieldToMain();
   return value;
 }

@@ -1,5 +1,6 @@
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { loadOnce } from '@/foundation/util/load_once';
+import { yieldToOthers } from '@/foundation/util/yield_to_main';
 import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
 import {
@@ -275,6 +276,44 @@ function responseHeaders(headers: Headers): Map<string, string[]> {
   return map;
 }
 
+/**
+ * How much of a body the client reads in one task: after each such slice it lets the main thread go, so a
+ * body of megabytes is never read and decoded in one task, while short answers (the first screen's) are
+ * read at once and a long one takes a few turns, not one per network packet.
+ */
+export const READ_PER_TURN = 512 * 1024;
+
+/** The body as UTF-8 text, as `Response.text()` reads it, but a slice per task. */
+async function readText(raw: Response, signal: AbortSignal | undefined): Promise<string> {
+  if (!raw.body) return '';
+  const reader = raw.body.getReader();
+  // A transport whose body does not end with the request's signal (a native shell's) is let go of here. The
+  // cancel's own outcome tells nothing more: the read it ends throws the abort.
+  const onAbort = () => runInBackground(Promise.allSettled([reader.cancel(signal?.reason)]));
+  if (signal?.aborted) onAbort();
+  else signal?.addEventListener('abort', onAbort);
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  let sinceTurn = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      // A body cut short by the abort is no answer.
+      signal?.throwIfAborted();
+      if (done) break;
+      pieces.push(decoder.decode(value, { stream: true }));
+      sinceTurn += value.byteLength;
+      if (sinceTurn < READ_PER_TURN) continue;
+      sinceTurn = 0;
+      await yieldToOthers();
+    }
+  } finally {
+    signal?.removeEventListener('abort', onAbort);
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
 async function decodeBody(
   raw: Response,
   options: RequestOptions,
@@ -285,7 +324,7 @@ async function decodeBody(
     const bytes = new Uint8Array(await raw.arrayBuffer());
     return bytes.length === 0 ? null : bytes;
   }
-  const text = await raw.text();
+  const text = await readText(raw, options.signal);
   if (text === '') return null;
   if (options.responseType === 'plain') return text;
   const type = raw.headers.get('content-type') ?? '';
