@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
 import { RequestCubit, type RequestState } from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
@@ -37,5 +38,34 @@ describe('a request holder', () => {
       { kind: 'LookupLoading' },
       { kind: 'LookupError', error: failure },
     ]);
+  });
+
+  describe('closed while its request runs', () => {
+    let previous: ReturnType<typeof setDevLogWriter> | undefined;
+    afterEach(() => {
+      if (previous) setDevLogWriter(previous);
+    });
+
+    it.each([
+      ['an answer', () => Promise.resolve(42), true],
+      ['a failure', () => Promise.reject(new Error('down')), false],
+    ] as const)('drops %s quietly and still says whether it went through', async (_what, answer, through) => {
+      const log = new DevLogRecorder();
+      previous = setDevLogWriter(log.write);
+      const cubit = new Lookup();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const request = cubit.look(async () => {
+        await held;
+        return answer();
+      });
+      await cubit.close();
+      release();
+      await expect(request).resolves.toBe(through);
+      expect(cubit.state).toEqual({ kind: 'LookupLoading' });
+      expect(log.messages()).toEqual([]);
+    });
   });
 });

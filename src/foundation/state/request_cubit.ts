@@ -12,7 +12,8 @@ export type RequestState<Name extends string, T = void> =
 
 /**
  * One request at a time: loading, then success with its answer or the error. The failure is the state's to
- * show: a request never rejects, it answers whether it went through.
+ * show: a request never rejects, it answers whether it went through. An answer that arrives after the holder
+ * was closed (its page left) is dropped without a word.
  */
 export abstract class RequestCubit<Name extends string, T = void> extends Cubit<RequestState<Name, T>> {
   constructor(readonly name: Name) {
@@ -23,10 +24,10 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
     this.emit({ kind: `${this.name}Loading` });
     try {
       const value = await request();
-      this.emit({ kind: `${this.name}Success`, value });
+      if (!this.isClosed) this.emit({ kind: `${this.name}Success`, value });
       return true;
     } catch (error) {
-      this.emit({ kind: `${this.name}Error`, error });
+      if (!this.isClosed) this.emit({ kind: `${this.name}Error`, error });
       return false;
     }
   }

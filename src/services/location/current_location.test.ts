@@ -114,12 +114,14 @@ describe('current location', () => {
     expect(cubit.state.kind).toBe(expected);
   });
 
-  it('ends a failed fix in the error state and rethrows it', async () => {
+  it('ends a failed fix in the error state with its error, and resolves', async () => {
     const device = new FakeDeviceLocation();
-    device.position = new Error('no fix');
-    const { cubit } = detector(device);
-    await expect(cubit.requestCurrentLocation()).rejects.toThrow('no fix');
-    expect(cubit.state.kind).toBe('CurrentLocationError');
+    const failure = new Error('no fix');
+    device.position = failure;
+    const { cubit, seen } = detector(device);
+    await expect(cubit.requestCurrentLocation()).resolves.toBeUndefined();
+    expect(seen).toEqual(['CurrentLocationLoading', 'CurrentLocationError']);
+    expect(cubit.state).toEqual({ kind: 'CurrentLocationError', error: failure });
   });
 });
 

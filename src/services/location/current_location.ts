@@ -87,7 +87,10 @@ export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
     return current === next;
   }
 
-  /** `tapped`: the member asked for the position, so a permission not decided yet is asked for. */
+  /**
+   * `tapped`: the member asked for the position, so a permission not decided yet is asked for. Never rejects:
+   * a failure ends in the error state, which the page shows.
+   */
   async requestCurrentLocation(options: { tapped?: boolean } = {}): Promise<void> {
     this.emit({ kind: 'CurrentLocationLoading' });
     try {
@@ -104,7 +107,6 @@ export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
       );
     } catch (error) {
       this.emit({ kind: 'CurrentLocationError', error });
-      throw error;
     }
   }
 }

@@ -29,7 +29,7 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
       this.emit({ kind: 'CancelAppointmentError', error });
       return;
     }
-    this.emit({ kind: 'CancelAppointmentSuccess' });
+    this.emit({ kind: 'CancelAppointmentSuccess', value: undefined });
     this.emit({ kind: 'CancelAppointmentInitial' });
   }
 }

@@ -86,7 +86,7 @@ describe('stored lead identities', () => {
   it('read as none without a stored key, and then no search is sent', async () => {
     const { customers, appointments } = holders();
     await customers.loadTrialSessionCustomer();
-    expect(customers.state).toEqual({ kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers: [] });
+    expect(customers.state).toEqual({ kind: 'TrialSessionAppointmentBookingCustomerSuccess', value: [] });
     await appointments.reloadPublicAppointments();
     expect(appointments.state.kind).toBe('PublicAppointmentsInitial');
     expect(searches).toEqual([]);

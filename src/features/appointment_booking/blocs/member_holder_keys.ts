@@ -6,6 +6,7 @@ import type { BookingState } from '@/features/appointment_booking/blocs/booking_
 import type { BookingItem } from '@/features/appointment_booking/models/booking_item';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { Cubit } from '@/foundation/state/cubit';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import type { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 
 export type AggregatedAppointmentsState =
@@ -22,11 +23,8 @@ export function hasAppointments(state: AggregatedAppointmentsState): boolean {
   return state.kind === 'AggregatedAppointmentsSuccess' && state.appointments.length > 0;
 }
 
-export type CancelAppointmentState =
-  | { readonly kind: 'CancelAppointmentInitial' }
-  | { readonly kind: 'CancelAppointmentLoading' }
-  | { readonly kind: 'CancelAppointmentSuccess' }
-  | { readonly kind: 'CancelAppointmentError'; readonly error: unknown };
+/** The member's and the guest's cancellation share their states. */
+export type CancelAppointmentState = RequestState<'CancelAppointment'>;
 
 export interface PlannedAggregatedAppointmentState {
   readonly failedAppointments: readonly QzPlusAppointmentDetails[];

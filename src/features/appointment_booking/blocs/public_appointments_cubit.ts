@@ -71,8 +71,7 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
   }
 
   private async update(state: TrialSessionAppointmentBookingCustomerState): Promise<void> {
-    if (state.kind !== 'TrialSessionAppointmentBookingCustomerSuccess' || state.customers.length === 0)
-      return;
-    await this.loadPublicAppointments(state.customers);
+    if (state.kind !== 'TrialSessionAppointmentBookingCustomerSuccess' || state.value.length === 0) return;
+    await this.loadPublicAppointments(state.value);
   }
 }

@@ -5,9 +5,7 @@ import type {
   CancelPublicAppointmentRepository,
   PublicCancelationRuleRepository,
 } from '@/features/appointment_booking/repositories/cancelation_repositories';
-import { Cubit } from '@/foundation/state/cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
-import type { CancelAppointmentState } from './cancelation_cubits';
 
 class NoCustomerSetError extends Error {
   constructor() {
@@ -40,23 +38,15 @@ export class PublicCancelationRuleCubit extends RequestCubit<
 }
 
 /** A guest's cancellation; the failure stays in the state. */
-export class CancelPublicAppointmentCubit extends Cubit<CancelAppointmentState> {
+export class CancelPublicAppointmentCubit extends RequestCubit<'CancelAppointment'> {
   constructor(private readonly repository: CancelPublicAppointmentRepository) {
-    super({ kind: 'CancelAppointmentInitial' });
+    super('CancelAppointment');
   }
 
-  protected override isSameState(current: CancelAppointmentState, next: CancelAppointmentState): boolean {
-    return current.kind === next.kind;
-  }
-
-  async cancelAppointment(appointment: Appointment): Promise<void> {
-    this.emit({ kind: 'CancelAppointmentLoading' });
-    try {
+  cancelAppointment(appointment: Appointment): Promise<boolean> {
+    return this.run(async () => {
       const { uuid, customer } = guestOf(appointment);
       await this.repository.cancelAppointment(uuid, appointment.id, customer.tenant);
-      this.emit({ kind: 'CancelAppointmentSuccess' });
-    } catch (error) {
-      this.emit({ kind: 'CancelAppointmentError', error });
-    }
+    });
   }
 }

@@ -5,17 +5,13 @@ import {
   type TrialSessionAppointmentBookingCustomerRepository,
 } from '@/features/appointment_booking/repositories/trial_session_customer_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 
-export type TrialSessionAppointmentBookingCustomerState =
-  | { readonly kind: 'TrialSessionAppointmentBookingCustomerInitial' }
-  | { readonly kind: 'TrialSessionAppointmentBookingCustomerLoading' }
-  | {
-      readonly kind: 'TrialSessionAppointmentBookingCustomerSuccess';
-      readonly customers: readonly PublicCustomerIdentifier[];
-    }
-  | { readonly kind: 'TrialSessionAppointmentBookingCustomerError'; readonly error: unknown };
+export type TrialSessionAppointmentBookingCustomerState = RequestState<
+  'TrialSessionAppointmentBookingCustomer',
+  readonly PublicCustomerIdentifier[]
+>;
 
 /** A state of the trial-session booking as this holder reads it: only a success adds an identity. */
 export type TrialSessionBookingState =
@@ -33,14 +29,17 @@ function isBookingSuccess(
 }
 
 /** The guest's stored lead identities; every trial-session booking adds one. */
-export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSessionAppointmentBookingCustomerState> {
+export class TrialSessionAppointmentBookingCustomerCubit extends RequestCubit<
+  'TrialSessionAppointmentBookingCustomer',
+  readonly PublicCustomerIdentifier[]
+> {
   private readonly bookings: Subscription | undefined;
 
   constructor(
     private readonly repository: TrialSessionAppointmentBookingCustomerRepository,
     bookingStates?: EventStream<TrialSessionBookingState>,
   ) {
-    super({ kind: 'TrialSessionAppointmentBookingCustomerInitial' });
+    super('TrialSessionAppointmentBookingCustomer');
     this.bookings = bookingStates?.listen((state) => {
       if (!isBookingSuccess(state)) return;
       const { uuid } = state.result.customerData;
@@ -59,25 +58,15 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
     });
   }
 
-  async loadTrialSessionCustomer(): Promise<void> {
-    this.emit({ kind: 'TrialSessionAppointmentBookingCustomerLoading' });
-    try {
-      const customers = await this.repository.getCustomers();
-      this.emit({ kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers });
-    } catch (error) {
-      this.emit({ kind: 'TrialSessionAppointmentBookingCustomerError', error });
-    }
+  loadTrialSessionCustomer(): Promise<boolean> {
+    return this.run(() => this.repository.getCustomers());
   }
 
-  async addCustomer(identifier: PublicCustomerIdentifier): Promise<void> {
-    this.emit({ kind: 'TrialSessionAppointmentBookingCustomerLoading' });
-    try {
+  addCustomer(identifier: PublicCustomerIdentifier): Promise<boolean> {
+    return this.run(async () => {
       await this.repository.addCustomer(identifier);
-      const customers = await this.repository.getCustomers();
-      this.emit({ kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers });
-    } catch (error) {
-      this.emit({ kind: 'TrialSessionAppointmentBookingCustomerError', error });
-    }
+      return this.repository.getCustomers();
+    });
   }
 
   override async close(): Promise<void> {

@@ -310,8 +310,7 @@ function TrialSessionAppointmentsBookingForm({
             const state = customers.state;
             // A failure shows its dialog; the form stays filled for another try.
             await form.submit({
-              identifiers:
-                state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' ? state.customers : [],
+              identifiers: state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' ? state.value : [],
               startDateTime: start,
               studioId: args.studio.studioId,
               tenant: args.studio.tenant,

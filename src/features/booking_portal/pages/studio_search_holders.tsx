@@ -112,7 +112,6 @@ export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageP
           errors.add(next.error);
         }
       });
-      // Failures also reach the handler of uncaught errors.
       runInBackground(cubit.requestCurrentLocation());
       return cubit;
     }),

@@ -244,11 +244,11 @@ describe('the studio finder', () => {
     await seeText('Harbour Fitness');
   });
 
-  it('shows the error dialog and page when the position cannot be read and no town is stored; its retry searches', async () => {
+  it('shows the error dialog and page, reporting no crash, when the position cannot be read and no town is stored; its retry searches', async () => {
     const finder = await openFinder({ positionFails: true });
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('We could not find your location. Please try again.');
-    expect(uncaught).toHaveLength(1);
+    expect(uncaught).toEqual([]);
     tap(within(dialog).getByRole('button'));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     finder.platform.deviceLocation.position = { latitude: 53.5511, longitude: 9.9937, accuracy: 10 };

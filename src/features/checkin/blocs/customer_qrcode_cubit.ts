@@ -1,28 +1,8 @@
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
 import type { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock';
-
-class CustomerQrcodeCubitInitial {
-  readonly kind = 'CustomerQrcodeCubitInitial';
-}
-export class CustomerQrcodeCubitLoading {
-  readonly kind = 'CustomerQrcodeCubitLoading';
-}
-export class CustomerQrcodeCubitSuccess {
-  readonly kind = 'CustomerQrcodeCubitSuccess';
-  constructor(readonly qrCode: QorCustomerQrCode) {}
-}
-export class CustomerQrcodeCubitError {
-  readonly kind = 'CustomerQrcodeCubitError';
-  constructor(readonly error: unknown) {}
-}
-export type CustomerQrcodeState =
-  | CustomerQrcodeCubitInitial
-  | CustomerQrcodeCubitLoading
-  | CustomerQrcodeCubitSuccess
-  | CustomerQrcodeCubitError;
 
 /** The backend answered without anything to encode: a scanner could read nothing from such a code. */
 class EmptyQrCodeError extends Error {
@@ -33,26 +13,23 @@ class EmptyQrCodeError extends Error {
 }
 
 /** The member's check-in code; the screen stays on while it is shown. */
-export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
+export class CustomerQrcodeCubit extends RequestCubit<'CustomerQrcodeCubit', QorCustomerQrCode> {
   constructor(
     private readonly repository: CustomerQrCodeRepository,
     private readonly wakeLock: WakeLock,
   ) {
-    super(new CustomerQrcodeCubitInitial());
+    super('CustomerQrcodeCubit');
   }
 
   /** A failure is shown as the error state. */
-  async loadQrCode(): Promise<void> {
-    this.emit(new CustomerQrcodeCubitLoading());
-    try {
+  loadQrCode(): Promise<boolean> {
+    return this.run(async () => {
       const code = await this.repository.getCustomerQrCode();
       if (!code.content) throw new EmptyQrCodeError();
       // Best effort and not awaited: the code never waits for the screen lock.
       runInBackground(this.enableScreenManipulation());
-      this.emit(new CustomerQrcodeCubitSuccess(code));
-    } catch (error) {
-      this.emit(new CustomerQrcodeCubitError(error));
-    }
+      return code;
+    });
   }
 
   enableScreenManipulation(): Promise<void> {

@@ -5,12 +5,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  CustomerQrcodeCubit,
-  CustomerQrcodeCubitError,
-  CustomerQrcodeCubitLoading,
-  CustomerQrcodeCubitSuccess,
-} from '@/features/checkin/blocs/customer_qrcode_cubit';
+import { CustomerQrcodeCubit } from '@/features/checkin/blocs/customer_qrcode_cubit';
 import { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
 import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
@@ -27,11 +22,6 @@ import { useWakeLock, type WakeLock } from '@/platform/wake_lock/wake_lock';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
 
-/** Loads the code; a failure shows on the page and also goes to the app's error reporting. */
-function load(cubit: CustomerQrcodeCubit): Promise<void> {
-  return cubit.loadQrCode();
-}
-
 function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
   const messages = useMessages();
   const { lifecycle } = usePlatform();
@@ -45,15 +35,15 @@ function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
     return () => subscription.cancel();
   }, [lifecycle, cubit]);
 
-  if (state instanceof CustomerQrcodeCubitLoading) return <PendingAction />;
-  if (state instanceof CustomerQrcodeCubitError) {
-    return <ErrorAction error={state.error} onRetry={() => load(cubit)} />;
+  if (state.kind === 'CustomerQrcodeCubitLoading') return <PendingAction />;
+  if (state.kind === 'CustomerQrcodeCubitError') {
+    return <ErrorAction error={state.error} onRetry={() => cubit.loadQrCode()} />;
   }
-  if (!(state instanceof CustomerQrcodeCubitSuccess)) return <div />;
+  if (state.kind !== 'CustomerQrcodeCubitSuccess') return <div />;
   return (
     <div className="checkin-centred">
       <SpacerVertical spacing={Spacings.xxl} />
-      <QrCodeImage content={state.qrCode.content ?? ''} />
+      <QrCodeImage content={state.value.content ?? ''} />
       <SpacerVertical spacing={Spacings.xl} />
       <div style={{ padding: '0 32px', textAlign: 'center' }}>
         <Body.smallRegularContrastSoft alignment="center">
@@ -81,7 +71,7 @@ function customerQrCodeProviders(): readonly Provision[] {
   return [
     provide(CustomerQrcodeCubit, (read) => {
       const cubit = new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock);
-      runInBackground(load(cubit));
+      runInBackground(cubit.loadQrCode());
       return cubit;
     }),
   ];

@@ -20,7 +20,7 @@ describe('invoices', () => {
     const list = new InvoicesCubit(repo);
     await list.getInvoices();
     const s = list.state;
-    expect(s.kind === 'InvoicesSuccess' && s.invoices.map((i) => i.number)).toEqual([
+    expect(s.kind === 'InvoicesSuccess' && s.value.map((i) => i.number)).toEqual([
       'RE-2026-12-0042',
       'GS-2026-11-0007',
       'ZB-2026-11-0311',

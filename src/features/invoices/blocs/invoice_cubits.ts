@@ -2,26 +2,15 @@ import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/down
 import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
 import type { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
-export type InvoicesState =
-  | { readonly kind: 'InvoicesInitial' }
-  | { readonly kind: 'InvoicesLoading' }
-  | { readonly kind: 'InvoicesSuccess'; readonly invoices: readonly QorCustomerInvoiceDto[] }
-  | { readonly kind: 'InvoicesError'; readonly error: unknown };
-
-export class InvoicesCubit extends Cubit<InvoicesState> {
+export class InvoicesCubit extends RequestCubit<'Invoices', readonly QorCustomerInvoiceDto[]> {
   constructor(private readonly repository: InvoiceRepository) {
-    super({ kind: 'InvoicesInitial' });
+    super('Invoices');
   }
 
-  async getInvoices(): Promise<void> {
-    this.emit({ kind: 'InvoicesLoading' });
-    try {
-      const invoices = await this.repository.getInvoices();
-      if (!this.isClosed) this.emit({ kind: 'InvoicesSuccess', invoices });
-    } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'InvoicesError', error });
-    }
+  getInvoices(): Promise<boolean> {
+    return this.run(() => this.repository.getInvoices());
   }
 }
 

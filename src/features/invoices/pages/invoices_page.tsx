@@ -75,7 +75,7 @@ export function InvoicesPage() {
   if (state.kind === 'InvoicesError') body = <ErrorAction error={state.error} onRetry={() => reload()} />;
   if (state.kind === 'InvoicesSuccess')
     body =
-      state.invoices.length === 0 ? (
+      state.value.length === 0 ? (
         <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: m }}>
           <Body.mediumRegularContrastStrong>
             {messages.getMessage('qor.mobile.empty.items')}
@@ -93,7 +93,7 @@ export function InvoicesPage() {
               gap: m,
             }}
           >
-            {state.invoices.map((invoice) => (
+            {state.value.map((invoice) => (
               <li key={invoice.id}>
                 <SelectCard.captionTitleWithTextAndBadge
                   caption={typeLabel(invoice, (key) => messages.getMessage(key))}

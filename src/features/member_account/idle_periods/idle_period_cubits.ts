@@ -6,6 +6,7 @@ import type { LocationTimeZones } from '@/core/time/location_time_zones';
 import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { hasFormDates, type IdlePeriodConfig, maxTermOf } from './idle_period_config';
 import {
   type IdlePeriodCreateData,
@@ -134,34 +135,24 @@ export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {
   }
 }
 
-export type IdlePeriodCreateState =
-  | { readonly kind: 'IdlePeriodCreateInitial' }
-  | { readonly kind: 'IdlePeriodCreateLoading' }
-  | { readonly kind: 'IdlePeriodCreateSuccess'; readonly idlePeriod: SelfServiceIdlePeriodDto }
-  | { readonly kind: 'IdlePeriodCreateError'; readonly error: unknown };
-
-export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
+export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', SelfServiceIdlePeriodDto> {
   // A request whose answer was lost may be there, with its fee: the member's idle periods tell.
   private readonly sends = new SettledWrite();
 
   constructor(private readonly repository: IdlePeriodRepositories) {
-    super({ kind: 'IdlePeriodCreateInitial' });
+    super('IdlePeriodCreate');
   }
 
   /** `known`: the current idle periods before this request, which a read back must not take for it. */
-  async createIdlePeriod(
+  createIdlePeriod(
     data: IdlePeriodCreateData,
     known: readonly SelfServiceIdlePeriodDto[] = [],
-  ): Promise<void> {
-    this.emit({ kind: 'IdlePeriodCreateLoading' });
-    try {
-      const idlePeriod = await this.sends.value(
+  ): Promise<boolean> {
+    return this.run(() =>
+      this.sends.value(
         () => this.repository.createIdlePeriod(data),
         () => this.repository.findRequestedIdlePeriod(data, known),
-      );
-      this.emit({ kind: 'IdlePeriodCreateSuccess', idlePeriod });
-    } catch (error) {
-      this.emit({ kind: 'IdlePeriodCreateError', error });
-    }
+      ),
+    );
   }
 }

@@ -107,7 +107,7 @@ describe('an idle-period request whose answer never came', () => {
     if (first === 'IdlePeriodCreateError') await cubit.createIdlePeriod(data, known);
     const state = cubit.state;
     if (state.kind !== 'IdlePeriodCreateSuccess') throw new Error(state.kind);
-    expect(state.idlePeriod.startDate.toString()).toBe('2027-05-01');
+    expect(state.value.startDate.toString()).toBe('2027-05-01');
     const { current } = await repositories.loadIdlePeriods();
     expect(current.filter((p) => p.startDate.equals(start))).toHaveLength(1);
   });

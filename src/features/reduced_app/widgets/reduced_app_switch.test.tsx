@@ -27,8 +27,8 @@ describe('ReducedAppSwitch', () => {
   it.each<[string, TrialSessionAppointmentBookingCustomerState, string]>([
     ['nothing read yet', { kind: 'TrialSessionAppointmentBookingCustomerInitial' }, 'default start'],
     ['reading', { kind: 'TrialSessionAppointmentBookingCustomerLoading' }, 'splash'],
-    ['no leads', { kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers: [] }, 'default start'],
-    ['a lead', { kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers: [lead] }, 'reduced app'],
+    ['no leads', { kind: 'TrialSessionAppointmentBookingCustomerSuccess', value: [] }, 'default start'],
+    ['a lead', { kind: 'TrialSessionAppointmentBookingCustomerSuccess', value: [lead] }, 'reduced app'],
     [
       'a failed read',
       { kind: 'TrialSessionAppointmentBookingCustomerError', error: new Error('x') },

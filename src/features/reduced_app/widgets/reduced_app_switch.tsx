@@ -13,7 +13,7 @@ export function ReducedAppSwitch({
   loading: () => ReactNode;
 }) {
   const state = useHolderState(TrialSessionAppointmentBookingCustomerCubit);
-  if (state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' && state.customers.length > 0)
+  if (state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' && state.value.length > 0)
     return withTrialBookings();
   if (state.kind === 'TrialSessionAppointmentBookingCustomerLoading') return loading();
   return withoutTrialBookings();

@@ -139,7 +139,7 @@ describe('the current-location detector', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('shows the error dialog when no position can be read, and reports the failure', async () => {
+  it('shows the error dialog when no position can be read, and reports nothing as a crash', async () => {
     const device = Object.assign(new FakeDeviceLocation(), {
       position: new PositionUnavailableError(2, 'Position unavailable'),
     });
@@ -148,8 +148,10 @@ describe('the current-location detector', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('We could not find your location. Please try again.');
     expect(onLocationFound).not.toHaveBeenCalled();
-    await waitFor(() => expect(uncaught).toHaveLength(1));
-    expect(uncaught[0]).toBeInstanceOf(PositionUnavailableError);
+    // The tap's run has settled once the surface is no longer busy: a failure it let through is in by then.
+    const surface = screen.getByTestId('current-location-detector');
+    await waitFor(() => expect(surface.querySelector('button')?.getAttribute('aria-busy')).toBeNull());
+    expect(uncaught).toEqual([]);
   });
 
   it('shows the settings dialog in German in a German app', async () => {

@@ -51,7 +51,6 @@ function DetectorView({
     }
   });
   return (
-    // Failures also reach the app's handler of uncaught errors; the dialog above is what the member sees.
     <TapSurface
       testId="current-location-detector"
       data={{ 'data-loading': state.kind === 'CurrentLocationLoading' }}

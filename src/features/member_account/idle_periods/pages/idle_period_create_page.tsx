@@ -72,7 +72,7 @@ function IdlePeriodCreateForm({
 }: {
   config: IdlePeriodConfig;
   currentIdlePeriods: readonly SelfServiceIdlePeriodDto[];
-  onSubmit: (data: IdlePeriodCreateData) => Promise<void>;
+  onSubmit: (data: IdlePeriodCreateData) => Promise<unknown>;
 }) {
   const messages = useMessages();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
@@ -325,7 +325,7 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
   const known = useStateOf(idlePeriods);
   const create = useProvided(IdlePeriodCreateCubit);
   useListener(create, (state) => {
-    if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
+    if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.value);
     if (state.kind === 'IdlePeriodCreateError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
