@@ -15,6 +15,7 @@ import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_br
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import { ZendeskService } from '@/services/help_center/zendesk';
 import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import {
   ApplicationInitializationCubit,
@@ -80,7 +81,7 @@ async function initialise(
   await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(ApplicationInitializationLoading), {
     timeout: 10_000,
   });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await eventLoopTurns();
   setUncaughtErrorHandler(undefined);
   return { cubit, states, authentication, bridge, unhandled };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { pageRoute } from '@/foundation/navigation/route';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { SignedInCodePreloader } from './application_navigator';
 
 const route = (name: string) => pageRoute(() => null, { name });
@@ -27,7 +28,7 @@ describe('SignedInCodePreloader', () => {
       new SignedInCodePreloader(() => [Promise.reject(new Error('offline'))]).didPush(
         route('startPage/login'),
       );
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
       expect(unhandled).not.toHaveBeenCalled();
       expect(reported).not.toHaveBeenCalled();
     } finally {

@@ -12,6 +12,7 @@ import {
   PushNotificationStudioNews,
   PushNotificationTrelvoMessage,
 } from '@/services/push_notification/push_notification_state';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { messagesFor } from '@/test/harness';
 import { handleAuthenticatedPush } from './authenticated_push_handler';
 
@@ -42,7 +43,7 @@ async function handled(state: PushNotificationState, answer?: unknown) {
     const top = navigator.current;
     opened.push(top?.route.kind === 'dialog' ? 'dialog' : top?.route.name);
     if (top) navigator.removeRoute(top.id, top.route.kind === 'dialog' ? answer : undefined);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
   }
   await run;
   return { opened, consumed, consumedBeforeClosing };

@@ -12,6 +12,7 @@ import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_s
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { useHomeFirstView } from './home_first_view';
@@ -31,12 +32,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** By then a request the view does not hold has been handed to the browser, a held one still waits. */
+const settle = () => act(() => eventLoopTurns());
 
 /** The connected tree, reduced to its first view: shown until `leave` takes it away. */
 async function renderHome() {
   const view = new FirstView(60_000);
-  const http = new HttpClient({ baseUrl: server.baseUrl });
+  // What the client hands to the browser, by path.
+  const sent: string[] = [];
+  const http = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+    sent.push(new URL(url).pathname);
+    return fetch(url, init);
+  });
   const api = LedgerApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v });
   let leave!: () => void;
   let root!: NavigatorController;
@@ -55,7 +62,7 @@ async function renderHome() {
   }
   server.seen.length = 0;
   const harness = await renderSignedIn(dev, <Tree />);
-  return { ...harness, view, api, leave: () => act(() => leave()), root: () => root };
+  return { ...harness, view, api, sent, leave: () => act(() => leave()), root: () => root };
 }
 
 // Not counting the browser's preflight of each.
@@ -63,10 +70,10 @@ const arrived = () => server.seen.filter((request) => request.method === 'GET').
 
 describe('the home’s first view in the connected tree', () => {
   it('lets what it holds go when the tree goes away', async () => {
-    const { api, leave, view } = await renderHome();
+    const { api, leave, view, sent } = await renderHome();
     const ledger = api.ledger();
     await settle();
-    expect(arrived()).toEqual([]);
+    expect(sent).toEqual([]);
     leave();
     await ledger;
     expect(arrived()).toEqual(['/ledger']);
@@ -74,19 +81,19 @@ describe('the home’s first view in the connected tree', () => {
   });
 
   it('lets what it holds go for a page pushed over it, but not for a dialog', async () => {
-    const { api, root } = await renderHome();
+    const { api, root, sent } = await renderHome();
     const ledger = api.ledger();
     act(() => void DialogUtil.showOkDialog(root(), 'Note', 'Just a note'));
     await screen.findByText('Just a note');
     await settle();
-    expect(arrived()).toEqual([]);
+    expect(sent).toEqual([]);
     act(() => void root().push(pageRoute(() => <p>news</p>, { name: 'news' })));
     await ledger;
     expect(arrived()).toEqual(['/ledger']);
   });
 
   it('a logout sends its own requests at once and drops what the session made wait', async () => {
-    const { api, authentication } = await renderHome();
+    const { api, authentication, sent } = await renderHome();
     const ledger = api.ledger().then(
       () => undefined,
       (error: unknown) => error as HttpError,
@@ -96,6 +103,7 @@ describe('the home’s first view in the connected tree', () => {
     await act(() => authentication.logout());
     expect(authentication.state.constructor.name).toBe('AuthenticationLoggedOut');
     expect((await ledger)?.kind).toBe('cancel');
+    expect(sent).toEqual([]);
     expect(arrived()).toEqual([]);
   });
 });

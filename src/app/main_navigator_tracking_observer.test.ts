@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pageRoute } from '@/foundation/navigation/route';
 import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { ApplicationNavigatorTrackingObserver } from './application_navigator';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 
@@ -18,9 +19,10 @@ class RecordingTracker extends Tracker {
   }
 }
 
-// The event catalogue loads with the first tracked event; loaded once, the events follow within a task.
+// The event catalogue loads with the first tracked event; loaded once, the events follow within a few
+// turns of the event loop.
 beforeAll(() => new RecordingTracker().homeView());
-const sent = () => new Promise((resolve) => setTimeout(resolve));
+const sent = () => eventLoopTurns();
 
 async function pushed(name: string, args?: unknown) {
   const tracker = new RecordingTracker();

@@ -14,6 +14,7 @@ import {
   PushNotificationWaitingListEvent,
 } from '@/services/push_notification/push_notification_state';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { messagesFor } from '@/test/harness';
 import { handleMainPush } from './main_push_handler';
 
@@ -53,7 +54,7 @@ async function handled(state: PushNotificationState, answer?: boolean) {
     const top = navigator.current;
     opened.push(top?.route.kind === 'dialog' ? 'dialog' : top?.route.name);
     if (top) navigator.removeRoute(top.id, top.route.kind === 'dialog' ? answer : undefined);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
   }
   await run;
   return { opened, consumed, reloads, ...(tracked > 0 ? { tracked } : {}) };

@@ -7,6 +7,10 @@ import { HttpClient } from '@/foundation/http/http_client';
 import type { HttpError } from '@/foundation/http/http_error';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { eventLoopTurns } from '@/test/event_loop_turns';
+// Loaded ahead, the hook's import of the idle wait takes a few turns of the event loop, not a transform:
+// the turns before the account is asked for are long enough to show that nothing waits for the idle yet.
+import '@/platform/idle/idle';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import { beginHomeFirstView } from './home_first_view';
 import { trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
@@ -23,12 +27,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the first view as the session owns it', () => {
   it('drops what waits for it at a logout before the connected tree mounted, and draws the next member’s view', async () => {
     const view = new FirstView(60_000);
-    const http = new HttpClient({ baseUrl: server.baseUrl });
+    // What the client hands to the browser, by path.
+    const sent: string[] = [];
+    const http = new HttpClient({ baseUrl: server.baseUrl }, (url, init) => {
+      sent.push(new URL(url).pathname);
+      return fetch(url, init);
+    });
     const api = LedgerApi.create(http, { read: (v: unknown) => v, write: (v: unknown) => v });
     const process = dev.guest();
     const authentication = new AuthenticationCubit(process.repositories.authenticationRepository);
@@ -39,7 +46,8 @@ describe('the first view as the session owns it', () => {
       () => undefined,
       (error: unknown) => error as HttpError,
     );
-    await settle();
+    await eventLoopTurns();
+    expect(sent).toEqual([]);
     await authentication.logout();
     expect((await held)?.kind).toBe('cancel');
     expect(view.drawing).toBe(false);
@@ -51,10 +59,11 @@ describe('the first view as the session owns it', () => {
     beginHomeFirstView({ holding: [http] }, authentication.session, view);
     expect(view.drawing).toBe(true);
     const next = api.ledger();
-    await settle();
-    expect(server.seen).toEqual([]);
+    await eventLoopTurns();
+    expect(sent).toEqual([]);
     view.drawn();
     await next;
+    expect(sent).toEqual(['/ledger']);
     expect(server.seen.map((request) => request.url)).toEqual(['/ledger']);
   });
 });
@@ -88,7 +97,7 @@ describe('the training client’s code at sign-in', () => {
       let fetched = 0;
       const session = new MemberSession('token');
       trainingPrefetchSessionHook(() => ({ prefetch: () => void fetched++ })).onLogin?.(session);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
       expect(idle).toHaveLength(0);
       session.accountRequested();
       await vi.waitFor(() => expect(idle).toHaveLength(1));

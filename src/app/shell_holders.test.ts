@@ -37,6 +37,7 @@ import {
   dashboardTabsFor,
   StudioDashboardTabBarCubit,
 } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 
 let backend: SessionBackend;
@@ -92,7 +93,7 @@ const noReports = () => undefined;
 const primaryCubit = () =>
   new PrimaryStudioConnectCubit(undefined as unknown as StudioConnectRepository, noReports);
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = () => eventLoopTurns();
 async function until(check: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(check()).toBe(true));
 }
@@ -140,8 +141,16 @@ describe('ActiveMenuEntriesCubit', () => {
 
     // A request to the menu from now on would meet this prepared failure and use it up.
     await backend.fault({ method: 'GET', path: '/qor/v1/menu/active', status: 500 });
+    const handedOver: string[] = [];
+    const original = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      handedOver.push(new URL(new Request(input, init).url).pathname);
+      return original(input, init);
+    });
     customization.switches(false, true);
+    // A new request would have been handed to the browser by then.
     await settled();
+    expect(handedOver).toEqual([]);
     expect((cubit.state as ActiveMenuEntriesSuccess).activeMenuEntries).toEqual([
       'COURSES',
       'SELF_SERVICE',

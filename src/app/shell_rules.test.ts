@@ -26,6 +26,7 @@ import {
   StudioDashboardDeepLink,
   TipsAndKnowHowDeepLink,
 } from '@/services/deeplinks/deep_link_state';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { clientVersionOf, traceIdOf } from './bootstrap';
 import { type ContractLinkHolders, openContractFromLink } from './contract_link_steps';
 import { deepLinkReaction } from './deep_link_routes';
@@ -186,7 +187,7 @@ describe('contract-details link', () => {
       pageRoute(() => null),
     ]);
     const done = openContractFromLink(navigator, holders);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     const name = navigator.current?.route.name;
     navigator.pop();
     await done;

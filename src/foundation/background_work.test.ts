@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { fetchedAhead, runInBackground, setUncaughtErrorHandler } from './background_work';
 
 describe('runInBackground', () => {
@@ -31,7 +32,7 @@ describe('fetchedAhead', () => {
     arriveLate();
     expect(await answer).toBe(false);
     expect(await fetchedAhead([Promise.resolve('code'), late])).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     expect(reported).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { setHeader } from '@/foundation/http/http_types';
 import { Interceptor } from '@/foundation/http/interceptor';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AppendHeaderInterceptor } from './append_header_interceptor';
 import { FirstView, waitForFirstView } from './first_view';
 
@@ -67,13 +68,8 @@ const arrived = () => server.seen.map((request) => request.url);
 
 const drawingLinks = { draws: [SectionApi.operations.links], shows: [] };
 
-/**
- * Lets the client's request chains run their course, turn by turn of the event loop rather than by the clock:
- * a request that is not held has been handed to the browser by then, a held one still waits.
- */
-async function settle() {
-  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setImmediate(resolve));
-}
+/** By then a request that is not held has been handed to the browser, a held one still waits. */
+const settle = () => eventLoopTurns();
 
 /** The paths handed to the browser so far, in order. */
 const sent = () => events.filter((e) => e.startsWith('sent ')).map((e) => e.slice('sent '.length));

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AnswersAhead } from './answers_ahead';
 
 class StudiosRepository {}
@@ -12,13 +13,13 @@ describe('AnswersAhead', () => {
       const ahead = new AnswersAhead();
       const refused = new Error('refused');
       ahead.put(StudiosRepository, 1, Promise.reject(refused));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
       await expect(ahead.take(StudiosRepository, 1, async () => 'asked anew')).rejects.toBe(refused);
       // Taken once: the next load asks.
       await expect(ahead.take(StudiosRepository, 1, async () => 'asked anew')).resolves.toBe('asked anew');
 
       ahead.put(StudiosRepository, 2, Promise.reject(new Error('never taken')));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

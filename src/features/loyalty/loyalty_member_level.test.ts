@@ -18,6 +18,7 @@ import {
   type PushNotificationState,
 } from '@/services/push_notification/push_notification_state';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 import { handleLoyaltyPush } from './loyalty_member_level';
 import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
@@ -83,7 +84,7 @@ describe('a loyalty push message', () => {
       const c = await context();
       const before = c.repository.widgetRequests;
       await handleLoyaltyPush(message('LEVEL_CHANGED'), atStart, c.handlerContext);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
       expect(c.tracking.sent).toContainEqual({
         name: 'qz-loyality-program-push-notification',
         parameters: { source, status: 'LEVEL_CHANGED' },

@@ -21,13 +21,18 @@ describe('parsing a long answer apart from the tasks around it', () => {
   ] as const)('%s (%i characters) is parsed in a task of its own: %s', async (_, length, apart) => {
     const { text, items } = longList(length);
     const order: string[] = [];
-    setTimeout(() => order.push('queued task'), 0);
+    const queued = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        order.push('queued task');
+        resolve();
+      }, 0),
+    );
     const parsed = exactJsonCodec.parse(text);
     // A short one is there at once, in the caller's own task.
     if (!apart) order.push('parsed');
     const value = (await parsed) as { amount: unknown }[];
     if (apart) order.push('parsed');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await queued;
     expect(order).toEqual(apart ? ['queued task', 'parsed'] : ['parsed', 'queued task']);
     expect(value).toHaveLength(items);
     expect(value[0]?.amount).toBeInstanceOf(JsonDouble);

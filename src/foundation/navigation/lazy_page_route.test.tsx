@@ -2,13 +2,20 @@ import { act, render, screen } from '@testing-library/react';
 import { type ComponentType, lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Providers, type Provision, provide, useProvided } from '@/foundation/provider/provider';
-import { FakeHistoryPort } from './history_bridge';
+import { eventLoopTurns } from '@/test/event_loop_turns';
+import { historyStepsLanded, LandingHistoryPort } from '@/test/landing_history';
 import { lazyPageRoute, lazyScopedPageRoute } from './lazy_page_route';
 import { scopedView } from './lazy_scoped_view';
 import { NavigationRoot, Navigator, useNavigator } from './navigator';
 import { pageRoute } from './route';
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the navigation's chains run and the browser's steps back land, then applies what they changed. */
+const settle = () =>
+  act(async () => {
+    await eventLoopTurns();
+    await historyStepsLanded();
+    await eventLoopTurns();
+  });
 
 /** A holder that counts how often it was made and closed. */
 class Visit {
@@ -67,7 +74,7 @@ async function visitAndPop(
     )),
   ];
   render(
-    <NavigationRoot history={new FakeHistoryPort()}>
+    <NavigationRoot history={new LandingHistoryPort()}>
       <Navigator initialRoute={home} />
     </NavigationRoot>,
   );
@@ -138,7 +145,7 @@ describe('a lazily loaded page whose section loads late', () => {
     Visit.made = 0;
     const home = pageRoute(() => <Home open={(n) => void n.push(route)} />);
     render(
-      <NavigationRoot history={new FakeHistoryPort()}>
+      <NavigationRoot history={new LandingHistoryPort()}>
         <Navigator initialRoute={home} />
       </NavigationRoot>,
     );
@@ -169,7 +176,7 @@ describe('a lazily loaded page whose section loads late', () => {
       return <Tab key={key} />;
     }
     render(
-      <NavigationRoot history={new FakeHistoryPort()}>
+      <NavigationRoot history={new LandingHistoryPort()}>
         <Navigator initialRoute={pageRoute(() => <Page />)} />
       </NavigationRoot>,
     );

@@ -1,15 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
+import { historyStepsLanded, LandingHistoryPort } from '@/test/landing_history';
 import { CustomNavigatorNotifier } from './custom_navigator_notifier';
-import { FakeHistoryPort } from './history_bridge';
 import { NavigationRoot, Navigator, showDialogRoute, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { NestedNavigatorPopper } from './nested_navigator_popper';
 import { isFirstRoute, pageRoute, withName } from './route';
 
 const page = (name: string) => pageRoute(() => <p>{name}</p>, { name });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the navigation's chains run and the browser's steps back land, then applies what they changed. */
+const settle = () =>
+  act(async () => {
+    await eventLoopTurns();
+    await historyStepsLanded();
+    await eventLoopTurns();
+  });
 
 afterEach(() => CustomNavigatorNotifier.reset());
 
@@ -112,7 +119,7 @@ function Counter() {
 
 describe('Navigator in the view tree', () => {
   it('back reaches the innermost navigator first, then the outer one; covered pages stay mounted', async () => {
-    const history = new FakeHistoryPort();
+    const history = new LandingHistoryPort();
     let root!: ReturnType<typeof useNavigator>;
     function Home() {
       root = useNavigator();
@@ -163,7 +170,7 @@ describe('Navigator in the view tree', () => {
     }
     const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     render(
-      <NavigationRoot history={new FakeHistoryPort()}>
+      <NavigationRoot history={new LandingHistoryPort()}>
         <Navigator initialRoute={pageRoute(() => <Home />, { name: 'home' })} />
       </NavigationRoot>,
     );
@@ -187,7 +194,7 @@ describe('Navigator in the view tree', () => {
   });
 
   it('a page opened from a dialog hides the dialog and its barrier; one back closes it, then the focus returns', async () => {
-    const history = new FakeHistoryPort();
+    const history = new LandingHistoryPort();
     let root!: ReturnType<typeof useNavigator>;
     // A page below with a nested navigator's back handler that takes every press (as the tab bar's
     // "leave the app?" does): it is not asked while routes above cover it.
@@ -251,7 +258,7 @@ describe('Navigator in the view tree', () => {
   });
 
   it('a popper whose handler answers true keeps its page', async () => {
-    const history = new FakeHistoryPort();
+    const history = new LandingHistoryPort();
     let asked = 0;
     let root!: ReturnType<typeof useNavigator>;
     function Home() {
@@ -287,7 +294,7 @@ describe('Navigator in the view tree', () => {
     expect(history.depth).toBe(1);
   });
   it('a back press answered by a dialog that is closed keeps the guard for every later back press', async () => {
-    const history = new FakeHistoryPort();
+    const history = new LandingHistoryPort();
     let asked = 0;
     let root!: ReturnType<typeof useNavigator>;
     function Home() {

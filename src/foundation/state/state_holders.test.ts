@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { Bloc, sequential } from './bloc';
 import { Cubit } from './cubit';
 
@@ -136,7 +137,7 @@ describe('Bloc', () => {
     const second = bloc.add(new Load('b', b.promise));
     await Promise.resolve();
     b.open();
-    await new Promise((r) => setTimeout(r, 0));
+    await eventLoopTurns();
     a.open();
     await Promise.all([first, second]);
     expect(bloc.state.entries).toEqual(expected);

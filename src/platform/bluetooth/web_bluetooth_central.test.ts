@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import type { BleStream } from './bluetooth_central';
 import { WebBluetoothCentral } from './web_bluetooth_central';
 
@@ -53,8 +54,6 @@ function collect<T>(stream: BleStream<T>) {
   return { values, errors, subscription };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the Web Bluetooth central', () => {
   it.each([
     ['no Web Bluetooth', undefined, 'restricted', 'poweredOff', false],
@@ -79,7 +78,7 @@ describe('the Web Bluetooth central', () => {
     expect(central.permissionNeedsGesture).toBe(needsGesture);
     expect(await central.requestPermissions(SERVICES)).toEqual([answer, answer, answer]);
     const statuses = collect(central.statusStream());
-    await tick();
+    await eventLoopTurns();
     expect(statuses.values).toEqual([status]);
   });
 
@@ -100,7 +99,7 @@ describe('the Web Bluetooth central', () => {
   it('reports the adapter switched off and on', async () => {
     const bluetooth = browserBluetooth({ available: true, chooser: 'pick' });
     const statuses = collect(new WebBluetoothCentral(bluetooth as never).statusStream());
-    await tick();
+    await eventLoopTurns();
     bluetooth.dispatchEvent(Object.assign(new Event('availabilitychanged'), { value: false }));
     bluetooth.dispatchEvent(Object.assign(new Event('availabilitychanged'), { value: true }));
     expect(statuses.values).toEqual(['ready', 'poweredOff', 'ready']);
@@ -114,7 +113,7 @@ describe('the Web Bluetooth central', () => {
     const central = new WebBluetoothCentral(bluetooth as never);
     await central.requestPermissions(SERVICES);
     const scan = collect(central.scanForDevices(SERVICES));
-    await tick();
+    await eventLoopTurns();
     bluetooth.device.dispatchEvent(Object.assign(new Event('advertisementreceived'), { rssi: -72 }));
     expect(scan.values).toEqual(expected);
     await scan.subscription.cancel();
@@ -128,7 +127,7 @@ describe('the Web Bluetooth central', () => {
         browserBluetooth({ available: true, chooser: 'cancel' }) as never,
       ).scanForDevices(SERVICES),
     );
-    await tick();
+    await eventLoopTurns();
     expect(scan.errors).toHaveLength(1);
   });
 
@@ -137,7 +136,7 @@ describe('the Web Bluetooth central', () => {
     const central = new WebBluetoothCentral(bluetooth as never);
     await central.requestPermissions(SERVICES);
     const updates = collect(central.connectToDevice('dev-1'));
-    await tick();
+    await eventLoopTurns();
     bluetooth.device.gatt.disconnect();
     await bluetooth.device.gatt.connect();
     await updates.subscription.cancel();

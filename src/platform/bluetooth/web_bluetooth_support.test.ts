@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { watchWebBluetoothRadio } from './web_bluetooth_support';
 
 /** A browser whose Web Bluetooth answers `availability`, or one without Web Bluetooth. */
@@ -11,7 +12,7 @@ function browser(availability?: () => Promise<boolean>) {
 async function answers(nav: Navigator) {
   const heard: boolean[] = [];
   const stop = watchWebBluetoothRadio((available) => heard.push(available), nav);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await eventLoopTurns();
   return { heard, stop };
 }
 

@@ -8,6 +8,7 @@ import { Brand } from '@/core/brand/brand';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { type DeepLinkState, DrinkDispenserDeepLink } from '@/services/deeplinks/deep_link_state';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import {
   type ConfigurableLink,
   ConfigurableLinksCubit,
@@ -156,7 +157,7 @@ describe('loading', () => {
     repository.held.get(2)?.([link('INTERNAL', 'COURSES')]);
     await expect.poll(() => cubit.state.kind).toBe('ConfigurableLinksLoaded');
     repository.held.get(1)?.([link('INTERNAL', 'DRINK_DISPENSER'), link('INTERNAL', 'COURSES')]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     const links = (cubit.state as { links: readonly ConfigurableLink[] }).links;
     expect(links.map((l) => l.studioId)).toEqual(shown);
   });

@@ -6,6 +6,7 @@ import { withComponentTexts } from '@/components/widgets/forms/testing/component
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { HapticsProvider } from '@/platform/haptics/haptics';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
 import { PrimaryButton, TertiaryButton } from './buttons';
 
@@ -155,7 +156,7 @@ describe('PrimaryButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     await act(async () => {
       end(settle as never);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await eventLoopTurns();
     });
     setUncaughtErrorHandler(undefined);
     expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBe('false');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
@@ -15,7 +16,7 @@ import {
 
 const COURSE_KEY = '1201:APPOINTMENT_FILTER_COURSE';
 const ids = (n: number, from = 1) => Array.from({ length: n }, (_, i) => from + i);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => eventLoopTurns();
 
 let uncaught: unknown[];
 beforeEach(() => {

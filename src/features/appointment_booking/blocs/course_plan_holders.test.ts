@@ -3,6 +3,7 @@ import { getLocation } from '@/core/time/location_time_zones';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { bookingRepositories } from '../testing/course_dates';
@@ -31,7 +32,7 @@ import {
 import { CoursePlanPageCubit } from './course_plan_page_cubit';
 
 const dev = devBackendSession();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => eventLoopTurns();
 const BERLIN = getLocation('Europe/Berlin');
 /** The studio's today: the unit tests' clock is pinned to noon of one day in Berlin. */
 const today = () => BERLIN.currentDay();

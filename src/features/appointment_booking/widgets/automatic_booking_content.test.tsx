@@ -1,10 +1,11 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { renderInApp, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
@@ -85,7 +86,8 @@ describe('failures of the automatic-booking sheet', () => {
     await eventually(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     // The next slice keeps the failure in the state; it is not shown again.
     await cubit.loadPaginatedCourseAppointments();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The slice's states are out; a dialog shown for them would be drawn within these turns.
+    await act(() => eventLoopTurns());
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

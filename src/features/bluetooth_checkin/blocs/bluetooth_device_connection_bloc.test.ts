@@ -14,6 +14,7 @@ import { JWT_KEY, JwtRepositoryQorApi } from '@/features/bluetooth_checkin/repos
 import { checkinMember, compactToken, ownedBy } from '@/features/bluetooth_checkin/testing/tokens';
 import { FakeBluetoothCentral } from '@/platform/bluetooth/fake_bluetooth_central';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { OFFLINE, startProcess } from '@/test/session_backend';
 import { buildBleParts } from './ble_messages';
 import {
@@ -72,7 +73,7 @@ function session(options: { token?: string | null } = {}) {
 /** Lets the radio's callbacks and the handlers they start run to their end. */
 async function idle() {
   for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     await bloc.settled();
   }
 }

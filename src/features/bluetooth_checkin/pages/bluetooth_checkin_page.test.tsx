@@ -19,6 +19,7 @@ import { type FakeBleChannel, FakeBluetoothCentral } from '@/platform/bluetooth/
 import { RecordingCrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import { OFFLINE, startProcess } from '@/test/session_backend';
 import { BluetoothCheckinPage, bluetoothCheckinProviders } from './bluetooth_checkin_page';
@@ -48,12 +49,12 @@ async function openPage(options: { brokenKeyPair?: boolean; language?: string } 
   });
 }
 
-/** The device's part, once the page listens on `channel`, then a moment for the page to follow. */
-async function device(step: () => void, channel?: FakeBleChannel<never> | { isListened: boolean }) {
-  if (channel) await waitFor(() => expect(channel.isListened).toBe(true));
+/** The device's part, once the page listens on `channel`, then the turns the page takes to follow it. */
+async function device(step: () => void, channel: FakeBleChannel<never> | { isListened: boolean }) {
+  await waitFor(() => expect(channel.isListened).toBe(true));
   await act(async () => {
     step();
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
   });
 }
 
@@ -77,11 +78,14 @@ describe('the Bluetooth check-in page', () => {
     await device(() => central.scanChannel.push({ ...NEAR, rssi: -75 }), central.scanChannel);
     await seeText('Device is too far away');
     expect(progress()).toBeLessThanOrEqual(1);
-    await device(() => central.scanChannel.push(NEAR));
+    await device(() => central.scanChannel.push(NEAR), central.scanChannel);
     await seeText('Connecting…');
     expect(progress()).toBe(20);
-    await device(() => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }));
-    await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 1)));
+    await device(
+      () => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }),
+      central.connectionChannel,
+    );
+    await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 1)), central.notificationChannel);
     await seeText('Success');
     await seeText('You are successfully checked in to your studio');
   });
@@ -90,15 +94,17 @@ describe('the Bluetooth check-in page', () => {
     await openPage();
     await seeText('Connecting…');
     await device(() => central.scanChannel.push(NEAR), central.scanChannel);
-    await device(() => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }));
-    await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 0)));
+    await device(
+      () => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }),
+      central.connectionChannel,
+    );
+    await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 0)), central.notificationChannel);
     await seeText('Check-in failed');
     await seeText('We were not able to check you in to your studio, as you do not meet the requirements');
     tap(screen.getByRole('button', { name: 'Try again' }));
     await seeText('Connecting…');
     expect(central.connectionChannel.cancelled).toBe(true);
-    await device(() => {});
-    expect(central.scans).toHaveLength(2);
+    await waitFor(() => expect(central.scans).toHaveLength(2));
   });
 
   it.each([
@@ -142,8 +148,9 @@ describe('the Bluetooth check-in page', () => {
     const harness = await openPage();
     await device(() => central.scanChannel.push(NEAR), central.scanChannel);
     harness.unmount();
-    await device(() => {});
-    expect(central.connectionChannel.cancelled).toBe(true);
-    expect(central.statusChannel.isListened).toBe(false);
+    await waitFor(() => {
+      expect(central.connectionChannel.cancelled).toBe(true);
+      expect(central.statusChannel.isListened).toBe(false);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { answersReceived } from '@/test/answers_received';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { ContactDataCubit } from './contact_data_cubit';
@@ -70,7 +71,7 @@ describe('ContactDataCubit at an Italian studio', () => {
     await vi.waitFor(() => expect(cubit.fields.province.text).toBe('Milano'));
     // Both answers are in, the late one last.
     await vi.waitFor(() => expect(received()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     expect(cubit.fields.province.text).toBe('Milano');
   });
 

@@ -74,7 +74,8 @@ describe('the member contract holders', () => {
       times: 2,
     });
     const first = cubit.reload();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both of its requests are at the backend before the later reload goes out.
+    await dev.backend.untilMet('GET', '/qor/v1/customercenter/contract');
     await cubit.reload();
     // The earlier failure comes after the later answer: it is neither shown nor passed on.
     await expect(first).resolves.toBeUndefined();

@@ -13,6 +13,7 @@ import { PushNotificationCubit } from '@/services/push_notification/push_notific
 import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
 import { PushNotificationInitial } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { back, renderInApp } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '../index';
@@ -68,16 +69,37 @@ async function listening() {
   return { harness, messaging, pushes };
 }
 
-/** The paths of the requests sent from now on. */
+/**
+ * The paths of the requests sent from now on, and `answered`: settles once every answer to them has come
+ * in whole, also to those sent while it waits.
+ */
 function requests() {
   const paths: string[] = [];
+  const pending = new Set<Promise<unknown>>();
   const original = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = new Request(input, init);
     paths.push(new URL(request.url).pathname);
-    return original(request);
+    const whole = (async () => {
+      const answer = await original(request);
+      const body = answer.status === 204 || answer.status === 304 ? null : await answer.arrayBuffer();
+      return new Response(body, {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: answer.headers,
+      });
+    })();
+    pending.add(whole);
+    void whole.then(
+      () => pending.delete(whole),
+      () => pending.delete(whole),
+    );
+    return whole;
   });
-  return paths;
+  const answered = async () => {
+    while (pending.size > 0) await Promise.allSettled([...pending]);
+  };
+  return { paths, answered };
 }
 
 describe('message pushes', () => {
@@ -88,7 +110,7 @@ describe('message pushes', () => {
     expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeDefined();
     expect(pushes.state).toBeInstanceOf(PushNotificationInitial);
 
-    const sent = requests();
+    const { paths: sent, answered } = requests();
     await back(harness);
     // Closing the message reloads the unread count.
     await vi.waitFor(() => expect(sent).toContain('/qor/v1/message/count/unread'));
@@ -99,9 +121,10 @@ describe('message pushes', () => {
     await vi.waitFor(() => expect(sent).toEqual(['/qor/v1/message/count/unread']));
     expect(pushes.state).toBeInstanceOf(PushNotificationInitial);
     expect(screen.queryByTestId('customer-new-message')).toBeNull();
-    vi.restoreAllMocks();
     harness.unmount();
     // What the closing level still sends ends before the backend does.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await eventLoopTurns();
+    await answered();
+    vi.restoreAllMocks();
   });
 });

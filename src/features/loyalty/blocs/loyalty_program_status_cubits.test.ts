@@ -6,6 +6,7 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepository,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { ScriptedLoyaltyRepository } from '../testing/scripted_loyalty_repository';
 import {
   isRegistered,
@@ -133,7 +134,7 @@ describe('the level summary', () => {
     const together = new LoyaltyProgramWidgetCubit(repository, status);
     await vi.waitFor(() => expect(repository.widgetRequests).toBe(1));
     const late = new LoyaltyProgramWidgetCubit(repository, status);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     expect(late.state).toBeInstanceOf(LoyaltyProgramWidgetLoading);
     expect(repository.widgetRequests).toBe(1);
     await late.loadTeaser();

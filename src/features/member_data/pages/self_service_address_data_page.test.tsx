@@ -5,6 +5,7 @@ import {
   renderMemberDataPage,
 } from '@/features/member_data/testing/member_data_harness';
 import { answersReceived } from '@/test/answers_received';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { selfServiceAddressDataScopedPage } from './self_service_address_data_page';
@@ -97,9 +98,9 @@ describe('the address page', () => {
     type(field('Postal code'), '00118');
     type(field('Postal code'), '20121');
     await waitFor(() => expect(field('Province code').value).toBe('MI'));
-    // Both answers are in, the late one last.
+    // Both answers are in, the late one last; the turns let the page do what it does with it.
     await vi.waitFor(() => expect(received()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => eventLoopTurns());
     expect(field('Province code').value).toBe('MI');
   });
 });

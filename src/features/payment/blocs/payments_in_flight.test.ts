@@ -7,6 +7,7 @@ import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositori
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { FakeTabChannels } from '@/platform/tab_channel/tab_channel';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
 import { PendingPayment } from './payment_checkout_cubit';
 import { PAYMENT_AUTHENTICATION_LIMIT_MS, PaymentKeys, PaymentsInFlight } from './payments_in_flight';
@@ -70,9 +71,9 @@ async function paidCheckout() {
     return Object.assign(made, {
       /** What another tab hears once this one stored a change. */
       stored: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await eventLoopTurns();
         for (const listener of [...tabs]) if (listener !== own) listener();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await eventLoopTurns();
       },
     });
   };

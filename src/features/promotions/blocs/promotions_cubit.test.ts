@@ -4,6 +4,7 @@ import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { preloadClientModels } from '@/test/preload_client_models';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -211,7 +212,7 @@ describe('PromotionsCubit', () => {
     expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
     release();
     await loads.mock.results[0]?.value;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([91]);
     const [shown] = cubit.getPromotionsForBannerLocation('STUDIO_PAGE');
     expect(shown?.tenant).toBe('trelvo-demo-sued');

@@ -4,6 +4,7 @@ import { standardSerializers } from '@/clients/branding_client/serializers/seria
 import { HttpClient } from '@/foundation/http/http_client';
 import { type SeenRequest, sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
+import { eventLoopTurns } from '@/test/event_loop_turns';
 import { TeaserRepositoryBrandedPublicApi } from '../repositories/teaser_repository';
 import { TeaserCubit, type TeaserState } from './teaser_cubit';
 
@@ -89,7 +90,7 @@ describe('the teasers', () => {
     cubit.stream.listen((state) => seen.push(state));
     // Both answers are in, the late one last.
     await vi.waitFor(() => expect(received).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventLoopTurns();
     expect(seen.map(ids)).toEqual([[3]]);
     expect(ids(cubit.state)).toEqual([3]);
     await cubit.close();

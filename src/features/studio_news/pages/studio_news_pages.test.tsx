@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -59,10 +59,11 @@ describe('the member news pages', () => {
     expect(screen.getByTestId('video-player')).toBeDefined();
     expect(screen.queryByTestId('news-image')).toBeNull();
     tap(screen.getByRole('link', { name: 'den Zeiten' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(harness.platform.urlLauncher.launched.map((l) => l.url)).toEqual([
-      'https://studio.trelvo.test/zeiten',
-    ]);
+    await vi.waitFor(() =>
+      expect(harness.platform.urlLauncher.launched.map((l) => l.url)).toEqual([
+        'https://studio.trelvo.test/zeiten',
+      ]),
+    );
   });
 
   it('dates the list and the item by the studio calendar, not the device one', async () => {
