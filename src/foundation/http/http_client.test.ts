@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_JSON_DEPTH } from '@/foundation/records/json_value';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
@@ -44,7 +44,8 @@ beforeAll(async () => {
         return res.end(`${'['.repeat(depth)}${query.get('number')}${']'.repeat(depth)}`);
       }
       case '/slow-head':
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        // Well beyond the 50 ms the timeout test allows, so a late timer on a busy machine still comes first.
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
         return sendJson(res, 200, {});
       default:
         return sendJson(res, 500, { path });
@@ -170,8 +171,12 @@ describe('HttpClient answers', () => {
 
   it('reports a cancelled request as "cancel"', async () => {
     const controller = new AbortController();
+    const asked = () => server.seen.filter((request) => request.url === '/slow-head').length;
+    const before = asked();
     const pending = client().request('/slow-head', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 20);
+    // Cancelled while the head is awaited.
+    await vi.waitFor(() => expect(asked()).toBe(before + 1));
+    controller.abort();
     const error = (await pending.catch((e: unknown) => e)) as HttpError;
     expect(error.kind).toBe('cancel');
   });
