@@ -191,8 +191,8 @@ export async function logInThroughStartPageToHome(
  * Opens the app with a session of `account` already on the device, as the app finds it when a signed-in
  * member comes back: the token from the backend's login, kept in the app's encrypted store (a
  * non-extractable AES-GCM key, each entry sealed under its name) with the flag that vouches for it. For
- * journeys that are not about logging in: the start page's login costs them more than the rest of a
- * short journey. The page is not awaited; see `logInToHome`.
+ * journeys that are not about logging in: they skip the start page and its login form. Like `logIn` it
+ * does not wait for the home; `logInToHome` does.
  */
 export async function openSignedIn(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
   if (workerBackendUrl === undefined) throw new Error('openSignedIn needs the workerServers fixture');
