@@ -5,8 +5,8 @@ import {
   discoverCard,
   expect,
   expectNoAxeViolations,
-  logIn,
   openBottomTab,
+  openSignedIn,
   requestsTo,
   test,
 } from './fixtures';
@@ -18,7 +18,7 @@ const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 const FILTER_CHOICES = '/v1/public/studios/categories';
 
 async function openSearchTab(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Search');
 }

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab } from './fixtures';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab, openSignedIn } from './fixtures';
 
 const DEMO = DEMO_MEMBERS.connected;
 
 /** Logs the connected demo member in and opens the studio access from the studio tab. */
 export async function openStudioAccess(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
-  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
   await page.getByRole('button', { name: 'Studio access', exact: true }).click();

@@ -1,9 +1,9 @@
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab, openSignedIn, test } from './fixtures';
 
 const DEMO = DEMO_MEMBERS.connected;
 
 test("the profile shows the member's payment entries and opens the payment methods", async ({ page }) => {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Profile');
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();

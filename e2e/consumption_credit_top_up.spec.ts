@@ -5,8 +5,8 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  logIn,
   openBottomTab,
+  openSignedIn,
   pullToRefresh,
   requestsTo,
   runClockUntilVisible,
@@ -16,7 +16,7 @@ import {
 const DEMO = DEMO_MEMBERS.connected;
 
 async function openTopUp(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
   const card = page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ });
@@ -191,7 +191,7 @@ test('a payment the backend still processes after every read is in progress, not
 test('a balance that cannot be read shows the error in the payment sheet, and its retry shows the summary', async ({
   page,
 }) => {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   // The balance fails while the top-up opens by its link, and answers again from the retry on.
   let failing = true;
@@ -237,7 +237,7 @@ test('cancelling the provider page returns to the payment sheet without an error
 });
 
 test('the top-up opens by its app link', async ({ page }) => {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.goto('/app/consumptioncredit');
   // The link reloads the whole app, which restores the session before it opens the page.

@@ -16,7 +16,7 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
-  logIn,
+  openSignedIn,
   requestsTo,
   test,
   today,
@@ -187,7 +187,7 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
 
 /** From the start page to the studio's list of additional modules. */
 async function openAdditionalModules(page: Page) {
-  await logIn(page);
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: /^Additional modules$/ }).click();
@@ -309,7 +309,7 @@ test("back from a booked module's success page returns to the list and cannot bo
   page,
 }) => {
   const bookings = requestsTo(page, '/qor/v1/customercenter/modulecontract/book');
-  await logIn(page);
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: /^Additional modules$/ }).click();
@@ -385,7 +385,7 @@ test('an ongoing cancellation shows its warning on the self-service tab, which o
     path: '/qor/v1/customercenter/contract/pendingcancelation',
     json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
   });
-  await logIn(page);
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page

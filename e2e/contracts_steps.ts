@@ -1,4 +1,4 @@
-import { type DemoAccount, expect, isoDay, logIn, type Page, today } from './fixtures';
+import { type DemoAccount, expect, isoDay, openSignedIn, type Page, today } from './fixtures';
 
 /** The page's own content (covered pages keep theirs in the tree). */
 export const main = (page: Page) => page.getByRole('main').last();
@@ -10,7 +10,7 @@ export async function openSelfServiceEntry(
   heading: string,
   account?: DemoAccount,
 ): Promise<void> {
-  await logIn(page, account);
+  await openSignedIn(page, account);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page

@@ -4,7 +4,7 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  logIn,
+  openSignedIn,
   setBackendClock,
   test,
 } from './fixtures';
@@ -22,7 +22,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   page,
   devBackend,
 }) => {
-  await logIn(page);
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expect(banner(page)).toContainText('Switch to Premium now');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-shown');
@@ -71,7 +71,7 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
   page,
   devBackend,
 }) => {
-  await logIn(page);
+  await openSignedIn(page);
   await expect(banner(page)).toBeVisible();
   await banner(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(banner(page)).toHaveCount(0);
@@ -89,7 +89,7 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
 });
 
 test('a simple offer is signed on its details page with consent alone', async ({ page, devBackend }) => {
-  await logIn(page);
+  await openSignedIn(page);
   await banner(page).getByRole('button').first().click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Upgrade your membership', exact: true }),

@@ -9,6 +9,7 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
+  openSignedIn,
   test,
   today,
 } from './fixtures';
@@ -18,12 +19,7 @@ import { openFinderStudio } from './studio_details_steps';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
-  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 

@@ -34,6 +34,9 @@ export interface DevBackendControls {
   get(path: string): Promise<unknown>;
 }
 
+/** The member API of this worker's dev backend, for the helpers that take only a page. */
+let workerBackendUrl: string | undefined;
+
 /**
  * Every test starts from the seeded demo data of the dev backend, on the pinned day. Each worker has its
  * own app server and dev backend (`workerServers`), so tests in parallel never see each other's data.
@@ -54,6 +57,7 @@ export const test = base.extend<
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
     async ({}, use, workerInfo) => {
       const servers = await startWorkerServers(workerInfo.parallelIndex);
+      workerBackendUrl = servers.backendUrl;
       await use(servers);
       await servers.close();
     },
@@ -174,9 +178,71 @@ export function discoverCard(page: Page, title: string) {
   return page.getByRole('button', { name: `${DISCOVER_CAPTIONS[title]} ${title}`, exact: true });
 }
 
-/** Signs in and waits for the home page's greeting. */
-export async function logInToHome(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
+/** Signs in through the start page's login tab and waits for the home page's greeting. */
+export async function logInThroughStartPageToHome(
+  page: Page,
+  account: DemoAccount = DEMO_MEMBERS.connected,
+): Promise<void> {
   await logIn(page, account);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+}
+
+/**
+ * Opens the app with a session of `account` already on the device, as the app finds it when a signed-in
+ * member comes back: the token from the backend's login, kept in the app's encrypted store (a
+ * non-extractable AES-GCM key, each entry sealed under its name) with the flag that vouches for it. For
+ * journeys that are not about logging in: they skip the start page and its login form. Like `logIn` it
+ * does not wait for the home; `logInToHome` does.
+ */
+export async function openSignedIn(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
+  if (workerBackendUrl === undefined) throw new Error('openSignedIn needs the workerServers fixture');
+  const res = await page.request.post(`${workerBackendUrl}/login`, {
+    data: { username: account.email, password: account.password },
+  });
+  expect(res.ok(), `login of ${account.email}`).toBe(true);
+  const { sessionId } = (await res.json()) as { sessionId: string };
+  // A static file of the app's origin: its storage is the app's, and no app code runs in it.
+  await page.goto('/favicon.svg');
+  await page.evaluate(async (token) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('trelvo_secure_store', 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore('keys');
+        req.result.createObjectStore('entries');
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const name = 'AUTH_TOKEN';
+    const ciphertext = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      new TextEncoder().encode(token),
+    );
+    const tx = db.transaction(['keys', 'entries'], 'readwrite');
+    tx.objectStore('keys').put(key, 'master');
+    tx.objectStore('entries').put({ iv, ciphertext }, name);
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    localStorage.setItem('trelvo.HAS_PREVIOUS_LOGIN', JSON.stringify({ type: 'bool', value: true }));
+  }, sessionId);
+  await page.goto('/');
+}
+
+/**
+ * Opens the home page signed in (`openSignedIn`) and waits for its greeting. Journeys about logging in
+ * itself use `logInThroughStartPageToHome`.
+ */
+export async function logInToHome(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
+  await openSignedIn(page, account);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }
 

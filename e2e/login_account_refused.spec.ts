@@ -1,4 +1,11 @@
-import { addFault, expect, expectNoAxeViolations, logIn, logInToHome, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  logInThroughStartPageToHome,
+  test,
+} from './fixtures';
 
 test('a login whose account read is refused returns to the start page and says why', async ({
   page,
@@ -16,6 +23,6 @@ test('a login whose account read is refused returns to the start page and says w
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   // The next login, answered, enters the app without another word.
-  await logInToHome(page);
+  await logInThroughStartPageToHome(page);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

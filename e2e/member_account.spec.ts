@@ -5,6 +5,7 @@ import {
   expect,
   expectNoAxeViolations,
   leaveAndComeBack,
+  openSignedIn,
   type Page,
   pullToRefresh,
   requestsTo,
@@ -12,7 +13,6 @@ import {
   test,
   today,
 } from './fixtures';
-import { logIn } from './guest_steps';
 import { openMemberAccountFromStudio } from './member_account_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -26,7 +26,7 @@ const dayName = (date: Date) =>
   date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
 async function openMemberAccount(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openMemberAccountFromStudio(page);
 }

@@ -4,10 +4,10 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  openSignedIn,
   requestsTo,
   test,
 } from './fixtures';
-import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -32,7 +32,7 @@ async function grant(devBackend: DevBackendControls, ...permissions: string[]) {
 
 /** From the start page to one entry of the studio's self-service tab. */
 async function openSelfServiceEntry(page: Page, entry: string) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await page
     .getByRole('navigation')
     .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })

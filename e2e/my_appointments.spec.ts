@@ -3,7 +3,16 @@ import { Temporal } from 'temporal-polyfill';
 import { calendarShiftDays, shiftedCourseDateId } from '../dev_backend/member_calendar';
 import { PINNED_TODAY } from '../src/test/pinned_today';
 import { tapTwice } from './double_tap';
-import { addDays, addFault, dottedDay, expect, expectNoAxeViolations, requestsTo, test } from './fixtures';
+import {
+  addDays,
+  addFault,
+  dottedDay,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  requestsTo,
+  test,
+} from './fixtures';
 
 // The demo member's calendar moves by whole weeks with the pinned day, its course dates' ids with it.
 // The pinned day, where the fixtures start page.clock and the backend's clock; never the machine's date.
@@ -15,12 +24,7 @@ const calendarDay = (year: number, month: number, day: number) =>
   dottedDay(addDays(new Date(year, month - 1, day), CALENDAR_SHIFT));
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByLabel(/^E-mail address\*?$/).fill('demo@trelvo.test');
-  await page.getByLabel(/^Password\*?$/).fill('Trelvo-demo-1');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 

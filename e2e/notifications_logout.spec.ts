@@ -5,7 +5,7 @@ import {
   fakePushService,
   hideAppTab,
   logIn,
-  logInToHome,
+  logInThroughStartPageToHome,
   openBottomTab,
   shownNotifications,
   test,
@@ -18,7 +18,7 @@ test('a logout closes the member’s notifications, so the next member cannot op
   tag: '@notifications',
 }, async ({ page, context }) => {
   await fakePushService(context, page);
-  await logInToHome(page);
+  await logInThroughStartPageToHome(page);
   await hideAppTab(page);
   await deliverPush(page, {
     title: 'New Year prize draw',

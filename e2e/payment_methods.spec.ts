@@ -1,10 +1,9 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { expect, expectNoAxeViolations, openSignedIn, type Page, test } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openPaymentMethods(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'My payment methods', exact: true }).click();

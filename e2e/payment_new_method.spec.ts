@@ -7,11 +7,11 @@ import {
   holdAnswers,
   holdCardPayments,
   leaveAndComeBack,
+  openSignedIn,
   requestsTo,
   runClockUntilVisible,
   test,
 } from './fixtures';
-import { logIn } from './guest_steps';
 import {
   expectNoticeWithoutPayButton,
   NEW_CARD_IN_FLIGHT_CASES,
@@ -23,7 +23,7 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 /** Opens the top-up, chooses 25 € and the row of a new payment method, and taps pay. */
 async function payWithNewMethod(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();

@@ -7,6 +7,7 @@ import {
   expectNoAxeViolations,
   holdCardPayments,
   logIn,
+  openSignedIn,
   type Page,
   requestsTo,
   runClockUntilVisible,
@@ -40,7 +41,7 @@ test("member A forced out by a refused read of the top-up: member B sees none of
   devBackend,
 }) => {
   await holdCardPayments(devBackend, 100, CARD);
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   const { id, provider } = await startTopUpOnProviderPage(page);
   // The provider took A's payment; the backend refuses A's session at the payment's own read.
   await addFault(devBackend, { method: 'GET', path: `/v3/checkouts/${id}`, status: 401, json: {}, times: 5 });
@@ -72,7 +73,7 @@ test("member A forced out by a refused read of the top-up: member B sees none of
 
 /** A reload while the provider's page waits for the member: the top-up is held, "in progress". */
 async function reloadWhileProviderWaits(page: Page) {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
   const { id } = await startTopUpOnProviderPage(page);
   await page.reload();
@@ -141,7 +142,7 @@ test('a top-up in flight whose checkout the backend does not know ends, and the 
 test('"Credit card" tapped twice in one frame makes one card and one checkout', async ({ page }) => {
   const instruments = requestsTo(page, '/v3/paymentinstruments/creditcard');
   const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   const sheet = await openTopUpSheet(page);
   await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
   await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();
@@ -155,7 +156,7 @@ test('"Credit card" tapped twice in one frame makes one card and one checkout', 
 });
 
 test("the bank's refusal names its error code as one", async ({ page }) => {
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   const sheet = await openTopUpSheet(page);
   await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
   await sheet.getByRole('button', { name: 'Pay €25.00', exact: true }).click();

@@ -6,6 +6,7 @@ import {
   expect,
   expectNoAxeViolations,
   holdCardPayments,
+  openSignedIn,
   type Page,
   requestsTo,
   runClockUntilVisible,
@@ -48,7 +49,7 @@ const CARD = 'adyen-demo-visa-4242';
 /** Opens the balance payment with the stored card, whose payments stay open for long. */
 async function payTheBalanceWhileItStaysOpen(page: Page, devBackend: DevBackendControls) {
   await holdCardPayments(devBackend, 100, CARD);
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openAccountPayment(page);
 }
@@ -210,7 +211,7 @@ test.describe('an account payment with a new card while its payment stays open',
     finalizePath: (id) => `/v3/checkouts/${id}/finalize`,
     readPath: (id) => `/v3/checkouts/${id}`,
     open: async () => {
-      await logIn(page, DEMO);
+      await openSignedIn(page, DEMO);
       await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
       await openAccountPayment(page);
       await page.getByRole('button', { name: 'New payment method', exact: true }).click();
@@ -256,7 +257,7 @@ test("a member's top-up in flight never reaches the next member after a forced l
 }) => {
   // Member A's top-up stays open at the backend.
   await holdCardPayments(devBackend, 100, CARD);
-  await logIn(page, DEMO);
+  await openSignedIn(page, DEMO);
   const sheet = await openTopUpSheet(page);
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   const dialog = await payOnProviderPage(page);

@@ -1,5 +1,12 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { expect, expectNoAxeViolations, logIn, logInToHome, openBottomTab, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  logInThroughStartPageToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
 
 const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
@@ -7,7 +14,7 @@ test('a stale tab’s forced logout ends only its own session, not the one signe
   page,
   context,
 }) => {
-  await logInToHome(page);
+  await logInThroughStartPageToHome(page);
   const other = await context.newPage();
   await other.clock.install({ time: PINNED_NOON });
   await other.goto('/');

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { addDays, DEMO_MEMBERS, dottedDay, expect, logIn, openBottomTab, today } from './fixtures';
+import { addDays, DEMO_MEMBERS, dottedDay, expect, openBottomTab, openSignedIn, today } from './fixtures';
 
 /** The first Saturday from the pinned day on: the demo studios' Saturday courses run on it. */
 export const courseSaturday = addDays(today(), (6 - today().getDay() + 7) % 7);
@@ -23,7 +23,7 @@ const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 export async function openFinderStudio(page: Page, context: BrowserContext, name: string): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
-  await logIn(page, DEMO_MEMBERS.connected);
+  await openSignedIn(page, DEMO_MEMBERS.connected);
   await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Search');
   // The card's name reads after its category: the studio's own list item is the one with the name.

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { tapTwice } from './double_tap';
-import { type DevBackendControls, deliverPush, expect, expectNoAxeViolations, test } from './fixtures';
-
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+import {
+  type DevBackendControls,
+  deliverPush,
+  expect,
+  expectNoAxeViolations,
+  openSignedIn,
+  test,
+} from './fixtures';
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
-  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
-  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
-  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await openSignedIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 
