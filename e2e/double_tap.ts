@@ -10,7 +10,8 @@ export async function tapTwice(control: Locator): Promise<void> {
 
 /**
  * Two touch taps on the control's middle, the second sent before the first is answered (the context needs
- * `hasTouch`).
+ * `hasTouch`). The browser may draw a frame between two touch sequences when the machine is busy; the
+ * page's frames and timers run on its clock, which is held while both are sent, so both land in one frame.
  */
 export async function touchTwice(control: Locator): Promise<void> {
   // Where the control has come to rest and takes the tap (a sheet slides in first).
@@ -19,6 +20,8 @@ export async function touchTwice(control: Locator): Promise<void> {
   if (!box) throw new Error('the control to tap is not shown');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const touch = control.page().touchscreen;
-  await Promise.all([touch.tap(x, y), touch.tap(x, y)]);
+  const page = control.page();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+  await page.clock.resume();
 }
