@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { main, openSelfServiceEntry } from './contracts_steps';
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, MEMBER_SEES_MS, openBottomTab, test } from './fixtures';
 
 /** What the backend sends: far more than the app asked for. */
 const SENT = 10_000;
@@ -28,7 +28,12 @@ test('a backend sending 10,000 appointments and promotions: the home keeps the f
 
   const appointments = page.getByTestId('home-appointments').getByRole('list');
   const cards = appointments.getByRole('listitem');
-  await expect(cards.first()).toBeInViewport();
+  // The sections above the row (the promotions' banners, the teasers) grow as their answers come in, in
+  // whatever order a busy machine gives them, and push the row down: the member scrolls to it.
+  await expect(async () => {
+    await appointments.scrollIntoViewIfNeeded();
+    await expect(cards.first()).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: MEMBER_SEES_MS });
   // A card is 90 % of the page wide, 16 apart: the row holds the room of 100 of them, a few drawn.
   const stride = await page.evaluate(() => window.innerWidth * 0.9 + 16);
   const room = await appointments.evaluate((row) => row.scrollWidth);
