@@ -17,15 +17,16 @@ const teaser = (id: number, orderPosition: number) => ({
   countryCodes: ['DE'],
 });
 
-// Each country's answer, and how long it takes: the answer for no country comes late on purpose.
+// Each country's answer. The answer for no country waits for `lateAnswer` while a test holds it.
 let failing = false;
+let lateAnswer: Promise<void> | undefined;
 const server = await startTestServer(async (request, response) => {
   const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
   if (request.method === 'OPTIONS') return sendJson(response, 204, {}, cors);
   if (failing) return sendJson(response, 500, { errorMessage: 'down', traceId: 't' }, cors);
   const countries = new URL(request.url, 'http://test').searchParams.getAll('countryCodes');
   if (countries.length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await lateAnswer;
     return sendJson(response, 200, [teaser(1, 3), teaser(2, 1)], cors);
   }
   return sendJson(response, 200, [teaser(3, 2)], cors);
@@ -67,6 +68,7 @@ function settled(cubit: TeaserCubit): Promise<TeaserState> {
 
 beforeEach(() => {
   failing = false;
+  lateAnswer = undefined;
   received = 0;
   server.seen.length = 0;
 });
@@ -83,12 +85,18 @@ describe('the teasers', () => {
   });
 
   it('follow a new country and show only the latest answer, also when an older one comes later', async () => {
+    let release!: () => void;
+    lateAnswer = new Promise((resolve) => {
+      release = resolve;
+    });
     const country = new ValueNotifier<string | undefined>(undefined);
     const cubit = new TeaserCubit(() => country, repository);
     country.value = 'DE';
     const seen: TeaserState[] = [];
     cubit.stream.listen((state) => seen.push(state));
-    // Both answers are in, the late one last.
+    // The newer answer is in first; then the older one comes.
+    await vi.waitFor(() => expect(received).toBe(1));
+    release();
     await vi.waitFor(() => expect(received).toBe(2));
     await eventLoopTurns();
     expect(seen.map(ids)).toEqual([[3]]);

@@ -134,7 +134,9 @@ describe('the current-location detector', () => {
     press();
     await waitFor(() => expect(server.seen.length).toBeGreaterThan(0));
     await waitFor(() => expect(device.calls).toContain('getCurrentPosition'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The tap's run has settled once the surface is no longer busy: a region found would be handed on by then.
+    const surface = screen.getByTestId('current-location-detector');
+    await waitFor(() => expect(surface.querySelector('button')?.getAttribute('aria-busy')).toBeNull());
     expect(onLocationFound).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
