@@ -44,9 +44,8 @@ beforeAll(async () => {
         return res.end(`${'['.repeat(depth)}${query.get('number')}${']'.repeat(depth)}`);
       }
       case '/slow-head':
-        // Well beyond the 50 ms the timeout test allows, so a late timer on a busy machine still comes first.
-        await new Promise((resolve) => setTimeout(resolve, 1_000));
-        return sendJson(res, 200, {});
+        // No head ever comes: the tests that ask for it end it themselves, by their timeout or a cancel.
+        return new Promise<void>((resolve) => res.on('close', () => resolve()));
       default:
         return sendJson(res, 500, { path });
     }
