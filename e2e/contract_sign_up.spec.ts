@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
+import { pageEventLoopTurns } from './page_turns';
 import { expectNoticeWithoutPayButton } from './payment_in_flight_steps';
 import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
@@ -346,6 +347,7 @@ async function payRequestThatStaysOpen(
   // Answers left as they are, prepared for more requests than a test sends: the backend counts any read.
   const readPaths = [`/v3/public/paymentrequestcheckouts/${id}`, `/v3/checkouts/${id}`];
   for (const path of readPaths) await addFault(devBackend, { method: 'GET', path, patch: {}, times: 50 });
+  const reads = readPaths.map((path) => requestsTo(page, path));
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
@@ -354,11 +356,12 @@ async function payRequestThatStaysOpen(
   await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
   await expectNoAxeViolations(page);
   // The pages and the record read their payments every few seconds: this one has nothing to read. Each
-  // turn of the clock gets a moment for what it started to reach the backend.
+  // turn of the clock fires their timers; the page's own turns then let a read get as far as its request.
   for (let i = 0; i < 6; i++) {
     await page.clock.runFor(2_100);
-    await page.waitForTimeout(100);
+    await pageEventLoopTurns(page);
   }
+  expect(reads.map((sent) => sent())).toEqual([0, 0]);
   await expect(within(page).getByRole('status')).toContainText(IN_ACCOUNT);
   expect(finalizes()).toBe(1);
   const left = await faultsLeft(devBackend);
