@@ -183,27 +183,29 @@ describe('a holder’s states off stage', () => {
   }
   const text = (container: HTMLElement) => [...container.querySelectorAll('p')].map((p) => p.textContent);
 
-  it.each(views)('%s renders a new state at once on stage and in a later transition off stage', async (_, View) =>
-    outsideAct(async (root, container) => {
-      const cubit = new ProfileCubit();
-      flushSync(() =>
-        root.render(
-          <>
-            <StageProvider onStage>
-              <View cubit={cubit} label="shown" />
-            </StageProvider>
-            <StageProvider onStage={false}>
-              <View cubit={cubit} label="hidden" />
-            </StageProvider>
-          </>,
-        ),
-      );
-      cubit.visit();
-      // A blocking update renders in the microtask after the change; a transition waits for a task.
-      await Promise.resolve();
-      expect(text(container)).toEqual(['shown 1', 'hidden 0']);
-      await vi.waitFor(() => expect(text(container)).toEqual(['shown 1', 'hidden 1']));
-    }),
+  it.each(views)(
+    '%s renders a new state at once on stage and in a later transition off stage',
+    async (_, View) =>
+      outsideAct(async (root, container) => {
+        const cubit = new ProfileCubit();
+        flushSync(() =>
+          root.render(
+            <>
+              <StageProvider onStage>
+                <View cubit={cubit} label="shown" />
+              </StageProvider>
+              <StageProvider onStage={false}>
+                <View cubit={cubit} label="hidden" />
+              </StageProvider>
+            </>,
+          ),
+        );
+        cubit.visit();
+        // A blocking update renders in the microtask after the change; a transition waits for a task.
+        await Promise.resolve();
+        expect(text(container)).toEqual(['shown 1', 'hidden 0']);
+        await vi.waitFor(() => expect(text(container)).toEqual(['shown 1', 'hidden 1']));
+      }),
   );
 
   it.each(views)('%s shows the latest state in the commit that brings the view on stage', async (_, View) =>

@@ -155,22 +155,22 @@ export function useReader(): Reader {
  * new state is handed to React in a transition instead, so that re-rendering a hidden page yields to taps
  * on the page shown; when the view comes back on stage, a value it missed is rendered before the next paint.
  */
-function useHolderValue<S, R>(holder: StateHolder<S>, valueOf: (state: S) => R): R {
+function useHolderValue<S, R>(holder: StateHolder<S>, read: (state: S) => R): R {
   const stage = useStage();
-  const valueOfRef = useRef(valueOf);
-  valueOfRef.current = valueOf;
+  const readRef = useRef(read);
+  readRef.current = read;
   // The value as the view has it while off stage, set in transitions: of one holder, in one spell off stage.
   const [offStage, setOffStage] = useState(() => ({
     holder,
     spell: stage.spell,
-    value: valueOf(holder.state),
+    value: read(holder.state),
   }));
   // The last value handed to React, compared here: an update React drops as unchanged still renders later.
   const requested = useRef(offStage);
   const subscribe = useMemo(
     () => (onChange: () => void) => {
       const catchUp = () => {
-        const value = valueOfRef.current(holder.state);
+        const value = readRef.current(holder.state);
         const last = requested.current;
         if (last.holder === holder && Object.is(last.value, value)) return;
         const next = { holder, spell: stage.spell, value };
@@ -196,9 +196,9 @@ function useHolderValue<S, R>(holder: StateHolder<S>, valueOf: (state: S) => R):
   );
   // A value kept in an earlier spell off stage may be older than what the view showed on stage since.
   const kept = !stage.onStage && offStage.holder === holder && offStage.spell === stage.spell;
-  const rendered = kept ? offStage.value : valueOf(holder.state);
+  const rendered = kept ? offStage.value : read(holder.state);
   // Off stage the snapshot is what this render shows: React's own checks never force a blocking render.
-  const getSnapshot = () => (stage.onStage ? valueOfRef.current(holder.state) : rendered);
+  const getSnapshot = () => (stage.onStage ? readRef.current(holder.state) : rendered);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
