@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/foundation/state/cubit';
 import {
   Providers,
@@ -12,6 +14,7 @@ import {
   useSelector,
   useStateOf,
 } from './provider';
+import { StageProvider } from './stage';
 
 abstract class GreetingRepository {
   abstract greeting(): string;
@@ -149,4 +152,111 @@ describe('Providers', () => {
     act(() => cubit.visit());
     expect(screen.getByText('visits 1')).toBeTruthy();
   });
+});
+
+describe('a holder’s states off stage', () => {
+  function StateVisits({ cubit, label }: { cubit: ProfileCubit; label: string }) {
+    return <p>{`${label} ${useStateOf(cubit).visits}`}</p>;
+  }
+  function SelectedVisits({ cubit, label }: { cubit: ProfileCubit; label: string }) {
+    return <p>{`${label} ${useSelector(cubit, (s) => s.visits)}`}</p>;
+  }
+  const views = [
+    ['useStateOf', StateVisits],
+    ['useSelector', SelectedVisits],
+  ] as const;
+
+  /** A root of our own outside `act`, so that React's own scheduling decides when each update renders. */
+  async function outsideAct(run: (root: Root, container: HTMLElement) => Promise<void>) {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      await run(root, container);
+    } finally {
+      flushSync(() => root.unmount());
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  }
+  const text = (container: HTMLElement) => [...container.querySelectorAll('p')].map((p) => p.textContent);
+
+  it.each(views)(
+    '%s renders a new state at once on stage and in a later transition off stage',
+    async (_, View) =>
+      outsideAct(async (root, container) => {
+        const cubit = new ProfileCubit();
+        flushSync(() =>
+          root.render(
+            <>
+              <StageProvider onStage>
+                <View cubit={cubit} label="shown" />
+              </StageProvider>
+              <StageProvider onStage={false}>
+                <View cubit={cubit} label="hidden" />
+              </StageProvider>
+            </>,
+          ),
+        );
+        cubit.visit();
+        // A blocking update renders in the microtask after the change; a transition waits for a task.
+        await Promise.resolve();
+        expect(text(container)).toEqual(['shown 1', 'hidden 0']);
+        await vi.waitFor(() => expect(text(container)).toEqual(['shown 1', 'hidden 1']));
+      }),
+  );
+
+  it.each(views)('%s shows the latest state in the commit that brings the view on stage', async (_, View) =>
+    outsideAct(async (root, container) => {
+      const cubit = new ProfileCubit();
+      // The same element each time, so only the stage's flip can bring the view's new state.
+      const view = <View cubit={cubit} label="tab" />;
+      flushSync(() => root.render(<StageProvider onStage={false}>{view}</StageProvider>));
+      cubit.visit();
+      cubit.visit();
+      expect(text(container)).toEqual(['tab 0']);
+      flushSync(() => root.render(<StageProvider onStage>{view}</StageProvider>));
+      expect(text(container)).toEqual(['tab 2']);
+    }),
+  );
+
+  it('re-renders a hidden view only when its part of the state changes', () => {
+    const cubit = new ProfileCubit();
+    let renders = 0;
+    function Name() {
+      renders++;
+      return <p>{useSelector(cubit, (s) => s.name)}</p>;
+    }
+    render(
+      <StageProvider onStage={false}>
+        <Name />
+      </StageProvider>,
+    );
+    const before = renders;
+    act(() => cubit.visit());
+    expect(renders).toBe(before);
+    act(() => cubit.rename('Grace'));
+    expect(screen.getByText('Grace')).toBeTruthy();
+    expect(renders).toBe(before + 1);
+  });
+
+  it('keeps what a view showed on stage when it goes off stage and renders again at once', async () =>
+    outsideAct(async (root, container) => {
+      const cubit = new ProfileCubit();
+      const tree = (onStage: boolean, label: string) => (
+        <StageProvider onStage={onStage}>
+          <StateVisits cubit={cubit} label={label} />
+        </StageProvider>
+      );
+      flushSync(() => root.render(tree(true, 'tab')));
+      cubit.visit();
+      await vi.waitFor(() => expect(text(container)).toEqual(['tab 1']));
+      flushSync(() => root.render(tree(false, 'tab')));
+      flushSync(() => root.render(tree(false, 'hidden tab')));
+      expect(text(container)).toEqual(['hidden tab 1']);
+      cubit.visit();
+      await vi.waitFor(() => expect(text(container)).toEqual(['hidden tab 2']));
+    }));
 });

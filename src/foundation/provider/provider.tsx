@@ -1,14 +1,17 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { deepEquals } from '@/foundation/equality/equality';
 import type { StateHolder } from '@/foundation/state/state_holder';
+import { useStage } from './stage';
 
 export type ProviderKey<T> = abstract new (...args: any[]) => T;
 
@@ -146,21 +149,64 @@ export function useReader(): Reader {
   return useMemo<Reader>(() => (key) => readFrom(scope, key), [scope]);
 }
 
-function subscribeTo<S>(holder: StateHolder<S>) {
-  return (onChange: () => void) => {
-    const subscription = holder.stream.listen(onChange);
-    return () => subscription.cancel();
-  };
+/**
+ * A value of a holder's state, read the way its view's stage calls for. On stage it is read through
+ * `useSyncExternalStore`: every new state is rendered at once, and never torn. Off stage (a hidden tab) a
+ * new state is handed to React in a transition instead, so that re-rendering a hidden page yields to taps
+ * on the page shown; when the view comes back on stage, a value it missed is rendered before the next paint.
+ */
+function useHolderValue<S, R>(holder: StateHolder<S>, read: (state: S) => R): R {
+  const stage = useStage();
+  const readRef = useRef(read);
+  readRef.current = read;
+  // The value as the view has it while off stage, set in transitions: of one holder, in one spell off stage.
+  const [offStage, setOffStage] = useState(() => ({
+    holder,
+    spell: stage.spell,
+    value: read(holder.state),
+  }));
+  // The last value handed to React, compared here: an update React drops as unchanged still renders later.
+  const requested = useRef(offStage);
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const catchUp = () => {
+        const value = readRef.current(holder.state);
+        const last = requested.current;
+        if (last.holder === holder && Object.is(last.value, value)) return;
+        const next = { holder, spell: stage.spell, value };
+        requested.current = next;
+        startTransition(() => setOffStage(next));
+      };
+      const subscription = holder.stream.listen(() => {
+        if (stage.onStage) onChange();
+        else catchUp();
+      });
+      const stopListening = stage.listen((onStage) => {
+        if (onStage) onChange();
+        else catchUp();
+      });
+      // A state that came between the render off stage and this subscription.
+      if (!stage.onStage) catchUp();
+      return () => {
+        subscription.cancel();
+        stopListening();
+      };
+    },
+    [holder, stage],
+  );
+  // A value kept in an earlier spell off stage may be older than what the view showed on stage since.
+  const kept = !stage.onStage && offStage.holder === holder && offStage.spell === stage.spell;
+  const rendered = kept ? offStage.value : read(holder.state);
+  // Off stage the snapshot is what this render shows: React's own checks never force a blocking render.
+  const getSnapshot = () => (stage.onStage ? readRef.current(holder.state) : rendered);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
+
+const sameState = <S,>(state: S) => state;
 
 /** The current state of a state holder; re-renders on every new state. */
 export function useStateOf<S>(holder: StateHolder<S>): S {
-  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
-  return useSyncExternalStore(
-    subscribe,
-    () => holder.state,
-    () => holder.state,
-  );
+  return useHolderValue(holder, sameState);
 }
 
 /** The state of the nearest provided holder of `key`. */
@@ -177,9 +223,7 @@ export function useSelector<S, R>(
   const selectRef = useRef(select);
   selectRef.current = select;
   const cache = useRef<{ state: S; value: R } | null>(null);
-  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
-  const getSnapshot = () => {
-    const state = holder.state;
+  const selected = (state: S): R => {
     const cached = cache.current;
     if (cached && cached.state === state) return cached.value;
     const value = selectRef.current(state);
@@ -190,7 +234,7 @@ export function useSelector<S, R>(
     cache.current = { state, value };
     return value;
   };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useHolderValue(holder, selected);
 }
 
 /** Calls `listener` for each new state (not the current one), optionally only when `when` says so. */

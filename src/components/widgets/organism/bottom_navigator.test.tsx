@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
+import { useStateOf } from '@/foundation/provider/provider';
+import { Cubit } from '@/foundation/state/cubit';
 import {
   type BottomNavigationItem,
   BottomNavigator,
@@ -101,6 +105,52 @@ describe('BottomNavigator', () => {
     fireEvent.click(tab('discover'));
     expect(hidden.style.contentVisibility).toBe('');
     expect(screen.getByText('discover page 0')).toBeTruthy();
+  });
+
+  it('re-renders a hidden tab’s page in transitions and shows its latest state in the frame it comes on', async () => {
+    class Visits extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+      visit() {
+        this.emit(this.state + 1);
+      }
+    }
+    const visits = new Visits();
+    function VisitsPage() {
+      return <p>{`visits ${useStateOf(visits)}`}</p>;
+    }
+    const items = [item('home'), { ...item('discover', { eager: true }), builder: () => <VisitsPage /> }];
+    // Outside `act`, so that React's own scheduling decides when each update renders.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const page = () => container.querySelector('[data-tab-page="discover"]')?.textContent;
+    try {
+      flushSync(() =>
+        root.render(
+          <WithTheme>
+            <BottomNavigator items={items} />
+          </WithTheme>,
+        ),
+      );
+      visits.visit();
+      // A blocking update would be on the page after this microtask; the hidden tab's waits for a task.
+      await Promise.resolve();
+      expect(page()).toBe('visits 0');
+      await vi.waitFor(() => expect(page()).toBe('visits 1'));
+
+      visits.visit();
+      const discover = container.querySelector('[data-tab="discover"]') as HTMLButtonElement;
+      flushSync(() => discover.click());
+      expect(page()).toBe('visits 2');
+    } finally {
+      flushSync(() => root.unmount());
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 
   it('shows labels for every tab once one label is non-empty, and none when all are empty', () => {

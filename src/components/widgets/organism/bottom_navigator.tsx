@@ -14,6 +14,7 @@ import { useRawComponentsTheme } from '@/components/theme/components_theme_provi
 import { textStyleCss } from '@/components/theme/theme_css';
 import { ScaleDownToFit, ScaleDownToFitGroup } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
+import { StageProvider } from '@/foundation/provider/stage';
 import {
   nextBuiltTabs,
   requestedTabIndex,
@@ -264,7 +265,10 @@ function TabSwitchingView({
             aria-hidden={active ? undefined : true}
           >
             <TabOnStageContext.Provider value={active}>
-              {built.current.has(item.name) ? <TabPage builder={item.builder} /> : null}
+              {/* Off stage, the page's holders re-render it in transitions, never ahead of the tab shown. */}
+              <StageProvider onStage={active}>
+                {built.current.has(item.name) ? <TabPage builder={item.builder} /> : null}
+              </StageProvider>
             </TabOnStageContext.Provider>
           </div>
         );
