@@ -1,16 +1,24 @@
 import nodeConsole from 'node:console';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setDevLogWriter } from '@/foundation/log/dev_log';
-import { testLog } from '@/test/dev_log_recorder';
-import { PINNED_NOON } from '@/test/pinned_today';
+
+// Files that share a worker process each start from fresh app modules, so no singleton, cache or
+// registration of one file is there for the next. The app's modules are imported after that.
+vi.resetModules();
+const { setDevLogWriter } = await import('@/foundation/log/dev_log');
+const { testLog } = await import('@/test/dev_log_recorder');
+const { PINNED_NOON } = await import('@/test/pinned_today');
 
 // Under a full parallel run on a machine whose cores other work keeps busy, a page's first render can take
 // several seconds; a missing text still fails, only later.
 const WAIT_MS = 10_000;
 configure({ asyncUtilTimeout: WAIT_MS });
-// The same for `vi.waitFor`, which gives up after a second unless told.
-const waitFor = vi.waitFor;
+// The same for `vi.waitFor`, which gives up after a second unless told. Files that share a worker share
+// `vi`: the original is kept once, not wrapped again by each file.
+const ORIGINAL_WAIT_FOR = Symbol.for('trelvo.vitest.waitFor');
+const kept = globalThis as { [ORIGINAL_WAIT_FOR]?: typeof vi.waitFor };
+kept[ORIGINAL_WAIT_FOR] ??= vi.waitFor;
+const waitFor = kept[ORIGINAL_WAIT_FOR];
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
