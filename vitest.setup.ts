@@ -1,10 +1,12 @@
 import nodeConsole from 'node:console';
-import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-// Files that share a worker process each start from fresh app modules, so no singleton, cache or
-// registration of one file is there for the next. The app's modules are imported after that.
+// Files that share a worker process each start from a fresh DOM (where the environment makes one:
+// scripts/unit_test_dom_environment.ts) and fresh app modules, so no singleton, cache or registration of
+// one file is there for the next. Whatever reads the DOM is imported after that.
+await (globalThis as { [key: symbol]: (() => Promise<void>) | undefined })[Symbol.for('trelvo.renewDom')]?.();
 vi.resetModules();
+const { cleanup, configure } = await import('@testing-library/react');
 const { setDevLogWriter } = await import('@/foundation/log/dev_log');
 const { testLog } = await import('@/test/dev_log_recorder');
 const { PINNED_NOON } = await import('@/test/pinned_today');
