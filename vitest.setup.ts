@@ -1,5 +1,5 @@
 import nodeConsole from 'node:console';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 
 // Files that share a worker process each start from a fresh DOM (where the environment makes one:
 // scripts/unit_test_dom_environment.ts) and fresh app modules, so no singleton, cache or registration of
@@ -10,6 +10,31 @@ const { cleanup, configure } = await import('@testing-library/react');
 const { setDevLogWriter } = await import('@/foundation/log/dev_log');
 const { testLog } = await import('@/test/dev_log_recorder');
 const { PINNED_NOON } = await import('@/test/pinned_today');
+
+// The timers a file leaves running end with it, as they did with its own process, rather than fire in
+// the next file. Fake timers replace these for a while and put them back.
+const RUNNING_TIMERS = Symbol.for('trelvo.runningTimers');
+const timers = globalThis as typeof globalThis & { [RUNNING_TIMERS]?: Set<NodeJS.Timeout> };
+if (timers[RUNNING_TIMERS] === undefined) {
+  const running = new Set<NodeJS.Timeout>();
+  timers[RUNNING_TIMERS] = running;
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const start = globalThis[name] as (...args: unknown[]) => NodeJS.Timeout;
+    const recorded = (...args: unknown[]) => {
+      const timer = start(...args);
+      running.add(timer);
+      return timer;
+    };
+    Object.defineProperties(recorded, Object.getOwnPropertyDescriptors(start));
+    globalThis[name] = recorded as never;
+  }
+}
+const running = timers[RUNNING_TIMERS];
+// Registered first, so it runs after the file's own `afterAll` hooks.
+afterAll(() => {
+  for (const timer of running) clearTimeout(timer);
+  running.clear();
+});
 
 // Under a full parallel run on a machine whose cores other work keeps busy, a page's first render can take
 // several seconds; a missing text still fails, only later.

@@ -38,7 +38,7 @@ function testingLibraryModules(root: string): Record<string, string> {
 
 export function unitTestProjects(root: string): TestProjectInlineConfiguration[] {
   const ownProcess = filesNeedingOwnProcess(root);
-  return [
+  const projects: TestProjectInlineConfiguration[] = [
     {
       extends: true,
       test: {
@@ -63,9 +63,13 @@ export function unitTestProjects(root: string): TestProjectInlineConfiguration[]
         server: { deps: { inline: [/\/@testing-library\//] } },
       },
     },
-    // An empty list would leave the project to vitest's own file pattern.
-    ...(ownProcess.length === 0
-      ? []
-      : [{ extends: true, test: { name: 'own-process', include: ownProcess, environment: 'happy-dom' } }]),
   ];
+  // An empty list would leave the project to vitest's own file pattern.
+  if (ownProcess.length > 0) {
+    projects.push({
+      extends: true,
+      test: { name: 'own-process', include: ownProcess, environment: 'happy-dom' },
+    });
+  }
+  return projects;
 }
