@@ -9,7 +9,7 @@ import type { TestProjectInlineConfiguration } from 'vitest/config';
 const roots = ['src', 'dev_backend', 'scripts'];
 
 // Tests of plain modules (`.ts`) outside the platform layer need no DOM and run in Node, except these,
-// whose code reads the browser (its agent, storage, screen).
+// whose code reads the browser (its agent, storage, screen). A new such file goes here.
 const readsTheBrowser = [
   'src/platform/**/*.test.ts',
   'src/features/payment/blocs/payment_instrument_archive_cubit.test.ts',
