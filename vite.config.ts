@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { clientCodeChunks } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
 import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
+import { unitTestProjects } from './scripts/unit_test_projects.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
 process.env.TZ ??= 'Europe/Berlin';
@@ -152,8 +153,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
       },
     },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-      environment: 'happy-dom',
+      // Which files share a worker and which need a DOM: scripts/unit_test_projects.ts.
+      projects: unitTestProjects(fileURLToPath(new URL('.', import.meta.url))),
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'Europe/Berlin' },
       restoreMocks: true,
