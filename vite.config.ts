@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { clientCodeChunks } from './scripts/client_chunks.ts';
+import { codeChunkOptions, SHARED_CHUNK } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
 import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
 import { unitTestProjects } from './scripts/unit_test_projects.ts';
@@ -126,29 +126,30 @@ export default defineConfig(({ mode, command, isPreview }) => {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       target: 'es2022',
       sourcemap: mode !== 'production',
-      chunkSizeWarningLimit: 1024,
+      // The shared chunk of the lazy pages is some 1.3 MB (about 370 KB gzip).
+      chunkSizeWarningLimit: 1600,
       // Icons and pictures are files of their own, fetched when shown, not text in the start bundle.
       assetsInlineLimit: (file) =>
         file.includes('/src/components/assets/') || file.includes('/@material-symbols/') ? false : undefined,
       rolldownOptions: {
+        // A module that a lazy page imports and another imports statically comes with the shared or
+        // start-up chunk, whose import loads it: meant, not worth a line per module in every build.
+        onLog: (level, log, handler) => {
+          if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') handler(level, log);
+        },
         output: {
+          ...codeChunkOptions(),
           // The start script lists every lazy chunk it may preload; bare hashes keep that list short. The
-          // start and client chunks and the language files keep their names, so a page's requests show them.
+          // start, start-up, shared and client chunks and the language files keep their names, so a page's
+          // requests show them.
           chunkFileNames: (chunk) =>
             chunk.name === 'start' ||
+            chunk.name === 'start-up' ||
+            chunk.name === SHARED_CHUNK ||
             chunk.name.startsWith('client-') ||
             chunk.facadeModuleId?.includes('/i18n_translations/')
               ? 'assets/[name]-[hash].js'
               : 'assets/[hash].js',
-          codeSplitting: {
-            groups: [
-              {
-                debugName: 'start and clients',
-                name: clientCodeChunks(),
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
         },
       },
     },

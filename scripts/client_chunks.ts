@@ -1,3 +1,5 @@
+import type { Rolldown } from 'vite';
+
 // The records and endpoint groups of each backend client share one lazy chunk, loaded with the
 // client's first call, instead of a chunk per record file. What the start page imports itself
 // stays in the start bundle.
@@ -29,25 +31,83 @@ function reachedStatically(
 // The start page's own module: start-up loads it every time, beside the start bundle.
 const START_PAGE = /\/src\/features\/start\/pages\/start_page\.tsx$/;
 
+// What else start-up loads every time, beside the start bundle: the view tree, the signed-out shell, the
+// status views, the JSON codec and tracking's values.
+const START_UP =
+  /\/src\/(?:app\/(?:app_root|signed_out_shell)\.tsx|components\/widgets\/organism\/status_views\.tsx|foundation\/http\/exact_json_codec\.ts|services\/tracking\/tracking_value\.ts)$/;
+
+// Start-up loads one of these as well: the build brand's theme, and a client's records with its first call.
+const START_UP_CHOICE =
+  /\/src\/(?:themes\/[a-z_]+_component_theme\.ts|clients\/[a-z_]+\/(?:model|api|serializers)\/[^/]+\.ts)$/;
+
 /**
  * The chunk-naming rule of the build: everything the entry imports statically in one chunk ("start"),
- * "client-<name>" for a client's lazily loaded code, and what the start page's module imports in one more
- * ("start-page").
+ * "client-<name>" for a client's lazily loaded code, what the start page's module imports in one more
+ * ("start-page"), and what the rest of start-up imports in another ("start-up").
  */
 export function clientCodeChunks() {
   let memo = new Map<string, boolean>();
   let startPageMemo = new Map<string, boolean>();
+  let startUpMemo = new Map<string, boolean>();
   let lastGraph: ModuleGraph | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (graph !== lastGraph) {
       memo = new Map();
       startPageMemo = new Map();
+      startUpMemo = new Map();
       lastGraph = graph;
     }
     if (reachedStatically(id, graph, memo)) return 'start';
     const client = CLIENT_CODE.exec(id.replaceAll('\\', '/'))?.[1];
     if (client !== undefined) return `client-${client}`;
     // What the start page imports comes in one chunk, not in one small chunk per shared module.
-    return reachedStatically(id, graph, startPageMemo, START_PAGE) ? 'start-page' : null;
+    if (reachedStatically(id, graph, startPageMemo, START_PAGE)) return 'start-page';
+    // So does the rest of start-up: it loads all of it anyway.
+    return reachedStatically(id, graph, startUpMemo, START_UP) ? 'start-up' : null;
   };
+}
+
+/** The chunk that holds the lazily loaded modules that two chunks or more import. */
+export const SHARED_CHUNK = 'shared';
+
+/**
+ * Which modules the shared chunk may take: any lazily loaded one but what a theme or a client's records
+ * import, which start-up loads (it would load the whole shared chunk with them).
+ */
+export function sharedCodeChunk() {
+  let memo = new Map<string, boolean>();
+  let lastGraph: ModuleGraph | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (graph !== lastGraph) {
+      memo = new Map();
+      lastGraph = graph;
+    }
+    return reachedStatically(id, graph, memo, START_UP_CHOICE) ? null : SHARED_CHUNK;
+  };
+}
+
+/**
+ * How the build splits its code, one rule for the production build and the browser-test build: the
+ * chunks named above, and one chunk for what two lazy chunks or more share. Without it a signed-in home
+ * loaded some 370 script files, most of them a few modules that two lazy pages share; with it about 80.
+ */
+export function codeChunkOptions() {
+  return {
+    // A chunk that merges the modules of many importers runs each module when an importer first needs it,
+    // in that importer's order; without it a shared module ran before the modules its importer lists first.
+    strictExecutionOrder: true,
+    codeSplitting: {
+      groups: [
+        { debugName: 'start and clients', name: clientCodeChunks(), includeDependenciesRecursively: false },
+        // Only what two chunks import: a module one lazy page alone needs stays with that page. What the
+        // taken modules import stays where it is, so what start-up loads never pulls the shared chunk in.
+        {
+          debugName: SHARED_CHUNK,
+          name: sharedCodeChunk(),
+          minShareCount: 2,
+          includeDependenciesRecursively: false,
+        },
+      ],
+    },
+  } satisfies Rolldown.OutputOptions;
 }

@@ -27,7 +27,9 @@ export const START_BUNDLE_GOAL_KB = 110;
  * 109.6 KB; the login's tracking gate and training prefetch after the account's requests, the history's steps by
  * the window's own entries and the dialogs a page covers took it to 110.6 KB; the partner brands' logos and the
  * start still as files, and the promotions' new-tab check and the idle wait loaded on first use, took it back to
- * 110.0 KB; the view tree loading beside the theme took it to 88.8 KB).
+ * 110.0 KB; the view tree loading beside the theme took it to 88.8 KB; the lazy chunks' shared chunk, whose
+ * modules run in their importers' order, a wrapper each and the bundler's helpers in a file of their own, took
+ * it from 89.8 to 92.2 KB).
  */
 export const START_BUNDLE_LIMIT_KB = 110;
 
