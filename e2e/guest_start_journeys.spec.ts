@@ -76,6 +76,10 @@ test.describe('the start page', () => {
   test('shows the brand logo, the title and the guest buttons over the playing start video', async ({
     page,
   }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
     await expect(
       page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
@@ -90,6 +94,9 @@ test.describe('the start page', () => {
     await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Explore Trelvo', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
+    // The start page is drawn without the large chunk that the signed-in pages share.
+    expect(scripts.filter((path) => path.startsWith('/assets/shared-'))).toEqual([]);
+    expect(scripts.length).toBeGreaterThan(0);
 
     // A fresh device has never logged in, so the login button opens the register tab.
     await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
