@@ -28,6 +28,22 @@ function reachedStatically(
   return reached;
 }
 
+/**
+ * Whether `root` (the entry when none is named) reaches a module through static imports alone, asked of
+ * one graph at a time: the answers are kept until another graph is asked about.
+ */
+function reachedFrom(root?: RegExp): (id: string, graph: ModuleGraph) => boolean {
+  let memo = new Map<string, boolean>();
+  let lastGraph: ModuleGraph | undefined;
+  return (id, graph) => {
+    if (graph !== lastGraph) {
+      memo = new Map();
+      lastGraph = graph;
+    }
+    return reachedStatically(id, graph, memo, root);
+  };
+}
+
 // The start page's own module: start-up loads it every time, beside the start bundle.
 const START_PAGE = /\/src\/features\/start\/pages\/start_page\.tsx$/;
 
@@ -46,24 +62,17 @@ const START_UP_CHOICE =
  * ("start-page"), and what the rest of start-up imports in another ("start-up").
  */
 export function clientCodeChunks() {
-  let memo = new Map<string, boolean>();
-  let startPageMemo = new Map<string, boolean>();
-  let startUpMemo = new Map<string, boolean>();
-  let lastGraph: ModuleGraph | undefined;
+  const fromEntry = reachedFrom();
+  const fromStartPage = reachedFrom(START_PAGE);
+  const fromStartUp = reachedFrom(START_UP);
   return (id: string, graph: ModuleGraph): string | null => {
-    if (graph !== lastGraph) {
-      memo = new Map();
-      startPageMemo = new Map();
-      startUpMemo = new Map();
-      lastGraph = graph;
-    }
-    if (reachedStatically(id, graph, memo)) return 'start';
+    if (fromEntry(id, graph)) return 'start';
     const client = CLIENT_CODE.exec(id.replaceAll('\\', '/'))?.[1];
     if (client !== undefined) return `client-${client}`;
     // What the start page imports comes in one chunk, not in one small chunk per shared module.
-    if (reachedStatically(id, graph, startPageMemo, START_PAGE)) return 'start-page';
+    if (fromStartPage(id, graph)) return 'start-page';
     // So does the rest of start-up: it loads all of it anyway.
-    return reachedStatically(id, graph, startUpMemo, START_UP) ? 'start-up' : null;
+    return fromStartUp(id, graph) ? 'start-up' : null;
   };
 }
 
@@ -75,15 +84,9 @@ export const SHARED_CHUNK = 'shared';
  * import, which start-up loads (it would load the whole shared chunk with them).
  */
 export function sharedCodeChunk() {
-  let memo = new Map<string, boolean>();
-  let lastGraph: ModuleGraph | undefined;
-  return (id: string, graph: ModuleGraph): string | null => {
-    if (graph !== lastGraph) {
-      memo = new Map();
-      lastGraph = graph;
-    }
-    return reachedStatically(id, graph, memo, START_UP_CHOICE) ? null : SHARED_CHUNK;
-  };
+  const fromStartUpChoice = reachedFrom(START_UP_CHOICE);
+  return (id: string, graph: ModuleGraph): string | null =>
+    fromStartUpChoice(id, graph) ? null : SHARED_CHUNK;
 }
 
 /**
