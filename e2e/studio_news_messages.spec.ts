@@ -128,6 +128,39 @@ test.describe('studio news', () => {
     await expect(page.getByText('Öffnungszeiten zwischen den Jahren', { exact: true })).toBeVisible();
   });
 
+  test('a press on the news item that the check-in statistics above push down before the release still opens it', async ({
+    page,
+  }) => {
+    // The statistics above the news answer only once the finger is down on the news item.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/v1/checkin/analytics/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await logIn(page);
+    const item = page
+      .getByRole('region', { name: 'Studio news', exact: true })
+      .getByRole('button', { name: /^\d+\. [A-Za-z]+ Neue Öffnungszeiten Ab [A-Za-z]+ länger geöffnet\.$/ });
+    await item.scrollIntoViewIfNeeded();
+    const before = await item.boundingBox();
+    if (!before) throw new Error('news item not drawn');
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    answer();
+    const statistics = page.getByRole('region', { name: 'Your check-ins', exact: true });
+    await expect(statistics.getByTestId('banner-trainer-text')).toBeVisible();
+    await expect.poll(async () => (await item.boundingBox())?.y).not.toBe(before.y);
+    await page.mouse.up();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neue Öffnungszeiten', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('22.12.2026', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('a news title of four lines: the bar holds it cut with an ellipsis, the page shows it whole above the date', async ({
     page,
     devBackend,

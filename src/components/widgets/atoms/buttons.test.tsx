@@ -74,6 +74,39 @@ describe('PrimaryButton', () => {
     expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.active) as number));
   });
 
+  it('keeps the press of a resting pointer while the button moves under it, and taps', () => {
+    const onTap = vi.fn();
+    renderThemed(<PrimaryButton label="Book" onTap={onTap} />);
+    const button = screen.getByTestId('PrimaryButton');
+    box(button);
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    // A section above grows: the button is 200 lower, the pointer stays where it was.
+    const { width, height } = button.getBoundingClientRect();
+    button.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 200, width, height });
+    fireEvent.pointerLeave(button, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 11, clientY: 11 });
+    expect(button.dataset.visualState).toBe('touchDown');
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 11, clientY: 11 });
+    fireEvent.click(button, { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the press when another element takes its pointer, and the next press taps', () => {
+    const onTap = vi.fn();
+    renderThemed(<PrimaryButton label="Book" onTap={onTap} />);
+    const button = screen.getByTestId('PrimaryButton');
+    box(button);
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.lostPointerCapture(button, { pointerId: 1 });
+    expect(button.dataset.visualState).toBe('enabled');
+    fireEvent.click(button, { detail: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerDown(button, { pointerId: 2, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.click(button, { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a disabled button ignores taps and shows the disabled colours until rebuilt enabled', () => {
     const onTap = vi.fn();
     const { rerender } = renderThemed(<PrimaryButton label="Book" onTap={onTap} state="disabled" />);

@@ -13,7 +13,8 @@ export interface PressHandlers {
   readonly onPointerMove: (e: PointerEvent<HTMLElement>) => void;
   readonly onPointerUp: (e: PointerEvent<HTMLElement>) => void;
   readonly onPointerCancel: () => void;
-  readonly onPointerLeave: () => void;
+  readonly onPointerLeave: (e: PointerEvent<HTMLElement>) => void;
+  readonly onLostPointerCapture: (e: PointerEvent<HTMLElement>) => void;
   readonly onClick: (e: MouseEvent<HTMLElement>) => void;
   /** Only for elements that are not native buttons (a `role="checkbox"`, `role="switch"`). */
   readonly onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
@@ -46,17 +47,52 @@ function fromInnerControl(e: SyntheticEvent<HTMLElement>, own?: Element | null):
   );
 }
 
-function inside(e: PointerEvent<HTMLElement>): boolean {
+/** Where a press began: the pointer on the screen and on the element as it was then. */
+interface PressStart {
+  readonly pointerId: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+function pressStart(e: PointerEvent<HTMLElement>): PressStart {
   const rect = e.currentTarget.getBoundingClientRect();
-  return (
-    e.clientX >= rect.left && e.clientX <= rect.right && e.clientY >= rect.top && e.clientY <= rect.bottom
-  );
+  return {
+    pointerId: e.pointerId,
+    clientX: e.clientX,
+    clientY: e.clientY,
+    offsetX: e.clientX - rect.left,
+    offsetY: e.clientY - rect.top,
+  };
+}
+
+/**
+ * Whether the pointer is still on the element, measured by how far it moved since the press: an element
+ * that slides under a resting finger (a section above it grows) keeps its press, one the finger slides
+ * off loses it.
+ */
+function stillOn(e: PointerEvent<HTMLElement>, start: PressStart): boolean {
+  const rect = e.currentTarget.getBoundingClientRect();
+  const x = start.offsetX + e.clientX - start.clientX;
+  const y = start.offsetY + e.clientY - start.clientY;
+  return x >= 0 && x <= rect.width && y >= 0 && y <= rect.height;
+}
+
+/** The press keeps its pointer while the element moves, so the release and its click still reach it. */
+function capture(e: PointerEvent<HTMLElement>) {
+  try {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  } catch {
+    // A pointer the browser no longer counts as pressed: the press goes on without capture.
+  }
 }
 
 /**
  * Press tracking with pointer events and taps from `click`, so the keyboard, `element.click()` and
- * assistive technologies tap as a finger does: down presses, sliding off, a cancelled pointer or
- * leaving the element cancels (and the click that may follow is ignored). Events that begin on an
+ * assistive technologies tap as a finger does: down presses, sliding off or a cancelled pointer
+ * cancels (and the click that may follow is ignored). The element holds the pointer until its release,
+ * so a layout that moves it between press and release does not lose the tap. Events that begin on an
  * inner control are left to it.
  */
 export function usePressGesture(
@@ -64,7 +100,7 @@ export function usePressGesture(
   own?: { readonly current: Element | null },
 ): { pressed: boolean; handlers: PressHandlers } {
   const [pressed, setPressed] = useState(false);
-  const active = useRef<number | null>(null);
+  const active = useRef<PressStart | null>(null);
   const cancelled = useRef(false);
   const latest = useRef(callbacks);
   latest.current = callbacks;
@@ -80,22 +116,31 @@ export function usePressGesture(
   const handlers: PressHandlers = {
     onPointerDown: (e) => {
       if (e.button !== 0 || active.current !== null || fromInnerControl(e, own?.current)) return;
-      active.current = e.pointerId;
+      active.current = pressStart(e);
+      capture(e);
       cancelled.current = false;
       setPressed(true);
       latest.current.onTapDown?.();
     },
     onPointerMove: (e) => {
-      if (active.current === e.pointerId && !inside(e)) cancel();
+      const start = active.current;
+      if (start?.pointerId === e.pointerId && !stillOn(e, start)) cancel();
     },
     onPointerUp: (e) => {
-      if (active.current !== e.pointerId) return;
+      if (active.current?.pointerId !== e.pointerId) return;
       active.current = null;
       setPressed(false);
       latest.current.onTapEnd?.();
     },
     onPointerCancel: cancel,
-    onPointerLeave: cancel,
+    // Without capture (a browser that refused it), leaving the element ends the press.
+    onPointerLeave: (e) => {
+      if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) cancel();
+    },
+    // Another element took the pointer (a wheel that drags): no release will come here.
+    onLostPointerCapture: (e) => {
+      if (e.target === e.currentTarget && active.current?.pointerId === e.pointerId) cancel();
+    },
     onClick: (e) => {
       if (fromInnerControl(e, own?.current)) return;
       // A pointer press that slid off is no tap; a keyboard click (detail 0) always is.
