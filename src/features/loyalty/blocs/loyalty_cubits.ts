@@ -62,7 +62,10 @@ export type LoyaltyProgramJoinState =
   | { readonly kind: 'LoyaltyProgramJoinError'; readonly error: unknown };
 
 export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
-  constructor(private readonly repository: LoyaltyProgramRepository) {
+  constructor(
+    private readonly repository: LoyaltyProgramRepository,
+    private readonly status: LoyaltyProgramStatusCubit,
+  ) {
     super({ kind: 'LoyaltyProgramJoinLoading' });
   }
   async loadLandingPage(): Promise<void> {
@@ -75,7 +78,7 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   async register(): Promise<void> {
     this.emit({ kind: 'LoyaltyProgramJoinLoading' });
     try {
-      await this.repository.register();
+      await this.status.register();
       this.emit({ kind: 'LoyaltyProgramJoinCompleted' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramJoinError', error });
@@ -86,7 +89,8 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
    * Waits for the status holder's watch of a sent registration. When it ends in a failure or with the
    * member still outside the programme, the sheet shows the error, whose retry leads back to the form.
    */
-  async watchRegistration(status: LoyaltyProgramStatusCubit): Promise<void> {
+  async watchRegistration(): Promise<void> {
+    const status = this.status;
     await status.loadState();
     if (this.isClosed || this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;

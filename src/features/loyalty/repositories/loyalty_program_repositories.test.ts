@@ -1,7 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { LocalDate } from '@/foundation/time/local_date';
+import {
+  CustomerCenterPermissions,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepository,
+} from '@/services/customer_center_permissions/customer_center_permissions';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   LoyaltyProgramAllActivitiesCubit,
@@ -9,6 +15,7 @@ import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramRedeemPremiumCubit,
 } from '../blocs/loyalty_cubits';
+import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
 import {
   LoyaltyProgramPremiumRepositoryPublicApiQor,
@@ -30,6 +37,32 @@ async function repositories(account: DemoAccount = DEMO.connected) {
   };
 }
 
+class LoyaltyPermission extends CustomerCenterPermissionsRepository {
+  async loadPermissions() {
+    return new CustomerCenterPermissions([Permission.CENTER_LOYALTY_PROGRAM], false);
+  }
+}
+
+const statuses: LoyaltyProgramStatusCubit[] = [];
+afterEach(async () => {
+  await Promise.all(statuses.splice(0).map((s) => s.close()));
+});
+
+/** The member's programme status, as the app holds it above the join sheet. */
+async function joinStatus(loyalty: LoyaltyProgramRepositoryPublicApiQor) {
+  const permissions = new CustomerCenterPermissionsCubit(new LoyaltyPermission());
+  await permissions.loadPermissions();
+  const status = new LoyaltyProgramStatusCubit(permissions, loyalty);
+  statuses.push(status);
+  await status.loadState();
+  return status;
+}
+
+async function registrationsReceived(): Promise<number> {
+  const answer = await fetch(`${session.backend.base}/__dev/visits-engagement/writes-received`);
+  return ((await answer.json()) as string[]).filter((w) => w === `POST ${LP}/register`).length;
+}
+
 describe('registering and redeeming', () => {
   it.each([
     ['the text "false"', { success: 'false' }],
@@ -41,11 +74,40 @@ describe('registering and redeeming', () => {
       await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
       await expect(loyalty.register()).rejects.toThrow(LoyaltyRequestRefusedError);
       await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
-      const join = new LoyaltyProgramJoinCubit(loyalty);
+      const join = new LoyaltyProgramJoinCubit(loyalty, await joinStatus(loyalty));
       await join.register();
       expect(join.state.kind).toBe('LoyaltyProgramJoinError');
     },
   );
+
+  it.each([
+    // Joined in another tab: the backend refuses this tab's registration as already done.
+    [
+      'refused because the member joined in another tab',
+      async (loyalty: LoyaltyProgramRepositoryPublicApiQor) => {
+        await loyalty.register();
+        await loyalty.getState();
+      },
+      2,
+    ],
+    // Carried out, its answer lost on the way back: read back, not sent again.
+    [
+      'carried out with its answer lost',
+      () => session.backend.fault({ method: 'POST', path: `${LP}/register`, lost: true }),
+      1,
+    ],
+  ] as const)('a registration %s reads as done', async (_case, before, received) => {
+    const { loyalty } = await repositories(DEMO.newTrainee);
+    const status = await joinStatus(loyalty);
+    await before(loyalty);
+    const join = new LoyaltyProgramJoinCubit(loyalty, status);
+    await join.register();
+    expect(join.state.kind).toBe('LoyaltyProgramJoinCompleted');
+    expect(await registrationsReceived()).toBe(received);
+    await join.watchRegistration();
+    expect(isRegistered(status.state)).toBe(true);
+    expect(join.state.kind).toBe('LoyaltyProgramJoinCompleted');
+  });
 
   it('a registration answered "true" is accepted and the member is then in registration', async () => {
     const { loyalty } = await repositories(DEMO.newTrainee);
