@@ -73,4 +73,3 @@ describe('the month calendar', () => {
     expect(tapped).toEqual(['1990-04-30']);
   });
 });
-
