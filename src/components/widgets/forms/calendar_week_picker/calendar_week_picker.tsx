@@ -160,8 +160,7 @@ function MonthCalendarWeek({
   const empty = 7 - days.length;
   const text = highlighted ? style.weekDayLabelSelectedTextStyle : style.weekDayLabelUnselectedTextStyle;
   const texts = componentTranslations();
-  const headerId = useId();
-  const daysId = useId();
+  const weekName = texts.calendarWeekNumber.replace('%s', row.calendarWeek.format());
   const first = days[0];
   const last = days[days.length - 1];
   const tap = selectable ? onTap : undefined;
@@ -170,8 +169,7 @@ function MonthCalendarWeek({
       {/* Pointer-only: a tap on the week number picks the week too; the row's button takes the keys. */}
       <th
         scope="row"
-        id={headerId}
-        aria-label={texts.calendarWeekNumber.replace('%s', row.calendarWeek.format())}
+        aria-label={weekName}
         {...handlers}
         onClick={tap}
         style={{
@@ -189,7 +187,6 @@ function MonthCalendarWeek({
           type="button"
           aria-disabled={!selectable || undefined}
           aria-pressed={type !== undefined}
-          aria-labelledby={`${headerId} ${daysId}`}
           data-week={`${row.calendarWeek.year}-W${row.calendarWeek.format()}`}
           data-selection-type={type}
           {...handlers}
@@ -202,11 +199,13 @@ function MonthCalendarWeek({
             cursor: selectable ? 'pointer' : 'default',
           }}
         >
-          <span id={daysId} style={visuallyHidden}>
+          {/* Named by its content, not a label: the day numbers drawn beside it are hidden from it. */}
+          <span style={visuallyHidden}>
+            {weekName}
             {first && last
-              ? texts.dateRange
+              ? ` ${texts.dateRange
                   .replace('%s', LocalDateFormat.formatFullDate(first))
-                  .replace('%s', LocalDateFormat.formatFullDate(last))
+                  .replace('%s', LocalDateFormat.formatFullDate(last))}`
               : ''}
           </span>
           {row.slots[0] === undefined && <div style={{ flex: `${empty} 1 0` }} />}
