@@ -295,6 +295,25 @@ test.describe('loyalty dashboard', () => {
     expect(left).toEqual([]);
   });
 
+  test('a reward redeemed from the overview is no longer offered there', async ({ page }) => {
+    await openDashboardFromHome(page);
+    const rewards = page
+      .getByTestId('loyalty-overview')
+      .getByRole('region', { name: 'Rewards', exact: true });
+    await rewards.getByRole('button', { name: /€10 credit/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '€10 credit', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    const success = page
+      .getByRole('status')
+      .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+    await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible();
+    await expect(rewards.getByRole('button', { name: /Towel/ })).toBeVisible();
+    await expect(rewards.getByRole('button', { name: /€10 credit/ })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
   test('a refused redemption shows the error over the page, which keeps the chosen day', async ({
     page,
     devBackend,
