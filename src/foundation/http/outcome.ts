@@ -47,7 +47,7 @@ function serverFailedWithoutItsBody(error: HttpError, status: number): boolean {
 }
 
 /** The HTTP failure behind a failure that wraps it (a link exception, a `cause`), if any. */
-function httpErrorIn(error: unknown): HttpError | undefined {
+export function httpErrorIn(error: unknown): HttpError | undefined {
   let current = error;
   for (let depth = 0; depth < MAX_WRAPPING && typeof current === 'object' && current !== null; depth++) {
     if (current instanceof HttpError) return current;
@@ -84,4 +84,16 @@ export function requestOutcomeOf(error: unknown): RequestOutcome {
 /** True when a failed write may have been carried out: settle it before anything is sent again. */
 export function isUnknownOutcome(error: unknown): boolean {
   return requestOutcomeOf(error) === 'unknown';
+}
+
+/**
+ * A write that may have been carried out and could not be confirmed or ruled out: the member is told it may
+ * already be done and how to find out. The same write is not sent again until a read settles it or the
+ * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown.
+ */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(cause: unknown) {
+    super('The write may have been carried out: it is sent again only when the member asks', { cause });
+    this.name = 'WriteOutcomeUnknownError';
+  }
 }
