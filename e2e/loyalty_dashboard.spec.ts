@@ -314,6 +314,50 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('a reward redeemed in another tab meanwhile: "Redeem now" here shows it redeemed', async ({
+    page,
+    context,
+  }) => {
+    const openCredit = async (tabPage: Page) => {
+      await tab(tabPage, 'Rewards').click();
+      await tabPage
+        .getByRole('region', { name: 'Earned rewards', exact: true })
+        .getByRole('button', { name: /€10 credit/ })
+        .click();
+      await expect(tabPage.getByRole('heading', { level: 1, name: '€10 credit', exact: true })).toBeVisible();
+    };
+    const redeemed = async (tabPage: Page) => {
+      const success = tabPage
+        .getByRole('status')
+        .filter({ has: tabPage.getByText('Reward redeemed', { exact: true }) });
+      await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+    };
+    await openDashboardFromHome(page);
+    await openCredit(page);
+    const other = await context.newPage();
+    await other.clock.install({ time: HISTORY_DAY_NOON });
+    await other.goto('/app/loyaltyprogram');
+    await expect(other.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await openCredit(other);
+    await other.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await redeemed(other);
+
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await redeemed(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
+      '€10 credit',
+    );
+    await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).not.toContainText(
+      '€10 credit',
+    );
+  });
+
   test('a refused redemption shows the error over the page, which keeps the chosen day', async ({
     page,
     devBackend,

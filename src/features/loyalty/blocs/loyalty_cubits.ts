@@ -10,7 +10,6 @@ import type {
   TrelvoLoyaltyProgramTeaserWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
@@ -78,7 +77,8 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   async register(): Promise<void> {
     this.emit({ kind: 'LoyaltyProgramJoinLoading' });
     try {
-      await this.status.register();
+      // Also a registration read back as done: its answer lost, or refused as made elsewhere.
+      await this.repository.register();
       this.emit({ kind: 'LoyaltyProgramJoinCompleted' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramJoinError', error });
@@ -364,12 +364,7 @@ export type LoyaltyProgramRedeemPremiumState =
   | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
 
 export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
-  private readonly settle = new SettledWrite();
-
-  constructor(
-    private readonly repository: LoyaltyProgramPremiumRepository,
-    private readonly programme: LoyaltyProgramRepository,
-  ) {
+  constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
     super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
   }
   async redeem(assignmentId: number, from: LocalDate | undefined): Promise<void> {
@@ -379,14 +374,8 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
     });
     this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' });
     try {
-      // A redemption whose answer was lost counts once the member's redeemed rewards hold it.
-      await this.settle.run(
-        () => this.repository.redeem(body),
-        whether(async () =>
-          ((await this.programme.getPremiums()).redeemedPremiums ?? []).some((p) => p.id === assignmentId),
-        ),
-        String(assignmentId),
-      );
+      // Also a redemption read back as done: its answer lost, or refused as redeemed elsewhere.
+      await this.repository.redeem(body);
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });

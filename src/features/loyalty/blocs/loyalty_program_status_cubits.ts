@@ -2,7 +2,6 @@ import type { LoyaltyProgramState } from '@/clients/api_client_public_api_qor/mo
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -37,8 +36,6 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
   private running: Promise<void> | undefined;
   private readonly customerCenterPermissionsSubscription: Subscription;
   private wake: (() => void) | undefined;
-  // Lives with the member's status, not with a join sheet: a lost answer is settled before the next send.
-  private readonly registration = new SettledWrite();
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
@@ -49,26 +46,6 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     this.customerCenterPermissionsSubscription = permissions.stream.listen(() =>
       runInBackground(this.loadState()),
     );
-  }
-
-  /**
-   * Sends the registration. Its outcome, when unknown, is read back from the status before anything is
-   * sent again, also from a later sheet; a refusal counts as done when the status shows the member in the
-   * programme (joined in another tab or on another device).
-   */
-  async register(): Promise<void> {
-    await this.registration.run(
-      () => this.repository.register(),
-      () => this.readRegistered(),
-      '',
-      () => true,
-    );
-  }
-
-  // A read of its own: the watch that follows a registration shows the member the status.
-  private async readRegistered(): Promise<true | undefined> {
-    const name = (await this.repository.getState()).state?.name;
-    return name === 'REGISTERED' || name === 'IN_REGISTRATION' ? true : undefined;
   }
 
   // Every state reaches the listeners, also a repeated one.

@@ -121,7 +121,7 @@ describe('registering and redeeming', () => {
   ])('a redemption answered with %s fails, and the premium stays redeemable', async (_case, json) => {
     const { loyalty, premium } = await repositories();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     // The refusal is shown as the holder's state, not thrown a second time to its caller.
     await redeem.redeem(14, undefined);
     expect(redeem.state).toEqual({
@@ -145,16 +145,31 @@ describe('registering and redeeming', () => {
         path: '/qor/v1/loyalty-program/premium/redeem',
         ...fault,
       });
-      const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+      const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
       await redeem.redeem(14, undefined).catch(() => undefined);
       expect(redeem.state.kind).toBe(kind);
       expect((await loyalty.getPremiums())[list].filter((p) => p.id === 14)).toHaveLength(1);
     },
   );
 
+  it('a redemption refused because another tab redeemed it reads as redeemed; a refused day stays refused', async () => {
+    const { loyalty, premium } = await repositories();
+    await new LoyaltyProgramRedeemPremiumCubit(premium).redeem(14, undefined);
+    const second = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await second.redeem(14, undefined);
+    expect(second.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
+    // A day the premium does not offer is refused for what it is, though the member could redeem it.
+    const wrongDay = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await wrongDay.redeem(12, LocalDate.parse('2027-02-02'));
+    expect(wrongDay.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
+    const premiums = await loyalty.getPremiums();
+    expect(premiums.redeemedPremiums.filter((p) => p.id === 14)).toHaveLength(1);
+    expect(premiums.redeemablePremiums.map((p) => p.id)).toContain(12);
+  });
+
   it('redeems a premium for one of its offered days', async () => {
     const { loyalty, premium } = await repositories();
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     await redeem.redeem(12, LocalDate.parse('2027-02-01'));
     expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
     expect((await loyalty.getPremiums()).redeemedPremiums.map((p) => p.id)).toContain(12);

@@ -81,7 +81,7 @@ function LoyaltyProgramJoinPage({
     runInBackground(cubit.loadLandingPage());
     return cubit;
   });
-  // The status may say so more than once (a registration read back, then watched): the sheet closes once.
+  // The status may say so more than once (the watch, a reload of the permissions): the sheet closes once.
   const closed = useRef(false);
   useListener(status, (next) => {
     if (!isRegistered(next) || closed.current) return;
