@@ -152,6 +152,37 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('the points history left open on New Year’s Eve: past midnight its bookings stand under "Earlier"', async ({
+    page,
+    devBackend,
+  }) => {
+    // 23:55 in Berlin on the last day of the history's year.
+    const newYearsEve = Date.UTC(2026, 11, 31, 22, 55);
+    await page.clock.setSystemTime(newYearsEve);
+    await setBackendClock(devBackend, new Date(newYearsEve).toISOString());
+    await openDashboardFromHome(page);
+    await tab(page, 'Points history').click();
+    const points = page.getByTestId('loyalty-points');
+    const region = (name: string) => points.getByRole('region', { name, exact: true });
+    await expect(region('This month')).toContainText('23. December');
+    await expect(region('Earlier')).toHaveCount(0);
+    await page.clock.runFor('06:00');
+    await expect(region('Earlier')).toContainText('23. December');
+    await expect(region('Earlier')).toContainText('Contract loyalty');
+    await expect(region('This month')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    // Opened anew on New Year's Day, the tab shows them under "Earlier" at once.
+    await tab(page, 'Overview').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page
+      .getByRole('region', { name: 'Your loyalty programme', exact: true })
+      .getByRole('button', { name: /Silver/ })
+      .click();
+    await tab(page, 'Points history').click();
+    await expect(region('Earlier')).toContainText('Contract loyalty');
+    await expect(page.getByTestId('empty-view')).toHaveCount(0);
+  });
+
   test('every reward shows its picture and the points it comes with', async ({ page }) => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();

@@ -13,6 +13,7 @@ import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_a
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
+import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
@@ -170,6 +171,8 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
   'LoyaltyProgramPoints',
   LoyaltyProgramPointsOverview
 > {
+  private dayTurn: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly today: () => LocalDate = () => LocalDate.currentDeviceDay(),
@@ -177,15 +180,40 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
     super('LoyaltyProgramPoints');
   }
 
-  /** The last points, grouped by the day the load started. */
+  /** The last points, grouped by today: grouped again when the day turns while they are shown. */
   loadPoints(): Promise<boolean> {
-    const today = this.today();
+    clearTimeout(this.dayTurn);
     return this.run(async () => {
       const points = (await this.repository.getLastPoints()).map((p) =>
         LoyaltyProgramActivity.fromPointsDto(p),
       );
-      return new LoyaltyProgramPointsOverview(groupPoints(points, (p) => p.date as LocalDate, today));
+      this.regroupAtTheDayTurn(points);
+      return this.grouped(points);
     });
+  }
+
+  private grouped(points: readonly LoyaltyProgramActivity[]): LoyaltyProgramPointsOverview {
+    return new LoyaltyProgramPointsOverview(groupPoints(points, (p) => p.date as LocalDate, this.today()));
+  }
+
+  private regroupAtTheDayTurn(points: readonly LoyaltyProgramActivity[]): void {
+    // Only the points answered last are grouped again.
+    clearTimeout(this.dayTurn);
+    const untilTomorrow =
+      this.today().addDays(1).toDateTimeLocal().epochMilliseconds - DateTime.now().epochMilliseconds;
+    this.dayTurn = setTimeout(
+      () => {
+        if (this.isClosed || this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
+        this.emit({ kind: 'LoyaltyProgramPointsSuccess', value: this.grouped(points) });
+        this.regroupAtTheDayTurn(points);
+      },
+      Math.max(untilTomorrow, 0),
+    );
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.dayTurn);
+    await super.close();
   }
 }
 
