@@ -147,6 +147,23 @@ describe('ApplicationInitializationCubit', () => {
     ]);
   });
 
+  it("hands the environment's help-center configuration to the bridge at start", async () => {
+    const { cubit, bridge } = await initialise('de_DE');
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    const properties = EnvPropertiesResolver.currentProperties;
+    expect(bridge.calls).toEqual([
+      {
+        method: 'initialize',
+        args: {
+          appId: properties.helpCenterAppId,
+          clientId: properties.helpCenterClientId,
+          zendeskUrl: properties.helpCenterUrl,
+        },
+      },
+    ]);
+    expect(crashes.reports).toEqual([]);
+  });
+
   it('fails as a whole when the help center does not start, reports each failed run, and a reload succeeds', async () => {
     const failure = new Error('The help center is gone');
     const { cubit, bridge, unhandled, states } = await initialise('de_DE', { failHelpCenter: true });
