@@ -168,7 +168,10 @@ describe('incoming links', () => {
     cubit.forgetAccountLinks();
     expect(cubit.state).toBe(DeepLinkInit.instance);
     // Any link that reached the session goes with it: its page does not open for the next member.
-    for (const address of ['https://x.example/app/courseplan', 'https://x.example/app/verify-password?code=r1']) {
+    for (const address of [
+      'https://x.example/app/courseplan',
+      'https://x.example/app/verify-password?code=r1',
+    ]) {
       appLinks.deliver(new URL(address));
       await vi.waitFor(() => expect(cubit.state).not.toBe(DeepLinkInit.instance));
       cubit.forgetAccountLinks();
