@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
+  DEMO_MEMBERS,
   type DemoAccount,
   expect,
   expectNoAxeViolations,
   logIn,
+  logInToHome,
   openBottomTab,
   openSignedIn,
   test,
@@ -12,6 +14,8 @@ import { closePromotionPopupForNextMember } from './promotion_popup';
 
 /** A second member of the demo studio, who shares the phone with the demo member. */
 const NEXT_MEMBER: DemoAccount = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
+/** The reset code the dev backend knows (it sets the unverified member's password). */
+const RESET_LINK = '/app/verify-password?code=RESET-222222';
 
 const home = (page: Page) => page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ });
 const startPage = (page: Page) =>
@@ -51,4 +55,45 @@ test('a course-plan link one member opened does not open again for the next memb
   await nextMemberLogsIn(page);
   await expect(coursePlan(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
+});
+
+test.describe('a reset-password link', () => {
+  test('used by a guest does not open its page again when the member who logged in since logs out', async ({
+    page,
+  }) => {
+    await page.goto(RESET_LINK);
+    await expect(newPassword(page)).toBeVisible();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(
+      dialog.getByText('Your password has been changed. You can log in with it now.', { exact: true }),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await logIn(page, DEMO_MEMBERS.connected, { fromStartPage: false });
+    await expect(home(page)).toBeVisible();
+
+    await logOut(page);
+    await expect(newPassword(page)).toHaveCount(0);
+    await nextMemberLogsIn(page);
+    await logOut(page);
+    await expect(newPassword(page)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('opened while a member is signed in is ignored, then and at the logout', async ({ page }) => {
+    await logInToHome(page);
+    await page.goto(RESET_LINK);
+    await expect(home(page)).toBeVisible();
+    await expect(newPassword(page)).toHaveCount(0);
+
+    await logOut(page);
+    await expect(newPassword(page)).toHaveCount(0);
+    // The guest's start page takes input: the login form opens from it, not the reset page.
+    await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
+    ).toBeVisible();
+    await expect(newPassword(page)).toHaveCount(0);
+  });
 });
