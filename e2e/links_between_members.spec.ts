@@ -97,3 +97,33 @@ test.describe('a reset-password link', () => {
     await expect(newPassword(page)).toHaveCount(0);
   });
 });
+
+test('a start whose view code does not arrive shows an error whose retry opens the link it came with', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(home(page)).toBeVisible();
+  // The start-up chunk (the view tree and the signed-out shell) fails to arrive, as on a dropped connection.
+  let blocked = true;
+  await page.route('**/assets/start-up-*.js', (route) =>
+    blocked ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/app/courseplan');
+  const failure = page.getByRole('alert');
+  await expect(failure.getByRole('heading', { name: 'Something went wrong', exact: true })).toBeVisible();
+  await expect(
+    failure.getByText('That did not work this time. Please try again.', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The address still holds the link: a reload by hand would keep it too.
+  expect(new URL(page.url()).pathname).toBe('/app/courseplan');
+
+  blocked = false;
+  await failure.getByRole('link', { name: 'Try again', exact: true }).press('Enter');
+  await expect(coursePlan(page)).toBeVisible();
+  // Taken by the app, the link leaves the address: a reload opens the home, not the course plan again.
+  await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(coursePlan(page)).toHaveCount(0);
+});
