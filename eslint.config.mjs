@@ -84,9 +84,7 @@ export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
-<<<<<<< HEAD
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
-=======
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -103,5 +101,4 @@ export default [
       ],
     },
   },
->>>>>>> h/l5sec
 ];
