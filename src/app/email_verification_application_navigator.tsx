@@ -12,6 +12,7 @@ import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/co
 import {
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
+  VerifyEmailError,
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -128,7 +129,11 @@ function Gate() {
       setRefusedLink(link);
       return;
     }
-    runInBackground(verify.verifyEmail(link.email, link.code).then(() => deepLinks.consume(link)));
+    runInBackground(
+      verify.verifyEmail(link.email, link.code).then((verified) => {
+        if (verified) deepLinks.consume(link);
+      }),
+    );
   };
   // A further address's link is used up as it arrives, so that no later reader (a level that re-reads the
   // last link) sends it again; it is sent once and a refusal is told. It waits for the account, which tells
@@ -146,11 +151,11 @@ function Gate() {
         });
         return;
       }
-      try {
-        await verify.verifyAdditionalEmail(link.email, link.code);
-      } catch (error) {
+      if (!(await verify.verifyAdditionalEmail(link.email, link.code))) {
         // While the address waits for verification, the verification page tells the refusal itself.
-        if (entersApp(account.state)) await DialogUtil.showErrorDialog(navigator, error);
+        const failed = verify.state;
+        if (failed instanceof VerifyEmailError && entersApp(account.state))
+          await DialogUtil.showErrorDialog(navigator, failed.error);
       }
     } finally {
       additionalInFlight.current.delete(key);
