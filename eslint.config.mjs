@@ -19,6 +19,12 @@ export const promiseRules = {
           name: ['trackEvent', 'trackPageView'],
           path: 'src/services/tracking/qz_tracking_repository.ts',
         },
+        // The rewards app's event log is best effort and never fails its caller either.
+        {
+          from: 'file',
+          name: 'trackEvent',
+          path: 'src/features/rewards/repositories/qz_rewards_tracking_repository.ts',
+        },
       ],
     },
   ],
