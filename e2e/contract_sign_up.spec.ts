@@ -6,6 +6,7 @@ import {
   addFault,
   type DevBackendControls,
   discoverCard,
+  dottedDay,
   expect,
   expectNoAxeViolations,
   faultsLeft,
@@ -13,6 +14,7 @@ import {
   holdCardPayments,
   openBottomTab,
   requestsTo,
+  setBackendClock,
   test,
   today,
 } from './fixtures';
@@ -79,6 +81,12 @@ const offerCard = (page: Page, name: string) =>
 
 const yearsBefore = (date: Date, years: number) =>
   new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+
+/** The day the demo offers' terms start: the first of the month after `day`. */
+const firstOfNextMonth = (day: Date) => new Date(day.getFullYear(), day.getMonth() + 1, 1);
+
+/** A date as the contract cards write it: "01.02.27". */
+const shortDay = (day: Date) => dottedDay(day).replace(/\d\d(\d\d)$/, '$1');
 
 test('a guest signs "Premium flexibel" with a term that is not the cheapest and a free module', async ({
   page,
@@ -1222,8 +1230,9 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
-  // The offer's term starts on the first of January, whatever the day of signing.
-  await expect(main(page).getByText('01.01.27', { exact: true })).toBeVisible();
+  // The offer's term starts on the first of the next month, whatever the day of signing.
+  const start = firstOfNextMonth(today());
+  await expect(main(page).getByText(shortDay(start), { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await main(page).getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -1242,6 +1251,23 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Premium flexibel');
-  await expect(main(page)).toContainText(/Start(s|ed) on 01\.01\.2027/);
+  await expect(main(page)).toContainText(`Starts on ${dottedDay(start)}`);
+  await expectNoAxeViolations(page);
+});
+
+test('on a later day the offers start on the first of the month after it, not on a day gone by', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const now = '2027-01-02T11:00:00Z';
+  await page.clock.setSystemTime(new Date(now));
+  await setBackendClock(devBackend, now);
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
+  await expect(main(page).getByText('01.02.27', { exact: true })).toBeVisible();
+  await expect(main(page).getByText('01.01.27', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
