@@ -1201,11 +1201,16 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await expect(sign).toBeEnabled();
 });
 
-test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/**
+ * A signed-in member without a studio goes from the demo studio's offers to the summary of "Premium
+ * flexibel" for twelve months, paid by direct debit; `contact` fills the contact step.
+ */
+async function memberToSummary(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+  contact: () => Promise<void> = () => fillContact(page),
+) {
   await devBackend.post('/__dev/guest/finder/studios', [
     finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
   ]);
@@ -1222,7 +1227,7 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
+  await contact();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -1230,6 +1235,14 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+}
+
+test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await memberToSummary(page, context, devBackend);
   // The offer's term starts on the first of the next month, whatever the day of signing.
   const start = firstOfNextMonth(today());
   await expect(main(page).getByText(shortDay(start), { exact: true })).toBeVisible();
@@ -1270,4 +1283,32 @@ test('on a later day the offers start on the first of the month after it, not on
   await expect(main(page).getByText('01.02.27', { exact: true })).toBeVisible();
   await expect(main(page).getByText('01.01.27', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
+});
+
+test('a country chosen in the contact step stays when the summary edits only the telephone number, and is saved', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await memberToSummary(page, context, devBackend, async () => {
+    await fillContact(page);
+    // The form starts at the studio's country.
+    await page.getByRole('button', { name: 'Germany Country', exact: true }).click();
+    await page.getByRole('option', { name: 'Austria', exact: true }).click();
+  });
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Austria Country', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+43 1 234567');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(main(page).getByText('+43 1 234567', { exact: true })).toBeVisible();
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.filter((r) => r.path === '/v1/me/contacts').map((r) => r.body)).toEqual([
+    expect.objectContaining({ phone: '+43 1 234567', address: expect.objectContaining({ country: 'AT' }) }),
+  ]);
 });

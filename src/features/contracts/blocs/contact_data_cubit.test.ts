@@ -83,4 +83,23 @@ describe('ContactDataCubit at an Italian studio', () => {
     await cubit.init(data);
     expect([failed, cubit.state.kind]).toEqual(['ContactDataError', 'ContactDataSuccess']);
   });
+
+  const contact = (country: string) => ({
+    street: 'Via Roma',
+    houseNumber: '1',
+    zipCode: '00118',
+    city: 'Roma',
+    phone: '+39 06 123456',
+    country,
+  });
+  it.each([
+    ['a new form starts at the studio country', undefined, 'IT'],
+    ['a form opened again keeps the country chosen in it', contact('AT'), 'AT'],
+    ['a chosen country the list no longer has falls back to the studio country', contact('XX'), 'IT'],
+  ])('%s', async (_case, contactData, expected) => {
+    const { cubit, data } = italianCubit();
+    await cubit.init(data.copyWith({ contactData }));
+    expect(cubit.country.value?.value.code).toBe(expected);
+    expect(cubit.data.country).toBe(expected);
+  });
 });
