@@ -1312,3 +1312,34 @@ test('a country chosen in the contact step stays when the summary edits only the
     expect.objectContaining({ phone: '+43 1 234567', address: expect.objectContaining({ country: 'AT' }) }),
   ]);
 });
+
+test('a last name corrected on the summary becomes the account holder too, shown and signed', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('button', { name: /^Continue$/ }).click();
+  });
+  const payment = main(page).getByText(/^Nora Neu(mann)?$/);
+  await expect(payment).toHaveText(['Nora Neu', 'Nora Neu']);
+
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(0).click();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neumann');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // The name on the personal data and the account holder under the payment data.
+  await expect(payment).toHaveText(['Nora Neumann', 'Nora Neumann']);
+  await expectNoAxeViolations(page);
+
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed.map((r) => [r.body.customer.lastname, r.body.customer.bankAccount])).toEqual([
+    ['Neumann', { iban: 'DE89 3704 0044 0532 0130 00', accountHolder: 'Nora Neumann' }],
+  ]);
+});

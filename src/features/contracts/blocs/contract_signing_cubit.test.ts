@@ -243,4 +243,28 @@ describe('ContractSigningCubit', () => {
         : [],
     );
   });
+
+  it('the account holder follows a last name corrected on the summary, on the page and in the signing', async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const cubit = cubitFor(data);
+    cubit.setTextBlockConfirmationValue(8511, true);
+    cubit.updateFromStep(data.copyWith({ personalData: { ...data.personalData!, lastname: 'Mustermann' } }));
+    expect(cubit.state.data.paymentData).toEqual({
+      kind: 'directDebit',
+      accountHolder: 'Mia Mustermann',
+      iban: 'DE89370400440532013000',
+    });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const received = (
+      await controls.request<
+        { path: string; body: { customer: { lastname: string; bankAccount: unknown } } }[]
+      >('/__dev/contract-sales/received')
+    ).data;
+    expect(received?.map((r) => [r.body.customer.lastname, r.body.customer.bankAccount])).toEqual([
+      ['Mustermann', { iban: 'DE89370400440532013000', accountHolder: 'Mia Mustermann' }],
+    ]);
+  });
 });

@@ -110,6 +110,19 @@ const OFFER_CHOICE = ['contractOffer', 'term', 'selectedFreeModules', 'selectedP
 
 const MASK = '***';
 
+/** The direct-debit account's holder in the sign-up: always the customer's own name, as the bank step shows it. */
+export function accountHolderOf(personal: PersonalData): string {
+  return `${personal.firstname} ${personal.lastname}`;
+}
+
+/** The fields as every record holds them: a direct-debit holder that follows the customer's name. */
+function consistent(fields: SignContractDataFields): SignContractDataFields {
+  const { paymentData: payment, personalData: personal } = fields;
+  if (payment?.kind === 'directDebit' && personal !== undefined)
+    return { ...fields, paymentData: { ...payment, accountHolder: accountHolderOf(personal) } };
+  return fields;
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === undefined || b === undefined || a === null || b === null) return false;
@@ -173,7 +186,7 @@ export class SignContractData implements SignContractDataFields {
   readonly paymentReference?: string;
 
   constructor(fields: SignContractDataFields) {
-    Object.assign(this, fields);
+    Object.assign(this, consistent(fields));
     Object.freeze(this);
   }
 
