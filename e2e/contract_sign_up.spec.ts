@@ -1343,3 +1343,64 @@ test('a last name corrected on the summary becomes the account holder too, shown
     ['Neumann', { iban: 'DE89 3704 0044 0532 0130 00', accountHolder: 'Nora Neumann' }],
   ]);
 });
+
+test('another offer on the summary that does not take the card chosen asks for the payment again before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(main(page).getByText('Credit card', { exact: true })).toBeVisible();
+
+  // The Winter-Deal takes direct debit only.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
+    .click();
+  const summary = page.getByRole('heading', { level: 1, name: 'Your contract', exact: true });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(summary.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await expect(summary).toBeVisible();
+  const notice = main(page).getByText(
+    'This offer does not take the way of paying you chose. Please choose how you pay again.',
+    { exact: true },
+  );
+  await expect(notice).toBeVisible();
+  await expect(main(page).getByText('Credit card', { exact: true })).toHaveCount(0);
+  const pads = signaturePads(page);
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+  await expect(sign).toBeDisabled();
+  await expectNoAxeViolations(page);
+
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  const directDebit = page.getByRole('button', { name: 'Direct debit', exact: true });
+  if ((await directDebit.getAttribute('aria-pressed')) !== 'true') await directDebit.click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(summary).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await expect(main(page).getByText('DE89 3704 0044 0532 0130 00', { exact: true })).toBeVisible();
+  await sign.click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed.map((r) => [r.body.contract.rateBundleTermId, r.body.customer.paymentChoice])).toEqual([
+    [8201, 'DIRECT_DEBIT'],
+  ]);
+});

@@ -267,4 +267,51 @@ describe('ContractSigningCubit', () => {
       ['Mustermann', { iban: 'DE89370400440532013000', accountHolder: 'Mia Mustermann' }],
     ]);
   });
+
+  it.each([
+    [
+      'changed on the summary',
+      (cubit: ContractSigningCubit, winter: ContractOfferDto) =>
+        cubit.updateContractOffer(winter, winter.lowestTerm!, undefined, undefined),
+    ],
+    [
+      'changed on a step',
+      (cubit: ContractSigningCubit, winter: ContractOfferDto) =>
+        cubit.updateFromStep(
+          cubit.state.data.withOfferChoice(winter, winter.lowestTerm!, undefined, undefined),
+        ),
+    ],
+  ])(
+    'an offer %s that does not take the card asks for the payment again and signs nothing until then',
+    async (_case, change) => {
+      const premium = offers[1]!;
+      const winter = offers[0]!;
+      const cubit = cubitFor(guestData(premium).copyWith({ paymentData: { kind: 'creditCard' } }));
+      expect(cubit.state.paymentMissing).toBe(false);
+      change(cubit, winter);
+      cubit.setTextBlockSignatureValue(8501, DOT);
+      cubit.setHasSignature(DOT);
+      expect(cubit.state).toMatchObject({ paymentMissing: true, button: 'disabled' });
+      expect(cubit.state.data.paymentData).toBeUndefined();
+      await cubit.signContract();
+      expect(cubit.state).toMatchObject({ kind: 'ContractSigningError', button: 'disabled' });
+      const controls = new HttpClient({ baseUrl: session.backend.base });
+      expect((await controls.request<unknown[]>('/__dev/contract-sales/received')).data).toEqual([]);
+      // Chosen again on the payment step, it signs by direct debit.
+      cubit.updateFromStep(
+        cubit.state.data.copyWith({
+          paymentData: { kind: 'directDebit', accountHolder: '', iban: 'DE89370400440532013000' },
+        }),
+      );
+      expect(cubit.state).toMatchObject({ paymentMissing: false, button: 'enabled' });
+      await cubit.signContract();
+      expect(cubit.state.kind).toBe('ContractSigningSuccess');
+      const received = (
+        await controls.request<{ body: { customer: { paymentChoice: string } } }[]>(
+          '/__dev/contract-sales/received',
+        )
+      ).data;
+      expect(received?.map((r) => r.body.customer.paymentChoice)).toEqual(['DIRECT_DEBIT']);
+    },
+  );
 });

@@ -42,6 +42,16 @@ export interface ContractSigningStatus {
   readonly error?: unknown;
   /** A signing's answer was lost: it may be signed, so signing again is only offered with a question. */
   readonly outcomeUnknown: boolean;
+  /** The offer changed to one that does not take the payment chosen before: it is chosen again first. */
+  readonly paymentMissing: boolean;
+}
+
+/** Refuses a signing whose offer changed to one that does not take the payment chosen before. */
+export class PaymentNotChosenError extends Error {
+  constructor() {
+    super('No payment of this offer is chosen: the payment step is asked again first');
+    this.name = 'PaymentNotChosenError';
+  }
 }
 
 /** An empty pad still renders: an image without bytes is the prefix alone. */
@@ -68,14 +78,17 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     const blocks = data.contractOffer.contractTextBlocks;
     const confirmations = new Map(toConfirmationMap(blocks));
     const signatures = new Map(toSignatureStateMap(blocks));
+    const held =
+      hasRequired(blocks) || data.contractOffer.contractSignaturesRequired || data.paymentData === undefined;
     super({
       kind: 'ContractSigningStatus',
       data,
       confirmations: new Map(confirmations),
       signatures: new Map(signatures),
-      button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
+      button: held ? 'disabled' : 'enabled',
       blocksRound: 0,
       outcomeUnknown: false,
+      paymentMissing: data.paymentData === undefined,
     });
     this.data = data;
     this.confirmations = confirmations;
@@ -84,6 +97,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
 
   private buttonState(): ButtonState {
     if (this.signing) return 'loading';
+    if (this.data.paymentData === undefined) return 'disabled';
     if ([...this.confirmations.values()].some((v) => !v)) return 'disabled';
     if (this.data.contractOffer.contractSignaturesRequired && this.contractSignature === undefined)
       return 'disabled';
@@ -102,6 +116,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       button: this.buttonState(),
       blocksRound: this.blocksRound,
       outcomeUnknown: this.sends.outcomeUnknown,
+      paymentMissing: this.data.paymentData === undefined,
       ...extra,
     });
   }
@@ -161,6 +176,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.signing = true;
     this.status();
     try {
+      // Nothing is sent, the member's data neither, before the payment the offer takes is chosen.
+      if (this.data.paymentData === undefined) throw new PaymentNotChosenError();
       const free = (this.data.selectedFreeModules ?? []).map((m) => m.databaseId);
       const paid = (this.data.selectedPaidModules ?? []).map((m) => m.databaseId);
       const contractImage = this.data.contractOffer.contractSignaturesRequired
@@ -212,6 +229,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         button: 'disabled',
         blocksRound: this.blocksRound,
         outcomeUnknown: false,
+        paymentMissing: false,
         memberId,
         paymentReference,
       });
@@ -219,7 +237,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       this.signing = false;
       // Nothing can be read back of a lost answer: the page says so instead of showing an error.
       if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
-      else this.status({ error, button: 'enabled' }, 'ContractSigningError');
+      else this.status({ error }, 'ContractSigningError');
     }
   }
 }

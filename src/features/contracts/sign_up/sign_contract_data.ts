@@ -115,10 +115,21 @@ export function accountHolderOf(personal: PersonalData): string {
   return `${personal.firstname} ${personal.lastname}`;
 }
 
-/** The fields as every record holds them: a direct-debit holder that follows the customer's name. */
+/** Whether the offer takes this way of paying. */
+export function offerTakes(offer: ContractOfferDto, payment: ContractPaymentData): boolean {
+  const choice = payment.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD';
+  return [...offer.allowedPaymentChoices].some((c) => c.name === choice);
+}
+
+/**
+ * The fields as every record holds them: a direct-debit holder that follows the customer's name, and no
+ * payment the offer does not take (another offer chosen on the summary asks for the payment again).
+ */
 function consistent(fields: SignContractDataFields): SignContractDataFields {
   const { paymentData: payment, personalData: personal } = fields;
-  if (payment?.kind === 'directDebit' && personal !== undefined)
+  if (payment === undefined) return fields;
+  if (!offerTakes(fields.contractOffer, payment)) return { ...fields, paymentData: undefined };
+  if (payment.kind === 'directDebit' && personal !== undefined)
     return { ...fields, paymentData: { ...payment, accountHolder: accountHolderOf(personal) } };
   return fields;
 }
