@@ -1404,3 +1404,28 @@ test('another offer on the summary that does not take the card chosen asks for t
     [8201, 'DIRECT_DEBIT'],
   ]);
 });
+
+test('after a lost signing answer, back to the bank details and on again, the new summary still asks before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('button', { name: /^Continue$/ }).click();
+  });
+  await main(page).getByRole('checkbox').click();
+  await addFault(devBackend, { method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign again', exact: true })).toBeVisible();
+
+  await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await main(page).getByRole('checkbox').click();
+  await expectAskedBeforeSendingAgain(
+    page,
+    signAgainSteps(page, () => signsAt(devBackend, '/qor/public/v1/contract/sign')),
+  );
+});

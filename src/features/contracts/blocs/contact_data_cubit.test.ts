@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { answersReceived } from '@/test/answers_received';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
@@ -29,6 +30,7 @@ function italianCubit() {
     studioName: 'Palestra Roma',
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
   });
   const lookupErrors: unknown[] = [];
   const cubit = new ContactDataCubit(

@@ -8,6 +8,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpEndedError, SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { HttpClient } from '@/foundation/http/http_client';
 import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -40,6 +41,7 @@ function guestData(offer: ContractOfferDto, iban = 'DE89370400440532013000', ten
     studioName: 'Trelvo Demo Studio',
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
     personalData: {
       firstname: 'Mia',
       secondFirstname: '',
@@ -314,4 +316,37 @@ describe('ContractSigningCubit', () => {
       expect(received?.map((r) => r.body.customer.paymentChoice)).toEqual(['DIRECT_DEBIT']);
     },
   );
+
+  it("a guest's lost signing answer outlives its summary: every later summary of the sign-up asks first", async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const first = cubitFor(data);
+    first.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+    await first.signContract();
+    expect(first.state.kind).toBe('ContractSigningOutcomeUnknown');
+    await first.close();
+    // Back to the bank details, another account, and on: a new summary of the same sign-up.
+    const second = cubitFor(
+      data.copyWith({
+        paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban: 'DE02120300000000202051' },
+      }),
+    );
+    second.setTextBlockConfirmationValue(8511, true);
+    expect(second.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
+    await expect(second.signContract()).rejects.toThrow(OutcomeUnknownError);
+    // Another sign-up knows nothing of it.
+    expect(cubitFor(guestData(premium)).state.outcomeUnknown).toBe(false);
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const signs = async () =>
+      ((await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []).filter(
+        (r) => r.path === '/qor/public/v1/contract/sign',
+      ).length;
+    expect(await signs()).toBe(1);
+    // Once the sign-up has ended, none of its summaries signs, asked or not.
+    data.signUpWrites.close();
+    await second.signContract({ again: true });
+    expect(second.state.error).toBeInstanceOf(SignUpEndedError);
+    expect(await signs()).toBe(1);
+  });
 });

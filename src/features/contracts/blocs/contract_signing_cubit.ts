@@ -13,12 +13,7 @@ import {
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
-import {
-  AskBeforeSendingAgain,
-  OutcomeUnknownError,
-  SettledWrite,
-  whether,
-} from '@/foundation/http/settled_write';
+import { OutcomeUnknownError, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -65,9 +60,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private contractSignature: Drawing = undefined;
   private blocksRound = 0;
   private signing = false;
-  // Nothing can be read back for a guest; a signed-in member's active contracts tell whether it was signed.
-  private readonly sends = new AskBeforeSendingAgain();
-  private readonly memberSends = new SettledWrite();
 
   constructor(
     data: SignContractData,
@@ -87,7 +79,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       signatures: new Map(signatures),
       button: held ? 'disabled' : 'enabled',
       blocksRound: 0,
-      outcomeUnknown: false,
+      // A summary opened again after a lost answer still says so: the sign-up keeps it, not the page.
+      outcomeUnknown: data.signUpWrites.outcomeUnknown,
       paymentMissing: data.paymentData === undefined,
     });
     this.data = data;
@@ -115,7 +108,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       signatures: new Map(this.signatures),
       button: this.buttonState(),
       blocksRound: this.blocksRound,
-      outcomeUnknown: this.sends.outcomeUnknown,
+      outcomeUnknown: this.data.signUpWrites.outcomeUnknown,
       paymentMissing: this.data.paymentData === undefined,
       ...extra,
     });
@@ -172,7 +165,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
    */
   async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
     if (this.signing) return;
-    if (this.sends.outcomeUnknown && !again) throw new OutcomeUnknownError();
+    const writes = this.data.signUpWrites;
+    if (writes.outcomeUnknown && !again) throw new OutcomeUnknownError();
     this.signing = true;
     this.status();
     try {
@@ -194,14 +188,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
           }),
         );
         const { data } = this;
-        const sign = () => this.accountRepository.signContract(contractImage, data, paid, free, images);
+        const sign = (askedToSendAgain = false) =>
+          this.accountRepository.signContract(contractImage, data, paid, free, images, { askedToSendAgain });
         // The customer center answers the app's signed-in member only: a session made in the sign-up's
         // account step is not that yet, so that customer is asked like a guest.
-        if (data.userSession !== undefined || !data.alreadyLoggedIn) await this.sends.send(sign, again);
+        if (data.userSession !== undefined || !data.alreadyLoggedIn) await writes.ask(sign, again);
         else {
           // The contract starts on the term's first day, as the summary showed.
-          await this.memberSends.run(
-            sign,
+          await writes.memberSigning.run(
+            () => sign(),
             whether(() => this.accountRepository.hasSignedContract(data, data.term.contractStartDate)),
           );
         }
@@ -212,10 +207,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.base64Svg = image;
           }),
         );
-        const answer = await this.sends.send(
-          () =>
+        const answer = await writes.ask(
+          (askedToSendAgain) =>
             this.guestRepository.signContract(contractImage, this.data, paid, free, images, {
-              askedToSendAgain: again,
+              askedToSendAgain,
             }),
           again,
         );
@@ -239,7 +234,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     } catch (error) {
       this.signing = false;
       // Nothing can be read back of a lost answer: the page says so instead of showing an error.
-      if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
+      if (writes.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
       else this.status({ error }, 'ContractSigningError');
     }
   }

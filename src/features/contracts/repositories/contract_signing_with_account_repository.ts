@@ -13,6 +13,7 @@ import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_clie
 import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { HttpError } from '@/foundation/http/http_error';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 export abstract class ContractSigningWithAccountRepository {
@@ -22,6 +23,7 @@ export abstract class ContractSigningWithAccountRepository {
     paidModuleIds: readonly number[],
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly PublicApiSignatureDto[],
+    call?: CallOptions,
   ): Promise<void>;
   /** True when the member's active contracts hold this sign-up's contract from this start date. */
   abstract hasSignedContract(data: SignContractData, startDate: LocalDate): Promise<boolean>;
@@ -58,6 +60,7 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
     paidModuleIds: readonly number[],
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly PublicApiSignatureDto[],
+    call?: CallOptions,
   ): Promise<void> {
     const personal = data.personalData;
     const contact = data.contactData;
@@ -87,30 +90,33 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
       }),
     });
     const payment = data.paymentData;
-    await member.getSignContractControllerApi().signContract({
-      xTenant: data.tenant,
-      body: SignContractDto.create((b) => {
-        b.studioId = data.studioId;
-        b.customer.paymentChoice = PublicApiPaymentChoice.valueOf(
-          payment?.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
-        );
-        if (payment?.kind === 'directDebit') {
-          b.customer.bankAccount.iban = payment.iban;
-          b.customer.bankAccount.accountHolder = payment.accountHolder;
-        }
-        if (payment?.kind === 'creditCard') {
-          b.customer.creditCard.tokenizationReference = payment.tokenReference;
-          b.customer.creditCard.accountPaymentInstrumentToken =
-            payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
-        }
-        b.contract.rateBundleTermId = data.term.databaseId;
-        // The day the summary showed as the contract's start, not the day of signing.
-        b.contract.startDate = data.term.contractStartDate;
-        b.contract.selectedRateBundleModuleIds.addAll(freeModuleIds);
-        b.contract.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
-        if (contractSignature !== undefined) b.contract.contractSignature.base64Svg = contractSignature;
-        b.contract.textBlockSignatureData.addAll(textBlockSignatures);
-      }),
-    });
+    await member.getSignContractControllerApi().signContract(
+      {
+        xTenant: data.tenant,
+        body: SignContractDto.create((b) => {
+          b.studioId = data.studioId;
+          b.customer.paymentChoice = PublicApiPaymentChoice.valueOf(
+            payment?.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
+          );
+          if (payment?.kind === 'directDebit') {
+            b.customer.bankAccount.iban = payment.iban;
+            b.customer.bankAccount.accountHolder = payment.accountHolder;
+          }
+          if (payment?.kind === 'creditCard') {
+            b.customer.creditCard.tokenizationReference = payment.tokenReference;
+            b.customer.creditCard.accountPaymentInstrumentToken =
+              payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
+          }
+          b.contract.rateBundleTermId = data.term.databaseId;
+          // The day the summary showed as the contract's start, not the day of signing.
+          b.contract.startDate = data.term.contractStartDate;
+          b.contract.selectedRateBundleModuleIds.addAll(freeModuleIds);
+          b.contract.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
+          if (contractSignature !== undefined) b.contract.contractSignature.base64Svg = contractSignature;
+          b.contract.textBlockSignatureData.addAll(textBlockSignatures);
+        }),
+      },
+      call,
+    );
   }
 }

@@ -10,6 +10,7 @@ import { formatIban } from '@/core/formatters/iban_format';
 import type { Country } from '@/core/repositories/country';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
+import type { SignUpWrites } from './sign_up_writes';
 
 /** What the personal-data step collects; fields the studio's country does not ask for are empty. */
 export interface PersonalData {
@@ -84,6 +85,8 @@ export interface SignContractDataFields {
   readonly userSession?: string;
   readonly memberId?: string;
   readonly paymentReference?: string;
+  /** The signings of the sign-up this record belongs to; every page of it carries the same. */
+  readonly signUpWrites: SignUpWrites;
 }
 
 const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
@@ -104,6 +107,7 @@ const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
   'userSession',
   'memberId',
   'paymentReference',
+  'signUpWrites',
 ];
 
 const OFFER_CHOICE = ['contractOffer', 'term', 'selectedFreeModules', 'selectedPaidModules'] as const;
@@ -172,6 +176,7 @@ function textOf(key: keyof SignContractDataFields, value: unknown): string {
     });
   }
   if (key === 'contactData') return JSON.stringify(value);
+  if (key === 'signUpWrites') return 'SignUpWrites';
   if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
   return String(value);
 }
@@ -195,6 +200,7 @@ export class SignContractData implements SignContractDataFields {
   readonly userSession?: string;
   readonly memberId?: string;
   readonly paymentReference?: string;
+  readonly signUpWrites!: SignUpWrites;
 
   constructor(fields: SignContractDataFields) {
     Object.assign(this, consistent(fields));
