@@ -12,6 +12,7 @@ import {
   faultsLeft,
   holdAnswers,
   holdCardPayments,
+  isoDay,
   openBottomTab,
   requestsTo,
   setBackendClock,
@@ -1428,4 +1429,63 @@ test('after a lost signing answer, back to the bank details and on again, the ne
     page,
     signAgainSteps(page, () => signsAt(devBackend, '/qor/public/v1/contract/sign')),
   );
+});
+
+for (const [step, method, path] of [
+  ['profile', 'PUT', '/v1/me/profile'],
+  ['contact data', 'POST', '/v1/me/contacts'],
+] as const)
+  test(`a new customer whose ${step} answer is lost before signing is told it failed, never that it may be signed`, async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await registeredWinterDealSummary(page, context, devBackend);
+    await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+    const pads = signaturePads(page);
+    await drawOn(page, pads.nth(0));
+    await drawOn(page, pads.nth(1));
+    await addFault(devBackend, { method, path, lost: true });
+    const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+    await sign.click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText(/^The connection broke before the answer arrived/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign again', exact: true })).toHaveCount(0);
+    expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(0);
+    // Nothing was signed: a plain tap signs.
+    await sign.click();
+    await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+    expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(1);
+  });
+
+test('a signed-in member holding the same contract already is asked, not told it is signed, when the gateway drops the signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The member holds "Premium flexibel" from the same start already.
+  await devBackend.post('/__dev/customer-center/members', {
+    customer: { email: 'nostudio@trelvo.test', firstname: 'Nora', lastname: 'Neu' },
+    contract: { rateName: 'Premium flexibel', startDate: isoDay(firstOfNextMonth(today())) },
+  });
+  await memberToSummary(page, context, devBackend);
+  await main(page).getByRole('checkbox').click();
+  // The gateway answers without passing the signing on.
+  await addFault(devBackend, { method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+
+  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('Congratulations!', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(0);
+  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign again', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(1);
 });

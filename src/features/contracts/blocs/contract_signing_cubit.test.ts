@@ -163,38 +163,100 @@ describe('ContractSigningCubit', () => {
     expect(await signs()).toBe(2);
   });
 
-  it.each([
-    [
-      'served: read back from the active contracts as signed, sent once',
-      { lost: true },
-      'ContractSigningSuccess',
-      1,
-    ],
-    // A gateway's 504 without the service's body: the service never had it, and the retry signs.
-    ['not served: the failure stands for a retry', { status: 504, body: '' }, 'ContractSigningError', 0],
-  ] as const)('a member signing whose answer never came, %s', async (_case, fault, kind, signed) => {
-    await session.signedIn(DEMO.noStudio);
-    const premium = offers[1]!;
+  /** A signed-in member's summary of its own sign-up; `writes` tells two sign-ups apart. */
+  const memberCubit = (writes = new SignUpWrites()) => {
     const cubit = new ContractSigningCubit(
-      guestData(premium).copyWith({ alreadyLoggedIn: true }),
+      guestData(offers[1]!).copyWith({ alreadyLoggedIn: true, signUpWrites: writes }),
       true,
       repositories.contractSigningRepository,
       repositories.contractSigningWithAccountRepository,
     );
     cubit.setTextBlockConfirmationValue(8511, true);
-    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', ...fault });
-    await expect(cubit.signContract()).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe(kind);
+    return cubit;
+  };
+  const memberSigned = async () => {
     const controls = new HttpClient({ baseUrl: session.backend.base });
-    const received = async () =>
-      (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed.length;
-    expect(await received()).toBe(signed);
-    if (kind === 'ContractSigningError') {
+    return (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed
+      .length;
+  };
+  const CONTRACTS = '/qor/v1/customercenter/contract';
+
+  it('a member signing served with its answer lost is read back from the active contracts as signed, sent once', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', lost: true });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member signing a gateway answered with 504 may still land: it is signed again only when asked, once a read finds nothing', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+    await cubit.signContract();
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
+    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    expect(await memberSigned()).toBe(0);
+    await cubit.signContract({ again: true });
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member asked to sign again after a read back that failed finds the contract landed, and sends nothing', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    // What the member held before, then the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, json: [] });
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', lost: true });
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, status: 503 });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningOutcomeUnknown');
+    await cubit.signContract({ again: true });
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member already holding the same contract is not read back as signed by a lost answer that was never served', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const first = memberCubit();
+    await first.signContract();
+    expect(first.state.kind).toBe('ContractSigningSuccess');
+    // The same offer from the same start once more, in a sign-up of its own: the gateway never passed it on.
+    const second = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+    await second.signContract();
+    expect(second.state.kind).toBe('ContractSigningOutcomeUnknown');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it.each([
+    ['an account made in the sign-up', 'the profile', 'PUT', '/v1/me/profile'],
+    ['an account made in the sign-up', 'the contact data', 'POST', '/v1/me/contacts'],
+    ['a signed-in member', 'the profile', 'PUT', '/v1/me/profile'],
+  ] as const)(
+    'with %s a lost answer of %s fails plainly: no contract may be signed',
+    async (road, _case, method, path) => {
+      await session.signedIn(DEMO.noStudio);
+      const cubit = memberCubit();
+      if (road === 'an account made in the sign-up')
+        cubit.updateFromStep(
+          cubit.state.data.copyWith({ alreadyLoggedIn: false, userSession: 'sign-up-session' }),
+        );
+      await session.backend.fault({ method, path, lost: true });
+      await cubit.signContract();
+      expect(cubit.state).toMatchObject({
+        kind: 'ContractSigningError',
+        outcomeUnknown: false,
+        button: 'enabled',
+      });
+      expect(await memberSigned()).toBe(0);
+      // A plain tap sends all three again.
       await cubit.signContract();
       expect(cubit.state.kind).toBe('ContractSigningSuccess');
-      expect(await received()).toBe(1);
-    }
-  });
+      expect(await memberSigned()).toBe(1);
+    },
+  );
 
   it.each([
     ['sends the stored card with its provider reference', true],

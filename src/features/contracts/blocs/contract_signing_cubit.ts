@@ -13,7 +13,7 @@ import {
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
-import { OutcomeUnknownError, whether } from '@/foundation/http/settled_write';
+import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -170,7 +170,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     this.signing = true;
     this.status();
     try {
-      // Nothing is sent, the member's data neither, before the payment the offer takes is chosen.
+      // Nothing is sent, the member's data neither, for a sign-up that ended, or before the payment the
+      // offer takes is chosen.
+      writes.refuseUnasked(again);
       if (this.data.paymentData === undefined) throw new PaymentNotChosenError();
       const free = (this.data.selectedFreeModules ?? []).map((m) => m.databaseId);
       const paid = (this.data.selectedPaidModules ?? []).map((m) => m.databaseId);
@@ -188,18 +190,24 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
           }),
         );
         const { data } = this;
-        const sign = (askedToSendAgain = false) =>
-          this.accountRepository.signContract(contractImage, data, paid, free, images, { askedToSendAgain });
+        const repository = this.accountRepository;
+        // The profile and contact data are set to the same values again freely: their lost answers fail
+        // plainly, since only the signing itself can leave a contract that may be signed.
+        await repository.saveMemberData(data);
+        const sign = (askedToSendAgain: boolean) =>
+          repository.signContract(contractImage, data, paid, free, images, { askedToSendAgain });
         // The customer center answers the app's signed-in member only: a session made in the sign-up's
         // account step is not that yet, so that customer is asked like a guest.
         if (data.userSession !== undefined || !data.alreadyLoggedIn) await writes.ask(sign, again);
-        else {
-          // The contract starts on the term's first day, as the summary showed.
-          await writes.memberSigning.run(
-            () => sign(),
-            whether(() => this.accountRepository.hasSignedContract(data, data.term.contractStartDate)),
+        else
+          await writes.readBack(
+            sign,
+            {
+              before: () => repository.activeContractIds(),
+              found: (before) => repository.hasSignedContract(data, before),
+            },
+            again,
           );
-        }
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
