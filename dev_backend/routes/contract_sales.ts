@@ -1,6 +1,6 @@
 import type { RegisterRoutes } from '../backend';
-import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { offersOn } from '../offer_days';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
 type Json = Record<string, unknown>;

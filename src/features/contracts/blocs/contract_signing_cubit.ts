@@ -42,7 +42,7 @@ export interface ContractSigningStatus {
 }
 
 /** Refuses a signing whose offer changed to one that does not take the payment chosen before. */
-export class PaymentNotChosenError extends Error {
+class PaymentNotChosenError extends Error {
   constructor() {
     super('No payment of this offer is chosen: the payment step is asked again first');
     this.name = 'PaymentNotChosenError';

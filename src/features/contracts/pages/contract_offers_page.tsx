@@ -25,8 +25,8 @@ import {
 } from '@/features/contracts/sign_up/offer_functions';
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';

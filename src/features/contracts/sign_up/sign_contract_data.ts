@@ -120,7 +120,7 @@ export function accountHolderOf(personal: PersonalData): string {
 }
 
 /** Whether the offer takes this way of paying. */
-export function offerTakes(offer: ContractOfferDto, payment: ContractPaymentData): boolean {
+function offerTakes(offer: ContractOfferDto, payment: ContractPaymentData): boolean {
   const choice = payment.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD';
   return [...offer.allowedPaymentChoices].some((c) => c.name === choice);
 }

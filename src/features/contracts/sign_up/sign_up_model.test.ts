@@ -5,6 +5,7 @@ import { DocumentType } from '@/clients/api_client_public_api_qor/model/document
 import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { Country } from '@/core/repositories/country';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { LocalDate } from '@/foundation/time/local_date';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { AccountCreationStrategy } from './account_creation_strategy';
@@ -17,7 +18,6 @@ import {
   sortByLowestPrice,
 } from './offer_functions';
 import { SignContractData } from './sign_contract_data';
-import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 
 let offers: ContractOfferDto[];
 beforeAll(() => {

@@ -84,9 +84,14 @@ export class SignUpWrites {
     const held = this.held;
     // Without what was held before, nothing read tells this signing's contract from an older one.
     if (held === undefined) return false;
-    const found = await check.found(held.value as B).catch(() => false);
-    if (found) this.settled();
-    return found;
+    try {
+      if (!(await check.found(held.value as B))) return false;
+    } catch {
+      // A read that fails cannot tell: the signing stays unknown, and is asked for before it is sent again.
+      return false;
+    }
+    this.settled();
+    return true;
   }
 
   // A refusal of a later try says nothing about the lost one: it stays unknown.
