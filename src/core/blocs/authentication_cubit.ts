@@ -89,6 +89,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       if (token === undefined) {
         const hasPreviousLogin = await this.repository.hasPreviousLogin();
         if (superseded()) return false;
+        this.endSessionOfFailedLogin();
         this.emit(new AuthenticationUnauthenticated(hasPreviousLogin));
         return false;
       }
@@ -98,11 +99,21 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return true;
     } catch (error) {
       if (superseded()) return false;
+      this.endSessionOfFailedLogin();
       this.emit(new AuthenticationError(error, fromRegisterPage));
       throw error;
     } finally {
       this.loginsRunning--;
     }
+  }
+
+  /**
+   * A login within a session (after a password change) that gives no session leaves the app signed out: the
+   * session ends as every logout ends it, so that neither the old token nor anything the session owns
+   * outlives it, on the device or for the next member.
+   */
+  private endSessionOfFailedLogin(): void {
+    if (this.memberSession !== undefined) runInBackground(this.logout('member'));
   }
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
@@ -115,7 +126,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.loggedIn(token);
       return true;
     } catch (error) {
-      if (mine === this.generation) this.emit(new AuthenticationError(error, false));
+      if (mine === this.generation) {
+        this.endSessionOfFailedLogin();
+        this.emit(new AuthenticationError(error, false));
+      }
       return false;
     }
   }
