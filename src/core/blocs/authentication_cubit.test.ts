@@ -245,40 +245,43 @@ describe('a failed login within a session', () => {
   it.each([
     ['answered with 503', { method: 'POST', path: '/login', status: 503, json: {} }],
     ['answered without a body', { method: 'POST', path: '/login', status: 200, body: '' }],
-  ])('ends the session whole (%s): device, clients, backend and hooks; the next member gets a session of their own', async (_case, fault) => {
-    const { repositories, platform } = startProcess(backend.base, fakePlatform());
-    const seen: string[] = [];
-    const keys: string[] = [];
-    const recording = {
-      onLogin: (session: { key: Promise<string> }) => {
-        seen.push('login');
-        void session.key.then((key) => keys.push(key));
-      },
-      sessionEnded: (cause: string) => seen.push(`ended ${cause}`),
-      beforeLogout: async () => {
-        seen.push('before logout');
-      },
-    };
-    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [recording]);
-    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    const oldToken = (cubit.state as AuthenticationSuccess).token;
-    await backend.fault(fault);
+  ])(
+    'ends the session whole (%s): device, clients, backend and hooks; the next member gets a session of their own',
+    async (_case, fault) => {
+      const { repositories, platform } = startProcess(backend.base, fakePlatform());
+      const seen: string[] = [];
+      const keys: string[] = [];
+      const recording = {
+        onLogin: (session: { key: Promise<string> }) => {
+          seen.push('login');
+          void session.key.then((key) => keys.push(key));
+        },
+        sessionEnded: (cause: string) => seen.push(`ended ${cause}`),
+        beforeLogout: async () => {
+          seen.push('before logout');
+        },
+      };
+      const cubit = new AuthenticationCubit(repositories.authenticationRepository, [recording]);
+      await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+      const oldToken = (cubit.state as AuthenticationSuccess).token;
+      await backend.fault(fault);
 
-    await expect(
-      cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
-    ).rejects.toBeDefined();
-    expect(cubit.session).toBeUndefined();
-    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
-    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
-    expect(repositories.authenticationRepository.hasSession).toBe(false);
-    QorApiClientV3.instance.setApiKey(oldToken);
-    expect(await memberCallSucceeds()).toBe(false);
+      await expect(
+        cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
+      ).rejects.toBeDefined();
+      expect(cubit.session).toBeUndefined();
+      await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
+      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(repositories.authenticationRepository.hasSession).toBe(false);
+      QorApiClientV3.instance.setApiKey(oldToken);
+      expect(await memberCallSucceeds()).toBe(false);
 
-    await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
-    await vi.waitFor(() => expect(keys).toHaveLength(2));
-    expect(seen).toEqual(['login', 'ended member', 'before logout', 'login']);
-    expect(keys[1]).not.toBe(keys[0]);
-  });
+      await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+      await vi.waitFor(() => expect(keys).toHaveLength(2));
+      expect(seen).toEqual(['login', 'ended member', 'before logout', 'login']);
+      expect(keys[1]).not.toBe(keys[0]);
+    },
+  );
 });
 
 describe('authorisation failures', () => {
