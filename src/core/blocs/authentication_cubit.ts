@@ -31,9 +31,11 @@ export interface SessionHooks {
   /**
    * The session ends: called first, synchronously, at the start of every logout, for every hook, before any
    * `beforeLogout` runs and before the logout sends anything. What the session owns is dropped here, so that
-   * neither another hook's order nor its failure can keep it for the next member.
+   * neither another hook's order nor its failure can keep it for the next member. `ended` is the session
+   * that ends (none when a logout comes without one): what the device shares with other tabs goes only as far
+   * as it is that session's.
    */
-  sessionEnded?(cause: LogoutCause): void;
+  sessionEnded?(cause: LogoutCause, ended?: MemberSession): void;
   /** Before every logout, awaited while the session token is still set (to remove what the backend keeps). */
   beforeLogout?(cause: LogoutCause): Promise<void>;
 }
@@ -152,7 +154,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private endSession(cause: LogoutCause): void {
     const ended = this.memberSession;
     this.memberSession = undefined;
-    for (const end of [() => ended?.end(), ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause))]) {
+    for (const end of [
+      () => ended?.end(),
+      ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause, ended)),
+    ]) {
       try {
         end();
       } catch (error) {

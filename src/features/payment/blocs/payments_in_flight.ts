@@ -1,7 +1,12 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
-import { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys } from '@/core/payments/payments_in_flight_keys';
+import {
+  forgetStoredPaymentsOf,
+  PAYMENTS_IN_FLIGHT_KEY,
+  PAYMENTS_STEPS_DONE_KEY,
+  PaymentKeys,
+} from '@/core/payments/payments_in_flight_keys';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { runInBackground } from '@/foundation/background_work';
@@ -41,7 +46,7 @@ export interface PaymentFollower {
 }
 
 /** The preference under which the payments whose steps after payment were run are named. */
-const STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
+const STEPS_DONE_KEY = PAYMENTS_STEPS_DONE_KEY;
 /** Enough to outlast every payment the record can hold at once. */
 const STEPS_DONE_KEPT = 20;
 /** How often the record reads a payment nobody else reads. */
@@ -204,6 +209,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private ownerNow: OwnerTime;
   /** The store held entries that are not the owner's when it was last read. */
   private foreignKept = false;
+  /** The ended member's entries being taken out of the store. */
+  private forgetting: Promise<void> = Promise.resolve();
 
   /**
    * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
@@ -439,12 +446,17 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return { cancel: () => void this.paidListeners.delete(listener) };
   }
 
-  /** Forgets every payment: the session ended, and a guest's time begins. */
-  clear(): void {
+  /**
+   * Forgets every payment of the owner whose time ends: the session ended, and a guest's time begins. In the
+   * store only that member's entries go; another tab's member keeps theirs.
+   */
+  clear(ended: string | Promise<string> | undefined = this.ownerNow.member): Promise<void> {
     this.begin(new OwnerTime(undefined));
     this.readOrphans();
-    runInBackground(this.store.remove(PAYMENTS_IN_FLIGHT_KEY));
-    runInBackground(this.store.remove(STEPS_DONE_KEY));
+    // The record's own later reads (a guest's, the next member's) come after it.
+    const forgetting = this.forgetting.then(() => forgetStoredPaymentsOf(this.store, ended));
+    this.forgetting = forgetting.catch(() => undefined);
+    return forgetting;
   }
 
   private release(key: string): void {
@@ -533,6 +545,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     let member: string | undefined;
     try {
       member = await owner.member;
+      await this.forgetting;
       texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
     } catch {
       return undefined;
