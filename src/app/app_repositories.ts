@@ -47,14 +47,10 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     // The studio's menu entries are asked for by the signed-in app only: their code loads then.
     provideLazily(ActiveMenuEntriesRepository, publicClient, async (client) => {
-      const [{ ActiveMenuEntriesRepositoryPublicApiQor }, { Logger }] = await Promise.all([
-        import('@/core/repositories/active_menu_entries_repository_public_api_qor'),
-        import('@/core/utils/logger'),
-      ]);
-      return new ActiveMenuEntriesRepositoryPublicApiQor(
-        client.getQorMenuPrivateControllerApi(),
-        new Logger(),
+      const { ActiveMenuEntriesRepositoryPublicApiQor } = await import(
+        '@/core/repositories/active_menu_entries_repository_public_api_qor'
       );
+      return new ActiveMenuEntriesRepositoryPublicApiQor(client.getQorMenuPrivateControllerApi());
     }),
     provide(
       BrandedCustomizationRepository,

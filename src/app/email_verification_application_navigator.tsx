@@ -213,7 +213,6 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/services/configurable_links/configurable_links'),
     import('@/services/customer_center_permissions/customer_center_permissions'),
     import('@/services/customer_features/customer_features'),
-    import('@/core/utils/logger'),
     import('@/features/promotions/repositories/teaser_repository'),
     import('@/features/content_management/repositories/content_management_repository_public_api_qor'),
     import('@/features/training/repositories/training_assignments_graphql_repository'),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
@@ -14,7 +15,6 @@ import type { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_re
 import { ActiveMenuEntriesRepositoryPublicApiQor } from '@/core/repositories/active_menu_entries_repository_public_api_qor';
 import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository_private_api_qor';
 import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
-import { Logger } from '@/core/utils/logger';
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -37,6 +37,7 @@ import {
   dashboardTabsFor,
   StudioDashboardTabBarCubit,
 } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { testLog } from '@/test/dev_log_recorder';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 
@@ -120,7 +121,6 @@ describe('ActiveMenuEntriesCubit', () => {
 
   it("loads the primary studio's entries, drops unknown codes and re-filters without a new request", async () => {
     await signedInProcess();
-    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const customization = new FixedCustomization();
     const primary = primaryCubit();
     primary.findPrimaryStudio([connection(1)]);
@@ -129,13 +129,12 @@ describe('ActiveMenuEntriesCubit', () => {
       primary,
       new ActiveMenuEntriesRepositoryPublicApiQor(
         PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi(),
-        new Logger(),
       ),
     );
     await until(() => cubit.state instanceof ActiveMenuEntriesSuccess);
     const loaded = cubit.state as ActiveMenuEntriesSuccess;
     expect(loaded.menuEntries).toEqual(['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CUSTOMER_QR_CODE', 'NEWS']);
-    expect(logged).toHaveBeenCalledWith(
+    expect(testLog.messages('info')).toContain(
       'following ActiveMenuEntry is not supported (check enum ActiveMenuEntry) CHECKIN_RESERVATION',
     );
 
@@ -169,7 +168,6 @@ describe('ActiveMenuEntriesCubit', () => {
       primary,
       new ActiveMenuEntriesRepositoryPublicApiQor(
         PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi(),
-        new Logger(),
       ),
     );
     await settled();

@@ -1,6 +1,6 @@
 import type { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
-import type { Logger } from '@/core/utils/logger';
 import { responseValue } from '@/core/utils/response_value';
+import { devLog } from '@/foundation/log/dev_log';
 import { getEnumFromString } from '@/foundation/util/enum_from_string';
 import { ActiveMenuEntriesRepository, ActiveMenuEntry } from './active_menu_entries_repository';
 
@@ -9,7 +9,7 @@ const ALL_ENTRIES = Object.values(ActiveMenuEntry);
 export class ActiveMenuEntriesRepositoryPublicApiQor extends ActiveMenuEntriesRepository {
   constructor(
     private readonly api: QorMenuPrivateControllerApi,
-    private readonly logger: Logger,
+    private readonly log: (line: string) => void = devLog,
   ) {
     super();
   }
@@ -23,7 +23,7 @@ export class ActiveMenuEntriesRepositoryPublicApiQor extends ActiveMenuEntriesRe
     for (const text of texts) {
       const entry = getEnumFromString(ALL_ENTRIES, text);
       if (entry === undefined) {
-        this.logger.info(`following ActiveMenuEntry is not supported (check enum ActiveMenuEntry) ${text}`);
+        this.log(`following ActiveMenuEntry is not supported (check enum ActiveMenuEntry) ${text}`);
       } else {
         entries.push(entry);
       }

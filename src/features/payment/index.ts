@@ -53,7 +53,7 @@ export {
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
 export { PaymentProcessingNotice, PendingPaymentRefresh, usePendingPayment } from './widgets/pending_payment';
-export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
+export { showProviderActionSheet } from './widgets/provider_action_view';
 export { usePaymentCheckoutOutcome } from './widgets/use_payment_checkout_outcome';
 
 /** The member's instruments over the member client singleton. */

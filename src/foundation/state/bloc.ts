@@ -1,3 +1,4 @@
+import { reportUncaughtError } from '@/foundation/background_work';
 import { devWarn } from '@/foundation/log/dev_log';
 import { StateHolder } from './state_holder';
 
@@ -106,9 +107,12 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   /** Called for every state change with the event whose handler caused it. */
   protected onTransition(_event: E, _current: S, _next: S): void {}
 
-  /** Called with a failure a handler threw; the bloc stays usable. */
+  /**
+   * Called with a failure a handler threw; the bloc stays usable. A handler shows what it can as state, so
+   * what escapes it is a fault: it goes where every uncaught failure goes, production included.
+   */
   protected onError(error: unknown): void {
-    devWarn(`${this.constructor.name}: event handler failed`, error);
+    reportUncaughtError(error);
   }
 
   /** Resolves once every handler that has started or is queued has finished. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { Bloc, sequential } from './bloc';
 import { Cubit } from './cubit';
@@ -150,6 +151,25 @@ describe('Bloc', () => {
     expect(bloc.errors).toHaveLength(1);
     await bloc.add(new Load('c', Promise.resolve()));
     expect(bloc.state.entries).toEqual(['start c', 'end c']);
+  });
+
+  it('hands a failing handler of a bloc without its own error hook to the uncaught-error handler', async () => {
+    class Plain extends Bloc<Tick, number> {
+      constructor() {
+        super(0);
+        this.on(Tick, () => {
+          throw new Error('tick failed');
+        });
+      }
+    }
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      await new Plain().add(new Tick());
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
+    expect(reported).toEqual([new Error('tick failed')]);
   });
 
   it('drops what a handler emits after the bloc was closed', async () => {

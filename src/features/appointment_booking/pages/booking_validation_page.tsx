@@ -7,11 +7,6 @@ import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import {
-  QZModalBottomSheetHeight,
-  screenMetrics,
-  showQZModalBottomSheet,
-} from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import {
   ErrorAction,
   ErrorActionPage,
   PendingAction,
@@ -41,8 +36,8 @@ import {
   PaymentProcessingDescriptions,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
-  ProviderActionView,
   paymentReturnUrl,
+  showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
   usePaymentCheckoutOutcome,
   usePendingPayment,
@@ -224,29 +219,7 @@ export function BookingConfirmationPage({
       );
     },
     showProviderAction: (action, handlers) =>
-      runInBackground(
-        showQZModalBottomSheet(
-          navigator,
-          <ProviderActionView
-            action={action}
-            onActionResponse={(details) => {
-              if (details === undefined || details === '')
-                handlers.onFailure(new Error('The provider action gave no details'), {
-                  errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-                });
-              else handlers.onRedirectResult(details);
-            }}
-            onError={(error) => handlers.onFailure(error)}
-            onCancel={handlers.onCancel}
-          />,
-          {
-            name: PROVIDER_ACTION_SHEET,
-            title: messages.getMessage('qor.mobile.payment.checkout.title'),
-            hideCloseButton: true,
-            height: QZModalBottomSheetHeight.full(screenMetrics()),
-          },
-        ),
-      ),
+      showProviderActionSheet(navigator, messages, { name: PROVIDER_ACTION_SHEET, action, ...handlers }),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
     onStatusUnknown: () => undefined,
     paymentKey,

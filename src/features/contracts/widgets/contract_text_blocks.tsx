@@ -20,9 +20,7 @@ function useOpenAttachedLink(block: PublicApiSignableTextBlockDto): (() => void)
   const { urlLauncher } = usePlatform();
   const link = block.attachedExternalUrlDto?.link;
   const usable = link !== undefined && link !== '';
-  const [, open] = useOneRunAtATime(
-    usable ? () => urlLauncher.launchUrl(link).catch(() => undefined) : undefined,
-  );
+  const [, open] = useOneRunAtATime(usable ? () => urlLauncher.launchUrl(link) : undefined);
   return usable ? open : undefined;
 }
 

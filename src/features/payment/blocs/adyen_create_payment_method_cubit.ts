@@ -17,6 +17,7 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
+import { UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import {
   MissingValueError,
@@ -24,7 +25,7 @@ import {
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import { Cubit } from '@/foundation/state/cubit';
-import { PaymentFormType } from '@/platform/payment_component/payment_component';
+import type { PaymentFormType } from '@/platform/payment_component/payment_component';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
@@ -148,27 +149,6 @@ export function copyWithReEmitCount(
     case 'Error':
       return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
   }
-}
-
-class UnsupportedPaymentTypeError extends Error {
-  constructor() {
-    super('Unsupported payment type');
-    this.name = 'UnsupportedPaymentTypeError';
-  }
-}
-
-const FORM_TYPES: Partial<Record<string, PaymentFormType>> = {
-  BANCONTACT: PaymentFormType.bancontact,
-  CREDIT_CARD: PaymentFormType.card,
-  IDEAL: PaymentFormType.ideal,
-  TWINT: PaymentFormType.twint,
-};
-
-/** The provider form of a payment type. */
-export function paymentFormTypeOf(type: PaymentInstrumentType): PaymentFormType {
-  const form = FORM_TYPES[type.name];
-  if (form === undefined) throw new UnsupportedPaymentTypeError();
-  return form;
 }
 
 /** "de_DE" for German in Germany, "de" without a country. */

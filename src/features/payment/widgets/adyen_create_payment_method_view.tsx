@@ -21,7 +21,6 @@ import {
   type AdyenCreatePaymentMethodState,
   localeText,
   PaymentRefusedError,
-  paymentFormTypeOf,
 } from '@/features/payment/blocs/adyen_create_payment_method_cubit';
 import {
   PaymentStatusUnknownError,
@@ -30,6 +29,7 @@ import {
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
+import { paymentTypeRecord, supportedPaymentType } from '@/features/payment/models/payment_types';
 import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
@@ -54,17 +54,10 @@ export function paymentComponentPagesUrl(): string {
   return configured ? configured : `${qorApiBaseUrl(0)}/__dev/payment/component`;
 }
 
-const TYPE_KEYS: Partial<Record<string, string>> = {
-  BANCONTACT: 'qor.mobile.payment.bancontact',
-  CREDIT_CARD: 'qor.mobile.enum.paymenttype.creditcard',
-  IDEAL: 'qor.mobile.payment.ideal',
-  TWINT: 'qor.mobile.payment.twint',
-};
-
 /** The label of a payment type on offer. */
 function paymentTypeDisplayName(type: PaymentInstrumentType, messages: MessageSource): string {
-  const key = TYPE_KEYS[type.name];
-  return key === undefined ? type.name : messages.getMessage(key);
+  const record = paymentTypeRecord(type);
+  return record === undefined ? type.name : messages.getMessage(record.nameKey);
 }
 
 export interface AdyenCreatePaymentMethodProps {
@@ -173,7 +166,7 @@ export function AdyenCreatePaymentMethodView({
           checkoutId: s.checkout.id,
           country: props.country,
           locale,
-          formType: paymentFormTypeOf(s.instrument.type),
+          formType: supportedPaymentType(s.instrument.type).form,
           instrument: s.instrument,
           studioId: props.studioId,
           tenant: props.tenant,

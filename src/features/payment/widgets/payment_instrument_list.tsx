@@ -16,23 +16,17 @@ import {
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
+import { supportedPaymentType, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
 import { useStateOf } from '@/foundation/provider/provider';
 import { instrumentLogoIdentifier, usePaymentLogo } from './payment_logos';
 import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
-const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
-  BANCONTACT: 'qor.mobile.payment.new.bancontact',
-  CREDIT_CARD: 'qor.mobile.payment.new.credit.card',
-  IDEAL: 'qor.mobile.payment.new.ideal',
-  TWINT: 'qor.mobile.payment.new.twint',
-};
-
 /** The key of the new-payment-method row's label. */
 function newPaymentMethodTextKey(types: readonly PaymentOptionDto[]): string {
   if (types.length > 1) return 'qor.mobile.payment.new.payment.method';
-  const key = types[0] ? NEW_METHOD_KEYS[types[0].paymentInstrumentType.name] : undefined;
-  if (key === undefined) throw new Error('Unsupported new payment option');
-  return key;
+  const only = types[0];
+  if (only === undefined) throw new UnsupportedPaymentTypeError();
+  return supportedPaymentType(only.paymentInstrumentType).newMethodKey;
 }
 
 /** A stored expiry "2027-05" as "05/27"; none when absent or not of that form. */

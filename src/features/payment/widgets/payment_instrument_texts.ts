@@ -1,7 +1,8 @@
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
-import { TrackingPaymentMethod } from '@/services/tracking/tracking_enums';
+import { supportedPaymentType } from '@/features/payment/models/payment_types';
+import type { TrackingPaymentMethod } from '@/services/tracking/tracking_enums';
 import { formattedExpiry } from './payment_instrument_list';
 
 /** What the payment-methods page shows of an instrument; none for a kind it does not show. */
@@ -39,16 +40,7 @@ export function instrumentCardTexts(
   }
 }
 
-const TRACKED: Partial<Record<string, TrackingPaymentMethod>> = {
-  BANCONTACT: TrackingPaymentMethod.bancontact,
-  CREDIT_CARD: TrackingPaymentMethod.creditCard,
-  IDEAL: TrackingPaymentMethod.ideal,
-  TWINT: TrackingPaymentMethod.twint,
-};
-
 /** The tracked name of an instrument's kind. */
 export function trackingPaymentMethod(type: PaymentInstrumentType): TrackingPaymentMethod {
-  const tracked = TRACKED[type.name];
-  if (tracked === undefined) throw new Error('Unsupported payment method');
-  return tracked;
+  return supportedPaymentType(type).tracked;
 }

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
-import { Logger } from '@/core/utils/logger';
+import { paymentTypeRecord } from '@/features/payment/models/payment_types';
+import { devLog } from '@/foundation/log/dev_log';
 
 // The payment brands' logos: "<identifier>.svg" in assets/payment/ (a card brand's code in lower case,
 // "ideal", "twint", "bancontact", "paypal"). No brand artwork ships with the app, only the neutral
@@ -21,7 +22,7 @@ export const PAYMENT_LOGOS: ReadonlyMap<string, string> = new Map(
 export function paymentLogo(
   identifier: string,
   logos: ReadonlyMap<string, string> = PAYMENT_LOGOS,
-  log: (line: string) => void = (line) => new Logger().info(line),
+  log: (line: string) => void = devLog,
 ): ImageSource {
   const found = logos.get(identifier);
   if (found !== undefined) return ImageSource.uri(found);
@@ -41,14 +42,7 @@ export function instrumentLogoIdentifier(instrument: QorPaymentInstrumentDto): s
   return instrument.type.name.toLowerCase();
 }
 
-const TYPE_LOGOS: Partial<Record<string, string>> = {
-  BANCONTACT: 'bancontact',
-  CREDIT_CARD: 'unknown',
-  IDEAL: 'ideal',
-  TWINT: 'twint',
-};
-
 /** The logo of a payment type on offer; a card, whose brand is not known yet, shows the neutral one. */
 export function paymentTypeLogoIdentifier(type: PaymentInstrumentType): string {
-  return TYPE_LOGOS[type.name] ?? 'unknown';
+  return paymentTypeRecord(type)?.logo ?? 'unknown';
 }

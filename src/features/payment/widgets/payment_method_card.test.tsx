@@ -6,8 +6,8 @@ import {
   QorPaymentInstrumentDto,
 } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
-import { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
+import { testLog } from '@/test/dev_log_recorder';
 import { renderInApp } from '@/test/harness';
 import { instrumentLogoIdentifier, paymentTypeLogoIdentifier } from './payment_logos';
 import { PaymentMethodCard } from './payment_method_card';
@@ -46,10 +46,8 @@ describe('the logo a payment card asks for', () => {
   });
 
   it("asks for the brand's logo by its identifier, the neutral one standing in when the app has none", async () => {
-    EnvironmentDeterminer.currentEnvironment = Environment.local;
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await renderInApp(<PaymentMethodCard logo="visa" title="Card ending in 4242" onTap={() => undefined} />);
     expect(screen.getByText('Card ending in 4242')).toBeDefined();
-    expect(log).toHaveBeenCalledWith('PaymentIcon for identifier visa not found');
+    expect(testLog.messages('info')).toEqual(['PaymentIcon for identifier visa not found']);
   });
 });
