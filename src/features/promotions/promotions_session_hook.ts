@@ -1,5 +1,6 @@
 import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
 import { runInBackground } from '@/foundation/background_work';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
 
@@ -16,12 +17,8 @@ export function promotionDismissalsSessionHook(
   preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>,
 ): SessionHooks {
   // The store runs its operations in order; each step here reads and then writes, so they go one at a time.
-  let steps: Promise<void> = Promise.resolve();
-  const step = (work: () => Promise<void>) => {
-    const next = steps.then(work);
-    steps = next.catch(() => undefined);
-    runInBackground(next);
-  };
+  const steps = new SerialQueue();
+  const step = (work: () => Promise<void>) => runInBackground(steps.run(work));
   const forget = async () => {
     await preferences.remove(PROMOTION_DISMISS_KEY);
     await preferences.remove(DISMISSALS_MEMBER_KEY);

@@ -12,6 +12,7 @@ import type { PaymentInstrumentRepository } from '@/features/payment/repositorie
 import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import { Cubit } from '@/foundation/state/cubit';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
@@ -209,8 +210,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private ownerNow: OwnerTime;
   /** The store held entries that are not the owner's when it was last read. */
   private foreignKept = false;
-  /** The ended member's entries being taken out of the store. */
-  private forgetting: Promise<void> = Promise.resolve();
+  /** The ended members' entries are taken out of the store one end after another, ahead of later reads. */
+  private readonly forgetting = new SerialQueue();
 
   /**
    * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
@@ -455,9 +456,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     this.begin(new OwnerTime(undefined));
     this.readOrphans();
     // The record's own later reads (a guest's, the next member's) come after it.
-    const forgetting = this.forgetting.then(() => forgetStoredPaymentsOf(this.store, ended));
-    this.forgetting = forgetting.catch(() => undefined);
-    return forgetting;
+    return this.forgetting.run(() => forgetStoredPaymentsOf(this.store, ended));
   }
 
   private release(key: string): void {
@@ -546,8 +545,10 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     let member: string | undefined;
     try {
       member = await owner.member;
-      await this.forgetting;
-      texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
+      // Read after whatever an ended session still takes out.
+      texts = await this.forgetting.run(
+        async () => (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [],
+      );
     } catch {
       return undefined;
     }
