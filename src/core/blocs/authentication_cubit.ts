@@ -17,6 +17,12 @@ import { MemberSession } from './member_session';
 
 export { MemberSession };
 
+/**
+ * How long a logout waits for the backend's answer to its own request: the device logs out either way, and
+ * a request not answered by then is given up, so that it never goes out later.
+ */
+export const BACKEND_LOGOUT_WAIT_MS = 3000;
+
 /** Why a session ends: the member (or the app on the member's behalf) logged out, or the backend refused the token. */
 export type LogoutCause = 'member' | 'forced';
 
@@ -138,7 +144,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /**
    * Ends the session. The backend is told as best effort: the member is logged out on the device
-   * whether or not it answers. A call while a logout runs joins it. `forced`: the backend refused the token.
+   * whether or not it answers, once the hooks' and the backend logout's own waits are over at the latest,
+   * whatever else is under way. A call while a logout runs joins it. `forced`: the backend refused the token.
    */
   logout(cause: LogoutCause = 'member'): Promise<void> {
     this.generation++;
@@ -154,6 +161,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private endSession(cause: LogoutCause): void {
     const ended = this.memberSession;
     this.memberSession = undefined;
+    // What the session still waits for is nobody's now, and would hold up the logout's own requests.
+    this.repository.cancelSessionRequests();
     for (const end of [
       () => ended?.end(),
       ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause, ended)),
@@ -176,18 +185,32 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         }
       }),
     );
-    if (this.repository.hasSession) {
-      try {
-        await this.repository.logout();
-      } catch (error) {
-        devWarn('The backend logout failed; logging out on the device anyway', error);
-      }
-    }
+    if (this.repository.hasSession) await this.tellBackend();
     try {
       await this.repository.deleteAuthentication();
     } finally {
       // The clients have dropped the token even when the device store failed.
       this.emit(new AuthenticationLoggedOut());
+    }
+  }
+
+  /** The backend logout, within its own wait; its failure is no failure of the logout. */
+  private async tellBackend(): Promise<void> {
+    const giveUp = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        giveUp.abort();
+        resolve();
+      }, BACKEND_LOGOUT_WAIT_MS);
+    });
+    try {
+      // The request may not even be sent yet (its code on the way): the wait ends all the same.
+      await Promise.race([this.repository.logout(giveUp.signal), waited]);
+    } catch (error) {
+      devWarn('The backend logout failed; logging out on the device anyway', error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
