@@ -19,6 +19,12 @@ export const promiseRules = {
           name: ['trackEvent', 'trackPageView'],
           path: 'src/services/tracking/qz_tracking_repository.ts',
         },
+        // The rewards app's event log is best effort and never fails its caller either.
+        {
+          from: 'file',
+          name: 'trackEvent',
+          path: 'src/features/rewards/repositories/qz_rewards_tracking_repository.ts',
+        },
       ],
     },
   ],
@@ -85,4 +91,20 @@ export default [
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
   { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A blob: address is a document of the app's own origin when opened: outside bytes (an SVG may carry
+      // script) get theirs only from pictureAddress; a site that addresses the app's own bytes says why.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'URL',
+          property: 'createObjectURL',
+          message:
+            'Draw outside pictures through pictureAddress (src/platform/image_cache/outside_picture.ts).',
+        },
+      ],
+    },
+  },
 ];

@@ -152,6 +152,37 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('the points history left open on New Year’s Eve: past midnight its bookings stand under "Earlier"', async ({
+    page,
+    devBackend,
+  }) => {
+    // 23:55 in Berlin on the last day of the history's year.
+    const newYearsEve = Date.UTC(2026, 11, 31, 22, 55);
+    await page.clock.setSystemTime(newYearsEve);
+    await setBackendClock(devBackend, new Date(newYearsEve).toISOString());
+    await openDashboardFromHome(page);
+    await tab(page, 'Points history').click();
+    const points = page.getByTestId('loyalty-points');
+    const region = (name: string) => points.getByRole('region', { name, exact: true });
+    await expect(region('This month')).toContainText('23. December');
+    await expect(region('Earlier')).toHaveCount(0);
+    await page.clock.runFor('06:00');
+    await expect(region('Earlier')).toContainText('23. December');
+    await expect(region('Earlier')).toContainText('Contract loyalty');
+    await expect(region('This month')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    // Opened anew on New Year's Day, the tab shows them under "Earlier" at once.
+    await tab(page, 'Overview').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page
+      .getByRole('region', { name: 'Your loyalty programme', exact: true })
+      .getByRole('button', { name: /Silver/ })
+      .click();
+    await tab(page, 'Points history').click();
+    await expect(region('Earlier')).toContainText('Contract loyalty');
+    await expect(page.getByTestId('empty-view')).toHaveCount(0);
+  });
+
   test('every reward shows its picture and the points it comes with', async ({ page }) => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();
@@ -293,6 +324,69 @@ test.describe('loyalty dashboard', () => {
     );
     const left = (await devBackend.get('/__dev/session/faults')) as unknown[];
     expect(left).toEqual([]);
+  });
+
+  test('a reward redeemed from the overview is no longer offered there', async ({ page }) => {
+    await openDashboardFromHome(page);
+    const rewards = page
+      .getByTestId('loyalty-overview')
+      .getByRole('region', { name: 'Rewards', exact: true });
+    await rewards.getByRole('button', { name: /€10 credit/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '€10 credit', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    const success = page
+      .getByRole('status')
+      .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+    await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible();
+    await expect(rewards.getByRole('button', { name: /Towel/ })).toBeVisible();
+    await expect(rewards.getByRole('button', { name: /€10 credit/ })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a reward redeemed in another tab meanwhile: "Redeem now" here shows it redeemed', async ({
+    page,
+    context,
+  }) => {
+    const openCredit = async (tabPage: Page) => {
+      await tab(tabPage, 'Rewards').click();
+      await tabPage
+        .getByRole('region', { name: 'Earned rewards', exact: true })
+        .getByRole('button', { name: /€10 credit/ })
+        .click();
+      await expect(tabPage.getByRole('heading', { level: 1, name: '€10 credit', exact: true })).toBeVisible();
+    };
+    const redeemed = async (tabPage: Page) => {
+      const success = tabPage
+        .getByRole('status')
+        .filter({ has: tabPage.getByText('Reward redeemed', { exact: true }) });
+      await expect(success.getByText('Enjoy your reward!', { exact: true })).toBeVisible();
+    };
+    await openDashboardFromHome(page);
+    await openCredit(page);
+    const other = await context.newPage();
+    await other.clock.install({ time: HISTORY_DAY_NOON });
+    await other.goto('/app/loyaltyprogram');
+    await expect(other.getByRole('heading', { level: 1, name: 'Silver', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await openCredit(other);
+    await other.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await redeemed(other);
+
+    await page.bringToFront();
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await redeemed(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
+      '€10 credit',
+    );
+    await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).not.toContainText(
+      '€10 credit',
+    );
   });
 
   test('a refused redemption shows the error over the page, which keeps the chosen day', async ({

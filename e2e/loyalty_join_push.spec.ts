@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
 import { tapTwice } from './double_tap';
 import {
   addFault,
@@ -35,6 +36,22 @@ async function openJoinSheet(page: Page) {
   ).toBeVisible();
   // The sheet has no title, so its header has no heading either.
   await expect(joinSheet(page).getByRole('heading', { name: /^$/ })).toHaveCount(0);
+}
+
+/** The error view's title, text and Try again stand centred in the sheet, the button as wide as its text. */
+async function expectCentred(page: Page, sheet: Locator) {
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  for (const part of [
+    sheet.getByRole('heading', { name: 'Something went wrong', exact: true }),
+    sheet.getByText('That did not work this time. Please try again.', { exact: true }),
+    sheet.getByRole('button', { name: 'Try again', exact: true }),
+  ]) {
+    const box = await part.boundingBox();
+    if (!box) throw new Error('not laid out');
+    expect(box.x + box.width / 2).toBeCloseTo(middle, 0);
+  }
+  const button = await sheet.getByRole('button', { name: 'Try again', exact: true }).boundingBox();
+  expect(button?.width).toBeLessThan(middle);
 }
 
 const levelUp = (status: string) => ({
@@ -172,11 +189,69 @@ test.describe('joining the loyalty programme', () => {
     await sheet.getByRole('button', { name: 'Join now', exact: true }).click();
     await expect(sheet.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expect(page.getByTestId('loyalty-join-pending')).toHaveCount(0);
+    await expectCentred(page, sheet);
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(sheet.getByRole('checkbox', { name: /I accept the terms/ })).toBeChecked();
     await expect(sheet.getByRole('checkbox', { name: /may contact me/ })).toBeChecked();
     await expect(sheet.getByRole('button', { name: 'Join now', exact: true })).toBeEnabled();
+  });
+});
+
+const REGISTER = '/qor/v1/loyalty-program/new/register';
+
+async function tickAndJoin(page: Page) {
+  const sheet = joinSheet(page);
+  await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+  await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+  await sheet.getByRole('button', { name: 'Join now', exact: true }).click();
+}
+
+const levelHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Bronze', exact: true });
+
+test.describe('a registration already done', () => {
+  test('joined in another tab: "Join now" here shows the member in the programme, and the studio card no longer invites', async ({
+    page,
+    context,
+  }) => {
+    await openJoinSheet(page);
+    // The same member joins in another tab first.
+    const other = await context.newPage();
+    await other.clock.install({ time: PINNED_NOON });
+    await other.goto('/');
+    await expect(other.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await openBottomTab(other, 'Studio');
+    await studioPanel(other).getByTestId('loyalty-invitation').click();
+    await tickAndJoin(other);
+    await other.clock.runFor(2_500);
+    await expect(levelHeading(other)).toBeVisible();
+
+    await page.bringToFront();
+    const registered = requestsTo(page, REGISTER);
+    await tickAndJoin(page);
+    await expect(joinSheet(page)).toHaveCount(0);
+    await expect(levelHeading(page)).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(registered()).toBe(1);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const card = studioPanel(page).getByTestId('studio-loyalty');
+    await expect(card).toContainText('Bronze');
+    await expect(studioPanel(page).getByTestId('loyalty-invitation')).toHaveCount(0);
+  });
+
+  test('a registration whose answer was lost is read back and shown as joined, sent once', async ({
+    page,
+    devBackend,
+  }) => {
+    await openJoinSheet(page);
+    await addFault(devBackend, { method: 'POST', path: REGISTER, lost: true });
+    const registered = requestsTo(page, REGISTER);
+    await tickAndJoin(page);
+    await page.clock.runFor(2_500);
+    await expect(joinSheet(page)).toHaveCount(0);
+    await expect(levelHeading(page)).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(registered()).toBe(1);
   });
 });
 

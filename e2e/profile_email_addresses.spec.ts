@@ -1,4 +1,12 @@
-import { addFault, expect, expectNoAxeViolations, type Page, pullToRefresh, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  openBottomTab,
+  type Page,
+  pullToRefresh,
+  test,
+} from './fixtures';
 import { openAccountRow } from './profile_email_steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -9,6 +17,13 @@ async function openAddresses(page: Page) {
   await openAccountRow(page, 'Change e-mail address');
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
+}
+
+/** From the home, already signed in. */
+async function openEmailRow(page: Page) {
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
+  await expect(heading(page, 'Change e-mail address')).toBeVisible();
 }
 
 async function fillTwice(page: Page, first: string, second = first) {
@@ -163,6 +178,49 @@ test('the member confirms an additional address from the mailed link', async ({ 
   ).toBeVisible();
   await expectNoAxeViolations(page);
   expect(await verified()).toBe(1);
+});
+
+test('each confirmation link is sent once, and a refused one is told and used up', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/v1/me/additionalemail/verify') sent.push(r.url());
+  });
+  await openAddresses(page);
+  const hello = page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ });
+  const links = [
+    // A code the backend refuses is sent once and told.
+    { query: 'code=999999&email=demo.work%40trelvo.test', sends: 1, told: 'That did not work this time.' },
+    // An address this account does not have is not sent at all.
+    {
+      query: 'code=111111&email=someone.else%40trelvo.test',
+      sends: 0,
+      told: 'This link is meant for another account.',
+    },
+  ];
+  for (const link of links) {
+    const before = sent.length;
+    await page.goto(`/app/verify-additional-email?${link.query}`);
+    await expect(hello).toBeVisible();
+    await closeDialog(page, link.told);
+    // The address list opened after the link, a later reader of the last link, sends nothing more.
+    await openEmailRow(page);
+    await expect(
+      page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed', exact: true }),
+    ).toBeVisible();
+    expect(sent.length - before).toBe(link.sends);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+
+  const before = sent.length;
+  await page.goto('/app/verify-additional-email?code=111111&email=demo.work%40trelvo.test');
+  await expect(hello).toBeVisible();
+  await openEmailRow(page);
+  await expect(
+    page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed', exact: true }),
+  ).toBeVisible();
+  expect(sent.length - before).toBe(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });
 
 test('a pull to refresh that fails says so with its retry, and the retry shows the addresses anew', async ({

@@ -691,7 +691,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     member.overview ??= {
       id: 36,
       redeemablePremiums: redeemable.length > 0,
-      premiums: redeemable,
+      premiums: [...redeemable],
       points: member.points,
       activities: programme().activities,
     };
@@ -763,6 +763,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         return badRequest('from must be one of the offered days');
       open.splice(open.indexOf(premium), 1);
       (member.premiums.redeemedPremiums ??= []).push(premium);
+      // The overview offers what is still to redeem.
+      const overview = member.overview as (Json & { premiums?: Premium[] }) | null;
+      if (overview) {
+        overview.premiums = (overview.premiums ?? []).filter((p) => p.id !== premium.id);
+        overview.redeemablePremiums = open.length > 0;
+      }
       member.redemptions.push({
         assignmentId: premium.id,
         ...(body.from !== undefined ? { from: body.from } : {}),

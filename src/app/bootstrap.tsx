@@ -28,6 +28,7 @@ import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
+import { framedByAnotherOrigin } from './framing';
 import './app.css';
 import './boot_splash.css';
 
@@ -108,6 +109,11 @@ function StartFailure(props: { title: string; description: string; retry: string
 export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // Inside another site's frame the app does not start: nothing is drawn, read or sent.
+  if (framedByAnotherOrigin(window)) {
+    container.replaceChildren();
+    return;
+  }
   // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
   await afterFirstPaint();
   // The build brand's theme loads beside the start page, which carries none, while the rest starts up; the

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
@@ -11,14 +12,17 @@ import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/co
 import {
   VerifyEmailAdditionalVerified,
   VerifyEmailCubit,
+  VerifyEmailError,
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
+import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
 import { accountEntered, accountReadFailed } from '@/features/login/login_account_outcome';
 import { VerifyEmailPage } from '@/features/profile';
 import { sameEmailAddress } from '@/features/quick_connect';
 import { runInBackground } from '@/foundation/background_work';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
   provide,
@@ -92,6 +96,8 @@ function Gate() {
   const deepLinks = useProvided(DeepLinkCubit);
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const foreignLink = useMessage('qor.mobile.email.verify.other.account');
   const state = useHolderState(UserAccountCubit);
   const entered = useEnteredAfterAFrame(entersApp(state));
 
@@ -123,17 +129,46 @@ function Gate() {
       setRefusedLink(link);
       return;
     }
-    runInBackground(verify.verifyEmail(link.email, link.code).then(() => deepLinks.consume(link)));
+    runInBackground(
+      verify.verifyEmail(link.email, link.code).then((verified) => {
+        if (verified) deepLinks.consume(link);
+      }),
+    );
+  };
+  // A further address's link is used up as it arrives, so that no later reader (a level that re-reads the
+  // last link) sends it again; it is sent once and a refusal is told. It waits for the account, which tells
+  // whether the address is one of this account's.
+  const pendingAdditional = useRef<AdditionalEmailVerifiedDeepLink | undefined>(undefined);
+  const additionalInFlight = useRef(new Set<string>());
+  const applyAdditionalLink = async (link: AdditionalEmailVerifiedDeepLink) => {
+    const key = `${link.email}\n${link.code}`;
+    if (additionalInFlight.current.has(key)) return;
+    additionalInFlight.current.add(key);
+    try {
+      if (!(await isOwnAdditionalAddress(account, link.email))) {
+        await DialogUtil.showErrorDialog(navigator, new Error('Verification link of another account'), {
+          errorMessage: foreignLink,
+        });
+        return;
+      }
+      if (!(await verify.verifyAdditionalEmail(link.email, link.code))) {
+        // While the address waits for verification, the verification page tells the refusal itself.
+        const failed = verify.state;
+        if (failed instanceof VerifyEmailError && entersApp(account.state))
+          await DialogUtil.showErrorDialog(navigator, failed.error);
+      }
+    } finally {
+      additionalInFlight.current.delete(key);
+    }
+  };
+  const onAdditionalLink = (link: AdditionalEmailVerifiedDeepLink) => {
+    deepLinks.consume(link);
+    if (account.state instanceof UserAccountLoaded) runInBackground(applyAdditionalLink(link));
+    else pendingAdditional.current = link;
   };
   const onLink = (link: unknown) => {
-    if (link instanceof EmailVerifiedDeepLink) {
-      applyVerifyLink(link);
-    } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
-      // Consumed once: a later mount of the gate must not verify and track it again.
-      runInBackground(
-        verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.consume(link)),
-      );
-    }
+    if (link instanceof EmailVerifiedDeepLink) applyVerifyLink(link);
+    else if (link instanceof AdditionalEmailVerifiedDeepLink) onAdditionalLink(link);
   };
   // A link that reached this session and was not used by its end goes with it, logouts forced by the
   // backend included.
@@ -147,6 +182,11 @@ function Gate() {
       runInBackground(account.updateUserInfoDto());
     }
     if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
+    const additional = pendingAdditional.current;
+    if (next instanceof UserAccountLoaded && additional) {
+      pendingAdditional.current = undefined;
+      runInBackground(applyAdditionalLink(additional));
+    }
     if (entersApp(next)) tracking.loggedIn = true;
     // A login waits to hear whether its account read let the member in.
     if (next instanceof UserAccountLoaded) accountEntered();
@@ -160,6 +200,24 @@ function Gate() {
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => account.loadMe()} />;
   }
   return <PendingActionPageFullScreen />;
+}
+
+/**
+ * Whether a further address belongs to the signed-in account: one the loaded account does not list is
+ * read again first, since it may have been added elsewhere since the account was read.
+ */
+async function isOwnAdditionalAddress(account: UserAccountCubit, email: string): Promise<boolean> {
+  const listed = () =>
+    account.state instanceof UserAccountLoaded &&
+    account.state.account.userInfoDto.additionalEmails.some((entry) => sameEmailAddress(email, entry.email));
+  if (listed()) return true;
+  try {
+    await account.updateUserInfoDto();
+  } catch {
+    // Unread, the backend decides.
+    return true;
+  }
+  return listed();
 }
 
 /**

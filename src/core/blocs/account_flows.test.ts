@@ -102,13 +102,14 @@ describe('e-mail verification', () => {
       'a further address',
       (c: VerifyEmailCubit) => c.verifyAdditionalEmail('demo.work@trelvo.test', '000001'),
     ],
-  ])('a wrong code for %s ends in an error and throws', async (_case, verify) => {
+  ])('a wrong code for %s ends in an error, answered as not verified', async (_case, verify) => {
     const { repositories } = await signedIn(DEMO.connected);
     const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
-    await expect(verify(cubit)).rejects.toThrow(
+    await expect(verify(cubit)).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+    expect(String((cubit.state as VerifyEmailError).error)).toContain(
       'Something went wrong! email verification was not successful!',
     );
-    expect(cubit.state).toBeInstanceOf(VerifyEmailError);
   });
 
   it('verifies a further address', async () => {

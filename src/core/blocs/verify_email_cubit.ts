@@ -45,26 +45,30 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
     super(new VerifyEmailInit());
   }
 
-  async verifyEmail(email: string, code: string): Promise<void> {
+  /** Whether the address was verified; a failure is the `VerifyEmailError` state, never a rejection. */
+  async verifyEmail(email: string, code: string): Promise<boolean> {
     this.emit(new VerifyEmailInit());
     try {
       const answer = await this.repository.verifyEmail(email, code);
       if (!answer.success) throw new Error(NOT_VERIFIED);
       this.emit(new VerifyEmailVerified());
+      return true;
     } catch (error) {
       this.emit(new VerifyEmailError(error));
-      throw error;
+      return false;
     }
   }
 
-  async verifyAdditionalEmail(email: string, code: string): Promise<void> {
+  /** As `verifyEmail`, for a further address. */
+  async verifyAdditionalEmail(email: string, code: string): Promise<boolean> {
     this.emit(new VerifyEmailInit());
     try {
       if (!(await this.repository.verifyAdditionalEmail(email, code))) throw new Error(NOT_VERIFIED);
       this.emit(new VerifyEmailAdditionalVerified());
+      return true;
     } catch (error) {
       this.emit(new VerifyEmailError(error));
-      throw error;
+      return false;
     }
   }
 

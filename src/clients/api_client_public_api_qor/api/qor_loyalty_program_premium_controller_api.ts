@@ -1,3 +1,4 @@
+import type { TrelvoLoyaltyProgramPremiumOverviewDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
 import {
   QorAdditionalPremiumInfoDto,
   QorLoyaltyProgramRedeemPremiumDto,
@@ -6,6 +7,7 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { acceptedAnswer, refusedAsDone } from './qor_new_loyalty_program_controller_api';
 
 /** Redeeming a loyalty premium from a start day the backend offers. */
 export const QorLoyaltyProgramPremiumControllerApi = endpointGroup('QorLoyaltyProgramPremiumControllerApi', {
@@ -19,10 +21,17 @@ export const QorLoyaltyProgramPremiumControllerApi = endpointGroup('QorLoyaltyPr
   },
   redeemPremium: {
     method: 'POST',
-    unknownOutcome: settle.readBack(
-      'QorNewLoyaltyProgramControllerApi.getPoints',
-      'QorNewLoyaltyProgramControllerApi.getPremiums',
-    ),
+    // Redeemed once the member's redeemed rewards hold it: also after a refusal of one redeemed elsewhere.
+    unknownOutcome: settle.readBack<
+      { body: QorLoyaltyProgramRedeemPremiumDto },
+      TrelvoLoyaltyProgramPremiumOverviewDto | null
+    >('QorNewLoyaltyProgramControllerApi.getPremiums', {
+      args: () => ({}),
+      found: ({ body: redemption }, read) =>
+        (read?.redeemedPremiums ?? []).some((p) => p.id === redemption.assignmentId),
+      answer: () => acceptedAnswer(),
+      alreadyDone: refusedAsDone,
+    }),
     path: '/qor/v1/loyalty-program/premium/redeem',
     body: body.json(QorLoyaltyProgramRedeemPremiumDto),
     result: VoidResult,

@@ -15,9 +15,23 @@ import {
   TrelvoLoyaltyProgramWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import type { HttpError } from '@/foundation/http/http_error';
 import { boundedLists, HISTORY_LIST_LIMIT, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+
+/** The answer a loyalty write gives when it was carried out, for one read back as done. */
+export function acceptedAnswer(): VoidResult {
+  return VoidResult.create((b) => {
+    b.success = true;
+  });
+}
+
+/** The service's refusals that may mean the member already holds it: the read back decides. */
+export function refusedAsDone(refusal: HttpError): boolean {
+  const status = refusal.response?.statusCode;
+  return status === 400 || status === 409;
+}
 
 /** The loyalty programme: joining, state, cards, overview, activities, levels, premiums and points. */
 export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyProgramControllerApi', {
@@ -29,7 +43,17 @@ export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyPro
   },
   register: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorNewLoyaltyProgramControllerApi.getCustomerState'),
+    // Joined once the status shows the member in the programme or on the way in: also after a refusal of a
+    // registration made elsewhere (another tab, another device).
+    unknownOutcome: settle.readBack<unknown, TrelvoLoyaltyProgramCustomerStateDto | null>(
+      'QorNewLoyaltyProgramControllerApi.getCustomerState',
+      {
+        found: (_write, read) =>
+          read?.state?.name === 'REGISTERED' || read?.state?.name === 'IN_REGISTRATION',
+        answer: () => acceptedAnswer(),
+        alreadyDone: refusedAsDone,
+      },
+    ),
     path: '/qor/v1/loyalty-program/new/register',
     result: VoidResult,
     secure: [],

@@ -66,7 +66,10 @@ export function ErrorAction({
       {onRetry && (
         <>
           <div style={{ height: 24 }} />
-          <TertiaryButton label={texts.errorActionTryAgain} onTap={onRetry} />
+          {/* A button spans its container: as wide as its text here, so it stands centred with the rest. */}
+          <div style={{ maxWidth: '100%' }}>
+            <TertiaryButton label={texts.errorActionTryAgain} onTap={onRetry} />
+          </div>
         </>
       )}
     </div>

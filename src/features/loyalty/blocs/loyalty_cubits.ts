@@ -10,10 +10,10 @@ import type {
   TrelvoLoyaltyProgramTeaserWidgetDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
+import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
@@ -62,7 +62,10 @@ export type LoyaltyProgramJoinState =
   | { readonly kind: 'LoyaltyProgramJoinError'; readonly error: unknown };
 
 export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
-  constructor(private readonly repository: LoyaltyProgramRepository) {
+  constructor(
+    private readonly repository: LoyaltyProgramRepository,
+    private readonly status: LoyaltyProgramStatusCubit,
+  ) {
     super({ kind: 'LoyaltyProgramJoinLoading' });
   }
   async loadLandingPage(): Promise<void> {
@@ -75,6 +78,7 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   async register(): Promise<void> {
     this.emit({ kind: 'LoyaltyProgramJoinLoading' });
     try {
+      // Also a registration read back as done: its answer lost, or refused as made elsewhere.
       await this.repository.register();
       this.emit({ kind: 'LoyaltyProgramJoinCompleted' });
     } catch (error) {
@@ -86,7 +90,8 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
    * Waits for the status holder's watch of a sent registration. When it ends in a failure or with the
    * member still outside the programme, the sheet shows the error, whose retry leads back to the form.
    */
-  async watchRegistration(status: LoyaltyProgramStatusCubit): Promise<void> {
+  async watchRegistration(): Promise<void> {
+    const status = this.status;
     await status.loadState();
     if (this.isClosed || this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
@@ -166,6 +171,8 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
   'LoyaltyProgramPoints',
   LoyaltyProgramPointsOverview
 > {
+  private dayTurn: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly today: () => LocalDate = () => LocalDate.currentDeviceDay(),
@@ -173,15 +180,40 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
     super('LoyaltyProgramPoints');
   }
 
-  /** The last points, grouped by the day the load started. */
+  /** The last points, grouped by today: grouped again when the day turns while they are shown. */
   loadPoints(): Promise<boolean> {
-    const today = this.today();
+    clearTimeout(this.dayTurn);
     return this.run(async () => {
       const points = (await this.repository.getLastPoints()).map((p) =>
         LoyaltyProgramActivity.fromPointsDto(p),
       );
-      return new LoyaltyProgramPointsOverview(groupPoints(points, (p) => p.date as LocalDate, today));
+      this.regroupAtTheDayTurn(points);
+      return this.grouped(points);
     });
+  }
+
+  private grouped(points: readonly LoyaltyProgramActivity[]): LoyaltyProgramPointsOverview {
+    return new LoyaltyProgramPointsOverview(groupPoints(points, (p) => p.date as LocalDate, this.today()));
+  }
+
+  private regroupAtTheDayTurn(points: readonly LoyaltyProgramActivity[]): void {
+    // Only the points answered last are grouped again.
+    clearTimeout(this.dayTurn);
+    const untilTomorrow =
+      this.today().addDays(1).toDateTimeLocal().epochMilliseconds - DateTime.now().epochMilliseconds;
+    this.dayTurn = setTimeout(
+      () => {
+        if (this.isClosed || this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
+        this.emit({ kind: 'LoyaltyProgramPointsSuccess', value: this.grouped(points) });
+        this.regroupAtTheDayTurn(points);
+      },
+      Math.max(untilTomorrow, 0),
+    );
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.dayTurn);
+    await super.close();
   }
 }
 
@@ -360,12 +392,7 @@ export type LoyaltyProgramRedeemPremiumState =
   | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
 
 export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
-  private readonly settle = new SettledWrite();
-
-  constructor(
-    private readonly repository: LoyaltyProgramPremiumRepository,
-    private readonly programme: LoyaltyProgramRepository,
-  ) {
+  constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
     super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
   }
   async redeem(assignmentId: number, from: LocalDate | undefined): Promise<void> {
@@ -375,14 +402,8 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
     });
     this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' });
     try {
-      // A redemption whose answer was lost counts once the member's redeemed rewards hold it.
-      await this.settle.run(
-        () => this.repository.redeem(body),
-        whether(async () =>
-          ((await this.programme.getPremiums()).redeemedPremiums ?? []).some((p) => p.id === assignmentId),
-        ),
-        String(assignmentId),
-      );
+      // Also a redemption read back as done: its answer lost, or refused as redeemed elsewhere.
+      await this.repository.redeem(body);
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
     } catch (error) {
       this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });

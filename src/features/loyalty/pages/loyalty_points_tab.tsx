@@ -12,6 +12,7 @@ const GROUP_TITLES = [
   ['thisWeek', 'qor.mobile.this.week'],
   ['thisMonth', 'qor.mobile.this.month'],
   ['thisYear', 'qor.mobile.this.year'],
+  ['older', 'qor.mobile.earlier'],
 ] as const;
 
 export function PointsTab({ holders }: { holders: TabHolders }) {

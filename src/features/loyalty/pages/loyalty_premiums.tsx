@@ -40,10 +40,7 @@ import type { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } from '../blocs/loyalty_cubits';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
-import {
-  LoyaltyProgramPremiumRepository,
-  LoyaltyProgramRepository,
-} from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
@@ -151,11 +148,7 @@ export function loyaltyPremiumDetailsProviders({
     }),
     provide(
       LoyaltyProgramRedeemPremiumCubit,
-      (read) =>
-        new LoyaltyProgramRedeemPremiumCubit(
-          read(LoyaltyProgramPremiumRepository),
-          read(LoyaltyProgramRepository),
-        ),
+      (read) => new LoyaltyProgramRedeemPremiumCubit(read(LoyaltyProgramPremiumRepository)),
     ),
   ];
 }

@@ -1,7 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { LocalDate } from '@/foundation/time/local_date';
+import {
+  CustomerCenterPermissions,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepository,
+} from '@/services/customer_center_permissions/customer_center_permissions';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   LoyaltyProgramAllActivitiesCubit,
@@ -9,6 +15,7 @@ import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramRedeemPremiumCubit,
 } from '../blocs/loyalty_cubits';
+import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
 import {
   LoyaltyProgramPremiumRepositoryPublicApiQor,
@@ -30,6 +37,32 @@ async function repositories(account: DemoAccount = DEMO.connected) {
   };
 }
 
+class LoyaltyPermission extends CustomerCenterPermissionsRepository {
+  async loadPermissions() {
+    return new CustomerCenterPermissions([Permission.CENTER_LOYALTY_PROGRAM], false);
+  }
+}
+
+const statuses: LoyaltyProgramStatusCubit[] = [];
+afterEach(async () => {
+  await Promise.all(statuses.splice(0).map((s) => s.close()));
+});
+
+/** The member's programme status, as the app holds it above the join sheet. */
+async function joinStatus(loyalty: LoyaltyProgramRepositoryPublicApiQor) {
+  const permissions = new CustomerCenterPermissionsCubit(new LoyaltyPermission());
+  await permissions.loadPermissions();
+  const status = new LoyaltyProgramStatusCubit(permissions, loyalty);
+  statuses.push(status);
+  await status.loadState();
+  return status;
+}
+
+async function registrationsReceived(): Promise<number> {
+  const answer = await fetch(`${session.backend.base}/__dev/visits-engagement/writes-received`);
+  return ((await answer.json()) as string[]).filter((w) => w === `POST ${LP}/register`).length;
+}
+
 describe('registering and redeeming', () => {
   it.each([
     ['the text "false"', { success: 'false' }],
@@ -41,11 +74,40 @@ describe('registering and redeeming', () => {
       await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
       await expect(loyalty.register()).rejects.toThrow(LoyaltyRequestRefusedError);
       await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
-      const join = new LoyaltyProgramJoinCubit(loyalty);
+      const join = new LoyaltyProgramJoinCubit(loyalty, await joinStatus(loyalty));
       await join.register();
       expect(join.state.kind).toBe('LoyaltyProgramJoinError');
     },
   );
+
+  it.each([
+    // Joined in another tab: the backend refuses this tab's registration as already done.
+    [
+      'refused because the member joined in another tab',
+      async (loyalty: LoyaltyProgramRepositoryPublicApiQor) => {
+        await loyalty.register();
+        await loyalty.getState();
+      },
+      2,
+    ],
+    // Carried out, its answer lost on the way back: read back, not sent again.
+    [
+      'carried out with its answer lost',
+      () => session.backend.fault({ method: 'POST', path: `${LP}/register`, lost: true }),
+      1,
+    ],
+  ] as const)('a registration %s reads as done', async (_case, before, received) => {
+    const { loyalty } = await repositories(DEMO.newTrainee);
+    const status = await joinStatus(loyalty);
+    await before(loyalty);
+    const join = new LoyaltyProgramJoinCubit(loyalty, status);
+    await join.register();
+    expect(join.state.kind).toBe('LoyaltyProgramJoinCompleted');
+    expect(await registrationsReceived()).toBe(received);
+    await join.watchRegistration();
+    expect(isRegistered(status.state)).toBe(true);
+    expect(join.state.kind).toBe('LoyaltyProgramJoinCompleted');
+  });
 
   it('a registration answered "true" is accepted and the member is then in registration', async () => {
     const { loyalty } = await repositories(DEMO.newTrainee);
@@ -59,7 +121,7 @@ describe('registering and redeeming', () => {
   ])('a redemption answered with %s fails, and the premium stays redeemable', async (_case, json) => {
     const { loyalty, premium } = await repositories();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     // The refusal is shown as the holder's state, not thrown a second time to its caller.
     await redeem.redeem(14, undefined);
     expect(redeem.state).toEqual({
@@ -83,16 +145,31 @@ describe('registering and redeeming', () => {
         path: '/qor/v1/loyalty-program/premium/redeem',
         ...fault,
       });
-      const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+      const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
       await redeem.redeem(14, undefined).catch(() => undefined);
       expect(redeem.state.kind).toBe(kind);
       expect((await loyalty.getPremiums())[list].filter((p) => p.id === 14)).toHaveLength(1);
     },
   );
 
+  it('a redemption refused because another tab redeemed it reads as redeemed; a refused day stays refused', async () => {
+    const { loyalty, premium } = await repositories();
+    await new LoyaltyProgramRedeemPremiumCubit(premium).redeem(14, undefined);
+    const second = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await second.redeem(14, undefined);
+    expect(second.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
+    // A day the premium does not offer is refused for what it is, though the member could redeem it.
+    const wrongDay = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await wrongDay.redeem(12, LocalDate.parse('2027-02-02'));
+    expect(wrongDay.state.kind).toBe('LoyaltyProgramRedeemPremiumError');
+    const premiums = await loyalty.getPremiums();
+    expect(premiums.redeemedPremiums.filter((p) => p.id === 14)).toHaveLength(1);
+    expect(premiums.redeemablePremiums.map((p) => p.id)).toContain(12);
+  });
+
   it('redeems a premium for one of its offered days', async () => {
     const { loyalty, premium } = await repositories();
-    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium, loyalty);
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
     await redeem.redeem(12, LocalDate.parse('2027-02-01'));
     expect(redeem.state.kind).toBe('LoyaltyProgramRedeemPremiumSuccess');
     expect((await loyalty.getPremiums()).redeemedPremiums.map((p) => p.id)).toContain(12);

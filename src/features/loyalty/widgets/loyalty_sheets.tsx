@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TrelvoLoyaltyProgramLandingPageWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -77,19 +77,22 @@ function LoyaltyProgramJoinPage({
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
   const join = useOwned(() => {
-    const cubit = new LoyaltyProgramJoinCubit(repository);
+    const cubit = new LoyaltyProgramJoinCubit(repository, status);
     runInBackground(cubit.loadLandingPage());
     return cubit;
   });
+  // The status may say so more than once (the watch, a reload of the permissions): the sheet closes once.
+  const closed = useRef(false);
   useListener(status, (next) => {
-    if (!isRegistered(next)) return;
+    if (!isRegistered(next) || closed.current) return;
+    closed.current = true;
     route.close();
     // The member's registration, not a tap, opens what comes next.
     runInBackground(onRegistrationComplete?.());
   });
   useListener(join, (next) => {
     if (next.kind !== 'LoyaltyProgramJoinCompleted') return;
-    runInBackground(join.watchRegistration(status));
+    runInBackground(join.watchRegistration());
     tracking.joinLoyaltyProgram();
   });
   const state = useStateOf(join);

@@ -1,4 +1,3 @@
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { QzRewardsTrackingRepository } from '../repositories/qz_rewards_tracking_repository';
 import type { RewardsAppPromoBannerRepository } from '../repositories/rewards_app_promo_banner_repository';
@@ -25,18 +24,18 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   async dismissBanner(): Promise<void> {
     try {
       await this.store.dismissBanner();
-      runInBackground(this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss'));
+      this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss');
     } finally {
       this.emit(false);
     }
   }
 
   onBannerClick(): void {
-    runInBackground(this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner'));
+    this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner');
   }
 
   onPageAction(action: string): void {
-    runInBackground(this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`));
+    this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`);
   }
 
   protected override emit(next: boolean): void {

@@ -195,14 +195,14 @@ describe('activating and archiving', () => {
     );
   });
 
-  it('a failed activation raises its failure, a failed archiving answers false; both end in their error state', async () => {
+  it('a failed activation and a failed archiving answer false and end in their error state', async () => {
     const repository = await assignments();
     const home = new TrainingHomeCubit(repository);
     await training.fault({ operation: 'activateTrainingPlan', status: 500 });
     await training.fault({ operation: 'completeTrainingAssignment', status: 500 });
     const activate = ActivateTrainingPlanCubit.create(repository, home, 2010);
     const complete = new CompleteTrainingAssignmentCubit(repository);
-    await expect(activate.activateCatalogTrainingPlan(2010)).rejects.toThrow();
+    await expect(activate.activateCatalogTrainingPlan(2010)).resolves.toBe(false);
     await expect(complete.completeTrainingAssignment(302)).resolves.toBe(false);
     expect([activate.state.kind, complete.state.kind]).toEqual([
       'ActivateCatalogTrainingPlanError',
@@ -210,6 +210,29 @@ describe('activating and archiving', () => {
     ]);
     await expect(complete.completeTrainingAssignment(302)).resolves.toBe(true);
     expect(complete.state).toMatchObject({ kind: 'CompleteTrainingAssignmentSuccess', value: { id: 302 } });
+  });
+});
+
+describe('an activation whose answer never came', () => {
+  it.each([
+    ['the connection broke', {}],
+    ["a gateway's 502 came", { status: 502 }],
+  ])('is read back as done once it was carried out (%s), and sent once', async (_, answer) => {
+    const repository = await assignments();
+    const home = new TrainingHomeCubit(repository);
+    await training.fault({ operation: 'activateTrainingPlan', lost: true, ...answer });
+    const cubit = ActivateTrainingPlanCubit.create(repository, home, 2010);
+    await cubit.activateCatalogTrainingPlan(2010);
+    expect(cubit.state).toMatchObject({
+      kind: 'ActivateCatalogTrainingPlanActivated',
+      trainingAssignment: { programTitle: 'Kettlebell basics' },
+    });
+    const sent = (await training.received()).filter((r) => r.operation === 'activateTrainingPlan');
+    expect(sent).toHaveLength(1);
+    await home.load();
+    const state = home.state;
+    if (state.kind !== 'TrainingHomeSuccess') throw new Error(state.kind);
+    expect(titles(state.activeTrainingAssignments).filter((t) => t === 'Kettlebell basics')).toHaveLength(1);
   });
 });
 
@@ -287,5 +310,23 @@ describe('saving a workout as a personal plan', () => {
       'updatePersonalWorkout',
       'updatePersonalWorkout',
     ]);
+  });
+
+  it('whose answer never came is read back: the plan it made, not an older one of the same title', async () => {
+    const repository = await assignments();
+    const earlier = new SaveWorkoutPlanCubit(repository);
+    await earlier.saveWorkoutPlan(input());
+    if (earlier.state.kind !== 'SaveWorkoutPlanSuccess') throw new Error(earlier.state.kind);
+    const plansBefore = (await repository.getPersonalWorkoutExecutions()).personalWorkoutPlans.length;
+    await training.fault({ operation: 'createPersonalWorkout', lost: true });
+    const cubit = new SaveWorkoutPlanCubit(repository);
+    await cubit.saveWorkoutPlan(input());
+    const state = cubit.state;
+    if (state.kind !== 'SaveWorkoutPlanSuccess') throw new Error(state.kind);
+    const plans = (await repository.getPersonalWorkoutExecutions()).personalWorkoutPlans;
+    expect(plans).toHaveLength(plansBefore + 1);
+    expect(state.trainingWorkoutPlanId).not.toBe(earlier.state.trainingWorkoutPlanId);
+    expect(plans.map((p) => p.id)).toContain(state.trainingWorkoutPlanId);
+    expect(await saves()).toEqual(['createPersonalWorkout', 'createPersonalWorkout']);
   });
 });
