@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { REQUESTS_PER_HOST, takeTurn } from './host_queue';
-import { HttpClient, type Transport } from './http_client';
+import { cancelRequestsCarrying, HttpClient, type Transport } from './http_client';
 import type { HttpError } from './http_error';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
@@ -93,6 +93,33 @@ describe('HttpClient on a busy host', () => {
     await Promise.all(first);
     expect(await after).toBe('answered');
     expect(server.seen.some((request) => request.url === '/cancelled')).toBe(false);
+  });
+
+  it("cancels what an ended session's token still waits for, in flight and queued: the host is free at once for the others", async () => {
+    const c = await readyClient();
+    held = [];
+    const carrying = (token: string) => ({ headers: { 'X-Auth-Token': token } });
+    const outcome = (request: Promise<unknown>) =>
+      request.then(
+        () => 'answered',
+        (error: HttpError) => error.kind,
+      );
+    // The ended session's reads fill the host and its queue; another request waits behind them.
+    const ended = Array.from({ length: REQUESTS_PER_HOST + 2 }, (_, i) =>
+      outcome(c.request(`/ended/${i}`, carrying('ended'))),
+    );
+    const other = outcome(c.request('/other'));
+    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST));
+
+    cancelRequestsCarrying('x-auth-token', 'ended');
+    expect(await Promise.all(ended)).toEqual(Array(REQUESTS_PER_HOST + 2).fill('cancel'));
+    // The token's own next request (the logout's) is not touched.
+    const next = outcome(c.request('/logout', { ...carrying('ended'), method: 'POST' }));
+    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST + 2));
+    for (const answer of held.splice(0)) answer();
+    held = undefined;
+    expect([await other, await next]).toEqual(['answered', 'answered']);
+    expect(server.seen.filter((request) => request.url.startsWith('/ended/')).length).toBe(REQUESTS_PER_HOST);
   });
 
   it('ends a wait in the queue that outlasts its limit', async () => {

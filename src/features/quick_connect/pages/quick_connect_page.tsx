@@ -33,6 +33,7 @@ import {
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { loginAnswerText } from '@/core/repositories/login_answers';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { ForgotPasswordPage, newPasswordValidator } from '@/features/password';
@@ -104,10 +105,14 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
   const cubit = useProvided(QuickConnectCubit);
   const read = useReader();
   const foreignInvitation = useMessage('qor.mobile.quick.connect.other.account');
+  const messages = useMessages();
+  // The connection logs in with the invited address: a refused password reads as on the login form.
+  const showError = (error: unknown) =>
+    DialogUtil.showErrorDialog(navigator, error, { errorMessage: loginAnswerText(error, messages) });
   useListener(cubit, (next) => {
     if (next instanceof QuickConnectConnectLoaded) {
       if (next.error !== undefined) {
-        runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+        runInBackground(showError(next.error));
         if (signedIn) cubit.reset();
         return;
       }
@@ -137,7 +142,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
       };
       runInBackground(leave());
     } else if (next instanceof QuickConnectError) {
-      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+      runInBackground(showError(next.error));
     }
   });
   return null;
