@@ -9,7 +9,6 @@ import {
   expectNoAxeViolations,
   logInToHome,
   openBottomTab,
-  openSignedIn,
   type Page,
   pinDemoDay,
   setBackendClock,
@@ -61,7 +60,7 @@ const coursePlaces = (day: Date, name: string) => async (devBackend: DevBackendC
     (i) =>
       i.name === name &&
       i.startDateTime !== undefined &&
-      berlinDay(new Date(i.startDateTime)) === berlinDay(day),
+      berlinDay(new Date(i.startDateTime.replace(/\[.*\]$/, ''))) === berlinDay(day),
   ).length;
 
 const reserveButton = (page: Page) => page.getByRole('button', { name: 'Reserve a check-in', exact: true });
@@ -254,7 +253,9 @@ test.describe('done in one tab, then tapped in a second', () => {
 });
 
 const openIdlePeriods = (page: Page) => openSelfServiceEntry(page, /Idle periods/, 'Idle periods');
-const idleCard = (page: Page, name: RegExp) => main(page).getByRole('button', { name });
+/** The card of May 2027's idle period, abroad. */
+const mayCard = (page: Page) =>
+  main(page).getByRole('button', { name: /^01\.05\.2027 - 31\.05\.2027 Stay abroad / });
 
 /** From the idle periods to a filled request: May 2027 for `months`, abroad. */
 async function fillIdlePeriod(page: Page, months: '1 month' | '2 months') {
@@ -290,12 +291,12 @@ test.describe('an idle period requested in two tabs over the same days', () => {
 
     await page.bringToFront();
     await sendIdlePeriod(page);
-    await expect(idleCard(page, /^01\.05\.2027 - 31\.05\.2027 Stay abroad /)).toBeVisible();
+    await expect(mayCard(page)).toBeVisible();
 
     await other.bringToFront();
     await sendIdlePeriod(other);
     await expect(other.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
-    await expect(idleCard(other, /^01\.05\.2027 - 31\.05\.2027 Stay abroad /)).toHaveCount(1);
+    await expect(mayCard(other)).toHaveCount(1);
     await expectNoAxeViolations(other);
     expect(await mayPeriods(devBackend)).toHaveLength(1);
   });
@@ -310,19 +311,22 @@ test.describe('an idle period requested in two tabs over the same days', () => {
 
     await page.bringToFront();
     await sendIdlePeriod(page);
-    await expect(idleCard(page, /^01\.05\.2027 - 31\.05\.2027 Stay abroad /)).toBeVisible();
+    await expect(mayCard(page)).toBeVisible();
 
     await other.bringToFront();
     await sendIdlePeriod(other);
+    const refusal = other.getByRole('alertdialog');
     await expect(
-      main(other)
-        .getByRole('alert')
-        .getByText('You already have an idle period on some of these days.', { exact: true }),
+      refusal.getByText('You already have an idle period on some of these days.', { exact: true }),
     ).toBeVisible();
+    await expectNoAxeViolations(other);
+    await refusal.getByRole('button', { name: 'OK', exact: true }).click();
+    // The form now leaves out the month the first tab took.
     await expect(
       other.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
     ).toBeVisible();
-    await expectNoAxeViolations(other);
+    await other.getByRole('button', { name: /^Choose the start$/ }).click();
+    await expect(other.getByRole('option')).toHaveText(['February 2027']);
     expect(await mayPeriods(devBackend)).toHaveLength(1);
   });
 });
