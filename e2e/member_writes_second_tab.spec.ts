@@ -4,6 +4,7 @@ import { openFourOClockSlot } from './checkin_steps';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
 import { freeWednesday, nextOn, openCourseDate } from './course_date_steps';
 import {
+  addFault,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
@@ -329,4 +330,22 @@ test.describe('an idle period requested in two tabs over the same days', () => {
     await expect(other.getByRole('option')).toHaveText(['February 2027']);
     expect(await mayPeriods(devBackend)).toHaveLength(1);
   });
+});
+
+test('a booking nothing can tell about asks the member, and booking again books the date once', async ({
+  page,
+  devBackend,
+}) => {
+  const road = ROADS.find((r) => r.name === 'a course date booked');
+  if (road === undefined) throw new Error('no course road');
+  await road.open(page, devBackend, true);
+  // A gateway answers for the service, which never had the booking; the date's read says nothing of it.
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
+  await road.write(page);
+  const ask = page.getByRole('alertdialog');
+  await expect(ask.getByRole('heading', { name: 'Booked already?', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await ask.getByRole('button', { name: 'Book again', exact: true }).click();
+  await road.done(page);
+  expect(await road.held(devBackend)).toBe(1);
 });
