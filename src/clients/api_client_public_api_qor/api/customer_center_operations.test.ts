@@ -793,7 +793,8 @@ describe('public API customer-center operations against the dev backend', () => 
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     const response = await c.call();
-    const request = sent[0];
+    // The operation's own request comes last: a write that reads before it sends reads first.
+    const request = sent.at(-1);
     expect(request).toBeDefined();
     if (!request) return;
     expect(request.method).toBe(c.method);
