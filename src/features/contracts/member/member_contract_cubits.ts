@@ -1,7 +1,6 @@
 import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
