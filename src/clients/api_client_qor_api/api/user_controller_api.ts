@@ -18,7 +18,12 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   changeEmail: {
     method: 'POST',
-    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
+    // Changed once the member's address is the new one.
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo', {
+      args: () => ({}),
+      found: (write: { email: string }, info: UserInfoDto) => info.email === write.email,
+      answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
+    }),
     path: '/v1/me/changeemail',
     params: {
       email: param.query(t.string),
