@@ -9,6 +9,7 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
 import {
+  DeleteVaccinationCertificateCubit,
   GalleryQRCodeReaderCubit,
   QRCodeProcessingCubit,
   VaccinationCertificatesCubit,
@@ -134,6 +135,58 @@ describe('the certificate list and its additions', () => {
     const cubit = new GalleryQRCodeReaderCubit(reader);
     await cubit.init();
     expect(cubit.state).toEqual(state);
+  });
+});
+
+describe('a certificate write whose answer never came', () => {
+  const CERTIFICATES = '/qor/v1/certificates/covid19';
+  const stored = async () => (await api().getCertificates()).data ?? [];
+
+  it('an upload is not sent again until the member, told it may be added, asks for it', async () => {
+    await dev.signedIn();
+    await dev.backend.fault({ method: 'POST', path: CERTIFICATES, lost: true });
+    const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
+    await cubit.processQRCodeContent('HC1:ABC');
+    expect(cubit.state).toMatchObject({ kind: 'QRCodeProcessingOutcomeUnknown', content: 'HC1:ABC' });
+    expect(await stored()).toHaveLength(3);
+    // Tapped again without the question: nothing is sent, the member is still asked.
+    await cubit.processQRCodeContent('HC1:ABC');
+    expect(cubit.state.kind).toBe('QRCodeProcessingOutcomeUnknown');
+    expect(await stored()).toHaveLength(3);
+    await cubit.processQRCodeContent('HC1:ABC', { askedToSendAgain: true });
+    expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');
+    expect(await stored()).toHaveLength(4);
+  });
+
+  it.each([
+    ['its answer lost', { lost: true }],
+    ['a gateway answering after the removal', { lost: true, status: 504 }],
+  ])('a removal with %s is done, and a retry refused as unknown is done too', async (_, fault) => {
+    await dev.signedIn();
+    const removal = `${CERTIFICATES}/9501`;
+    await dev.backend.fault({ method: 'DELETE', path: removal, ...fault });
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, status: 503 });
+    const cubit = new DeleteVaccinationCertificateCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind).not.toBe('DeleteVaccinationCertificateSuccess');
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind).toBe('DeleteVaccinationCertificateSuccess');
+    expect((await stored()).map((c) => c.databaseId)).toEqual([9502]);
+  });
+
+  it('a removal made in another tab first is done here, not "not found"', async () => {
+    await dev.signedIn();
+    await api().deleteCertificate({ id: 9501 });
+    const cubit = new DeleteVaccinationCertificateCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind).toBe('DeleteVaccinationCertificateSuccess');
+  });
+
+  it('a removal the backend refuses for another certificate is still an error', async () => {
+    await dev.signedIn();
+    const cubit = new DeleteVaccinationCertificateCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.deleteCertificate(1234);
+    expect(cubit.state.kind).toBe('DeleteVaccinationCertificateError');
   });
 });
 

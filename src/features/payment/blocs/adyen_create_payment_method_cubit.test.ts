@@ -294,3 +294,24 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(copyWithReEmitCount(states[0] as AdyenCreatePaymentMethodState, 1)).toEqual(states[0]);
   });
 });
+
+describe('a new card while paying whose answer never came', () => {
+  it('is not made again until the member, told it may be added, asks for another', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = async () =>
+      (await instruments.getPaymentInstruments(1)).filter((i) => i.type === PaymentInstrumentType.CREDIT_CARD)
+        .length;
+    const before = await cards();
+    await session.backend.fault({ method: 'POST', path: '/v3/paymentinstruments/creditcard', lost: true });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state).toMatchObject({ kind: 'OutcomeUnknown', type: PaymentInstrumentType.CREDIT_CARD });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('OutcomeUnknown');
+    expect(await cards()).toBe(before + 1);
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT, {
+      askedToSendAgain: true,
+    });
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 2);
+  });
+});

@@ -7,6 +7,7 @@ import {
   InitiateTokenizationDto,
 } from '@/clients/api_client_qor_api/model/tokenization_dtos';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { devBackendSession } from '@/test/session_backend';
 import {
   instrumentPathId,
@@ -90,6 +91,44 @@ describe('PaymentInstrumentRepositoryQorApi', () => {
     const methods = (await instruments.getPaymentMethods(args)).paymentMethodsJson;
     expect(JSON.parse(methods)).toBeTruthy();
     expect((await tokenization.getPaymentMethods(args)).paymentMethodsJson).toBe(methods);
+  });
+});
+
+describe('a new payment instrument whose answer never came', () => {
+  // Nothing in a listed instrument tells which creation made it: the member is asked before another is made.
+  it.each([
+    ['createPayPal', '/v3/paymentinstruments/paypal', 'PAYPAL'],
+    ['createTwint', '/v3/paymentinstruments/twint', 'TWINT'],
+    ['createIdeal', '/v3/paymentinstruments/ideal', 'IDEAL'],
+    ['createBancontact', '/v3/paymentinstruments/bancontactcard', 'BANCONTACT'],
+    ['createCreditCardV3', '/v3/paymentinstruments/creditcard', 'CREDIT_CARD'],
+  ] as const)('%s is made once until the member asks for another', async (operation, path, type) => {
+    const { instruments } = await repositories();
+    const ofType = async () =>
+      (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === type).length;
+    const before = await ofType();
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    await expect(instruments[operation](1)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    await expect(instruments[operation](1)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(await ofType()).toBe(before + 1);
+    await instruments[operation](1, { askedToSendAgain: true });
+    expect(await ofType()).toBe(before + 2);
+  });
+
+  it('a card for a payment request is made once until the payer asks for another', async () => {
+    const { instruments } = await repositories();
+    const path = '/v3/public/paymentinstruments/creditcard';
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    await expect(instruments.createCreditCardV3Public(1, TENANT)).rejects.toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+    await expect(instruments.createCreditCardV3Public(1, TENANT)).rejects.toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect((await session.backend.faultsLeft()).find((f) => f.path === path && f.times > 0)?.times).toBe(5);
+    const again = await instruments.createCreditCardV3Public(1, TENANT, { askedToSendAgain: true });
+    expect(again.token).toMatch(/^pi-token-/);
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthenticationSuccess } from '@/core/blocs/authentication_state';
+import { AuthenticationLoggedOut, AuthenticationSuccess } from '@/core/blocs/authentication_state';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
@@ -25,5 +25,28 @@ describe('deleting the account', () => {
     expect(reported).toHaveLength(1);
     expect(shown).toEqual(reported);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+  });
+});
+
+describe('deleting the account when the answer never comes', () => {
+  it.each([
+    ['lost on the way back', { lost: true }],
+    ['answered by a gateway after the deletion', { lost: true, status: 502 }],
+  ])('%s ends the session as a deletion does, and says nothing failed', async (_, fault) => {
+    const { repositories, authentication } = await session.signedIn();
+    await session.backend.fault({ method: 'DELETE', path: '/v1/me', ...fault });
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    const shown: unknown[] = [];
+    const deleted = await deleteAccountThenLogOut(
+      new UserAccountCubit(repositories.userAccountRepository),
+      authentication,
+      async (error) => shown.push(error),
+    );
+    expect(deleted).toBe(true);
+    expect([...shown, ...reported]).toEqual([]);
+    expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut);
+    // The account is gone: its credentials log in no more.
+    await expect(session.backend.login()).rejects.toThrow();
   });
 });
