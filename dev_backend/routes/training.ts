@@ -32,7 +32,8 @@ import { fixture } from '../store';
  *   error list or that literal data, `times` times (default 1). `DELETE` clears them.
  *   With `delayMs` the answer (that one, or with nothing else given the real one) comes that much later,
  *   so a test can make an earlier request answer after a later one. With `lost: true` the operation is
- *   carried out and its answer never comes: the connection is reset; with `lost: "request"` the connection
+ *   carried out and its answer never comes: the connection is reset (with a `status` too, a gateway's page
+ *   of that status answers instead); with `lost: "request"` the connection
  *   is reset before the operation is carried out.
  * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
  */
@@ -642,7 +643,11 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     }
     if (fault?.delayMs !== undefined) await new Promise((done) => setTimeout(done, fault.delayMs));
     if (fault?.lost === 'request') return { reset: true };
-    if (fault && (fault.status !== undefined || fault.errors !== undefined || 'data' in fault)) {
+    if (
+      fault &&
+      fault.lost !== true &&
+      (fault.status !== undefined || fault.errors !== undefined || 'data' in fault)
+    ) {
       if (fault.status !== undefined)
         return { status: fault.status, json: fault.errors ? { errors: fault.errors } : { message: 'Fault' } };
       if (fault.errors !== undefined) return { json: { data: fault.data ?? null, errors: fault.errors } };
@@ -670,6 +675,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       path: error.path,
       extensions: { traceId: `trace-${nextId()}` },
     }));
+    // Carried out, then a gateway answers in the service's place with its own page, or nothing comes.
+    if (fault?.lost === true && fault.status !== undefined)
+      return {
+        status: fault.status,
+        body: '<html><body>Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      };
     if (fault?.lost === true) return { reset: true };
     return { json: errors ? { data: result.data ?? null, errors } : { data: result.data } };
   });

@@ -8,22 +8,34 @@ import { trainingMutationOutcomes } from './training_client/training_mutations';
 interface Table {
   readonly groupName: string;
   readonly operations: Readonly<Record<string, OperationSpec>>;
+  /** The client whose HTTP client the table's operations go through. */
+  readonly client?: string;
 }
 
 // Every table of every client, found by its file: a new table is checked without being listed anywhere.
-const tables: Table[] = Object.values(
+const tables: Table[] = Object.entries(
   import.meta.glob('/src/clients/*/api/*_api.ts', { eager: true }),
-).flatMap((module) =>
-  Object.values(module as Record<string, unknown>).filter(
-    (value): value is Table =>
-      typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
-  ),
+).flatMap(([file, module]) =>
+  Object.values(module as Record<string, unknown>)
+    .filter(
+      (value): value is Table =>
+        typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
+    )
+    .map((table) => ({ ...table, client: file.split('/')[3] })),
 );
 
-/** What a declaration may name as its read: an operation that changes nothing. */
+/**
+ * What a declaration may name as its read: an operation that changes nothing, and it runs: a read back
+ * without a check settles nothing, and nor does the older form of "already done".
+ */
 function readsNothingWrong(outcome: UnknownOutcome, isRead: (name: string) => boolean): string[] {
   const reads = outcome.settle === 'readBack' || outcome.settle === 'alreadyDone' ? outcome.reads : [];
-  return reads.filter((name) => !isRead(name)).map((name) => `reads ${name}, which is no read`);
+  const wrong = reads.filter((name) => !isRead(name)).map((name) => `reads ${name}, which is no read`);
+  if (outcome.settle === 'readBack' && outcome.check === undefined)
+    wrong.push(`reads ${reads.join(', ')} without a check of whether this write is there`);
+  if (outcome.settle === 'alreadyDone')
+    wrong.push(`declares "${outcome.refusal}" as done without a check: a read back with alreadyDone`);
+  return wrong;
 }
 
 /**
@@ -31,15 +43,23 @@ function readsNothingWrong(outcome: UnknownOutcome, isRead: (name: string) => bo
  * that never came is settled, with a reason or what it reads, and what it reads is a read of the tables.
  */
 function refusedOperations(all: readonly Table[]): string[] {
-  const specs = new Map(
-    all.flatMap((t) => Object.entries(t.operations).map(([op, s]) => [`${t.groupName}.${op}`, s])),
+  const entries = all.flatMap((t) =>
+    Object.entries(t.operations).map(([op, s]) => ({
+      name: `${t.groupName}.${op}`,
+      spec: s,
+      client: t.client,
+    })),
   );
-  const isRead = (name: string) => {
-    const spec = specs.get(name);
-    return spec !== undefined && (spec.method === 'GET' || spec.unknownOutcome?.settle === 'harmless');
-  };
   const refused: string[] = [];
-  for (const [name, spec] of specs) {
+  for (const { name, spec, client } of entries) {
+    // The read runs through the write's own HTTP client: one read of that name in the same client.
+    const isRead = (read: string) => {
+      const named = entries.filter((e) => e.name === read && e.client === client);
+      return (
+        named.length === 1 &&
+        named.every((e) => e.spec.method === 'GET' || e.spec.unknownOutcome?.settle === 'harmless')
+      );
+    };
     const outcome = spec.unknownOutcome;
     if (spec.method === 'GET') {
       if (outcome !== undefined) refused.push(`${name}: a GET declares no settlement`);
@@ -84,14 +104,33 @@ describe('how a write whose answer never came is settled', () => {
           path: '/items/{id}/mark',
           unknownOutcome: settle.alreadyDone('Already marked', 'ItemApi.list'),
         },
+        add: {
+          method: 'POST',
+          path: '/items',
+          unknownOutcome: settle.readBack('ItemApi.list', { found: () => true }),
+        },
+        tag: {
+          method: 'POST',
+          path: '/items/{id}/tags',
+          unknownOutcome: settle.readBack('OtherApi.list', { found: () => true }),
+        },
       },
     };
-    expect(refusedOperations([fixture])).toEqual([
+    const other: Table = {
+      groupName: 'OtherApi',
+      client: 'other_client',
+      operations: { list: { method: 'GET', path: '/other' } },
+    };
+    expect(refusedOperations([fixture, other])).toEqual([
       'ItemApi.save: a POST declares nothing for an answer that never came',
       'ItemApi.remove: reads ItemApi.missing, which is no read',
+      'ItemApi.remove: reads ItemApi.missing without a check of whether this write is there',
       'ItemApi.rename: reads ItemApi.remove, which is no read',
+      'ItemApi.rename: reads ItemApi.remove without a check of whether this write is there',
       'ItemApi.touch: harmless says nothing',
       'ItemApi.find: a GET declares no settlement',
+      'ItemApi.mark: declares "Already marked" as done without a check: a read back with alreadyDone',
+      'ItemApi.tag: reads OtherApi.list, which is no read',
     ]);
   });
 

@@ -27,6 +27,10 @@ export interface ComponentsTranslations {
   // Accessible names of controls that show no text.
   readonly back: string;
   readonly calendarNavigation: string;
+  /** "Week %s": a calendar week's row header. */
+  readonly calendarWeekNumber: string;
+  /** "%s to %s": a run of days, first and last. */
+  readonly dateRange: string;
   readonly carouselPage: string;
   readonly clearSignature: string;
   readonly close: string;
@@ -68,6 +72,8 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   noSearchResults: 'qor.mobile.search.no.results',
   back: 'qor.mobile.a11y.back',
   calendarNavigation: 'qor.mobile.a11y.calendar.navigation',
+  calendarWeekNumber: 'qor.mobile.a11y.calendar.week',
+  dateRange: 'qor.mobile.a11y.date.range',
   carouselPage: 'qor.mobile.a11y.carousel.page',
   clearSignature: 'qor.mobile.a11y.clear.signature',
   close: 'qor.mobile.a11y.close',

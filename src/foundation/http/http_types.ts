@@ -79,6 +79,11 @@ export interface HttpResponse<T = unknown> {
   readonly isRedirect: boolean;
   readonly redirects: readonly Redirect[];
   readonly extra: Record<string, unknown>;
+  /**
+   * Set when the write's own answer never came and a read back showed it carried out: `data` is what the
+   * read gave for it, not the write's answer.
+   */
+  readonly settled?: 'confirmed';
 }
 
 /** Case-insensitive header lookup; HTTP header names are not case-sensitive. */

@@ -8,6 +8,7 @@ import { ListParam } from './list_param';
 import { multipartForm } from './multipart';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
+import { type OperationName, sendSettled, sentKeyOf, type UnknownOutcome } from './write_settling';
 
 /**
  * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
@@ -102,42 +103,8 @@ export const body = {
 /** "none": the raw answer is handed back undecoded; "text" and "bytes" are taken as they come. */
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
-/** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
-type OperationName = `${string}.${string}`;
-
-/**
- * How a write whose answer never came is settled before anything is sent again (the request may or may not
- * have been carried out):
- * - `readBack`: read what the member has (`reads`) and show what is true;
- * - `resendWithId`: send it again; the wire form carries an id (`id`, the app's own or one the backend gave
- *   earlier) that makes the service take it once;
- * - `alreadyDone`: send it again; the service's refusal (`refusal`) means it was done, once `reads` confirms it;
- * - `askMember`: nothing can be read; tell the member the outcome is unknown, how to find out (`findOut`),
- *   and ask before sending again;
- * - `harmless`: sending it again changes nothing the first did not (`why`).
- */
-export type UnknownOutcome =
-  | { readonly settle: 'readBack'; readonly reads: readonly OperationName[] }
-  | { readonly settle: 'resendWithId'; readonly id: string }
-  | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
-  | { readonly settle: 'askMember'; readonly findOut: string }
-  | { readonly settle: 'harmless'; readonly why: string };
-
-/** The declarations of `UnknownOutcome`, in the words of a table. */
-export const settle = {
-  readBack: (...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
-    settle: 'readBack',
-    reads,
-  }),
-  resendWithId: (id: string): UnknownOutcome => ({ settle: 'resendWithId', id }),
-  alreadyDone: (refusal: string, ...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
-    settle: 'alreadyDone',
-    refusal,
-    reads,
-  }),
-  askMember: (findOut: string): UnknownOutcome => ({ settle: 'askMember', findOut }),
-  harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
-};
+export type { UnknownOutcome } from './write_settling';
+export { settle } from './write_settling';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -182,8 +149,13 @@ type OperationResult<O> = O extends { result: infer R }
   : unknown;
 
 /** Per-call facilities a caller may hand in. */
-interface CallOptions {
+export interface CallOptions {
   readonly signal?: AbortSignal;
+  /**
+   * The member, told that this write may already be done, asked for it again: a write of unknown outcome
+   * is sent again only with it (or once a read back settles it).
+   */
+  readonly askedToSendAgain?: boolean;
 }
 
 type ArgsParam<O> = {} extends OperationArgs<O> ? [args?: OperationArgs<O>] : [args: OperationArgs<O>];
@@ -252,15 +224,21 @@ function isCollectionType(type: TypeRef): boolean {
   return type.kind === 'list' || type.kind === 'set';
 }
 
-/** Runs one operation of a table against a client's HTTP client and registry. */
-async function runOperation(
+/** A request of an operation, written and not yet sent. */
+interface PreparedRequest {
+  readonly path: string;
+  readonly init: RequestInit;
+}
+
+/** Writes the request of one operation; a failure here leaves nothing sent. */
+async function prepareOperation(
   http: HttpClient,
   serializers: OperationSerializers,
   spec: OperationSpec,
-  args: Record<string, unknown> = {},
-  call: CallOptions = {},
-  encoding: ClientEncoding = standardEncoding,
-): Promise<HttpResponse<unknown>> {
+  args: Record<string, unknown>,
+  call: CallOptions,
+  encoding: ClientEncoding,
+): Promise<PreparedRequest> {
   if (serializers.ready !== undefined) {
     try {
       await serializers.ready();
@@ -336,6 +314,17 @@ async function runOperation(
     }
   }
 
+  return { path, init };
+}
+
+/** Sends a written request and reads its answer by the operation's result. */
+async function sendOperation(
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown>,
+  { path, init }: PreparedRequest,
+): Promise<HttpResponse<unknown>> {
   const response = await http.request(path, init);
   const result = spec.result;
   if (result === undefined || result === 'none') return response;
@@ -362,7 +351,88 @@ async function runOperation(
   }
 }
 
-/** Builds the endpoint-group factory of one table: each call makes a new, stateless group. */
+/** Runs one operation of a table against a client's HTTP client and registry. */
+async function runOperation(
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown> = {},
+  call: CallOptions = {},
+  encoding: ClientEncoding = standardEncoding,
+): Promise<HttpResponse<unknown>> {
+  const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
+  return sendOperation(http, serializers, spec, args, prepared);
+}
+
+/** Every table by its group's name, as its module declared it: where a read back finds the read it names. */
+const tablesByGroup = new Map<string, { table: Record<string, OperationSpec>; encoding: ClientEncoding }[]>();
+
+/**
+ * The operation a read back names: a read (a GET, or an operation that changes nothing) of exactly one
+ * table loaded with the write's client.
+ */
+function readNamed(name: OperationName): { spec: OperationSpec; encoding: ClientEncoding } {
+  const dot = name.indexOf('.');
+  const op = name.slice(dot + 1);
+  const found = (tablesByGroup.get(name.slice(0, dot)) ?? []).flatMap(({ table, encoding }) => {
+    const spec = Object.hasOwn(table, op) ? table[op] : undefined;
+    const isRead =
+      spec !== undefined && (spec.method === 'GET' || spec.unknownOutcome?.settle === 'harmless');
+    return isRead ? [{ spec, encoding }] : [];
+  });
+  const [only] = found;
+  if (only === undefined || found.length > 1) throw new TypeError(`${name} names no one read`);
+  return only;
+}
+
+/** The write's arguments the read also takes: the read's default arguments. */
+function sharedArgs(spec: OperationSpec, args: Record<string, unknown>): Record<string, unknown> {
+  const names = Object.keys(spec.params ?? {});
+  return Object.fromEntries(Object.entries(args).filter(([name]) => names.includes(name)));
+}
+
+/** Runs a write of a table and settles an unknown outcome by its declaration (see `sendSettled`). */
+async function runWrite(
+  name: OperationName,
+  http: HttpClient,
+  serializers: OperationSerializers,
+  spec: OperationSpec,
+  args: Record<string, unknown> = {},
+  call: CallOptions = {},
+  encoding: ClientEncoding = standardEncoding,
+): Promise<HttpResponse<unknown>> {
+  const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
+  const { method, headers, queryParameters, data } = prepared.init;
+  return sendSettled<HttpResponse<unknown>>({
+    owner: http,
+    key: `${name} ${sentKeyOf([method, prepared.path, headers, queryParameters, data])}`,
+    outcome: spec.unknownOutcome,
+    args,
+    askedToSendAgain: call.askedToSendAgain === true,
+    send: () => sendOperation(http, serializers, spec, args, prepared),
+    async read(readArgs) {
+      const outcome = spec.unknownOutcome;
+      const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
+      const response = await runOperation(
+        http,
+        serializers,
+        read.spec,
+        readArgs ?? sharedArgs(read.spec, args),
+        call.signal !== undefined ? { signal: call.signal } : {},
+        read.encoding,
+      );
+      return {
+        data: response.data,
+        confirmed: (answer) => ({ ...response, data: answer, settled: 'confirmed' }),
+      };
+    },
+  });
+}
+
+/**
+ * Builds the endpoint-group factory of one table: each call makes a new group. Its writes settle an answer
+ * that never came by their declaration; what is unsettled is kept with the HTTP client.
+ */
 export function endpointGroup<const T extends Record<string, OperationSpec>>(
   name: string,
   table: T,
@@ -372,14 +442,20 @@ export function endpointGroup<const T extends Record<string, OperationSpec>>(
   readonly operations: T;
   create(http: HttpClient, serializers: OperationSerializers): EndpointGroup<T>;
 } {
+  const tables = tablesByGroup.get(name) ?? [];
+  tables.push({ table, encoding });
+  tablesByGroup.set(name, tables);
   return {
     groupName: name,
     operations: table,
     create(http, serializers) {
       const group: Record<string, unknown> = { http, serializers };
       for (const [op, spec] of Object.entries(table)) {
+        const settles = spec.method !== 'GET' && spec.unknownOutcome !== undefined;
         group[op] = (args?: Record<string, unknown>, call?: CallOptions) =>
-          runOperation(http, serializers, spec, args, call, encoding);
+          settles
+            ? runWrite(`${name}.${op}`, http, serializers, spec, args, call, encoding)
+            : runOperation(http, serializers, spec, args, call, encoding);
       }
       return Object.freeze(group) as EndpointGroup<T>;
     },

@@ -28,10 +28,23 @@ beforeAll(async () => {
       case '/gateway-page':
         res.writeHead(504, { 'content-type': 'text/html' });
         return res.end('<html><body>Gateway Timeout</body></html>');
+      case '/internal-empty':
+        // Applied, then the service's process died before it wrote an answer.
+        res.writeHead(500);
+        return res.end();
+      case '/gateway-json':
+        return sendJson(res, 502, { message: 'Bad Gateway' });
+      case '/gateway-page-as-json':
+        res.writeHead(502, { 'content-type': 'application/json' });
+        return res.end('<html><body>Bad Gateway</body></html>');
+      case '/internal-refusal':
+        return sendJson(res, 500, { errorMessage: 'Internal error', traceId: 't-4' });
       case '/unavailable-null':
         return sendJson(res, 503, 'null');
       case '/service-unavailable':
         return sendJson(res, 503, { errorMessage: 'Down for maintenance', traceId: 't-1' });
+      case '/graphql-errors':
+        return sendJson(res, 502, { errors: [{ message: 'Upstream refused' }] });
       case '/already':
         return sendJson(res, 409, { errorMessage: 'Already booked', traceId: 't-2' });
       case '/unreadable':
@@ -78,6 +91,28 @@ describe('what became of a failed request', () => {
     ['the head deadline', () => client(server.baseUrl, 50).request('/silent', { method: 'POST' }), 'unknown'],
     ["a gateway's 502 with no body", () => client().request('/bad-gateway', { method: 'POST' }), 'unknown'],
     ["a gateway's own 504 page", () => client().request('/gateway-page', { method: 'POST' }), 'unknown'],
+    ['a 500 with no body', () => client().request('/internal-empty', { method: 'POST' }), 'unknown'],
+    ["a gateway's own JSON", () => client().request('/gateway-json', { method: 'POST' }), 'unknown'],
+    [
+      "a gateway's page labelled JSON",
+      () => client().request('/gateway-page-as-json', { method: 'POST' }),
+      'unknown',
+    ],
+    [
+      "a 500 with the service's error body",
+      () => client().request('/internal-refusal', { method: 'POST' }),
+      'answered',
+    ],
+    [
+      "a 502 read as bytes with the service's GraphQL errors",
+      () => client().request('/graphql-errors', { method: 'POST', responseType: 'bytes' }),
+      'answered',
+    ],
+    [
+      'a 502 read as bytes without them',
+      () => client().request('/gateway-page-as-json', { method: 'POST', responseType: 'bytes' }),
+      'unknown',
+    ],
     ['a 503 whose body is null', () => client().request('/unavailable-null', { method: 'POST' }), 'unknown'],
     ["a 503 with the service's error body", () => client().request('/service-unavailable'), 'answered'],
     ["the service's refusal", () => client().request('/already', { method: 'POST' }), 'answered'],

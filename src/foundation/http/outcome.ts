@@ -6,8 +6,8 @@ import { HttpError } from './http_error';
  */
 export type RequestOutcome = 'notSent' | 'answered' | 'unknown';
 
-/** A gateway's answer in the service's place: the service itself may have acted or not. */
-const GATEWAY_STATUSES = new Set([502, 503, 504]);
+/** The longest error body looked into for the service's own error; the service's are short. */
+const MAX_ERROR_BODY = 64 * 1024;
 
 /** How deep a wrapped failure is looked into for the HTTP failure behind it. */
 const MAX_WRAPPING = 8;
@@ -17,14 +17,37 @@ const MAX_WRAPPING = 8;
  * list. A gateway answers with nothing, with its own HTML page, or with a body of its own choosing.
  */
 function hasServiceBody(error: HttpError): boolean {
-  const data = error.response?.data;
+  const data = parsedBody(error.response?.data);
   const isServiceError = (value: unknown) =>
     typeof value === 'object' && value !== null && ('errorMessage' in value || 'errors' in value);
   return Array.isArray(data) ? data.length > 0 && data.every(isServiceError) : isServiceError(data);
 }
 
+/** A body as a value: text and bytes (the training link reads bytes) are parsed when they are JSON. */
+function parsedBody(data: unknown): unknown {
+  let text: string;
+  if (typeof data === 'string') text = data;
+  else if (data instanceof Uint8Array) text = new TextDecoder().decode(data.subarray(0, MAX_ERROR_BODY));
+  else return data;
+  if (text.length > MAX_ERROR_BODY) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A 5xx is the service's answer only with its own error body: a gateway or proxy in front of it answers 500,
+ * 502, 503 or 504 with nothing, an HTML page or JSON of its own (even labelled JSON when it is none), and the
+ * service may have carried the request out before it.
+ */
+function serverFailedWithoutItsBody(error: HttpError, status: number): boolean {
+  return status >= 500 && status <= 599 && !hasServiceBody(error);
+}
+
 /** The HTTP failure behind a failure that wraps it (a link exception, a `cause`), if any. */
-function httpErrorIn(error: unknown): HttpError | undefined {
+export function httpErrorIn(error: unknown): HttpError | undefined {
   let current = error;
   for (let depth = 0; depth < MAX_WRAPPING && typeof current === 'object' && current !== null; depth++) {
     if (current instanceof HttpError) return current;
@@ -45,7 +68,7 @@ export function requestOutcomeOf(error: unknown): RequestOutcome {
   const status = http.response?.statusCode;
   switch (http.kind) {
     case 'badResponse':
-      return GATEWAY_STATUSES.has(status ?? 0) && !hasServiceBody(http) ? 'unknown' : 'answered';
+      return serverFailedWithoutItsBody(http, status ?? 0) ? 'unknown' : 'answered';
     case 'connectionTimeout':
     case 'connectionError':
     case 'cancel':
@@ -53,11 +76,24 @@ export function requestOutcomeOf(error: unknown): RequestOutcome {
     case 'unknown':
       // A success answer that cannot be read says the write was done, not what it made: read it back.
       if (status === undefined) return 'unknown';
-      return status >= 200 && status <= 299 ? 'unknown' : 'answered';
+      if (status >= 200 && status <= 299) return 'unknown';
+      return serverFailedWithoutItsBody(http, status) ? 'unknown' : 'answered';
   }
 }
 
 /** True when a failed write may have been carried out: settle it before anything is sent again. */
 export function isUnknownOutcome(error: unknown): boolean {
   return requestOutcomeOf(error) === 'unknown';
+}
+
+/**
+ * A write that may have been carried out and could not be confirmed or ruled out: the member is told it may
+ * already be done and how to find out. The same write is not sent again until a read settles it or the
+ * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown.
+ */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(cause: unknown) {
+    super('The write may have been carried out: it is sent again only when the member asks', { cause });
+    this.name = 'WriteOutcomeUnknownError';
+  }
 }

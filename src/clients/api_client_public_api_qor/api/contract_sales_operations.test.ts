@@ -33,6 +33,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
@@ -389,6 +390,8 @@ async function failureOf(call: () => Promise<unknown>): Promise<HttpError> {
     await call();
   } catch (error) {
     if (error instanceof HttpError) return error;
+    // A write nothing can be read back for is held as unknown; the failure behind it is the same.
+    if (error instanceof WriteOutcomeUnknownError && error.cause instanceof HttpError) return error.cause;
     throw error;
   }
   throw new Error('the call did not fail');

@@ -29,6 +29,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -520,7 +521,8 @@ describe('failures of these operations', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),
     });
-    const failure = await call().catch((e: unknown) => e);
+    // A write nothing can be read back for is held as unknown; the failure behind it is the same.
+    const failure = await call().catch((e: unknown) => (e instanceof WriteOutcomeUnknownError ? e.cause : e));
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
   });

@@ -92,7 +92,8 @@ export class TrialSessionAppointmentBookingCubit
         customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
       });
       const result = await sends.send(
-        () => this.repository.bookTrialSession(args.tenant, request),
+        () =>
+          this.repository.bookTrialSession(args.tenant, request, { askedToSendAgain: args.again === true }),
         args.again,
       );
       const { uuid } = result.customerData;

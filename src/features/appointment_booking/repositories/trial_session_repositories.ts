@@ -1,3 +1,4 @@
+import type { CallOptions } from '@/foundation/http/operation_table';
 // The trial-session repositories of a guest: the studio's trial-session offer, the lead form's settings and
 // the booking, and one appointment of a lead. Their code loads with the first call.
 
@@ -30,6 +31,7 @@ export abstract class TrialSessionAppointmentBookingRepository {
   abstract bookTrialSession(
     tenant: string,
     request: QorBookTrialSessionDto,
+    call?: CallOptions,
   ): Promise<QorBookTrialSessionResultDto>;
 }
 

@@ -1,3 +1,4 @@
+import type { CallOptions } from '@/foundation/http/operation_table';
 // The trial-session repositories over the two Qor clients, loaded with the first call of any of them.
 
 import type { QorBookableItemPublicControllerApi } from '@/clients/api_client_public_api_qor/api/qor_bookable_item_public_controller_api';
@@ -62,8 +63,12 @@ export class TrialSessionAppointmentBookingRepositoryPublicApiQor extends TrialS
     return responseValue(this.trialSessions.getLeadConfig({ xTenant: tenant, studioId }));
   }
 
-  bookTrialSession(tenant: string, request: QorBookTrialSessionDto): Promise<QorBookTrialSessionResultDto> {
-    return responseValue(this.bookings.bookTrialSession({ xTenant: tenant, body: request }));
+  bookTrialSession(
+    tenant: string,
+    request: QorBookTrialSessionDto,
+    call?: CallOptions,
+  ): Promise<QorBookTrialSessionResultDto> {
+    return responseValue(this.bookings.bookTrialSession({ xTenant: tenant, body: request }, call));
   }
 }
 

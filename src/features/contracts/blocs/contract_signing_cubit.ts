@@ -196,7 +196,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
           }),
         );
         const answer = await this.sends.send(
-          () => this.guestRepository.signContract(contractImage, this.data, paid, free, images),
+          () =>
+            this.guestRepository.signContract(contractImage, this.data, paid, free, images, {
+              askedToSendAgain: again,
+            }),
           again,
         );
         memberId = answer.customerData?.uuid;

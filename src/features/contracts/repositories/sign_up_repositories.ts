@@ -8,6 +8,7 @@ import type {
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import { guestSignContractDto } from './sign_contract_bodies';
 
 export abstract class DocumentTypesRepository {
@@ -83,6 +84,7 @@ export abstract class ContractSigningRepository {
     paidModuleIds: readonly number[],
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly SignatureData[],
+    call?: CallOptions,
   ): Promise<SignContractResponseDto>;
 }
 
@@ -97,20 +99,24 @@ export class ContractSigningRepositoryPublicApiQor extends ContractSigningReposi
     paidModuleIds: readonly number[],
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly SignatureData[],
+    call?: CallOptions,
   ): Promise<SignContractResponseDto> {
     return responseValue(
       this.client()
         .getQorSignContractControllerApi()
-        .signContract({
-          xTenant: data.tenant,
-          body: guestSignContractDto(
-            contractSignature,
-            data,
-            paidModuleIds,
-            freeModuleIds,
-            textBlockSignatures,
-          ),
-        }),
+        .signContract(
+          {
+            xTenant: data.tenant,
+            body: guestSignContractDto(
+              contractSignature,
+              data,
+              paidModuleIds,
+              freeModuleIds,
+              textBlockSignatures,
+            ),
+          },
+          call,
+        ),
     );
   }
 }

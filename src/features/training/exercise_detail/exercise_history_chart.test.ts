@@ -70,6 +70,9 @@ describe('exercise history chart', () => {
     ],
     ['totalDuration', [[{ type: 'DURATION', int: 90 }], [{ type: 'DURATION', int: 150 }]], 4],
     ['speed', [[{ type: 'SPEED', decimal: 10 }], [{ type: 'SPEED', int: 12 }]], 11],
+    // Distances arrive in decimal kilometres, whole ones as integers.
+    ['totalDistance', [[{ type: 'DISTANCE', decimal: 5.5 }], [{ type: 'DISTANCE', decimal: 2.5 }]], 8],
+    ['totalDistance', [[{ type: 'DISTANCE', int: 3 }], [{ type: 'DISTANCE', decimal: 0.25 }]], 3.25],
     // A value of an unexpected kind is skipped, not a failure.
     ['repetitionVolume', [[{ type: 'REPETITION', text: 'many' }], [reps(3)]], 3],
   ] as const)('%s of %j is %s', (type, workoutSets, expected) => {

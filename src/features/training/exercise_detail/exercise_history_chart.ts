@@ -163,7 +163,8 @@ export function measureValue(
     case 'totalDuration':
       return whenAny(valuesOfType(sets, 'DURATION', integerOf), (v) => sum(v) / 60);
     case 'totalDistance':
-      return whenAny(valuesOfType(sets, 'DISTANCE', integerOf), sum);
+      // Distances are recorded in decimal kilometres.
+      return whenAny(valuesOfType(sets, 'DISTANCE', numberOf), sum);
     case 'speed':
       return whenAny(valuesOfType(sets, 'SPEED', numberOf), (v) => sum(v) / v.length);
     case 'totalVolume': {

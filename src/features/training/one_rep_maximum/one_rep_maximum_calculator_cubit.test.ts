@@ -28,6 +28,11 @@ describe('one-rep-maximum calculator', () => {
     ['5', '', 'qor.mobile.training.invalid.weight', undefined],
     ['5', '80,5', 'qor.mobile.training.invalid.weight', undefined],
     ['x', '80,5', 'qor.mobile.training.invalid.weight', 'qor.mobile.training.invalid.reps'],
+    // A sign is read, but no weight is negative (nor beyond any number).
+    ['5', '-5', 'qor.mobile.training.invalid.weight', undefined],
+    ['5', ' -0.5', 'qor.mobile.training.invalid.weight', undefined],
+    ['5', '-0', 'qor.mobile.training.invalid.weight', undefined],
+    ['5', '1e999', 'qor.mobile.training.invalid.weight', undefined],
   ])(
     'reps %j and weight %j keep the last table under their messages',
     (reps, weight, weightError, repsError) => {
@@ -37,7 +42,7 @@ describe('one-rep-maximum calculator', () => {
     },
   );
 
-  it.each([' 80.5 ', '-5', '1e2', '.5'])('reads %j as a weight', (weight) => {
+  it.each([' 80.5 ', '+5', '1e2', '.5', '0'])('reads %j as a weight', (weight) => {
     expect(calculated(['1', weight]).weightError).toBeUndefined();
   });
 });

@@ -18,9 +18,12 @@ export interface OneRepMaximumCalculatorState {
 const FLOAT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
 
+/** A weight is a finite amount of zero or more: a sign is read, but a negative weight is no weight. */
 function parseWeight(text: string): number | undefined {
   const trimmed = text.trim();
-  return FLOAT.test(trimmed) ? Number(trimmed) : undefined;
+  if (!FLOAT.test(trimmed)) return undefined;
+  const weight = Number(trimmed);
+  return Number.isFinite(weight) && weight >= 0 && !Object.is(weight, -0) ? weight : undefined;
 }
 
 function parseRepetitions(text: string): number | undefined {

@@ -10,9 +10,9 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { formatRelativeTime } from '@/core/formatters/relative_time';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
-  EXPIRY_PHRASE_KEYS,
   ExpirationTrainingPlanCubit,
   type ExpirationTrainingPlanState,
+  expiryTexts,
 } from '@/features/training/blocs/tab/expiration_training_plan_cubit';
 import { ArchivedTrainingAssignmentsCubit } from '@/features/training/blocs/tab/plan_action_cubits';
 import {
@@ -94,12 +94,11 @@ function ExpiryDialog({
     route.close();
     return onChoice(choice);
   };
+  const texts = expiryTexts(type, (key, args) => messages.getMessage(key, args));
   return (
     <PlatformAwareDialog
-      title={messages.getMessage('qor.mobile.training.expiring.training.plan.title')}
-      content={messages.getMessage('qor.mobile.training.expiring.training.plan.description', [
-        messages.getMessage(EXPIRY_PHRASE_KEYS[type]),
-      ])}
+      title={texts.title}
+      content={texts.text}
       actions={[
         {
           child: messages.getMessage('qor.mobile.training.expiring.training.plan.dont.show.again'),

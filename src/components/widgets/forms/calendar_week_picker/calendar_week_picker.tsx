@@ -1,7 +1,8 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
+import { visuallyHidden } from '@/components/util/visually_hidden';
 import { useOneRunAtATime, type ValueAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
@@ -110,20 +111,29 @@ function MonthWithCalendarWeeks({
   onTap: (week: CalendarWeek) => void;
 }) {
   const style = useComponentStyles().calendarWeekPicker;
+  const titleId = useId();
   return (
     <section data-month={month.toIso8601DateString()}>
-      <div style={{ ...textStyleCss(style.monthTitleTextStyle), marginBottom: 8 }}>
+      <div id={titleId} style={{ ...textStyleCss(style.monthTitleTextStyle), marginBottom: 8 }}>
         {LocalDateFormat.formatMonthAndYear(month.firstDayOfMonth)}
       </div>
-      {[...calendarWeekRowsForMonths(month)].map((row) => (
-        <MonthCalendarWeek
-          key={row.calendarWeek.toString()}
-          row={row}
-          selectable={selectableRange.contains(row.calendarWeek)}
-          type={selectionType(selection, row.calendarWeek, row.slots)}
-          onTap={() => onTap(row.calendarWeek)}
-        />
-      ))}
+      {/* A table of the month's weeks: the week number heads its row, the row's days are its one control. */}
+      <table
+        aria-labelledby={titleId}
+        style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', borderSpacing: 0 }}
+      >
+        <tbody>
+          {[...calendarWeekRowsForMonths(month)].map((row) => (
+            <MonthCalendarWeek
+              key={row.calendarWeek.toString()}
+              row={row}
+              selectable={selectableRange.contains(row.calendarWeek)}
+              type={selectionType(selection, row.calendarWeek, row.slots)}
+              onTap={() => onTap(row.calendarWeek)}
+            />
+          ))}
+        </tbody>
+      </table>
     </section>
   );
 }
@@ -149,58 +159,87 @@ function MonthCalendarWeek({
   const days = row.slots.filter((slot) => slot !== undefined);
   const empty = 7 - days.length;
   const text = highlighted ? style.weekDayLabelSelectedTextStyle : style.weekDayLabelUnselectedTextStyle;
+  const texts = componentTranslations();
+  const weekName = texts.calendarWeekNumber.replace('%s', row.calendarWeek.format());
+  const first = days[0];
+  const last = days[days.length - 1];
+  const tap = selectable ? onTap : undefined;
   return (
-    <button
-      type="button"
-      aria-disabled={!selectable || undefined}
-      aria-pressed={type !== undefined}
-      data-week={`${row.calendarWeek.year}-W${row.calendarWeek.format()}`}
-      data-selection-type={type}
-      {...handlers}
-      onClick={selectable ? onTap : undefined}
-      style={{
-        ...nativeButtonReset,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'stretch',
-        cursor: selectable ? 'pointer' : 'default',
-      }}
-    >
-      <div style={{ flex: '1 1 0', display: 'flex' }}>
+    <tr data-week-row="">
+      {/* Pointer-only: a tap on the week number picks the week too; the row's button takes the keys. */}
+      <th
+        scope="row"
+        aria-label={weekName}
+        {...handlers}
+        onClick={tap}
+        style={{
+          width: 'calc((100% - 8.5px) / 8 + 4.5px)',
+          padding: '0 4px 0 0',
+          borderInlineEnd: `0.5px solid ${cssColor(style.calendarWeekToDaysDividerColor)}`,
+          fontWeight: 'inherit',
+          cursor: selectable ? 'pointer' : 'default',
+        }}
+      >
         <CalendarWeekLabel row={row} type={type} selectable={selectable} edge={edge} />
-      </div>
-      <div style={{ width: 4 }} />
-      <div style={{ width: 0.5, backgroundColor: cssColor(style.calendarWeekToDaysDividerColor) }} />
-      <div style={{ width: 4 }} />
-      <div style={{ flex: '7 1 0', display: 'flex', alignItems: 'center' }}>
-        {row.slots[0] === undefined && <div style={{ flex: `${empty} 1 0` }} />}
-        <div
+      </th>
+      <td style={{ padding: '0 0 0 4px' }}>
+        <button
+          type="button"
+          aria-disabled={!selectable || undefined}
+          aria-pressed={type !== undefined}
+          data-week={`${row.calendarWeek.year}-W${row.calendarWeek.format()}`}
+          data-selection-type={type}
+          {...handlers}
+          onClick={tap}
           style={{
-            flex: `${days.length} 1 0`,
-            height: 40,
+            ...nativeButtonReset,
+            width: '100%',
             display: 'flex',
-            borderRadius: RADIUS,
-            backgroundColor: highlighted ? cssColor(style.selectedWeekBackgroundColor) : undefined,
+            alignItems: 'center',
+            cursor: selectable ? 'pointer' : 'default',
           }}
         >
-          {days.map((day) => (
-            <span
-              key={day.day}
-              style={{
-                ...textStyleCss(text),
-                flex: '1 1 0',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {String(day.day)}
-            </span>
-          ))}
-        </div>
-        {row.slots[0] !== undefined && row.slots[6] === undefined && <div style={{ flex: `${empty} 1 0` }} />}
-      </div>
-    </button>
+          {/* Named by its content, not a label: the day numbers drawn beside it are hidden from it. */}
+          <span style={visuallyHidden}>
+            {weekName}
+            {first && last
+              ? ` ${texts.dateRange
+                  .replace('%s', LocalDateFormat.formatFullDate(first))
+                  .replace('%s', LocalDateFormat.formatFullDate(last))}`
+              : ''}
+          </span>
+          {row.slots[0] === undefined && <div style={{ flex: `${empty} 1 0` }} />}
+          <div
+            aria-hidden="true"
+            style={{
+              flex: `${days.length} 1 0`,
+              height: 40,
+              display: 'flex',
+              borderRadius: RADIUS,
+              backgroundColor: highlighted ? cssColor(style.selectedWeekBackgroundColor) : undefined,
+            }}
+          >
+            {days.map((day) => (
+              <span
+                key={day.day}
+                style={{
+                  ...textStyleCss(text),
+                  flex: '1 1 0',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {String(day.day)}
+              </span>
+            ))}
+          </div>
+          {row.slots[0] !== undefined && row.slots[6] === undefined && (
+            <div style={{ flex: `${empty} 1 0` }} />
+          )}
+        </button>
+      </td>
+    </tr>
   );
 }
 

@@ -57,12 +57,15 @@ export function ConsentRow({
   onChanged,
   enabled = true,
   textStyle,
+  describedBy,
   children,
 }: {
   value: boolean;
   onChanged: ValueAction<boolean>;
   enabled?: boolean;
   textStyle?: CSSProperties;
+  /** The id of the box's error message, which marks it invalid. */
+  describedBy?: string | undefined;
   /** The text, plain parts and links. */
   children: ReactNode;
 }) {
@@ -72,7 +75,14 @@ export function ConsentRow({
   const gap = useSpacing(Spacings.s);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap }} data-consent-row="">
-      <Checkbox label="" value={value} onChanged={change} labelledBy={textId} enabled={enabled} />
+      <Checkbox
+        label=""
+        value={value}
+        onChanged={change}
+        labelledBy={textId}
+        describedBy={describedBy}
+        enabled={enabled}
+      />
       <ConsentText
         id={textId}
         value={value}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
@@ -32,6 +32,12 @@ interface FormProps {
 function ControlledForm(props: FormProps) {
   const formRef = useRef<HTMLFormElement>(null);
   const haptics = useHaptics();
+  // Whether the member last used the keys in this form (else a finger or a pointer).
+  const byKeyboard = useRef(false);
+  // Counts the refused submits by keyboard; each moves the focus to the first field in error.
+  const [refusals, setRefusals] = useState(0);
+  const elements = useRef(props.elements);
+  elements.current = props.elements;
   const cycle = useControlledForm({
     controllers: ControlledFormElement.controllersOf(props.elements),
     onSubmit: props.submitButton?.onSubmit,
@@ -40,7 +46,24 @@ function ControlledForm(props: FormProps) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && formRef.current?.contains(active)) active.blur();
     },
+    // A finger's refusal leaves the keyboard closed; by the keys the focus would fall to the page.
+    onRefused: () => {
+      if (byKeyboard.current) setRefusals((count) => count + 1);
+    },
   });
+
+  // After the render that shows the messages, so the field is announced with its error.
+  useEffect(() => {
+    if (refusals === 0 || !formRef.current) return;
+    const index = elements.current.findIndex((element) =>
+      element.controllers.some((controller) => controller.error.value !== undefined),
+    );
+    const slot = formRef.current.querySelector(`[data-form-element="${index}"]`);
+    const field =
+      slot?.querySelector<HTMLElement>('[aria-invalid="true"]') ??
+      slot?.querySelector<HTMLElement>(FOCUSABLE);
+    field?.focus();
+  }, [refusals]);
 
   const buttons = <ButtonArea {...props} cycle={cycle} />;
   const listStyle: CSSProperties = {
@@ -60,6 +83,12 @@ function ControlledForm(props: FormProps) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, margin: 0 }}
       // The browser's own submit would reload the page; the form submits through its cycle instead.
       onSubmit={(event) => event.preventDefault()}
+      onKeyDownCapture={() => {
+        byKeyboard.current = true;
+      }}
+      onPointerDownCapture={() => {
+        byKeyboard.current = false;
+      }}
       onKeyDown={(event) => {
         if (!submitsOnEnter(event)) return;
         event.preventDefault();
@@ -70,8 +99,10 @@ function ControlledForm(props: FormProps) {
     >
       <div style={listStyle}>
         {props.leading !== undefined && <div>{props.leading}</div>}
-        {props.elements.map((element) => (
-          <div key={element.key}>{element.view}</div>
+        {props.elements.map((element, index) => (
+          <div key={element.key} data-form-element={index}>
+            {element.view}
+          </div>
         ))}
         {props.inline && buttons}
       </div>
@@ -79,6 +110,9 @@ function ControlledForm(props: FormProps) {
     </form>
   );
 }
+
+const FOCUSABLE =
+  'input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled]), [tabindex="0"]';
 
 /** The submit button cannot be pressed: a submit is running, or a submitted form is still invalid. */
 function submitBlocked(cycle: { isLoading: boolean; isSubmitted: boolean; isValid: boolean }): boolean {

@@ -31,6 +31,8 @@ export function useControlledForm(options: {
   haptics: Haptics;
   /** Called before validation so an open keyboard closes. */
   releaseFocus?: () => void;
+  /** Called when a submit found the form invalid, once its messages are set. */
+  onRefused?: () => void;
 }): ControlledFormCycle {
   const [flags, setFlags] = useState<ControlledFormFlags>({
     isLoading: false,
@@ -82,6 +84,8 @@ export function useControlledForm(options: {
       if (await validateForm()) {
         latest.current.haptics.mediumImpact();
         await latest.current.onSubmit?.();
+      } else {
+        latest.current.onRefused?.();
       }
     } finally {
       running.current = false;

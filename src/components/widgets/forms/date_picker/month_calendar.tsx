@@ -1,6 +1,6 @@
 import { componentTranslations } from '@/components/util/components_translations';
 import 'react-day-picker/style.css';
-import { type CSSProperties, createContext, useContext } from 'react';
+import { type CSSProperties, createContext, useContext, useEffect, useRef } from 'react';
 import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { DatePickerPageStyle } from '@/components/theme/picker_styles';
@@ -90,10 +90,18 @@ function CalendarDayButton({
   const selection = modifiers.outside ? undefined : selectionOf(date, context.selection);
   const { style } = context;
   const text = selection ? style.selectionTextStyle : style.defaultTextStyle;
+  // The calendar moves its focused day on arrow, Home/End and page keys; the keyboard focus (and with it
+  // what a screen reader announces) follows it here, also onto a day of the month just turned to.
+  const ref = useRef<HTMLButtonElement>(null);
+  const focused = modifiers.focused === true;
+  useEffect(() => {
+    if (focused) ref.current?.focus();
+  }, [focused]);
   return (
     <button
       type="button"
       {...button}
+      ref={ref}
       data-date={date.toIso8601DateString()}
       data-selection={selection}
       aria-pressed={selection !== undefined}

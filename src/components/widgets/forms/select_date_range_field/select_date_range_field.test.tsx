@@ -99,6 +99,17 @@ describe('SelectDateRangeField', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('Escape closes the period page without a result, as it closes dialogs and sheets', async () => {
+    const onChanged = await show(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Period' }));
+    const day = await waitFor(() => document.querySelector<HTMLElement>('[data-date="2024-05-14"]')!);
+    fireEvent.click(day);
+    fireEvent.keyDown(day, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Period' })).toBeTruthy();
+  });
+
   it('with a range: no label, both days, and a clear icon that reports nothing without opening', async () => {
     const onChanged = await show(range('2024-05-01', '2024-05-12'));
     expect(screen.getByText('01.05.2024 - 12.05.2024')).toBeTruthy();

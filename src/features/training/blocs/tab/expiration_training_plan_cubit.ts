@@ -5,7 +5,7 @@ import { isTest } from '@/foundation/util/test_mode';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TrainingAssignmentOverview } from './training_assignment';
 
-export type ExpirationTrainingPlanAlertType = 'oneDay' | 'sevenDays' | 'fourteenDays';
+export type ExpirationTrainingPlanAlertType = 'ended' | 'today' | 'oneDay' | 'sevenDays' | 'fourteenDays';
 
 export type ExpirationTrainingPlanState =
   | { readonly kind: 'ExpirationTrainingPlanInit' }
@@ -14,11 +14,27 @@ export type ExpirationTrainingPlanState =
       readonly expirationTrainingPlanAlertType: ExpirationTrainingPlanAlertType;
     };
 
-export const EXPIRY_PHRASE_KEYS: Readonly<Record<ExpirationTrainingPlanAlertType, string>> = {
+const ENDS_TITLE = 'qor.mobile.training.expiring.training.plan.title';
+const ENDS_TEXT = 'qor.mobile.training.expiring.training.plan.description';
+const ENDS_WHEN: Readonly<Record<Exclude<ExpirationTrainingPlanAlertType, 'ended'>, string>> = {
   fourteenDays: 'qor.mobile.training.expiring.training.plan.in.two.weeks',
   sevenDays: 'qor.mobile.training.expiring.training.plan.next.week',
   oneDay: 'qor.mobile.training.expiring.training.plan.tomorrow',
+  today: 'qor.mobile.training.expiring.training.plan.today',
 };
+
+/** The alert dialog's title and text; a plan that has ended is not said to end. */
+export function expiryTexts(
+  type: ExpirationTrainingPlanAlertType,
+  message: (key: string, args?: readonly unknown[]) => string,
+): { readonly title: string; readonly text: string } {
+  if (type === 'ended')
+    return {
+      title: message('qor.mobile.training.expiring.training.plan.ended.title'),
+      text: message('qor.mobile.training.expiring.training.plan.ended.text'),
+    };
+  return { title: message(ENDS_TITLE), text: message(ENDS_TEXT, [message(ENDS_WHEN[type])]) };
+}
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -32,19 +48,27 @@ export function daysLeft(endDate: DateTime, now: DateTime = DateTime.now()): num
   return Math.trunc((endDate.epochMilliseconds - midnight.epochMilliseconds) / DAY_MS);
 }
 
-/** The alert for the days left under the remembered limit (absent: 14; -1: never). */
+/**
+ * The alert for the days left under the remembered limit (absent: 14; -1: never). A plan that ends today or
+ * has ended says so: "next week" would be untrue.
+ */
 export function alertFor(days: number, limit: number): ExpirationTrainingPlanAlertType | undefined {
   if (limit === -1 || days >= 15) return undefined;
   if (days === 1) return 'oneDay';
+  if (days < 0) return 'ended';
+  if (days === 0) return 'today';
   if (days <= 7 && days <= limit) return 'sevenDays';
   if (days >= 8 && days <= 14 && days <= limit) return 'fourteenDays';
   return undefined;
 }
 
+// After today's or the ended alert, "later" keeps reminding on each visit until "don't show again".
 const NEXT_LIMIT: Readonly<Record<ExpirationTrainingPlanAlertType, number>> = {
   fourteenDays: 7,
   sevenDays: 1,
   oneDay: -1,
+  today: 0,
+  ended: 0,
 };
 
 /** Warns when an active plan ends within two weeks; the member's choice is kept per plan. */

@@ -8,10 +8,12 @@ import {
 import { trainingDateText } from '@/features/training/widgets/training_texts';
 import { DateTime } from '@/foundation/time/date_time';
 import { fakePlatform } from '@/platform/platform_services';
+import { messagesFor } from '@/test/harness';
 import {
   alertFor,
   daysLeft,
   ExpirationTrainingPlanCubit,
+  expiryTexts,
   remainingDaysKey,
 } from './expiration_training_plan_cubit';
 import { mergePersonalWorkouts } from './personal_workout_executions_cubit';
@@ -134,9 +136,14 @@ describe('plan expiry', () => {
     [3, 1, undefined],
     [1, 1, 'oneDay'],
     [1, 7, 'oneDay'],
-    [0, 1, 'sevenDays'],
-    [-3, 14, 'sevenDays'],
+    // Ending today, or ended: said as it is, also after "later" at a week or today.
+    [0, 14, 'today'],
+    [0, 1, 'today'],
+    [0, 0, 'today'],
+    [-3, 14, 'ended'],
+    [-1, 0, 'ended'],
     [1, -1, undefined],
+    [0, -1, undefined],
   ] as const)('%s days left under the limit %s: %s', (days, limit, alert) => {
     expect(alertFor(days, limit)).toBe(alert);
   });
@@ -173,6 +180,40 @@ describe('plan expiry', () => {
       kind: 'ExpirationTrainingPlanShowAlert',
       expirationTrainingPlanAlertType: 'oneDay',
     });
+  });
+
+  it('keeps reminding of a plan ending today and then ended, until not to be shown again', async () => {
+    const preferences = fakePlatform().preferences;
+    const visit = async (end: string) => {
+      const cubit = new ExpirationTrainingPlanCubit(preferences);
+      await cubit.checkExpiration(plan(9, end));
+      return cubit.state.kind === 'ExpirationTrainingPlanShowAlert'
+        ? cubit
+        : expect.fail(`no alert for an end on ${end}`);
+    };
+    const today = await visit('2026-12-26T20:00:00Z');
+    expect(today.state).toMatchObject({ expirationTrainingPlanAlertType: 'today' });
+    await today.remindLater(plan(9, undefined));
+    const ended = await visit('2026-12-24T20:00:00Z');
+    expect(ended.state).toMatchObject({ expirationTrainingPlanAlertType: 'ended' });
+    await ended.remindLater(plan(9, undefined));
+    await (await visit('2026-12-24T20:00:00Z')).dontShowAgain(plan(9, undefined));
+    const after = new ExpirationTrainingPlanCubit(preferences);
+    await after.checkExpiration(plan(9, '2026-12-24T20:00:00Z'));
+    expect(after.state.kind).toBe('ExpirationTrainingPlanInit');
+  });
+
+  it.each([
+    ['fourteenDays', 'Your plan ends soon', 'Your training plan ends in two weeks.'],
+    ['sevenDays', 'Your plan ends soon', 'Your training plan ends next week.'],
+    ['oneDay', 'Your plan ends soon', 'Your training plan ends tomorrow.'],
+    ['today', 'Your plan ends soon', 'Your training plan ends today.'],
+    ['ended', 'Your plan has ended', 'Your training plan has ended.'],
+  ] as const)('tells of %s: "%s", "%s …"', async (type, title, sentence) => {
+    const messages = await messagesFor('en');
+    const texts = expiryTexts(type, (key, args) => messages.getMessage(key, args));
+    expect(texts.title).toBe(title);
+    expect(texts.text.startsWith(`${sentence} `)).toBe(true);
   });
 
   it('a plan without end never warns and reads no preference', async () => {

@@ -19,7 +19,8 @@ function setCountdownCompletionEvent(state: SetTimerState): WorkoutExecutionEven
 
 /**
  * Completes every set of the workout whose countdown ends, whether or not its row or cycle is on screen
- * (the countdown outlives the views that started it). Returns the way to stop listening.
+ * (the countdown outlives the views that started it, within the workout). Returns the way to leave the
+ * workout: it stops listening and ends a countdown still running, which a later workout must not inherit.
  */
 export function completeSetsWhenCountdownsEnd(
   timer: SetTimerCubit,
@@ -30,5 +31,8 @@ export function completeSetsWhenCountdownsEnd(
     if (event === undefined || bloc.isClosed) return;
     bloc.add(event);
   });
-  return () => subscription.cancel();
+  return () => {
+    subscription.cancel();
+    timer.end();
+  };
 }

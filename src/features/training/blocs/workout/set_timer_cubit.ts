@@ -39,7 +39,8 @@ export class SetTimerFinished {
 export type SetTimerState = SetTimerNotStarted | SetTimerActive | SetTimerFinished;
 
 /**
- * The countdown of a duration-based set; one per login, so one countdown at most runs in the app. Every tick
+ * The countdown of a duration-based set; one per login, so one countdown at most runs in the app, and it
+ * belongs to the workout whose view listens to it (`completeSetsWhenCountdownsEnd`). Every tick
  * recomputes the time left from the start by the device clock, so late ticks do not drift.
  */
 export class SetTimerCubit extends Cubit<SetTimerState> {
@@ -72,6 +73,12 @@ export class SetTimerCubit extends Cubit<SetTimerState> {
     this.stopTimer();
     this.timer = setInterval(() => this.tick(), 1000);
     this.emit(new SetTimerActive(setId, currentDeviceDateTime(), duration, duration, superSetExecutionId));
+  }
+
+  /** The workout that ran the countdown was left: it stops without completing its set. */
+  end(): void {
+    this.stopTimer();
+    if (!(this.state instanceof SetTimerNotStarted)) this.emit(new SetTimerNotStarted());
   }
 
   /** Replaces the running countdown's full length. */

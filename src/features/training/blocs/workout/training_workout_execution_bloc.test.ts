@@ -81,6 +81,7 @@ import {
   WorkoutExecutionEvent,
   WorkoutPaused,
   WorkoutResumed,
+  WorkoutSegmentSuperSetCompletedChanged,
   WorkoutStarted,
   WorkoutTimerTicked,
 } from './workout_execution_events';
@@ -238,6 +239,24 @@ describe('the rest between sets', () => {
     expect(notifications.pending.size).toBe(0);
     await send(new SuperSetExecutionCompletedChanged(50, 52, true));
     expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    await bloc.close();
+  });
+
+  it('rests after a set added to an earlier row, though it is last in the map; not after the last row’s last set', async () => {
+    const { bloc, send } = await setUp();
+    await send(new WorkoutStarted(), new AddSet(10));
+    const added = [...bloc.state.sets.values()].at(-1) as TrainingRegularSetExecution;
+    expect(added.workoutSegmentId).toBe(10);
+    await send(new SetCompletedChanged(added.id, true, true));
+    expect((rest(bloc.state) as TrainingRestTimeActive).setId).toBe(added.id);
+    // A cycle added to the last row is now that row's last: its last set rests no more, the old one does.
+    await send(new AddSet(30));
+    const cycle = [...bloc.state.sets.values()].at(-1) as TrainingSuperSetExecution;
+    const lastOfCycle = cycle.sets.at(-1)?.id ?? -1;
+    await send(new SuperSetExecutionCompletedChanged(cycle.id, lastOfCycle, true));
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    await send(new SuperSetExecutionCompletedChanged(50, 51, true));
+    expect((rest(bloc.state) as TrainingRestTimeActive).setId).toBe(51);
     await bloc.close();
   });
 
@@ -413,6 +432,36 @@ describe('editing the workout', () => {
     await bloc.close();
   });
 
+  describe('moves rows by their place in the list, whatever their sorting orders', () => {
+    const rows = (orders: number[]) => orders.map((order, i) => exercise(100 + i, order));
+    const listed = (state: TrainingWorkoutExecutionState) =>
+      [...state.workoutSegments.values()].map((r) => r.id);
+    it.each([
+      // A gap left by a removed row: B (order 1) is gone, D is dragged to the top.
+      { what: 'a gap', orders: [0, 2, 3], from: 2, to: 0, list: [102, 100, 101] },
+      // The row after the gap moved up by one: the old rule moved nothing.
+      { what: 'a gap, moved up by one', orders: [0, 2, 3], from: 2, to: 1, list: [100, 102, 101] },
+      { what: 'a gap, moved down', orders: [0, 2, 3], from: 0, to: 3, list: [101, 102, 100] },
+      // A row put back by an undo is listed last with its old order.
+      { what: 'an undone removal', orders: [0, 2, 3, 1], from: 3, to: 0, list: [103, 100, 101, 102] },
+      {
+        what: 'an undone removal, moved to the middle',
+        orders: [0, 2, 3, 1],
+        from: 3,
+        to: 2,
+        list: [100, 101, 103, 102],
+      },
+    ])('with $what', async ({ orders, from, to, list }) => {
+      const { bloc, send } = await setUp(workoutState({ segments: rows(orders), sets: [], parameters: [] }));
+      await send(new ExerciseReordered(from, to));
+      expect(listed(bloc.state)).toEqual(list);
+      const after = [...bloc.state.workoutSegments.values()].map((r) => r.sortingOrder);
+      // The sorting orders follow the list again, from the same ones.
+      expect(after).toEqual([...orders].sort((a, b) => a - b));
+      await bloc.close();
+    });
+  });
+
   it('reports an unknown id and keeps the state', async () => {
     const { bloc, send } = await setUp();
     const before = bloc.state;
@@ -579,6 +628,46 @@ describe('a countdown ending with no set on screen', () => {
     },
   );
 
+  it.each([
+    ['a set', () => new SetCompletedChanged(17, true, true)],
+    ['a cycle’s set', () => new SuperSetExecutionCompletedChanged(40, 41, true)],
+    ['a row', () => new MarkAllSetsAsCompleted(10)],
+    ['a cycle', () => new WorkoutSegmentSuperSetCompletedChanged(40, true)],
+    ['a super set', () => new CompleteWorkoutSegmentSuperSet(30)],
+  ])('completes %s of no workout that is not started', async (_, event) => {
+    const { bloc, send } = await setUp();
+    const before = bloc.state;
+    await send(event());
+    expect(bloc.state).toBe(before);
+    expect(errors).toEqual([]);
+    await bloc.close();
+  });
+
+  it('ends with the workout it ran in: a workout opened next inherits no countdown', async () => {
+    const first = await setUp();
+    const timer = new SetTimerCubit();
+    const leave = completeSetsWhenCountdownsEnd(timer, first.bloc);
+    await first.send(new WorkoutStarted());
+    timer.toggle(Duration.of({ seconds: 600 }), 17);
+    await vi.advanceTimersByTimeAsync(5000);
+    // Discarded: the view leaves the workout and closes it.
+    leave();
+    await first.bloc.close();
+    expect(timer.state).not.toBeInstanceOf(SetTimerActive);
+    expect(vi.getTimerCount()).toBe(0);
+
+    const next = await setUp();
+    const stop = completeSetsWhenCountdownsEnd(timer, next.bloc);
+    await vi.advanceTimersByTimeAsync(600_000);
+    await next.send(new WorkoutStarted());
+    await vi.advanceTimersByTimeAsync(1000);
+    await next.bloc.settled();
+    expect(setOf(next.bloc.state, 17).completedAt).toBeUndefined();
+    stop();
+    await next.bloc.close();
+    await timer.close();
+  });
+
   it('completes nothing once it stops listening', async () => {
     const { bloc, send } = await setUp();
     const timer = new SetTimerCubit();
@@ -675,6 +764,7 @@ describe('adding and removing exercises', () => {
   it('adds an exercise to every cycle of a super set and takes it out again with its parameters', async () => {
     const { bloc, send } = await setUp();
     await send(
+      new WorkoutStarted(),
       new SuperSetExecutionCompletedChanged(40, 41, true),
       new AddExercisesToSuperSet(30, [strength(2001)]),
     );

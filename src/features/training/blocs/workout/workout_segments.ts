@@ -177,21 +177,27 @@ export function undoDeleteSegment(state: State, emit: Emitter<State>): void {
   emit(state.copyWith({ workoutSegments: segments, sets, parameters, lastDeletedExercise: undefined }));
 }
 
-/** Moves a row from one place of the list to another; the rows between shift by one. */
+/**
+ * Moves a row from one position of the shown list to another; the rows between shift by one. Positions are
+ * the list's, not sorting orders: after a removal (a gap) or an undo (a row listed last with its old
+ * order) they differ. The rows then take the workout's sorting orders in ascending order, so that the
+ * order and the list agree again.
+ */
 export function reorderExercises(state: State, event: ExerciseReordered, emit: Emitter<State>): void {
   const rows = [...state.workoutSegments.values()];
   if (rows.length === 0) throw new Error('no rows to reorder');
-  const m = Math.min(...rows.map((r) => r.sortingOrder));
-  const target = event.newIndex + m - (event.newIndex > event.oldIndex ? 1 : 0);
-  const source = event.oldIndex + m;
-  const moved = rows.map((row) => {
-    const s = row.sortingOrder;
-    let order = s;
-    if (target <= s && s < source) order = s + 1;
-    else if (source < s && s <= target) order = s - 1;
-    else if (s === source) order = target;
-    return order === s ? row : (row.copyWith({ sortingOrder: order }) as WorkoutSegment);
+  const { oldIndex, newIndex } = event;
+  const dragged = rows[oldIndex];
+  if (dragged === undefined || newIndex < 0 || newIndex > rows.length)
+    throw new Error(`no position ${oldIndex} or ${newIndex} among ${rows.length} rows`);
+  // `newIndex` counts positions before the dragged row is taken out.
+  const target = newIndex > oldIndex ? newIndex - 1 : newIndex;
+  const shown = rows.filter((_, i) => i !== oldIndex);
+  shown.splice(target, 0, dragged);
+  const orders = rows.map((r) => r.sortingOrder).sort((a, b) => a - b);
+  const moved = shown.map((row, i) => {
+    const order = orders[i] ?? row.sortingOrder;
+    return order === row.sortingOrder ? row : (row.copyWith({ sortingOrder: order }) as WorkoutSegment);
   });
-  moved.sort((a, b) => a.sortingOrder - b.sortingOrder);
   emit(state.copyWith({ workoutSegments: new Map(moved.map((r) => [r.id, r])) }));
 }

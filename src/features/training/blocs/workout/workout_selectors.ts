@@ -8,6 +8,7 @@ import {
   type ParameterValue,
   progressDuration,
   TrainingActive,
+  TrainingNotStarted,
   type TrainingRegularSetExecution,
   type TrainingSetExecution,
   type TrainingSetParameterExecution,
@@ -187,6 +188,25 @@ export function completedExercisesCount(state: State): number {
     count += segment instanceof WorkoutSegmentSuperSet ? segment.exercises.length : 1;
   }
   return count;
+}
+
+/** Started and not yet left: paused counts, since a countdown may end during a pause. */
+export function isWorkoutRunning(state: State): boolean {
+  return !(state.trainingProgress instanceof TrainingNotStarted);
+}
+
+/**
+ * Whether the set (of the cycle, when given) is the very last of the workout: the last of the last row as
+ * shown. A set added to an earlier row comes last in the map but not in the workout.
+ */
+export function isLastSetOfWorkout(state: State, setId: number, cycleId?: number): boolean {
+  let lastRow: number | undefined;
+  for (const id of state.workoutSegments.keys()) lastRow = id;
+  if (lastRow === undefined) return false;
+  const last = getSetsListByWorkoutSegmentId(state, lastRow).at(-1);
+  if (last === undefined) return false;
+  if (cycleId === undefined) return last.id === setId;
+  return last instanceof TrainingSuperSetExecution && last.id === cycleId && last.sets.at(-1)?.id === setId;
 }
 
 /** Only while the clock runs may sets be changed. */

@@ -23,12 +23,14 @@ import {
   expandNextTrainingExercisePlan,
 } from './workout_next_row';
 import { trainingRestTime } from './workout_rest';
-import { getSetsListByWorkoutSegmentId } from './workout_selectors';
-import { lastKey } from './workout_state_rules';
+import { getSetsListByWorkoutSegmentId, isLastSetOfWorkout, isWorkoutRunning } from './workout_selectors';
 
 type State = TrainingWorkoutExecutionState;
 
-/** A set done or reopened; its rest starts unless asked not to or it is the workout's very last set. */
+/**
+ * A set done or reopened; its rest starts unless asked not to or it is the workout's very last set. A
+ * workout not started completes nothing: a late countdown of an earlier run would date a set before this one.
+ */
 export async function setCompletedChanged(
   workout: WorkoutExecutionContext,
   event: SetCompletedChanged,
@@ -38,8 +40,9 @@ export async function setCompletedChanged(
   const set = state.sets.get(event.setId);
   if (!(set instanceof TrainingRegularSetExecution))
     throw new Error(`no regular set ${event.setId} in the workout`);
+  if (!isWorkoutRunning(state)) return;
   const rest =
-    !event.startRestTime || lastKey(state.sets) === event.setId
+    !event.startRestTime || isLastSetOfWorkout(state, event.setId)
       ? new TrainingRestTimeNotStarted()
       : trainingRestTime(state, event.setId, event.completed);
   await workout.rest.announce(state.trainingRestTime, rest);
@@ -60,6 +63,7 @@ export async function markAllSetsAsCompleted(
   emit: Emitter<State>,
 ): Promise<void> {
   const state = workout.state;
+  if (!isWorkoutRunning(state)) return;
   const regular = getSetsListByWorkoutSegmentId(state, event.workoutSegmentId).filter(
     (s): s is TrainingRegularSetExecution => s instanceof TrainingRegularSetExecution,
   );
@@ -89,8 +93,8 @@ export async function superSetExecutionCompletedChanged(
   const cycle = state.sets.get(event.superSetExecutionId);
   if (!(cycle instanceof TrainingSuperSetExecution))
     throw new Error(`no super-set cycle ${event.superSetExecutionId} in the workout`);
-  const isVeryLast = lastKey(state.sets) === cycle.id && cycle.sets.at(-1)?.id === event.setId;
-  const rest = isVeryLast
+  if (!isWorkoutRunning(state)) return;
+  const rest = isLastSetOfWorkout(state, event.setId, cycle.id)
     ? new TrainingRestTimeNotStarted()
     : trainingRestTime(state, event.setId, event.completed, cycle.id);
   await workout.rest.announce(state.trainingRestTime, rest);
@@ -115,6 +119,7 @@ export function cycleCompletedChanged(
   emit: Emitter<State>,
 ): void {
   const state = workout.state;
+  if (!isWorkoutRunning(state)) return;
   if (event.completed)
     checkIfNextSupersetShouldBeExpandedAndExpand(workout.expandable, state, event.superSetExecutionId, true);
   const cycle = state.sets.get(event.superSetExecutionId);
@@ -138,6 +143,7 @@ export function completeSuperSet(
   emit: Emitter<State>,
 ): void {
   const state = workout.state;
+  if (!isWorkoutRunning(state)) return;
   expandNextTrainingExercisePlan(workout.expandable, state, event.workoutSegmentId, true);
   const now = currentDeviceDateTime();
   const sets = new Map<number, TrainingSetExecution>();

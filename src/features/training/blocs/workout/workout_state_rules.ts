@@ -72,12 +72,6 @@ export function nowMillis(): number {
   return currentDeviceDateTime().epochMilliseconds;
 }
 
-export function lastKey<K>(map: ReadonlyMap<K, unknown>): K | undefined {
-  let last: K | undefined;
-  for (const key of map.keys()) last = key;
-  return last;
-}
-
 export function nextSortingOrder(state: State): number {
   let greatest: number | undefined;
   for (const s of state.workoutSegments.values())

@@ -1,4 +1,4 @@
-import type { Key } from 'react';
+import { type Key, useId } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
@@ -44,6 +44,7 @@ function ControlledCheckboxFormFieldView({
   const { error } = useFieldError(controller);
   const value = useFieldValue(controller);
   const caption = styles.text.captionSmall;
+  const errorId = useId();
   const parts = textParts.map((part, index) =>
     part.map({
       text: (t) => <span key={index}>{t.value}</span>,
@@ -59,11 +60,12 @@ function ControlledCheckboxFormFieldView({
         }}
         enabled={!readOnly}
         textStyle={textStyleCss(caption.contrastSoft)}
+        describedBy={error === undefined ? undefined : errorId}
       >
         {parts}
       </ConsentRow>
       {error !== undefined && (
-        <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
+        <div id={errorId} role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
           {error}
         </div>
       )}

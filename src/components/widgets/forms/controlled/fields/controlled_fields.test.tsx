@@ -8,7 +8,7 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { DatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { TextParts } from '@/components/widgets/forms/text_parts';
-import { requiredBool } from '@/components/widgets/forms/validators/validators';
+import { requiredBool, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
 import { renderInApp, tap } from '@/test/harness';
@@ -80,10 +80,51 @@ describe('ControlledCheckboxFormField', () => {
     );
     expect(screen.queryByRole('alert')).toBeNull();
     tap(screen.getByRole('button', { name: 'Send' }));
-    expect((await screen.findByRole('alert')).textContent).toBe('This field is required.');
-    fireEvent.click(screen.getByRole('checkbox'));
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe('This field is required.');
+    // The message belongs to the box: read with it, and the box reads as invalid.
+    const box = screen.getByRole('checkbox');
+    expect(box.getAttribute('aria-invalid')).toBe('true');
+    expect(box.getAttribute('aria-describedby')).toBe(alert.id);
+    fireEvent.click(box);
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(box.getAttribute('aria-invalid')).toBeNull();
+    expect(box.getAttribute('aria-describedby')).toBeNull();
   });
+
+  it.each([
+    ['by the keys (Enter in the name field)', true],
+    ['by a finger on the button', false],
+  ])(
+    'a submit refused %s: the focus goes to the first field in error only by the keys',
+    async (_how, keys) => {
+      const name = new TextFormFieldController({ initialText: 'Max', validator: requiredValidator });
+      const terms = new CheckboxFormFieldController(false, { validator: requiredBool });
+      await renderInApp(
+        <QZControlledForm.buttonsInline
+          elements={[
+            ControlledTextFormField.of('name', { label: 'Name', controller: name }),
+            ControlledCheckboxFormField.of('terms', {
+              controller: terms,
+              textParts: [TextParts.text('I accept')],
+            }),
+          ]}
+          submitButton={
+            new FormSubmitButton({ label: 'Send', enableLoader: false, onSubmit: async () => {} })
+          }
+        />,
+      );
+      const input = screen.getByRole('textbox');
+      act(() => input.focus());
+      if (keys) fireEvent.keyDown(input, { key: 'Enter' });
+      else tap(screen.getByRole('button', { name: 'Send' }));
+      await screen.findByRole('alert');
+      const box = screen.getByRole('checkbox');
+      if (keys) await waitFor(() => expect(document.activeElement).toBe(box));
+      // A finger's refusal keeps the phone's keyboard closed: no field takes the focus.
+      else expect(document.activeElement).toBe(document.body);
+    },
+  );
 });
 
 describe('ControlledCheckboxFormField with links', () => {

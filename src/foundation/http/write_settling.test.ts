@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import type { RecordOf } from '@/foundation/records/record';
+import { HttpClient } from './http_client';
+import { HttpError } from './http_error';
+import { body, endpointGroup, settle } from './operation_table';
+import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+import { sendJson, startTestServer } from './testing/http_test_server';
+
+const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
+const registry = standardRegistryBuilder()
+  .addModel(SlotDto)
+  .addBuilderFactory(t.list(SlotDto))
+  .addPlugin(standardJsonPlugin('$', ''))
+  .build();
+type Slot = RecordOf<typeof SlotDto>;
+
+const heldBy = {
+  args: () => ({}),
+  found: ({ body: slot }: { body: Slot }, held: readonly Slot[] | null) =>
+    (held ?? []).some((one) => one.start === slot.start),
+  answer: ({ body: slot }: { body: Slot }, held: readonly Slot[] | null) =>
+    (held ?? []).find((one) => one.start === slot.start),
+  alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 409,
+};
+
+const SlotApi = endpointGroup('SettlingSlotApi', {
+  held: { method: 'GET', path: '/slots', result: t.list(SlotDto) },
+  reserve: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', heldBy),
+  },
+  reserveUnchecked: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held'),
+  },
+  register: {
+    method: 'POST',
+    path: '/register',
+    body: body.json(SlotDto),
+    result: 'none',
+    unknownOutcome: settle.askMember('the confirmation e-mail'),
+  },
+});
+
+/**
+ * How the server treats the next write: carried out and answered; carried out and the connection reset;
+ * reset before it is carried out; carried out and answered by a gateway's empty 502 or 504; held until the
+ * test lets it land (the client's deadline passes first); refused as already held when it is.
+ */
+type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 'late';
+let fault: Fault = 'none';
+let readFails = false;
+let held: { start: string; room: string }[] = [];
+let landLate: (() => void) | undefined;
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  server = await startTestServer(async (req, res) => {
+    if (req.method === 'GET') {
+      if (readFails) return sendJson(res, 500, { errorMessage: 'Down', traceId: 't-r' });
+      return sendJson(res, 200, held);
+    }
+    const slot = JSON.parse(req.body) as { start: string };
+    const carryOut = () => {
+      if (req.url === '/register') return sendJson(res, 200, {});
+      if (slot.start === 'full') return sendJson(res, 409, { errorMessage: 'Fully booked', traceId: 't-8' });
+      if (held.some((one) => one.start === slot.start))
+        return sendJson(res, 409, { errorMessage: 'Already reserved', traceId: 't-9' });
+      held.push({ start: slot.start, room: 'A' });
+      return sendJson(res, 200, { start: slot.start, room: 'A' });
+    };
+    const now = fault;
+    fault = 'none';
+    switch (now) {
+      case 'lost':
+        if (req.url !== '/register') held.push({ start: slot.start, room: 'A' });
+        return res.socket?.destroy();
+      case 'lostBeforeDone':
+        return res.socket?.destroy();
+      case 'gateway502':
+      case 'gateway504':
+        held.push({ start: slot.start, room: 'A' });
+        res.writeHead(now === 'gateway502' ? 502 : 504, { 'content-type': 'application/json' });
+        return res.end('<html>Bad gateway</html>');
+      case 'late':
+        return new Promise<void>((done) => {
+          landLate = () => {
+            held.push({ start: slot.start, room: 'A' });
+            res.socket?.destroy();
+            done();
+          };
+        });
+      default:
+        return carryOut();
+    }
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  fault = 'none';
+  readFails = false;
+  held = [];
+  server.seen.length = 0;
+});
+
+function session(deadlineMs?: number) {
+  return new HttpClient({
+    baseUrl: server.baseUrl,
+    ...(deadlineMs !== undefined ? { connectTimeoutMs: deadlineMs } : {}),
+  });
+}
+const slotApi = (http: HttpClient) => SlotApi.create(http, registry);
+const slot = (start: string) => SlotDto.create((b) => Object.assign(b, { start }));
+const writesSent = () => server.seen.filter((request) => request.method === 'POST').length;
+
+async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => 'succeeded',
+    (error: unknown) => error,
+  );
+}
+
+describe('a write whose answer never came, settled by its declared read back', () => {
+  it.each([
+    ['the connection broke after it was carried out', 'lost'],
+    ["a gateway's page labelled JSON answered after it was carried out", 'gateway502'],
+    ['a gateway gave up waiting after it was carried out', 'gateway504'],
+  ] as const)('answers as done when %s: read back, sent once', async (_, how) => {
+    fault = how;
+    const answer = await slotApi(session()).reserve({ body: slot('09:00') });
+    expect(answer.settled).toBe('confirmed');
+    expect((answer.data as Slot).room).toBe('A');
+    expect(writesSent()).toBe(1);
+  });
+
+  it('rejects with the failure itself when the read shows it was not done, and a retry sends normally', async () => {
+    const api = slotApi(session());
+    fault = 'lostBeforeDone';
+    const error = await failureOf(api.reserve({ body: slot('09:00') }));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(isUnknownOutcome(error)).toBe(true);
+    const retry = await api.reserve({ body: slot('09:00') });
+    expect(retry.settled).toBeUndefined();
+    expect(held).toHaveLength(1);
+    expect(writesSent()).toBe(2);
+  });
+
+  it('keeps a write past the deadline unknown while it may still land, and reads before it sends again', async () => {
+    const http = session(100);
+    fault = 'late';
+    const first = await failureOf(slotApi(http).reserve({ body: slot('09:00') }));
+    expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(isUnknownOutcome(first)).toBe(true);
+    landLate?.();
+    // Another page of the same session: the same memory.
+    const again = await slotApi(http).reserve({ body: slot('09:00') });
+    expect(again.settled).toBe('confirmed');
+    expect(held).toHaveLength(1);
+    expect(writesSent()).toBe(1);
+  });
+
+  it('keeps it unknown while the read fails, and sends once a later read rules it out', async () => {
+    const api = slotApi(session());
+    fault = 'lostBeforeDone';
+    // The read back fails too: neither done nor not done.
+    readFails = true;
+    expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(writesSent()).toBe(1);
+    readFails = false;
+    const settled = await api.reserve({ body: slot('09:00') });
+    expect(settled.settled).toBeUndefined();
+    expect(writesSent()).toBe(2);
+    expect(held).toHaveLength(1);
+  });
+
+  it('keeps unsettled writes per session and per write', async () => {
+    const http = session(100);
+    fault = 'late';
+    await failureOf(slotApi(http).reserve({ body: slot('09:00') }));
+    // Another slot is another write: it goes at once.
+    await expect(slotApi(http).reserve({ body: slot('10:00') })).resolves.toMatchObject({ statusCode: 200 });
+    // Another session knows nothing of the first; the member asked in this one.
+    await expect(slotApi(session()).reserve({ body: slot('11:00') })).resolves.toMatchObject({
+      statusCode: 200,
+    });
+    landLate?.();
+    expect(writesSent()).toBe(3);
+  });
+
+  it('sends a write past the deadline again when the member asks for it', async () => {
+    const http = session(100);
+    fault = 'late';
+    await failureOf(slotApi(http).reserve({ body: slot('09:00') }));
+    const asked = await slotApi(http).reserve({ body: slot('09:00') }, { askedToSendAgain: true });
+    expect(asked.settled).toBeUndefined();
+    expect(writesSent()).toBe(2);
+    landLate?.();
+  });
+});
+
+describe('a refusal that means it is held already', () => {
+  it('answers as done when the read finds this write, and passes any other refusal on', async () => {
+    held = [{ start: '09:00', room: 'B' }];
+    const done = await slotApi(session()).reserve({ body: slot('09:00') });
+    expect(done).toMatchObject({ settled: 'confirmed', data: { room: 'B' } });
+
+    // The same status for a slot others took: read back, not found, passed on.
+    const other = await failureOf(slotApi(session()).reserve({ body: slot('full') }));
+    expect(other).toBeInstanceOf(HttpError);
+    expect((other as HttpError).response?.statusCode).toBe(409);
+  });
+});
+
+describe('a write nothing can be read back for', () => {
+  it('is refused when sent again unasked after a lost answer, and sent when the member asks', async () => {
+    const http = session();
+    fault = 'lost';
+    const first = await failureOf(slotApi(http).register({ body: slot('x') }));
+    expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(await failureOf(slotApi(http).register({ body: slot('x') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(writesSent()).toBe(1);
+    await slotApi(http).register({ body: slot('x') }, { askedToSendAgain: true });
+    expect(writesSent()).toBe(2);
+    // Answered: a later call goes as any other.
+    await slotApi(http).register({ body: slot('x') });
+    expect(writesSent()).toBe(3);
+  });
+});
+
+describe('a read back that does not say what tells the write is there', () => {
+  it('settles nothing: the failure passes on and a retry sends', async () => {
+    const http = session();
+    fault = 'lost';
+    const error = await failureOf(slotApi(http).reserveUnchecked({ body: slot('09:00') }));
+    expect(error).toBeInstanceOf(HttpError);
+    await failureOf(slotApi(http).reserveUnchecked({ body: slot('09:00') }));
+    expect(writesSent()).toBe(2);
+  });
+});

@@ -1,0 +1,200 @@
+import { HttpError } from './http_error';
+import { httpErrorIn, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+
+/** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
+export type OperationName = `${string}.${string}`;
+
+/**
+ * How a read back tells whether this write was carried out.
+ * - `args`: the read's arguments from the write's (without it, the write's arguments the read also takes);
+ * - `found`: whether THIS write is in what was read (matched on what identifies it, not "the list is
+ *   non-empty");
+ * - `answer`: the write's result, built from what was read (without it the call confirms with no data);
+ * - `alreadyDone`: the service's refusals that mean the member already holds it (booked, redeemed, connected
+ *   already): such a refusal is read back, and answers as done when `found`.
+ */
+interface ReadBackCheck<W = any, D = any> {
+  readonly args?: (write: W) => Record<string, unknown>;
+  readonly found: (write: W, read: D) => boolean;
+  readonly answer?: (write: W, read: D) => unknown;
+  readonly alreadyDone?: (refusal: HttpError) => boolean;
+}
+
+/**
+ * How a write whose answer never came is settled before anything is sent again (the request may or may not
+ * have been carried out):
+ * - `readBack`: read what the member has (`reads`) and tell by `check` whether this write is there; a read
+ *   back without a check settles nothing (left to the state holder that still does it by hand);
+ * - `resendWithId`: send it again; the wire form carries an id (`id`) that makes the service take it once;
+ * - `alreadyDone`: the older form of a read back whose check is only a refusal (`refusal`); settles nothing;
+ * - `askMember`: nothing can be read; the member is told how to find out (`findOut`), and it is sent again
+ *   only when the member asks for it;
+ * - `harmless`: sending it again leaves the same state and sends nothing (`why`).
+ */
+export type UnknownOutcome =
+  | { readonly settle: 'readBack'; readonly reads: readonly OperationName[]; readonly check?: ReadBackCheck }
+  | { readonly settle: 'resendWithId'; readonly id: string }
+  | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
+  | { readonly settle: 'askMember'; readonly findOut: string }
+  | { readonly settle: 'harmless'; readonly why: string };
+
+function readBack<W = any, D = any>(read: OperationName, check: ReadBackCheck<W, D>): UnknownOutcome;
+// Without a check: kept until the holders that settle by hand have moved to the checked form.
+function readBack(...reads: [OperationName, ...OperationName[]]): UnknownOutcome;
+function readBack(read: OperationName, ...rest: (OperationName | ReadBackCheck)[]): UnknownOutcome {
+  const [first] = rest;
+  if (typeof first === 'object') return { settle: 'readBack', reads: [read], check: first };
+  return { settle: 'readBack', reads: [read, ...(rest as OperationName[])] };
+}
+
+/** The declarations of `UnknownOutcome`, in the words of a table. */
+export const settle = {
+  readBack,
+  resendWithId: (id: string): UnknownOutcome => ({ settle: 'resendWithId', id }),
+  alreadyDone: (refusal: string, ...reads: [OperationName, ...OperationName[]]): UnknownOutcome => ({
+    settle: 'alreadyDone',
+    refusal,
+    reads,
+  }),
+  askMember: (findOut: string): UnknownOutcome => ({ settle: 'askMember', findOut }),
+  harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
+};
+
+/** A write sent whose outcome is not known yet: the next call of it settles it first. */
+interface Unsettled {
+  readonly error: unknown;
+}
+
+// Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
+const unsettledByOwner = new WeakMap<object, Map<string, Unsettled>>();
+
+function unsettledOf(owner: object): Map<string, Unsettled> {
+  let memory = unsettledByOwner.get(owner);
+  if (memory === undefined) {
+    memory = new Map();
+    unsettledByOwner.set(owner, memory);
+  }
+  return memory;
+}
+
+/** What a read back gave: the read and a way to answer the call from it. */
+interface ReadResult<R> {
+  readonly data: unknown;
+  confirmed(answer: unknown): R;
+}
+
+/** One call of a write, as the settling sees it. */
+export interface SettlingCall<R> {
+  /** What keeps the unsettled writes: the HTTP client the write goes through. */
+  readonly owner: object;
+  /** The write and its arguments as sent: the same key is the same write. */
+  readonly key: string;
+  readonly outcome: UnknownOutcome | undefined;
+  /** The arguments the caller passed, for the check. */
+  readonly args: unknown;
+  /** The member was told the write may already be done and asked for it again. */
+  readonly askedToSendAgain: boolean;
+  send(): Promise<R>;
+  /** Runs the declared read with the arguments `check.args` gives. */
+  read(readArgs: Record<string, unknown> | undefined): Promise<ReadResult<R>>;
+}
+
+type ReadBack<R> =
+  { readonly kind: 'found'; readonly value: R } | { readonly kind: 'absent' } | { readonly kind: 'failed' };
+
+async function readBackOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Promise<ReadBack<R>> {
+  try {
+    const read = await call.read(check.args?.(call.args));
+    if (!check.found(call.args, read.data)) return { kind: 'absent' };
+    return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data)) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * Failures after which finding nothing proves nothing: the app's own deadline or a cancel (the request may
+ * still be on its way and land after the read), a gateway that stopped waiting for the service (504), and a
+ * success whose answer could not be read (done, whatever the read says).
+ */
+function absenceProvesNothing(error: unknown): boolean {
+  const http = httpErrorIn(error);
+  if (http === undefined) return false;
+  if (http.kind === 'connectionTimeout' || http.kind === 'cancel') return true;
+  const status = http.response?.statusCode;
+  return status === 504 || (status !== undefined && status >= 200 && status <= 299);
+}
+
+function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
+  return outcome?.settle === 'readBack' ? outcome.check : undefined;
+}
+
+/**
+ * Sends a write and settles it by its declaration. On an unknown outcome a checked read back answers the
+ * call as done (`confirmed`) when it finds the write, rejects with the original failure when it rules the
+ * write out, and otherwise (the read failed, or finding nothing proves nothing yet) rejects with
+ * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
+ * read rules it out or the member asked for it again. An `askMember` write of unknown outcome is refused
+ * until the member asks for it again. A refusal that `alreadyDone` names is read back and answers as done
+ * when found.
+ */
+export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
+  const memory = unsettledOf(call.owner);
+  const earlier = memory.get(call.key);
+  const check = checkOf(call.outcome);
+  if (earlier !== undefined && !call.askedToSendAgain) {
+    if (call.outcome?.settle === 'askMember') throw new WriteOutcomeUnknownError(earlier.error);
+    if (check !== undefined) {
+      const read = await readBackOf(call, check);
+      if (read.kind === 'found') {
+        memory.delete(call.key);
+        return read.value;
+      }
+      if (read.kind === 'failed') throw new WriteOutcomeUnknownError(earlier.error);
+    }
+  }
+  memory.delete(call.key);
+  try {
+    return await call.send();
+  } catch (error) {
+    return await settleFailure(call, error, memory);
+  }
+}
+
+async function settleFailure<R>(call: SettlingCall<R>, error: unknown, memory: Map<string, Unsettled>) {
+  const check = checkOf(call.outcome);
+  if (!isUnknownOutcome(error)) {
+    const refusal = httpErrorIn(error);
+    if (check?.alreadyDone !== undefined && refusal instanceof HttpError && check.alreadyDone(refusal)) {
+      const read = await readBackOf(call, check);
+      if (read.kind === 'found') return read.value;
+    }
+    throw error;
+  }
+  if (call.outcome?.settle === 'askMember') {
+    memory.set(call.key, { error });
+    throw new WriteOutcomeUnknownError(error);
+  }
+  if (check === undefined) throw error;
+  const read = await readBackOf(call, check);
+  if (read.kind === 'found') return read.value;
+  if (read.kind === 'failed' || absenceProvesNothing(error)) {
+    memory.set(call.key, { error });
+    throw new WriteOutcomeUnknownError(error);
+  }
+  throw error;
+}
+
+/** A key of a value as sent: the same JSON, the same file. */
+export function sentKeyOf(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) => {
+    if (typeof Blob !== 'undefined' && item instanceof Blob) {
+      const name = typeof File !== 'undefined' && item instanceof File ? item.name : '';
+      return `blob:${name}:${item.type}:${item.size}`;
+    }
+    if (typeof FormData !== 'undefined' && item instanceof FormData) return [...item.entries()];
+    if (item instanceof Map) return [...item.entries()];
+    if (item instanceof Set) return [...item];
+    return item;
+  });
+}
