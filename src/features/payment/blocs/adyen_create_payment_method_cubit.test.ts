@@ -315,3 +315,23 @@ describe('a new card while paying whose answer never came', () => {
     expect(await cards()).toBe(before + 2);
   });
 });
+
+describe('a finalization whose answer never came', () => {
+  it('is answered by the payment read back, finalized once', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(TOP_UP);
+    const id = created.checkout.id;
+    const path = `/v3/checkouts/${id}/finalize`;
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    // Any later finalization would meet this pass-through answer.
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    expect(cubit.state.kind === 'Completed' && cubit.state.payment.stateDetails?.state?.name).toBe(
+      'SUCCEEDED',
+    );
+    expect((await session.backend.faultsLeft()).filter((f) => f.path === path).map((f) => f.times)).toEqual([
+      0, 5,
+    ]);
+  });
+});

@@ -71,18 +71,21 @@ describe('a refund whose answer never came', () => {
   it.each([
     ['lost on the way back', { lost: true }],
     ['answered by a gateway after the refund', { lost: true, status: 502, body: '<html>Bad gateway</html>' }],
-  ])('%s, then tapped again, is refunded once: the refusal "cannot be refunded" is read as done', async (_, fault) => {
-    const { repository, byId } = await setUp();
-    // The read back fails too, so the first tap cannot tell; the second tap settles it.
-    await session.backend.fault({ method: 'POST', path: REFUND, ...fault });
-    await session.backend.fault({ method: 'GET', path: '/v3/payments', status: 503 });
-    const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
-    await detail.cancelPayment(byId('pay-2026-1201'));
-    expect(detail.state.kind).not.toBe('PaymentHistoryDetailCanceled');
-    await detail.cancelPayment(byId('pay-2026-1201'));
-    expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
-    expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
-  });
+  ])(
+    '%s and not readable at once, is refunded by the next tap, which reads before it sends',
+    async (_, fault) => {
+      const { repository, byId } = await setUp();
+      // The read back fails too, so the first tap cannot tell; the second tap settles it.
+      await session.backend.fault({ method: 'POST', path: REFUND, ...fault });
+      await session.backend.fault({ method: 'GET', path: '/v3/payments', status: 503 });
+      const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
+      await detail.cancelPayment(byId('pay-2026-1201'));
+      expect(detail.state.kind).toBe('PaymentHistoryDetailOutcomeUnknown');
+      await detail.cancelPayment(byId('pay-2026-1201'));
+      expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
+      expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
+    },
+  );
 
   it('made in another tab first is shown as refunded here, not as refused', async () => {
     const { repository, byId } = await setUp();
