@@ -4,6 +4,7 @@ import {
   type QorCovid19CertificateDto,
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import { Covid19CertificateRepository, VaccinationCertificatesRepository } from '../repository_keys';
 
 export { Covid19CertificateRepository, VaccinationCertificatesRepository };
@@ -27,13 +28,16 @@ export class Covid19CertificateRepositoryPublicApiQor extends Covid19Certificate
     super();
   }
 
-  addCertificateFromQRCode(content: string): Promise<QorCovid19CertificateDto> {
+  addCertificateFromQRCode(content: string, call: CallOptions = {}): Promise<QorCovid19CertificateDto> {
     return responseValue(
-      this.api().createCertificate({
-        body: QorCovid19CertificateBase45DataDto.create((b) => {
-          b.base45Data = content;
-        }),
-      }),
+      this.api().createCertificate(
+        {
+          body: QorCovid19CertificateBase45DataDto.create((b) => {
+            b.base45Data = content;
+          }),
+        },
+        call,
+      ),
     );
   }
 }
