@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { SignatureType } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
-import { UpsellingContractSignCubit } from './upselling_contract_sign_cubit';
 import { devBackendSession } from '@/test/session_backend';
+import { UpsellingContractSignCubit } from './upselling_contract_sign_cubit';
 import { UpsellingOffersRepository } from './upselling_repositories';
 
 const block = (id: number, signatureType: string, confirmationRequired: boolean) =>
@@ -75,10 +75,17 @@ describe('an upgrade whose answer never came', () => {
     const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepository(), []);
     cubit.setHasUserConsent(true);
     await cubit.signContract(7, 8241);
-    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignOutcomeUnknown', buttonState: 'enabled' });
+    expect(cubit.state).toMatchObject({
+      kind: 'UpsellingContractSignOutcomeUnknown',
+      buttonState: 'enabled',
+    });
     expect(await switches()).toBe(1);
     await cubit.signContract(7, 8241);
     expect(cubit.state.kind).toBe('UpsellingContractSignOutcomeUnknown');
+    // Nor when something on the page changed since: it would be another switch as well.
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 8241, [4103]);
+    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignOutcomeUnknown', outcomeUnknown: true });
     expect(await switches()).toBe(1);
     await cubit.signContract(7, 8241, undefined, undefined, { askedToSendAgain: true });
     expect(cubit.state.kind).toBe('UpsellingContractSignSuccess');
