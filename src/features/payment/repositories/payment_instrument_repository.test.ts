@@ -95,9 +95,16 @@ describe('PaymentInstrumentRepositoryQorApi', () => {
 });
 
 describe('a new payment instrument whose answer never came', () => {
+  it('PayPal, the one the app makes itself, is read back from the list and made once', async () => {
+    const { instruments } = await repositories();
+    await session.backend.fault({ method: 'POST', path: '/v3/paymentinstruments/paypal', lost: true });
+    const made = await instruments.createPayPal(1);
+    const payPals = (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === 'PAYPAL');
+    expect(payPals.map((i) => i.id)).toEqual([made.id]);
+  });
+
   // Nothing in a listed instrument tells which creation made it: the member is asked before another is made.
   it.each([
-    ['createPayPal', '/v3/paymentinstruments/paypal', 'PAYPAL'],
     ['createTwint', '/v3/paymentinstruments/twint', 'TWINT'],
     ['createIdeal', '/v3/paymentinstruments/ideal', 'IDEAL'],
     ['createBancontact', '/v3/paymentinstruments/bancontactcard', 'BANCONTACT'],

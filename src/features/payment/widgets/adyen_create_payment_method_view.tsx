@@ -3,7 +3,9 @@ import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dt
 import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import {
   QZModalBottomSheetHeight,
@@ -180,6 +182,9 @@ export function AdyenCreatePaymentMethodView({
     } else if (s.kind === 'Error') {
       if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
       callbacks.current.onError(s.error);
+    } else if (s.kind === 'OutcomeUnknown' && mounted.current) {
+      // The member's list shows whether the new method was added.
+      runInBackground(instrumentsCubit?.reloadPaymentInstruments());
     }
   });
 
@@ -208,6 +213,34 @@ export function AdyenCreatePaymentMethodView({
     return undefined;
   }, [state, context, messages]);
 
+  if (state.kind === 'OutcomeUnknown') {
+    const type = state.type;
+    const addAgain = async () => {
+      const yes = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.payment.method.add.again.title'),
+        messages.getMessage('qor.mobile.payment.method.add.again.question'),
+        { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
+      );
+      if (yes)
+        await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
+          askedToSendAgain: true,
+        });
+    };
+    return (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+        <Callout.information
+          message={messages.getMessage(
+            // A payer without an account has no payment methods to look at.
+            props.checkoutData.kind === 'paymentRequest'
+              ? 'qor.mobile.payment.method.outcome.unknown.payment.request'
+              : 'qor.mobile.payment.method.outcome.unknown',
+          )}
+        />
+        <PrimaryButton label={messages.getMessage('qor.mobile.payment.method.add.again')} onTap={addAgain} />
+      </div>
+    );
+  }
   if (state.kind === 'Initial') {
     return (
       <ul
