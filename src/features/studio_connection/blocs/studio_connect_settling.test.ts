@@ -46,13 +46,17 @@ const METHODS: Record<string, Method> = {
   'the e-mail address': {
     path: '/v1/me/studioconnects/withemail',
     cubit: () =>
-      new StudioConnectEmailCubit(new StudioConnectEmailRepositoryQorApi(api())) as unknown as AnyStudioConnectFormCubit,
+      new StudioConnectEmailCubit(
+        new StudioConnectEmailRepositoryQorApi(api()),
+      ) as unknown as AnyStudioConnectFormCubit,
     data: common,
   },
   'the IBAN': {
     path: '/v1/me/studioconnects/withibansuffix',
     cubit: () =>
-      new StudioConnectIbanCubit(new StudioConnectIbanRepositoryQorApi(api())) as unknown as AnyStudioConnectFormCubit,
+      new StudioConnectIbanCubit(
+        new StudioConnectIbanRepositoryQorApi(api()),
+      ) as unknown as AnyStudioConnectFormCubit,
     data: { ...common, ibanSuffix: '130003', zipCode: '10115' },
   },
 };
