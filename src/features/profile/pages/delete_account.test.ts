@@ -20,8 +20,9 @@ describe('deleting the account', () => {
       new UserAccountCubit(repositories.userAccountRepository),
       authentication,
       async (error) => shown.push(error),
+      async () => shown.push('maybe deleted'),
     );
-    expect(deleted).toBe(false);
+    expect(deleted).toBe('failed');
     expect(reported).toHaveLength(1);
     expect(shown).toEqual(reported);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
@@ -32,9 +33,32 @@ describe('deleting the account when the answer never comes', () => {
   it.each([
     ['lost on the way back', { lost: true }],
     ['answered by a gateway after the deletion', { lost: true, status: 502 }],
-  ])('%s ends the session as a deletion does, and says nothing failed', async (_, fault) => {
+  ])(
+    '%s ends the session as a deletion does and says it may be done, not that it failed',
+    async (_, fault) => {
+      const { repositories, authentication } = await session.signedIn();
+      await session.backend.fault({ method: 'DELETE', path: '/v1/me', ...fault });
+      const reported: unknown[] = [];
+      setUncaughtErrorHandler((error) => reported.push(error));
+      const shown: unknown[] = [];
+      const deleted = await deleteAccountThenLogOut(
+        new UserAccountCubit(repositories.userAccountRepository),
+        authentication,
+        async (error) => shown.push(error),
+        async () => shown.push('maybe deleted'),
+      );
+      expect(deleted).toBe('maybeDeleted');
+      expect([...shown, ...reported]).toEqual(['maybe deleted']);
+      expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut);
+      // The account is gone: its credentials log in no more.
+      await expect(session.backend.login()).rejects.toThrow();
+    },
+  );
+
+  it('lost, while the account is still there, is not taken as done: the member stays signed in', async () => {
     const { repositories, authentication } = await session.signedIn();
-    await session.backend.fault({ method: 'DELETE', path: '/v1/me', ...fault });
+    // The connection breaks before the deletion reaches the service: the account reads back.
+    await session.backend.fault({ method: 'DELETE', path: '/v1/me', status: 502 });
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     const shown: unknown[] = [];
@@ -42,11 +66,10 @@ describe('deleting the account when the answer never comes', () => {
       new UserAccountCubit(repositories.userAccountRepository),
       authentication,
       async (error) => shown.push(error),
+      async () => shown.push('maybe deleted'),
     );
-    expect(deleted).toBe(true);
-    expect([...shown, ...reported]).toEqual([]);
-    expect(authentication.state).toBeInstanceOf(AuthenticationLoggedOut);
-    // The account is gone: its credentials log in no more.
-    await expect(session.backend.login()).rejects.toThrow();
+    expect(deleted).toBe('failed');
+    expect(shown).toEqual(reported);
+    expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
   });
 });
