@@ -109,6 +109,8 @@ describe('a registration whose answer never came', () => {
     expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
     const sent = await counted();
     await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).rejects.toThrow();
+    // Nor with another password: it would be the same account.
+    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).rejects.toThrow();
     expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
     expect(await sent()).toBe(0);
     // Asked, it is sent: the account made by the lost one refuses it.
