@@ -32,6 +32,8 @@ export const promiseRules = {
       'ExpressionStatement > ChainExpression > CallExpression[callee.property.name="catch"]',
       'UnaryExpression[operator="void"] > CallExpression[callee.property.name="catch"]',
       'CallExpression[callee.name="runInBackground"] > CallExpression[callee.property.name="catch"]',
+      // The same behind an optional chain: `runInBackground(x?.y().catch(…))`.
+      'CallExpression[callee.name="runInBackground"] > ChainExpression > CallExpression[callee.property.name="catch"]',
     ].map((selector) => ({
       selector,
       message:
@@ -43,6 +45,27 @@ export const promiseRules = {
     ].map((selector) => ({
       selector,
       message: 'No local helper that swallows or reports a failure: runInBackground(work) reports it.',
+    })),
+  ],
+};
+
+/**
+ * In features and the design system a failure is a holder's state or reaches `runInBackground`: a catch
+ * that answers nothing (`() => undefined`, `() => false`, `() => {}`), returned from a tap, awaited or kept,
+ * hides one.
+ */
+export const viewPromiseRules = {
+  ...promiseRules,
+  'no-restricted-syntax': [
+    ...promiseRules['no-restricted-syntax'],
+    ...[
+      'CallExpression[callee.property.name="catch"] > ArrowFunctionExpression[body.type="Identifier"][body.name="undefined"]',
+      'CallExpression[callee.property.name="catch"] > ArrowFunctionExpression[body.type="Literal"]',
+      'CallExpression[callee.property.name="catch"] > :function[body.type="BlockStatement"][body.body.length=0]',
+    ].map((selector) => ({
+      selector,
+      message:
+        'A catch that ignores its error hides a failure: let it reach the holder or runInBackground(work).',
     })),
   ],
 };
@@ -61,4 +84,21 @@ export default [
   // Tests and the development-only gallery drive promises their own way.
   { ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.gallery.tsx', '**/testing/**'] },
   { files: ['src/**/*.{ts,tsx}'], ...promiseRulesConfig },
+  { files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'], rules: viewPromiseRules },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A blob: address is a document of the app's own origin when opened: outside bytes (an SVG may carry
+      // script) get theirs only from pictureAddress; a site that addresses the app's own bytes says why.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'URL',
+          property: 'createObjectURL',
+          message:
+            'Draw outside pictures through pictureAddress (src/platform/image_cache/outside_picture.ts).',
+        },
+      ],
+    },
+  },
 ];

@@ -1,4 +1,4 @@
-import { addFault, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, type Page, pullToRefresh, test } from './fixtures';
 import { openAccountRow } from './profile_email_steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -163,4 +163,28 @@ test('the member confirms an additional address from the mailed link', async ({ 
   ).toBeVisible();
   await expectNoAxeViolations(page);
   expect(await verified()).toBe(1);
+});
+
+test('a pull to refresh that fails says so with its retry, and the retry shows the addresses anew', async ({
+  page,
+  devBackend,
+}) => {
+  await openAddresses(page);
+  await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 503 });
+  await pullToRefresh(page, page.getByRole('main'));
+  const failure = page
+    .getByRole('alert')
+    .filter({ has: page.getByRole('button', { name: 'Try again', exact: true }) });
+  await expect(failure).toBeVisible();
+  await expectNoAxeViolations(page);
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/me/info',
+    patch: { additionalEmails: [{ email: 'demo.later@trelvo.test', verified: false }] },
+  });
+  await failure.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'demo.later@trelvo.test Not confirmed', exact: true }),
+  ).toBeVisible();
 });

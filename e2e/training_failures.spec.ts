@@ -1,5 +1,5 @@
 import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
-import { back, dialog, openTraining, pinTrainingClock, planPage, trainingFault } from './training_steps';
+import { dialog, openTraining, pinTrainingClock, planPage, trainingFault } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -107,8 +107,14 @@ test.describe('training failures', () => {
     await expect(dialog(page)).toContainText('Plan activated');
   });
 
-  test('a failed archiving keeps the plan page and its button', async ({ page, devBackend }) => {
-    await trainingFault(devBackend, { operation: 'completeTrainingAssignment', status: 500 });
+  test('a failed archiving is told in a dialog and keeps the plan page and its button; the retry archives', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, {
+      operation: 'completeTrainingAssignment',
+      errors: [{ message: 'The plan cannot be archived right now' }],
+    });
     await logInToHome(page);
     await openTraining(page);
     await page
@@ -122,17 +128,21 @@ test.describe('training failures', () => {
     const archive = page.getByRole('button', { name: 'Archive plan', exact: true });
     await archive.click();
     await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(dialog(page)).toContainText('The plan cannot be archived right now');
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(archive).toBeEnabled();
     await expect(
       planPage(page).getByRole('heading', { level: 2, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
-    await expectNoAxeViolations(page);
-    await back(page).click();
+    await archive.click();
+    await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
     await expect(
       page
         .getByRole('region', { name: 'Active plans', exact: true })
         .getByRole('button', { name: /^Page \d+$/ }),
-    ).toHaveCount(2);
+    ).toHaveCount(0);
   });
 });

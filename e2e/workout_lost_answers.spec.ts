@@ -5,6 +5,7 @@ import {
   pinTrainingClock,
   receivedByTraining,
   startCatalogueUnit,
+  trackedEvents,
   trainingFault,
 } from './training_steps';
 
@@ -45,6 +46,8 @@ test.describe('a completion whose answer was lost', () => {
     await expect(page.getByRole('button', { name: /^Active time .+ Units done 1$/ })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+    // The training ended once: the tap whose answer was lost tracked nothing.
+    await expect.poll(() => trackedEvents(devBackend, 'qz-end-training')).toHaveLength(1);
   });
 
   test('a built workout retried is saved as one plan and completed once', async ({ page, devBackend }) => {

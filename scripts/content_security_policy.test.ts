@@ -7,7 +7,13 @@ const directives = (policy: string) =>
   new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
 
 describe('content security policy', () => {
-  const env = { VITE_PROD_HOST: 'app.example', VITE_CDN_BASE_URL: 'https://img.example/base/' };
+  const env = {
+    VITE_PROD_HOST: 'app.example',
+    VITE_DEV_HOST: 'app-dev.example',
+    VITE_STUDIO_SEARCH_DEV_HOST: 'search-dev.example',
+    VITE_CDN_BASE_URL: 'https://img.example/base/',
+  };
+  const devHosts = ['https://app-dev.example', 'https://search-dev.example'];
 
   it('allows a production page only what the app uses', () => {
     const policy = directives(contentSecurityPolicy(env, { local: false, frameAncestors: false }));
@@ -24,6 +30,9 @@ describe('content security policy', () => {
       'https://app.example',
     ]);
     expect(policy.get('connect-src')).toContain('https://app.example');
+    // Images and connections reach the production hosts only.
+    for (const directive of ['img-src', 'connect-src'])
+      expect(policy.get(directive)?.filter((source) => devHosts.includes(source))).toEqual([]);
     // The payment redirect pages are the payment web host's, never the app's own.
     expect(policy.get('frame-src')).toEqual(['https://www.youtube.com', "'self'", 'https://app.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -37,6 +46,7 @@ describe('content security policy', () => {
       contentSecurityPolicy(env, { local: true, frameAncestors: true, scriptNonce: 'n0nce' }),
     );
     expect(policy.get('connect-src')).toContain('http://localhost:*');
+    expect(policy.get('connect-src')).toEqual(expect.arrayContaining(devHosts));
     expect(policy.get('script-src')).toContain("'nonce-n0nce'");
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     expect(policy.get('frame-src')).toContain('http://localhost:*');

@@ -67,7 +67,7 @@ export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'
  * The page's Content-Security-Policy: only what the app uses. Scripts and workers from the app (and the
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
  * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
- * connections to the configured backends (and documents in `blob:`/`data:` addresses), frames from the
+ * connections to the configured backends (a production build names only the production hosts) (and documents in `blob:`/`data:` addresses), frames from the
  * video player, the app itself, the payment web host and the payment provider's pages, no plugins and no
  * `<base>`.
  */
@@ -75,11 +75,11 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
   const hosts = backendHostsFrom(env);
   const cdn = originOf(hosts.cdnBaseUrl);
   const local = localSources(env, options.local);
+  // A production build talks to the production hosts only; the development hosts are for local builds.
   const apis = [
     `https://${hosts.prodHost}`,
-    `https://${hosts.devHost}`,
     `https://${hosts.studioSearchProdHost}`,
-    `https://${hosts.studioSearchDevHost}`,
+    ...(options.local ? [`https://${hosts.devHost}`, `https://${hosts.studioSearchDevHost}`] : []),
   ];
   const backends = [...apis, originOf(hosts.geocodingUrl), cdn, ...local];
   const directives: [string, (string | undefined)[]][] = [

@@ -1,7 +1,7 @@
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error: the lint configuration is plain JavaScript without types
-import { promiseRulesConfig } from '../../eslint.config.mjs';
+import { promiseRulesConfig, viewPromiseRules } from '../../eslint.config.mjs';
 
 const folder = 'scripts/checks/promise_rule_fixtures';
 
@@ -16,6 +16,11 @@ const refused: Record<string, string> = {
   'void_catch.tsx': 'no-restricted-syntax',
   'background_catch.tsx': 'no-restricted-syntax',
   'swallowing_helper.tsx': 'no-restricted-syntax',
+  'background_chained_catch.tsx': 'no-restricted-syntax',
+  // Under the features' and components' rules only.
+  'views/returned_swallow.tsx': 'no-restricted-syntax',
+  'views/awaited_swallow.tsx': 'no-restricted-syntax',
+  'views/kept_swallow.tsx': 'no-restricted-syntax',
 };
 
 describe('the lint’s promise rules', () => {
@@ -23,11 +28,14 @@ describe('the lint’s promise rules', () => {
   beforeAll(async () => {
     const eslint = new ESLint({
       overrideConfigFile: true,
-      overrideConfig: [{ files: [`${folder}/**/*.{ts,tsx}`], ...promiseRulesConfig }],
+      overrideConfig: [
+        { files: [`${folder}/**/*.{ts,tsx}`], ...promiseRulesConfig },
+        { files: [`${folder}/views/*.{ts,tsx}`], rules: viewPromiseRules },
+      ],
     });
-    for (const result of await eslint.lintFiles([`${folder}/*.{ts,tsx}`]))
+    for (const result of await eslint.lintFiles([`${folder}/**/*.{ts,tsx}`]))
       found.set(
-        result.filePath.slice(result.filePath.lastIndexOf('/') + 1),
+        result.filePath.slice(result.filePath.indexOf(folder) + folder.length + 1),
         result.messages.map((m) => m.ruleId ?? m.message),
       );
   }, 120_000);
@@ -36,7 +44,7 @@ describe('the lint’s promise rules', () => {
     expect(found.get(file)).toEqual([rule]);
   });
 
-  it.each(['passed.tsx', 'kit.ts'])('lets %s pass', (file) => {
+  it.each(['passed.tsx', 'kit.ts', 'views/passed.tsx'])('lets %s pass', (file) => {
     expect(found.get(file)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { TEST_TRACE_ID } from '@/components/widgets/molecules/error_details';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
@@ -11,8 +12,10 @@ import { Environment } from '@/core/environment/environment';
 import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import type { HttpClient } from '@/foundation/http/http_client';
+import { RecordingCrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_bridge';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskService } from '@/services/help_center/zendesk';
 import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
 import { eventLoopTurns } from '@/test/event_loop_turns';
@@ -30,9 +33,13 @@ beforeAll(async () => {
   backend = await startSessionBackend();
 });
 afterAll(() => backend.close());
+let crashes: RecordingCrashReporter;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   EnvPropertiesResolver.setEnvironment(Environment.local);
+  crashes = new RecordingCrashReporter();
+  CrashlyticsService.resetForTesting();
+  CrashlyticsService.useReporter(crashes);
   await backend.reset();
 });
 
@@ -65,8 +72,8 @@ async function initialise(
   const bridge = new RecordingHelpCenterBridge();
   if (options.failHelpCenter) bridge.failOn.initialize = new Error('The help center did not start');
   const states: ApplicationInitializationState[] = [];
-  // The handler of uncaught errors records here what reaches it: a failed start, shown as the error page,
-  // must not.
+  // The handler of uncaught errors records here what reaches it: a failed start, shown as the error page
+  // and reported once, must not.
   const unhandled: unknown[] = [];
   setUncaughtErrorHandler((error) => unhandled.push(error));
   const cubit = new ApplicationInitializationCubit(
@@ -127,7 +134,7 @@ describe('ApplicationInitializationCubit', () => {
   it.each([
     { what: 'alone', failHelpCenter: false, error: 'The storage is full' },
     { what: 'after another task failed', failHelpCenter: true, error: 'The help center did not start' },
-  ])('a tracking id that cannot be stored fails the start, shown once and not reported, $what', async (c) => {
+  ])('a tracking id that cannot be stored fails the start, shown and reported once, $what', async (c) => {
     const { cubit, unhandled } = await initialise('de_DE', {
       fullStorage: true,
       failHelpCenter: c.failHelpCenter,
@@ -135,24 +142,51 @@ describe('ApplicationInitializationCubit', () => {
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
     expect((cubit.state as ApplicationInitializationError).error).toEqual(new Error(c.error));
     expect(unhandled).toEqual([]);
+    expect(crashes.reports.map((r) => [r.error, r.reason, r.fatal])).toEqual([
+      [new Error(c.error), TEST_TRACE_ID, false],
+    ]);
   });
 
-  it('fails as a whole when the help center does not start, and a reload succeeds', async () => {
+  it("hands the environment's help-center configuration to the bridge at start", async () => {
+    const { cubit, bridge } = await initialise('de_DE');
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    const properties = EnvPropertiesResolver.currentProperties;
+    expect(bridge.calls).toEqual([
+      {
+        method: 'initialize',
+        args: {
+          appId: properties.helpCenterAppId,
+          clientId: properties.helpCenterClientId,
+          zendeskUrl: properties.helpCenterUrl,
+        },
+      },
+    ]);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('fails as a whole when the help center does not start, reports each failed run, and a reload succeeds', async () => {
+    const failure = new Error('The help center is gone');
     const { cubit, bridge, unhandled, states } = await initialise('de_DE', { failHelpCenter: true });
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
     expect((cubit.state as ApplicationInitializationError).error).toEqual(
       new Error('The help center did not start'),
     );
-    // The error page shows it; nobody reports it again.
+    // The error page shows it, the crash report has it once, and it is not thrown on.
     expect(unhandled).toEqual([]);
+    expect(crashes.reports).toHaveLength(1);
 
-    bridge.failOn = { initialize: new Error('The help center did not start') };
+    bridge.failOn = { initialize: failure };
     await expect(cubit.reload()).resolves.toBeUndefined();
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
+    await eventLoopTurns();
+    expect(crashes.reports).toHaveLength(2);
+    expect(crashes.reports[1]).toMatchObject({ error: failure, reason: TEST_TRACE_ID, fatal: false });
 
     bridge.failOn = {};
     await cubit.reload();
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    await eventLoopTurns();
+    expect(crashes.reports).toHaveLength(2);
     expect(states.map((s) => s.kind)).toEqual([
       'ApplicationInitializationError',
       'ApplicationInitializationLoading',

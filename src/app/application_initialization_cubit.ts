@@ -1,6 +1,7 @@
 import type { QzApiClient } from '@/clients/qz_api_client';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { setComponentsTranslations } from '@/components/util/components_translations';
+import { errorDetailsOf } from '@/components/widgets/molecules/error_details';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
@@ -13,6 +14,7 @@ import { appLanguageFor, formattingLocaleFor } from '@/core/i18n/supported_langu
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
 import type { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 
@@ -115,6 +117,11 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
         // They stay as they were.
       }
       this.emit(new ApplicationInitializationError(error));
+      // Shown as the error page and reported once, under the trace id the page shows; the retry's promise
+      // does not fail.
+      runInBackground(
+        CrashlyticsService.instance.reportError(error, undefined, errorDetailsOf(error).traceId || undefined),
+      );
     }
   }
 }

@@ -12,12 +12,14 @@ import type { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { initializeDateTimeFormatters } from '@/core/formatters/relative_time_languages';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { preloadStartPage } from '@/features/start/start_page_route';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
+import { isAppLink } from '@/platform/app_links/app_links';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
 import { readPackageInfo } from '@/platform/package_info/package_info';
@@ -26,6 +28,7 @@ import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';
+import { framedByAnotherOrigin } from './framing';
 import './app.css';
 import './boot_splash.css';
 
@@ -68,6 +71,37 @@ function installErrorHooks(target: Window): () => void {
 }
 
 /**
+ * Where the first screen's code did not arrive: the splash says so, and its retry opens the page again at
+ * the address it was opened with, so that a link it came from is not lost. The texts come from the language
+ * file fetched ahead; without it the keys stand in.
+ */
+async function showStartFailure(container: HTMLElement, language: string): Promise<void> {
+  const messages = MessageSourceResolver.messageSource;
+  await messages.initLang(language).catch(() => undefined);
+  const place = container.querySelector('.boot-splash-indicator') ?? container;
+  createRoot(place).render(
+    <StartFailure
+      title={messages.resolve('qor.mobile.error.action.title')}
+      description={messages.resolve('qor.mobile.error.action.description')}
+      retry={messages.resolve('qor.mobile.error.action.try.again')}
+      address={window.location.href}
+    />,
+  );
+}
+
+function StartFailure(props: { title: string; description: string; retry: string; address: string }) {
+  return (
+    <div className="boot-failure" role="alert">
+      <h2 className="boot-failure-title">{props.title}</h2>
+      <p className="boot-failure-text">{props.description}</p>
+      <a className="boot-failure-retry" href={props.address}>
+        {props.retry}
+      </a>
+    </div>
+  );
+}
+
+/**
  * The composition root: sets the process-wide state in start-up order, installs the error hooks and mounts
  * the view tree. The browser has no orientation lock (the layout is portrait-first instead), and back at
  * the app's root needs a history entry to be heard (`armBackGuard`).
@@ -75,6 +109,11 @@ function installErrorHooks(target: Window): () => void {
 export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // Inside another site's frame the app does not start: nothing is drawn, read or sent.
+  if (framedByAnotherOrigin(window)) {
+    container.replaceChildren();
+    return;
+  }
   // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
   await afterFirstPaint();
   // The build brand's theme loads beside the start page, which carries none, while the rest starts up; the
@@ -109,15 +148,18 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
-  armBackGuard();
+  // Back below the guard lands on the app's start, not on the link the page was opened with.
+  armBackGuard(window, isAppLink(new URL(window.location.href), window.location.origin) ? '/' : undefined);
   // The theme and the first tree are built in a task of their own, not at the end of the scripts'
   // evaluation, so that neither holds the page for long.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  // The build brand's theme: a brand without one fails the start-up before any view is built, and the
-  // error hooks above report it.
+  // The build brand's theme: a brand without one fails the start-up before any view is built.
   const [theme, viewTree] = await firstTree;
-  if (theme.status === 'rejected') throw theme.reason;
-  if (viewTree.status === 'rejected') throw viewTree.reason;
+  if (theme.status === 'rejected' || viewTree.status === 'rejected') {
+    reportUncaught(theme.status === 'rejected' ? theme.reason : (viewTree as PromiseRejectedResult).reason);
+    await showStartFailure(container, language);
+    return;
+  }
   const app = viewTree.value.appRoot(platform, theme.value());
   const root = createRoot(container);
   // Rendered as a transition, the first tree is built in slices that leave the page responsive; the

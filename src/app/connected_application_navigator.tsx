@@ -114,9 +114,14 @@ function useConnectedState(): ConnectedState {
   });
 
   useEffect(() => {
-    // After the first frame: a link that arrived before this level existed reaches it now.
+    // After the first frame: a link that arrived before this level existed reaches it now, once.
     const frame = requestAnimationFrame(() => deepLinks.handleLastDeeplink());
-    return () => cancelAnimationFrame(frame);
+    // A link that arrives while this level lives is applied here: no later level meets it again.
+    const applied = deepLinks.stream.listen(() => deepLinks.clearLastDeeplink());
+    return () => {
+      cancelAnimationFrame(frame);
+      applied.cancel();
+    };
   }, [deepLinks]);
 
   useEffect(

@@ -13,17 +13,17 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
     if (!(link instanceof ResetPasswordDeepLink) || !navigator) return;
     const code = new URL(link.link).searchParams.get('code');
     // The password feature loads with the first reset link; the start page does not carry it.
-    if (code)
-      runInBackground(
-        import('@/features/password').then(({ ResetPasswordPage }) =>
-          navigator.push(ResetPasswordPage.route(code)),
-        ),
-      );
-    deepLinks.clearLastDeeplink();
+    runInBackground(
+      import('@/features/password').then(({ ResetPasswordPage }) => {
+        // Used once: the guest navigator that a later logout mounts does not open it again.
+        deepLinks.consume(link);
+        return code ? navigator.push(ResetPasswordPage.route(code)) : undefined;
+      }),
+    );
   };
   useListener(deepLinks, open);
-  // A link that arrived before the guest navigator was mounted (the app opened from it).
-  // It runs again only when the navigator changes.
+  // A link that arrived before the guest navigator was mounted (the app opened from it). One that arrived
+  // while a member was signed in went with that session.
   useEffect(() => open(deepLinks.state), [navigator]);
   return <>{children}</>;
 }

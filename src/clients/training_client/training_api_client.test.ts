@@ -1,7 +1,9 @@
 // @vitest-environment node
+
 import { parse } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ClientConfig } from '@/clients/qz_api_client';
+import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
 import { TrainingApiClient, trainingBaseUrl } from './training_api_client';
 
@@ -137,6 +139,18 @@ describe('TrainingApiClient', () => {
     expect(result.data).toBeNull();
     expect(result.exception?.linkException !== undefined).toBe(expected.link);
     expect(result.exception?.graphqlErrors.map((e) => e.message)).toEqual(expected.errors);
+  });
+
+  it.each([
+    ["a gateway's 502 page", 502, '<html>Bad gateway</html>', true],
+    ['a 500 with no body', 500, '', true],
+    ["a 503 with the service's GraphQL errors", 503, '{"errors":[{"message":"Down"}]}', false],
+    ['a refusal', 400, 'Bad request', false],
+  ])('reads %s by the one rule of unknown outcomes', async (_label, status, body, unknown) => {
+    const { training } = client();
+    answer = { status, body };
+    const result = await training.mutate({ document, variables: { id: '1' } });
+    expect(isUnknownOutcome(result.exception)).toBe(unknown);
   });
 
   it('carries a transport failure as a link exception and logs only the request', async () => {

@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import { backendHosts } from '@/clients/backend_hosts';
 import type { ClientConfig, QzApiClient } from '@/clients/qz_api_client';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
@@ -9,10 +10,27 @@ import type {
   QueryResult,
 } from '@/foundation/graphql/graphql_client';
 import { HttpClient } from '@/foundation/http/http_client';
+import type { CallOptions, UnknownOutcome } from '@/foundation/http/operation_table';
 import type { LogSink } from '@/foundation/http/request_log';
 import { loadOnce } from '@/foundation/util/load_once';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import type { TrainingExchange } from './training_exchange';
+
+/** The document of a training query a mutation's settling reads, by the query's name. */
+export type TrainingReads = (queryName: string) => Promise<DocumentNode>;
+
+/** An operation answered with a failure: carried through the settling, handed back as the link gave it. */
+class FailedOperation<T> extends Error {
+  constructor(readonly result: QueryResult<T>) {
+    super('The operation failed', { cause: result.exception });
+  }
+}
+
+function mutationName(options: OperationOptions<unknown>): string | undefined {
+  if (options.operationName !== undefined) return options.operationName;
+  const definition = options.document.definitions.find((d) => d.kind === 'OperationDefinition');
+  return definition?.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+}
 
 /** The training service's address by environment index: local 0, prod 1, dev 2. */
 export function trainingBaseUrl(environmentIndex: number): string {
@@ -38,6 +56,7 @@ export class TrainingApiClient implements QzApiClient {
   private readonly defaultHeaders = new Map<string, string>();
   private readonly baseUrl: string;
   private graphqlClient: Promise<GraphQLClient> | undefined;
+  private reads: TrainingReads | undefined;
   // The sending and the request log arrive with the first operation, as the GraphQL runtime does.
   private readonly exchange: () => Promise<TrainingExchange>;
 
@@ -87,8 +106,60 @@ export class TrainingApiClient implements QzApiClient {
     return this.client().then((client) => client.query(options));
   }
 
-  mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.client().then((client) => client.mutate(options));
+  /** Where the queries a mutation's settling reads come from (the documents load with the feature). */
+  settleReadsWith(reads: TrainingReads): void {
+    this.reads = reads;
+  }
+
+  /**
+   * Sends a mutation and settles an answer that never came by its declaration (`trainingMutationOutcomes`):
+   * a read back that finds it answers as done (`settled: 'confirmed'`); one that cannot tell rejects with
+   * `WriteOutcomeUnknownError`, and the same mutation is not sent again until a read settles it or
+   * `askedToSendAgain` says the member asked. Every other failure is carried in the result as before.
+   */
+  async mutate<T>(options: OperationOptions<T>, call: CallOptions = {}): Promise<QueryResult<T>> {
+    // The declarations and what settling needs come with the first mutation, not with the start page.
+    const [client, { trainingMutationOutcomes }, { QueryResult }, { sendSettled, sentKeyOf }] =
+      await Promise.all([
+        this.client(),
+        import('./training_mutations'),
+        import('@/foundation/graphql/graphql_client'),
+        import('@/foundation/http/write_settling'),
+      ]);
+    const outcomes: Readonly<Record<string, UnknownOutcome | undefined>> = trainingMutationOutcomes;
+    const name = mutationName(options);
+    const outcome = name === undefined ? undefined : outcomes[name];
+    if (outcome === undefined) return client.mutate(options);
+    const variables = options.variables ?? {};
+    try {
+      return await sendSettled<QueryResult<T>>({
+        owner: this,
+        key: `Training.${name} ${sentKeyOf(variables)}`,
+        outcome,
+        args: variables,
+        askedToSendAgain: call.askedToSendAgain === true,
+        send: async () => {
+          const result = await client.mutate(options);
+          if (result.exception !== null) throw new FailedOperation(result);
+          return result;
+        },
+        read: async (readArgs) => {
+          const read = outcome.settle === 'readBack' ? outcome.reads[0] : undefined;
+          if (read === undefined || this.reads === undefined) throw new TypeError(`${name} reads nothing`);
+          const document = await this.reads(read.slice(read.indexOf('.') + 1));
+          const result = await client.query({ document, variables: readArgs ?? {} });
+          if (result.exception !== null || result.data === null) throw new FailedOperation(result);
+          return {
+            data: result.data,
+            confirmed: (answer) =>
+              new QueryResult<T>(answer as Record<string, unknown>, null, options.parserFn, 'confirmed'),
+          };
+        },
+      });
+    } catch (error) {
+      if (error instanceof FailedOperation) return error.result as QueryResult<T>;
+      throw error;
+    }
   }
 
   authenticate(token: string): void {

@@ -3,6 +3,7 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { type HeaderMap, setHeader } from '@/foundation/http/http_types';
 import { InterceptorMode } from '@/foundation/http/interceptor_mode';
+import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { debugLogSink, LoggingInterceptor, type LogSink } from '@/foundation/http/request_log';
 
 /**
@@ -53,8 +54,15 @@ export class TrainingExchange {
       });
       ({ statusCode, headers: responseHeaders, data: bytes } = response);
     } catch (error) {
-      // Error statuses reach the link like any other answer; only transport failures are thrown.
-      if (!(error instanceof HttpError) || error.kind !== 'badResponse' || error.response === undefined)
+      // Error statuses reach the link like any other answer; transport failures are thrown, and so is an
+      // answer in the service's place (a gateway's page, a 5xx without GraphQL errors): it says nothing of
+      // what became of the operation, which the settling of a mutation must see.
+      if (
+        !(error instanceof HttpError) ||
+        error.kind !== 'badResponse' ||
+        error.response === undefined ||
+        isUnknownOutcome(error)
+      )
         throw error;
       statusCode = error.response.statusCode;
       responseHeaders = error.response.headers;

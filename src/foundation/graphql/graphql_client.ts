@@ -1,4 +1,5 @@
 import { type DocumentNode, print } from 'graphql';
+import { HttpError } from '@/foundation/http/http_error';
 
 /** A GraphQL request as the link hands it to its HTTP client. */
 export interface GraphQLHttpRequest {
@@ -58,6 +59,8 @@ export class QueryResult<T> {
     readonly data: Record<string, unknown> | null,
     readonly exception: OperationException | null,
     private readonly parser: ((data: Record<string, unknown>) => T) | undefined,
+    /** Set when a mutation's answer never came and a read back showed it carried out: `data` comes from the read. */
+    readonly settled?: 'confirmed',
   ) {}
 
   get hasException(): boolean {
@@ -201,7 +204,10 @@ export class GraphQLClient {
         options.parserFn,
       );
     } catch (error) {
-      const link = error instanceof LinkException ? error : new LinkException('The request failed', error);
+      // An answer in the service's place (a gateway's page) keeps its status beside the failure.
+      const status = error instanceof HttpError ? error.response?.statusCode : undefined;
+      const link =
+        error instanceof LinkException ? error : new LinkException('The request failed', error, status);
       return new QueryResult<T>(null, new OperationException(link, []), options.parserFn);
     }
   }

@@ -327,6 +327,7 @@ async function decodeBody(
   const text = await readText(raw, options.signal);
   if (text === '') return null;
   if (options.responseType === 'plain') return text;
+  if (options.responseType === 'textOnSuccess' && raw.status >= 200 && raw.status <= 299) return text;
   const type = raw.headers.get('content-type') ?? '';
   if (!/[/+]json\b/i.test(type)) return text;
   const json = await codec();

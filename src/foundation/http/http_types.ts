@@ -1,7 +1,11 @@
 import type { ListParam } from './list_param';
 
-/** How the answer body is handed back: JSON by content type (else text), text, or raw bytes. */
-type ResponseType = 'json' | 'plain' | 'bytes';
+/**
+ * How the answer body is handed back: JSON by content type (else text), text, raw bytes, or text for a
+ * success and as "json" for any other answer (an operation that reads nothing of its success, but whose
+ * refusal carries the service's message).
+ */
+type ResponseType = 'json' | 'plain' | 'bytes' | 'textOnSuccess';
 
 /** A header map in insertion order; values are normally texts. */
 export type HeaderMap = Record<string, unknown>;

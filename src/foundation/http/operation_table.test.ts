@@ -179,6 +179,14 @@ describe('operation tables', () => {
     expect(response.data).toBe('not a record');
   });
 
+  it("reads a refusal of an operation without a result as the service's error body", async () => {
+    answer = { status: 409, body: { errorMessage: 'Already redeemed', traceId: 't-1' } };
+    const error = (await api()
+      .ping()
+      .catch((e: unknown) => e)) as HttpError;
+    expect(error.response?.data).toEqual({ errorMessage: 'Already redeemed', traceId: 't-1' });
+  });
+
   it("reports an error status as the HTTP client's own failure", async () => {
     answer = { status: 404, body: { errorMessage: 'gone' } };
     const error = (await api()

@@ -289,8 +289,9 @@ async function prepareOperation(
     ...(call.signal !== undefined ? { signal: call.signal } : {}),
   };
   if (spec.result === 'bytes') init.responseType = 'bytes';
-  // Without a result the body is not read as JSON, so whatever came back cannot fail the call.
-  if (spec.result === undefined || spec.result === 'none') init.responseType = 'plain';
+  // Without a result a success's body is not read as JSON, so whatever came back cannot fail the call; a
+  // refusal is read as any other operation's, so its message and trace id reach the member.
+  if (spec.result === undefined || spec.result === 'none') init.responseType = 'textOnSuccess';
 
   if (spec.body !== undefined) {
     try {

@@ -11,13 +11,17 @@ export type OperationName = `${string}.${string}`;
  *   non-empty");
  * - `answer`: the write's result, built from what was read (without it the call confirms with no data);
  * - `alreadyDone`: the service's refusals that mean the member already holds it (booked, redeemed, connected
- *   already): such a refusal is read back, and answers as done when `found`.
+ *   already): such a refusal is read back, and answers as done when `found`;
+ * - `readBefore`: for a write that makes something only its newness tells apart (a plan of a title the
+ *   member may have already): the read is taken before the write is sent too, and `found` gets it as
+ *   `before`. A read before that fails fails the call; the write is not sent.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
-  readonly found: (write: W, read: D) => boolean;
-  readonly answer?: (write: W, read: D) => unknown;
+  readonly found: (write: W, read: D, before: D) => boolean;
+  readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
+  readonly readBefore?: boolean;
 }
 
 /**
@@ -63,6 +67,8 @@ export const settle = {
 /** A write sent whose outcome is not known yet: the next call of it settles it first. */
 interface Unsettled {
   readonly error: unknown;
+  /** The read taken before the write was first sent, for a check that reads before. */
+  readonly before: unknown;
 }
 
 // Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
@@ -102,11 +108,15 @@ export interface SettlingCall<R> {
 type ReadBack<R> =
   { readonly kind: 'found'; readonly value: R } | { readonly kind: 'absent' } | { readonly kind: 'failed' };
 
-async function readBackOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Promise<ReadBack<R>> {
+async function readBackOf<R>(
+  call: SettlingCall<R>,
+  check: ReadBackCheck,
+  before: unknown,
+): Promise<ReadBack<R>> {
   try {
     const read = await call.read(check.args?.(call.args));
-    if (!check.found(call.args, read.data)) return { kind: 'absent' };
-    return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data)) };
+    if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
+    return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
   } catch {
     return { kind: 'failed' };
   }
@@ -145,7 +155,7 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   if (earlier !== undefined && !call.askedToSendAgain) {
     if (call.outcome?.settle === 'askMember') throw new WriteOutcomeUnknownError(earlier.error);
     if (check !== undefined) {
-      const read = await readBackOf(call, check);
+      const read = await readBackOf(call, check, earlier.before);
       if (read.kind === 'found') {
         memory.delete(call.key);
         return read.value;
@@ -154,32 +164,44 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
     }
   }
   memory.delete(call.key);
+  // What was there before the first try still tells this write's making apart on a later one.
+  const before =
+    check?.readBefore !== true
+      ? undefined
+      : earlier !== undefined
+        ? earlier.before
+        : (await call.read(check.args?.(call.args))).data;
   try {
     return await call.send();
   } catch (error) {
-    return await settleFailure(call, error, memory);
+    return await settleFailure(call, error, memory, before);
   }
 }
 
-async function settleFailure<R>(call: SettlingCall<R>, error: unknown, memory: Map<string, Unsettled>) {
+async function settleFailure<R>(
+  call: SettlingCall<R>,
+  error: unknown,
+  memory: Map<string, Unsettled>,
+  before: unknown,
+) {
   const check = checkOf(call.outcome);
   if (!isUnknownOutcome(error)) {
     const refusal = httpErrorIn(error);
     if (check?.alreadyDone !== undefined && refusal instanceof HttpError && check.alreadyDone(refusal)) {
-      const read = await readBackOf(call, check);
+      const read = await readBackOf(call, check, before);
       if (read.kind === 'found') return read.value;
     }
     throw error;
   }
   if (call.outcome?.settle === 'askMember') {
-    memory.set(call.key, { error });
+    memory.set(call.key, { error, before });
     throw new WriteOutcomeUnknownError(error);
   }
   if (check === undefined) throw error;
-  const read = await readBackOf(call, check);
+  const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
   if (read.kind === 'failed' || absenceProvesNothing(error)) {
-    memory.set(call.key, { error });
+    memory.set(call.key, { error, before });
     throw new WriteOutcomeUnknownError(error);
   }
   throw error;

@@ -2,8 +2,11 @@ import { type EventStream, StreamController } from '@/foundation/stream/event_st
 
 /** App links (paths under /app/) that opened the app or arrive while it runs. */
 export interface AppLinks {
-  /** The link the page was opened with, if its path is an app link. */
-  readonly initialLink: URL | undefined;
+  /**
+   * The link the page was opened with, if its path is an app link, handed to the app once. Until then the
+   * address bar keeps it, so that a start that fails before the app reads it can be reloaded with it.
+   */
+  takeInitialLink(): URL | undefined;
   readonly links: EventStream<URL>;
 }
 
@@ -23,17 +26,21 @@ export function isAppLink(url: URL, origin?: string): boolean {
 }
 
 export class BrowserAppLinks implements AppLinks {
-  readonly initialLink: URL | undefined;
+  private initialLink: URL | undefined;
   private readonly controller = new StreamController<URL>();
   private readonly origin: string;
-  constructor(win: Window = window) {
+  constructor(private readonly win: Window = window) {
     const url = new URL(win.location.href);
     this.origin = win.location.origin;
     this.initialLink = isAppLink(url, this.origin) ? url : undefined;
-    if (this.initialLink) {
-      // The link is handed to the app once; the address bar returns to the app's start.
-      win.history.replaceState(win.history.state, '', '/');
-    }
+  }
+  takeInitialLink(): URL | undefined {
+    const link = this.initialLink;
+    this.initialLink = undefined;
+    // Handed to the app: the address bar returns to the app's start, so a reload does not apply it again.
+    if (link && this.win.location.href === link.href)
+      this.win.history.replaceState(this.win.history.state, '', '/');
+    return link;
   }
   get links(): EventStream<URL> {
     return this.controller.stream;
@@ -46,7 +53,12 @@ export class BrowserAppLinks implements AppLinks {
 
 export class FakeAppLinks implements AppLinks {
   private readonly controller = new StreamController<URL>();
-  constructor(readonly initialLink: URL | undefined = undefined) {}
+  constructor(private initialLink: URL | undefined = undefined) {}
+  takeInitialLink(): URL | undefined {
+    const link = this.initialLink;
+    this.initialLink = undefined;
+    return link;
+  }
   get links(): EventStream<URL> {
     return this.controller.stream;
   }

@@ -9,6 +9,7 @@ export class BrowserCalendarEventBridge implements CalendarEventBridge {
   async addEvent(event: CalendarEvent): Promise<boolean> {
     const uid = `${crypto.randomUUID()}@trelvo`;
     const blob = new Blob([icsFile(event, uid, Date.now())], { type: 'text/calendar;charset=utf-8' });
+    // eslint-disable-next-line no-restricted-properties -- the app's own .ics file, downloaded
     const url = URL.createObjectURL(blob);
     try {
       const link = document.createElement('a');

@@ -1,7 +1,8 @@
 /** Where the image bytes of the cache live, by the file name the index records. */
 export interface ImageByteStore {
   read(relativePath: string): Promise<Blob | null>;
-  write(relativePath: string, bytes: Blob, contentType: string): Promise<void>;
+  /** Keeps the bytes with their own type, the picture's (never the type their sender named). */
+  write(relativePath: string, bytes: Blob): Promise<void>;
   remove(relativePath: string): Promise<void>;
 }
 
@@ -17,8 +18,8 @@ export class CacheStorageByteStore implements ImageByteStore {
     const response = await (await this.open()).match(keyOf(relativePath));
     return response ? response.blob() : null;
   }
-  async write(relativePath: string, bytes: Blob, contentType: string): Promise<void> {
-    const headers = { 'content-type': contentType };
+  async write(relativePath: string, bytes: Blob): Promise<void> {
+    const headers = { 'content-type': bytes.type };
     await (await this.open()).put(keyOf(relativePath), new Response(bytes, { headers }));
   }
   async remove(relativePath: string): Promise<void> {

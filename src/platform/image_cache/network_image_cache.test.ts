@@ -11,6 +11,20 @@ let server: Server;
 let base: string;
 const hits = new Map<string, number>();
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = (text: string) => Buffer.concat([PNG_SIGNATURE, Buffer.from(text)]);
+const SCRIPTED_SVG =
+  '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"><script>parent.steal()</script></svg>';
+/** Answers whose sender names a type other than what the bytes are: path → [named type, body]. */
+const MISLABELLED: Readonly<Record<string, readonly [string, string | Buffer]>> = {
+  '/svg.png': ['image/svg+xml', SCRIPTED_SVG],
+  '/svg-as-png.png': ['image/png', SCRIPTED_SVG],
+  '/svg-untyped.png': ['application/octet-stream', SCRIPTED_SVG],
+  '/png-as-page.png': ['text/html', png('a picture')],
+  '/page-as-png.png': ['image/png', '<!doctype html><script>parent.steal()</script>'],
+  '/page-as-svg.png': ['image/svg+xml; charset=utf-8', '<html><script>parent.steal()</script></html>'],
+};
+
 beforeAll(async () => {
   server = createServer((req, res) => {
     const path = req.url ?? '/';
@@ -22,9 +36,10 @@ beforeAll(async () => {
     const headers: Record<string, string> = { 'content-type': 'image/png', etag: '"v1"' };
     if (path.startsWith('/short')) headers['cache-control'] = 'max-age=60';
     if (path.startsWith('/private')) headers['cache-control'] = 'private, no-store';
-    if (path.startsWith('/page')) headers['content-type'] = 'text/html';
-    if (path.startsWith('/big')) return res.writeHead(200, headers).end('x'.repeat(2_000));
-    res.writeHead(200, headers).end(`bytes of ${path}`);
+    const mislabelled = MISLABELLED[path];
+    if (mislabelled) return res.writeHead(200, { 'content-type': mislabelled[0] }).end(mislabelled[1]);
+    if (path.startsWith('/big')) return res.writeHead(200, headers).end(png('x'.repeat(2_000)));
+    res.writeHead(200, headers).end(png(`bytes of ${path}`));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -55,14 +70,14 @@ describe('NetworkImageCache', () => {
     const { cache, index } = await setup();
     const first = await cache.load(`${base}/a.png`);
     const second = await cache.load(`${base}/a.png`);
-    expect(await second.text()).toBe('bytes of /a.png');
+    expect(await second.text()).toContain('bytes of /a.png');
     expect(await first.text()).toBe(await second.text());
     expect(hits.get('/a.png')).toBe(1);
     expect(await index.lookup(`${base}/a.png`)).toMatchObject({
       relativePath: 'f1.img',
       validTill: 1_010_000,
       eTag: '"v1"',
-      length: 15,
+      length: 23,
     });
   });
 
@@ -124,7 +139,6 @@ describe('NetworkImageCache', () => {
 
   it.each([
     ['the server says no-store', '/private.png'],
-    ['the answer is no image', '/page.png'],
     ['the image is larger than the limit', '/big.png'],
   ])('hands out but keeps nothing when %s', async (_what, path) => {
     const { cache, index, bytes } = await setup();
@@ -142,5 +156,37 @@ describe('NetworkImageCache', () => {
     const evicted = await index.evict(1_000, 10);
     expect(evicted).toHaveLength(40_000);
     expect(db.exec('SELECT count(*) FROM cacheObject')[0]?.values).toEqual([[0]]);
+  });
+
+  it.each([
+    ['an SVG named as one', '/svg.png', 'image/svg+xml'],
+    ['an SVG named a PNG', '/svg-as-png.png', 'image/svg+xml'],
+    ['an SVG named as bytes', '/svg-untyped.png', 'image/svg+xml'],
+    ['a PNG named a page', '/png-as-page.png', 'image/png'],
+  ])('types %s by its bytes, handed out and kept', async (_what, path, type) => {
+    const { cache, bytes } = await setup();
+    const first = await cache.load(`${base}${path}`);
+    const second = await cache.load(`${base}${path}`);
+    expect([first.type, second.type, bytes.files.get('f1.img')?.type]).toEqual([type, type, type]);
+    expect(hits.get(path)).toBe(1);
+  });
+
+  it.each([
+    ['a page named a PNG', '/page-as-png.png'],
+    ['a page named an SVG', '/page-as-svg.png'],
+  ])('refuses %s and keeps nothing', async (_what, path) => {
+    const { cache, index, bytes } = await setup();
+    const failure = await cache.load(`${base}${path}`).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'ImageLoadError', noPicture: true });
+    expect(await index.lookup(`${base}${path}`)).toBeNull();
+    expect(bytes.files.size).toBe(0);
+  });
+
+  it('hands out a kept file by what it is, whatever type it was kept under', async () => {
+    const { cache, bytes } = await setup();
+    await cache.load(`${base}/kept.png`);
+    bytes.files.set('f1.img', new Blob([SCRIPTED_SVG], { type: 'text/html' }));
+    expect((await cache.load(`${base}/kept.png`)).type).toBe('image/svg+xml');
+    expect(hits.get('/kept.png')).toBe(1);
   });
 });

@@ -1,10 +1,21 @@
 import type { ImageByteStore } from './image_byte_store';
 import type { ImageCacheIndexApi } from './image_cache_index';
+import { asPicture } from './outside_picture';
 
 /** A failed image download; carries the status, never the address (it may hold tokens). */
 export class ImageLoadError extends Error {
-  constructor(readonly status: number | undefined) {
-    super(status === undefined ? 'Image could not be loaded' : `Image could not be loaded (HTTP ${status})`);
+  constructor(
+    readonly status: number | undefined,
+    /** The answer came, but its bytes are no picture. */
+    readonly noPicture = false,
+  ) {
+    super(
+      noPicture
+        ? 'The answer is no picture'
+        : status === undefined
+          ? 'Image could not be loaded'
+          : `Image could not be loaded (HTTP ${status})`,
+    );
     this.name = 'ImageLoadError';
   }
 }
@@ -22,11 +33,10 @@ export interface NetworkImageCacheOptions {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** Whether an answer may be kept: the server allows it, it is an image, and it is not too large. */
-function mayStore(response: Response, blob: Blob, maxBytes: number): boolean {
+/** Whether a picture may be kept: the server allows it and it is not too large. */
+function mayStore(response: Response, picture: Blob, maxBytes: number): boolean {
   if (/(^|[\s,])no-store([\s,]|$)/i.test(response.headers.get('cache-control') ?? '')) return false;
-  const type = (response.headers.get('content-type') ?? blob.type).trim().toLowerCase();
-  return type.startsWith('image/') && blob.size <= maxBytes;
+  return picture.size <= maxBytes;
 }
 
 function maxAgeMs(cacheControl: string | null): number | undefined {
@@ -58,8 +68,9 @@ export class NetworkImageCache {
   }
 
   /**
-   * The image's bytes: from the device while valid, else downloaded and stored (unless the server says
-   * "no-store", or the answer is no image or too large). Parallel calls share one load.
+   * The image's bytes, typed as the picture they are (`asPicture`), whatever type their sender named: from
+   * the device while valid, else downloaded and stored (unless the server says "no-store" or the picture is
+   * too large). An answer that is no picture fails and is not kept. Parallel calls share one load.
    */
   load(url: string): Promise<Blob> {
     const running = this.pending.get(url);
@@ -73,10 +84,12 @@ export class NetworkImageCache {
     const now = this.now();
     const entry = await this.index.lookup(url);
     if (entry && entry.validTill >= now) {
+      // Typed again on the way out: a file kept by an older version may carry its sender's type.
       const stored = await this.bytes.read(entry.relativePath);
-      if (stored) {
+      const picture = stored && (await asPicture(stored));
+      if (picture) {
         await this.index.touch(url, now);
-        return stored;
+        return picture;
       }
     }
     let response: Response;
@@ -86,16 +99,23 @@ export class NetworkImageCache {
       throw new ImageLoadError(undefined);
     }
     if (!response.ok) throw new ImageLoadError(response.status);
-    const blob = await response.blob();
-    if (!mayStore(response, blob, this.maxImageBytes)) return blob;
+    const picture = await asPicture(await response.blob());
+    if (!picture) throw new ImageLoadError(response.status, true);
+    if (!mayStore(response, picture, this.maxImageBytes)) return picture;
     const relativePath = entry?.relativePath ?? `${this.newFileName()}.img`;
-    await this.bytes.write(relativePath, blob, response.headers.get('content-type') ?? blob.type);
+    await this.bytes.write(relativePath, picture);
     const validFor = maxAgeMs(response.headers.get('cache-control')) ?? this.stalePeriodMs;
     await this.index.put(
-      { url, relativePath, validTill: now + validFor, length: blob.size, eTag: response.headers.get('etag') },
+      {
+        url,
+        relativePath,
+        validTill: now + validFor,
+        length: picture.size,
+        eTag: response.headers.get('etag'),
+      },
       now,
     );
     for (const path of await this.index.evict(now, this.maxObjects)) await this.bytes.remove(path);
-    return blob;
+    return picture;
   }
 }

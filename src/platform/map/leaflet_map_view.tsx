@@ -149,6 +149,7 @@ export default function LeafletMapView(props: MapViewProps) {
     const made = shown.current;
     const still = latest.current.interactive === false;
     for (const marker of markers) {
+      // eslint-disable-next-line no-restricted-properties -- a marker tile: a PNG the app's canvas drew
       const iconUrl = URL.createObjectURL(marker.icon);
       const leafletMarker = L.marker([marker.position.latitude, marker.position.longitude], {
         icon: markerIcon(iconUrl, false),

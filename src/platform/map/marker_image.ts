@@ -1,6 +1,7 @@
 // The finder's marker pictures: a rounded tile with a shadow and, when given, a logo inside, drawn off
 // screen and encoded as a 128 × 128 PNG, in the colours its caller takes from the theme.
 import { type Color, colorToCss } from '@/foundation/colors/color';
+import { pictureAddress } from '@/platform/image_cache/outside_picture';
 
 export const MARKER_TILE = { width: 120, height: 120, radius: 24, top: 2 } as const;
 const MARKER_SIZE = MARKER_TILE.width + 8;
@@ -16,16 +17,25 @@ function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: num
   ctx.roundRect(x, y, w, h, r);
 }
 
+class LogoDecodeError extends Error {
+  constructor() {
+    super('The logo is no picture');
+    this.name = 'LogoDecodeError';
+  }
+}
+
 async function decode(logo: Blob): Promise<CanvasImageSource & { width: number; height: number }> {
-  // An <img> also decodes SVG logos, which createImageBitmap refuses.
-  const url = URL.createObjectURL(logo);
+  // An <img> also decodes SVG logos, which createImageBitmap refuses; an SVG logo comes from a data:
+  // address (`pictureAddress`), so it never becomes a document of the app's origin.
+  const address = await pictureAddress(logo);
+  if (!address) throw new LogoDecodeError();
   try {
     const image = new Image();
-    image.src = url;
+    image.src = address.src;
     await image.decode();
     return image;
   } finally {
-    URL.revokeObjectURL(url);
+    address.release();
   }
 }
 

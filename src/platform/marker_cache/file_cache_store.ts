@@ -150,12 +150,25 @@ export class FileCacheStore {
     }
   }
 
-  /** The stored file of the address, or none; never fetches. */
+  /** The stored file of the address, or none; never fetches. A store that cannot be read holds none. */
   async getFileFromCache(address: string): Promise<Blob | undefined> {
     const fileName = this.policy.fileName(address);
-    const stored = await this.read(fileName);
-    if (stored) await this.touch(fileName);
-    return stored;
+    try {
+      const stored = await this.read(fileName);
+      if (stored) await this.touch(fileName);
+      return stored;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Keeps `file` under the address when the store takes it; a store that cannot write keeps nothing. */
+  async keepFile(address: string, file: Blob): Promise<void> {
+    try {
+      await this.getFile(address, async () => new Response(file));
+    } catch {
+      // The caller has the file in hand; only a later read misses it.
+    }
   }
 }
 

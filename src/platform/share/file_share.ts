@@ -36,6 +36,7 @@ export class BrowserFileShare implements FileShare {
         throw error;
       }
     }
+    // eslint-disable-next-line no-restricted-properties -- a download (the link's `download`), not a page
     const objectUrl = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = objectUrl;

@@ -50,20 +50,21 @@ describe('the demo studio', () => {
     expect(cubit.hasFeature('TRELVO_PLUS')).toBe(true);
   });
 
-  it('fails the features of a signed-out caller and rethrows', async () => {
+  it('fails the features of a signed-out caller as its state, answering that the load did not go through', async () => {
     const cubit = new CustomerFeaturesCubit(new FeaturesRepositoryPublicApiQor(await publicClient(false)));
-    await expect(cubit.loadFeatures()).rejects.toThrow();
+    await expect(cubit.loadFeatures()).resolves.toBe(false);
     expect(cubit.state.kind).toBe('FeaturesError');
     expect(cubit.hasFeature('TRELVO_PLUS')).toBe(false);
   });
 
-  it("the connected level's features holder sends a failed load to the handler of uncaught errors", async () => {
+  it("the connected level's features holder keeps a failed load as its state, not a crash report", async () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     try {
       const cubit = loadingCustomerFeatures(new FeaturesRepositoryPublicApiQor(await publicClient(false)));
-      await vi.waitFor(() => expect(reported).toHaveLength(1));
-      expect(cubit.state.kind).toBe('FeaturesError');
+      await vi.waitFor(() => expect(cubit.state.kind).toBe('FeaturesError'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reported).toEqual([]);
     } finally {
       setUncaughtErrorHandler(undefined);
     }

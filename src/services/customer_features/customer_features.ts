@@ -35,14 +35,26 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
     super({ kind: 'FeaturesInitial' });
   }
 
-  async loadFeatures(): Promise<void> {
-    if (this.state.kind === 'FeaturesLoading' || this.state.kind === 'FeaturesLoaded') return;
+  /** Whether the features are loaded; a failure is the `FeaturesError` state, never a rejection. */
+  loadFeatures(): Promise<boolean> {
+    if (this.state.kind === 'FeaturesLoaded') return Promise.resolve(true);
+    // A second caller while the load runs is answered by that load.
+    this.running ??= this.load().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private running: Promise<boolean> | undefined;
+
+  private async load(): Promise<boolean> {
     this.emit({ kind: 'FeaturesLoading' });
     try {
       this.emit({ kind: 'FeaturesLoaded', features: await this.repository.getFeatures() });
+      return true;
     } catch (error) {
       this.emit({ kind: 'FeaturesError', error });
-      throw error;
+      return false;
     }
   }
 
@@ -52,8 +64,8 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
 }
 
 /**
- * The connected level's features holder, loading at once; nothing waits for that load, so its failure goes
- * to the app's handler of uncaught errors (the holder shows it as `FeaturesError`).
+ * The connected level's features holder, loading at once; nothing waits for that load, whose failure is
+ * the holder's `FeaturesError`.
  */
 export function loadingCustomerFeatures(repository: FeaturesRepository): CustomerFeaturesCubit {
   const cubit = new CustomerFeaturesCubit(repository);

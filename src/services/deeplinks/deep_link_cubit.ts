@@ -5,13 +5,7 @@ import { loadOnce } from '@/foundation/util/load_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { DeepLinkProcessor } from './deep_link_processors';
 import type { DeepLinkSource } from './deep_link_source';
-import {
-  AdditionalEmailVerifiedDeepLink,
-  ContractDetailsDeepLink,
-  DeepLinkInit,
-  type DeepLinkState,
-  EmailVerifiedDeepLink,
-} from './deep_link_state';
+import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';
 
 type Processors = readonly DeepLinkProcessor[];
 
@@ -31,15 +25,22 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   ) {
     super(DeepLinkInit.instance);
     this.subscription = source.stream.listen((link) => runInBackground(this.handle(link)));
-    this.handleLastDeeplink();
+    // A link that came before the cubit is applied, and still waits for the level that takes it.
+    const early = source.lastLink;
+    if (early) runInBackground(this.handle(early));
   }
 
   protected override isSameState(current: DeepLinkState, next: DeepLinkState): boolean {
     return current === next;
   }
 
+  /**
+   * Applies the link that arrived before the level that asks existed, and hands it over: a later level (the
+   * next member's) does not meet it again.
+   */
   handleLastDeeplink(): void {
     const link = this.source.lastLink;
+    this.source.clearLastLink();
     if (link) runInBackground(this.handle(link));
   }
 
@@ -58,11 +59,12 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     if (this.state === link) this.emit(DeepLinkInit.instance);
   }
 
-  /** The session that a verification link reached has ended: the link is not held against the next one. */
+  /**
+   * The session that the links reached has ended: none of them, whatever it opens, is held against the next
+   * member or the guest start that follows.
+   */
   forgetAccountLinks(): void {
-    const link = this.state;
-    if (link instanceof EmailVerifiedDeepLink || link instanceof AdditionalEmailVerifiedDeepLink)
-      this.consume(link);
+    this.consume(this.state);
   }
 
   override async close(): Promise<void> {

@@ -60,12 +60,13 @@ export class DeepLinkSource {
       }),
     );
     const launchCampaignLink = await this.campaignLinks.initialLink();
+    const launchAppLink = launchCampaignLink ? undefined : this.appLinks.takeInitialLink();
     if (launchCampaignLink) {
       devLog(`Received initial Firebase link: ${maskedAddress(launchCampaignLink)}`);
       this.emit(launchCampaignLink);
-    } else if (this.appLinks.initialLink) {
-      devLog(`Received initial deep link: ${maskedAddress(this.appLinks.initialLink)}`);
-      this.emit(this.appLinks.initialLink);
+    } else if (launchAppLink) {
+      devLog(`Received initial deep link: ${maskedAddress(launchAppLink)}`);
+      this.emit(launchAppLink);
     }
     if (this.disposed) return;
     this.subscriptions.push(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maskedAddress } from '@/foundation/log/dev_log';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -124,7 +124,7 @@ describe('incoming links', () => {
     ]);
   });
 
-  it('emits again for the same link, and applies the last link once a level asks for it', async () => {
+  it('applies the last link for the first level that asks, and for no later one', async () => {
     const appLinks = new FakeAppLinks(new URL('https://x.example/app/courseplan'));
     const source = new DeepLinkSource(appLinks);
     await source.started;
@@ -136,14 +136,14 @@ describe('incoming links', () => {
     cubit.handleLastDeeplink();
     await Promise.resolve();
     expect(cubit.state).toBe(CoursePlanDeepLink.instance);
-    cubit.clearLastDeeplink();
+    // The next member's level finds nothing to open.
     cubit.handleInternalDeeplink(DeepLinkInit.instance);
     cubit.handleLastDeeplink();
     await Promise.resolve();
     expect(cubit.state).toBe(DeepLinkInit.instance);
   });
 
-  it('uses a verification link once, and forgets one left at the end of a session but no other link', async () => {
+  it('uses a verification link once, and forgets every link left at the end of a session', async () => {
     const appLinks = new FakeAppLinks(
       new URL('https://x.example/app/verify-register?code=1&email=a%40b.test'),
     );
@@ -167,9 +167,19 @@ describe('incoming links', () => {
     expect(cubit.state).toBe(left);
     cubit.forgetAccountLinks();
     expect(cubit.state).toBe(DeepLinkInit.instance);
-    await cubit.handle(new URL('https://x.example/app/courseplan'));
-    cubit.forgetAccountLinks();
-    expect(cubit.state).toBe(CoursePlanDeepLink.instance);
+    // Any link that reached the session goes with it: its page does not open for the next member.
+    for (const address of [
+      'https://x.example/app/courseplan',
+      'https://x.example/app/verify-password?code=r1',
+    ]) {
+      appLinks.deliver(new URL(address));
+      await vi.waitFor(() => expect(cubit.state).not.toBe(DeepLinkInit.instance));
+      cubit.forgetAccountLinks();
+      expect(cubit.state).toBe(DeepLinkInit.instance);
+      cubit.handleLastDeeplink();
+      await Promise.resolve();
+      expect(cubit.state).toBe(DeepLinkInit.instance);
+    }
   });
 
   it('does not emit a campaign link that repeats the app link just received', async () => {

@@ -94,18 +94,7 @@ describe('the support entry', () => {
   });
 });
 
-describe('start-up', () => {
-  it('does not fail when the help center cannot be set up, and reports it', async () => {
-    const bridge = new RecordingHelpCenterBridge();
-    bridge.failOn.initialize = new Error('no SDK');
-    await expect(
-      new ZendeskService(bridge).initializeForStartup(
-        new ZendeskApp('a'.repeat(48), 'c', 'https://help.example'),
-      ),
-    ).resolves.toBeUndefined();
-    expect(crashes.reports).toHaveLength(1);
-  });
-
+describe('the browser help center', () => {
   it('opens the help-center site in the browser, and refuses a site of another scheme', async () => {
     const launcher = new RecordingUrlLauncher();
     const service = new ZendeskService(new BrowserHelpCenterBridge(launcher));

@@ -44,18 +44,6 @@ export class ZendeskService {
       categoryIds: [...categoryIds],
     });
   }
-
-  /**
-   * The start-up form: a help center that fails to set up must not keep the member out of the whole app, so the
-   * failure is reported and start-up goes on; opening the help center later then fails on its own.
-   */
-  async initializeForStartup(app: ZendeskApp): Promise<void> {
-    try {
-      await this.initialize(app);
-    } catch (error) {
-      await reportWithTraceId(error);
-    }
-  }
 }
 
 function hashCodeText(error: unknown): string {

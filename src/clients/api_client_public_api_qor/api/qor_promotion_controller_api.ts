@@ -47,9 +47,12 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
     result: 'none',
     secure: [],
   },
+  // Each opening counts once more, and the count is every member's: none tells this one apart.
   bannerOpened: {
     method: 'POST',
-    unknownOutcome: settle.harmless('marks the same promotion opened again'),
+    unknownOutcome: settle.askMember(
+      'nothing the member sees: an opening that may be counted is not sent again',
+    ),
     path: '/qor/v1/promotions/banner-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',
@@ -57,7 +60,9 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   popupOpened: {
     method: 'POST',
-    unknownOutcome: settle.harmless('marks the same promotion opened again'),
+    unknownOutcome: settle.askMember(
+      'nothing the member sees: an opening that may be counted is not sent again',
+    ),
     path: '/qor/v1/promotions/popup-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',

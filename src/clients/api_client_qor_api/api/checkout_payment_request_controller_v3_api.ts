@@ -12,18 +12,20 @@ import { memberSecurity } from './security';
 
 /** The checkout of a payment request; only its opening names the tenant, the later steps the request. */
 export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaymentRequestControllerV3Api', {
+  // Each opening is a new checkout, and a guest can read none of them back.
   checkoutPaymentRequest: {
     method: 'POST',
-    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
+    unknownOutcome: settle.askMember('the payment confirmation e-mail, or the studio'),
     path: '/v3/public/paymentrequestcheckouts',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(CheckoutPaymentRequestDto),
     result: CheckoutDto,
     secure: memberSecurity,
   },
+  // A second one is refused as authenticated already; a guest cannot read the checkout back.
   authenticateCheckout: {
     method: 'POST',
-    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
+    unknownOutcome: settle.askMember('the payment confirmation e-mail, or the studio'),
     path: '/v3/public/paymentrequestcheckouts/{id}/authenticate',
     params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
     body: body.json(AuthenticationCreateDto),
@@ -32,7 +34,7 @@ export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaym
   },
   finalizeCheckout: {
     method: 'POST',
-    unknownOutcome: settle.resendWithId('paymentRequestUuid'),
+    unknownOutcome: settle.askMember('the payment confirmation e-mail, or the studio'),
     path: '/v3/public/paymentrequestcheckouts/{id}/finalize',
     params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
     body: body.json(FinalizeCheckoutDto),

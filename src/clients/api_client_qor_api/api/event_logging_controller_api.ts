@@ -9,7 +9,10 @@ export const EventLoggingControllerApi = endpointGroup('EventLoggingControllerAp
   /** Its own language header wins over the client-wide one. */
   logEvent: {
     method: 'POST',
-    unknownOutcome: settle.harmless('an event of the usage log; a second copy costs the member nothing'),
+    // Every event sent is one more entry of the log, and the log cannot be read back.
+    unknownOutcome: settle.askMember(
+      'nothing the member sees: an event that may be logged is not sent again',
+    ),
     path: '/v1/public/event-logging/event',
     params: {
       acceptLanguage: param.header('Accept-Language', t.string),

@@ -10,7 +10,8 @@ export const PasswordResetControllerV2Api = endpointGroup('PasswordResetControll
   /** The app's one additional header is "content-type", although no body is sent. */
   requestPasswordResetWithParam: {
     method: 'POST',
-    unknownOutcome: settle.harmless('sends another reset e-mail; the newest link counts'),
+    // Each request sends one more e-mail.
+    unknownOutcome: settle.askMember('the reset e-mail in the inbox'),
     path: '/v2/public/user/resetpassword',
     params: {
       contentType: param.header('content-type', t.string).optional(),

@@ -37,6 +37,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { CheckoutControllerV3Api } from './checkout_controller_v3_api';
@@ -823,7 +824,8 @@ describe('failures of the payment operations', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),
     });
-    const failure = await call().catch((e: unknown) => e);
+    // A write nothing can be read back for is held as unknown; the failure behind it is the same.
+    const failure = await call().catch((e: unknown) => (e instanceof WriteOutcomeUnknownError ? e.cause : e));
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
   });

@@ -6,7 +6,10 @@ import { memberSecurity } from './security';
 export const RewardsEventLoggingControllerApi = endpointGroup('RewardsEventLoggingControllerApi', {
   logEvent1: {
     method: 'POST',
-    unknownOutcome: settle.harmless('an event of the rewards log; a second copy costs the member nothing'),
+    // Every event sent is one more entry of the log, and the log cannot be read back.
+    unknownOutcome: settle.askMember(
+      'nothing the member sees: an event that may be logged is not sent again',
+    ),
     path: '/vantor/v1/log-events',
     body: body.json(EventLogDto),
     result: 'none',

@@ -79,7 +79,8 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   resendRegistrationMail: {
     method: 'POST',
-    unknownOutcome: settle.harmless('sends the same registration e-mail again'),
+    // Each request sends one more e-mail.
+    unknownOutcome: settle.askMember('the registration e-mail in the inbox'),
     path: '/v1/me/resendregistrationmail',
     result: DefaultSuccessDto,
     secure: memberSecurity,

@@ -10,9 +10,8 @@ import { memberSecurity } from './security';
 export const UserFeedbackControllerApi = endpointGroup('UserFeedbackControllerApi', {
   postUserFeedback: {
     method: 'POST',
-    unknownOutcome: settle.harmless(
-      'the same answers again; a second copy reaches the feedback inbox at no cost to the member',
-    ),
+    // Each sending is one more entry of the feedback, which the app cannot read back.
+    unknownOutcome: settle.askMember('the feedback may have arrived; it is sent again only when asked'),
     path: '/v1/user-feedback',
     body: body.json(UserFeedbackDto),
     result: 'none',

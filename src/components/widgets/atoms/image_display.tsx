@@ -8,6 +8,7 @@ import { drawsNetworkImagesAsBoxes, isTest } from '@/components/theme/test_mode'
 import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
+import { type PictureAddress, pictureAddress } from '@/platform/image_cache/outside_picture';
 import { ImageOrIcon } from './image_or_icon';
 import type { ImageSource } from './image_source';
 import { ColoredIcon, QZIcon } from './qz_icon';
@@ -64,7 +65,10 @@ function Picture({
   );
 }
 
-/** The object URL of a cached network image; falls back to the address when the device has no cache. */
+/**
+ * The address of a cached network image (`pictureAddress`: never a document of the app's origin); falls
+ * back to the address when the device has no cache.
+ */
 function useCachedImage(url: string): string | undefined {
   const [src, setSrc] = useState<string | undefined>();
   useEffect(() => {
@@ -73,22 +77,27 @@ function useCachedImage(url: string): string | undefined {
       setSrc(url);
       return;
     }
-    let objectUrl: string | undefined;
+    let shown: PictureAddress | undefined;
     let live = true;
     setSrc(undefined);
-    cache.load(url).then(
-      (blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setSrc(objectUrl);
-      },
-      () => {
-        // No error view: the area stays empty.
-      },
-    );
+    cache
+      .load(url)
+      .then(pictureAddress)
+      .then(
+        (address) => {
+          if (!live) address?.release();
+          else if (address) {
+            shown = address;
+            setSrc(address.src);
+          }
+        },
+        () => {
+          // No error view: the area stays empty.
+        },
+      );
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      shown?.release();
     };
   }, [url]);
   return src;

@@ -18,7 +18,7 @@ export function StudioContactInfo({ title, description, phoneNumber, emailAddres
   if (!hasPhone && !hasEmail) return null;
   const open = (url: string) => {
     // The launch result is not shown; a refused address just does nothing.
-    return launcher.launchUrl(url).catch(() => {});
+    return launcher.launchUrl(url);
   };
   return (
     <div

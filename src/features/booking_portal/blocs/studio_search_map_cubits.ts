@@ -152,7 +152,7 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
 
   private async markerIcon(studio: StudioSearchDto, pending: StudioSearchDto[]): Promise<Blob> {
     const address = this.logoAddress(studio);
-    const cached = address ? await this.cache.getFileFromCache(address).catch(() => undefined) : undefined;
+    const cached = address ? await this.cache.getFileFromCache(address) : undefined;
     if (cached) return cached;
     pending.push(studio);
     return this.markerPlaceholder();
@@ -160,10 +160,10 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
 
   private markerPlaceholder(): Promise<Blob> {
     this.placeholder ??= (async () => {
-      const cached = await this.cache.getFileFromCache(placeholderKey).catch(() => undefined);
+      const cached = await this.cache.getFileFromCache(placeholderKey);
       if (cached) return cached;
       const drawn = await this.painter.draw();
-      await this.cache.getFile(placeholderKey, async () => new Response(drawn)).catch(() => undefined);
+      await this.cache.keepFile(placeholderKey, drawn);
       return drawn;
     })();
     return this.placeholder;

@@ -106,7 +106,8 @@ function StudioSearchBody({
   );
   useListener(holders.filter, (next, previous) => {
     if (previous.kind === 'StudioSearchFilterSuccess' && next.kind === 'StudioSearchFilterSuccess')
-      runInBackground(tracking?.trackEvent('qz-use-filter-in-discover'));
+      // biome-ignore lint/correctness/useHookAtTopLevel: the tracking event of using a filter, not a hook
+      tracking?.useFilterInDiscover();
   });
 
   const openCitySearch = () =>

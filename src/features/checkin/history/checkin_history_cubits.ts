@@ -127,6 +127,7 @@ export class FileRepository {
   /** Stores the document and answers its address (a blob keeps no name; the caller keeps it). */
   async saveToCache(bytes: Uint8Array, _fileName: string): Promise<string> {
     const blob = new Blob([Uint8Array.from(bytes)], { type: 'application/pdf' });
+    // eslint-disable-next-line no-restricted-properties -- the backend's report, always typed a PDF here
     const address = URL.createObjectURL(blob);
     this.files.set(address, blob);
     return address;

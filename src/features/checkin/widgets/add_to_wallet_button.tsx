@@ -39,7 +39,7 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
   return (
     <TapSurface
       style={{ borderRadius: 24, display: 'inline-block' }}
-      onTap={() => urlLauncher.launchUrl(state.googleWalletLink, { target: 'external' }).catch(() => {})}
+      onTap={() => urlLauncher.launchUrl(state.googleWalletLink, { target: 'external' })}
     >
       {() => (
         <img

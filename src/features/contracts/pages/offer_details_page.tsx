@@ -20,8 +20,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const SELECT_RUNTIME_EVENT = 'qz-contract-select-runtime-option';
-
 /** An offer with its terms, cheapest first; a single plain term goes on without the term page. */
 export function OfferDetailsPage({
   offer,
@@ -38,7 +36,7 @@ export function OfferDetailsPage({
     messages.getMessage('qor.mobile.upselling.offer.price.from.badge', [price]),
   );
   const tapped = (term: ContractOfferTermDto) => {
-    tracking.trackEvent(SELECT_RUNTIME_EVENT);
+    tracking.contractSelectRuntimeOption();
     if (
       terms.length !== 1 ||
       hasIncludedModules(offer) ||

@@ -103,7 +103,7 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
             tracking.contractUpsellBannerClicked();
             return navigator.push(upsellingOverviewRoute(offer));
           }}
-          onDismiss={(offer) => cubit.ignoreUpsellingOffer(offer).catch(() => undefined)}
+          onDismiss={(offer) => cubit.ignoreUpsellingOffer(offer)}
         />
       }
     </div>

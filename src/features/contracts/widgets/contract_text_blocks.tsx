@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -9,59 +9,66 @@ import { TextParts } from '@/components/widgets/forms/text_parts';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { isConfirmationBlock } from '@/features/contracts/sign_up/text_blocks';
 import { usePlatform } from '@/platform/platform_services';
+import { isLaunchable, launchableUrl } from '@/platform/url_launcher/url_launcher';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
-/**
- * Opens a block's attached address, one opening per tap: a second tap while the address opens opens
- * nothing more. Undefined without an address.
- */
-function useOpenAttachedLink(block: PublicApiSignableTextBlockDto): (() => void) | undefined {
-  const { urlLauncher } = usePlatform();
-  const link = block.attachedExternalUrlDto?.link;
-  const usable = link !== undefined && link !== '';
-  const [, open] = useOneRunAtATime(
-    usable ? () => urlLauncher.launchUrl(link).catch(() => undefined) : undefined,
-  );
-  return usable ? open : undefined;
+interface AttachedLinkTarget {
+  /** The address as the launcher checked it: the only form that goes into the page. */
+  readonly href: string;
+  readonly open: () => void;
 }
 
-/** The attached address of a block to confirm, under its box, named by its title. */
-function AttachedLink({ block }: { block: PublicApiSignableTextBlockDto }) {
-  const open = useOpenAttachedLink(block);
-  const attached = block.attachedExternalUrlDto;
-  if (open === undefined || attached === undefined) return null;
+/**
+ * A block's attached address when the launcher opens it, opened one at a time per tap: a second tap while it
+ * opens opens nothing more. Undefined without an address or for one the launcher refuses (`data:`,
+ * `javascript:`, `file:`, …), which is then no link at all.
+ */
+function useAttachedLinkTarget(block: PublicApiSignableTextBlockDto): AttachedLinkTarget | undefined {
+  const { urlLauncher } = usePlatform();
+  const link = block.attachedExternalUrlDto?.link;
+  const href = link !== undefined && isLaunchable(link) ? launchableUrl(link).href : undefined;
+  const [, open] = useOneRunAtATime(href === undefined ? undefined : () => urlLauncher.launchUrl(href));
+  return href === undefined ? undefined : { href, open };
+}
+
+function LinkTo({ target, children }: { target: AttachedLinkTarget; children: ReactNode }) {
   return (
     <a
-      href={attached.link}
+      href={target.href}
+      rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
-        open();
+        target.open();
       }}
       style={{ color: 'inherit' }}
     >
-      <Body.smallRegularContrastSoft>{attached.title || attached.link || ''}</Body.smallRegularContrastSoft>
+      {children}
     </a>
+  );
+}
+
+/** The attached address of a block to confirm, under its box, named by its title. */
+function AttachedLink({
+  block,
+  target,
+}: {
+  block: PublicApiSignableTextBlockDto;
+  target: AttachedLinkTarget;
+}) {
+  const attached = block.attachedExternalUrlDto;
+  return (
+    <LinkTo target={target}>
+      <Body.smallRegularContrastSoft>{attached?.title || attached?.link || ''}</Body.smallRegularContrastSoft>
+    </LinkTo>
   );
 }
 
 /** A block's text; with an attached address the text is a link that opens it. */
 function BlockText({ block }: { block: PublicApiSignableTextBlockDto }) {
-  const open = useOpenAttachedLink(block);
+  const target = useAttachedLinkTarget(block);
   const text = <Body.smallRegularContrastSoft>{block.text ?? ''}</Body.smallRegularContrastSoft>;
-  if (open === undefined) return text;
-  return (
-    <a
-      href={block.attachedExternalUrlDto?.link}
-      onClick={(event) => {
-        event.preventDefault();
-        open();
-      }}
-      style={{ color: 'inherit' }}
-    >
-      {text}
-    </a>
-  );
+  return target === undefined ? text : <LinkTo target={target}>{text}</LinkTo>;
 }
 
 function Title({ block }: { block: PublicApiSignableTextBlockDto }) {
@@ -87,7 +94,7 @@ export function ContractTextBlock({
     return () => controller.removeListener(listener);
   }, [controller, onChanged]);
   const text = textBlock.text ?? '';
-  const open = useOpenAttachedLink(textBlock);
+  const target = useAttachedLinkTarget(textBlock);
   return (
     <div style={column}>
       <Title block={textBlock} />
@@ -95,7 +102,7 @@ export function ContractTextBlock({
         <>
           <ControlledCheckboxFormField controller={controller} textParts={[TextParts.text(text)]} />
           {/* The address opens from a link of its own: a link inside the box's label cannot be reached apart from the box. */}
-          {open !== undefined && <AttachedLink block={textBlock} />}
+          {target !== undefined && <AttachedLink block={textBlock} target={target} />}
         </>
       ) : (
         <BlockText block={textBlock} />

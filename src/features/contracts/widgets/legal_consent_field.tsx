@@ -42,7 +42,7 @@ export function legalConsentElement(
     string,
   ];
   const open = (address: string | undefined) => {
-    if (address) return deps.platform.urlLauncher.launchUrl(address).catch(() => undefined);
+    if (address) return deps.platform.urlLauncher.launchUrl(address);
   };
   const legal = () => deps.read(LegalDocumentsCubit).state;
   return ControlledFormElement.of(

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { MenuList, type MenuSection, PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -33,6 +34,16 @@ export function EditEmailPage({
   const padded = { padding: `0 ${m}px` };
   const primaryHint = hint ?? messages.getMessage('qor.mobile.change.email.hint');
   const info = state instanceof UserAccountLoaded ? state.account.userInfoDto : undefined;
+  // A refresh that fails says so above the addresses it could not renew, with its retry.
+  const [refreshFailure, setRefreshFailure] = useState<{ error: unknown }>();
+  const refresh = async () => {
+    try {
+      await account.updateUserInfoDto();
+      setRefreshFailure(undefined);
+    } catch (error) {
+      setRefreshFailure({ error });
+    }
+  };
 
   const items = [
     <div key="description" style={padded}>
@@ -41,6 +52,9 @@ export function EditEmailPage({
       </Body.smallRegularContrastStrong>
     </div>,
   ];
+  if (refreshFailure !== undefined) {
+    items.push(<ErrorAction key="refresh-failed" error={refreshFailure.error} onRetry={refresh} />);
+  }
   if (info === undefined) {
     items.push(<PendingAction key="pending" />);
   } else {
@@ -88,13 +102,7 @@ export function EditEmailPage({
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.change.email')}
-      body={
-        <PaddedList
-          paddedHorizontally={false}
-          items={items}
-          onRefresh={() => account.updateUserInfoDto().catch(() => {})}
-        />
-      }
+      body={<PaddedList paddedHorizontally={false} items={items} onRefresh={refresh} />}
     />
   );
 }

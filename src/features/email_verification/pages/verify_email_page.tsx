@@ -42,7 +42,7 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
   };
   useListener(verify, (next) => {
     if (next instanceof VerifyEmailError) showError(next);
-    else if (next instanceof VerifyEmailVerified) tracking.trackEvent('qz-email-verified');
+    else if (next instanceof VerifyEmailVerified) tracking.emailVerified();
     else if (next instanceof VerifyEmailResend)
       runInBackground(DialogUtil.showOkDialog(navigator, success, resent));
   });

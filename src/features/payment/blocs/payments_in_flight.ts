@@ -331,9 +331,10 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
         try {
           await run();
         } finally {
-          await this.store
-            .setStringList(STEPS_DONE_KEY, [...done, name].slice(-STEPS_DONE_KEPT))
-            .catch(() => undefined);
+          // A mark that cannot be written lets another tab run the step again, as a tab alone would.
+          await Promise.allSettled([
+            this.store.setStringList(STEPS_DONE_KEY, [...done, name].slice(-STEPS_DONE_KEPT)),
+          ]);
         }
       });
   }

@@ -2,6 +2,7 @@ import type { Promotion } from '@/features/promotions/model/promotion';
 import { DateTime } from '@/foundation/time/date_time';
 import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
 
@@ -56,7 +57,7 @@ const text = (d: DateTime | undefined) => (d === undefined ? null : isoText(d));
 /** The member's closed pop-ups and banners, kept on the device. */
 export class PromotionsDismissRepositorySharedPrefs {
   // Each write reads, changes and writes the whole list: writes run one after another.
-  private writes: Promise<unknown> = Promise.resolve();
+  private readonly writes = new SerialQueue();
 
   constructor(private readonly preferences: PreferenceStore) {}
 
@@ -77,9 +78,7 @@ export class PromotionsDismissRepositorySharedPrefs {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write, write);
-    this.writes = next.catch(() => undefined);
-    return next;
+    return this.writes.run(write);
   }
 
   private async setDismissDate(

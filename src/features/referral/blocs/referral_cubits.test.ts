@@ -5,6 +5,7 @@ import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { errorDetailsOf } from '@/components/widgets/molecules/error_details';
 import { HttpClient } from '@/foundation/http/http_client';
 import { LocalDate } from '@/foundation/time/local_date';
 import { messagesFor } from '@/test/harness';
@@ -251,6 +252,22 @@ describe('the referral repositories and their holders', () => {
       referral: expect.anything(),
       canRedeem: false,
     });
+  });
+
+  it("a refused redemption shows the service's message and trace id", async () => {
+    const { cubit, reward } = await redemption();
+    await cubit.selectReward(reward('CREDIT'));
+    const refusal = { errorMessage: 'The reward cannot be redeemed', traceId: 'dev-400-77' };
+    await fault({
+      method: 'POST',
+      path: '/qor/v1/customercenter/premiums/redeem',
+      status: 400,
+      json: refusal,
+    });
+    await cubit.redeemReward();
+    const state = cubit.state;
+    if (state.kind !== 'ReferralRewardRedemptionError') throw new Error(state.kind);
+    expect(errorDetailsOf(state.error)).toEqual({ message: refusal.errorMessage, traceId: refusal.traceId });
   });
 
   it.each([

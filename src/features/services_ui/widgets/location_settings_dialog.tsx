@@ -43,5 +43,5 @@ export async function showLocationSettingsDialog(navigator: NavigatorController,
   const choice = await showDialogRoute(navigator, () => (
     <LocationSettingsDialog canOpenSettings={canOpenSettings} />
   ));
-  if (choice === OPEN_SETTINGS) await device.openAppSettings().catch(() => false);
+  if (choice === OPEN_SETTINGS) await device.openAppSettings();
 }

@@ -150,7 +150,8 @@ function ExerciseVideo({
   const ratio = useRef(onRatio);
   ratio.current = onRatio;
   useEffect(() => {
-    if (started && ready) runInBackground(video.current?.play().catch(() => undefined));
+    const element = video.current;
+    if (started && ready && element) runInBackground(playUnlessRefused(element));
   }, [started, ready]);
   useEffect(() => {
     if (!fullscreen) return;
@@ -226,4 +227,15 @@ function ExerciseVideo({
       {ready && control(fullscreen)}
     </div>
   );
+}
+
+/** Starts the video; the browser's refusal to start it unasked, or a pause cutting in, is no failure. */
+async function playUnlessRefused(video: HTMLVideoElement): Promise<void> {
+  try {
+    await video.play();
+  } catch (error) {
+    if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError'))
+      return;
+    throw error;
+  }
 }

@@ -25,7 +25,7 @@ describe('the training documents', () => {
   it('each validate against the committed schema', () => {
     const documents = trainingDocuments();
     const schema = buildSchema(readFileSync(`${here}/schema.graphql`, 'utf8'));
-    expect(documents.operations.size).toBe(25);
+    expect(documents.operations.size).toBe(26);
     for (const operation of documents.operations.values()) {
       const errors = validate(schema, operation.document).map((e) => e.message);
       expect({ operation: operation.name, errors }).toEqual({ operation: operation.name, errors: [] });
@@ -64,10 +64,10 @@ describe('the training documents', () => {
     );
   });
 
-  it('give 171 record, input and variables types, besides the shapes of merged fragments', () => {
+  it('give 178 record, input and variables types, besides the shapes of merged fragments', () => {
     const documents = trainingDocuments();
     const read = documents.recordShapes.size - documents.mergedFragmentRecords.size;
-    expect(read + documents.inputShapes.size).toBe(171);
+    expect(read + documents.inputShapes.size).toBe(178);
     expect(documents.mergedFragmentRecords).toContain('Fragment_TrainerAndLocationInfo_ludomarTrainer');
     expect(documents.mergedFragmentRecords).toContain('Fragment_CatalogPlansFilterFragment_activeStudios');
   });

@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { OperationOptions, QueryResult } from '@/foundation/graphql/graphql_client';
@@ -7,7 +8,9 @@ import type { OperationOptions, QueryResult } from '@/foundation/graphql/graphql
  * `QelApiError` with the messages and trace ids joined by ", ". Nothing is retried or cached.
  */
 export abstract class BaseTrainingRepository {
-  constructor(protected readonly client: TrainingApiClient) {}
+  constructor(protected readonly client: TrainingApiClient) {
+    client.settleReadsWith(trainingQuery);
+  }
 
   protected async queryOrThrow<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
     const result = await this.client.query(options);
@@ -20,6 +23,14 @@ export abstract class BaseTrainingRepository {
     handleExceptions(result);
     return result;
   }
+}
+
+/** A training query by its name, for the reads that settle a mutation whose answer never came. */
+async function trainingQuery(name: string): Promise<DocumentNode> {
+  const { trainingDocuments } = await import('@/features/training/graphql/training_documents');
+  const info = trainingDocuments().operation(name);
+  if (info.kind !== 'Query') throw new TypeError(`${name} is no query`);
+  return info.document;
 }
 
 function handleExceptions(result: QueryResult<unknown>): void {

@@ -46,9 +46,10 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
     );
     if (!yes) return;
     if (!(await cubit.completeTrainingAssignment(id))) {
-      // The page shows no failed archive: the button is free again, and the failure goes to the report.
+      // The plan stays; the member is told why, and the button is free for another try.
       const failed = cubit.state;
-      if (failed.kind === 'CompleteTrainingAssignmentError') reportUncaughtError(failed.error);
+      if (failed.kind === 'CompleteTrainingAssignmentError')
+        await DialogUtil.showErrorDialog(navigator, failed.error);
       return;
     }
     runInBackground(home.load({ forceLoadingIndicator: true }));

@@ -94,6 +94,20 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
+      // Tracked once the service has the workout: a completion that fails ended no training.
+      if (execution instanceof WorkoutExecutionTypeWorkoutBuilder)
+        trackTraining(tracking, 'qz-create-personal-workout');
+      else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
+        trackTraining(tracking, 'qz-update-personal-workout');
+      trackTraining(tracking, 'qz-end-training', {
+        finishedExercises: stats.completedExercisesCount,
+        totalTime: Math.trunc(stats.duration.inSeconds),
+        completedSets: stats.completedSetsCount,
+        completedRepetitions: stats.completedRepsCount,
+        movedWeights: stats.trainingVolume,
+        cardioDuration: Math.trunc(stats.cardioDuration.inSeconds),
+        type,
+      });
       // The feedback takes this page's place, and the workout below closes at once: the member's Back
       // from the page the workout started on then leaves it, with no entries left of the way there.
       runInBackground(
@@ -111,21 +125,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
     }
   });
   const complete = () => {
-    const execution = state.workoutExecutionType;
-    if (execution instanceof WorkoutExecutionTypeWorkoutBuilder)
-      trackTraining(tracking, 'qz-create-personal-workout');
-    else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
-      trackTraining(tracking, 'qz-update-personal-workout');
     const completed = cubit.completeWorkout(state);
-    trackTraining(tracking, 'qz-end-training', {
-      finishedExercises: stats.completedExercisesCount,
-      totalTime: Math.trunc(stats.duration.inSeconds),
-      completedSets: stats.completedSetsCount,
-      completedRepetitions: stats.completedRepsCount,
-      movedWeights: stats.trainingVolume,
-      cardioDuration: Math.trunc(stats.cardioDuration.inSeconds),
-      type,
-    });
     expandable.reset();
     return completed;
   };

@@ -15,10 +15,7 @@ export function FramedWebPage({ title, url }: { title: string; url: URL }) {
   const open = useMessage('qor.mobile.web.page.open.in.browser');
   const elsewhere = useMessage('qor.mobile.web.page.opens.in.browser');
   const openButton = (
-    <SecondaryButton
-      label={open}
-      onTap={() => urlLauncher.launchUrl(url, { target: 'external' }).catch(() => undefined)}
-    />
+    <SecondaryButton label={open} onTap={() => urlLauncher.launchUrl(url, { target: 'external' })} />
   );
   if (!mayFrame(url)) {
     return (

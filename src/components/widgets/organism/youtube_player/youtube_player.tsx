@@ -128,9 +128,7 @@ function VideoUnavailable({ videoId, picture }: { videoId: string; picture: Reac
         <Body.mediumRegularContrastStrong>{text}</Body.mediumRegularContrastStrong>
         <SecondaryButton
           label={open}
-          onTap={() =>
-            urlLauncher.launchUrl(watchUrl(videoId), { target: 'external' }).catch(() => undefined)
-          }
+          onTap={() => urlLauncher.launchUrl(watchUrl(videoId), { target: 'external' })}
         />
       </div>
     </div>

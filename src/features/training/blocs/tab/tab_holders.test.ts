@@ -213,6 +213,29 @@ describe('activating and archiving', () => {
   });
 });
 
+describe('an activation whose answer never came', () => {
+  it.each([
+    ['the connection broke', {}],
+    ["a gateway's 502 came", { status: 502 }],
+  ])('is read back as done once it was carried out (%s), and sent once', async (_, answer) => {
+    const repository = await assignments();
+    const home = new TrainingHomeCubit(repository);
+    await training.fault({ operation: 'activateTrainingPlan', lost: true, ...answer });
+    const cubit = ActivateTrainingPlanCubit.create(repository, home, 2010);
+    await cubit.activateCatalogTrainingPlan(2010);
+    expect(cubit.state).toMatchObject({
+      kind: 'ActivateCatalogTrainingPlanActivated',
+      trainingAssignment: { programTitle: 'Kettlebell basics' },
+    });
+    const sent = (await training.received()).filter((r) => r.operation === 'activateTrainingPlan');
+    expect(sent).toHaveLength(1);
+    await home.load();
+    const state = home.state;
+    if (state.kind !== 'TrainingHomeSuccess') throw new Error(state.kind);
+    expect(titles(state.activeTrainingAssignments).filter((t) => t === 'Kettlebell basics')).toHaveLength(1);
+  });
+});
+
 describe('personal workouts of the second member', () => {
   it('are an empty list', async () => {
     const cubit = new PersonalWorkoutExecutionsCubit(await assignments(DEMO.newTrainee));
@@ -287,5 +310,23 @@ describe('saving a workout as a personal plan', () => {
       'updatePersonalWorkout',
       'updatePersonalWorkout',
     ]);
+  });
+
+  it('whose answer never came is read back: the plan it made, not an older one of the same title', async () => {
+    const repository = await assignments();
+    const earlier = new SaveWorkoutPlanCubit(repository);
+    await earlier.saveWorkoutPlan(input());
+    if (earlier.state.kind !== 'SaveWorkoutPlanSuccess') throw new Error(earlier.state.kind);
+    const plansBefore = (await repository.getPersonalWorkoutExecutions()).personalWorkoutPlans.length;
+    await training.fault({ operation: 'createPersonalWorkout', lost: true });
+    const cubit = new SaveWorkoutPlanCubit(repository);
+    await cubit.saveWorkoutPlan(input());
+    const state = cubit.state;
+    if (state.kind !== 'SaveWorkoutPlanSuccess') throw new Error(state.kind);
+    const plans = (await repository.getPersonalWorkoutExecutions()).personalWorkoutPlans;
+    expect(plans).toHaveLength(plansBefore + 1);
+    expect(state.trainingWorkoutPlanId).not.toBe(earlier.state.trainingWorkoutPlanId);
+    expect(plans.map((p) => p.id)).toContain(state.trainingWorkoutPlanId);
+    expect(await saves()).toEqual(['createPersonalWorkout', 'createPersonalWorkout']);
   });
 });

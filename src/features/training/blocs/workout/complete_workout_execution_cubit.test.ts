@@ -13,6 +13,7 @@ import {
 import { WorkoutExecutionLocalStoreRepository } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { planType, sampleWorkout } from '@/features/training/testing/workout_fixtures';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -307,55 +308,84 @@ describe('completing by the path of its source', () => {
 });
 
 describe('a retry after an answer that never came', () => {
-  it.each([
-    ['a plan unit whose completion', plan, 'completeWorkoutUnit', ['completeWorkoutUnit']],
-    [
-      'a built workout whose new plan',
-      builder,
-      'createPersonalWorkout',
-      ['createPersonalWorkout', 'completePersonalWorkout'],
-    ],
-    [
-      'a built workout whose completion',
-      builder,
-      'completePersonalWorkout',
-      ['createPersonalWorkout', 'completePersonalWorkout'],
-    ],
-    [
-      'a personal workout whose completion',
-      personal,
-      'completePersonalWorkout',
-      ['completePersonalWorkout', 'updatePersonalWorkout'],
-    ],
-  ] as const)(
-    'records %s was carried out once: the retry finds it and sends only what is missing',
-    async (_, type, lost, operations) => {
+  // Carried out, then the connection broke, or a gateway answered 502 in the service's place.
+  const losses = [
+    ['the connection broke', {}],
+    ["a gateway's 502 came", { status: 502 }],
+  ] as const;
+  it.each(
+    losses.flatMap(([how, answer]) =>
+      (
+        [
+          ['a plan unit whose completion', plan, 'completeWorkoutUnit', ['completeWorkoutUnit']],
+          [
+            'a built workout whose new plan',
+            builder,
+            'createPersonalWorkout',
+            ['createPersonalWorkout', 'completePersonalWorkout'],
+          ],
+          [
+            'a built workout whose completion',
+            builder,
+            'completePersonalWorkout',
+            ['createPersonalWorkout', 'completePersonalWorkout'],
+          ],
+          [
+            'a personal workout whose completion',
+            personal,
+            'completePersonalWorkout',
+            ['completePersonalWorkout', 'updatePersonalWorkout'],
+          ],
+        ] as const
+      ).map(
+        ([what, type, lost, operations]) => [`${what} (${how})`, type, lost, operations, answer] as const,
+      ),
+    ),
+  )(
+    'records %s was carried out once: the read back finds it and only what is missing is sent',
+    async (_, type, lost, operations, answer) => {
       const { repositories } = await training.signedIn();
-      const preferences = new InMemoryPreferenceStore();
-      const storage = storageOver(preferences);
+      const storage = storageOver(new InMemoryPreferenceStore());
       const state = finishedWorkout(type);
       await storage.saveExecutionState(state);
       const runsBefore = (await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions())
         .personalWorkoutExecutions.length;
       const before = (await training.received()).length;
-      await training.fault({ operation: lost, lost: true });
-      const first = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
-      await expect(first.completeWorkout(state)).resolves.toBeUndefined();
-      expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
-      // The member retries after a reload: the new page knows only what the device kept, and resumes.
-      const reloaded = storageOver(preferences);
-      await reloaded.saveExecutionState(state);
-      const retry = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, reloaded);
-      await retry.completeWorkout(state);
-      expect(retry.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      await training.fault({ operation: lost, lost: true, ...answer });
+      const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+      await cubit.completeWorkout(state);
+      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
       expect(await mutationsSince(before)).toEqual(operations);
       const after = await repositories.trainingAssignmentsRepository.getPersonalWorkoutExecutions();
       expect(after.personalWorkoutExecutions.length - runsBefore).toBe(type === plan ? 0 : 1);
-      const id = (retry.state as CompleteWorkoutExecutionSuccess).trainingWorkoutExecutionId;
+      const id = (cubit.state as CompleteWorkoutExecutionSuccess).trainingWorkoutExecutionId;
       if (type !== plan) expect(after.personalWorkoutExecutions.at(-1)?.id).toBe(id);
-      expect(await reloaded.storedWorkout()).toBeUndefined();
+      expect(await storage.storedWorkout()).toBeUndefined();
     },
   );
+
+  it('records a plan unit whose completion was lost and could not be read back: after a reload the retry finds it', async () => {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const storage = storageOver(preferences);
+    const state = finishedWorkout(plan);
+    await storage.saveExecutionState(state);
+    const before = (await training.received()).length;
+    await training.fault({ operation: 'completeWorkoutUnit', lost: true });
+    await training.fault({ operation: 'WorkoutUnitRuns', status: 500 });
+    const first = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+    await first.completeWorkout(state);
+    expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    expect((first.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(WriteOutcomeUnknownError);
+    // The member retries after a reload: the new page knows only what the device kept, and resumes.
+    const reloaded = storageOver(preferences);
+    await reloaded.saveExecutionState(state);
+    const retry = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, reloaded);
+    await retry.completeWorkout(state);
+    expect(retry.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
+    expect(await reloaded.storedWorkout()).toBeUndefined();
+  });
 
   it('sends the call again when the service had not carried it out', async () => {
     const { repositories } = await training.signedIn();

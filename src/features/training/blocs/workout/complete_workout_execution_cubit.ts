@@ -8,17 +8,12 @@ import {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';
-import { LinkException } from '@/foundation/graphql/graphql_client';
+import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
-
-/** No answer came at all (a broken connection, a wait that ran out): the call may have been carried out. */
-function answerNeverCame(error: unknown): boolean {
-  return error instanceof LinkException && error.statusCode === undefined;
-}
 
 export class CompleteWorkoutExecutionInitial {
   readonly kind = 'CompleteWorkoutExecutionInitial';
@@ -161,7 +156,7 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     try {
       return await task();
     } catch (error) {
-      if (answerNeverCame(error)) {
+      if (isUnknownOutcome(error)) {
         progress.unanswered = call;
         await this.keep(this.memory.remember(progress));
       }

@@ -191,7 +191,7 @@ export class WorkoutExecutionStorageCubit
 
   /** Waits for this tab's claim of the workout, if one is under way; its failure is the save's to report. */
   private async claimSettled(uuid: string): Promise<void> {
-    if (this.claiming?.uuid === uuid) await this.claiming.outcome.catch(() => undefined);
+    if (this.claiming?.uuid === uuid) await Promise.allSettled([this.claiming.outcome]);
   }
 
   /** This tab runs no workout `uuid` any more: a reload does not look for it. */

@@ -593,6 +593,34 @@ export interface Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions 
 }
 export const Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions = documents.recordClass('Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions') as unknown as RecordClass<Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions>;
 
+export interface Fragment_WorkoutUnitRunsOfProgram extends GraphQLRecord {
+  readonly id: number;
+  readonly trainingPeriodExecutions: readonly Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions[] | null;
+  readonly __typename: string;
+}
+export const Fragment_WorkoutUnitRunsOfProgram = documents.recordClass('Fragment_WorkoutUnitRunsOfProgram') as unknown as RecordClass<Fragment_WorkoutUnitRunsOfProgram>;
+
+export interface Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions extends GraphQLRecord {
+  readonly trainingPeriodCycleExecutions: readonly Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions[];
+  readonly __typename: string;
+}
+export const Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions = documents.recordClass('Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions') as unknown as RecordClass<Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions>;
+
+export interface Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions extends GraphQLRecord {
+  readonly trainingWorkoutExecutions: readonly Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions[];
+  readonly __typename: string;
+}
+export const Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions = documents.recordClass('Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions') as unknown as RecordClass<Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions>;
+
+export interface Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions extends GraphQLRecord {
+  readonly id: number;
+  readonly trainingWorkoutPlanId: number;
+  readonly startedAt: DateTime | null;
+  readonly completedAt: DateTime | null;
+  readonly __typename: string;
+}
+export const Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions = documents.recordClass('Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions') as unknown as RecordClass<Fragment_WorkoutUnitRunsOfProgram_trainingPeriodExecutions_trainingPeriodCycleExecutions_trainingWorkoutExecutions>;
+
 export interface Mutation_DeletePersonalExerciseComment extends GraphQLRecord {
   readonly deletePersonalExerciseComment: string | null;
   readonly __typename: string;
@@ -947,6 +975,7 @@ export const Query_PersonalWorkoutExecutions = documents.recordClass('Query_Pers
 
 export interface Query_PersonalWorkoutExecutions_personalWorkoutExecutions extends GraphQLRecord {
   readonly id: number;
+  readonly startedAt: DateTime | null;
   readonly completedAt: DateTime | null;
   readonly trainingWorkoutPlanId: number;
   readonly __typename: string;
@@ -1126,6 +1155,27 @@ export interface Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_t
   readonly __typename: string;
 }
 export const Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan = documents.recordClass('Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan') as unknown as RecordClass<Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingWorkoutPlan>;
+
+export interface Query_WorkoutUnitRuns extends GraphQLRecord {
+  readonly activeTrainingAssignments: readonly Query_WorkoutUnitRuns_activeTrainingAssignments[];
+  readonly completedTrainingAssignments: readonly Query_WorkoutUnitRuns_completedTrainingAssignments[];
+  readonly __typename: string;
+}
+export const Query_WorkoutUnitRuns = documents.recordClass('Query_WorkoutUnitRuns') as unknown as RecordClass<Query_WorkoutUnitRuns>;
+
+export interface Query_WorkoutUnitRuns_activeTrainingAssignments extends GraphQLRecord {
+  readonly id: number;
+  readonly trainingProgramExecution: Fragment_WorkoutUnitRunsOfProgram | null;
+  readonly __typename: string;
+}
+export const Query_WorkoutUnitRuns_activeTrainingAssignments = documents.recordClass('Query_WorkoutUnitRuns_activeTrainingAssignments') as unknown as RecordClass<Query_WorkoutUnitRuns_activeTrainingAssignments>;
+
+export interface Query_WorkoutUnitRuns_completedTrainingAssignments extends GraphQLRecord {
+  readonly id: number;
+  readonly trainingProgramExecution: Fragment_WorkoutUnitRunsOfProgram | null;
+  readonly __typename: string;
+}
+export const Query_WorkoutUnitRuns_completedTrainingAssignments = documents.recordClass('Query_WorkoutUnitRuns_completedTrainingAssignments') as unknown as RecordClass<Query_WorkoutUnitRuns_completedTrainingAssignments>;
 
 export interface Input_AssignTrainingInputFields {
   readonly trainingProgramPlanId: number;
@@ -1808,6 +1858,13 @@ export class Options_Query_TrainingWorkoutExecutionDetail extends TypedOperation
   }
 }
 export const _parserFn_Query_TrainingWorkoutExecutionDetail = (data: Record<string, unknown>): Query_TrainingWorkoutExecutionDetail => Query_TrainingWorkoutExecutionDetail.fromJson(data);
+
+export class Options_Query_WorkoutUnitRuns extends TypedOperationOptions<Query_WorkoutUnitRuns> {
+  constructor() {
+    super(documents, 'WorkoutUnitRuns');
+  }
+}
+export const _parserFn_Query_WorkoutUnitRuns = (data: Record<string, unknown>): Query_WorkoutUnitRuns => Query_WorkoutUnitRuns.fromJson(data);
 
 export class Options_Mutation_activateTrainingPlan extends TypedOperationOptions<Mutation_activateTrainingPlan> {
   constructor(variables: Variables_Mutation_activateTrainingPlan) {

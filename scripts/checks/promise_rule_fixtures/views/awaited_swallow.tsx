@@ -1,0 +1,5 @@
+import { save } from '../kit';
+
+export const refresh = async () => {
+  await save().catch(() => {});
+};

@@ -1,0 +1,3 @@
+import { save } from '../kit';
+
+export const tap = () => save().catch(() => undefined);

@@ -1,0 +1,320 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { type DocumentNode, type FragmentDefinitionNode, Kind, parse, visit } from 'graphql';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
+import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
+import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
+import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
+import { HttpClient } from '@/foundation/http/http_client';
+import { HttpOverrides } from '@/foundation/http/http_overrides';
+import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
+import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
+import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
+import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
+import { standardSerializers as memberSerializers } from './api_client_qor_api/serializers/serializers';
+import { TrainingApiClient } from './training_client/training_api_client';
+import { trainingMutationOutcomes } from './training_client/training_mutations';
+
+/**
+ * Every write of the tables and every training mutation, driven through what leaves its outcome unknown
+ * against the dev backend: the connection breaks after the backend carried it out, a gateway answers 502
+ * after it did, the answer comes after the app's deadline (the write lands after the app gave up). Each is
+ * sent once, and reads as done where its declaration reads it back, or as unknown where nothing can be read.
+ * A write joins by being declared and given its arguments below; one without them is named as untested.
+ */
+
+interface Table {
+  readonly groupName: string;
+  readonly operations: Readonly<Record<string, OperationSpec>>;
+  create(http: HttpClient, serializers: unknown): Record<string, unknown>;
+}
+
+const modules = import.meta.glob('/src/clients/*/api/*_api.ts', { eager: true });
+const tables = Object.entries(modules).flatMap(([file, module]) =>
+  Object.values(module as Record<string, unknown>)
+    .filter(
+      (value): value is Table =>
+        typeof value === 'object' && value !== null && 'groupName' in value && 'operations' in value,
+    )
+    .map((table) => ({ table, client: file.split('/')[3] ?? '' })),
+);
+
+/** A write's call: who is signed in (none: a guest) and its arguments. */
+interface RestFixture {
+  readonly account?: DemoAccount;
+  readonly args: () => Record<string, unknown>;
+}
+
+/** The arguments of the table writes driven here, by operation. */
+const restFixtures: Readonly<Record<string, RestFixture>> = {
+  'PasswordResetControllerV2Api.requestPasswordResetWithParam': {
+    args: () => ({ email: DEMO.connected.email, contentType: 'text/plain' }),
+  },
+  'UserControllerApi.resendRegistrationMail': { account: DEMO.unverified, args: () => ({}) },
+  'UserFeedbackControllerApi.postUserFeedback': {
+    account: DEMO.connected,
+    args: () => ({
+      body: UserFeedbackDto.create((b) => {
+        b.feedbackRequestType = FeedbackRequestType.USAGE;
+        b.feedbackText = 'Clear and quick';
+      }),
+    }),
+  },
+  'EventLoggingControllerApi.logEvent': {
+    account: DEMO.connected,
+    args: () => ({
+      acceptLanguage: 'de',
+      body: EventLogDto.create((b) => {
+        b.userId = 'u-1';
+        b.applicationName = ApplicationName.MOBILE;
+        b.eventName = 'qz-open-home';
+      }),
+    }),
+  },
+  'RewardsEventLoggingControllerApi.logEvent1': {
+    account: DEMO.connected,
+    args: () => ({
+      body: EventLogDto.create((b) => {
+        b.userId = 'u-1';
+        b.applicationName = ApplicationName.MOBILE;
+        b.eventName = 'qz-open-rewards';
+      }),
+    }),
+  },
+  'QorPromotionControllerApi.bannerOpened': { args: () => ({ promotionId: 81 }) },
+  'QorPromotionControllerApi.popupOpened': { args: () => ({ promotionId: 81 }) },
+  'CheckinAnalyticsControllerApi.updateCheckingMotivatorNotificationStatusForCurrentUserAccount': {
+    account: DEMO.connected,
+    args: () => ({ activated: false }),
+  },
+};
+
+/** A training mutation's variables, as they travel. */
+const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> = {
+  activateTrainingPlan: () => ({
+    input: { trainingProgramPlanId: 2010, assignDate: '2026-12-26T11:00:00.000Z' },
+  }),
+  createPersonalWorkout: () => ({
+    input: { title: 'Legs at home', description: null, trainingExercisePlans: [], trainingSuperSetPlans: [] },
+  }),
+  completePersonalWorkout: () => ({
+    data: {
+      trainingWorkoutPlanId: 701,
+      startedAt: '2026-12-26T10:00:00.000Z',
+      duration: 1800,
+      exercises: [],
+    },
+  }),
+  updatePersonalWorkout: () => ({
+    id: 701,
+    input: { title: 'Full body', description: null, trainingExercisePlans: [], trainingSuperSetPlans: [] },
+  }),
+};
+
+/** What became of a write whose answer never came, for the call that sent it. */
+type Expected = 'confirmed' | 'unknown' | 'failed';
+
+/**
+ * What its declaration makes of a write carried out with no answer: a checked read back finds it (after the
+ * deadline only once the write landed), a write nothing can be read back for is unknown, any other
+ * declaration settles nothing and passes the failure on.
+ */
+function expectedOf(outcome: UnknownOutcome): Expected | 'settlesNothing' {
+  if (outcome.settle === 'readBack') return outcome.check === undefined ? 'settlesNothing' : 'confirmed';
+  if (outcome.settle === 'askMember') return 'unknown';
+  if (outcome.settle === 'alreadyDone') return 'settlesNothing';
+  return 'failed';
+}
+
+type Loss = 'lost' | 'gateway' | 'late';
+const LOSSES: readonly [Loss, string][] = [
+  ['lost', 'the connection breaks after it was carried out'],
+  ['gateway', "a gateway's page answers 502 after it was carried out"],
+  ['late', "it lands after the app's deadline"],
+];
+
+// The app's deadline for the response head, and how much later a late write lands.
+const DEADLINE_MS = 150;
+const LATE_MS = 500;
+
+const session = devBackendSession();
+
+afterEach(() => {
+  HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
+});
+
+async function outcomeOf(call: Promise<unknown>): Promise<'confirmed' | 'answered' | unknown> {
+  try {
+    const answer = (await call) as { settled?: string };
+    return answer.settled === 'confirmed' ? 'confirmed' : 'answered';
+  } catch (error) {
+    return error;
+  }
+}
+
+function assertOutcome(actual: unknown, expected: Expected) {
+  if (expected === 'confirmed') expect(actual).toBe('confirmed');
+  else if (expected === 'unknown') expect(actual).toBeInstanceOf(WriteOutcomeUnknownError);
+  else {
+    expect(actual).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(isUnknownOutcome(actual)).toBe(true);
+  }
+}
+
+describe('a table write whose answer never came', () => {
+  const writes = tables.flatMap(({ table, client }) =>
+    Object.entries(table.operations)
+      .filter(([, spec]) => spec.method !== 'GET' && spec.unknownOutcome !== undefined)
+      .map(([op, spec]) => ({ name: `${table.groupName}.${op}`, op, spec, table, client })),
+  );
+
+  for (const { name, op, spec, table, client } of writes) {
+    const fixture = restFixtures[name];
+    const outcome = spec.unknownOutcome as UnknownOutcome;
+    const expected = expectedOf(outcome);
+    if (fixture === undefined) {
+      it.todo(`${name}: untested, it has no arguments here`);
+      continue;
+    }
+    if (expected === 'settlesNothing') {
+      it.todo(`${name}: its read back has no check yet`);
+      continue;
+    }
+    // Late, only what a read can settle: there is nothing to wait for otherwise.
+    const losses = LOSSES.filter(([loss]) => loss !== 'late' || expected === 'confirmed');
+    it.each(losses)(`${name} when %s`, async (loss) => {
+      const sent: SentRequest[] = [];
+      const token = fixture.account ? await session.backend.login(fixture.account) : undefined;
+      const http = new HttpClient(
+        {
+          baseUrl: session.backend.base,
+          headers: token ? { 'X-Auth-Token': token } : {},
+          ...(loss === 'late' ? { connectTimeoutMs: DEADLINE_MS } : {}),
+        },
+        recordingTransport(sent),
+      );
+      const group = table.create(
+        http,
+        client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
+      );
+      const args = fixture.args();
+      const path = spec.path.replace(/\{(\w+)\}/g, (_, key: string) => encodeURIComponent(String(args[key])));
+      const writesSent = () =>
+        sent.filter((r) => r.method === spec.method && r.target.split('?')[0] === path).length;
+      await session.backend.fault({
+        method: spec.method,
+        path,
+        lost: true,
+        ...(loss === 'gateway' ? { status: 502, body: '<html><body>Bad Gateway</body></html>' } : {}),
+        ...(loss === 'late' ? { delayMs: LATE_MS } : {}),
+      });
+      const call = group[op] as (args: unknown, call?: unknown) => Promise<unknown>;
+      assertOutcome(await outcomeOf(call(args)), expected);
+      if (expected === 'unknown') {
+        // Sent again only when asked.
+        expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);
+      }
+      expect(writesSent()).toBe(1);
+    });
+  }
+});
+
+/** A training operation's document: its text and the fragments it spreads, each once. */
+function trainingDocument(name: string): DocumentNode {
+  const dir = 'src/features/training/graphql';
+  const all = parse(
+    [
+      readFileSync(`${dir}/fragments.graphql`, 'utf8'),
+      ...readdirSync(`${dir}/operations`).map((file) => readFileSync(`${dir}/operations/${file}`, 'utf8')),
+    ].join('\n'),
+  );
+  const fragments = new Map(
+    all.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const operation = all.definitions.find(
+    (d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === name,
+  );
+  if (operation === undefined) throw new Error(`${name} is no training operation`);
+  const used = new Map<string, FragmentDefinitionNode>();
+  const spreadIn = (node: unknown) =>
+    visit(node as DocumentNode, {
+      FragmentSpread(spread) {
+        const fragment = fragments.get(spread.name.value);
+        if (fragment === undefined || used.has(fragment.name.value)) return;
+        used.set(fragment.name.value, fragment);
+        spreadIn(fragment);
+      },
+    });
+  spreadIn(operation);
+  return { kind: Kind.DOCUMENT, definitions: [operation, ...used.values()] };
+}
+
+describe('a training mutation whose answer never came', () => {
+  const trainingControls = () => new HttpClient({ baseUrl: session.backend.trainingBase });
+  const received = async () =>
+    (await trainingControls().request<{ operation: string | null }[]>('/__dev/training/received')).data ?? [];
+
+  for (const [name, outcome] of Object.entries(trainingMutationOutcomes) as [string, UnknownOutcome][]) {
+    const fixture = trainingFixtures[name];
+    const expected = expectedOf(outcome);
+    if (fixture === undefined) {
+      it.todo(`Training.${name}: untested, it has no variables here`);
+      continue;
+    }
+    if (expected === 'settlesNothing') {
+      it.todo(`Training.${name}: its read back has no check yet`);
+      continue;
+    }
+    const losses = LOSSES.filter(([loss]) => loss !== 'late' || expected === 'confirmed');
+    it.each(losses)(`Training.${name} when %s`, async (loss) => {
+      const client = new TrainingApiClient(
+        { environment: { index: 0 }, clientVersion: '1.0.0-test' },
+        { baseUrl: session.backend.trainingBase, sink: () => undefined },
+      );
+      client.authenticate(await session.backend.login(DEMO.connected));
+      client.settleReadsWith(async (query) => trainingDocument(query));
+      if (loss === 'late') HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: DEADLINE_MS };
+      await trainingControls().request('/__dev/training/faults', {
+        method: 'POST',
+        data: {
+          operation: name,
+          lost: true,
+          ...(loss === 'gateway' ? { status: 502 } : {}),
+          ...(loss === 'late' ? { delayMs: LATE_MS } : {}),
+        },
+        contentType: 'application/json',
+      });
+      const mutate = (call?: { askedToSendAgain?: boolean }) =>
+        client.mutate({ document: trainingDocument(name), variables: fixture() }, call);
+      const first = await outcomeOf(
+        mutate().then((result) => {
+          if (result.exception !== null) throw result.exception;
+          return result;
+        }),
+      );
+      if (loss === 'late' && expected === 'confirmed') {
+        // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
+        expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
+        const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
+        await vi.waitFor(
+          async () => {
+            const result = await client.query({ document: trainingDocument(read ?? ''), variables: {} });
+            if (outcome.settle !== 'readBack' || result.data === null) throw new Error('no read');
+            const before = { personalWorkoutPlans: [] };
+            expect(outcome.check?.found(fixture(), result.data, before)).toBe(true);
+          },
+          { timeout: 5000, interval: 20 },
+        );
+        expect(await outcomeOf(mutate())).toBe('confirmed');
+      } else {
+        assertOutcome(first, expected);
+      }
+      expect((await received()).filter((r) => r.operation === name)).toHaveLength(1);
+    });
+  }
+});
