@@ -6,7 +6,6 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
-import type { CallOptions } from '@/foundation/http/operation_table';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CheckinHistory, DownloadCheckinHistoryResult } from './history/checkin_history_model';
 
@@ -34,8 +33,7 @@ export abstract class VaccinationCertificatesRepository {
 
 /** Hands a certificate's QR text to the backend, which validates and stores it. */
 export abstract class Covid19CertificateRepository {
-  /** `call.askedToSendAgain`: the member, told an earlier upload may have been added, asked for it again. */
-  abstract addCertificateFromQRCode(content: string, call?: CallOptions): Promise<QorCovid19CertificateDto>;
+  abstract addCertificateFromQRCode(content: string): Promise<QorCovid19CertificateDto>;
 }
 
 /** The text of the member's check-in QR code. */

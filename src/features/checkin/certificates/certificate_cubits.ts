@@ -56,7 +56,7 @@ export type QRCodeProcessingState =
   | { readonly kind: 'QRCodeProcessingLoading' }
   | { readonly kind: 'QRCodeProcessingSuccess'; readonly certificate: QorCovid19CertificateDto }
   | { readonly kind: 'QRCodeProcessingError'; readonly error: unknown; readonly content: string }
-  /** The upload's answer never came: it may be added, and it is sent again only when the member asks. */
+  /** The upload's answer never came and the list could not tell yet: the next try reads it first. */
   | { readonly kind: 'QRCodeProcessingOutcomeUnknown'; readonly content: string };
 
 /** Sends a read QR text, unchanged, for the backend to validate and store. */
@@ -66,13 +66,13 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
   }
 
   /**
-   * A failure shows as the error state; an upload whose answer never came as the outcome-unknown state,
-   * and it is sent again only with `askedToSendAgain` (the member, told it may be added, asked for it).
+   * A failure shows as the error state. An upload whose answer never came is read back from the list (the
+   * certificate it did not hold before); one the list could not tell yet is the outcome-unknown state.
    */
-  async processQRCodeContent(content: string, call: { askedToSendAgain?: boolean } = {}): Promise<void> {
+  async processQRCodeContent(content: string): Promise<void> {
     this.emit({ kind: 'QRCodeProcessingLoading' });
     try {
-      const certificate = await this.repository.addCertificateFromQRCode(content, call);
+      const certificate = await this.repository.addCertificateFromQRCode(content);
       this.emit({ kind: 'QRCodeProcessingSuccess', certificate });
     } catch (error) {
       this.emit(

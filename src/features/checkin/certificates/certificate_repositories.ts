@@ -4,7 +4,6 @@ import {
   type QorCovid19CertificateDto,
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { responseValue } from '@/core/utils/response_value';
-import type { CallOptions } from '@/foundation/http/operation_table';
 import { Covid19CertificateRepository, VaccinationCertificatesRepository } from '../repository_keys';
 
 export { Covid19CertificateRepository, VaccinationCertificatesRepository };
@@ -28,16 +27,13 @@ export class Covid19CertificateRepositoryPublicApiQor extends Covid19Certificate
     super();
   }
 
-  addCertificateFromQRCode(content: string, call: CallOptions = {}): Promise<QorCovid19CertificateDto> {
+  addCertificateFromQRCode(content: string): Promise<QorCovid19CertificateDto> {
     return responseValue(
-      this.api().createCertificate(
-        {
-          body: QorCovid19CertificateBase45DataDto.create((b) => {
-            b.base45Data = content;
-          }),
-        },
-        call,
-      ),
+      this.api().createCertificate({
+        body: QorCovid19CertificateBase45DataDto.create((b) => {
+          b.base45Data = content;
+        }),
+      }),
     );
   }
 }

@@ -1,11 +1,9 @@
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Callout } from '@/components/widgets/molecules/callout';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorView, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
@@ -40,7 +38,6 @@ export function QrCodeProcessingView({
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
   const review = useProvided(AppReviewManager);
-  const navigator = useNavigator();
   useListener(processing, (next) => {
     if (next.kind === 'QRCodeProcessingSuccess') {
       runInBackground(review.incrementEvent(REVIEW_EVENTS_PER_CERTIFICATE));
@@ -54,19 +51,15 @@ export function QrCodeProcessingView({
       runInBackground(list.getCertificates({ refresh: true }));
   });
   if (state.kind === 'QRCodeProcessingOutcomeUnknown') {
-    const addAgain = async () => {
-      const yes = await DialogUtil.showYesNoDialog(
-        navigator,
-        t('qor.mobile.vaccination.certificate.add.again.title'),
-        t('qor.mobile.vaccination.certificate.add.again.question'),
-        { yesButtonTitle: t('qor.mobile.vaccination.certificate.add.again') },
-      );
-      if (yes) await processing.processQRCodeContent(state.content, { askedToSendAgain: true });
-    };
+    // It may be added: trying again reads the list before it sends anything.
+    const content = state.content;
     return (
       <SheetColumn>
         <Callout.information message={t('qor.mobile.vaccination.certificate.outcome.unknown')} />
-        <PrimaryButton label={t('qor.mobile.vaccination.certificate.add.again')} onTap={addAgain} />
+        <PrimaryButton
+          label={t('qor.mobile.error.action.try.again')}
+          onTap={() => processing.processQRCodeContent(content)}
+        />
         <SecondaryButton label={t('qor.mobile.close')} onTap={close} />
       </SheetColumn>
     );

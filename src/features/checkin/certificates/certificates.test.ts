@@ -143,20 +143,30 @@ describe('a certificate write whose answer never came', () => {
   const CERTIFICATES = '/qor/v1/certificates/covid19';
   const stored = async () => (await api().getCertificates()).data ?? [];
 
-  it('an upload is not sent again until the member, told it may be added, asks for it', async () => {
+  it('an upload is read back from the list: the certificate it did not hold before', async () => {
     await dev.signedIn();
     await dev.backend.fault({ method: 'POST', path: CERTIFICATES, lost: true });
     const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
     await cubit.processQRCodeContent('HC1:ABC');
-    expect(cubit.state).toMatchObject({ kind: 'QRCodeProcessingOutcomeUnknown', content: 'HC1:ABC' });
-    expect(await stored()).toHaveLength(3);
-    // Tapped again without the question: nothing is sent, the member is still asked.
+    const list = await stored();
+    expect(list).toHaveLength(3);
+    expect(cubit.state.kind === 'QRCodeProcessingSuccess' && cubit.state.certificate.databaseId).toBe(
+      list.at(-1)?.databaseId,
+    );
+  });
+
+  it('an upload the list cannot tell yet is settled by the next try, which reads before it sends', async () => {
+    await dev.signedIn();
+    // The read before the upload passes; the read back after the lost answer fails.
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, patch: {} });
+    await dev.backend.fault({ method: 'POST', path: CERTIFICATES, lost: true });
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, status: 503 });
+    const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
     await cubit.processQRCodeContent('HC1:ABC');
-    expect(cubit.state.kind).toBe('QRCodeProcessingOutcomeUnknown');
-    expect(await stored()).toHaveLength(3);
-    await cubit.processQRCodeContent('HC1:ABC', { askedToSendAgain: true });
+    expect(cubit.state).toMatchObject({ kind: 'QRCodeProcessingOutcomeUnknown', content: 'HC1:ABC' });
+    await cubit.processQRCodeContent('HC1:ABC');
     expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');
-    expect(await stored()).toHaveLength(4);
+    expect(await stored()).toHaveLength(3);
   });
 
   it.each([
