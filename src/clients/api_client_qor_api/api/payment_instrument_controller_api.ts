@@ -14,9 +14,23 @@ import { memberSecurity } from './security';
 
 /**
  * A new instrument carries nothing of the request that made it (the body names only the studio and the
- * provider): the list cannot tell which creation made one, so the member is asked before another.
+ * provider): the one a creation made is the instrument of its kind the studio's list did not hold before it.
  */
-const MADE_UNSEEN = settle.askMember('the payment methods: an instrument added shows there');
+function madeOfKind(type: PaymentInstrumentType) {
+  const made = (
+    instruments: Iterable<QorPaymentInstrumentDto>,
+    before: Iterable<QorPaymentInstrumentDto>,
+  ) => {
+    const known = new Set([...before].map((i) => i.id));
+    return [...instruments].find((i) => i.type === type && !known.has(i.id));
+  };
+  return settle.readBack('PaymentInstrumentControllerApi.getAllV2', {
+    args: (write: { body: { studioId: number } }) => ({ studioId: write.body.studioId }),
+    readBefore: true,
+    found: (_write, instruments, before) => made(instruments, before) !== undefined,
+    answer: (_write, instruments, before) => made(instruments, before),
+  });
+}
 
 /** The member's PayPal instrument at a studio: the app keeps one, made when the studio offers PayPal. */
 const payPalOf = (instruments: Iterable<QorPaymentInstrumentDto>) =>
@@ -53,7 +67,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createBanContactCardV31: {
     method: 'POST',
-    unknownOutcome: MADE_UNSEEN,
+    unknownOutcome: madeOfKind(PaymentInstrumentType.BANCONTACT),
     path: '/v3/paymentinstruments/bancontactcard',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -61,7 +75,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createCreditCardV31: {
     method: 'POST',
-    unknownOutcome: MADE_UNSEEN,
+    unknownOutcome: madeOfKind(PaymentInstrumentType.CREDIT_CARD),
     path: '/v3/paymentinstruments/creditcard',
     body: body.json(CreateCreditCardDto),
     result: QorPaymentInstrumentDto,
@@ -69,7 +83,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createIdealPaymentInstrumentV31: {
     method: 'POST',
-    unknownOutcome: MADE_UNSEEN,
+    unknownOutcome: madeOfKind(PaymentInstrumentType.IDEAL),
     path: '/v3/paymentinstruments/ideal',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -90,7 +104,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createTwintPaymentInstrumentV31: {
     method: 'POST',
-    unknownOutcome: MADE_UNSEEN,
+    unknownOutcome: madeOfKind(PaymentInstrumentType.TWINT),
     path: '/v3/paymentinstruments/twint',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,

@@ -296,23 +296,34 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 });
 
 describe('a new card while paying whose answer never came', () => {
-  it('is not made again until the member, told it may be added, asks for another', async () => {
+  const CARDS = '/v3/paymentinstruments/creditcard';
+  const cardsOf = (instruments: Awaited<ReturnType<typeof setUp>>['instruments']) => async () =>
+    (await instruments.getPaymentInstruments(1)).filter((i) => i.type === PaymentInstrumentType.CREDIT_CARD)
+      .length;
+
+  it('goes on with the card the lost answer made, made once', async () => {
     const { cubit, instruments } = await setUp();
-    const cards = async () =>
-      (await instruments.getPaymentInstruments(1)).filter((i) => i.type === PaymentInstrumentType.CREDIT_CARD)
-        .length;
+    const cards = cardsOf(instruments);
     const before = await cards();
-    await session.backend.fault({ method: 'POST', path: '/v3/paymentinstruments/creditcard', lost: true });
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 1);
+  });
+
+  it('that the list cannot tell yet is settled by the next try, which reads before it makes another', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = cardsOf(instruments);
+    const before = await cards();
+    // The list read before the card passes; the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', patch: {} });
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', status: 503 });
     await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
     expect(cubit.state).toMatchObject({ kind: 'OutcomeUnknown', type: PaymentInstrumentType.CREDIT_CARD });
     await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
-    expect(cubit.state.kind).toBe('OutcomeUnknown');
-    expect(await cards()).toBe(before + 1);
-    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT, {
-      askedToSendAgain: true,
-    });
     expect(cubit.state.kind).toBe('Checkout');
-    expect(await cards()).toBe(before + 2);
+    expect(await cards()).toBe(before + 1);
   });
 });
 

@@ -103,24 +103,24 @@ describe('a new payment instrument whose answer never came', () => {
     expect(payPals.map((i) => i.id)).toEqual([made.id]);
   });
 
-  // Nothing in a listed instrument tells which creation made it: the member is asked before another is made.
   it.each([
     ['createTwint', '/v3/paymentinstruments/twint', 'TWINT'],
     ['createIdeal', '/v3/paymentinstruments/ideal', 'IDEAL'],
     ['createBancontact', '/v3/paymentinstruments/bancontactcard', 'BANCONTACT'],
     ['createCreditCardV3', '/v3/paymentinstruments/creditcard', 'CREDIT_CARD'],
-  ] as const)('%s is made once until the member asks for another', async (operation, path, type) => {
-    const { instruments } = await repositories();
-    const ofType = async () =>
-      (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === type).length;
-    const before = await ofType();
-    await session.backend.fault({ method: 'POST', path, lost: true });
-    await expect(instruments[operation](1)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
-    await expect(instruments[operation](1)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
-    expect(await ofType()).toBe(before + 1);
-    await instruments[operation](1, { askedToSendAgain: true });
-    expect(await ofType()).toBe(before + 2);
-  });
+  ] as const)(
+    '%s is read back as the one of its kind the list did not hold before',
+    async (operation, path, type) => {
+      const { instruments } = await repositories();
+      const ofType = async () =>
+        (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === type).map((i) => i.id);
+      const before = await ofType();
+      await session.backend.fault({ method: 'POST', path, lost: true });
+      const made = await instruments[operation](1);
+      expect(await ofType()).toEqual([...before, made.paymentInstrument.id]);
+      expect(before).not.toContain(made.paymentInstrument.id);
+    },
+  );
 
   it('a card for a payment request is made once until the payer asks for another', async () => {
     const { instruments } = await repositories();

@@ -182,9 +182,6 @@ export function AdyenCreatePaymentMethodView({
     } else if (s.kind === 'Error') {
       if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
       callbacks.current.onError(s.error);
-    } else if (s.kind === 'OutcomeUnknown' && mounted.current) {
-      // The member's list shows whether the new method was added.
-      runInBackground(instrumentsCubit?.reloadPaymentInstruments());
     }
   });
 
@@ -215,29 +212,38 @@ export function AdyenCreatePaymentMethodView({
 
   if (state.kind === 'OutcomeUnknown') {
     const type = state.type;
-    const addAgain = async () => {
-      const yes = await DialogUtil.showYesNoDialog(
-        navigator,
-        messages.getMessage('qor.mobile.payment.method.add.again.title'),
-        messages.getMessage('qor.mobile.payment.method.add.again.question'),
-        { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
-      );
-      if (yes)
-        await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
-          askedToSendAgain: true,
-        });
+    // A member's list tells a new method apart: trying again reads it first. A payer's card for a payment
+    // request has nothing to read: another is made only once the payer says so.
+    const payer = props.checkoutData.kind === 'paymentRequest';
+    const tryAgain = async () => {
+      const asked =
+        payer &&
+        (await DialogUtil.showYesNoDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.method.add.again.title'),
+          messages.getMessage('qor.mobile.payment.method.add.again.question'),
+          { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
+        ));
+      if (payer && !asked) return;
+      await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
+        askedToSendAgain: asked,
+      });
     };
     return (
       <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
         <Callout.information
           message={messages.getMessage(
-            // A payer without an account has no payment methods to look at.
-            props.checkoutData.kind === 'paymentRequest'
+            payer
               ? 'qor.mobile.payment.method.outcome.unknown.payment.request'
               : 'qor.mobile.payment.method.outcome.unknown',
           )}
         />
-        <PrimaryButton label={messages.getMessage('qor.mobile.payment.method.add.again')} onTap={addAgain} />
+        <PrimaryButton
+          label={messages.getMessage(
+            payer ? 'qor.mobile.payment.method.add.again' : 'qor.mobile.error.action.try.again',
+          )}
+          onTap={tryAgain}
+        />
       </div>
     );
   }
