@@ -171,10 +171,12 @@ test.describe('promotion banners', () => {
   });
 
   test('a failed participation shows its error and the page stays', async ({ page, devBackend }) => {
+    // The service's own refusal: a failure it answered, not one that leaves the entry unknown.
     await addFault(devBackend, {
       method: 'POST',
       path: '/qor/v1/promotions/confirm-participation',
       status: 500,
+      json: { errorMessage: 'Internal error', traceId: 'dev-500-1' },
     });
     await openPrizeDrawConsented(page);
     await page.getByRole('button', { name: 'Take part', exact: true }).click();

@@ -301,7 +301,13 @@ test('consent texts that fail block the booking until read again, and a failed b
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await tickConsent(page);
 
-  await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, status: 500 });
+  // The service's own refusal: a failure it answered, not one that leaves the booking unknown.
+  await addFault(devBackend, {
+    method: 'POST',
+    path: BOOKING_PATH,
+    status: 500,
+    json: { errorMessage: 'Internal error', traceId: 'dev-500-1' },
+  });
   await page.getByRole('button', { name: 'Book for free', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

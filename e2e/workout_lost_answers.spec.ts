@@ -17,21 +17,19 @@ async function doneFirstSetAndEnd(page: Page) {
   await page.getByRole('button', { name: 'End workout', exact: true }).click();
 }
 
-/** The first tap meets the lost answer and its error dialog; the member retries and reaches the feedback. */
+/** The tap meets the lost answer: the app reads the workout back as recorded and goes on to the feedback. */
 async function completeAfterLostAnswer(page: Page) {
   await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
-  await expect(dialog(page)).toBeVisible();
-  await expectNoAxeViolations(page);
-  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'How hard was your workout?', exact: true })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
 }
 
 test.describe('a completion whose answer was lost', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
-  test('a plan unit retried is recorded once: the plan counts one unit done', async ({
+  test('a plan unit is read back as recorded, once: the plan counts one unit done', async ({
     page,
     devBackend,
   }) => {
@@ -46,11 +44,11 @@ test.describe('a completion whose answer was lost', () => {
     await expect(page.getByRole('button', { name: /^Active time .+ Units done 1$/ })).toBeVisible();
     await expectNoAxeViolations(page);
     expect(await receivedByTraining(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
-    // The training ended once: the tap whose answer was lost tracked nothing.
+    // The training ended once.
     await expect.poll(() => trackedEvents(devBackend, 'qz-end-training')).toHaveLength(1);
   });
 
-  test('a built workout retried is saved as one plan and completed once', async ({ page, devBackend }) => {
+  test('a built workout is read back as saved, one plan completed once', async ({ page, devBackend }) => {
     await buildWorkout(page, ['Plank']);
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await doneFirstSetAndEnd(page);

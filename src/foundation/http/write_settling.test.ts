@@ -41,6 +41,13 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: SlotDto,
     unknownOutcome: settle.readBack('SettlingSlotApi.held'),
   },
+  reserveNew: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', { ...heldBy, readBefore: true }),
+  },
   register: {
     method: 'POST',
     path: '/register',
@@ -57,7 +64,7 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
  */
 type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 'late';
 let fault: Fault = 'none';
-let readFails = false;
+let readFails: boolean | 'gateway' = false;
 let held: { start: string; room: string }[] = [];
 let landLate: (() => void) | undefined;
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -65,6 +72,10 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
   server = await startTestServer(async (req, res) => {
     if (req.method === 'GET') {
+      if (readFails === 'gateway') {
+        res.writeHead(502);
+        return res.end();
+      }
       if (readFails) return sendJson(res, 500, { errorMessage: 'Down', traceId: 't-r' });
       return sendJson(res, 200, held);
     }
@@ -246,5 +257,16 @@ describe('a read back that does not say what tells the write is there', () => {
     expect(error).toBeInstanceOf(HttpError);
     await failureOf(slotApi(http).reserveUnchecked({ body: slot('09:00') }));
     expect(writesSent()).toBe(2);
+  });
+});
+
+describe('a write whose check reads before it is sent', () => {
+  it('is not sent when that read fails, and the failure says nothing was sent', async () => {
+    // A gateway's empty 502 for the read: of unknown outcome for a write, not for this one.
+    readFails = 'gateway';
+    const error = await failureOf(slotApi(session()).reserveNew({ body: slot('09:00') }));
+    expect(error).toBeInstanceOf(Error);
+    expect(isUnknownOutcome(error)).toBe(false);
+    expect(writesSent()).toBe(0);
   });
 });

@@ -64,6 +64,17 @@ export const settle = {
   harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
 };
 
+/**
+ * The read a write needs before it is sent failed: the write was not sent. The read's failure is kept apart
+ * from the cause chain, so that nothing takes it for the write's own unknown outcome.
+ */
+class NotSentError extends Error {
+  constructor(readonly readFailure: unknown) {
+    super('The read before the write failed; the write was not sent');
+    this.name = 'NotSentError';
+  }
+}
+
 /** A write sent whose outcome is not known yet: the next call of it settles it first. */
 interface Unsettled {
   readonly error: unknown;
@@ -170,7 +181,12 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
       ? undefined
       : earlier !== undefined
         ? earlier.before
-        : (await call.read(check.args?.(call.args))).data;
+        : await call.read(check.args?.(call.args)).then(
+            (read) => read.data,
+            (error: unknown) => {
+              throw new NotSentError(error);
+            },
+          );
   try {
     return await call.send();
   } catch (error) {
