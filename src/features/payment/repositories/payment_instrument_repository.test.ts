@@ -169,6 +169,22 @@ describe('TokenizationRepositoryQorApi', () => {
     expect(last.paymentInstrumentDto?.accountPaymentInstrumentToken).toBeDefined();
   });
 
+  it('completed in another tab first, and final since, is done here, not refused', async () => {
+    const { tokenization } = await repositories();
+    const started = await tokenization.initiateTokenization(initiate('{"type":"scheme"}'), TENANT);
+    const passed = CompleteTokenizationDto.create((b) => {
+      b.threeDSResult = 'passed';
+    });
+    await tokenization.completeTokenization(passed, started.reference);
+    // The other tab reads the state until the card is stored (the third read, as the backend goes).
+    const reads: string[] = [];
+    for (let read = 0; read < 3; read++)
+      reads.push((await tokenization.getTokenizationState(started.reference)).state.name);
+    expect(reads).toEqual(['INITIATE', 'INITIATE', 'COMPLETE']);
+    const again = await tokenization.completeTokenization(passed, started.reference);
+    expect(again.resultCode).toBe('AUTHORISED');
+  });
+
   it('reports a refused card at once', async () => {
     const { tokenization } = await repositories();
     const started = await tokenization.initiateTokenization(initiate('{"refused":true}'), TENANT);
