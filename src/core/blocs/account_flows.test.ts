@@ -15,7 +15,13 @@ import {
   CompleteProfileError,
   type CompleteProfileSuccess,
 } from './complete_profile_cubit';
-import { RegisterCubit, RegisterError, RegisterLoading, RegisterSuccess } from './register_cubit';
+import {
+  RegisterCubit,
+  RegisterError,
+  RegisterLoading,
+  RegisterOutcomeUnknown,
+  RegisterSuccess,
+} from './register_cubit';
 import { ResetPasswordCubit, ResetPasswordError, ResetPasswordSuccess } from './reset_password_cubit';
 import {
   ResendVerifyEmailError,
@@ -82,6 +88,37 @@ describe('registration', () => {
     });
     expect(cubit.state).toBeInstanceOf(RegisterError);
     expect(authentication.state).toMatchObject({ kind: 'AuthenticationError', fromRegisterPage: true });
+  });
+});
+
+describe('a registration whose answer never came', () => {
+  const REGISTER = '/v2/public/register';
+  /** How many registrations reach the backend from now on: a pass-through answer armed for many. */
+  const counted = async () => {
+    await dev.backend.fault({ method: 'POST', path: REGISTER, patch: {}, times: 50 });
+    return async () =>
+      50 - ((await dev.backend.faultsLeft()).filter((f) => f.path === REGISTER).at(-1)?.times ?? 50);
+  };
+
+  it('is not sent again until the member, told the account may exist, asks for it', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    await dev.backend.fault({ method: 'POST', path: REGISTER, lost: true });
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
+    const sent = await counted();
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).rejects.toThrow();
+    // Nor with another password: it would be the same account.
+    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(await sent()).toBe(0);
+    // Asked, it is sent: the account made by the lost one refuses it.
+    await expect(
+      cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123', { askedToSendAgain: true }),
+    ).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(await sent()).toBe(1);
   });
 });
 

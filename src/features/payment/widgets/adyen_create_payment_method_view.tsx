@@ -3,7 +3,9 @@ import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dt
 import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import {
   QZModalBottomSheetHeight,
@@ -208,6 +210,43 @@ export function AdyenCreatePaymentMethodView({
     return undefined;
   }, [state, context, messages]);
 
+  if (state.kind === 'OutcomeUnknown') {
+    const type = state.type;
+    // A member's list tells a new method apart: trying again reads it first. A payer's card for a payment
+    // request has nothing to read: another is made only once the payer says so.
+    const payer = props.checkoutData.kind === 'paymentRequest';
+    const tryAgain = async () => {
+      const asked =
+        payer &&
+        (await DialogUtil.showYesNoDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.method.add.again.title'),
+          messages.getMessage('qor.mobile.payment.method.add.again.question'),
+          { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
+        ));
+      if (payer && !asked) return;
+      await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
+        askedToSendAgain: asked,
+      });
+    };
+    return (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+        <Callout.information
+          message={messages.getMessage(
+            payer
+              ? 'qor.mobile.payment.method.outcome.unknown.payment.request'
+              : 'qor.mobile.payment.method.outcome.unknown',
+          )}
+        />
+        <PrimaryButton
+          label={messages.getMessage(
+            payer ? 'qor.mobile.payment.method.add.again' : 'qor.mobile.error.action.try.again',
+          )}
+          onTap={tryAgain}
+        />
+      </div>
+    );
+  }
   if (state.kind === 'Initial') {
     return (
       <ul
