@@ -66,10 +66,9 @@ describe('registration', () => {
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
     await dev.backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
 
-    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).rejects.toThrow(
-      'Error on registration',
-    );
+    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(String((cubit.state as RegisterError).error)).toContain('Error on registration');
     expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
   });
 
@@ -83,10 +82,9 @@ describe('registration', () => {
       json: { errorMessage: 'down', traceId: 't' },
     });
 
-    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).rejects.toMatchObject({
-      response: { statusCode: 503 },
-    });
+    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect((cubit.state as RegisterError).error).toMatchObject({ response: { statusCode: 503 } });
     expect(authentication.state).toMatchObject({ kind: 'AuthenticationError', fromRegisterPage: true });
   });
 });
@@ -104,19 +102,19 @@ describe('a registration whose answer never came', () => {
     const { repositories, authentication } = app();
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
     await dev.backend.fault({ method: 'POST', path: REGISTER, lost: true });
-    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).rejects.toThrow();
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
     expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
     const sent = await counted();
-    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).rejects.toThrow();
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     // Nor with another password: it would be the same account.
-    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).rejects.toThrow();
+    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
     expect(await sent()).toBe(0);
     // Asked, it is sent: the account made by the lost one refuses it.
     await expect(
       cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123', { askedToSendAgain: true }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
     expect(await sent()).toBe(1);
   });
@@ -191,7 +189,7 @@ describe('password reset and change', () => {
 
     await expect(
       authentication.authenticate({ username: DEMO.unverified.email, password: DEMO.unverified.password }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(
       await authentication.authenticate({ username: DEMO.unverified.email, password: 'Fresh-456' }),
     ).toBe(true);

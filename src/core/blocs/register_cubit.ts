@@ -2,6 +2,7 @@ import type { RegisterRepository } from '@/core/repositories/register_repository
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
+import { AuthenticationError } from './authentication_state';
 
 export type RegisterState =
   RegisterInit | RegisterLoading | RegisterSuccess | RegisterError | RegisterOutcomeUnknown;
@@ -39,7 +40,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
 
   /**
    * A registration whose answer never came ends in the outcome-unknown state: it is sent again only with
-   * `call.askedToSendAgain`, once the member, told the account may exist, asked for it.
+   * `call.askedToSendAgain`, once the member, told the account may exist, asked for it. Answers whether the
+   * account is registered and signed in; a failure is the state, never a rejection.
    */
   async register(
     agreedToMarketing: boolean,
@@ -47,7 +49,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     language: string,
     password: string,
     call: { readonly askedToSendAgain?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.emit(new RegisterLoading());
     try {
       const trimmed = email.trim();
@@ -56,14 +58,22 @@ export class RegisterCubit extends Cubit<RegisterState> {
       if (unknown?.email === trimmed && call.askedToSendAgain !== true) throw unknown.error;
       await this.repository.register(agreedToMarketing, trimmed, language, password, call);
       this.unknown = undefined;
-      await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true });
+      if (
+        !(await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true }))
+      ) {
+        const failed = this.authentication.state;
+        throw failed instanceof AuthenticationError
+          ? failed.error
+          : new Error('The login after the registration failed');
+      }
       this.emit(new RegisterSuccess());
+      return true;
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) {
         this.unknown = { email: email.trim(), error };
         this.emit(new RegisterOutcomeUnknown(error));
       } else this.emit(new RegisterError(error));
-      throw error;
+      return false;
     }
   }
 }

@@ -136,26 +136,26 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
           yesButtonTitle: registerAgain,
         }));
       if (outcomeUnknown && !askedToSendAgain) return;
-      let loggedIn = false;
-      try {
-        loggedIn = await authentication.authenticate({
-          username: email.text,
-          password: password.text,
-          fromRegisterPage: true,
-        });
-      } catch {
-        // No account with these credentials: register one below.
-      }
+      // No account with these credentials: register one below.
+      const loggedIn = await authentication.authenticate({
+        username: email.text,
+        password: password.text,
+        fromRegisterPage: true,
+      });
       if (loggedIn) {
         tracking.login();
         return;
       }
       if (!mounted.current) return;
       const agreedToMarketing = marketing.value;
-      await register.register(agreedToMarketing, email.text, messages.languageCode, password.text, {
-        askedToSendAgain,
-      });
-      tracking.register(agreedToMarketing);
+      const registered = await register.register(
+        agreedToMarketing,
+        email.text,
+        messages.languageCode,
+        password.text,
+        { askedToSendAgain },
+      );
+      if (registered) tracking.register(agreedToMarketing);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;
