@@ -24,10 +24,10 @@ import {
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PaymentFormType } from '@/platform/payment_component/payment_component';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
   isPaymentFailure,

@@ -41,14 +41,13 @@ import {
 } from '@/features/payment/widgets/payment_dialogs';
 import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** Where the provider's component pages are served; the dev backend's stand-in in local builds. */
 export function paymentComponentPagesUrl(): string {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationLoggedOut, AuthenticationSuccess } from '@/core/blocs/authentication_state';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { devBackendSession } from '@/test/session_backend';
 import { deleteAccountThenLogOut } from './delete_account';
 

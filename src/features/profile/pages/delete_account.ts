@@ -1,7 +1,7 @@
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import type { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * What became of a deletion: done, failed (the member stays signed in), or not known, because its answer
