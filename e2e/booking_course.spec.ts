@@ -160,7 +160,13 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   page,
   devBackend,
 }) => {
-  await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
+  // The service's own refusal: a 500 without its body would leave the booking unknown.
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/qor/v1/calendar/bookcourse',
+    status: 500,
+    json: { errorMessage: 'Booking failed', traceId: 'dev-500-1' },
+  });
   await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await tickConsent(

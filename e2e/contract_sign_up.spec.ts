@@ -6,13 +6,16 @@ import {
   addFault,
   type DevBackendControls,
   discoverCard,
+  dottedDay,
   expect,
   expectNoAxeViolations,
   faultsLeft,
   holdAnswers,
   holdCardPayments,
+  isoDay,
   openBottomTab,
   requestsTo,
+  setBackendClock,
   test,
   today,
 } from './fixtures';
@@ -79,6 +82,12 @@ const offerCard = (page: Page, name: string) =>
 
 const yearsBefore = (date: Date, years: number) =>
   new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+
+/** The day the demo offers' terms start: the first of the month after `day`. */
+const firstOfNextMonth = (day: Date) => new Date(day.getFullYear(), day.getMonth() + 1, 1);
+
+/** A date as the contract cards write it: "01.02.27". */
+const shortDay = (day: Date) => dottedDay(day).replace(/\d\d(\d\d)$/, '$1');
 
 test('a guest signs "Premium flexibel" with a term that is not the cheapest and a free module', async ({
   page,
@@ -1193,11 +1202,16 @@ test('a term or offer picked again on the summary shows its boxes unticked and i
   await expect(sign).toBeEnabled();
 });
 
-test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/**
+ * A signed-in member without a studio goes from the demo studio's offers to the summary of "Premium
+ * flexibel" for twelve months, paid by direct debit; `contact` fills the contact step.
+ */
+async function memberToSummary(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+  contact: () => Promise<void> = () => fillContact(page),
+) {
   await devBackend.post('/__dev/guest/finder/studios', [
     finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
   ]);
@@ -1214,7 +1228,7 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await fillContact(page);
+  await contact();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -1222,8 +1236,17 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
-  // The offer's term starts on the first of January, whatever the day of signing.
-  await expect(main(page).getByText('01.01.27', { exact: true })).toBeVisible();
+}
+
+test('a signed-in member’s contract starts on the day the summary showed, not on the day of signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await memberToSummary(page, context, devBackend);
+  // The offer's term starts on the first of the next month, whatever the day of signing.
+  const start = firstOfNextMonth(today());
+  await expect(main(page).getByText(shortDay(start), { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await main(page).getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -1242,6 +1265,227 @@ test('a signed-in member’s contract starts on the day the summary showed, not 
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Premium flexibel');
-  await expect(main(page)).toContainText(/Start(s|ed) on 01\.01\.2027/);
+  await expect(main(page)).toContainText(`Starts on ${dottedDay(start)}`);
   await expectNoAxeViolations(page);
+});
+
+test('on a later day the offers start on the first of the month after it, not on a day gone by', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const now = '2027-01-02T11:00:00Z';
+  await page.clock.setSystemTime(new Date(now));
+  await setBackendClock(devBackend, now);
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: TWELVE_MONTHS, exact: true }).click();
+  await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
+  await expect(main(page).getByText('01.02.27', { exact: true })).toBeVisible();
+  await expect(main(page).getByText('01.01.27', { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a country chosen in the contact step stays when the summary edits only the telephone number, and is saved', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await memberToSummary(page, context, devBackend, async () => {
+    await fillContact(page);
+    // The form starts at the studio's country.
+    await page.getByRole('button', { name: 'Germany Country', exact: true }).click();
+    await page.getByRole('option', { name: 'Austria', exact: true }).click();
+  });
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Austria Country', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+43 1 234567');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(main(page).getByText('+43 1 234567', { exact: true })).toBeVisible();
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.filter((r) => r.path === '/v1/me/contacts').map((r) => r.body)).toEqual([
+    expect.objectContaining({ phone: '+43 1 234567', address: expect.objectContaining({ country: 'AT' }) }),
+  ]);
+});
+
+test('a last name corrected on the summary becomes the account holder too, shown and signed', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('button', { name: /^Continue$/ }).click();
+  });
+  const payment = main(page).getByText(/^Nora Neu(mann)?$/);
+  await expect(payment).toHaveText(['Nora Neu', 'Nora Neu']);
+
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(0).click();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neumann');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  // The name on the personal data and the account holder under the payment data.
+  await expect(payment).toHaveText(['Nora Neumann', 'Nora Neumann']);
+  await expectNoAxeViolations(page);
+
+  await main(page).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed.map((r) => [r.body.customer.lastname, r.body.customer.bankAccount])).toEqual([
+    ['Neumann', { iban: 'DE89 3704 0044 0532 0130 00', accountHolder: 'Nora Neumann' }],
+  ]);
+});
+
+test('another offer on the summary that does not take the card chosen asks for the payment again before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(main(page).getByText('Credit card', { exact: true })).toBeVisible();
+
+  // The Winter-Deal takes direct debit only.
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Duration 12 months \+ \d+ month free monthly €\d+\.\d+$/ })
+    .click();
+  const summary = page.getByRole('heading', { level: 1, name: 'Your contract', exact: true });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(summary.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await expect(summary).toBeVisible();
+  const notice = main(page).getByText(
+    'This offer does not take the way of paying you chose. Please choose how you pay again.',
+    { exact: true },
+  );
+  await expect(notice).toBeVisible();
+  await expect(main(page).getByText('Credit card', { exact: true })).toHaveCount(0);
+  const pads = signaturePads(page);
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+  await expect(sign).toBeDisabled();
+  await expectNoAxeViolations(page);
+
+  await main(page).getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  const directDebit = page.getByRole('button', { name: 'Direct debit', exact: true });
+  if ((await directDebit.getAttribute('aria-pressed')) !== 'true') await directDebit.click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(summary).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await expect(main(page).getByText('DE89 3704 0044 0532 0130 00', { exact: true })).toBeVisible();
+  await sign.click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed.map((r) => [r.body.contract.rateBundleTermId, r.body.customer.paymentChoice])).toEqual([
+    [8201, 'DIRECT_DEBIT'],
+  ]);
+});
+
+test('after a lost signing answer, back to the bank details and on again, the new summary still asks before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToSummary(page, 'Premium flexibel', TWELVE_MONTHS, async () => {
+    await page.getByRole('button', { name: /^Continue$/ }).click();
+  });
+  await main(page).getByRole('checkbox').click();
+  await addFault(devBackend, { method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign again', exact: true })).toBeVisible();
+
+  await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await main(page).getByRole('checkbox').click();
+  await expectAskedBeforeSendingAgain(
+    page,
+    signAgainSteps(page, () => signsAt(devBackend, '/qor/public/v1/contract/sign')),
+  );
+});
+
+for (const [step, method, path] of [
+  ['profile', 'PUT', '/v1/me/profile'],
+  ['contact data', 'POST', '/v1/me/contacts'],
+] as const)
+  test(`a new customer whose ${step} answer is lost before signing is told it failed, never that it may be signed`, async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await registeredWinterDealSummary(page, context, devBackend);
+    await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+    const pads = signaturePads(page);
+    await drawOn(page, pads.nth(0));
+    await drawOn(page, pads.nth(1));
+    await addFault(devBackend, { method, path, lost: true });
+    const sign = page.getByRole('button', { name: 'Sign now', exact: true });
+    await sign.click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText(/^The connection broke before the answer arrived/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign again', exact: true })).toHaveCount(0);
+    expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(0);
+    // Nothing was signed: a plain tap signs.
+    await sign.click();
+    await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+    expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(1);
+  });
+
+test('a signed-in member holding the same contract already is asked, not told it is signed, when the gateway drops the signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The member holds "Premium flexibel" from the same start already.
+  await devBackend.post('/__dev/customer-center/members', {
+    customer: { email: 'nostudio@trelvo.test', firstname: 'Nora', lastname: 'Neu' },
+    contract: { rateName: 'Premium flexibel', startDate: isoDay(firstOfNextMonth(today())) },
+  });
+  await memberToSummary(page, context, devBackend);
+  await main(page).getByRole('checkbox').click();
+  // The gateway answers without passing the signing on.
+  await addFault(devBackend, { method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+
+  const notice = page.getByRole('status').filter({ hasText: /^The connection broke before the answer/ });
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('Congratulations!', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(0);
+  await page.getByRole('button', { name: 'Sign again', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign again', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+  expect(await signsAt(devBackend, '/v1/contracts/sign')).toBe(1);
 });

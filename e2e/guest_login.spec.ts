@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, test } from './fixtures';
+import { LOGIN_TEXTS } from './language_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
 
@@ -27,7 +28,9 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await fillLogin(page, { email: DEMO.email, password: 'not-the-password' });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Bad credentials', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('The e-mail address or the password is not correct.', { exact: true }),
+  ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   // The typed address stays for the next try.
   await expect(page.getByLabel(/^E-mail address\*?$/)).toHaveValue(DEMO.email);
@@ -35,6 +38,28 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: LOGIN_TEXTS.de.locale });
+
+  test("a wrong password reads the app's own German words, with the answer's trace id", async ({ page }) => {
+    const texts = LOGIN_TEXTS.de;
+    await page.goto('/');
+    await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
+    await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
+    await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill(DEMO.email);
+    await page.getByRole('textbox', { name: texts.password, exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(
+      dialog.getByText('Die E-Mail-Adresse oder das Passwort ist nicht korrekt.', { exact: true }),
+    ).toBeVisible();
+    await expect(dialog.getByTestId('error-dialog-trace-id')).not.toBeEmpty();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  });
 });
 
 test('a member logs in with the keyboard alone', async ({ page }) => {

@@ -38,7 +38,9 @@ test.describe('a quick-connect link for a guest', () => {
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('wrong-password-1');
     await login.click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByText('Bad credentials', { exact: true })).toBeVisible();
+    await expect(
+      dialog.getByText('The e-mail address or the password is not correct.', { exact: true }),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     // The form stays filled for the next try.
     await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue(

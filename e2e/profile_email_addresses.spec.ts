@@ -41,6 +41,7 @@ async function closeDialog(page: Page, text: string | RegExp) {
 
 test('the member sees the primary and additional addresses and adds one after a refusal', async ({
   page,
+  devBackend,
 }) => {
   await openAddresses(page);
   await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true })).toBeVisible();
@@ -53,12 +54,13 @@ test('the member sees the primary and additional addresses and adds one after a 
   await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await expect(heading(page, 'Add e-mail address')).toBeVisible();
   await expectNoAxeViolations(page);
-  // The backend already has this one and answers without success: an error, not a done change.
-  await fillTwice(page, 'demo.work@trelvo.test');
+  // The backend answers without success: an error, not a done change.
+  await addFault(devBackend, { method: 'POST', path: '/v1/me/additionalemail', json: { success: false } });
+  await fillTwice(page, 'demo.gym@trelvo.test');
   await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await closeDialog(page, 'Something went wrong');
   await expect(page.getByRole('textbox', { name: 'New e-mail address', exact: true })).toHaveValue(
-    'demo.work@trelvo.test',
+    'demo.gym@trelvo.test',
   );
 
   await fillTwice(page, 'demo.gym@trelvo.test', 'Demo.gym@trelvo.test');

@@ -1,7 +1,8 @@
-import { expect, expectNoAxeViolations, logIn, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
 import { DEMO, openAccountRow } from './profile_email_steps';
 
 const NEW_PASSWORD = 'Stronger-pass-42';
+const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
 test('the member changes the password past a wrong current one and a weak new one, then logs in with it', async ({
   page,
@@ -50,4 +51,41 @@ test('the member changes the password past a wrong current one and a weak new on
 
   await logIn(page, { email: DEMO.email, password: NEW_PASSWORD });
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+});
+
+test.describe('a new login that fails after the password change', () => {
+  test.use({ promotionPopupClosed: false });
+
+  test('ends the session whole: a reload finds nobody signed in, and the next member starts afresh', async ({
+    page,
+    devBackend,
+  }) => {
+    await logIn(page, DEMO);
+    const popup = page.getByRole('dialog', { name: 'Winter challenge', exact: true });
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(popup).toHaveCount(0);
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Change password', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
+    await page.getByRole('textbox', { name: 'New password', exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('textbox', { name: 'Repeat new password', exact: true }).fill(NEW_PASSWORD);
+    // The change goes through; the login with the new password that follows it does not.
+    await addFault(devBackend, { method: 'POST', path: '/login', status: 503, json: {} });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const start = page.getByRole('button', { name: 'Log in or register', exact: true });
+    await expect(start).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // Nothing of the old session is left on the device to sign the member back in.
+    await page.reload();
+    await expect(start).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toHaveCount(0);
+
+    // The next member's session is their own: what the first one closed is new to them.
+    await logIn(page, NEW_TRAINEE, { fromStartPage: false });
+    await expect(popup).toBeVisible();
+    await expectNoAxeViolations(page);
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  });
 });

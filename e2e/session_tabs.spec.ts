@@ -1,33 +1,49 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
+  DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
+  holdCardPayments,
   logIn,
   logInThroughStartPageToHome,
   openBottomTab,
+  type Page,
+  runClockUntilVisible,
   test,
 } from './fixtures';
+import { openTopUpSheet, storedPaymentsInFlight } from './payment_in_flight_steps';
 
 const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
+/** The demo member's stored card, whose payments the backend can keep open. */
+const CARD = 'adyen-demo-visa-4242';
+
+/** A second tab of the same browser, on the pinned day, signed in with the session the browser keeps. */
+async function secondTab(page: Page, greeting: string): Promise<Page> {
+  const other = await page.context().newPage();
+  await other.clock.install({ time: PINNED_NOON });
+  await other.goto('/');
+  await expect(other.getByRole('heading', { level: 1, name: greeting, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return other;
+}
+
+async function logOut(page: Page): Promise<void> {
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+}
 
 test('a stale tab’s forced logout ends only its own session, not the one signed in since in another tab', async ({
   page,
-  context,
 }) => {
   await logInThroughStartPageToHome(page);
-  const other = await context.newPage();
-  await other.clock.install({ time: PINNED_NOON });
-  await other.goto('/');
   // The new tab takes up the stored session.
-  await expect(other.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  const other = await secondTab(page, 'Hello Demo');
 
   // The other tab logs out and signs in as another member.
-  await openBottomTab(other, 'Profile');
-  await other.getByRole('button', { name: 'Log out', exact: true }).click();
-  await other.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(other.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+  await logOut(other);
   await logIn(other, NEW_TRAINEE, { fromStartPage: false });
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
 
@@ -42,5 +58,48 @@ test('a stale tab’s forced logout ends only its own session, not the one signe
   await other.bringToFront();
   await other.reload();
   await expect(other.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
+  await expectNoAxeViolations(other);
+});
+
+test('a stale tab’s forced logout leaves the member signed in since in another tab their closed promotions and their payment in flight', async ({
+  page,
+  devBackend,
+}) => {
+  await logInThroughStartPageToHome(page, NEW_TRAINEE);
+  const other = await secondTab(page, 'Hello Neu');
+
+  // The other tab logs the first member out and signs in the demo member, who closes the studio's
+  // pop-up and starts a top-up that the backend keeps open.
+  await logOut(other);
+  await logIn(other, DEMO_MEMBERS.connected, { fromStartPage: false });
+  const popup = other.getByRole('dialog', { name: 'Winter challenge', exact: true });
+  await popup.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(popup).toHaveCount(0);
+  await holdCardPayments(devBackend, 100, CARD);
+  const sheet = await openTopUpSheet(other);
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
+  await other.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Pay', exact: true }).click();
+  const processing = other.getByRole('alertdialog');
+  await runClockUntilVisible(other, processing);
+  await expect(processing).toContainText('Payment in progress');
+  await processing.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect.poll(() => storedPaymentsInFlight(other)).toContain('topUp');
+
+  // The first tab's next request carries the ended session: that tab is logged out.
+  await page.bringToFront();
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'My payments', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+
+  // The demo member, reopening the app, finds the pop-up still closed and the top-up still in progress.
+  await other.bringToFront();
+  await other.reload();
+  await expect(other.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  const banner = other.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId('promotion-banner-81');
+  await expect(banner.getByText('Winter challenge: join now', { exact: true })).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  const again = await openTopUpSheet(other);
+  await expect(again.getByRole('heading', { name: 'Payment in progress', exact: true })).toBeVisible();
+  await expect(again.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
   await expectNoAxeViolations(other);
 });

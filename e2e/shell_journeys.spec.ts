@@ -212,7 +212,9 @@ test('a check-in link that arrives before the studio-access entries are known is
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
   await page.goto('/');
   await logIn(page, { email: DEMO.email, password: 'not-the-password' });
-  await expect(page.getByText('Bad credentials', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The e-mail address or the password is not correct.', { exact: true }),
+  ).toBeVisible();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
   ).toBeVisible();

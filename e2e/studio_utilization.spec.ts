@@ -306,3 +306,36 @@ test("at night, before the studio opens, today's utilization says it is closed, 
   await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
+
+test.describe("the demo studio's count of members there follows its own hours and closing days", () => {
+  const cases = [
+    { when: 'on a Saturday noon, open', now: '2026-12-26T11:00:00Z', count: true, closedDay: false },
+    {
+      when: 'on a Saturday evening after its 8 PM close',
+      now: '2026-12-26T20:30:00Z',
+      count: false,
+      closedDay: false,
+    },
+    {
+      when: "on New Year's Eve, one of its closing days",
+      now: '2026-12-31T11:00:00Z',
+      count: false,
+      closedDay: true,
+    },
+  ];
+  for (const { when, now, count, closedDay } of cases)
+    test(when, async ({ page, devBackend }) => {
+      await page.clock.setSystemTime(new Date(now));
+      await setBackendClock(devBackend, now);
+      await logInToHome(page);
+      const section = utilization(page);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+      const closed = section.getByText('The studio is closed.', { exact: true });
+      const chart = section.getByRole('slider', { name: 'Utilization by hour', exact: true });
+      await expect(closedDay ? closed : chart).toBeVisible();
+      await expect(closedDay ? chart : closed).toHaveCount(0);
+      await expect(section.getByText('23 members here now', { exact: true })).toHaveCount(count ? 1 : 0);
+      await expectNoAxeViolations(page);
+    });
+});

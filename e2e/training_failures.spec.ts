@@ -82,11 +82,14 @@ test.describe('training failures', () => {
     await expect(list.getByRole('listitem').first()).toContainText('Strength foundations');
   });
 
-  test('a failed activation keeps its button and page; the next tap activates', async ({
+  test('a failed activation is told and keeps its button and page; the next tap activates', async ({
     page,
     devBackend,
   }) => {
-    await trainingFault(devBackend, { operation: 'activateTrainingPlan', status: 500 });
+    await trainingFault(devBackend, {
+      operation: 'activateTrainingPlan',
+      errors: [{ message: 'The plan cannot be activated right now' }],
+    });
     await logInToHome(page);
     await openTraining(page);
     await page
@@ -98,8 +101,11 @@ test.describe('training failures', () => {
     ).toBeVisible();
     const activate = page.getByRole('button', { name: 'Activate plan', exact: true });
     await activate.click();
-    await expect(activate).toBeEnabled();
+    await expect(dialog(page)).toContainText('The plan cannot be activated right now');
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
+    await expect(activate).toBeEnabled();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
     ).toBeVisible();

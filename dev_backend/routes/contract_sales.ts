@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../backend';
+import { offersOn } from '../offer_days';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -82,7 +83,9 @@ const refused = (code: string) => apiError(400, code);
  * cancellation. Tenant "trelvo-broken", studio and switch configuration 998 and contract 998 answer what the
  * app must refuse.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
+  // The terms start on days that follow the backend's day, as its other demo data do.
+  const today = () => clock.today('Europe/Berlin');
   const state = store.define<ContractSalesState>(AREA, () => ({
     offers: fixture(AREA, 'offers'),
     signing: fixture(AREA, 'signing'),
@@ -149,7 +152,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const studioId = int(req, 'organizationUnitId');
       if (studioId === undefined) return apiError(400, 'organizationUnitId is required');
       const offers = s.offers[String(studioId)];
-      return offers ? { json: offers } : apiError(404, 'STUDIO_NOT_FOUND');
+      return offers ? { json: offersOn(offers, today()) } : apiError(404, 'STUDIO_NOT_FOUND');
     }),
   );
   qor.get(
@@ -263,7 +266,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       if (error !== undefined) return refused(error);
       const customer = body.customer as Json;
       const contract = body.contract as Json;
-      const offer = (s.offers[String(body.studioId)] ?? []).find((o) =>
+      const offer = offersOn(s.offers[String(body.studioId)] ?? [], today()).find((o) =>
         [...(o.terms ?? []), ...(o.lowestTerm ? [o.lowestTerm] : [])].some(
           (t) => t.databaseId === contract.rateBundleTermId,
         ),
@@ -374,7 +377,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     '/qor/v1/contract-switch/:configId/offers',
     member(SWITCH, 'offers', (req, s) => {
       const offers = s.contractSwitch.offers[req.params.configId ?? ''];
-      return offers ? { json: offers } : apiError(404, 'ENTITY_NOT_FOUND');
+      return offers ? { json: offersOn(offers, today()) } : apiError(404, 'ENTITY_NOT_FOUND');
     }),
   );
   qor.get(

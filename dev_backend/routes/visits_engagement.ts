@@ -466,7 +466,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       group,
       'GET',
       `${base}/today`,
-      utilization((studio) => ({ json: todayOf(studio, clock.now()) })),
+      utilization((studio, req) => ({ json: todayOf(studio, Number(req.params.studioId), clock.now()) })),
     );
     route(
       group,
@@ -488,7 +488,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       group,
       'GET',
       `${base}/active-checkin`,
-      utilization((studio) => ({ json: studio.activeCheckins })),
+      // Nobody is there while the studio's own hours and closing days close it.
+      utilization((studio, req) =>
+        openNow(studio, Number(req.params.studioId), clock.now())
+          ? { json: studio.activeCheckins }
+          : { json: { value: 0 } },
+      ),
     );
   }
 
@@ -1091,10 +1096,19 @@ function withReferralDatesFrom<T extends { members: Record<string, ReferralMembe
   return referral;
 }
 
-/** Today's hourly intervals in the studio's zone; the one holding "now" is current. */
-function todayOf(studio: UtilizationStudio, now: Temporal.Instant) {
+/** Whether the studio is open at this instant: not on a closed weekday or closing day, and within its hours. */
+function openNow(studio: UtilizationStudio, studioId: number, now: Temporal.Instant): boolean {
+  const local = now.toZonedDateTimeISO(studio.zoneId);
+  const day = local.toPlainDate();
+  if (studio.closedWeekdays?.includes(WEEKDAYS[day.dayOfWeek - 1] ?? '')) return false;
+  return studioOpenDuring(studioId, day, local.toPlainTime(), local.toPlainTime());
+}
+
+/** Today's hourly intervals in the studio's zone; the one holding "now" is current. None on a closed day. */
+function todayOf(studio: UtilizationStudio, studioId: number, now: Temporal.Instant) {
   const today = now.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   if (studio.closedWeekdays?.includes(WEEKDAYS[today.dayOfWeek - 1] ?? '')) return [];
+  if (studioClosedOn(studioId, today)) return [];
   return Object.entries(studio.todayPercentages)
     .map(([hour, percentage]) => {
       const begin = today

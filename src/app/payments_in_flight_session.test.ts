@@ -28,7 +28,8 @@ function run(platform: FakePlatform, store: InMemoryPreferenceStore) {
   const login = (account: DemoAccount) =>
     authentication.authenticate({ username: account.email, password: account.password });
   const record = () => payments.record((s, owner) => paymentsInFlight(s, owner, () => () => undefined));
-  return { authentication, login, record };
+  const token = () => process.repositories.authenticationRepository.currentToken;
+  return { authentication, login, record, token };
 }
 
 const loggedOut = (authentication: AuthenticationCubit) =>
@@ -126,6 +127,40 @@ describe('the payments in flight of a session', () => {
     pageOfA.hold(PaymentKeys.topUp(), new PendingPayment(9006, unread));
     expect(record.of(PaymentKeys.topUp())).toBeUndefined();
     await expect.poll(() => storedOwners(store)).toEqual([]);
+  });
+
+  it("forgets only its own member's payments at a stale tab's forced logout: the member signed in since in another tab keeps theirs", async () => {
+    const platform = fakePlatform();
+    const store = new InMemoryPreferenceStore();
+    // Tab 1: member A, with a top-up in flight.
+    const stale = run(platform, store);
+    await stale.login(DEMO.connected);
+    const tokenA = stale.token();
+    stale.record().handOver().hold(PaymentKeys.topUp(), new PendingPayment(9007, unread));
+    await expect.poll(() => storedOwners(store)).toEqual([await stale.authentication.session?.key]);
+
+    // Tab 2 takes up A's session, logs A out there and signs B in, who starts a top-up of their own.
+    const other = run(platform, store);
+    expect(await other.authentication.authenticate()).toBe(true);
+    await other.authentication.logout();
+    await other.login(DEMO.newTrainee);
+    const record = other.record();
+    await record.ready;
+    record.handOver().hold(PaymentKeys.topUp(), new PendingPayment(9008, unread));
+    const memberB = await other.authentication.session?.key;
+    await expect.poll(() => storedOwners(store)).toEqual([memberB]);
+
+    // Tab 1's next request carries A's ended session: the backend refuses it, and tab 1 logs out.
+    stale.authentication.onAuthorizationFailure(tokenA);
+    await loggedOut(stale.authentication);
+    expect(await storedOwners(store)).toEqual([memberB]);
+
+    // B, in a reloaded tab, still finds the payment held.
+    const reloaded = run(platform, store);
+    expect(await reloaded.authentication.authenticate()).toBe(true);
+    const kept = reloaded.record();
+    await kept.ready;
+    expect(kept.of(PaymentKeys.topUp())?.checkoutId).toBe(9008);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
-import { PAYMENTS_IN_FLIGHT_KEY } from '@/core/payments/payments_in_flight_keys';
+import type { LogoutCause, MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
+import { forgetStoredPaymentsOf } from '@/core/payments/payments_in_flight_keys';
 import type { PaymentsInFlight, PaymentsOwner } from '@/features/payment/blocs/payments_in_flight';
 import { runInBackground } from '@/foundation/background_work';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
@@ -36,8 +36,10 @@ export class PaymentsInFlightOfSession implements SessionHooks {
     this.made?.sessionBegan();
   }
 
-  sessionEnded(): void {
-    if (this.made) this.made.clear();
-    else runInBackground(this.store.remove(PAYMENTS_IN_FLIGHT_KEY));
+  /** Only the ended member's entries go: another tab may hold another member's session by now. */
+  sessionEnded(_cause: LogoutCause, ended?: MemberSession): void {
+    const member = ended?.keyNow ?? ended?.key;
+    if (this.made) runInBackground(this.made.clear(member));
+    else runInBackground(forgetStoredPaymentsOf(this.store, member));
   }
 }

@@ -269,6 +269,7 @@ describe('ApplicationNavigatorCubit', () => {
     async hasPreviousLogin() {
       return true;
     }
+    cancelSessionRequests() {}
     async logout() {}
     async deleteAuthentication() {}
   }

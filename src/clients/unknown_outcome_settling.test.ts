@@ -2,6 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { type DocumentNode, type FragmentDefinitionNode, Kind, parse, visit } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  QorRedeemPremiumDto,
+  RewardType,
+} from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
 import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
@@ -88,6 +92,43 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
   'CheckinAnalyticsControllerApi.updateCheckingMotivatorNotificationStatusForCurrentUserAccount': {
     account: DEMO.connected,
     args: () => ({ activated: false }),
+  },
+  'QorCustomerCenterPremiumControllerApi.redeemPremium1': {
+    account: DEMO.connected,
+    args: () => ({
+      body: QorRedeemPremiumDto.create((b) => {
+        b.customerRecruitmentId = 7102;
+        b.rewardType = RewardType.CREDIT;
+      }),
+    }),
+  },
+  'UserEmailControllerApi.createAdditionalEmail': {
+    account: DEMO.connected,
+    args: () => ({ email: 'demo.neu@trelvo.test' }),
+  },
+  'UserEmailControllerApi.removeAdditionalEmail': {
+    account: DEMO.connected,
+    args: () => ({ email: 'demo.work@trelvo.test' }),
+  },
+  'UserControllerApi.changeEmail': {
+    account: DEMO.connected,
+    args: () => ({ email: 'renamed@trelvo.test' }),
+  },
+  'QorCustomerCenterControllerApi.withdrawAddressDataAmendment': {
+    account: DEMO.connected,
+    args: () => ({ id: 9103 }),
+  },
+  'QorContractCancelationWithdrawalControllerApi.createContractCancelationWithdrawalAmendment': {
+    account: DEMO.connected,
+    args: () => ({ contractId: 4001 }),
+  },
+  'QorContractCancelationWithdrawalControllerApi.createModuleContractCancelationWithdrawalAmendment': {
+    account: DEMO.connected,
+    args: () => ({ contractId: 4102 }),
+  },
+  'QorCalendarItemControllerApi.cancelAppointment': {
+    account: DEMO.connected,
+    args: () => ({ id: 420270103 }),
   },
 };
 
@@ -215,7 +256,29 @@ describe('a table write whose answer never came', () => {
         ...(loss === 'late' ? { delayMs: LATE_MS } : {}),
       });
       const call = group[op] as (args: unknown, call?: unknown) => Promise<unknown>;
-      assertOutcome(await outcomeOf(call(args)), expected);
+      const first = await outcomeOf(call(args));
+      if (loss === 'late' && expected === 'confirmed') {
+        // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
+        expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+        const [readGroup, readOp = ''] =
+          (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
+        const readTable = tables.find((t) => t.client === client && t.table.groupName === readGroup)?.table;
+        const readGroupMade = readTable?.create(
+          http,
+          client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
+        );
+        const read = readGroupMade?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
+        if (read === undefined || check === undefined) throw new Error(`${name} names no read of its client`);
+        await vi.waitFor(
+          async () => {
+            const { data } = await read(check.args?.(args) ?? {});
+            expect(check.found(args, data, undefined)).toBe(true);
+          },
+          { timeout: 5000, interval: 20 },
+        );
+        expect(await outcomeOf(call(args))).toBe('confirmed');
+      } else assertOutcome(first, expected);
       if (expected === 'unknown') {
         // Sent again only when asked.
         expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);

@@ -242,7 +242,12 @@ const roads: Road[] = [
         read: 'GET /qor/v1/calendar/420270103',
         tap: () => cubit.cancelAppointment(420270103, undefined),
         shown: () => seen.at(-2),
-        held: async () => (await repository.isCancelled(420270103)) && 'CancelAppointmentSuccess',
+        held: async () => {
+          const { data } = await publicApi()
+            .getQorCalendarItemControllerApi()
+            .getCalendarItem({ id: 420270103 });
+          return data?.calendarItemStatus.wireName === 'CANCELED_BY_USER' && 'CancelAppointmentSuccess';
+        },
       };
     },
     truth: 'CancelAppointmentSuccess',
@@ -252,7 +257,8 @@ const roads: Road[] = [
     start: async () => {
       await dev.signedIn();
       const api = publicApi().getQorReserveCheckinControllerApi();
-      const [reservation] = await new CheckinReservationsRepositoryPublicApiQor(api).getReservations();
+      const reservations = new CheckinReservationsRepositoryPublicApiQor(api);
+      const [reservation] = await reservations.getReservations();
       const repository = new CheckinReservationCancelRepositoryPublicApiQor(api);
       const cubit = new CheckinReservationCancelCubit(repository);
       const id = reservation?.databaseId ?? -1;
@@ -261,7 +267,9 @@ const roads: Road[] = [
         read: 'GET /qor/v1/checkinreservations',
         tap: () => cubit.cancelCheckin(id),
         shown: () => cubit.state.kind,
-        held: async () => (await repository.isCancelled(id)) && 'CheckinReservationCancelSuccess',
+        held: async () =>
+          !(await reservations.getReservations()).some((r) => r.databaseId === id) &&
+          'CheckinReservationCancelSuccess',
       };
     },
     truth: 'CheckinReservationCancelSuccess',
@@ -278,7 +286,8 @@ const roads: Road[] = [
         tap: () => cubit.submit('renamed@trelvo.test'),
         shown: () => cubit.state.kind,
         held: async () =>
-          (await repository.isPrimaryEmail('renamed@trelvo.test')) && 'EditPrimaryEmailSuccess',
+          (await QorApiClientV3.instance.getUserControllerApi().getInfo()).data?.email ===
+            'renamed@trelvo.test' && 'EditPrimaryEmailSuccess',
       };
     },
     truth: 'EditPrimaryEmailSuccess',
@@ -320,7 +329,10 @@ const roads: Road[] = [
         read: 'GET /v1/me/info',
         tap: () => cubit.disconnectFromStudio(id),
         shown: () => cubit.state.kind,
-        held: async () => (await repository.isDisconnected(id)) && 'StudioDisconnectSuccess',
+        held: async () => {
+          const info = (await client.getUserControllerApi().getInfo()).data;
+          return !info?.studioConnects.some((c) => c.id === id) && 'StudioDisconnectSuccess';
+        },
       };
     },
     truth: 'StudioDisconnectSuccess',
@@ -330,10 +342,7 @@ const roads: Road[] = [
     start: async () => {
       await dev.signedIn();
       const client = QorApiClientV3.instance;
-      const repository = new EditAdditionalEmailRepositoryQorApi(
-        client.getUserEmailControllerApi(),
-        client.getUserControllerApi(),
-      );
+      const repository = new EditAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi());
       const cubit = new EditAdditionalEmailCubit(repository);
       return {
         write: 'DELETE /v1/me/additionalemail',
@@ -341,7 +350,9 @@ const roads: Road[] = [
         tap: () => cubit.delete('demo.work@trelvo.test'),
         shown: () => cubit.state.kind,
         held: async () =>
-          (await repository.isRemoved('demo.work@trelvo.test')) && 'EditAdditionalEmailSuccess',
+          !(await client.getUserControllerApi().getInfo()).data?.additionalEmails.some(
+            (e) => e.email === 'demo.work@trelvo.test',
+          ) && 'EditAdditionalEmailSuccess',
       };
     },
     truth: 'EditAdditionalEmailSuccess',

@@ -16,7 +16,13 @@ import {
   CompleteProfileError,
   type CompleteProfileSuccess,
 } from './complete_profile_cubit';
-import { RegisterCubit, RegisterError, RegisterLoading, RegisterSuccess } from './register_cubit';
+import {
+  RegisterCubit,
+  RegisterError,
+  RegisterLoading,
+  RegisterOutcomeUnknown,
+  RegisterSuccess,
+} from './register_cubit';
 import { ResetPasswordCubit, ResetPasswordError, ResetPasswordSuccess } from './reset_password_cubit';
 import {
   ResendVerifyEmailError,
@@ -62,10 +68,9 @@ describe('registration', () => {
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
     await dev.backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
 
-    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).rejects.toThrow(
-      'Error on registration',
-    );
+    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(String((cubit.state as RegisterError).error)).toContain('Error on registration');
     expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
   });
 
@@ -79,11 +84,41 @@ describe('registration', () => {
       json: { errorMessage: 'down', traceId: 't' },
     });
 
-    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).rejects.toMatchObject({
-      response: { statusCode: 503 },
-    });
+    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect((cubit.state as RegisterError).error).toMatchObject({ response: { statusCode: 503 } });
     expect(authentication.state).toMatchObject({ kind: 'AuthenticationError', fromRegisterPage: true });
+  });
+});
+
+describe('a registration whose answer never came', () => {
+  const REGISTER = '/v2/public/register';
+  /** How many registrations reach the backend from now on: a pass-through answer armed for many. */
+  const counted = async () => {
+    await dev.backend.fault({ method: 'POST', path: REGISTER, patch: {}, times: 50 });
+    return async () =>
+      50 - ((await dev.backend.faultsLeft()).filter((f) => f.path === REGISTER).at(-1)?.times ?? 50);
+  };
+
+  it('is not sent again until the member, told the account may exist, asks for it', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    await dev.backend.fault({ method: 'POST', path: REGISTER, lost: true });
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
+    const sent = await counted();
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
+    // Nor with another password: it would be the same account.
+    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(await sent()).toBe(0);
+    // Asked, it is sent: the account made by the lost one refuses it.
+    await expect(
+      cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123', { askedToSendAgain: true }),
+    ).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(await sent()).toBe(1);
   });
 });
 
@@ -185,7 +220,7 @@ describe('password reset and change', () => {
 
     await expect(
       authentication.authenticate({ username: DEMO.unverified.email, password: DEMO.unverified.password }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(
       await authentication.authenticate({ username: DEMO.unverified.email, password: 'Fresh-456' }),
     ).toBe(true);

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_auth_interceptor';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { REQUESTS_PER_HOST } from '@/foundation/http/host_queue';
 import { HttpError } from '@/foundation/http/http_error';
+import { startTestServer } from '@/foundation/http/testing/http_test_server';
 import { fakePlatform } from '@/platform/platform_services';
 import {
   DEMO,
@@ -14,7 +16,11 @@ import {
   startProcess,
   startSessionBackend,
 } from '@/test/session_backend';
-import { AuthenticationCubit, listenForAuthorizationFailures } from './authentication_cubit';
+import {
+  AuthenticationCubit,
+  BACKEND_LOGOUT_WAIT_MS,
+  listenForAuthorizationFailures,
+} from './authentication_cubit';
 import type { AuthenticationState } from './authentication_state';
 import {
   AuthenticationError,
@@ -82,7 +88,7 @@ describe('login', () => {
     ['the login form', false],
     ['the registration page', true],
   ])(
-    'a wrong password from %s ends in an error, throws, and keeps no password',
+    'a wrong password from %s ends in an error, answers false, and keeps no password',
     async (_from, fromRegisterPage) => {
       const { cubit, platform } = app();
       const attempt = cubit.authenticate({
@@ -91,8 +97,9 @@ describe('login', () => {
         fromRegisterPage,
       });
 
-      await expect(attempt).rejects.toMatchObject({ response: { statusCode: 401 } });
+      await expect(attempt).resolves.toBe(false);
       expect(cubit.state).toBeInstanceOf(AuthenticationError);
+      expect((cubit.state as AuthenticationError).error).toMatchObject({ response: { statusCode: 401 } });
       expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
       expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
       expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
@@ -104,7 +111,7 @@ describe('login', () => {
     await backend.fault({ method: 'POST', path: '/login', status: 200, body: '' });
     await expect(
       cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationError);
     expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
   });
@@ -183,6 +190,64 @@ describe('logout', () => {
   });
 });
 
+describe('a logout on a network that hangs', () => {
+  let hung: Awaited<ReturnType<typeof startTestServer>>;
+  let answersLogout = false;
+  beforeAll(async () => {
+    // Nothing is answered here, but the logout when the case says so.
+    hung = await startTestServer((request, response) => {
+      if (answersLogout && request.method === 'POST' && request.url === '/logout') response.end();
+    });
+  });
+  afterAll(() => hung.close());
+  afterEach(() => {
+    vi.useRealTimers();
+    hung.seen.splice(0);
+  });
+
+  const turns = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const logoutSent = async () => {
+    while (!hung.seen.some((r) => r.url === '/logout')) await turns();
+  };
+
+  it.each([
+    ['only the reads hang: the logout goes out and ends at once', true, 0],
+    ["nothing answers: the logout ends with its own request's wait", false, BACKEND_LOGOUT_WAIT_MS],
+  ])('%s, past every read of the session still under way', async (_case, answers, waitMs) => {
+    answersLogout = answers;
+    const { cubit, platform } = app();
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    const token = (cubit.state as AuthenticationSuccess).token;
+    pointClientsAt(hung.baseUrl);
+    // The session's reads fill the host and its queue, and never end on their own.
+    const reads = Array.from({ length: REQUESTS_PER_HOST + 2 }, () =>
+      QorApiClientV3.instance
+        .getUserControllerApi()
+        .getInfo()
+        .then(
+          () => 'answered',
+          (error: HttpError) => error.kind,
+        ),
+    );
+    await vi.waitFor(() => expect(hung.seen).toHaveLength(REQUESTS_PER_HOST));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    const ended = cubit.logout();
+    await logoutSent();
+    expect(hung.seen.find((r) => r.url === '/logout')?.headers['x-auth-token']).toBe(token);
+    if (waitMs > 0) {
+      vi.advanceTimersByTime(waitMs - 1);
+      for (let i = 0; i < 10; i++) await turns();
+      expect(cubit.state).toBeInstanceOf(AuthenticationSuccess);
+      vi.advanceTimersByTime(1);
+    }
+    await ended;
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await Promise.all(reads)).toEqual(Array(REQUESTS_PER_HOST + 2).fill('cancel'));
+  });
+});
+
 describe('session hooks', () => {
   it('run after a login and before the logout, while the session still works; a failing hook changes nothing', async () => {
     const { repositories } = startProcess(backend.base, fakePlatform());
@@ -241,6 +306,49 @@ describe('the end of a session', () => {
   });
 });
 
+describe('a failed login within a session', () => {
+  it.each([
+    ['answered with 503', { method: 'POST', path: '/login', status: 503, json: {} }],
+    ['answered without a body', { method: 'POST', path: '/login', status: 200, body: '' }],
+  ])(
+    'ends the session whole (%s): device, clients, backend and hooks; the next member gets a session of their own',
+    async (_case, fault) => {
+      const { repositories, platform } = startProcess(backend.base, fakePlatform());
+      const seen: string[] = [];
+      const keys: string[] = [];
+      const recording = {
+        onLogin: (session: { key: Promise<string> }) => {
+          seen.push('login');
+          void session.key.then((key) => keys.push(key));
+        },
+        sessionEnded: (cause: string) => seen.push(`ended ${cause}`),
+        beforeLogout: async () => {
+          seen.push('before logout');
+        },
+      };
+      const cubit = new AuthenticationCubit(repositories.authenticationRepository, [recording]);
+      await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+      const oldToken = (cubit.state as AuthenticationSuccess).token;
+      await backend.fault(fault);
+
+      await expect(
+        cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
+      ).resolves.toBe(false);
+      expect(cubit.session).toBeUndefined();
+      await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
+      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+      expect(repositories.authenticationRepository.hasSession).toBe(false);
+      QorApiClientV3.instance.setApiKey(oldToken);
+      expect(await memberCallSucceeds()).toBe(false);
+
+      await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+      await vi.waitFor(() => expect(keys).toHaveLength(2));
+      expect(seen).toEqual(['login', 'ended member', 'before logout', 'login']);
+      expect(keys[1]).not.toBe(keys[0]);
+    },
+  );
+});
+
 describe('authorisation failures', () => {
   async function listening() {
     const world = app();
@@ -273,10 +381,13 @@ describe('authorisation failures', () => {
     const { cubit } = await listening();
     await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
     await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, delayMs: 300 });
+    // Made while the logout runs, after the session's requests under way were cancelled: it still
+    // carries the ending session's token.
+    const ending = cubit.logout();
     const late = QorApiClientV3.instance.getUserControllerApi().getInfo();
     await backend.untilMet('GET', '/v1/me/info');
 
-    await cubit.logout();
+    await ending;
     await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
     const second = cubit.state as AuthenticationSuccess;
     await expect(late).rejects.toMatchObject({ response: { statusCode: 401 } });
@@ -288,16 +399,19 @@ describe('authorisation failures', () => {
 
   it('does not log out for a failed login, nor without a session', async () => {
     const { cubit, states } = await listening();
-    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
-    const token = (cubit.state as AuthenticationSuccess).token;
+    const token = await backend.login();
+    QorApiClientV3.instance.setApiKey(token);
 
     // A wrong password answers 401, which is the login's own failure, not an expired session.
-    await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).rejects.toThrow();
-    QorApiClientV3.instance.setApiKey(token);
+    await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).resolves.toBe(
+      false,
+    );
+    expect(cubit.state).toBeInstanceOf(AuthenticationError);
     // The call's round trip comes after whatever the refused login would have set off.
     expect(await memberCallSucceeds()).toBe(true);
     expect(states.some((s) => s instanceof AuthenticationLoggedOut)).toBe(false);
 
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
     await cubit.logout();
     const after = states.length;
     expect(await memberCallSucceeds()).toBe(false);

@@ -17,6 +17,12 @@ import { MemberSession } from './member_session';
 
 export { MemberSession };
 
+/**
+ * How long a logout waits for the backend's answer to its own request: the device logs out either way, and
+ * a request not answered by then is given up, so that it never goes out later.
+ */
+export const BACKEND_LOGOUT_WAIT_MS = 3000;
+
 /** Why a session ends: the member (or the app on the member's behalf) logged out, or the backend refused the token. */
 export type LogoutCause = 'member' | 'forced';
 
@@ -31,9 +37,11 @@ export interface SessionHooks {
   /**
    * The session ends: called first, synchronously, at the start of every logout, for every hook, before any
    * `beforeLogout` runs and before the logout sends anything. What the session owns is dropped here, so that
-   * neither another hook's order nor its failure can keep it for the next member.
+   * neither another hook's order nor its failure can keep it for the next member. `ended` is the session
+   * that ends (none when a logout comes without one): what the device shares with other tabs goes only as far
+   * as it is that session's.
    */
-  sessionEnded?(cause: LogoutCause): void;
+  sessionEnded?(cause: LogoutCause, ended?: MemberSession): void;
   /** Before every logout, awaited while the session token is still set (to remove what the backend keeps). */
   beforeLogout?(cause: LogoutCause): Promise<void>;
 }
@@ -74,7 +82,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
   }
 
-  /** Logs in with the credentials, or without a user name restores the stored session. */
+  /**
+   * Logs in with the credentials, or without a user name restores the stored session. Answers whether the
+   * member is signed in; a failure is the `AuthenticationError` state, never a rejection.
+   */
   async authenticate(
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
@@ -89,6 +100,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       if (token === undefined) {
         const hasPreviousLogin = await this.repository.hasPreviousLogin();
         if (superseded()) return false;
+        this.endSessionOfFailedLogin();
         this.emit(new AuthenticationUnauthenticated(hasPreviousLogin));
         return false;
       }
@@ -98,11 +110,21 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return true;
     } catch (error) {
       if (superseded()) return false;
+      this.endSessionOfFailedLogin();
       this.emit(new AuthenticationError(error, fromRegisterPage));
-      throw error;
+      return false;
     } finally {
       this.loginsRunning--;
     }
+  }
+
+  /**
+   * A login within a session (after a password change) that gives no session leaves the app signed out: the
+   * session ends as every logout ends it, so that neither the old token nor anything the session owns
+   * outlives it, on the device or for the next member.
+   */
+  private endSessionOfFailedLogin(): void {
+    if (this.memberSession !== undefined) runInBackground(this.logout('member'));
   }
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
@@ -115,14 +137,18 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.loggedIn(token);
       return true;
     } catch (error) {
-      if (mine === this.generation) this.emit(new AuthenticationError(error, false));
+      if (mine === this.generation) {
+        this.endSessionOfFailedLogin();
+        this.emit(new AuthenticationError(error, false));
+      }
       return false;
     }
   }
 
   /**
    * Ends the session. The backend is told as best effort: the member is logged out on the device
-   * whether or not it answers. A call while a logout runs joins it. `forced`: the backend refused the token.
+   * whether or not it answers, once the hooks' and the backend logout's own waits are over at the latest,
+   * whatever else is under way. A call while a logout runs joins it. `forced`: the backend refused the token.
    */
   logout(cause: LogoutCause = 'member'): Promise<void> {
     this.generation++;
@@ -138,7 +164,12 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private endSession(cause: LogoutCause): void {
     const ended = this.memberSession;
     this.memberSession = undefined;
-    for (const end of [() => ended?.end(), ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause))]) {
+    // What the session still waits for is nobody's now, and would hold up the logout's own requests.
+    this.repository.cancelSessionRequests();
+    for (const end of [
+      () => ended?.end(),
+      ...this.hooks.map((hook) => () => hook.sessionEnded?.(cause, ended)),
+    ]) {
       try {
         end();
       } catch (error) {
@@ -157,18 +188,32 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         }
       }),
     );
-    if (this.repository.hasSession) {
-      try {
-        await this.repository.logout();
-      } catch (error) {
-        devWarn('The backend logout failed; logging out on the device anyway', error);
-      }
-    }
+    if (this.repository.hasSession) await this.tellBackend();
     try {
       await this.repository.deleteAuthentication();
     } finally {
       // The clients have dropped the token even when the device store failed.
       this.emit(new AuthenticationLoggedOut());
+    }
+  }
+
+  /** The backend logout, within its own wait; its failure is no failure of the logout. */
+  private async tellBackend(): Promise<void> {
+    const giveUp = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        giveUp.abort();
+        resolve();
+      }, BACKEND_LOGOUT_WAIT_MS);
+    });
+    try {
+      // The request may not even be sent yet (its code on the way): the wait ends all the same.
+      await Promise.race([this.repository.logout(giveUp.signal), waited]);
+    } catch (error) {
+      devWarn('The backend logout failed; logging out on the device anyway', error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

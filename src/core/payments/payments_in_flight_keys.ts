@@ -1,3 +1,5 @@
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
 // How the app's record of payments in flight names what it keeps: shared by the payment roads and by the
 // start page, which looks into the record without loading the payment code.
 
@@ -27,3 +29,38 @@ export function accountBalanceClaimsOf(key: string): number[] | undefined {
 
 /** The preference under which the payments in flight are kept. */
 export const PAYMENTS_IN_FLIGHT_KEY = 'payment.inFlight';
+
+/** The marks of the payments whose steps after payment ran, shared by every tab. */
+export const PAYMENTS_STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
+
+/** Whether a stored entry is another member's than `ended`, one the session that ended may not touch. */
+function anotherMembers(text: string, ended: string | undefined): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return false;
+    const { member } = value as { readonly member?: unknown };
+    return typeof member === 'string' && member !== ended;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Forgets the stored payments at the end of a session (`ended`: its session key). Another tab may have signed
+ * in another member since, whose entries share the store: those stay, and so do the marks of steps done while
+ * anybody's payment is left. A guest's entries and entries of nobody (unstamped, damaged) go.
+ */
+export async function forgetStoredPaymentsOf(
+  store: Pick<PreferenceStore, 'getStringList' | 'setStringList' | 'remove'>,
+  ended: string | Promise<string> | undefined,
+): Promise<void> {
+  const member = await ended;
+  const texts = (await store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
+  const kept = texts.filter((text) => anotherMembers(text, member));
+  if (kept.length > 0) {
+    if (kept.length < texts.length) await store.setStringList(PAYMENTS_IN_FLIGHT_KEY, kept);
+    return;
+  }
+  await store.remove(PAYMENTS_IN_FLIGHT_KEY);
+  await store.remove(PAYMENTS_STEPS_DONE_KEY);
+}

@@ -1,6 +1,7 @@
 import type { AuthenticationControllerApi } from '@/clients/api_client_qor_api/api/authentication_controller_api';
 import { codeLoadError } from '@/clients/lazy_endpoint_group';
 import { responseValue } from '@/core/utils/response_value';
+import { cancelRequestsCarrying } from '@/foundation/http/http_client';
 import type { TokenStorage } from './token_storage';
 
 /** What the session repository needs of the member client. */
@@ -34,8 +35,13 @@ export abstract class AuthenticationRepository {
   /** The session token the clients currently send, if any. */
   abstract get currentToken(): string | undefined;
   abstract hasPreviousLogin(): Promise<boolean>;
-  /** Ends the session on the backend. */
-  abstract logout(): Promise<void>;
+  /**
+   * Cancels the requests under way that carry the session's token: the session ends, nobody waits for
+   * their answers, and its logout's own requests must not wait behind them.
+   */
+  abstract cancelSessionRequests(): void;
+  /** Ends the session on the backend; `signal` gives the request up. */
+  abstract logout(signal?: AbortSignal): Promise<void>;
   /** Removes the session's token from the clients, and from the device unless another session stored its own. */
   abstract deleteAuthentication(): Promise<void>;
 }
@@ -108,8 +114,13 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     return this.tokenStorage.hasPreviousLogin();
   }
 
-  override async logout(): Promise<void> {
-    await this.authenticationApi.authenticationControllerLogout();
+  override cancelSessionRequests(): void {
+    // The three clients send the token under the same header.
+    if (this.token !== undefined) cancelRequestsCarrying('X-Auth-Token', this.token);
+  }
+
+  override async logout(signal?: AbortSignal): Promise<void> {
+    await this.authenticationApi.authenticationControllerLogout({}, signal === undefined ? {} : { signal });
   }
 
   override async deleteAuthentication(): Promise<void> {

@@ -26,15 +26,7 @@ import { CancelAppointmentRepository } from './repositories/cancelation_reposito
 
 /** The connected member's booking holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
-  provide(
-    BookingCubit,
-    (read) =>
-      new BookingCubitImpl(
-        read(BookingRepository),
-        read(QzTrackingRepository),
-        read(AggregatedCurrentAppointmentsRepository),
-      ),
-  ),
+  provide(BookingCubit, (read) => new BookingCubitImpl(read(BookingRepository), read(QzTrackingRepository))),
   provide(PlannedAggregatedAppointmentCubit, (read) => {
     const cubit = new PlannedAggregatedAppointmentCubitQorApi(
       read(PlannedAggregatedBookingRepository),

@@ -43,10 +43,7 @@ export const EmailAddressRepositories: readonly Provision[] = [
     async (client) =>
       new (
         await import('./repositories/edit_additional_email_repository')
-      ).EditAdditionalEmailRepositoryQorApi(
-        client.getUserEmailControllerApi(),
-        client.getUserControllerApi(),
-      ),
+      ).EditAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi()),
   ),
 ];
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { fakePlatform } from '@/platform/platform_services';
@@ -43,5 +43,62 @@ describe('the closed promotions at the end of a session', () => {
       password: DEMO.newTrainee.password,
     });
     expect(await dismissals.getPromotionDismissedDate()).toEqual([]);
+  });
+
+  it("are left alone by a stale tab's forced logout when another tab has signed in another member, who closed them", async () => {
+    const platform = fakePlatform();
+    const tab = () => {
+      const process = session.guest(platform);
+      const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
+        promotionDismissalsSessionHook(platform.preferences),
+      ]);
+      return { authentication, token: () => process.repositories.authenticationRepository.currentToken };
+    };
+    const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
+    const stale = tab();
+    await stale.authentication.authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
+    const tokenA = stale.token();
+    await dismissals.setPopupDismissedDateNow(winter);
+
+    // Another tab takes up A's session, logs A out and signs B in, who closes the banner.
+    const other = tab();
+    await other.authentication.authenticate();
+    await other.authentication.logout();
+    await other.authentication.authenticate({
+      username: DEMO.newTrainee.email,
+      password: DEMO.newTrainee.password,
+    });
+    await vi.waitFor(async () =>
+      expect(await platform.preferences.getString('POPUP_SHARED_PREFS_KEY.member')).toBe(
+        await other.authentication.session?.key,
+      ),
+    );
+    await dismissals.setBannerDismissDateNow(winter);
+
+    // The stale tab's next request carries A's ended session: it is logged out there.
+    await SESSION_ENDS[1]![1](stale.authentication, tokenA);
+    const kept = await dismissals.getPromotionDismissedDate();
+    expect(kept.map((r) => [r.promotionId, r.bannerDismissDate !== undefined, r.popupDismissDate])).toEqual([
+      [81, true, undefined],
+    ]);
+  });
+
+  it("take none of another member's left behind (a tab closed without a logout)", async () => {
+    const platform = fakePlatform();
+    const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
+    const first = new AuthenticationCubit(session.guest(platform).repositories.authenticationRepository, [
+      promotionDismissalsSessionHook(platform.preferences),
+    ]);
+    await first.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await dismissals.setPopupDismissedDateNow(winter);
+
+    const next = new AuthenticationCubit(session.guest(platform).repositories.authenticationRepository, [
+      promotionDismissalsSessionHook(platform.preferences),
+    ]);
+    await next.authenticate({ username: DEMO.newTrainee.email, password: DEMO.newTrainee.password });
+    await vi.waitFor(async () => expect(await dismissals.getPromotionDismissedDate()).toEqual([]));
   });
 });

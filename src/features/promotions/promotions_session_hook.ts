@@ -1,17 +1,45 @@
-import type { SessionHooks } from '@/core/blocs/authentication_cubit';
+import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
 import { runInBackground } from '@/foundation/background_work';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
 
+/** Whose the kept dismissals are: the session key of the member who closed them. */
+const DISMISSALS_MEMBER_KEY = `${PROMOTION_DISMISS_KEY}.member`;
+
 /**
  * The closed pop-ups and banners are the member's: every logout, a forced one too, forgets them, so that the
- * next member on this browser sees their studio's promotions as new.
+ * next member on this browser sees their studio's promotions as new. The browser's tabs share them, so they
+ * are marked with their member: the end of a session that is not theirs (a stale tab's, after another tab
+ * signed in someone else) leaves them alone, and a member who finds another member's takes none of them.
  */
-export function promotionDismissalsSessionHook(preferences: Pick<PreferenceStore, 'remove'>): SessionHooks {
+export function promotionDismissalsSessionHook(
+  preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>,
+): SessionHooks {
+  // The store runs its operations in order; each step here reads and then writes, so they go one at a time.
+  const steps = new SerialQueue();
+  const step = (work: () => Promise<void>) => runInBackground(steps.run(work));
+  const forget = async () => {
+    await preferences.remove(PROMOTION_DISMISS_KEY);
+    await preferences.remove(DISMISSALS_MEMBER_KEY);
+  };
   return {
-    sessionEnded: () => {
-      // The store runs its operations in order: a read started after this sees the records gone.
-      runInBackground(preferences.remove(PROMOTION_DISMISS_KEY));
-    },
+    onLogin: (session: MemberSession) =>
+      step(async () => {
+        const member = await session.key;
+        const owner = await preferences.getString(DISMISSALS_MEMBER_KEY);
+        if (owner === member) return;
+        // Another member's left behind: none of them is this member's. Unmarked ones (kept before they were
+        // marked) are taken as the member's who restores the session.
+        if (owner !== undefined) await preferences.remove(PROMOTION_DISMISS_KEY);
+        await preferences.setString(DISMISSALS_MEMBER_KEY, member);
+      }),
+    sessionEnded: (_cause, ended) =>
+      step(async () => {
+        const member = ended?.keyNow ?? (await ended?.key);
+        const owner = await preferences.getString(DISMISSALS_MEMBER_KEY);
+        if (owner !== undefined && member !== undefined && owner !== member) return;
+        await forget();
+      }),
   };
 }

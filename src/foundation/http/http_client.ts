@@ -6,6 +6,7 @@ import { HttpOverrides } from './http_overrides';
 import {
   type BaseOptions,
   findHeaderName,
+  getHeader,
   type HeaderMap,
   type HttpResponse,
   type JsonCodec,
@@ -58,6 +59,18 @@ function failedBeforeSending(caught: unknown, offlineBeforeSending: boolean): bo
   return typeof code === 'string' && NOT_SENT_CODES.has(code);
 }
 
+/** The requests under way in every client, as their interceptors made them, each with what cancels it. */
+const underWay = new Set<{ readonly headers: HeaderMap; readonly cancel: () => void }>();
+
+/**
+ * Cancels every request under way, in any client, that carries `value` under `header` (an ended session's
+ * token): whether it still waits for its turn or for its answer, it fails as cancelled at once, and gives
+ * its place to the requests made after it. Requests made from now on are not touched.
+ */
+export function cancelRequestsCarrying(header: string, value: string): void {
+  for (const request of [...underWay]) if (getHeader(request.headers, header) === value) request.cancel();
+}
+
 // Headers a page may not set; the browser sends its own values.
 const BROWSER_CONTROLLED_HEADERS = new Set(['user-agent', 'content-length', 'host', 'connection']);
 
@@ -100,8 +113,19 @@ export class HttpClient {
     let options = this.requestOptions(path, init);
     // Whether the request was handed to the transport: a failure before that never left the app.
     const progress = { handedOver: false };
+    // Besides its own signal, a request can be cancelled for what it carries (`cancelRequestsCarrying`).
+    const cancelling = new AbortController();
+    let outer: AbortSignal | undefined;
+    const follow = () => cancelling.abort(outer?.reason);
+    let entry: { readonly headers: HeaderMap; readonly cancel: () => void } | undefined;
     try {
       for (const interceptor of [...this.interceptors]) options = await interceptor.onRequest(options);
+      outer = options.signal;
+      if (outer?.aborted) follow();
+      else outer?.addEventListener('abort', follow, { once: true });
+      options = { ...options, signal: cancelling.signal };
+      entry = { headers: options.headers, cancel: () => cancelling.abort() };
+      underWay.add(entry);
       let response = await this.send(options, progress);
       for (const interceptor of [...this.interceptors]) response = await interceptor.onResponse(response);
       return response as HttpResponse<T>;
@@ -113,6 +137,9 @@ export class HttpClient {
       if (!progress.handedOver) error = error.notSent();
       for (const interceptor of [...this.interceptors]) error = await interceptor.onError(error);
       throw error;
+    } finally {
+      if (entry !== undefined) underWay.delete(entry);
+      outer?.removeEventListener('abort', follow);
     }
   }
 

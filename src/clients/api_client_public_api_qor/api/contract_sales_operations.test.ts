@@ -550,13 +550,16 @@ describe('failures of the contract-sales operations', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('a withdrawal goes through once; the second is refused', async () => {
+  it('a withdrawal goes through once; the second, refused as made already, reads back as done', async () => {
     const api = member.getQorContractCancelationWithdrawalControllerApi();
-    await api.createModuleContractCancelationWithdrawalAmendment({ contractId: 4102 });
-    const error = await failureOf(() =>
-      api.createModuleContractCancelationWithdrawalAmendment({ contractId: 4102 }),
-    );
-    expect(error.response?.statusCode).toBe(409);
+    const first = await api.createModuleContractCancelationWithdrawalAmendment({ contractId: 4102 });
+    expect(first.settled).toBeUndefined();
+    const second = await api.createModuleContractCancelationWithdrawalAmendment({ contractId: 4102 });
+    expect(second.settled).toBe('confirmed');
+    const received = await (await fetch(`${base()}/__dev/contract-sales/received`)).json();
+    expect(
+      (received as { path: string }[]).filter((r) => r.path.endsWith('/4102/cancelation-withdrawal')),
+    ).toHaveLength(2);
   });
 
   it('the switch operations need a signed-in member', async () => {

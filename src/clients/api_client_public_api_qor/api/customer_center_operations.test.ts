@@ -264,7 +264,7 @@ const cases: Case[] = [
     call: async () => {
       // The seeded change request is withdrawn first; only then may a new one be sent.
       const pendingId = (await loadedAddress()).pendingAmendment?.id ?? 0;
-      await client.getQorCustomerCenterControllerApi().withdrawAmendment({ id: pendingId });
+      await client.getQorCustomerCenterControllerApi().withdrawAddressDataAmendment({ id: pendingId });
       const loaded = await loadedAddress();
       sent.length = 0;
       return client.getQorCustomerCenterControllerApi().createAddressDataAmendment({
@@ -346,19 +346,29 @@ const cases: Case[] = [
       ]);
     },
   },
-  {
-    op: 'QorCustomerCenterControllerApi.withdrawAmendment',
-    call: () => client.getQorCustomerCenterControllerApi().withdrawAmendment({ id: 9103 }),
-    method: 'POST',
-    target: '/qor/v1/customercenter/amendments/9103/withdraw',
-    body: null,
-    headers: NO_BODY,
-    check: async (data) => {
-      expect(VoidResult.is(data)).toBe(true);
-      const address = await loadedAddress();
-      expect([address.pendingAmendmentExists, address.pendingAmendment]).toEqual([false, undefined]);
-    },
-  },
+  // One withdrawal per kind of data, each read back from its own; on the wire they are one request.
+  ...(
+    [
+      'withdrawPersonalDataAmendment',
+      'withdrawContactDataAmendment',
+      'withdrawAddressDataAmendment',
+      'withdrawPaymentDataAmendment',
+    ] as const
+  ).map(
+    (op): Case => ({
+      op: `QorCustomerCenterControllerApi.${op}`,
+      call: () => client.getQorCustomerCenterControllerApi()[op]({ id: 9103 }),
+      method: 'POST',
+      target: '/qor/v1/customercenter/amendments/9103/withdraw',
+      body: null,
+      headers: NO_BODY,
+      check: async (data) => {
+        expect(VoidResult.is(data)).toBe(true);
+        const address = await loadedAddress();
+        expect([address.pendingAmendmentExists, address.pendingAmendment]).toEqual([false, undefined]);
+      },
+    }),
+  ),
   // Account, consumption credit, invoices.
   {
     op: 'QorCustomerCenterAccountControllerApi.getCurrentCustomerAccount',
@@ -771,7 +781,7 @@ describe('public API customer-center operations against the dev backend', () => 
     const declared = customerCenterEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
-    expect(declared).toHaveLength(39);
+    expect(declared).toHaveLength(42);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of customerCenterEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
@@ -783,7 +793,8 @@ describe('public API customer-center operations against the dev backend', () => 
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     const response = await c.call();
-    const request = sent[0];
+    // The operation's own request comes last: a write that reads before it sends reads first.
+    const request = sent.at(-1);
     expect(request).toBeDefined();
     if (!request) return;
     expect(request.method).toBe(c.method);

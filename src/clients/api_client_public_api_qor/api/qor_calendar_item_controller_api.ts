@@ -5,15 +5,35 @@ import {
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+
+/**
+ * The member's item of the date (under the date's own id) is a planned place, on its waiting list exactly
+ * when that was asked for.
+ */
+function holdsPlace(write: { body: BookableBookCourseAppointmentDto }, item: CalendarItemDto): boolean {
+  const waiting = write.body.expectedCustomerStatus?.wireName === 'WAITING_LIST';
+  return (
+    item.id === write.body.courseAppointmentId &&
+    item.calendarItemStatus.wireName === 'PLANNED' &&
+    item.onWaitingList === waiting
+  );
+}
 
 /** The member's bookings: book, read, read the cancellation rule and cancel. */
 export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemControllerApi', {
   bookCourseAppointment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems'),
+    // The service refuses a date the member holds already (booked in another tab): read back as well.
+    unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem', {
+      args: (write: { body: BookableBookCourseAppointmentDto }) => ({ id: write.body.courseAppointmentId }),
+      found: holdsPlace,
+      answer: (_write: unknown, item: CalendarItemDto) => item,
+      alreadyDone: refusedAs(409, 'Already booked'),
+    }),
     path: '/qor/v1/calendar/bookcourse',
     body: body.json(BookableBookCourseAppointmentDto),
     result: CalendarItemDto,
@@ -25,7 +45,11 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   bookSingleAppointment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('CalendarItemControllerApi.getCurrentCalendarItems'),
+    // A slot's booking gets its id from its answer, and no read of this client lists the member's slots: the
+    // member is asked. A second booking of a slot taken already is refused, so it cannot be made twice.
+    unknownOutcome: settle.askMember(
+      "the member's appointments show whether the slot was booked; booking again is refused once it is",
+    ),
     path: '/qor/v1/calendar/booksingle',
     body: body.json(BookSingleAppointmentDto),
     result: CalendarItemDto,
@@ -55,7 +79,12 @@ export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemContro
   },
   cancelAppointment: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem'),
+    // Cancelled once the member's item reads as cancelled by the member.
+    unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem', {
+      args: (write: { id: number }) => ({ id: write.id }),
+      found: (_write: unknown, item: CalendarItemDto) =>
+        item.calendarItemStatus.wireName === 'CANCELED_BY_USER',
+    }),
     path: '/qor/v1/calendar/{id}',
     params: { xTenant: param.header('X-Tenant', t.string).optional(), id: param.path(t.int) },
     result: VoidResult,

@@ -1,8 +1,10 @@
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+import { DateTime } from '@/foundation/time/date_time';
 
 /** The member's prioritized (automatic) bookings: list them by state, withdraw one. */
 export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemControllerV2Api', {
@@ -21,7 +23,14 @@ export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemCont
   },
   cancelPrioritizedBooking: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus'),
+    // Withdrawn once the member's pending planned bookings to come no longer hold the date; one withdrawn
+    // already (in another tab) is not found.
+    unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus', {
+      args: () => ({ status: 'PENDING', startDateTime: DateTime.now('UTC'), direction: 'ASC' }),
+      found: (write: { appointmentId: number }, pending: Iterable<CalendarItemDto>) =>
+        ![...pending].some((item) => item.id === write.appointmentId),
+      alreadyDone: refusedAs(404, /^Prioritized booking \d+ not found$/),
+    }),
     path: '/qor/v2/calendar/prioritized/cancel',
     params: { appointmentId: param.query(t.int) },
     result: VoidResult,

@@ -34,7 +34,11 @@ export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItem
   },
   cancelAppointment1: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('QorCalendarItemPublicControllerApi.getCalendarItem1'),
+    // Cancelled once the guest's item reads as cancelled (the read takes the same id, guest and tenant).
+    unknownOutcome: settle.readBack('QorCalendarItemPublicControllerApi.getCalendarItem1', {
+      found: (_write: unknown, item: CalendarItemDto) =>
+        item.calendarItemStatus.wireName === 'CANCELED_BY_USER',
+    }),
     path: '/qor/public/v1/calendar/{id}',
     params: guestItem,
     result: VoidResult,

@@ -66,7 +66,15 @@ export const QorCustomerCenterContractControllerApi = endpointGroup(
     /** The body's `contractId` is the path's contract. */
     createOrdinaryContractCancelationAmendment1: {
       method: 'POST',
-      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getPendingContractCancelation'),
+      // Taken once the pending cancellation is this contract's.
+      unknownOutcome: settle.readBack(
+        'QorCustomerCenterContractControllerApi.getPendingContractCancelation',
+        {
+          args: () => ({}),
+          found: (write: { contractId: number }, pending: SelfServiceContractPendingCancelationDto) =>
+            pending.contractId === write.contractId,
+        },
+      ),
       path: '/qor/v1/customercenter/contract/{contractId}/ordinarycancelation',
       params: {
         contractId: param.path(t.int),

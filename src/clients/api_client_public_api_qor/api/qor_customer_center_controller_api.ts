@@ -9,9 +9,100 @@ import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/m
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { refusedAs } from '@/clients/refusals';
+import { deepEquals } from '@/foundation/equality/equality';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
+import type { OperationName } from '@/foundation/http/write_settling';
 import { t } from '@/foundation/records/index.ts';
+
+/** A record of the member's data: the data, and the change to them that waits for the studio's check. */
+interface AmendableRecord<R> {
+  readonly pendingAmendmentExists?: boolean | undefined;
+  readonly pendingAmendment?: R | undefined;
+}
+
+/** What the member's data show now: the change waiting for the studio's check, else the data themselves. */
+function shownOf<R extends AmendableRecord<R>>(read: R): R | undefined {
+  return read.pendingAmendmentExists === true ? read.pendingAmendment : read;
+}
+
+/**
+ * A change request is in what was read when the data, or the change waiting for the check, hold every value
+ * it sent for `keys` (a value it left out asks for no change).
+ */
+function holdsChange<R extends AmendableRecord<R>>(keys: readonly (keyof R & string)[]) {
+  return (write: { body: unknown }, read: R): boolean => {
+    const shown = shownOf(read);
+    const sent = write.body as Partial<Record<string, unknown>>;
+    return (
+      shown !== undefined && keys.every((key) => sent[key] === undefined || deepEquals(sent[key], shown[key]))
+    );
+  };
+}
+
+/** A withdrawal is done once no change waits any more under the id withdrawn. */
+const withdrawnFrom =
+  <R extends AmendableRecord<{ readonly id?: number | undefined }>>() =>
+  (write: { id: number }, read: R): boolean =>
+    read.pendingAmendmentExists !== true || read.pendingAmendment?.id !== write.id;
+
+const PERSONAL_KEYS = [
+  'firstname',
+  'lastname',
+  'customerTitle',
+  'gender',
+  'dateOfBirth',
+  'placeOfBirth',
+  'countryOfBirth',
+  'taxId',
+  'documentType',
+  'documentNumber',
+  'locale',
+] as const satisfies readonly (keyof SelfServicePersonalDataDto)[];
+const CONTACT_KEYS = [
+  'telPrivate',
+  'telPrivateMobile',
+  'telBusiness',
+  'telBusinessMobile',
+  'email',
+] as const satisfies readonly (keyof SelfServiceContactDataDto)[];
+const ADDRESS_KEYS = [
+  'street',
+  'houseNumber',
+  'zip',
+  'city',
+  'provinceCode',
+  'province',
+  'country',
+] as const satisfies readonly (keyof SelfServiceAddressDataDto)[];
+const PAYMENT_KEYS = [
+  'paymentMethod',
+  'accountHolder',
+  'iban',
+  'bic',
+  'bankName',
+] as const satisfies readonly (keyof SelfServicePaymentDataDto)[];
+
+/**
+ * The withdrawal of a pending change request, read back as `unknownOutcome` says; one withdrawn already (in
+ * another tab) is no pending request any more.
+ */
+function withdrawal(read: OperationName, found: (write: { id: number }, read: never) => boolean) {
+  return {
+    method: 'POST',
+    unknownOutcome: settle.readBack(read, {
+      found,
+      alreadyDone: refusedAs(404, /^No pending change request \d+$/),
+    }),
+    path: '/qor/v1/customercenter/amendments/{id}/withdraw',
+    params: {
+      id: param.path(t.int),
+    },
+    result: VoidResult,
+    secure: [],
+  } as const;
+}
 
 /**
  * The member's customer center: its configuration, and the personal, contact, address and payment data, each
@@ -33,7 +124,10 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createPersonalDataAmendment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPersonalData'),
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPersonalData', {
+      found: holdsChange<SelfServicePersonalDataDto>(PERSONAL_KEYS),
+      answer: (_write: unknown, read: SelfServicePersonalDataDto) => read,
+    }),
     path: '/qor/v1/customercenter/personaldata',
     body: body.json(SelfServicePersonalDataDto),
     result: SelfServicePersonalDataDto,
@@ -54,7 +148,10 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createContactDataAmendment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getContactData'),
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getContactData', {
+      found: holdsChange<SelfServiceContactDataDto>(CONTACT_KEYS),
+      answer: (_write: unknown, read: SelfServiceContactDataDto) => read,
+    }),
     path: '/qor/v1/customercenter/contactdata',
     body: body.json(SelfServiceContactDataDto),
     result: SelfServiceContactDataDto,
@@ -69,7 +166,12 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   /** The one change request whose body type differs from its answer type. */
   createAddressDataAmendment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getAddressData'),
+    // The service refuses a second change while one waits: the very change, asked for in another tab, is done.
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getAddressData', {
+      found: holdsChange<SelfServiceAddressDataDto>(ADDRESS_KEYS),
+      answer: (_write: unknown, read: SelfServiceAddressDataDto) => read,
+      alreadyDone: refusedAs(409, 'An address change is already pending'),
+    }),
     path: '/qor/v1/customercenter/addressdata',
     body: body.json(SelfServiceAddressDataRequestDto),
     result: SelfServiceAddressDataDto,
@@ -93,27 +195,34 @@ export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterCo
   },
   createPaymentDataAmendment: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPaymentData'),
+    unknownOutcome: settle.readBack('QorCustomerCenterControllerApi.getPaymentData', {
+      found: holdsChange<SelfServicePaymentDataDto>(PAYMENT_KEYS),
+      answer: (_write: unknown, read: SelfServicePaymentDataDto) => read,
+    }),
     path: '/qor/v1/customercenter/paymentdata',
     body: body.json(SelfServicePaymentDataDto),
     result: SelfServicePaymentDataDto,
     secure: [],
   },
-  /** Withdraws a pending change request of any kind by the id of its pending record; a POST without a body. */
-  withdrawAmendment: {
-    method: 'POST',
-    unknownOutcome: settle.readBack(
-      'QorCustomerCenterControllerApi.getPersonalData',
-      'QorCustomerCenterControllerApi.getContactData',
-      'QorCustomerCenterControllerApi.getAddressData',
-      'QorCustomerCenterControllerApi.getPaymentData',
-    ),
-    path: '/qor/v1/customercenter/amendments/{id}/withdraw',
-    params: {
-      id: param.path(t.int),
-    },
-    result: VoidResult,
-    secure: [],
-  },
+  /**
+   * Withdraws a pending change request by the id of its pending record; a POST without a body. The same
+   * request for each kind of data, so that a withdrawal is read back from the data it withdraws from.
+   */
+  withdrawPersonalDataAmendment: withdrawal(
+    'QorCustomerCenterControllerApi.getPersonalData',
+    withdrawnFrom<SelfServicePersonalDataDto>(),
+  ),
+  withdrawContactDataAmendment: withdrawal(
+    'QorCustomerCenterControllerApi.getContactData',
+    withdrawnFrom<SelfServiceContactDataDto>(),
+  ),
+  withdrawAddressDataAmendment: withdrawal(
+    'QorCustomerCenterControllerApi.getAddressData',
+    withdrawnFrom<SelfServiceAddressDataDto>(),
+  ),
+  withdrawPaymentDataAmendment: withdrawal(
+    'QorCustomerCenterControllerApi.getPaymentData',
+    withdrawnFrom<SelfServicePaymentDataDto>(),
+  ),
 });
 export type QorCustomerCenterControllerApi = ReturnType<typeof QorCustomerCenterControllerApi.create>;

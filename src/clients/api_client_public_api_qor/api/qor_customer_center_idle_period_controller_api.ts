@@ -4,11 +4,14 @@ import {
   SelfServiceIdlePeriodDateLimitationsDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import {
+  requestedIdlePeriodIn,
   SelfServiceIdlePeriodDto,
+  type SelfServiceIdlePeriodListDto,
   SelfServiceIdlePeriodRequestDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
@@ -40,7 +43,13 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
     /** `documentKey` is the key of a document uploaded first, absent when none was attached. */
     createIdlePeriodAmendment: {
       method: 'POST',
-      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList'),
+      // The member's current idle periods hold the request in review, with its fee; the answer is that period.
+      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList', {
+        found: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
+          requestedIdlePeriodIn(list.current, write.body) !== undefined,
+        answer: (write: { body: SelfServiceIdlePeriodRequestDto }, list: SelfServiceIdlePeriodListDto) =>
+          requestedIdlePeriodIn(list.current, write.body),
+      }),
       path: '/qor/v1/customercenter/idleperiod',
       body: body.json(SelfServiceIdlePeriodRequestDto),
       result: SelfServiceIdlePeriodDto,
@@ -48,7 +57,12 @@ export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
     },
     cancelIdlePeriod: {
       method: 'DELETE',
-      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList'),
+      // Cancelled once it is gone from the current ones; one cancelled already (in another tab) is not found.
+      unknownOutcome: settle.readBack('QorCustomerCenterIdlePeriodControllerV2Api.getIdlePeriodsList', {
+        found: (write: { idlePeriodId: number }, list: SelfServiceIdlePeriodListDto) =>
+          ![...list.current].some((p) => p.databaseId === write.idlePeriodId),
+        alreadyDone: refusedAs(404, /^Idle period \d+ not found$/),
+      }),
       path: '/qor/v1/customercenter/idleperiod/{idlePeriodId}',
       params: {
         idlePeriodId: param.path(t.int),

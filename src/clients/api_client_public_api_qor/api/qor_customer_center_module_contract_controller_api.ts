@@ -1,4 +1,7 @@
-import { SelfServiceModuleContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import {
+  type SelfServiceContractDto,
+  SelfServiceModuleContractDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import {
   SelfServiceCancelationReasonDto,
@@ -8,6 +11,19 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+
+/** The module contracts of the member's active contracts. */
+const modulesOf = (contracts: Iterable<SelfServiceContractDto>) =>
+  [...contracts].flatMap((c) => [...(c.moduleContracts ?? [])]);
+
+/** The module contract the member's contracts hold now and did not before. */
+function newModuleIn(
+  now: Iterable<SelfServiceContractDto>,
+  before: Iterable<SelfServiceContractDto>,
+): SelfServiceModuleContractDto | undefined {
+  const earlier = new Set(modulesOf(before).map((m) => m.id));
+  return modulesOf(now).find((m) => !earlier.has(m.id));
+}
 
 /** Add-on modules: the bookable ones, booking, and the cancellation of module contracts. */
 export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
@@ -23,7 +39,22 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
     /** A POST whose values travel in the query, without a body. */
     bookModuleContract: {
       method: 'POST',
-      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
+      // The booking makes a module contract that nothing in the request names: it is the one the member's
+      // contracts hold now and did not before.
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts', {
+        args: () => ({ activeContracts: true }),
+        readBefore: true,
+        found: (
+          _write: unknown,
+          now: Iterable<SelfServiceContractDto>,
+          before: Iterable<SelfServiceContractDto>,
+        ) => newModuleIn(now, before) !== undefined,
+        answer: (
+          _write: unknown,
+          now: Iterable<SelfServiceContractDto>,
+          before: Iterable<SelfServiceContractDto>,
+        ) => newModuleIn(now, before),
+      }),
       path: '/qor/v1/customercenter/modulecontract/book',
       params: {
         moduleRateId: param.query(t.int),
@@ -53,7 +84,12 @@ export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
     /** The body's `moduleContractId` is the path's module contract. */
     createOrdinaryContractCancelationAmendment: {
       method: 'POST',
-      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
+      // Taken once the module contract carries a cancellation date.
+      unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts', {
+        args: () => ({ activeContracts: true }),
+        found: (write: { moduleContractId: number }, contracts: Iterable<SelfServiceContractDto>) =>
+          modulesOf(contracts).find((m) => m.id === write.moduleContractId)?.cancelationDate !== undefined,
+      }),
       path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/ordinarycancelation',
       params: {
         moduleContractId: param.path(t.int),

@@ -40,7 +40,8 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   confirmCustomerParticipation: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorPromotionControllerApi.getActivePromotions'),
+    // No read tells a member's participation: the member is told, and asked before taking part again.
+    unknownOutcome: settle.askMember('the studio can tell whether the member takes part'),
     path: '/qor/v1/promotions/confirm-participation',
     params: { xTenant },
     body: body.json(QorPromotionConfirmParticipationDto),

@@ -49,3 +49,19 @@ export const SelfServiceIdlePeriodRequestDto = record('SelfServiceIdlePeriodRequ
   documentKey: f.string().optional(),
 });
 export type SelfServiceIdlePeriodRequestDto = RecordOf<typeof SelfServiceIdlePeriodRequestDto>;
+
+/**
+ * The idle period a request made, among the member's current ones: one in review from the request's start for
+ * its reason (the request carries no id of its own).
+ */
+export function requestedIdlePeriodIn(
+  current: Iterable<SelfServiceIdlePeriodDto>,
+  request: SelfServiceIdlePeriodRequestDto,
+): SelfServiceIdlePeriodDto | undefined {
+  return [...current].find(
+    (p) =>
+      p.status.name === 'PENDING' &&
+      p.startDate.equals(request.startDate) &&
+      p.reason === request.reason.name,
+  );
+}

@@ -94,7 +94,16 @@ export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsCont
   // "Checking" is the backend's own spelling; the new state travels in the query.
   updateCheckingMotivatorNotificationStatusForCurrentUserAccount: {
     method: 'POST',
-    unknownOutcome: settle.harmless('sets the same notification status again'),
+    // Set once the status reads as asked for.
+    unknownOutcome: settle.readBack(
+      'CheckinAnalyticsControllerApi.getCheckinMotivatorNotificationStatusForCurrentUserAccount',
+      {
+        args: () => ({}),
+        found: (write: { activated: boolean }, status: WrappedNotNullResultBoolean | null) =>
+          (status?.value ?? true) === write.activated,
+        answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
+      },
+    ),
     path: '/v1/checkin/analytics/motivator/notification/status',
     params: {
       activated: param.query(t.bool),

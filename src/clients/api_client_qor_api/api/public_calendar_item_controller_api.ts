@@ -25,7 +25,8 @@ export const PublicCalendarItemControllerApi = endpointGroup('PublicCalendarItem
   /** No result: the answer is handed back undecoded. */
   bookCoursesPrioritized: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus'),
+    // The service makes each date a planned booking of the member once: the same dates again add nothing.
+    unknownOutcome: settle.resendWithId('appointmentIds'),
     path: '/v1/public/calendar-items/book-courses/prioritized',
     params: { appointmentIds: param.query(t.set(t.int)) },
     result: 'none',

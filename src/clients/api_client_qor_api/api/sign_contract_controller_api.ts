@@ -10,7 +10,9 @@ import { memberSecurity } from './security';
 export const SignContractControllerApi = endpointGroup('SignContractControllerApi', {
   signContract: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
+    // The contracts a member holds are read through the customer center's client, not this one: the
+    // sign-up reads them back itself, and this client sends it again only when asked.
+    unknownOutcome: settle.askMember("the member's contracts, the confirmation e-mail, or the studio"),
     path: '/v1/contracts/sign',
     params: { xTenant: param.header('X-Tenant', t.string) },
     body: body.json(SignContractDto),

@@ -11,14 +11,21 @@ import { memberSecurity } from './security';
 export const UserControllerApi = endpointGroup('UserControllerApi', {
   deleteUserAccount: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
+    // An account read back was not deleted. A deleted one takes its session with it: its read is refused,
+    // and the deletion stays unknown (its holder ends the session, as it would after one).
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo', { found: () => false }),
     path: '/v1/me',
     result: DefaultSuccessDto,
     secure: memberSecurity,
   },
   changeEmail: {
     method: 'POST',
-    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
+    // Changed once the member's address is the new one.
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo', {
+      args: () => ({}),
+      found: (write: { email: string }, info: UserInfoDto) => info.email === write.email,
+      answer: () => DefaultSuccessDto.create((b) => void (b.success = true)),
+    }),
     path: '/v1/me/changeemail',
     params: {
       email: param.query(t.string),

@@ -7,10 +7,8 @@ import type {
   BenefitType,
   QorVirtualProductDto,
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
-import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -22,7 +20,6 @@ import {
   bookingSuccessItem,
   isBenefitItem,
 } from '../models/booking_item';
-import type { AggregatedCurrentAppointmentsRepository } from '../repositories/aggregated_appointments_repositories';
 import type {
   BookingAndOfferRepository,
   BookingRepository,
@@ -38,27 +35,26 @@ import { BookingError, BookingInitial, BookingLoading, BookingSuccess } from './
 import { BookingCubit } from './member_holder_keys';
 
 export class BookingCubitImpl extends BookingCubit {
-  private readonly settle = new SettledWrite();
-
   constructor(
     private readonly repository: BookingRepository,
     private readonly tracking: Tracker,
-    private readonly appointments: AggregatedCurrentAppointmentsRepository,
   ) {
     super(new BookingInitial());
   }
 
-  async doBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<boolean> {
+  /**
+   * A booking whose answer was lost, or one the studio refuses as made already (in another tab), counts once
+   * the member's place is read back. When that cannot tell, the error is a `WriteOutcomeUnknownError`: the
+   * member is asked, and `again` sends it once more.
+   */
+  async doBooking(
+    item: BookingItem,
+    info: AppointmentBookingTrackingInformation,
+    again = false,
+  ): Promise<boolean> {
     this.emit(new BookingLoading());
     try {
-      // A booking whose answer was lost is looked for among the member's appointments before it is sent again.
-      await this.settle.run(
-        () => this.repository.bookBookingItem(item),
-        whether(async () =>
-          (await this.appointments.getAggregatedAppointments()).some((a) => isBookingOf(a, item)),
-        ),
-        bookingKey(item),
-      );
+      await this.repository.bookBookingItem(item, { askedToSendAgain: again });
       this.trackBookingSuccess(item, info);
       this.emit(new BookingSuccess(item));
       return true;
@@ -83,21 +79,6 @@ export class BookingCubitImpl extends BookingCubit {
           : undefined;
     runInBackground(sent);
   }
-}
-
-const bookingKey = (item: BookingItem) =>
-  `${item.type}:${item.appointmentId}:${item.startDateTime?.toUtc().toString() ?? ''}`;
-
-/** The member's appointment that a booking of the item made: the course date's own id, or the slot's time. */
-function isBookingOf(appointment: AggregatedCalendarItemDto, item: BookingItem): boolean {
-  if (appointment.onWaitingList !== item.waitingListActive) return false;
-  if (!isBenefitItem(item)) return appointment.id === item.appointmentId;
-  return (
-    appointment.itemType.wireName === 'SINGLE' &&
-    appointment.name === item.name &&
-    item.startDateTime !== undefined &&
-    appointment.startDateTime.isAtSameMomentAs(item.startDateTime)
-  );
 }
 
 // ---- Booking options and offers ----

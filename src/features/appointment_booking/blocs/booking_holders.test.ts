@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 import { devBackendSession } from '@/test/session_backend';
@@ -46,11 +48,7 @@ afterEach(() => vi.useRealTimers());
 
 const info = new AppointmentBookingTrackingInformation('', 'FLAT_CONTINGENT');
 const bookingCubit = (tracker = new RecordingTracker()) =>
-  new BookingCubitImpl(
-    new BookingRepositories(bookingRegistryReader()).booking,
-    tracker,
-    memberRepositories().current,
-  );
+  new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
 /** A free Yoga Flow date a week after the member's booked one (template 1, 06.01.2027). */
 const yogaWednesday = () =>
   courseDate(
@@ -63,7 +61,12 @@ describe('the booking holder', () => {
     await session.signedIn();
     const tracker = new RecordingTracker();
     const cubit = bookingCubit(tracker);
-    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
+    await session.backend.fault({
+      method: 'POST',
+      path: '/qor/v1/calendar/bookcourse',
+      status: 409,
+      json: { errorMessage: 'The course is full', traceId: 'dev-409' },
+    });
     const item = bookingItemOfCourseDate(yogaWednesday());
     expect(await cubit.doBooking(item, info)).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
@@ -71,36 +74,51 @@ describe('the booking holder', () => {
     expect(await cubit.doBooking(item, info)).toBe(true);
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     await vi.waitFor(() => expect(tracker.sent.map((e) => e.name)).toEqual(['qz-book-class']));
-    // The same date again: the backend refuses a second booking.
-    expect(await cubit.doBooking(item, info)).toBe(false);
-    expect(cubit.state).toBeInstanceOf(BookingError);
+    // The same date again (as from another tab): the backend refuses it as booked, and it reads as done.
+    expect(await cubit.doBooking(item, info)).toBe(true);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    const appointments = await memberRepositories().current.getAggregatedAppointments();
+    expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
   });
 
-  it.each([
-    // The booking was carried out: the member's appointments hold it, so it is not sent again.
-    ['carried out', { lost: true }, BookingSuccess, 1],
-    // The connection broke before the booking arrived: it is not there, and the member may book again.
-    ['not carried out', { status: 502 }, BookingError, 0],
-  ])(
-    'a booking whose answer never came, %s, settles on what the appointments hold',
-    async (_case, fault, State, booked) => {
-      await session.signedIn();
-      const cubit = bookingCubit();
-      await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', ...fault });
-      const item = bookingItemOfCourseDate(yogaWednesday());
-      expect(await cubit.doBooking(item, info)).toBe(State === BookingSuccess);
-      expect(cubit.state).toBeInstanceOf(State);
-      const appointments = await memberRepositories().current.getAggregatedAppointments();
-      expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(booked);
-    },
-  );
+  it('a booking whose answer never came, carried out, is read back as booked and not sent again', async () => {
+    await session.signedIn();
+    const cubit = bookingCubit();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    expect(await cubit.doBooking(item, info)).toBe(true);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    const appointments = await memberRepositories().current.getAggregatedAppointments();
+    expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
+  });
+
+  it('a booking a gateway failed before it arrived cannot be told apart: the member is asked, and books it once', async () => {
+    await session.signedIn();
+    const cubit = bookingCubit();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    expect(await cubit.doBooking(item, info)).toBe(false);
+    expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
+    // Without the member's word a tap sends nothing.
+    expect(await cubit.doBooking(item, info)).toBe(false);
+    expect(await cubit.doBooking(item, info, true)).toBe(true);
+    // The gateway's answer stood in for the service: only the booking asked for again reached it.
+    const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
+    expect(await received.json()).toHaveLength(1);
+    const appointments = await memberRepositories().current.getAggregatedAppointments();
+    expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
+  });
 
   it('a booking whose answer and read-back both failed is read back first on the next tap, not sent again', async () => {
     await session.signedIn();
     const cubit = bookingCubit();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
-    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     const item = bookingItemOfCourseDate(yogaWednesday());
+    await session.backend.fault({
+      method: 'GET',
+      path: `/qor/v1/calendar/${item.appointmentId}`,
+      status: 500,
+    });
     expect(await cubit.doBooking(item, info)).toBe(false);
     expect(cubit.state).toBeInstanceOf(BookingError);
     expect(await cubit.doBooking(item, info)).toBe(true);

@@ -1,5 +1,4 @@
 import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { CancelAppointmentCubit, type CancelAppointmentState } from './member_holder_keys';
 
 export type { CancelAppointmentState } from './member_holder_keys';
@@ -10,21 +9,15 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
     return current === next;
   }
 
-  private readonly writes = new SettledWrite();
-
   constructor(private readonly repository: CancelAppointmentRepository) {
     super({ kind: 'CancelAppointmentInitial' });
   }
 
-  /** A cancellation whose answer never came is read back: an appointment now cancelled was cancelled. */
+  /** A cancellation whose answer never came counts once the appointment reads as cancelled. */
   async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
     this.emit({ kind: 'CancelAppointmentLoading' });
     try {
-      await this.writes.run(
-        () => this.repository.cancelAppointment(id, tenant),
-        async () => ((await this.repository.isCancelled(id)) ? true : undefined),
-        String(id),
-      );
+      await this.repository.cancelAppointment(id, tenant);
     } catch (error) {
       this.emit({ kind: 'CancelAppointmentError', error });
       return;

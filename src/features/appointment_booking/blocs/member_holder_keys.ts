@@ -51,7 +51,12 @@ export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAgg
 /** The member's one booking holder, app-wide while connected; its success opens the success page. */
 export abstract class BookingCubit extends Cubit<BookingState> {
   /** Books on the server; answers whether it went through, a failure ends in the error state. */
-  abstract doBooking(item: BookingItem, tracking: AppointmentBookingTrackingInformation): Promise<boolean>;
+  /** `again`: the member, told the booking may already be made, asked for it once more. */
+  abstract doBooking(
+    item: BookingItem,
+    tracking: AppointmentBookingTrackingInformation,
+    again?: boolean,
+  ): Promise<boolean>;
   /** Records a booking the checkout has already made on the server. */
   abstract doPaymentBooking(
     item: BookingItem,

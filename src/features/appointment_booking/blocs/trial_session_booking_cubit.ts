@@ -3,7 +3,7 @@
 
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import { AskBeforeSendingAgain, OutcomeUnknownError } from '@/foundation/http/settled_write';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
 import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
@@ -47,7 +47,8 @@ export class TrialSessionAppointmentBookingCubit
   extends Cubit<TrialSessionAppointmentBookingState>
   implements TrialSessionBooking
 {
-  private readonly sends = new Map<string, AskBeforeSendingAgain>();
+  /** The slots whose booking lost its answer; the client refuses them until asked again. */
+  private readonly unknownSlots = new Set<string>();
   /** The uuid each tenant's last answer gave, for a booking made before the stored identities caught up. */
   private readonly answeredUuids = new Map<string, string>();
 
@@ -65,7 +66,7 @@ export class TrialSessionAppointmentBookingCubit
 
   /** True once this slot's booking lost its answer, until a booking of it is answered. */
   outcomeUnknownFor(slot: TrialSessionSlot): boolean {
-    return this.sends.get(slotKey(slot))?.outcomeUnknown ?? false;
+    return this.unknownSlots.has(slotKey(slot));
   }
 
   /**
@@ -80,9 +81,8 @@ export class TrialSessionAppointmentBookingCubit
     },
   ): Promise<void> {
     const key = slotKey(args);
-    const sends = this.sends.get(key) ?? new AskBeforeSendingAgain();
-    this.sends.set(key, sends);
-    if (sends.outcomeUnknown && args.again !== true) throw new OutcomeUnknownError();
+    // The request may differ from the lost one (an identity stored since): the slot is what was booked.
+    if (this.unknownSlots.has(key) && args.again !== true) throw new WriteOutcomeUnknownError(undefined);
     this.emit({ kind: 'TrialSessionAppointmentBookingLoading' });
     try {
       // The request's records come with the first booking, not with the start page.
@@ -91,17 +91,18 @@ export class TrialSessionAppointmentBookingCubit
         ...args,
         customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
       });
-      const result = await sends.send(
-        () =>
-          this.repository.bookTrialSession(args.tenant, request, { askedToSendAgain: args.again === true }),
-        args.again,
-      );
+      const result = await this.repository.bookTrialSession(args.tenant, request, {
+        askedToSendAgain: args.again === true,
+      });
+      this.unknownSlots.delete(key);
       const { uuid } = result.customerData;
       if (uuid !== undefined) this.answeredUuids.set(args.tenant, uuid);
       this.emit({ kind: 'TrialSessionAppointmentBookingSuccess', tenant: args.tenant, result });
     } catch (error) {
+      // A refusal of a second try says nothing about the first: the slot stays unknown.
+      if (error instanceof WriteOutcomeUnknownError) this.unknownSlots.add(key);
       this.emit(
-        sends.outcomeUnknown
+        this.unknownSlots.has(key)
           ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
           : { kind: 'TrialSessionAppointmentBookingError', error },
       );

@@ -11,7 +11,7 @@ import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { Country } from '@/core/repositories/country';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { HttpClient } from '@/foundation/http/http_client';
-import { OutcomeUnknownError } from '@/foundation/http/settled_write';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { PINNED_NOON, PINNED_TODAY } from '@/test/pinned_today';
@@ -350,7 +350,7 @@ describe('the trial-session booking', () => {
     expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingOutcomeUnknown');
     expect(cubit.outcomeUnknownFor(slot)).toBe(true);
     await expect(cubit.bookTrialSession({ ...slot, identifiers: [], form: FORM })).rejects.toThrow(
-      OutcomeUnknownError,
+      WriteOutcomeUnknownError,
     );
     expect(bookings()).toHaveLength(1);
 

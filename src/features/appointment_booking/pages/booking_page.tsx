@@ -8,6 +8,7 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
@@ -144,8 +145,26 @@ export function BookingPageBody({
   const tracking = useRepository(QzTrackingRepository);
   const booking = useProvided(BookingCubit);
   const offers = useStateOf(holders.offers);
+  const messages = useMessages();
   useListener(booking, (state) => {
-    if (state instanceof BookingError) runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+    if (!(state instanceof BookingError)) return;
+    if (!(state.error instanceof WriteOutcomeUnknownError)) {
+      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+      return;
+    }
+    // Nothing told whether the booking arrived: the member decides; a place held already is refused.
+    runInBackground(
+      (async () => {
+        const again = await DialogUtil.showYesNoDialog(
+          navigator,
+          messages.getMessage('qor.mobile.booking.outcome.unknown.title'),
+          messages.getMessage('qor.mobile.booking.outcome.unknown.question'),
+          { yesButtonTitle: messages.getMessage('qor.mobile.booking.book.again') },
+        );
+        if (again && (await booking.doBooking(item, bookingTrackingData(holders.offers.state, item), true)))
+          navigator.popUntil(isFirstRoute);
+      })(),
+    );
   });
   const date = bookingDay(item);
   let content = <PendingAction />;

@@ -1,4 +1,3 @@
-import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import type {
   QorBlockAccessPenaltyDto,
   QorBookingAndOfferDto,
@@ -16,7 +15,8 @@ import type { BookableItemSlot } from '../models/bookable_item_slot';
 import type { BookingItem } from '../models/booking_item';
 
 export abstract class BookingRepository {
-  abstract bookBookingItem(item: BookingItem): Promise<CalendarItemDto>;
+  /** `askedToSendAgain`: the member, told a booking may already be made, asked for it again. */
+  abstract bookBookingItem(item: BookingItem, call?: { askedToSendAgain?: boolean }): Promise<void>;
 }
 
 export abstract class BookingAndOfferRepository {

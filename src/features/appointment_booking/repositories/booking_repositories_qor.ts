@@ -12,7 +12,6 @@ import {
   BookSingleAppointmentDto,
 } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { AppointmentExpectedCustomerStatus } from '@/clients/api_client_public_api_qor/model/booking_request_enums';
-import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import type {
   QorBlockAccessPenaltyDto,
   QorBookingAndOfferDto,
@@ -60,11 +59,14 @@ export class BookingRepositoryPublicApiQor extends BookingRepository {
     super();
   }
 
-  bookBookingItem(item: BookingItem): Promise<CalendarItemDto> {
+  /**
+   * Done when it resolves: the client confirms a booking whose answer never came by reading it back, or
+   * refuses to send it again until `askedToSendAgain`.
+   */
+  async bookBookingItem(item: BookingItem, call: { askedToSendAgain?: boolean } = {}): Promise<void> {
     if (isBenefitItem(item)) {
       const { startDateTime, endDateTime } = item;
-      if (startDateTime === undefined || endDateTime === undefined)
-        return Promise.reject(new MissingBookingTimeError());
+      if (startDateTime === undefined || endDateTime === undefined) throw new MissingBookingTimeError();
       const body = BookSingleAppointmentDto.create((b) => {
         b.benefitId = item.benefitId;
         // The public client writes UTC date-times only.
@@ -73,7 +75,8 @@ export class BookingRepositoryPublicApiQor extends BookingRepository {
         b.studioId = item.studioId;
         b.resourceIds.replace(resourceIds(item));
       });
-      return responseValue(this.api.bookSingleAppointment({ body }));
+      await this.api.bookSingleAppointment({ body }, call);
+      return;
     }
     const body = BookableBookCourseAppointmentDto.create((b) => {
       b.courseAppointmentId = item.appointmentId;
@@ -81,7 +84,7 @@ export class BookingRepositoryPublicApiQor extends BookingRepository {
         ? AppointmentExpectedCustomerStatus.WAITING_LIST
         : AppointmentExpectedCustomerStatus.BOOKED;
     });
-    return responseValue(this.api.bookCourseAppointment({ body }));
+    await this.api.bookCourseAppointment({ body }, call);
   }
 }
 

@@ -11,8 +11,6 @@ export abstract class CancelationRuleRepository {
 /** Cancels a member's appointment at its studio operator. */
 export abstract class CancelAppointmentRepository {
   abstract cancelAppointment(id: number, tenant: string | undefined): Promise<void>;
-  /** Whether the member's appointment now stands cancelled: read back after an answer that never came. */
-  abstract isCancelled(id: number): Promise<boolean>;
 }
 
 /** The cancellation rule of a guest's appointment, by the guest's customer uuid. */

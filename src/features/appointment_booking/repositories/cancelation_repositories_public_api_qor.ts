@@ -29,11 +29,6 @@ export class CancelAppointmentRepositoryPublicApiQor extends CancelAppointmentRe
   async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
     await this.api.cancelAppointment({ id, ...tenantHeader(tenant) });
   }
-
-  async isCancelled(id: number): Promise<boolean> {
-    const item = await responseValue(this.api.getCalendarItem({ id }));
-    return item.calendarItemStatus.wireName === 'CANCELED_BY_USER';
-  }
 }
 
 export class PublicCancelationRuleRepositoryPublicApiQor extends PublicCancelationRuleRepository {

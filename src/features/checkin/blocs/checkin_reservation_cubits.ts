@@ -10,7 +10,6 @@ import {
   type SlotReservationItem,
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { DateTime } from '@/foundation/time/date_time';
@@ -94,47 +93,26 @@ class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, 
   }
 }
 
+/**
+ * Reserving a slot. A reservation whose answer never came, or one the studio refuses as made already (in
+ * another tab), counts once the member's reservations hold the slot: the client reads them back.
+ */
 export class CheckinReservationDetailCubit extends ReservationActionCubit<'CheckinReservationDetail'> {
-  private readonly settle = new SettledWrite();
-
-  constructor(
-    private readonly repository: CheckinReservationDetailRepositoryPublicApiQor,
-    private readonly reservations: CheckinReservationsRepositoryPublicApiQor,
-  ) {
+  constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
     super('CheckinReservationDetail');
   }
-  /** A reservation whose answer never came counts once the member's reservations hold the slot. */
   reserveDate(slot: SlotReservationItem): Promise<void> {
-    return this.run(async () => {
-      await this.settle.run(
-        () => this.repository.reserveCheckin(slot.start, slot.studioId),
-        whether(async () =>
-          (await this.reservations.getReservations()).some(
-            (r) =>
-              r.usageDate.isAtSameMomentAs(slot.start) && (r.studio?.id ?? slot.studioId) === slot.studioId,
-          ),
-        ),
-        `${slot.studioId}@${slot.start.toUtc().toString()}`,
-      );
-    });
+    return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
   }
 }
 
+/** Cancelling a reservation; one whose answer never came counts once it is gone from the member's list. */
 export class CheckinReservationCancelCubit extends ReservationActionCubit<'CheckinReservationCancel'> {
-  private readonly writes = new SettledWrite();
-
   constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
     super('CheckinReservationCancel');
   }
-  /** A cancellation whose answer never came is read back: a reservation gone from the list was cancelled. */
   cancelCheckin(id: number): Promise<void> {
-    return this.run(async () => {
-      await this.writes.run(
-        () => this.repository.cancelCheckin(id),
-        async () => ((await this.repository.isCancelled(id)) ? true : undefined),
-        String(id),
-      );
-    });
+    return this.run(() => this.repository.cancelCheckin(id));
   }
 }
 

@@ -15,7 +15,6 @@ import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_
 import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationDetailRepositoryPublicApiQor,
-  CheckinReservationsRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
@@ -46,11 +45,7 @@ export function checkinReservationOverviewProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationDetailCubit,
-      (read) =>
-        new CheckinReservationDetailCubit(
-          read(CheckinReservationDetailRepositoryPublicApiQor),
-          read(CheckinReservationsRepositoryPublicApiQor),
-        ),
+      (read) => new CheckinReservationDetailCubit(read(CheckinReservationDetailRepositoryPublicApiQor)),
     ),
   ];
 }

@@ -118,7 +118,7 @@ export class CheckinReservationRepositoryPublicApiQor {
 export class CheckinReservationDetailRepositoryPublicApiQor {
   constructor(private readonly api: QorReserveCheckinControllerApi) {}
   async reserveCheckin(start: DateTime, studioId: number): Promise<void> {
-    await responseValue(this.api.checkin({ studioId, startDateTime: start.toUtc() }));
+    await this.api.checkin({ studioId, startDateTime: start.toUtc() });
   }
 }
 
@@ -126,11 +126,5 @@ export class CheckinReservationCancelRepositoryPublicApiQor {
   constructor(private readonly api: QorReserveCheckinControllerApi) {}
   async cancelCheckin(id: number): Promise<void> {
     await this.api.cancelReservation({ id });
-  }
-
-  /** Whether the reservation is gone from the member's list: read back after an answer that never came. */
-  async isCancelled(id: number): Promise<boolean> {
-    const reservations = await responseValue(this.api.getOverallCheckinReservations());
-    return !reservations.some((reservation) => reservation.databaseId === id);
   }
 }

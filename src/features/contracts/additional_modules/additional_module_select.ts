@@ -5,7 +5,6 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import type { TermDto } from '@/clients/api_client_public_api_qor/model/term_dto';
 import { CurrencyUtil } from '@/core/formatters/currency_util';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -22,8 +21,6 @@ export interface ModuleBooking {
     rateDetailPaymentFrequencyId: number,
     moduleRateId: number,
   ): Promise<SelfServiceModuleContractDto>;
-  /** The member's module contract of this name, if there is one. */
-  findModuleContract(name: string): Promise<SelfServiceModuleContractDto | undefined>;
 }
 
 class NoFrequencySelectedError extends Error {
@@ -81,10 +78,9 @@ export function bookedStartDate(trialPeriod: TermDto | undefined, today: LocalDa
 
 /** One module's choice of frequency and its booking. */
 export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
+  // A booking whose answer was lost may be there, billed: the client reads the member's module contracts
+  // back before anything is sent again.
   private booking: Promise<void> | undefined;
-  // A booking whose answer was lost may be there, billed monthly: the member's module contracts tell.
-  // A module the member holds is not bookable, so one of its name is this booking.
-  private readonly sends = new SettledWrite();
 
   constructor(
     module: SelfServiceModuleRateDto,
@@ -108,11 +104,8 @@ export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectSta
     const frequency = selectedFrequencyOf(this.state);
     if (frequency === undefined) return Promise.reject(new NoFrequencySelectedError());
     const { module } = this.state;
-    this.booking = this.sends
-      .value(
-        () => this.repository.bookAdditionalModule(bookTrialPeriod, frequency.id, module.id),
-        () => this.repository.findModuleContract(module.name),
-      )
+    this.booking = this.repository
+      .bookAdditionalModule(bookTrialPeriod, frequency.id, module.id)
       .then(() => this.emit({ ...this.state, booked: true }))
       .finally(() => {
         this.booking = undefined;

@@ -5,6 +5,7 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { answersReceived } from '@/test/answers_received';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
@@ -29,6 +30,7 @@ function italianCubit() {
     studioName: 'Palestra Roma',
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
   });
   const lookupErrors: unknown[] = [];
   const cubit = new ContactDataCubit(
@@ -82,5 +84,24 @@ describe('ContactDataCubit at an Italian studio', () => {
     const failed = cubit.state.kind;
     await cubit.init(data);
     expect([failed, cubit.state.kind]).toEqual(['ContactDataError', 'ContactDataSuccess']);
+  });
+
+  const contact = (country: string) => ({
+    street: 'Via Roma',
+    houseNumber: '1',
+    zipCode: '00118',
+    city: 'Roma',
+    phone: '+39 06 123456',
+    country,
+  });
+  it.each([
+    ['a new form starts at the studio country', undefined, 'IT'],
+    ['a form opened again keeps the country chosen in it', contact('AT'), 'AT'],
+    ['a chosen country the list no longer has falls back to the studio country', contact('XX'), 'IT'],
+  ])('%s', async (_case, contactData, expected) => {
+    const { cubit, data } = italianCubit();
+    await cubit.init(data.copyWith({ contactData }));
+    expect(cubit.country.value?.value.code).toBe(expected);
+    expect(cubit.data.country).toBe(expected);
   });
 });

@@ -40,7 +40,7 @@ const TEXT_FIELDS = [
 ] as const;
 type TextField = (typeof TEXT_FIELDS)[number];
 
-/** The contact form's fields; the studio's country decides the extra ones and always starts selected. */
+/** The contact form's fields; the studio's country decides the extra ones and is selected until one is chosen. */
 export class ContactDataCubit extends Cubit<ContactDataState> {
   private readonly loads = new LatestLoad();
   readonly fields: Record<TextField, TextFormFieldController>;
@@ -104,7 +104,9 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
       {
         loading: () => this.emit({ kind: 'ContactDataLoading' }),
         answer: ({ studio, all }) => {
-          this.country.value = countryItem(studio);
+          // A country the member chose stays when the form opens again; a new form starts at the studio's.
+          const chosen = contact === undefined ? undefined : all.find((c) => c.code === contact.country);
+          this.country.value = countryItem(chosen ?? studio);
           this.emit({ kind: 'ContactDataSuccess', countries: all });
         },
         error: (error) => this.emit({ kind: 'ContactDataError', error }),

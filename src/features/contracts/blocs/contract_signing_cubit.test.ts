@@ -8,6 +8,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpEndedError, SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { HttpClient } from '@/foundation/http/http_client';
 import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -40,6 +41,7 @@ function guestData(offer: ContractOfferDto, iban = 'DE89370400440532013000', ten
     studioName: 'Trelvo Demo Studio',
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
     personalData: {
       firstname: 'Mia',
       secondFirstname: '',
@@ -161,38 +163,100 @@ describe('ContractSigningCubit', () => {
     expect(await signs()).toBe(2);
   });
 
-  it.each([
-    [
-      'served: read back from the active contracts as signed, sent once',
-      { lost: true },
-      'ContractSigningSuccess',
-      1,
-    ],
-    // A gateway's 504 without the service's body: the service never had it, and the retry signs.
-    ['not served: the failure stands for a retry', { status: 504, body: '' }, 'ContractSigningError', 0],
-  ] as const)('a member signing whose answer never came, %s', async (_case, fault, kind, signed) => {
-    await session.signedIn(DEMO.noStudio);
-    const premium = offers[1]!;
+  /** A signed-in member's summary of its own sign-up; `writes` tells two sign-ups apart. */
+  const memberCubit = (writes = new SignUpWrites()) => {
     const cubit = new ContractSigningCubit(
-      guestData(premium).copyWith({ alreadyLoggedIn: true }),
+      guestData(offers[1]!).copyWith({ alreadyLoggedIn: true, signUpWrites: writes }),
       true,
       repositories.contractSigningRepository,
       repositories.contractSigningWithAccountRepository,
     );
     cubit.setTextBlockConfirmationValue(8511, true);
-    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', ...fault });
-    await expect(cubit.signContract()).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe(kind);
+    return cubit;
+  };
+  const memberSigned = async () => {
     const controls = new HttpClient({ baseUrl: session.backend.base });
-    const received = async () =>
-      (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed.length;
-    expect(await received()).toBe(signed);
-    if (kind === 'ContractSigningError') {
+    return (await controls.request<{ signed: unknown[] }>('/__dev/member-booking/received')).data?.signed
+      .length;
+  };
+  const CONTRACTS = '/qor/v1/customercenter/contract';
+
+  it('a member signing served with its answer lost is read back from the active contracts as signed, sent once', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', lost: true });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member signing a gateway answered with 504 may still land: it is signed again only when asked, once a read finds nothing', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+    await cubit.signContract();
+    expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
+    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    expect(await memberSigned()).toBe(0);
+    await cubit.signContract({ again: true });
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member asked to sign again after a read back that failed finds the contract landed, and sends nothing', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const cubit = memberCubit();
+    // What the member held before, then the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, json: [] });
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', lost: true });
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, status: 503 });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningOutcomeUnknown');
+    await cubit.signContract({ again: true });
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it('a member already holding the same contract is not read back as signed by a lost answer that was never served', async () => {
+    await session.signedIn(DEMO.noStudio);
+    const first = memberCubit();
+    await first.signContract();
+    expect(first.state.kind).toBe('ContractSigningSuccess');
+    // The same offer from the same start once more, in a sign-up of its own: the gateway never passed it on.
+    const second = memberCubit();
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
+    await second.signContract();
+    expect(second.state.kind).toBe('ContractSigningOutcomeUnknown');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it.each([
+    ['an account made in the sign-up', 'the profile', 'PUT', '/v1/me/profile'],
+    ['an account made in the sign-up', 'the contact data', 'POST', '/v1/me/contacts'],
+    ['a signed-in member', 'the profile', 'PUT', '/v1/me/profile'],
+  ] as const)(
+    'with %s a lost answer of %s fails plainly: no contract may be signed',
+    async (road, _case, method, path) => {
+      await session.signedIn(DEMO.noStudio);
+      const cubit = memberCubit();
+      if (road === 'an account made in the sign-up')
+        cubit.updateFromStep(
+          cubit.state.data.copyWith({ alreadyLoggedIn: false, userSession: 'sign-up-session' }),
+        );
+      await session.backend.fault({ method, path, lost: true });
+      await cubit.signContract();
+      expect(cubit.state).toMatchObject({
+        kind: 'ContractSigningError',
+        outcomeUnknown: false,
+        button: 'enabled',
+      });
+      expect(await memberSigned()).toBe(0);
+      // A plain tap sends all three again.
       await cubit.signContract();
       expect(cubit.state.kind).toBe('ContractSigningSuccess');
-      expect(await received()).toBe(1);
-    }
-  });
+      expect(await memberSigned()).toBe(1);
+    },
+  );
 
   it.each([
     ['sends the stored card with its provider reference', true],
@@ -242,5 +306,109 @@ describe('ContractSigningCubit', () => {
           ]
         : [],
     );
+  });
+
+  it('the account holder follows a last name corrected on the summary, on the page and in the signing', async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const cubit = cubitFor(data);
+    cubit.setTextBlockConfirmationValue(8511, true);
+    cubit.updateFromStep(data.copyWith({ personalData: { ...data.personalData!, lastname: 'Mustermann' } }));
+    expect(cubit.state.data.paymentData).toEqual({
+      kind: 'directDebit',
+      accountHolder: 'Mia Mustermann',
+      iban: 'DE89370400440532013000',
+    });
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const received = (
+      await controls.request<
+        { path: string; body: { customer: { lastname: string; bankAccount: unknown } } }[]
+      >('/__dev/contract-sales/received')
+    ).data;
+    expect(received?.map((r) => [r.body.customer.lastname, r.body.customer.bankAccount])).toEqual([
+      ['Mustermann', { iban: 'DE89370400440532013000', accountHolder: 'Mia Mustermann' }],
+    ]);
+  });
+
+  it.each([
+    [
+      'changed on the summary',
+      (cubit: ContractSigningCubit, winter: ContractOfferDto) =>
+        cubit.updateContractOffer(winter, winter.lowestTerm!, undefined, undefined),
+    ],
+    [
+      'changed on a step',
+      (cubit: ContractSigningCubit, winter: ContractOfferDto) =>
+        cubit.updateFromStep(
+          cubit.state.data.withOfferChoice(winter, winter.lowestTerm!, undefined, undefined),
+        ),
+    ],
+  ])(
+    'an offer %s that does not take the card asks for the payment again and signs nothing until then',
+    async (_case, change) => {
+      const premium = offers[1]!;
+      const winter = offers[0]!;
+      const cubit = cubitFor(guestData(premium).copyWith({ paymentData: { kind: 'creditCard' } }));
+      expect(cubit.state.paymentMissing).toBe(false);
+      change(cubit, winter);
+      cubit.setTextBlockSignatureValue(8501, DOT);
+      cubit.setHasSignature(DOT);
+      expect(cubit.state).toMatchObject({ paymentMissing: true, button: 'disabled' });
+      expect(cubit.state.data.paymentData).toBeUndefined();
+      await cubit.signContract();
+      expect(cubit.state).toMatchObject({ kind: 'ContractSigningError', button: 'disabled' });
+      const controls = new HttpClient({ baseUrl: session.backend.base });
+      expect((await controls.request<unknown[]>('/__dev/contract-sales/received')).data).toEqual([]);
+      // Chosen again on the payment step, it signs by direct debit.
+      cubit.updateFromStep(
+        cubit.state.data.copyWith({
+          paymentData: { kind: 'directDebit', accountHolder: '', iban: 'DE89370400440532013000' },
+        }),
+      );
+      expect(cubit.state).toMatchObject({ paymentMissing: false, button: 'enabled' });
+      await cubit.signContract();
+      expect(cubit.state.kind).toBe('ContractSigningSuccess');
+      const received = (
+        await controls.request<{ body: { customer: { paymentChoice: string } } }[]>(
+          '/__dev/contract-sales/received',
+        )
+      ).data;
+      expect(received?.map((r) => r.body.customer.paymentChoice)).toEqual(['DIRECT_DEBIT']);
+    },
+  );
+
+  it("a guest's lost signing answer outlives its summary: every later summary of the sign-up asks first", async () => {
+    const premium = offers[1]!;
+    const data = guestData(premium);
+    const first = cubitFor(data);
+    first.setTextBlockConfirmationValue(8511, true);
+    await session.backend.fault({ method: 'POST', path: '/qor/public/v1/contract/sign', lost: true });
+    await first.signContract();
+    expect(first.state.kind).toBe('ContractSigningOutcomeUnknown');
+    await first.close();
+    // Back to the bank details, another account, and on: a new summary of the same sign-up.
+    const second = cubitFor(
+      data.copyWith({
+        paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban: 'DE02120300000000202051' },
+      }),
+    );
+    second.setTextBlockConfirmationValue(8511, true);
+    expect(second.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
+    await expect(second.signContract()).rejects.toThrow(OutcomeUnknownError);
+    // Another sign-up knows nothing of it.
+    expect(cubitFor(guestData(premium)).state.outcomeUnknown).toBe(false);
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const signs = async () =>
+      ((await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []).filter(
+        (r) => r.path === '/qor/public/v1/contract/sign',
+      ).length;
+    expect(await signs()).toBe(1);
+    // Once the sign-up has ended, none of its summaries signs, asked or not.
+    data.signUpWrites.close();
+    await second.signContract({ again: true });
+    expect(second.state.error).toBeInstanceOf(SignUpEndedError);
+    expect(await signs()).toBe(1);
   });
 });

@@ -13,12 +13,7 @@ import {
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
-import {
-  AskBeforeSendingAgain,
-  OutcomeUnknownError,
-  SettledWrite,
-  whether,
-} from '@/foundation/http/settled_write';
+import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -42,6 +37,16 @@ export interface ContractSigningStatus {
   readonly error?: unknown;
   /** A signing's answer was lost: it may be signed, so signing again is only offered with a question. */
   readonly outcomeUnknown: boolean;
+  /** The offer changed to one that does not take the payment chosen before: it is chosen again first. */
+  readonly paymentMissing: boolean;
+}
+
+/** Refuses a signing whose offer changed to one that does not take the payment chosen before. */
+class PaymentNotChosenError extends Error {
+  constructor() {
+    super('No payment of this offer is chosen: the payment step is asked again first');
+    this.name = 'PaymentNotChosenError';
+  }
 }
 
 /** An empty pad still renders: an image without bytes is the prefix alone. */
@@ -55,9 +60,6 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   private contractSignature: Drawing = undefined;
   private blocksRound = 0;
   private signing = false;
-  // Nothing can be read back for a guest; a signed-in member's active contracts tell whether it was signed.
-  private readonly sends = new AskBeforeSendingAgain();
-  private readonly memberSends = new SettledWrite();
 
   constructor(
     data: SignContractData,
@@ -68,14 +70,18 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
     const blocks = data.contractOffer.contractTextBlocks;
     const confirmations = new Map(toConfirmationMap(blocks));
     const signatures = new Map(toSignatureStateMap(blocks));
+    const held =
+      hasRequired(blocks) || data.contractOffer.contractSignaturesRequired || data.paymentData === undefined;
     super({
       kind: 'ContractSigningStatus',
       data,
       confirmations: new Map(confirmations),
       signatures: new Map(signatures),
-      button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
+      button: held ? 'disabled' : 'enabled',
       blocksRound: 0,
-      outcomeUnknown: false,
+      // A summary opened again after a lost answer still says so: the sign-up keeps it, not the page.
+      outcomeUnknown: data.signUpWrites.outcomeUnknown,
+      paymentMissing: data.paymentData === undefined,
     });
     this.data = data;
     this.confirmations = confirmations;
@@ -84,6 +90,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
 
   private buttonState(): ButtonState {
     if (this.signing) return 'loading';
+    if (this.data.paymentData === undefined) return 'disabled';
     if ([...this.confirmations.values()].some((v) => !v)) return 'disabled';
     if (this.data.contractOffer.contractSignaturesRequired && this.contractSignature === undefined)
       return 'disabled';
@@ -101,7 +108,8 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       signatures: new Map(this.signatures),
       button: this.buttonState(),
       blocksRound: this.blocksRound,
-      outcomeUnknown: this.sends.outcomeUnknown,
+      outcomeUnknown: this.data.signUpWrites.outcomeUnknown,
+      paymentMissing: this.data.paymentData === undefined,
       ...extra,
     });
   }
@@ -157,10 +165,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
    */
   async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
     if (this.signing) return;
-    if (this.sends.outcomeUnknown && !again) throw new OutcomeUnknownError();
+    const writes = this.data.signUpWrites;
+    if (writes.outcomeUnknown && !again) throw new OutcomeUnknownError();
     this.signing = true;
     this.status();
     try {
+      // Nothing is sent, the member's data neither, for a sign-up that ended, or before the payment the
+      // offer takes is chosen.
+      writes.refuseUnasked(again);
+      if (this.data.paymentData === undefined) throw new PaymentNotChosenError();
       const free = (this.data.selectedFreeModules ?? []).map((m) => m.databaseId);
       const paid = (this.data.selectedPaidModules ?? []).map((m) => m.databaseId);
       const contractImage = this.data.contractOffer.contractSignaturesRequired
@@ -177,17 +190,24 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
           }),
         );
         const { data } = this;
-        const sign = () => this.accountRepository.signContract(contractImage, data, paid, free, images);
+        const repository = this.accountRepository;
+        // The profile and contact data are set to the same values again freely: their lost answers fail
+        // plainly, since only the signing itself can leave a contract that may be signed.
+        await repository.saveMemberData(data);
+        const sign = (askedToSendAgain: boolean) =>
+          repository.signContract(contractImage, data, paid, free, images, { askedToSendAgain });
         // The customer center answers the app's signed-in member only: a session made in the sign-up's
         // account step is not that yet, so that customer is asked like a guest.
-        if (data.userSession !== undefined || !data.alreadyLoggedIn) await this.sends.send(sign, again);
-        else {
-          // The contract starts on the term's first day, as the summary showed.
-          await this.memberSends.run(
+        if (data.userSession !== undefined || !data.alreadyLoggedIn) await writes.ask(sign, again);
+        else
+          await writes.readBack(
             sign,
-            whether(() => this.accountRepository.hasSignedContract(data, data.term.contractStartDate)),
+            {
+              before: () => repository.activeContractIds(),
+              found: (before) => repository.hasSignedContract(data, before),
+            },
+            again,
           );
-        }
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
@@ -195,10 +215,10 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.base64Svg = image;
           }),
         );
-        const answer = await this.sends.send(
-          () =>
+        const answer = await writes.ask(
+          (askedToSendAgain) =>
             this.guestRepository.signContract(contractImage, this.data, paid, free, images, {
-              askedToSendAgain: again,
+              askedToSendAgain,
             }),
           again,
         );
@@ -215,14 +235,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         button: 'disabled',
         blocksRound: this.blocksRound,
         outcomeUnknown: false,
+        paymentMissing: false,
         memberId,
         paymentReference,
       });
     } catch (error) {
       this.signing = false;
       // Nothing can be read back of a lost answer: the page says so instead of showing an error.
-      if (this.sends.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
-      else this.status({ error, button: 'enabled' }, 'ContractSigningError');
+      if (writes.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
+      else this.status({ error }, 'ContractSigningError');
     }
   }
 }

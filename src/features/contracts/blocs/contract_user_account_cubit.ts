@@ -21,15 +21,16 @@ export class ContractUserAccountCubit extends Cubit<ContractUserAccountState> {
     super({ kind: 'ContractUserAccountInitial' });
   }
 
-  login(email: string, password: string): Promise<string> {
+  /** The account's token, or none when the login failed: the failure is the error state, never a rejection. */
+  login(email: string, password: string): Promise<string | undefined> {
     return this.run(() => this.authentication.getToken(email, password));
   }
 
-  loginOrRegister(email: string, language: string, password: string): Promise<string> {
+  loginOrRegister(email: string, language: string, password: string): Promise<string | undefined> {
     return this.run(() => this.repository.loginOrRegister(email, language, password));
   }
 
-  private async run(getToken: () => Promise<string | undefined>): Promise<string> {
+  private async run(getToken: () => Promise<string | undefined>): Promise<string | undefined> {
     this.emit({ kind: 'ContractUserAccountLoading' });
     try {
       const member = QorApiClientV3.instance;
@@ -40,7 +41,7 @@ export class ContractUserAccountCubit extends Cubit<ContractUserAccountState> {
       return token;
     } catch (error) {
       this.emit({ kind: 'ContractUserAccountError', error });
-      throw error;
+      return undefined;
     }
   }
 }

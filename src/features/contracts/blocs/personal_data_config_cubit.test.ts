@@ -10,6 +10,7 @@ import { Country } from '@/core/repositories/country';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { type PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
@@ -36,6 +37,7 @@ function dataFor(countryCode: string | undefined, personalData?: PersonalData) {
     studioName: 'Palestra Roma',
     accountCreationStrategy: AccountCreationStrategy.separate(true),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
     personalData,
   });
 }

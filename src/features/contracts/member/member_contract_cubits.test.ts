@@ -130,8 +130,7 @@ describe('the member contract holders', () => {
     ['not carried out', { status: 502 }, false, 'ContractCancellationWithdrawalError', undefined],
   ])('a withdrawal %s ends as the contract says', async (_case, fault, before, kind, status) => {
     const { repositories } = await connected(ACTIVE);
-    const withdrawal = () =>
-      new ContractCancellationWithdrawalCubit(repositories.cancellation, repositories.contracts);
+    const withdrawal = () => new ContractCancellationWithdrawalCubit(repositories.cancellation);
     if (before) await withdrawal().withdrawContractCancellation(4001);
     if (fault) await dev.backend.fault({ method: 'POST', path: WITHDRAWAL, ...fault });
     const cubit = withdrawal();

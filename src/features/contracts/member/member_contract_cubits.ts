@@ -1,9 +1,7 @@
 import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -246,19 +244,14 @@ type ActionState<Name extends string> =
   | { readonly kind: `${Name}Error`; readonly error: unknown };
 
 /**
- * One request at a time; its failure stays in the state (and goes to the page's error dialog). With
- * `isDone`, a request whose answer never came is read back first: done, it is a success.
+ * One request at a time; its failure stays in the state (and goes to the page's error dialog). A request
+ * whose answer never came, or one refused as done already (in another tab), is read back by the client
+ * before anything is sent again: done, it is a success.
  */
 class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
-  private readonly writes = new SettledWrite();
-
   constructor(
     private readonly name: Name,
     private readonly action: (argument: A) => Promise<void>,
-    private readonly isDone?: {
-      readonly of: (argument: A) => Promise<boolean>;
-      readonly key: (argument: A) => string;
-    },
   ) {
     super({ kind: `${name}Initial` });
   }
@@ -267,14 +260,7 @@ class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
     if (this.state.kind === `${this.name}Loading`) return;
     this.emit({ kind: `${this.name}Loading` });
     try {
-      const isDone = this.isDone;
-      if (isDone === undefined) await this.action(argument);
-      else
-        await this.writes.run(
-          () => this.action(argument),
-          async () => ((await isDone.of(argument)) ? true : undefined),
-          isDone.key(argument),
-        );
+      await this.action(argument);
       this.emit({ kind: `${this.name}Success` });
     } catch (error) {
       this.emit({ kind: `${this.name}Error`, error });
@@ -287,61 +273,19 @@ export class ContractCancellationCreateCubit extends ActionCubit<
   ContractCancellationCreate
 > {
   constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create), {
-      of: (create) => repository.isCancellationPending(create.contractId),
-      key: (create) => String(create.contractId),
-    });
+    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create));
   }
   createContractCancellation(create: ContractCancellationCreate): Promise<void> {
     return this.perform(create);
   }
 }
 
-interface WithdrawalHolder {
-  readonly contractCancelationWithdrawalStatus?: { readonly name: string } | undefined;
-}
-
-/** A withdrawal the contract shows as waiting for the studio or accepted: it has arrived. */
-const withdrawalArrived = (contract: WithdrawalHolder | undefined) => {
-  const status = contract?.contractCancelationWithdrawalStatus?.name;
-  return status === 'PENDING' || status === 'ACCEPTED';
-};
-
-/** The backend's refusal of a withdrawal it already holds. */
-const alreadyWithdrawn = (error: unknown) =>
-  QelApiError.tryParse(error)?.message === 'REVERSE_CANCELATION_ALREADY_HAPPENED';
-
-/**
- * Withdraws a cancellation once: after a lost answer, and after the backend's "already withdrawn", the
- * member's contracts are read back and the withdrawal counts as done when they show it.
- */
-function settledWithdrawal(
-  withdraw: (id: number) => Promise<void>,
-  find: (id: number) => Promise<WithdrawalHolder | undefined>,
-): (id: number) => Promise<void> {
-  const settle = new SettledWrite();
-  return async (id) => {
-    await settle.run(
-      () => withdraw(id),
-      whether(async () => withdrawalArrived(await find(id))),
-      String(id),
-      alreadyWithdrawn,
-    );
-  };
-}
-
 export class ContractCancellationWithdrawalCubit extends ActionCubit<
   'ContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ContractCancellationRepository, contracts: ContractsRepository) {
-    super(
-      'ContractCancellationWithdrawal',
-      settledWithdrawal(
-        (id) => repository.withdrawContractCancellation(id),
-        async (id) => (await contracts.loadContracts(true)).find((c) => c.id === id),
-      ),
-    );
+  constructor(repository: ContractCancellationRepository) {
+    super('ContractCancellationWithdrawal', (id) => repository.withdrawContractCancellation(id));
   }
   withdrawContractCancellation(contractId: number): Promise<void> {
     return this.perform(contractId);
@@ -353,13 +297,8 @@ export class ModuleContractCancellationCreateCubit extends ActionCubit<
   ModuleContractCancellationCreate
 > {
   constructor(repository: ModuleContractRepository) {
-    super(
-      'ModuleContractCancellationCreate',
-      (create) => repository.createModuleContractCancellation(create),
-      {
-        of: (create) => repository.isModuleCancellationTaken(create.moduleContractId),
-        key: (create) => String(create.moduleContractId),
-      },
+    super('ModuleContractCancellationCreate', (create) =>
+      repository.createModuleContractCancellation(create),
     );
   }
   createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
@@ -371,17 +310,8 @@ export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<
   'ModuleContractCancellationWithdrawal',
   number
 > {
-  constructor(repository: ModuleContractRepository, contracts: ContractsRepository) {
-    super(
-      'ModuleContractCancellationWithdrawal',
-      settledWithdrawal(
-        (id) => repository.withdrawModuleContractCancellation(id),
-        async (id) =>
-          (await contracts.loadContracts(true))
-            .flatMap((c) => [...(c.moduleContracts ?? [])])
-            .find((m) => m.id === id),
-      ),
-    );
+  constructor(repository: ModuleContractRepository) {
+    super('ModuleContractCancellationWithdrawal', (id) => repository.withdrawModuleContractCancellation(id));
   }
   withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
     return this.perform(moduleContractId);

@@ -76,20 +76,22 @@ function AccountForm() {
     [c],
   );
   const submit = async () => {
-    try {
-      const token = isRegister
-        ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
-        : await account.login(c.email.text, c.password.text);
-      await navigator.push(
-        signUpRoutes().personalDataRoute({
-          data: update.state.copyWith({ userSession: token }),
-          withAccount: false,
-          email: c.email.text,
-        }),
-      );
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
+    const token = isRegister
+      ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
+      : await account.login(c.email.text, c.password.text);
+    if (token === undefined) {
+      const failed = account.state;
+      if (failed.kind === 'ContractUserAccountError')
+        await DialogUtil.showErrorDialog(navigator, failed.error);
+      return;
     }
+    await navigator.push(
+      signUpRoutes().personalDataRoute({
+        data: update.state.copyWith({ userSession: token }),
+        withAccount: false,
+        email: c.email.text,
+      }),
+    );
   };
   const elements: ControlledFormElement[] = [
     ControlledTextFormField.of('email', {

@@ -26,6 +26,7 @@ import {
 import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -48,6 +49,8 @@ export function ContractOffersPage({ settingsArguments }: { settingsArguments: u
       runInBackground(cubit.loadContractOffers(args.studioId, args.tenant));
       return cubit;
     }),
+    // The sign-up lasts as long as its first page: the steps and summaries above it share its signings.
+    provide(SignUpWrites, () => new SignUpWrites()),
   ]);
   return (
     <Providers providers={providers}>
@@ -81,12 +84,13 @@ function OfferList({
   const select = useMessage('qor.mobile.select');
   const navigator = useNavigator();
   const config = useProvided(ContractOffersConfig);
+  const writes = useProvided(SignUpWrites);
   const chosen = (offer: ContractOfferDto) => {
     // The e-mail counts as it was when the offer was tapped.
     const email = config.signedInEmail;
     return navigator.push(
       signUpRoutes().offerDetailsRoute(offer, (term) =>
-        afterTermChosen(navigator, args, minimumAge, offer, term, email),
+        afterTermChosen(navigator, args, minimumAge, offer, term, email, writes),
       ),
     );
   };
@@ -126,6 +130,7 @@ function afterTermChosen(
   offer: ContractOfferDto,
   term: ContractOfferTermDto,
   email: string | undefined,
+  signUpWrites: SignUpWrites,
 ) {
   const newData = (free?: readonly ContractOfferModuleDto[], paid?: readonly ContractOfferModuleDto[]) =>
     new SignContractData({
@@ -140,6 +145,7 @@ function afterTermChosen(
       alreadyLoggedIn: false,
       selectedFreeModules: free,
       selectedPaidModules: paid,
+      signUpWrites,
     });
   const proceed = (
     nav: NavigatorController,

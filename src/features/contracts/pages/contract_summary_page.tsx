@@ -181,6 +181,10 @@ function SummaryContent() {
             buttonLabel={m('qor.mobile.edit')}
             onTap={editPayment}
           />
+          {/* Another offer that does not take the payment chosen before: signing waits for a new choice. */}
+          {state.paymentMissing && (
+            <Callout.information message={m('qor.mobile.contract.signing.payment.choose.again')} />
+          )}
           {payment?.kind === 'creditCard' && (
             <ContractCard padding={16}>
               <CreditCardWidget instrument={payment.paymentInstrumentDto} />

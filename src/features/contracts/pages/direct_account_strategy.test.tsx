@@ -8,6 +8,7 @@ import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider'
 import { ContractsRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { type PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 // The pages open the next step by the route functions this module installs when it loads.
 import '@/features/contracts/sign_up/sign_up_routes';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -51,6 +52,7 @@ const data = (changes: Partial<ConstructorParameters<typeof SignContractData>[0]
     studioName: 'Trelvo Demo Studio',
     accountCreationStrategy: AccountCreationStrategy.direct(false),
     alreadyLoggedIn: false,
+    signUpWrites: new SignUpWrites(),
     ...changes,
   });
 

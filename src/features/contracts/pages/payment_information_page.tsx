@@ -26,6 +26,7 @@ import {
   type ContractPaymentInformationPageArguments,
   PAYMENT_CHOICE_ROUTE_NAME,
 } from '@/features/contracts/sign_up/routes';
+import { accountHolderOf } from '@/features/contracts/sign_up/sign_contract_data';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { AdyenCreateCreditCardView, cardStorageRepositories } from '@/features/payment';
 import { runInBackground } from '@/foundation/background_work';
@@ -116,7 +117,7 @@ function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArgumen
   const messages = useMessages();
   const navigator = useNavigator();
   const personal = args.data.personalData;
-  const holder = personal === undefined ? undefined : `${personal.firstname} ${personal.lastname}`;
+  const holder = personal === undefined ? undefined : accountHolderOf(personal);
   const prefill = args.directDebitData?.kind === 'directDebit' ? args.directDebitData.iban : '';
   const [c] = useState(() => ({
     holder: new TextFormFieldController({ initialText: holder ?? '', validator: requiredValidator }),

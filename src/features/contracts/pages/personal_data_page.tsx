@@ -123,11 +123,15 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       );
       return;
     }
-    let token: string;
-    try {
-      token = await account.loginOrRegister(personalData.email, messages.languageCode, personalData.password);
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
+    const token = await account.loginOrRegister(
+      personalData.email,
+      messages.languageCode,
+      personalData.password,
+    );
+    if (token === undefined) {
+      const failed = account.state;
+      if (failed.kind === 'ContractUserAccountError')
+        await DialogUtil.showErrorDialog(navigator, failed.error);
       return;
     }
     await navigator.push(

@@ -13,18 +13,27 @@ import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_clie
 import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { HttpError } from '@/foundation/http/http_error';
-import type { LocalDate } from '@/foundation/time/local_date';
+import type { CallOptions } from '@/foundation/http/operation_table';
 
 export abstract class ContractSigningWithAccountRepository {
+  /** The member's profile, then contact data, as the sign-up collected them: both can be set again freely. */
+  abstract saveMemberData(data: SignContractData): Promise<void>;
+  /** Signs the contract alone; the member's data are saved before. */
   abstract signContract(
     contractSignature: string | undefined,
     data: SignContractData,
     paidModuleIds: readonly number[],
     freeModuleIds: readonly number[],
     textBlockSignatures: readonly PublicApiSignatureDto[],
+    call?: CallOptions,
   ): Promise<void>;
-  /** True when the member's active contracts hold this sign-up's contract from this start date. */
-  abstract hasSignedContract(data: SignContractData, startDate: LocalDate): Promise<boolean>;
+  /** The ids of the signed-in member's active contracts; none for a member the studio holds no record of. */
+  abstract activeContractIds(): Promise<ReadonlySet<number>>;
+  /**
+   * True when the signed-in member's active contracts hold the contract of this signing: one that was not
+   * among them `before` it, of this sign-up's offer, starting on the term's start it was signed with.
+   */
+  abstract hasSignedContract(data: SignContractData, before: ReadonlySet<number>): Promise<boolean>;
 }
 
 /** A member's signing: profile, then contact data, then the contract, each only after the one before. */
@@ -36,29 +45,32 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
     super();
   }
 
-  async hasSignedContract(data: SignContractData, startDate: LocalDate): Promise<boolean> {
-    let contracts: readonly SelfServiceContractDto[];
+  private async activeContracts(): Promise<readonly SelfServiceContractDto[]> {
     try {
-      contracts = await responseValue(
+      return await responseValue(
         this.publicClient()
           .getQorCustomerCenterContractControllerApi()
           .getContracts({ activeContracts: true }),
       );
     } catch (error) {
       // A member the studio has no customer record of holds no contract there.
-      if (error instanceof HttpError && error.response?.statusCode === 404) return false;
+      if (error instanceof HttpError && error.response?.statusCode === 404) return [];
       throw error;
     }
-    return contracts.some((c) => c.rateName === data.contractOffer.name && c.startDate.equals(startDate));
   }
 
-  async signContract(
-    contractSignature: string | undefined,
-    data: SignContractData,
-    paidModuleIds: readonly number[],
-    freeModuleIds: readonly number[],
-    textBlockSignatures: readonly PublicApiSignatureDto[],
-  ): Promise<void> {
+  async activeContractIds(): Promise<ReadonlySet<number>> {
+    return new Set((await this.activeContracts()).map((c) => c.id));
+  }
+
+  async hasSignedContract(data: SignContractData, before: ReadonlySet<number>): Promise<boolean> {
+    const start = data.term.contractStartDate;
+    return (await this.activeContracts()).some(
+      (c) => !before.has(c.id) && c.rateName === data.contractOffer.name && c.startDate.equals(start),
+    );
+  }
+
+  async saveMemberData(data: SignContractData): Promise<void> {
     const personal = data.personalData;
     const contact = data.contactData;
     if (personal === undefined) throw new Error('SignContractData has no personal data');
@@ -86,31 +98,45 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
         b.phone = contact.phone;
       }),
     });
+  }
+
+  async signContract(
+    contractSignature: string | undefined,
+    data: SignContractData,
+    paidModuleIds: readonly number[],
+    freeModuleIds: readonly number[],
+    textBlockSignatures: readonly PublicApiSignatureDto[],
+    call?: CallOptions,
+  ): Promise<void> {
+    const member = this.client();
     const payment = data.paymentData;
-    await member.getSignContractControllerApi().signContract({
-      xTenant: data.tenant,
-      body: SignContractDto.create((b) => {
-        b.studioId = data.studioId;
-        b.customer.paymentChoice = PublicApiPaymentChoice.valueOf(
-          payment?.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
-        );
-        if (payment?.kind === 'directDebit') {
-          b.customer.bankAccount.iban = payment.iban;
-          b.customer.bankAccount.accountHolder = payment.accountHolder;
-        }
-        if (payment?.kind === 'creditCard') {
-          b.customer.creditCard.tokenizationReference = payment.tokenReference;
-          b.customer.creditCard.accountPaymentInstrumentToken =
-            payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
-        }
-        b.contract.rateBundleTermId = data.term.databaseId;
-        // The day the summary showed as the contract's start, not the day of signing.
-        b.contract.startDate = data.term.contractStartDate;
-        b.contract.selectedRateBundleModuleIds.addAll(freeModuleIds);
-        b.contract.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
-        if (contractSignature !== undefined) b.contract.contractSignature.base64Svg = contractSignature;
-        b.contract.textBlockSignatureData.addAll(textBlockSignatures);
-      }),
-    });
+    await member.getSignContractControllerApi().signContract(
+      {
+        xTenant: data.tenant,
+        body: SignContractDto.create((b) => {
+          b.studioId = data.studioId;
+          b.customer.paymentChoice = PublicApiPaymentChoice.valueOf(
+            payment?.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
+          );
+          if (payment?.kind === 'directDebit') {
+            b.customer.bankAccount.iban = payment.iban;
+            b.customer.bankAccount.accountHolder = payment.accountHolder;
+          }
+          if (payment?.kind === 'creditCard') {
+            b.customer.creditCard.tokenizationReference = payment.tokenReference;
+            b.customer.creditCard.accountPaymentInstrumentToken =
+              payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
+          }
+          b.contract.rateBundleTermId = data.term.databaseId;
+          // The day the summary showed as the contract's start, not the day of signing.
+          b.contract.startDate = data.term.contractStartDate;
+          b.contract.selectedRateBundleModuleIds.addAll(freeModuleIds);
+          b.contract.optionalRateBundleTermModuleIds.addAll(paidModuleIds);
+          if (contractSignature !== undefined) b.contract.contractSignature.base64Svg = contractSignature;
+          b.contract.textBlockSignatureData.addAll(textBlockSignatures);
+        }),
+      },
+      call,
+    );
   }
 }

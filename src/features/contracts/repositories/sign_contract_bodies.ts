@@ -23,7 +23,8 @@ export function guestSignContractDto(
 ): SignContractDto {
   const personal = required(data.personalData, 'personal data');
   const contact = required(data.contactData, 'contact data');
-  const payment = data.paymentData;
+  // The payment is chosen again when the offer changed to one that does not take it.
+  const payment = required(data.paymentData, 'payment data');
   // A name without a constant fails the signing rather than guessing one.
   const gender = Gender.valueOf(personal.gender);
   return SignContractDto.create((b) => {
@@ -63,9 +64,9 @@ export function guestSignContractDto(
       // The studio's country, not the one chosen in the form.
       c.countryCode = data.countryCode ?? '';
       c.paymentChoice = PaymentChoice.valueOf(
-        payment?.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
+        payment.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD',
       );
-      if (payment?.kind === 'directDebit') {
+      if (payment.kind === 'directDebit') {
         c.bankAccount.iban = payment.iban;
         c.bankAccount.accountHolder = payment.accountHolder;
       }

@@ -10,6 +10,7 @@ import { formatIban } from '@/core/formatters/iban_format';
 import type { Country } from '@/core/repositories/country';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
+import type { SignUpWrites } from './sign_up_writes';
 
 /** What the personal-data step collects; fields the studio's country does not ask for are empty. */
 export interface PersonalData {
@@ -84,6 +85,8 @@ export interface SignContractDataFields {
   readonly userSession?: string;
   readonly memberId?: string;
   readonly paymentReference?: string;
+  /** The signings of the sign-up this record belongs to; every page of it carries the same. */
+  readonly signUpWrites: SignUpWrites;
 }
 
 const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
@@ -104,11 +107,36 @@ const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
   'userSession',
   'memberId',
   'paymentReference',
+  'signUpWrites',
 ];
 
 const OFFER_CHOICE = ['contractOffer', 'term', 'selectedFreeModules', 'selectedPaidModules'] as const;
 
 const MASK = '***';
+
+/** The direct-debit account's holder in the sign-up: always the customer's own name, as the bank step shows it. */
+export function accountHolderOf(personal: PersonalData): string {
+  return `${personal.firstname} ${personal.lastname}`;
+}
+
+/** Whether the offer takes this way of paying. */
+function offerTakes(offer: ContractOfferDto, payment: ContractPaymentData): boolean {
+  const choice = payment.kind === 'directDebit' ? 'DIRECT_DEBIT' : 'CREDIT_CARD';
+  return [...offer.allowedPaymentChoices].some((c) => c.name === choice);
+}
+
+/**
+ * The fields as every record holds them: a direct-debit holder that follows the customer's name, and no
+ * payment the offer does not take (another offer chosen on the summary asks for the payment again).
+ */
+function consistent(fields: SignContractDataFields): SignContractDataFields {
+  const { paymentData: payment, personalData: personal } = fields;
+  if (payment === undefined) return fields;
+  if (!offerTakes(fields.contractOffer, payment)) return { ...fields, paymentData: undefined };
+  if (payment.kind === 'directDebit' && personal !== undefined)
+    return { ...fields, paymentData: { ...payment, accountHolder: accountHolderOf(personal) } };
+  return fields;
+}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -148,6 +176,7 @@ function textOf(key: keyof SignContractDataFields, value: unknown): string {
     });
   }
   if (key === 'contactData') return JSON.stringify(value);
+  if (key === 'signUpWrites') return 'SignUpWrites';
   if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
   return String(value);
 }
@@ -171,9 +200,10 @@ export class SignContractData implements SignContractDataFields {
   readonly userSession?: string;
   readonly memberId?: string;
   readonly paymentReference?: string;
+  readonly signUpWrites!: SignUpWrites;
 
   constructor(fields: SignContractDataFields) {
-    Object.assign(this, fields);
+    Object.assign(this, consistent(fields));
     Object.freeze(this);
   }
 

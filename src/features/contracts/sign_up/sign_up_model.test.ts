@@ -5,6 +5,7 @@ import { DocumentType } from '@/clients/api_client_public_api_qor/model/document
 import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { Country } from '@/core/repositories/country';
+import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { LocalDate } from '@/foundation/time/local_date';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { AccountCreationStrategy } from './account_creation_strategy';
@@ -59,7 +60,8 @@ describe('offer functions', () => {
 });
 
 describe('SignContractData', () => {
-  const data = () =>
+  const writes = new SignUpWrites();
+  const data = (signUpWrites = writes) =>
     new SignContractData({
       contractOffer: premium(),
       term: premium().terms[1]!,
@@ -68,6 +70,7 @@ describe('SignContractData', () => {
       studioName: 'Harbour Fitness',
       accountCreationStrategy: AccountCreationStrategy.separate(true),
       alreadyLoggedIn: false,
+      signUpWrites,
     });
 
   it('masks the session token, the password and the IBAN in its text form', () => {
@@ -105,6 +108,8 @@ describe('SignContractData', () => {
     const a = data().copyWith({ selectedFreeModules: [module] });
     expect(a.equals(data().copyWith({ selectedFreeModules: [module.rebuild(() => undefined)] }))).toBe(true);
     expect(a.equals(data())).toBe(false);
+    // Another sign-up's record is another record, however alike.
+    expect(data().equals(data(new SignUpWrites()))).toBe(false);
     expect(a.copyWith({ alreadyLoggedIn: true }).selectedFreeModules).toEqual([module]);
     expect(data().fullname).toBe('- -');
   });

@@ -54,10 +54,7 @@ const REQUESTS = [
     path: '/v1/me/additionalemail',
     run: async (email: string) => {
       const holder = new EditAdditionalEmailCubit(
-        new EditAdditionalEmailRepositoryQorApi(
-          QorApiClientV3.instance.getUserEmailControllerApi(),
-          QorApiClientV3.instance.getUserControllerApi(),
-        ),
+        new EditAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
       );
       await holder.delete(email);
       return holder.state;
@@ -129,5 +126,21 @@ describe('adding an address whose answer never came', () => {
     expect(holder.state.kind).toBe(kind);
     const info = await new BlocsPackageRepositories().userAccountRepository.getUserInfoDto();
     expect(info.additionalEmails.filter((e) => e.email === 'demo.neu@trelvo.test')).toHaveLength(listed);
+  });
+});
+
+describe('adding an address added meanwhile (in another tab)', () => {
+  it('reads as added, and nothing is sent for it', async () => {
+    await dev.signedIn(DEMO.connected);
+    await addingHolder().submit('demo.neu@trelvo.test');
+    const received = async () =>
+      ((await (await fetch(`${dev.backend.base}/__dev/account/writes-received`)).json()) as string[]).filter(
+        (w) => w === 'POST /v1/me/additionalemail',
+      ).length;
+    expect(await received()).toBe(1);
+    const second = addingHolder();
+    await second.submit('demo.neu@trelvo.test');
+    expect(second.state.kind).toBe('AddAdditionalEmailSuccess');
+    expect(await received()).toBe(1);
   });
 });

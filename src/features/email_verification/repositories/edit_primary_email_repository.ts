@@ -10,9 +10,4 @@ export class EditPrimaryEmailRepositoryQorApi {
     const { data } = await this.api.changeEmail({ email });
     if (data?.success === false) throw new EmailRequestRefusedError('Changing the e-mail address');
   }
-
-  async isPrimaryEmail(email: string): Promise<boolean> {
-    const { data } = await this.api.getInfo();
-    return data?.email === email;
-  }
 }

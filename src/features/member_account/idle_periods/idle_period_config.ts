@@ -69,7 +69,7 @@ export function distinctReasons(reasons: readonly IdlePeriodReasonSimpleDto[]): 
 const DURATION_CEILING: Readonly<Record<string, number>> = { DAY: 365, WEEK: 104, MONTH: 24, YEAR: 5 };
 
 /** Days from a start until the end of `length` units, the start counted. */
-function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {
+export function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {
   switch (unit) {
     case 'DAY':
       return start.addDays(length - 1);
@@ -122,7 +122,7 @@ function durationStartOf(config: IdlePeriodConfig, current: readonly SelfService
  * as much as a granted one: the studio's first possible day only moves past granted ones. A refused one holds
  * nothing.
  */
-function overlapsAny(
+export function overlapsAny(
   first: LocalDate,
   last: LocalDate,
   idlePeriods: readonly SelfServiceIdlePeriodDto[],

@@ -3,11 +3,10 @@ import type {
   SelfServiceIdlePeriodListDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { LocationTimeZones } from '@/core/time/location_time_zones';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
-import { hasFormDates, type IdlePeriodConfig, maxTermOf } from './idle_period_config';
+import { hasFormDates, type IdlePeriodConfig, lastDayOf, maxTermOf, overlapsAny } from './idle_period_config';
 import {
   type IdlePeriodCreateData,
   type IdlePeriodRepositories,
@@ -74,27 +73,18 @@ export type IdlePeriodDetailsState =
   | { readonly kind: 'IdlePeriodDetailsCancelError'; readonly error: unknown };
 
 export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
-  private readonly cancellations = new SettledWrite();
-
   constructor(private readonly repository: IdlePeriodRepositories) {
     super({ kind: 'IdlePeriodDetailsInitial' });
   }
 
-  /** A cancellation whose answer never came is read back: a period gone from the current ones was cancelled. */
+  /** A cancellation whose answer never came counts once the period is gone from the current ones. */
   async cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<void> {
     if (this.state.kind === 'IdlePeriodDetailsCancelLoading') return;
     this.emit({ kind: 'IdlePeriodDetailsCancelLoading' });
     try {
       const id = idlePeriod.databaseId;
       if (id === undefined) throw new IdlePeriodWithoutIdError();
-      await this.cancellations.run(
-        () => this.repository.cancelIdlePeriod(id),
-        async () => {
-          const { current } = await this.repository.loadIdlePeriods();
-          return current.some((period) => period.databaseId === id) ? undefined : true;
-        },
-        String(id),
-      );
+      await this.repository.cancelIdlePeriod(id);
       this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' });
     } catch (error) {
       this.emit({ kind: 'IdlePeriodDetailsCancelError', error });
@@ -135,24 +125,40 @@ export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {
   }
 }
 
-export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', SelfServiceIdlePeriodDto> {
-  // A request whose answer was lost may be there, with its fee: the member's idle periods tell.
-  private readonly sends = new SettledWrite();
+/** The days asked for are held already by an idle period of the member's: the request is not sent. */
+export class IdlePeriodDaysTakenError extends Error {
+  constructor() {
+    super('An idle period of the member already holds some of the days asked for');
+    this.name = 'IdlePeriodDaysTakenError';
+  }
+}
 
+export class IdlePeriodCreateCubit extends RequestCubit<'IdlePeriodCreate', SelfServiceIdlePeriodDto> {
   constructor(private readonly repository: IdlePeriodRepositories) {
     super('IdlePeriodCreate');
   }
 
-  /** `known`: the current idle periods before this request, which a read back must not take for it. */
-  createIdlePeriod(
-    data: IdlePeriodCreateData,
-    known: readonly SelfServiceIdlePeriodDto[] = [],
-  ): Promise<boolean> {
-    return this.run(() =>
-      this.sends.value(
-        () => this.repository.createIdlePeriod(data),
-        () => this.repository.findRequestedIdlePeriod(data, known),
-      ),
-    );
+  /**
+   * Each request costs its fee, and the service takes one over days already held: the request is checked
+   * against the member's idle periods as they are now, not as the form read them when it opened (another tab
+   * may have asked since). The same request made meanwhile is the one asked for; one holding some of the days
+   * refuses this one.
+   */
+  createIdlePeriod(data: IdlePeriodCreateData): Promise<boolean> {
+    return this.run(async () => {
+      const { current } = await this.repository.loadIdlePeriods();
+      const { startDate, temporalUnit, termValue } = data.temporalData;
+      const last = lastDayOf(startDate, temporalUnit.name, termValue);
+      const same = current.find(
+        (p) =>
+          p.status.name === 'PENDING' &&
+          p.startDate.equals(startDate) &&
+          p.endDate.equals(last) &&
+          p.reason === data.reason.name,
+      );
+      if (same !== undefined) return same;
+      if (overlapsAny(startDate, last, current)) throw new IdlePeriodDaysTakenError();
+      return this.repository.createIdlePeriod(data);
+    });
   }
 }

@@ -84,14 +84,17 @@ describe('an idle-period request whose answer never came', () => {
     },
     {
       name: 'served, its read failing too: the retry reads it back instead of sending',
-      faults: [
-        { ...CREATE, lost: true },
-        { ...LIST, status: 500 },
-      ],
+      // The request is checked against a fresh list first: that read goes through, the read back fails.
+      faults: [{ ...CREATE, lost: true }, 'the list as served', { ...LIST, status: 500 }],
       first: 'IdlePeriodCreateError',
     },
   ])('$name', async ({ faults, first }) => {
     await dev.signedIn();
+    const served = await (
+      await fetch(`${dev.backend.base}${LIST.path}`, {
+        headers: { 'X-Auth-Token': await dev.backend.login() },
+      })
+    ).json();
     const repositories = new IdlePeriodRepositories();
     const config = await repositories.loadIdlePeriodConfig(day('2026-12-26'));
     const data = {
@@ -99,12 +102,12 @@ describe('an idle-period request whose answer never came', () => {
       reason: config!.reasons.find((r) => r.documentRequired !== true)!,
       document: undefined,
     };
-    const { current: known } = await repositories.loadIdlePeriods();
     const cubit = new IdlePeriodCreateCubit(repositories);
-    for (const fault of faults) await dev.backend.fault(fault);
-    await cubit.createIdlePeriod(data, known);
+    for (const fault of faults)
+      await dev.backend.fault(typeof fault === 'string' ? { ...LIST, json: served } : fault);
+    await cubit.createIdlePeriod(data);
     expect(cubit.state.kind).toBe(first);
-    if (first === 'IdlePeriodCreateError') await cubit.createIdlePeriod(data, known);
+    if (first === 'IdlePeriodCreateError') await cubit.createIdlePeriod(data);
     const state = cubit.state;
     if (state.kind !== 'IdlePeriodCreateSuccess') throw new Error(state.kind);
     expect(state.value.startDate.toString()).toBe('2027-05-01');

@@ -97,22 +97,6 @@ export class IdlePeriodRepositories {
     };
   }
 
-  /** The pending request of this start and reason among the current idle periods, other than `known`. */
-  async findRequestedIdlePeriod(
-    data: IdlePeriodCreateData,
-    known: readonly SelfServiceIdlePeriodDto[],
-  ): Promise<SelfServiceIdlePeriodDto | undefined> {
-    const { current } = await this.loadIdlePeriods();
-    const earlier = new Set(known.map((p) => p.databaseId));
-    return current.find(
-      (p) =>
-        !earlier.has(p.databaseId) &&
-        p.status.name === 'PENDING' &&
-        p.startDate.equals(data.temporalData.startDate) &&
-        p.reason === data.reason.name,
-    );
-  }
-
   /** The document first (when there is one), then the request with its key. */
   async createIdlePeriod(data: IdlePeriodCreateData): Promise<SelfServiceIdlePeriodDto> {
     let documentKey: string | undefined;

@@ -12,7 +12,6 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceAddressDataRepository } from '@/features/self_service';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
@@ -36,19 +35,6 @@ export type AddressData =
   | AddressDataLoaded
   | { readonly kind: 'AddressDataError'; readonly error: unknown };
 
-/** Whether the address, or the change waiting for the studio's check, is the one requested. */
-function holdsAddress(record: SelfServiceAddressDataDto, request: SelfServiceAddressDataRequestDto): boolean {
-  const shown = record.pendingAmendmentExists === true ? record.pendingAmendment : record;
-  return (
-    shown !== undefined &&
-    shown.street === request.street &&
-    shown.houseNumber === request.houseNumber &&
-    shown.zip === request.zip &&
-    shown.city === request.city &&
-    shown.country.name === request.country.name
-  );
-}
-
 class NoCountrySelectedError extends Error {
   constructor() {
     super('The address has no country');
@@ -69,7 +55,6 @@ export class AddressDataCubit extends Cubit<AddressData> {
   readonly province = new TextFormFieldController();
   readonly provinceCode = new TextFormFieldController();
   private readonly load = new LatestLoad();
-  private readonly settle = new SettledWrite();
   private readonly provinceLookup = new LatestLoad();
   private readonly onZipChanged = () => runInBackground(this.lookUpProvince());
 
@@ -161,19 +146,10 @@ export class AddressDataCubit extends Cubit<AddressData> {
       b.country = CountryCode.valueOf(selected.code);
       b.pendingAmendmentExists = record.pendingAmendmentExists;
     });
-    // A change whose answer was lost is read back: the address (or its pending change) now holding what
-    // was sent means it arrived, and it is shown as it stands instead of being sent again.
-    let readBack: SelfServiceAddressDataDto | undefined;
-    const end = await this.settle.run(
-      () => this.repository.saveAddressData(request),
-      whether(async () => {
-        readBack = await this.repository.getAddressData();
-        return holdsAddress(readBack, request);
-      }),
-      'address',
-    );
-    const saved = end.kind === 'answered' ? end.value : readBack;
-    if (saved === undefined) throw new MissingPendingAmendmentError();
+    // A change whose answer was lost, or one refused as pending already (asked for in another tab), is read
+    // back by the client: the address or its pending change holding what was sent is the change, shown as
+    // it stands.
+    const saved = await this.repository.saveAddressData(request);
     // Analytics never holds the member up.
     runInBackground(
       AnalyticsService.instance.logEvent(AnalyticsEvent.selfServiceAddressDataProposeAmendment),

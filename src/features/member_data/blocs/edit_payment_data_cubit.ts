@@ -13,7 +13,6 @@ import { formatIban } from '@/core/formatters/iban_format';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -58,7 +57,6 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   readonly sepaMandate = new CheckboxFormFieldController(false, { validator: requiredBool });
   readonly signature: SignatureFormFieldController;
   private readonly load = new LatestLoad();
-  private readonly saves = new SettledWrite();
   private lastIban = '';
 
   constructor(
@@ -161,15 +159,9 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
       if (state.signatureRequired && drawn !== undefined)
         b.signature.replace(SignatureDto.create((s) => (s.base64Svg = drawn)));
     });
-    // A change whose answer never came is read back: a pending request or changed data is the change.
-    const outcome = await this.saves.run(
-      () => this.repository.updatePaymentData(request),
-      async () => {
-        const read = await this.repository.loadPaymentData();
-        return read.pendingAmendmentExists === true || !read.equals(data) ? read : undefined;
-      },
-    );
-    const stored = outcome.kind === 'answered' ? outcome.value : outcome.read;
+    // A change whose answer never came is read back by the client: the data, or the change waiting for the
+    // studio's check, holding what was sent is the change, shown as it stands.
+    const stored = await this.repository.updatePaymentData(request);
     const next = this.convert(stored, stored.pendingAmendmentExists !== true, state.studioName);
     if (next.pendingAmendmentExist) this.fill(next.qorCustomerPaymentDataDto);
     this.emit(next);
@@ -179,15 +171,8 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof EditPaymentDataSuccess)) return;
-    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
-    await this.saves.run(
-      () => this.repository.cancelAmendment(state.qorCustomerPaymentDataDto),
-      async () => {
-        const read = await this.repository.loadPaymentData();
-        return read.pendingAmendmentExists === true ? undefined : true;
-      },
-      'withdraw',
-    );
+    // A withdrawal whose answer never came counts once no change waits under its id any more.
+    await this.repository.cancelAmendment(state.qorCustomerPaymentDataDto);
     await this.loadPaymentData();
   }
 

@@ -18,7 +18,6 @@ import {
   supportLanguageToString,
   type TranslationRepository,
 } from '@/features/self_service';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -105,7 +104,6 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   readonly documentNumber = new TextFormFieldController({ validator: requiredValidator });
   private documentTypes: readonly QorCustomerDocumentTypeDto[] = [];
   private readonly load = new LatestLoad();
-  private readonly saves = new SettledWrite();
   private languages: MultiLanguageSupport | undefined;
 
   constructor(
@@ -149,16 +147,9 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     const updated = this.updated(state.record);
     if (updated.equals(state.record)) return;
     const languages = this.languages;
-    // A change whose answer never came is read back: a pending request or changed data is the change.
-    const outcome = await this.saves.run(
-      () => this.repository.savePersonalData(updated),
-      async () => {
-        const read = await this.repository.getPersonalData();
-        return read.pendingAmendmentExists === true || !read.equals(state.record) ? read : undefined;
-      },
-    );
-    if (outcome.kind === 'confirmed') this.fill(outcome.read, languages);
-    const stored = outcome.kind === 'answered' ? outcome.value : outcome.read;
+    // A change whose answer never came is read back by the client: the data, or the change waiting for the
+    // studio's check, holding what was sent is the change, and the fields already hold it.
+    const stored = await this.repository.savePersonalData(updated);
     this.emit(this.convert(stored, state.isItaly, languages));
   }
 
@@ -168,15 +159,8 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
     if (!(state instanceof PersonalDataLoaded) || !state.pending) return;
     const id = state.record.pendingAmendment?.id;
     if (id === undefined) throw new MissingPendingAmendmentError();
-    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
-    await this.saves.run(
-      () => this.repository.withdrawAmendment(id),
-      async () => {
-        const read = await this.repository.getPersonalData();
-        return read.pendingAmendmentExists === true ? undefined : true;
-      },
-      'withdraw',
-    );
+    // A withdrawal whose answer never came counts once no change waits under its id any more.
+    await this.repository.withdrawAmendment(id);
     await this.loadPersonalData();
   }
 

@@ -3,7 +3,6 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
 import type { SelfServiceContactDataRepository } from '@/features/self_service';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -40,7 +39,6 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
   readonly telBusinessMobile = new TextFormFieldController();
   readonly email = new TextFormFieldController({ validator: emailValidator(false) });
   private readonly load = new LatestLoad();
-  private readonly saves = new SettledWrite();
 
   constructor(
     private readonly repository: SelfServiceContactDataRepository,
@@ -85,32 +83,17 @@ export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
       b.telBusinessMobile = this.telBusinessMobile.text;
       b.email = this.email.text;
     });
-    // A change whose answer never came is read back: a pending request or changed data is the change.
-    const outcome = await this.saves.run(
-      () => this.repository.updateContactData(record),
-      async () => {
-        const read = await this.repository.loadContactData();
-        return read.pendingAmendmentExists === true || !read.equals(state.qorCustomerContactDataDto)
-          ? read
-          : undefined;
-      },
-    );
-    this.emit(this.convert(outcome.kind === 'answered' ? outcome.value : outcome.read));
+    // A change whose answer never came is read back by the client: the data, or the change waiting for the
+    // studio's check, holding what was sent is the change, shown as it stands.
+    this.emit(this.convert(await this.repository.updateContactData(record)));
   }
 
   /** Withdraws the pending request shown and loads the current data again. */
   async cancelAmendment(): Promise<void> {
     const state = this.state;
     if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
-    // A withdrawal whose answer never came is read back: no request pending any more is the withdrawal.
-    await this.saves.run(
-      () => this.repository.withdrawAmendment(state.qorCustomerContactDataDto),
-      async () => {
-        const read = await this.repository.loadContactData();
-        return read.pendingAmendmentExists === true ? undefined : true;
-      },
-      'withdraw',
-    );
+    // A withdrawal whose answer never came counts once no change waits under its id any more.
+    await this.repository.withdrawAmendment(state.qorCustomerContactDataDto);
     await this.loadContactData();
   }
 

@@ -294,3 +294,55 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(copyWithReEmitCount(states[0] as AdyenCreatePaymentMethodState, 1)).toEqual(states[0]);
   });
 });
+
+describe('a new card while paying whose answer never came', () => {
+  const CARDS = '/v3/paymentinstruments/creditcard';
+  const cardsOf = (instruments: Awaited<ReturnType<typeof setUp>>['instruments']) => async () =>
+    (await instruments.getPaymentInstruments(1)).filter((i) => i.type === PaymentInstrumentType.CREDIT_CARD)
+      .length;
+
+  it('goes on with the card the lost answer made, made once', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = cardsOf(instruments);
+    const before = await cards();
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 1);
+  });
+
+  it('that the list cannot tell yet is settled by the next try, which reads before it makes another', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = cardsOf(instruments);
+    const before = await cards();
+    // The list read before the card passes; the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', patch: {} });
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', status: 503 });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state).toMatchObject({ kind: 'OutcomeUnknown', type: PaymentInstrumentType.CREDIT_CARD });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 1);
+  });
+});
+
+describe('a finalization whose answer never came', () => {
+  it('is answered by the payment read back, finalized once', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(TOP_UP);
+    const id = created.checkout.id;
+    const path = `/v3/checkouts/${id}/finalize`;
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    // Any later finalization would meet this pass-through answer.
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    expect(cubit.state.kind === 'Completed' && cubit.state.payment.stateDetails?.state?.name).toBe(
+      'SUCCEEDED',
+    );
+    expect((await session.backend.faultsLeft()).filter((f) => f.path === path).map((f) => f.times)).toEqual([
+      0, 5,
+    ]);
+  });
+});

@@ -24,9 +24,10 @@ import {
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PaymentFormType } from '@/platform/payment_component/payment_component';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
   isPaymentFailure,
@@ -97,6 +98,16 @@ class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
     super(reEmitCount);
   }
 }
+/** The new instrument's answer never came: it may be added; another is made only when the member asks. */
+class AdyenCreatePaymentMethodStateOutcomeUnknown extends ReEmittable<'OutcomeUnknown'> {
+  readonly kind = 'OutcomeUnknown';
+  constructor(
+    readonly type: PaymentInstrumentType,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
 class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
   readonly kind = 'Error';
   constructor(
@@ -114,6 +125,7 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateOpenPaymentForm
   | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
   | AdyenCreatePaymentMethodStateCompleted
+  | AdyenCreatePaymentMethodStateOutcomeUnknown
   | AdyenCreatePaymentMethodStateError;
 
 /** The same state with another re-emit count. */
@@ -146,6 +158,8 @@ export function copyWithReEmitCount(
       );
     case 'Completed':
       return new AdyenCreatePaymentMethodStateCompleted(state.payment, state.isMemberCheckout, reEmitCount);
+    case 'OutcomeUnknown':
+      return new AdyenCreatePaymentMethodStateOutcomeUnknown(state.type, reEmitCount);
     case 'Error':
       return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
   }
@@ -203,16 +217,29 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateError(error));
   }
 
+  /**
+   * A new instrument whose answer never came is the outcome-unknown state: another is made only with
+   * `call.askedToSendAgain`, once the member, told it may be added, asked for it.
+   */
   async checkoutPayment(
     data: PaymentCheckoutData,
     type: PaymentInstrumentType,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.loading();
     this.studioId = studioId;
+    let created: PaymentInstrumentWithToken;
     try {
-      const created = await this.createInstrument(data, type, studioId, tenant);
+      created = await this.createInstrument(data, type, studioId, tenant, call);
+    } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) {
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
+      } else this.fail(error);
+      return;
+    }
+    try {
       const checkout = await this.createCheckout(data, created, studioId, tenant);
       this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
     } catch (error) {
@@ -225,18 +252,19 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     type: PaymentInstrumentType,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean },
   ): Promise<PaymentInstrumentWithToken> {
     switch (type) {
       case PaymentInstrumentType.BANCONTACT:
-        return this.instruments.createBancontact(studioId);
+        return this.instruments.createBancontact(studioId, call);
       case PaymentInstrumentType.IDEAL:
-        return this.instruments.createIdeal(studioId);
+        return this.instruments.createIdeal(studioId, call);
       case PaymentInstrumentType.TWINT:
-        return this.instruments.createTwint(studioId);
+        return this.instruments.createTwint(studioId, call);
       case PaymentInstrumentType.CREDIT_CARD:
         return data.kind === 'paymentRequest'
-          ? this.instruments.createCreditCardV3Public(studioId, tenant)
-          : this.instruments.createCreditCardV3(studioId);
+          ? this.instruments.createCreditCardV3Public(studioId, tenant, call)
+          : this.instruments.createCreditCardV3(studioId, call);
       default:
         return Promise.reject(new UnsupportedPaymentTypeError());
     }

@@ -228,8 +228,9 @@ describe('PaymentsInFlight', () => {
     held.handOver().follow(KEY, pending, { isClosed: false });
     expect(await held.check(KEY)).toBeUndefined();
     held.handOver().hold(PaymentKeys.topUp(), pending);
-    held.clear();
+    const forgotten = held.clear();
     expect(held.state.payments).toEqual([]);
+    await forgotten;
     const reloaded = record();
     await reloaded.ready;
     expect(reloaded.state.payments).toEqual([]);

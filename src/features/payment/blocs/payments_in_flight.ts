@@ -1,12 +1,18 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
-import { PAYMENTS_IN_FLIGHT_KEY, PaymentKeys } from '@/core/payments/payments_in_flight_keys';
+import {
+  forgetStoredPaymentsOf,
+  PAYMENTS_IN_FLIGHT_KEY,
+  PAYMENTS_STEPS_DONE_KEY,
+  PaymentKeys,
+} from '@/core/payments/payments_in_flight_keys';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import { Cubit } from '@/foundation/state/cubit';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { TabChannel } from '@/platform/tab_channel/tab_channel';
 import {
@@ -41,7 +47,7 @@ export interface PaymentFollower {
 }
 
 /** The preference under which the payments whose steps after payment were run are named. */
-const STEPS_DONE_KEY = `${PAYMENTS_IN_FLIGHT_KEY}.stepsDone`;
+const STEPS_DONE_KEY = PAYMENTS_STEPS_DONE_KEY;
 /** Enough to outlast every payment the record can hold at once. */
 const STEPS_DONE_KEPT = 20;
 /** How often the record reads a payment nobody else reads. */
@@ -204,6 +210,8 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   private ownerNow: OwnerTime;
   /** The store held entries that are not the owner's when it was last read. */
   private foreignKept = false;
+  /** The ended members' entries are taken out of the store one end after another, ahead of later reads. */
+  private readonly forgetting = new SerialQueue();
 
   /**
    * `otherTabs` calls its listener whenever another tab changed the stored payments. `owner` tells whose
@@ -440,12 +448,15 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     return { cancel: () => void this.paidListeners.delete(listener) };
   }
 
-  /** Forgets every payment: the session ended, and a guest's time begins. */
-  clear(): void {
+  /**
+   * Forgets every payment of the owner whose time ends: the session ended, and a guest's time begins. In the
+   * store only that member's entries go; another tab's member keeps theirs.
+   */
+  clear(ended: string | Promise<string> | undefined = this.ownerNow.member): Promise<void> {
     this.begin(new OwnerTime(undefined));
     this.readOrphans();
-    runInBackground(this.store.remove(PAYMENTS_IN_FLIGHT_KEY));
-    runInBackground(this.store.remove(STEPS_DONE_KEY));
+    // The record's own later reads (a guest's, the next member's) come after it.
+    return this.forgetting.run(() => forgetStoredPaymentsOf(this.store, ended));
   }
 
   private release(key: string): void {
@@ -534,7 +545,10 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     let member: string | undefined;
     try {
       member = await owner.member;
-      texts = (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [];
+      // Read after whatever an ended session still takes out.
+      texts = await this.forgetting.run(
+        async () => (await this.store.getStringList(PAYMENTS_IN_FLIGHT_KEY)) ?? [],
+      );
     } catch {
       return undefined;
     }

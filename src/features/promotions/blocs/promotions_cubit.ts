@@ -2,7 +2,7 @@ import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/prom
 import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { AskBeforeSendingAgain } from '@/foundation/http/settled_write';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -51,8 +51,9 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
   private readonly tenants: TenantSource;
   private readonly stopListening: () => void;
   private readonly loads = new LatestLoad();
-  // Nothing reads a participation back: one whose answer was lost is sent again only when asked.
-  private readonly participations = new Map<string, AskBeforeSendingAgain>();
+  // Nothing reads a participation back: one whose answer was lost is sent again only when asked (the
+  // client refuses it otherwise); these are the promotions whose participation is unknown so.
+  private readonly participationsUnknown = new Set<string>();
 
   constructor(
     private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
@@ -166,20 +167,26 @@ export class PromotionsCubit extends Cubit<PromotionsState> {
 
   /** True once taking part in this promotion lost its answer, until taking part is answered. */
   participationUnknown(promotion: Promotion): boolean {
-    return this.participations.get(participationKey(promotion))?.outcomeUnknown ?? false;
+    return this.participationsUnknown.has(participationKey(promotion));
   }
 
   /** After a lost answer, only with `again`: the member was told they may take part already. */
-  confirmParticipation(
+  async confirmParticipation(
     notificationId: number | undefined,
     origin: PromotionOrigin,
     promotion: Promotion,
     again = false,
   ): Promise<void> {
     const key = participationKey(promotion);
-    const sends = this.participations.get(key) ?? new AskBeforeSendingAgain();
-    this.participations.set(key, sends);
-    return sends.send(() => this.repository.confirmParticipation(notificationId, origin, promotion), again);
+    try {
+      await this.repository.confirmParticipation(notificationId, origin, promotion, {
+        askedToSendAgain: again,
+      });
+    } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) this.participationsUnknown.add(key);
+      throw error;
+    }
+    this.participationsUnknown.delete(key);
   }
 
   getPromotionByNotificationId(notificationId: number): Promise<Promotion | undefined> {

@@ -175,17 +175,19 @@ export class PromotionsRepositoryPublicApiQor {
     );
   }
 
+  /** `askedToSendAgain`: the member, told a lost participation may have arrived, asked for it again. */
   async confirmParticipation(
     notificationId: number | undefined,
     origin: PromotionOrigin,
     promotion: Promotion,
+    call: { askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     const body = QorPromotionConfirmParticipationDto.create((b) => {
       b.origin = PromotionParticipationOrigin.valueOf(origin);
       b.promotionId = promotion.promotionId;
       if (notificationId !== undefined) b.notificationId = notificationId;
     });
-    await this.api.confirmCustomerParticipation({ xTenant: promotion.tenant, body });
+    await this.api.confirmCustomerParticipation({ xTenant: promotion.tenant, body }, call);
   }
 
   async bannerOpened(promotionId: number): Promise<void> {

@@ -1,6 +1,5 @@
 import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -50,7 +49,6 @@ export class RewardTimeframeNotAvailableError extends Error {
 export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
   private selection = 0;
   private redeeming = false;
-  private readonly settle = new SettledWrite();
 
   constructor(
     private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
@@ -127,13 +125,9 @@ export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptio
     const date = state.datePickerConfiguration?.selectedDate;
     this.redeeming = true;
     try {
-      // A redemption whose answer was lost counts once the member's referrals show the reward redeemed.
-      const id = state.referral.id;
-      await this.settle.run(
-        () => this.repository.redeemReward(id, date, reward.type),
-        whether(() => this.repository.isRewardRedeemed(id)),
-        String(id),
-      );
+      // A redemption whose answer was lost, or one refused as redeemed already (in another tab), counts once
+      // the member's referrals show the reward redeemed: the client reads them back.
+      await this.repository.redeemReward(state.referral.id, date, reward.type);
       this.emit({
         kind: 'ReferralRewardRedemptionRewardRedeemed',
         selectedReward: reward,

@@ -67,14 +67,6 @@ export class CustomerCenterPremiumRepositoryPublicApiQor {
     };
   }
 
-  /** Whether the referral's reward has been redeemed, as the member's referrals now say. */
-  async isRewardRedeemed(customerRecruitmentId: number): Promise<boolean> {
-    const dto = await responseValue(this.v2.getReferrals());
-    return [...dto.recruitedMembers, ...dto.recruitedByMembers].some(
-      (r) => r.customerRecruitmentId === customerRecruitmentId && r.state?.name === 'REDEEMED',
-    );
-  }
-
   async getPossibleRedemptionsDates(
     customerRecruitmentId: number,
     rewardType: RewardType,

@@ -26,6 +26,6 @@ export class EditPaymentDataRepositoryPublicApiQor extends EditPaymentDataReposi
 
   async cancelAmendment(request: SelfServicePaymentDataDto): Promise<unknown> {
     if (request.id === undefined) throw new MissingAmendmentIdError();
-    return this.api.withdrawAmendment({ id: request.id });
+    return this.api.withdrawPaymentDataAmendment({ id: request.id });
   }
 }

@@ -30,7 +30,7 @@ export class SelfServiceAddressDataRepositoryPublicApiQor extends SelfServiceAdd
   }
 
   withdrawAmendment(id: number): Promise<VoidResult> {
-    return responseValue(this.api.withdrawAmendment({ id }));
+    return responseValue(this.api.withdrawAddressDataAmendment({ id }));
   }
 
   searchProvince(zipCode: string): Promise<AddressProvinceDto> {

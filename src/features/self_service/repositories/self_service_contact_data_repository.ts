@@ -26,6 +26,6 @@ export class SelfServiceContactDataRepositoryPublicApiQor extends SelfServiceCon
 
   async withdrawAmendment(request: SelfServiceContactDataDto): Promise<unknown> {
     if (request.id === undefined) throw new MissingAmendmentIdError();
-    return this.api.withdrawAmendment({ id: request.id });
+    return this.api.withdrawContactDataAmendment({ id: request.id });
   }
 }

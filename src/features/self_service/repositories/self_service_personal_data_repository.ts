@@ -36,6 +36,6 @@ export class SelfServicePersonalDataRepositoryPublicApiQor extends SelfServicePe
   }
 
   withdrawAmendment(id: number): Promise<VoidResult> {
-    return responseValue(this.api.withdrawAmendment({ id }));
+    return responseValue(this.api.withdrawPersonalDataAmendment({ id }));
   }
 }

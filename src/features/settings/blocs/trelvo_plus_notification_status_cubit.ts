@@ -1,5 +1,4 @@
 import type { TrelvoPlusNotificationRepository } from '@/features/checkin_analytics';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 export class QZPNotification {
@@ -8,8 +7,6 @@ export class QZPNotification {
 
 /** The check-in motivator switch, as the backend keeps it; off until the status is read. */
 export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
-  private readonly writes = new SettledWrite();
-
   constructor(private readonly repository: TrelvoPlusNotificationRepository) {
     super(new QZPNotification(false));
   }
@@ -20,14 +17,10 @@ export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
 
   /**
    * Sends the value and shows what the backend reads back; a failure emits nothing and reaches the caller,
-   * except an answer that never came whose read-back shows the value set.
+   * except an answer that never came whose read back (the client's) shows the value set.
    */
   async changeStatus(enabled: boolean): Promise<void> {
-    await this.writes.run(
-      () => this.repository.updateNotificationStatus(enabled),
-      async () => ((await this.repository.isNotificationEnabled()) === enabled ? true : undefined),
-      String(enabled),
-    );
+    await this.repository.updateNotificationStatus(enabled);
     this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
   }
 }

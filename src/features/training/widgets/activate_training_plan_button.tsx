@@ -1,5 +1,6 @@
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_action_cubits';
@@ -81,6 +82,8 @@ function ActivateButton({
   const tracking = useRepository(QzTrackingRepository);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
+    if (next.kind === 'ActivateCatalogTrainingPlanError')
+      runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind !== 'ActivateCatalogTrainingPlanActivated') return;
     const assignment = next.trainingAssignment;
     runInBackground(

@@ -9,12 +9,12 @@ import {
   UsageFeedbackRepositories,
 } from '@/features/usage_feedback';
 import { FEEDBACK_DATE_KEY, NEVER_ASK_AGAIN } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { back, renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';

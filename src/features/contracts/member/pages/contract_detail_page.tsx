@@ -54,11 +54,7 @@ export function contractDetailProviders(): readonly Provision[] {
   return [
     provide(
       ContractCancellationWithdrawalCubit,
-      (read) =>
-        new ContractCancellationWithdrawalCubit(
-          read(MemberContractRepositories).cancellation,
-          read(MemberContractRepositories).contracts,
-        ),
+      (read) => new ContractCancellationWithdrawalCubit(read(MemberContractRepositories).cancellation),
     ),
     provide(ContractsConfigCubit, (read) => {
       const cubit = new ContractsConfigCubit(read(MemberContractRepositories).config);

@@ -94,10 +94,7 @@ export function moduleContractProviders(): readonly Provision[] {
     provide(
       ModuleContractCancellationWithdrawalCubit,
       (read) =>
-        new ModuleContractCancellationWithdrawalCubit(
-          read(MemberContractRepositories).moduleContracts,
-          read(MemberContractRepositories).contracts,
-        ),
+        new ModuleContractCancellationWithdrawalCubit(read(MemberContractRepositories).moduleContracts),
     ),
   ];
 }

@@ -57,7 +57,12 @@ import {
   isWeekStartOffered,
   monthStarts,
 } from '../idle_period_config';
-import { IdlePeriodConfigCubit, IdlePeriodCreateCubit, IdlePeriodsCubit } from '../idle_period_cubits';
+import {
+  IdlePeriodConfigCubit,
+  IdlePeriodCreateCubit,
+  IdlePeriodDaysTakenError,
+  IdlePeriodsCubit,
+} from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
 
@@ -324,10 +329,19 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
   const idlePeriods = useProvided(IdlePeriodsCubit);
   const known = useStateOf(idlePeriods);
   const create = useProvided(IdlePeriodCreateCubit);
+  const messages = useMessages();
   useListener(create, (state) => {
     if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.value);
-    if (state.kind === 'IdlePeriodCreateError')
-      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+    if (state.kind !== 'IdlePeriodCreateError') return;
+    if (state.error instanceof IdlePeriodDaysTakenError) {
+      // The form offers again only what is still free.
+      runInBackground(idlePeriods.loadIdlePeriods());
+      runInBackground(
+        DialogUtil.showErrorDialog(navigator, state.error, {
+          errorMessage: messages.getMessage('qor.mobile.selfservice.idle.period.days.taken'),
+        }),
+      );
+    } else runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });
   const state = useStateOf(config);
   switch (state.kind) {
@@ -355,7 +369,7 @@ function IdlePeriodCreateBody({ studio, onIdlePeriodCreated }: IdlePeriodCreateB
         <IdlePeriodCreateForm
           config={state.config}
           currentIdlePeriods={known.current}
-          onSubmit={(data) => create.createIdlePeriod(data, known.current)}
+          onSubmit={(data) => create.createIdlePeriod(data)}
         />
       );
     default:

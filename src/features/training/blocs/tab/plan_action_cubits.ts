@@ -45,11 +45,8 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
     return new ActivateTrainingPlanCubit(repository, home, initial);
   }
 
-  /**
-   * A failure leaves the error state, which only frees the button again; it also fails the call, so that
-   * the tap reports it.
-   */
-  async activateCatalogTrainingPlan(programPlanId: number): Promise<void> {
+  /** Answers whether the plan was activated; a failure is the error state, which the page tells. */
+  async activateCatalogTrainingPlan(programPlanId: number): Promise<boolean> {
     this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' });
     try {
       const fragment = await this.repository.activateCatalogTrainingPlan(
@@ -60,9 +57,10 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
         kind: 'ActivateCatalogTrainingPlanActivated',
         trainingAssignment: overviewFromGraphqlModel(fragment),
       });
+      return true;
     } catch (error) {
       this.emit({ kind: 'ActivateCatalogTrainingPlanError', error });
-      throw error;
+      return false;
     }
   }
 }

@@ -195,14 +195,14 @@ describe('activating and archiving', () => {
     );
   });
 
-  it('a failed activation raises its failure, a failed archiving answers false; both end in their error state', async () => {
+  it('a failed activation and a failed archiving answer false and end in their error state', async () => {
     const repository = await assignments();
     const home = new TrainingHomeCubit(repository);
     await training.fault({ operation: 'activateTrainingPlan', status: 500 });
     await training.fault({ operation: 'completeTrainingAssignment', status: 500 });
     const activate = ActivateTrainingPlanCubit.create(repository, home, 2010);
     const complete = new CompleteTrainingAssignmentCubit(repository);
-    await expect(activate.activateCatalogTrainingPlan(2010)).rejects.toThrow();
+    await expect(activate.activateCatalogTrainingPlan(2010)).resolves.toBe(false);
     await expect(complete.completeTrainingAssignment(302)).resolves.toBe(false);
     expect([activate.state.kind, complete.state.kind]).toEqual([
       'ActivateCatalogTrainingPlanError',
