@@ -87,8 +87,8 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
       }),
     }),
   },
-  'QorPromotionControllerApi.bannerOpened': { args: () => ({ promotionId: 81 }) },
-  'QorPromotionControllerApi.popupOpened': { args: () => ({ promotionId: 81 }) },
+  'QorPromotionControllerApi.bannerOpened': { account: DEMO.connected, args: () => ({ promotionId: 81 }) },
+  'QorPromotionControllerApi.popupOpened': { account: DEMO.connected, args: () => ({ promotionId: 81 }) },
   'CheckinAnalyticsControllerApi.updateCheckingMotivatorNotificationStatusForCurrentUserAccount': {
     account: DEMO.connected,
     args: () => ({ activated: false }),
@@ -154,8 +154,11 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
   }),
 };
 
-/** What became of a write whose answer never came, for the call that sent it. */
-type Expected = 'confirmed' | 'unknown' | 'failed';
+/**
+ * What became of a write whose answer never came, for the call that sent it; `staysLost`: failed as
+ * `failed`, and a later call of it is another entry that goes unasked.
+ */
+type Expected = 'confirmed' | 'unknown' | 'failed' | 'staysLost';
 
 /**
  * What its declaration makes of a write carried out with no answer: a checked read back finds it (after the
@@ -166,6 +169,7 @@ function expectedOf(outcome: UnknownOutcome): Expected | 'settlesNothing' {
   if (outcome.settle === 'readBack') return outcome.check === undefined ? 'settlesNothing' : 'confirmed';
   if (outcome.settle === 'askMember') return 'unknown';
   if (outcome.settle === 'alreadyDone') return 'settlesNothing';
+  if (outcome.settle === 'sentOnce') return 'staysLost';
   return 'failed';
 }
 
@@ -280,6 +284,11 @@ describe('a table write whose answer never came', () => {
         expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);
       }
       expect(writesSent()).toBe(1);
+      if (expected === 'staysLost') {
+        // The same call later is another entry: the lost one holds it back no more than it is resent.
+        expect(await outcomeOf(call(args))).toBe('answered');
+        expect(writesSent()).toBe(2);
+      }
     });
   }
 });

@@ -5,6 +5,7 @@ import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
+import { HttpClient } from '@/foundation/http/http_client';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
@@ -29,6 +30,7 @@ import {
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailResend,
+  VerifyEmailResendMaybeSent,
   VerifyEmailVerified,
 } from './verify_email_cubit';
 
@@ -169,14 +171,43 @@ describe('e-mail verification', () => {
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
     expect((cubit.state as VerifyEmailError).error).toBeInstanceOf(ResendVerifyEmailError);
 
+    // The service's own refusal; a 500 without it may have sent the mail (below).
     await dev.backend.fault({
       method: 'POST',
       path: '/v1/me/resendregistrationmail',
       status: 500,
-      json: {},
+      json: { errorMessage: 'Mail service down', traceId: 't-1' },
     });
     await cubit.resendVerifyEmail();
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+  });
+});
+
+describe('the verification mail sent again, its answer lost', () => {
+  const RESEND = '/v1/me/resendregistrationmail';
+  const received = async () =>
+    (
+      (
+        await new HttpClient({ baseUrl: dev.backend.base }).request<string[]>(
+          '/__dev/account/writes-received',
+        )
+      ).data ?? []
+    ).filter((write) => write === `POST ${RESEND}`).length;
+
+  it('says the mail may be sent and sends another only when the member asks', async () => {
+    const { repositories } = await signedIn(DEMO.unverified);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await dev.backend.fault({ method: 'POST', path: RESEND, lost: true });
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResendMaybeSent);
+    // Tapped again before the question is answered: nothing goes.
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResendMaybeSent);
+    expect(await received()).toBe(1);
+
+    await cubit.resendVerifyEmail({ askedToSendAgain: true });
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResend);
+    expect(await received()).toBe(2);
   });
 });
 

@@ -346,3 +346,53 @@ describe('a finalization whose answer never came', () => {
     ]);
   });
 });
+
+describe("a payment request's step whose answer never came", () => {
+  const REFERENCE = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
+  const REQUEST = PaymentCheckoutData.paymentRequest({ paymentReference: REFERENCE });
+  /** How many requests of a path met the pass-through answer armed after the lost one. */
+  const counting = async (path: string) => {
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 50 });
+    return async () =>
+      50 - ((await session.backend.faultsLeft()).filter((f) => f.path === path).at(-1)?.times ?? 50);
+  };
+
+  it('an authentication may have paid: the payment stays held, and it is sent again only when the payer asks', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(REQUEST);
+    const id = created.checkout.id;
+    const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    const later = await counting(path);
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    const unknown = cubit.state;
+    expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'authentication', checkoutId: id } });
+    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    // The same step tapped again unasked sends nothing.
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    expect(cubit.state.kind).toBe('StepUnknown');
+    expect(await later()).toBe(0);
+
+    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
+    await cubit.sendAgain(unknown.step);
+    expect(await later()).toBe(1);
+    // The provider asks its challenge: the payment goes on.
+    expect(cubit.state.kind).toBe('PerformAction');
+  });
+
+  it('an opening charged nothing: it is opened again with the same card only when the payer asks', async () => {
+    const { cubit } = await setUp();
+    const path = '/v3/public/paymentrequestcheckouts';
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    const later = await counting(path);
+    await cubit.checkoutPayment(REQUEST, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    const unknown = cubit.state;
+    expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'opening' } });
+    // Nothing authenticated, nothing held.
+    expect(cubit.paymentInFlight).toBeUndefined();
+    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
+    await cubit.sendAgain(unknown.step);
+    expect(await later()).toBe(1);
+    expect(cubit.state.kind).toBe('Checkout');
+  });
+});

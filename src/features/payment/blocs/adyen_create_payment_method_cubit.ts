@@ -108,6 +108,35 @@ class AdyenCreatePaymentMethodStateOutcomeUnknown extends ReEmittable<'OutcomeUn
     super(reEmitCount);
   }
 }
+/**
+ * A step of a payment request whose answer never came, which nothing can read back: its opening (nothing is
+ * charged before it is authenticated) or its authentication (the payment may have gone through). The step
+ * is sent again only once the payer, told so, asks for it (`sendAgain`).
+ */
+export type PaymentRequestStep =
+  | {
+      readonly kind: 'opening';
+      readonly data: PaymentCheckoutData;
+      readonly created: PaymentInstrumentWithToken;
+      readonly studioId: number;
+      readonly tenant: string;
+    }
+  | {
+      readonly kind: 'authentication';
+      readonly checkoutId: number;
+      readonly instrument: QorPaymentInstrumentDto;
+      readonly paymentMethodDetails: string;
+      readonly paymentReference: string | undefined;
+    };
+class AdyenCreatePaymentMethodStateStepUnknown extends ReEmittable<'StepUnknown'> {
+  readonly kind = 'StepUnknown';
+  constructor(
+    readonly step: PaymentRequestStep,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
 class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
   readonly kind = 'Error';
   constructor(
@@ -126,6 +155,7 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
   | AdyenCreatePaymentMethodStateCompleted
   | AdyenCreatePaymentMethodStateOutcomeUnknown
+  | AdyenCreatePaymentMethodStateStepUnknown
   | AdyenCreatePaymentMethodStateError;
 
 /** The same state with another re-emit count. */
@@ -160,6 +190,8 @@ export function copyWithReEmitCount(
       return new AdyenCreatePaymentMethodStateCompleted(state.payment, state.isMemberCheckout, reEmitCount);
     case 'OutcomeUnknown':
       return new AdyenCreatePaymentMethodStateOutcomeUnknown(state.type, reEmitCount);
+    case 'StepUnknown':
+      return new AdyenCreatePaymentMethodStateStepUnknown(state.step, reEmitCount);
     case 'Error':
       return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
   }
@@ -239,12 +271,35 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       } else this.fail(error);
       return;
     }
+    await this.open({ kind: 'opening', data, created, studioId, tenant }, {});
+  }
+
+  /** Opens the checkout; one whose answer never came is the step-unknown state. */
+  private async open(
+    step: Extract<PaymentRequestStep, { kind: 'opening' }>,
+    call: { readonly askedToSendAgain?: boolean },
+  ): Promise<void> {
     try {
-      const checkout = await this.createCheckout(data, created, studioId, tenant);
-      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
+      const checkout = await this.createCheckout(step.data, step.created, step.studioId, step.tenant, call);
+      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, step.created.paymentInstrument));
     } catch (error) {
-      this.fail(error);
+      if (error instanceof WriteOutcomeUnknownError) {
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+      } else this.fail(error);
     }
+  }
+
+  /** The payer, told the step's answer never came, asked for it again. */
+  async sendAgain(step: PaymentRequestStep): Promise<void> {
+    if (step.kind === 'opening') {
+      this.loading();
+      await this.open(step, { askedToSendAgain: true });
+      return;
+    }
+    await this.authenticateCheckout(step.checkoutId, step.instrument, step.paymentMethodDetails, {
+      paymentReference: step.paymentReference,
+      askedToSendAgain: true,
+    });
   }
 
   private createInstrument(
@@ -275,6 +330,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     created: PaymentInstrumentWithToken,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean },
   ): Promise<CheckoutDto> {
     const instrument = created.paymentInstrument;
     const token = instrument.accountPaymentInstrumentToken;
@@ -293,7 +349,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
             b.expectedTotalAmount = 0.0;
             b.token = created.token as string;
           });
-          return this.checkouts.checkoutPaymentRequest(body, tenant);
+          return this.checkouts.checkoutPaymentRequest(body, tenant, call);
         },
         accountBalance: ({ amount, currencyCode, debtClaims }) =>
           this.checkouts.checkoutAccountBalance(
@@ -391,11 +447,16 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     }
   }
 
+  /**
+   * An authentication whose answer never came, which nothing reads back (a payment request's), may have
+   * paid: it is the step-unknown state, its payment still held, and is sent again only with
+   * `options.askedToSendAgain`, once the payer asked to pay again.
+   */
   async authenticateCheckout(
     checkoutId: number,
     instrument: QorPaymentInstrumentDto,
     paymentMethodDetails: string,
-    options: { paymentReference?: string } = {},
+    options: { paymentReference?: string; askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.loading();
     const pending = this.start(checkoutId, instrument, options.paymentReference);
@@ -411,6 +472,19 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       });
       result = await this.checkouts.authenticateCheckout(body, checkoutId, options);
     } catch (error) {
+      // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner.
+      if (error instanceof WriteOutcomeUnknownError) {
+        const { paymentReference } = options;
+        const step: PaymentRequestStep = {
+          kind: 'authentication',
+          checkoutId,
+          instrument,
+          paymentMethodDetails,
+          paymentReference,
+        };
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+        return;
+      }
       this.end(pending);
       this.fail(error);
       return;

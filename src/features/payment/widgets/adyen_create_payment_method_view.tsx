@@ -131,8 +131,10 @@ export function AdyenCreatePaymentMethodView({
     return () => {
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
       // Closed while the provider's action waits for the member, nothing can finish it.
+      // So is one whose authentication's answer never came: it may have paid.
       const pending = cubit.paymentInFlight;
-      if (pending !== undefined && cubit.state.kind === 'Loading') {
+      const mayBePaid = cubit.state.kind === 'StepUnknown' && cubit.state.step.kind === 'authentication';
+      if (pending !== undefined && (cubit.state.kind === 'Loading' || mayBePaid)) {
         inFlight.hold(callbacks.current.paymentKey, pending);
         callbacks.current.onProcessing(pending);
       } else if (pending !== undefined && cubit.state.kind === 'PerformAction')
@@ -242,6 +244,28 @@ export function AdyenCreatePaymentMethodView({
             payer ? 'qor.mobile.payment.method.add.again' : 'qor.mobile.error.action.try.again',
           )}
           onTap={tryAgain}
+        />
+      </div>
+    );
+  }
+  if (state.kind === 'StepUnknown') {
+    const step = state.step;
+    // Nothing reads a payment request's steps back: the payer says whether to send it again.
+    const opening = step.kind === 'opening';
+    return (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+        <Callout.information
+          message={messages.getMessage(
+            opening
+              ? 'qor.mobile.payment.request.opening.outcome.unknown'
+              : 'qor.mobile.payment.request.authentication.outcome.unknown',
+          )}
+        />
+        <PrimaryButton
+          label={messages.getMessage(
+            opening ? 'qor.mobile.error.action.try.again' : 'qor.mobile.payment.pay.again',
+          )}
+          onTap={() => cubit.sendAgain(step)}
         />
       </div>
     );
