@@ -15,9 +15,12 @@ import { HttpOverrides } from '@/foundation/http/http_overrides';
 import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
 import { standardSerializers as memberSerializers } from './api_client_qor_api/serializers/serializers';
+import type { RestFixture } from './testing/settling_fixture';
+import { memberSettlingFixtures } from './testing/settling_fixtures_member';
+import { publicSettlingFixtures } from './testing/settling_fixtures_public';
 import { TrainingApiClient } from './training_client/training_api_client';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
 
@@ -45,14 +48,10 @@ const tables = Object.entries(modules).flatMap(([file, module]) =>
     .map((table) => ({ table, client: file.split('/')[3] ?? '' })),
 );
 
-/** A write's call: who is signed in (none: a guest) and its arguments. */
-interface RestFixture {
-  readonly account?: DemoAccount;
-  readonly args: () => Record<string, unknown>;
-}
-
 /** The arguments of the table writes driven here, by operation. */
 const restFixtures: Readonly<Record<string, RestFixture>> = {
+  ...memberSettlingFixtures,
+  ...publicSettlingFixtures,
   'PasswordResetControllerV2Api.requestPasswordResetWithParam': {
     args: () => ({ email: DEMO.connected.email, contentType: 'text/plain' }),
   },
