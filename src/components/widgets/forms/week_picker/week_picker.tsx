@@ -70,6 +70,14 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   const [leftmostIndex, setLeftmostIndex] = useState(() =>
     given === undefined ? 0 : Math.max(0, weekIndexOf(given, today)),
   );
+  // The strip counts its cells from this week's Monday: when today moves into the next week (a strip left
+  // open across midnight), the cells move by a week and the strip keeps showing the same days.
+  const [countedFrom, setCountedFrom] = useState(earliest.epochDay);
+  if (countedFrom !== earliest.epochDay) {
+    const shift = countedFrom - earliest.epochDay;
+    setCountedFrom(earliest.epochDay);
+    setLeftmostIndex((index) => Math.max(0, index + shift));
+  }
   const leftmostRef = useRef(leftmostIndex);
   leftmostRef.current = leftmostIndex;
   // The offset the strip was put at without the member, whose scroll event is no swipe.
@@ -82,23 +90,27 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   // The cells take their width from the strip itself (CSS), so they are never drawn at another width than
   // the strip's, not even in the frame the strip first gets its width (a tab coming on stage) or changes
   // it. Whenever its width changes, the strip is scrolled back to the leftmost day it shows, at once.
+  const place = () => {
+    const element = strip.current;
+    const width = element ? cellWidthOf(element) : undefined;
+    if (!element || width === undefined) return;
+    const offset = leftmostRef.current * width;
+    if (Math.abs(element.scrollLeft - offset) < 1) return;
+    placedAt.current = offset;
+    element.scrollLeft = offset;
+  };
+  const placeRef = useRef(place);
+  placeRef.current = place;
   useLayoutEffect(() => {
     const element = strip.current;
-    if (!element) return;
-    const place = () => {
-      const width = cellWidthOf(element);
-      if (width === undefined) return;
-      const offset = leftmostRef.current * width;
-      if (Math.abs(element.scrollLeft - offset) < 1) return;
-      placedAt.current = offset;
-      element.scrollLeft = offset;
-    };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
+    placeRef.current();
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeRef.current());
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  // Placed again when the cells are counted anew.
+  useLayoutEffect(() => placeRef.current(), [countedFrom]);
 
   const jumpTo = (index: number) => {
     setLeftmostIndex(index);
