@@ -20,6 +20,7 @@ import { standardSerializers as publicSerializers } from './api_client_public_ap
 import { standardSerializers as memberSerializers } from './api_client_qor_api/serializers/serializers';
 import type { RestFixture } from './testing/settling_fixture';
 import { memberSettlingFixtures } from './testing/settling_fixtures_member';
+import { moreMemberSettlingFixtures } from './testing/settling_fixtures_member_more';
 import { publicSettlingFixtures } from './testing/settling_fixtures_public';
 import { TrainingApiClient } from './training_client/training_api_client';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
@@ -51,6 +52,7 @@ const tables = Object.entries(modules).flatMap(([file, module]) =>
 /** The arguments of the table writes driven here, by operation. */
 const restFixtures: Readonly<Record<string, RestFixture>> = {
   ...memberSettlingFixtures,
+  ...moreMemberSettlingFixtures,
   ...publicSettlingFixtures,
   'PasswordResetControllerV2Api.requestPasswordResetWithParam': {
     args: () => ({ email: DEMO.connected.email, contentType: 'text/plain' }),
