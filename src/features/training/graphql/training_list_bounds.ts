@@ -66,6 +66,7 @@ export const TRAINING_LIST_BOUNDS: AnswerListBounds = {
     ),
   ],
   TrainingProgramPlanDetail: [unstated('trainingProgramPlan.trainingPeriodPlans')],
+  WorkoutUnitRuns: [unstated('activeTrainingAssignments'), history('completedTrainingAssignments')],
   TrainingWorkoutExecutionDetail: [
     unstated('trainingWorkoutExecution.trainingExerciseExecutions'),
     unstated('trainingWorkoutExecution.trainingSuperSetExecutions'),

@@ -1864,7 +1864,7 @@ export class Options_Query_WorkoutUnitRuns extends TypedOperationOptions<Query_W
     super(documents, 'WorkoutUnitRuns');
   }
 }
-export const _parserFn_Query_WorkoutUnitRuns = (data: Record<string, unknown>): Query_WorkoutUnitRuns => Query_WorkoutUnitRuns.fromJson(data);
+export const _parserFn_Query_WorkoutUnitRuns = (data: Record<string, unknown>): Query_WorkoutUnitRuns => Query_WorkoutUnitRuns.fromJson(documents.boundedAnswer('WorkoutUnitRuns', data, {}));
 
 export class Options_Mutation_activateTrainingPlan extends TypedOperationOptions<Mutation_activateTrainingPlan> {
   constructor(variables: Variables_Mutation_activateTrainingPlan) {
