@@ -5,14 +5,26 @@ import {
   CheckinMotivatorGender,
   CheckinMotivatorType,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import {
+  AppointmentExpectedCustomerStatus,
+  CheckoutAccountBalanceOrderDto,
+  CheckoutCourseAppointmentDto,
+  CheckoutProductVariantDto,
+  CheckoutSingleAppointmentDto,
+  EmployeeDto,
+  QorDebtClaimPaymentDto,
+} from '@/clients/api_client_qor_api/model/checkout_request_dtos';
 import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { CreatePaypalDtoV3 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
+import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials';
 import { PasswordResetDto } from '@/clients/api_client_qor_api/model/password_reset_dto';
+import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2';
+import { DateTime } from '@/foundation/time/date_time';
 import { DEMO } from '@/test/session_backend';
 import type { RestFixture } from './settling_fixture';
 
@@ -23,6 +35,9 @@ const PUBLIC_KEY_PEM = [
   'jiS4LkyNmvonBPGQ3MztxHXhwYq8rXQcuePZJ0CS/CiYkxfrSpHEU78Q+A==',
   '-----END PUBLIC KEY-----',
 ].join('\n');
+
+// The demo member's card at the demo studio, whose checkouts go through.
+const VISA = 'adyen-demo-visa-4242';
 
 /** Arguments of the member client's writes in the settling table, by operation. */
 export const memberSettlingFixtures: Readonly<Record<string, RestFixture>> = {
@@ -115,5 +130,69 @@ export const memberSettlingFixtures: Readonly<Record<string, RestFixture>> = {
         b.provider = QorSalePaymentProvider.ADYEN;
       }),
     }),
+  },
+  'CheckoutControllerV3Api.checkoutAccountBalance': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CheckoutAccountBalanceOrderDto.create((b) => {
+        b.studioId = 1;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = VISA;
+        b.debtClaimsPayments.add(
+          QorDebtClaimPaymentDto.create((d) => {
+            d.debtClaimId = 3;
+            d.amount = 20;
+          }),
+        );
+        b.transactionFee.amount = 0.5;
+        b.transactionFee.currency = CurrencyCode.EUR;
+      }),
+    }),
+  },
+  'CheckoutControllerV3Api.checkoutCourseAppointment1': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CheckoutCourseAppointmentDto.create((b) => {
+        b.studioId = 1;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = VISA;
+        b.productVariantId = 7001;
+        b.appointmentId = 220270107;
+        b.expectedCustomerStatus = AppointmentExpectedCustomerStatus.WAITING_LIST;
+      }),
+    }),
+  },
+  'CheckoutControllerV3Api.checkoutProductVariant1': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CheckoutProductVariantDto.create((b) => {
+        b.studioId = 1;
+        b.paymentInstrumentId = 7001;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = VISA;
+        b.productVariantId = 8101;
+        b.productVariantType = ProductVariantType.CONSUMPTION_CREDIT;
+      }),
+    }),
+  },
+  'CheckoutControllerV3Api.checkoutSingleAppointment1': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CheckoutSingleAppointmentDto.create((b) => {
+        b.studioId = 1;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = VISA;
+        b.productVariantId = 7002;
+        b.benefitId = 11;
+        b.startDateTime = DateTime.utc(2026, 12, 30, 9, 0);
+        b.endDateTime = DateTime.utc(2026, 12, 30, 10, 0);
+        b.employees.replace([5, 6].map((id) => EmployeeDto.create((e) => void (e.ludomarId = id))));
+        void b.locations;
+      }),
+    }),
+  },
+  'PaymentControllerV3Api.refundById': {
+    account: DEMO.connected,
+    args: () => ({ paymentId: 'pay-2026-1201', paymentProvider: 'ADYEN' }),
   },
 };
