@@ -257,24 +257,31 @@ describe('a table write whose answer never came', () => {
         ...(loss === 'late' ? { delayMs: LATE_MS } : {}),
       });
       const call = group[op] as (args: unknown, call?: unknown) => Promise<unknown>;
+      const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+      const [readGroup, readOp = ''] =
+        (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
+      const readTable = tables.find((t) => t.client === client && t.table.groupName === readGroup)?.table;
+      const read = readTable?.create(
+        new HttpClient(
+          { baseUrl: session.backend.base, headers: token ? { 'X-Auth-Token': token } : {} },
+          recordingTransport([]),
+        ),
+        client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
+      )?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
+      // What the member held before, for a write that tells its new entry from the ones already there.
+      const before =
+        loss === 'late' && check?.readBefore === true && read !== undefined
+          ? (await read(check.args?.(args) ?? {})).data
+          : undefined;
       const first = await outcomeOf(call(args));
       if (loss === 'late' && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
-        const check = outcome.settle === 'readBack' ? outcome.check : undefined;
-        const [readGroup, readOp = ''] =
-          (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
-        const readTable = tables.find((t) => t.client === client && t.table.groupName === readGroup)?.table;
-        const readGroupMade = readTable?.create(
-          http,
-          client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
-        );
-        const read = readGroupMade?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
         if (read === undefined || check === undefined) throw new Error(`${name} names no read of its client`);
         await vi.waitFor(
           async () => {
             const { data } = await read(check.args?.(args) ?? {});
-            expect(check.found(args, data, undefined)).toBe(true);
+            expect(check.found(args, data, before)).toBe(true);
           },
           { timeout: 5000, interval: 20 },
         );

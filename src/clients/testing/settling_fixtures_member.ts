@@ -16,7 +16,11 @@ import {
 } from '@/clients/api_client_qor_api/model/checkout_request_dtos';
 import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
-import { CreatePaypalDtoV3 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
+import {
+  CreateCreditCardDto,
+  CreatePaymentInstrumentDtoV3,
+  CreatePaypalDtoV3,
+} from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
 import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials';
@@ -121,6 +125,42 @@ export const memberSettlingFixtures: Readonly<Record<string, RestFixture>> = {
   'PaymentInstrumentControllerApi.prefer': {
     account: DEMO.connected,
     args: () => ({ id: 'adyen-demo-mc-0002', provider: 'ADYEN' }),
+  },
+  'PaymentInstrumentControllerApi.createCreditCardV31': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CreateCreditCardDto.create((b) => {
+        b.studioId = 1;
+        b.provider = QorSalePaymentProvider.ADYEN;
+      }),
+    }),
+  },
+  'PaymentInstrumentControllerApi.createBanContactCardV31': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CreatePaymentInstrumentDtoV3.create((b) => {
+        b.studioId = 1;
+        b.provider = QorSalePaymentProvider.ADYEN;
+      }),
+    }),
+  },
+  'PaymentInstrumentControllerApi.createIdealPaymentInstrumentV31': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CreatePaymentInstrumentDtoV3.create((b) => {
+        b.studioId = 1;
+        b.provider = QorSalePaymentProvider.ADYEN;
+      }),
+    }),
+  },
+  'PaymentInstrumentControllerApi.createTwintPaymentInstrumentV31': {
+    account: DEMO.connected,
+    args: () => ({
+      body: CreatePaymentInstrumentDtoV3.create((b) => {
+        b.studioId = 1;
+        b.provider = QorSalePaymentProvider.ADYEN;
+      }),
+    }),
   },
   'PaymentInstrumentControllerApi.createPaypalV31': {
     account: DEMO.connected,
