@@ -256,6 +256,9 @@ describe('a table write whose answer never came', () => {
       if (loss === 'late' && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        // Tapped again at once: a read that finds nothing yet does not let it go a second time.
+        const early = await outcomeOf(call(args));
+        if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
         const check = outcome.settle === 'readBack' ? outcome.check : undefined;
         const [readGroup, readOp = ''] =
           (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
@@ -273,7 +276,7 @@ describe('a table write whose answer never came', () => {
           },
           { timeout: 5000, interval: 20 },
         );
-        expect(await outcomeOf(call(args))).toBe('confirmed');
+        if (early !== 'confirmed') expect(await outcomeOf(call(args))).toBe('confirmed');
       } else assertOutcome(first, expected);
       if (expected === 'unknown') {
         // Sent again only when asked.
@@ -362,6 +365,14 @@ describe('a training mutation whose answer never came', () => {
       if (loss === 'late' && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        // Tapped again at once: a read that finds nothing yet does not let it go a second time.
+        const early = await outcomeOf(
+          mutate().then((result) => {
+            if (result.exception !== null) throw result.exception;
+            return result;
+          }),
+        );
+        if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
         HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
         const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
         await vi.waitFor(
@@ -373,7 +384,7 @@ describe('a training mutation whose answer never came', () => {
           },
           { timeout: 5000, interval: 20 },
         );
-        expect(await outcomeOf(mutate())).toBe('confirmed');
+        if (early !== 'confirmed') expect(await outcomeOf(mutate())).toBe('confirmed');
       } else {
         assertOutcome(first, expected);
       }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
@@ -7,6 +7,7 @@ import { HttpError } from './http_error';
 import { body, endpointGroup, settle } from './operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
+import { LATE_WRITE_BOUND_MS } from './write_settling';
 
 const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
 const registry = standardRegistryBuilder()
@@ -66,7 +67,8 @@ type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 
 let fault: Fault = 'none';
 let readFails: boolean | 'gateway' = false;
 let held: { start: string; room: string }[] = [];
-let landLate: (() => void) | undefined;
+/** Lets a held write land; `carriedOut: false` drops it instead (it never reaches the service). */
+let landLate: ((carriedOut?: boolean) => void) | undefined;
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
@@ -103,8 +105,8 @@ beforeAll(async () => {
         return res.end('<html>Bad gateway</html>');
       case 'late':
         return new Promise<void>((done) => {
-          landLate = () => {
-            held.push({ start: slot.start, room: 'A' });
+          landLate = (carriedOut = true) => {
+            if (carriedOut) held.push({ start: slot.start, room: 'A' });
             res.socket?.destroy();
             done();
           };
@@ -176,6 +178,43 @@ describe('a write whose answer never came, settled by its declared read back', (
     expect(again.settled).toBe('confirmed');
     expect(held).toHaveLength(1);
     expect(writesSent()).toBe(1);
+  });
+
+  describe('while a write past the deadline may still be on its way', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('is not sent again on a read that finds nothing: unknown until a read finds it', async () => {
+      const api = slotApi(session(100));
+      fault = 'late';
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      // Tapped again before it landed: the read finds nothing, which proves nothing yet.
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(writesSent()).toBe(1);
+      landLate?.();
+      const again = await api.reserve({ body: slot('09:00') });
+      expect(again.settled).toBe('confirmed');
+      expect(held).toHaveLength(1);
+      expect(writesSent()).toBe(1);
+    });
+
+    it('is ruled out by a read that finds nothing once the bound since its end has passed', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-02T10:00:00Z'));
+      const api = slotApi(session(100));
+      fault = 'late';
+      await failureOf(api.reserve({ body: slot('09:00') }));
+      landLate?.(false);
+      vi.setSystemTime(Date.now() + LATE_WRITE_BOUND_MS - 1000);
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(writesSent()).toBe(1);
+      vi.setSystemTime(Date.now() + 1000);
+      const sent = await api.reserve({ body: slot('09:00') });
+      expect(sent.settled).toBeUndefined();
+      expect(writesSent()).toBe(2);
+      expect(held).toHaveLength(1);
+    });
   });
 
   it('keeps it unknown while the read fails, and sends once a later read rules it out', async () => {

@@ -75,11 +75,58 @@ class NotSentError extends Error {
   }
 }
 
+/**
+ * How long after the app gave up on a write (its deadline, a cancel, a gateway that stopped waiting) the
+ * write is taken to be possibly still on its way to the service. Gateways stop waiting for the service after a
+ * minute or two and drop the request they hold; well past that, a read that finds nothing is no longer
+ * overtaken by the write landing.
+ */
+export const LATE_WRITE_BOUND_MS = 5 * 60_000;
+
+/**
+ * What a read that finds nothing says of a write whose answer never came: that it was not done (the service
+ * had it and answered nothing: it is in what is read, or it never will be); nothing until the bound since it
+ * ended has passed (it may still be on its way); or never anything (it was done, whatever the read says).
+ */
+type Absence = 'rulesOut' | 'afterBound' | 'never';
+
+/**
+ * - the app's own deadline or a cancel: the request may still be on its way and land after the read;
+ * - a gateway that stopped waiting for the service (504): the service may still be at it;
+ * - a success whose answer could not be read: done, whatever the read says.
+ */
+function absenceAfter(error: unknown): Absence {
+  const http = httpErrorIn(error);
+  if (http === undefined) return 'rulesOut';
+  if (http.kind === 'connectionTimeout' || http.kind === 'cancel') return 'afterBound';
+  const status = http.response?.statusCode;
+  if (status === 504) return 'afterBound';
+  return status !== undefined && status >= 200 && status <= 299 ? 'never' : 'rulesOut';
+}
+
 /** A write sent whose outcome is not known yet: the next call of it settles it first. */
 interface Unsettled {
   readonly error: unknown;
   /** The read taken before the write was first sent, for a check that reads before. */
   readonly before: unknown;
+  /** When the app stopped waiting for it. */
+  readonly endedAt: number;
+}
+
+function unsettled(error: unknown, before: unknown): Unsettled {
+  return { error, before, endedAt: Date.now() };
+}
+
+/** Whether a read that finds nothing now rules the unsettled write out: no landing can overtake it any more. */
+function ruledOutByAbsence(earlier: Unsettled): boolean {
+  switch (absenceAfter(earlier.error)) {
+    case 'rulesOut':
+      return true;
+    case 'afterBound':
+      return Date.now() - earlier.endedAt >= LATE_WRITE_BOUND_MS;
+    case 'never':
+      return false;
+  }
 }
 
 // Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
@@ -133,19 +180,6 @@ async function readBackOf<R>(
   }
 }
 
-/**
- * Failures after which finding nothing proves nothing: the app's own deadline or a cancel (the request may
- * still be on its way and land after the read), a gateway that stopped waiting for the service (504), and a
- * success whose answer could not be read (done, whatever the read says).
- */
-function absenceProvesNothing(error: unknown): boolean {
-  const http = httpErrorIn(error);
-  if (http === undefined) return false;
-  if (http.kind === 'connectionTimeout' || http.kind === 'cancel') return true;
-  const status = http.response?.statusCode;
-  return status === 504 || (status !== undefined && status >= 200 && status <= 299);
-}
-
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
   return outcome?.settle === 'readBack' ? outcome.check : undefined;
 }
@@ -155,7 +189,8 @@ function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined
  * call as done (`confirmed`) when it finds the write, rejects with the original failure when it rules the
  * write out, and otherwise (the read failed, or finding nothing proves nothing yet) rejects with
  * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
- * read rules it out or the member asked for it again. An `askMember` write of unknown outcome is refused
+ * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no read
+ * the write may still overtake: only one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember` write of unknown outcome is refused
  * until the member asks for it again. A refusal that `alreadyDone` names is read back and answers as done
  * when found.
  */
@@ -171,7 +206,9 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
         memory.delete(call.key);
         return read.value;
       }
-      if (read.kind === 'failed') throw new WriteOutcomeUnknownError(earlier.error);
+      // Finding nothing while the write may still land would let the same write go twice.
+      if (read.kind === 'failed' || !ruledOutByAbsence(earlier))
+        throw new WriteOutcomeUnknownError(earlier.error);
     }
   }
   memory.delete(call.key);
@@ -210,14 +247,14 @@ async function settleFailure<R>(
     throw error;
   }
   if (call.outcome?.settle === 'askMember') {
-    memory.set(call.key, { error, before });
+    memory.set(call.key, unsettled(error, before));
     throw new WriteOutcomeUnknownError(error);
   }
   if (check === undefined) throw error;
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
-  if (read.kind === 'failed' || absenceProvesNothing(error)) {
-    memory.set(call.key, { error, before });
+  if (read.kind === 'failed' || absenceAfter(error) !== 'rulesOut') {
+    memory.set(call.key, unsettled(error, before));
     throw new WriteOutcomeUnknownError(error);
   }
   throw error;
