@@ -77,11 +77,11 @@ class NotSentError extends Error {
 
 /**
  * How long after the app gave up on a write (its deadline, a cancel, a gateway that stopped waiting) the
- * write is taken to be possibly still on its way to the service. Gateways stop waiting for the service after a
- * minute or two and drop the request they hold; well past that, a read that finds nothing is no longer
- * overtaken by the write landing.
+ * write is taken to be possibly still on its way to the service. The gateways in front of the service stop
+ * waiting for it after a minute and drop the request they hold; past twice that, a read that finds nothing
+ * is no longer overtaken by the write landing.
  */
-export const LATE_WRITE_BOUND_MS = 5 * 60_000;
+export const LATE_WRITE_BOUND_MS = 2 * 60_000;
 
 /**
  * What a read that finds nothing says of a write whose answer never came: that it was not done (the service
