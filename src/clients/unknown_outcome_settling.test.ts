@@ -2,6 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { type DocumentNode, type FragmentDefinitionNode, Kind, parse, visit } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BookableBookCourseAppointmentDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
+import { AppointmentExpectedCustomerStatus } from '@/clients/api_client_public_api_qor/model/booking_request_enums';
 import {
   QorRedeemPremiumDto,
   RewardType,
@@ -11,6 +13,7 @@ import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
 import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
 import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
@@ -126,6 +129,17 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
     account: DEMO.connected,
     args: () => ({ contractId: 4102 }),
   },
+  // A free Yoga Flow date of the demo days.
+  'QorCalendarItemControllerApi.bookCourseAppointment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: BookableBookCourseAppointmentDto.create((b) => {
+        b.courseAppointmentId = 120270106;
+        b.expectedCustomerStatus = AppointmentExpectedCustomerStatus.BOOKED;
+      }),
+    }),
+  },
+  'QorMessagePrivateControllerApi.userDeleteMessage': { account: DEMO.connected, args: () => ({ id: 602 }) },
   'QorCalendarItemControllerApi.cancelAppointment': {
     account: DEMO.connected,
     args: () => ({ id: 420270103 }),
@@ -269,10 +283,21 @@ describe('a table write whose answer never came', () => {
         );
         const read = readGroupMade?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
         if (read === undefined || check === undefined) throw new Error(`${name} names no read of its client`);
+        // A read the service refuses as not there says what the check declares it says.
+        const readFinds = async () => {
+          try {
+            const { data } = await read(check.args?.(args) ?? args);
+            return check.found(args, data, undefined);
+          } catch (error) {
+            const missing = check.missingWhen ?? ((refusal) => refusal.response?.statusCode === 404);
+            if (check.readMissing === undefined || !(error instanceof HttpError) || !missing(error))
+              throw error;
+            return check.readMissing === 'present';
+          }
+        };
         await vi.waitFor(
           async () => {
-            const { data } = await read(check.args?.(args) ?? {});
-            expect(check.found(args, data, undefined)).toBe(true);
+            expect(await readFinds()).toBe(true);
           },
           { timeout: 5000, interval: 20 },
         );

@@ -427,6 +427,8 @@ async function runWrite(
         confirmed: (answer) => ({ ...response, data: answer, settled: 'confirmed' }),
       };
     },
+    // The read's own answer, refused as not there, stands for the confirmation as a read's success would.
+    confirmedByRefusal: (refused) => ({ ...refused, data: undefined, settled: 'confirmed' }),
   });
 }
 

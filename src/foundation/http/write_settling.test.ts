@@ -4,7 +4,7 @@ import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/fou
 import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
-import { body, endpointGroup, settle } from './operation_table';
+import { body, endpointGroup, param, settle } from './operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
 import { LATE_WRITE_BOUND_MS } from './write_settling';
@@ -49,6 +49,49 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: SlotDto,
     unknownOutcome: settle.readBack('SettlingSlotApi.held', { ...heldBy, readBefore: true }),
   },
+  heldOne: {
+    method: 'GET',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: SlotDto,
+  },
+  // Read by its own address, which the service answers 404 while the member holds no such slot.
+  reserveReadById: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      args: ({ body: one }: { body: Slot }) => ({ start: one.start }),
+      found: ({ body: one }: { body: Slot }, read: Slot) => read.start === one.start,
+      readMissing: 'absent',
+    }),
+  },
+  release: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    // A slot that still reads was not released.
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      found: () => false,
+      readMissing: 'present',
+      alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 404,
+    }),
+  },
+  releaseNamed: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      found: () => false,
+      readMissing: 'present',
+      missingWhen: (refusal: HttpError) =>
+        (refusal.response?.data as { errorMessage?: string } | null)?.errorMessage?.endsWith('not held') ===
+        true,
+    }),
+  },
   register: {
     method: 'POST',
     path: '/register',
@@ -65,7 +108,8 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
  */
 type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 'late';
 let fault: Fault = 'none';
-let readFails: boolean | 'gateway' = false;
+/** How the reads fail: the service's 500, a gateway's empty 502, a 404 of no slot's (a route not served). */
+let readFails: boolean | 'gateway' | 'route404' = false;
 let held: { start: string; room: string }[] = [];
 /** Lets a held write land; `carriedOut: false` drops it instead (it never reaches the service). */
 let landLate: ((carriedOut?: boolean) => void) | undefined;
@@ -78,8 +122,25 @@ beforeAll(async () => {
         res.writeHead(502);
         return res.end();
       }
+      if (readFails === 'route404') return sendJson(res, 404, { errorMessage: 'No route', traceId: 't-n' });
       if (readFails) return sendJson(res, 500, { errorMessage: 'Down', traceId: 't-r' });
-      return sendJson(res, 200, held);
+      if (req.url === '/slots') return sendJson(res, 200, held);
+      const one = held.find((h) => `/slots/${h.start}` === decodeURIComponent(req.url));
+      return one
+        ? sendJson(res, 200, one)
+        : sendJson(res, 404, { errorMessage: 'Slot not held', traceId: 't-4' });
+    }
+    if (req.method === 'DELETE') {
+      const release = () => {
+        held = held.filter((h) => `/slots/${h.start}` !== decodeURIComponent(req.url));
+      };
+      const now = fault;
+      fault = 'none';
+      if (now === 'lostBeforeDone') return res.socket?.destroy();
+      if (!held.some((h) => `/slots/${h.start}` === decodeURIComponent(req.url)))
+        return sendJson(res, 404, { errorMessage: 'Slot not held', traceId: 't-4' });
+      release();
+      return now === 'lost' ? res.socket?.destroy() : sendJson(res, 200, {});
     }
     const slot = JSON.parse(req.body) as { start: string };
     const carryOut = () => {
@@ -132,7 +193,7 @@ function session(deadlineMs?: number) {
 }
 const slotApi = (http: HttpClient) => SlotApi.create(http, registry);
 const slot = (start: string) => SlotDto.create((b) => Object.assign(b, { start }));
-const writesSent = () => server.seen.filter((request) => request.method === 'POST').length;
+const writesSent = () => server.seen.filter((request) => request.method !== 'GET').length;
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   return call.then(
@@ -254,6 +315,52 @@ describe('a write whose answer never came, settled by its declared read back', (
     expect(asked.settled).toBeUndefined();
     expect(writesSent()).toBe(2);
     landLate?.();
+  });
+});
+
+describe('a read back the service refuses as not there', () => {
+  it('rules a write out when the missing read means its effect is absent: the failure passes on, a retry sends', async () => {
+    const api = slotApi(session());
+    fault = 'lostBeforeDone';
+    const error = await failureOf(api.reserveReadById({ body: slot('09:00') }));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    await api.reserveReadById({ body: slot('09:00') });
+    expect(writesSent()).toBe(2);
+    expect(held).toHaveLength(1);
+  });
+
+  it('finds a write whose read back reads it there', async () => {
+    fault = 'lost';
+    const done = await slotApi(session()).reserveReadById({ body: slot('09:00') });
+    expect(done.settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+
+  it('confirms a release when the missing read means its effect is present, lost or done in another tab', async () => {
+    held = [
+      { start: '09:00', room: 'A' },
+      { start: '10:00', room: 'A' },
+    ];
+    fault = 'lost';
+    const lost = await slotApi(session()).release({ start: '09:00' });
+    expect(lost.settled).toBe('confirmed');
+    // Released elsewhere first: the service refuses it as not there, and it reads as not there.
+    held = [];
+    const elsewhere = await slotApi(session()).release({ start: '10:00' });
+    expect(elsewhere.settled).toBe('confirmed');
+    expect(writesSent()).toBe(2);
+  });
+
+  it('keeps it unknown when the read is refused as not there by another refusal than the one named', async () => {
+    held = [{ start: '09:00', room: 'A' }];
+    const api = slotApi(session());
+    fault = 'lost';
+    readFails = 'route404';
+    expect(await failureOf(api.releaseNamed({ start: '09:00' }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    readFails = false;
+    expect((await api.releaseNamed({ start: '09:00' })).settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { HttpError } from './http_error';
-import { httpErrorIn, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+import type { HttpResponse } from './http_types';
+import { httpErrorIn, isUnknownOutcome, requestOutcomeOf, WriteOutcomeUnknownError } from './outcome';
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
 export type OperationName = `${string}.${string}`;
@@ -15,6 +16,10 @@ export type OperationName = `${string}.${string}`;
  * - `readBefore`: for a write that makes something only its newness tells apart (a plan of a title the
  *   member may have already): the read is taken before the write is sent too, and `found` gets it as
  *   `before`. A read before that fails fails the call; the write is not sent.
+ * - `readMissing`: what a read the service refuses as not there says of the write: that its effect is
+ *   `absent` (a course date the member holds no place on is not found by its id) or `present` (a deleted
+ *   message is not found; the call confirms with no data). Without it such a read settles nothing.
+ * - `missingWhen`: the refusals of the read that say "not there" (without it, a 404).
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -22,6 +27,8 @@ interface ReadBackCheck<W = any, D = any> {
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
   readonly readBefore?: boolean;
+  readonly readMissing?: 'absent' | 'present';
+  readonly missingWhen?: (refusal: HttpError) => boolean;
 }
 
 /**
@@ -161,6 +168,11 @@ export interface SettlingCall<R> {
   send(): Promise<R>;
   /** Runs the declared read with the arguments `check.args` gives. */
   read(readArgs: Record<string, unknown> | undefined): Promise<ReadResult<R>>;
+  /**
+   * Answers the call as done, with no data, from a read the service refused as not there (`refused`, the
+   * read's answer); without it such a read settles nothing.
+   */
+  confirmedByRefusal?(refused: HttpResponse): R;
 }
 
 type ReadBack<R> =
@@ -171,13 +183,31 @@ async function readBackOf<R>(
   check: ReadBackCheck,
   before: unknown,
 ): Promise<ReadBack<R>> {
+  let read: ReadResult<R>;
   try {
-    const read = await call.read(check.args?.(call.args));
-    if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
-    return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
-  } catch {
-    return { kind: 'failed' };
+    read = await call.read(check.args?.(call.args));
+  } catch (error) {
+    return missingRead(call, check, error);
   }
+  if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
+  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
+}
+
+const notFound = (refusal: HttpError) => refusal.response?.statusCode === 404;
+
+/** A read that failed: what it says when the service refused it as not there and the check says what that means. */
+function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unknown): ReadBack<R> {
+  const refusal = httpErrorIn(error);
+  const refused = refusal?.response;
+  if (check.readMissing === undefined || refusal === undefined || refused === undefined)
+    return { kind: 'failed' };
+  // A gateway's page is no answer of the service's.
+  if (requestOutcomeOf(error) !== 'answered' || !(check.missingWhen ?? notFound)(refusal))
+    return { kind: 'failed' };
+  if (check.readMissing === 'absent') return { kind: 'absent' };
+  return call.confirmedByRefusal === undefined
+    ? { kind: 'failed' }
+    : { kind: 'found', value: call.confirmedByRefusal(refused) };
 }
 
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
