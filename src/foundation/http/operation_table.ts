@@ -411,6 +411,7 @@ async function runWrite(
     args,
     askedToSendAgain: call.askedToSendAgain === true,
     send: () => sendOperation(http, serializers, spec, args, prepared),
+    answerOf: (response) => response.data,
     async read(readArgs) {
       const outcome = spec.unknownOutcome;
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);

@@ -10,8 +10,10 @@ import { sendJson, startTestServer } from './testing/http_test_server';
 import { LATE_WRITE_BOUND_MS } from './write_settling';
 
 const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
+const FlagDto = record('FlagDto', { success: f.bool() });
 const registry = standardRegistryBuilder()
   .addModel(SlotDto)
+  .addModel(FlagDto)
   .addBuilderFactory(t.list(SlotDto))
   .addPlugin(standardJsonPlugin('$', ''))
   .build();
@@ -92,6 +94,18 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
         true,
     }),
   },
+  // The service refuses a slot held already inside a success answer.
+  reserveFlagged: {
+    method: 'POST',
+    path: '/flagged',
+    body: body.json(SlotDto),
+    result: FlagDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', {
+      ...heldBy,
+      answer: () => FlagDto.create((b) => void (b.success = true)),
+      refusedInAnswer: (answer: { success: boolean } | null) => answer?.success === false,
+    }),
+  },
   register: {
     method: 'POST',
     path: '/register',
@@ -145,6 +159,12 @@ beforeAll(async () => {
     const slot = JSON.parse(req.body) as { start: string };
     const carryOut = () => {
       if (req.url === '/register') return sendJson(res, 200, {});
+      if (req.url === '/flagged') {
+        if (slot.start === 'full' || held.some((one) => one.start === slot.start))
+          return sendJson(res, 200, { success: false });
+        held.push({ start: slot.start, room: 'A' });
+        return sendJson(res, 200, { success: true });
+      }
       if (slot.start === 'full') return sendJson(res, 409, { errorMessage: 'Fully booked', traceId: 't-8' });
       if (held.some((one) => one.start === slot.start))
         return sendJson(res, 409, { errorMessage: 'Already reserved', traceId: 't-9' });
@@ -374,6 +394,25 @@ describe('a refusal that means it is held already', () => {
     const other = await failureOf(slotApi(session()).reserve({ body: slot('full') }));
     expect(other).toBeInstanceOf(HttpError);
     expect((other as HttpError).response?.statusCode).toBe(409);
+  });
+
+  it('answers as done when a success answer refuses it and the read finds it; hands any other on as it came', async () => {
+    held = [{ start: '09:00', room: 'B' }];
+    const done = await slotApi(session()).reserveFlagged({ body: slot('09:00') });
+    expect(done).toMatchObject({ settled: 'confirmed', data: { success: true } });
+
+    const other = await slotApi(session()).reserveFlagged({ body: slot('full') });
+    expect(other.settled).toBeUndefined();
+    expect(other.data?.success).toBe(false);
+    // A success that is one is not read back.
+    expect((await slotApi(session()).reserveFlagged({ body: slot('10:00') })).data?.success).toBe(true);
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /flagged',
+      'GET /slots',
+      'POST /flagged',
+      'GET /slots',
+      'POST /flagged',
+    ]);
   });
 });
 

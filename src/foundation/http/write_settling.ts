@@ -20,6 +20,9 @@ export type OperationName = `${string}.${string}`;
  *   `absent` (a course date the member holds no place on is not found by its id) or `present` (a deleted
  *   message is not found; the call confirms with no data). Without it such a read settles nothing.
  * - `missingWhen`: the refusals of the read that say "not there" (without it, a 404).
+ * - `refusedInAnswer`: for a service that refuses inside a success answer (`success: false`): whether this
+ *   answer is such a refusal. It is read back as `alreadyDone` names are, and answers as done when `found`;
+ *   otherwise the answer is handed on as it came.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -29,6 +32,7 @@ interface ReadBackCheck<W = any, D = any> {
   readonly readBefore?: boolean;
   readonly readMissing?: 'absent' | 'present';
   readonly missingWhen?: (refusal: HttpError) => boolean;
+  readonly refusedInAnswer?: (answer: any) => boolean;
 }
 
 /**
@@ -166,6 +170,8 @@ export interface SettlingCall<R> {
   /** The member was told the write may already be done and asked for it again. */
   readonly askedToSendAgain: boolean;
   send(): Promise<R>;
+  /** The decoded answer a success carries, for a check that looks for a refusal in it. */
+  answerOf?(result: R): unknown;
   /** Runs the declared read with the arguments `check.args` gives. */
   read(readArgs: Record<string, unknown> | undefined): Promise<ReadResult<R>>;
   /**
@@ -221,8 +227,8 @@ function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined
  * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
  * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no read
  * the write may still overtake: only one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember` write of unknown outcome is refused
- * until the member asks for it again. A refusal that `alreadyDone` names is read back and answers as done
- * when found.
+ * until the member asks for it again. A refusal that `alreadyDone` names, or a success answer that
+ * `refusedInAnswer` tells is one, is read back and answers as done when found.
  */
 export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const memory = unsettledOf(call.owner);
@@ -254,11 +260,22 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
               throw new NotSentError(error);
             },
           );
+  let answered: R;
   try {
-    return await call.send();
+    answered = await call.send();
   } catch (error) {
     return await settleFailure(call, error, memory, before);
   }
+  return settleRefusalInAnswer(call, answered, before);
+}
+
+/** A success answer that is the service's refusal as already held: read back, and done when found. */
+async function settleRefusalInAnswer<R>(call: SettlingCall<R>, answered: R, before: unknown): Promise<R> {
+  const check = checkOf(call.outcome);
+  if (check?.refusedInAnswer === undefined || call.answerOf === undefined) return answered;
+  if (!check.refusedInAnswer(call.answerOf(answered))) return answered;
+  const read = await readBackOf(call, check, before);
+  return read.kind === 'found' ? read.value : answered;
 }
 
 async function settleFailure<R>(
