@@ -9,6 +9,7 @@ import {
   RewardType,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
+import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto';
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
 import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
@@ -112,6 +113,15 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
   'UserEmailControllerApi.removeAdditionalEmail': {
     account: DEMO.connected,
     args: () => ({ email: 'demo.work@trelvo.test' }),
+  },
+  'UserControllerApi.changePassword': {
+    account: DEMO.connected,
+    args: () => ({
+      body: ChangePasswordDto.create((b) => {
+        b.oldPassword = DEMO.connected.password;
+        b.newPassword = 'Newer-789';
+      }),
+    }),
   },
   'UserControllerApi.changeEmail': {
     account: DEMO.connected,
