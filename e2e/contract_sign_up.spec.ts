@@ -329,6 +329,67 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   expect(signed?.body.customer.creditCard).toBeUndefined();
 });
 
+/**
+ * A guest's first payment by card whose authorisation is carried out and its answer lost: the sheet says it
+ * may be paid and asks before paying again. Answers the count of authorisations the page sent.
+ */
+async function loseFirstAuthorisation(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
+  const opened = page.waitForResponse(
+    (r) =>
+      new URL(r.url()).pathname === '/v3/public/paymentrequestcheckouts' && r.request().method() === 'POST',
+  );
+  await signAsCardGuest(page, context, devBackend);
+  const { id } = (await (await opened).json()) as { id: number };
+  const authenticate = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
+  await addFault(devBackend, { method: 'POST', path: authenticate, lost: true });
+  const authorisations = requestsTo(page, authenticate);
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await fillCard(form, 'Gina Gast');
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
+  await expect(
+    page
+      .getByTestId('modal-bottom-sheet')
+      .getByText(
+        'The connection broke before the answer arrived, so we cannot tell whether your payment went through. The payment confirmation e-mail or the studio can tell you. Pay again only if it did not go through.',
+        { exact: true },
+      ),
+  ).toBeVisible();
+  expect(authorisations()).toBe(1);
+  return authorisations;
+}
+
+test("a guest's first payment whose authorisation answer was lost may be paid, and is paid again only when asked", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const authorisations = await loseFirstAuthorisation(page, context, devBackend);
+  await expectNoAxeViolations(page);
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Pay again', exact: true })
+    .click();
+  await page
+    .frameLocator('iframe[title="Add payment method"]')
+    .getByRole('button', { name: 'Confirm', exact: true })
+    .click();
+  await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
+  expect(authorisations()).toBe(2);
+});
+
+test('a guest who closes the sheet of a first payment that may be paid keeps it as being processed and is offered no second payment', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const authorisations = await loseFirstAuthorisation(page, context, devBackend);
+  await page.getByTestId('modal-bottom-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
+  await expectNoticeWithoutPayButton(page, successView(page), 'Pay now');
+  await expectNoAxeViolations(page);
+  expect(authorisations()).toBe(1);
+});
+
 /** The request's first payment once its finalize answered open: the account shows its outcome after the login. */
 const IN_ACCOUNT = /Its outcome is shown in your account once you log in with the account you just created/;
 

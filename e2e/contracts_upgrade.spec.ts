@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
+  addFault,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
@@ -9,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { drawOn, signaturePads } from './form_steps';
+import { expectAskedBeforeSendingAgain } from './unknown_outcome_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
 
@@ -107,4 +109,31 @@ test('a simple offer is signed on its details page with consent alone', async ({
   const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
   expect(upgrade?.body).toMatchObject({ rateBundleTermId: 8241, textBlockSignatureData: [] });
   expect(upgrade?.body.contractSignature).toBeUndefined();
+});
+
+test('a switch whose answer never came says it may be made and is sent again only when the member asks', async ({
+  page,
+  devBackend,
+}) => {
+  await openSignedIn(page);
+  await banner(page).getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Plus 12 Upgrade', exact: true })).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/contract-switch', lost: true });
+  await page.getByRole('button', { name: 'Sign with obligation to pay', exact: true }).click();
+  const switches = async () =>
+    ((await devBackend.get('/__dev/contract-sales/received')) as { path: string }[]).filter(
+      (r) => r.path === '/qor/v1/contract-switch',
+    ).length;
+  await expectAskedBeforeSendingAgain(page, {
+    notice:
+      'The connection broke before the answer arrived, so we cannot tell whether your contract was switched. The studio can tell you, and once the switch is carried out it shows in your contracts. Only switch again if it did not go through.',
+    button: 'Sign with obligation to pay',
+    sentAgain: 'Switch again',
+    question:
+      'Your contract may already have been switched. Only switch again if it was not, or the switch is sent twice.',
+    sent: switches,
+    done: page.getByText('Your contract has been changed', { exact: true }),
+  });
 });

@@ -472,3 +472,39 @@ function courseDay(day: Date, times: string): RegExp {
 function isoDate(day: Date): string {
   return `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 }
+
+test('a course plan left open across midnight takes the new day as today, without a tap', async ({
+  page,
+  devBackend,
+}) => {
+  // Two minutes to midnight in the studio's Berlin, on both clocks.
+  const day = today();
+  const lateEvening = Temporal.ZonedDateTime.from({
+    timeZone: 'Europe/Berlin',
+    year: day.getFullYear(),
+    month: day.getMonth() + 1,
+    day: day.getDate(),
+    hour: 23,
+    minute: 58,
+  }).epochMilliseconds;
+  await page.clock.setSystemTime(lateEvening);
+  await devBackend.post('/__dev/booking/clock', { now: new Date(lateEvening).toISOString() });
+  await openCoursePlan(page);
+  await chooseDay(page, day);
+  await expect(stripDay(page, day)).toHaveAttribute('data-style-type', 'selected');
+
+  // The day turns while the plan stays open: the day that has passed can no longer be chosen (on a
+  // Monday the strip starts anew with the week, without it), and the new day is today, chosen, its page
+  // shown.
+  await page.clock.fastForward('03:00');
+  const tomorrow = addDays(day, 1);
+  if (tomorrow.getDay() === 1) {
+    await expect(stripDay(page, day)).toHaveCount(0);
+  } else {
+    await expect(stripDay(page, day)).toHaveAttribute('data-style-type', 'disabled');
+    await expect(stripDay(page, day)).toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(stripDay(page, tomorrow)).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayPage(page, tomorrow)).toBeInViewport({ ratio: 0.9 });
+  await expectNoAxeViolations(page);
+});

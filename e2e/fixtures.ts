@@ -187,6 +187,9 @@ export async function logInThroughStartPageToHome(
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }
 
+/** Which member's session each browser's device holds, as `openSignedIn` put it there. */
+const signedInContexts = new WeakMap<BrowserContext, string>();
+
 /**
  * Opens the app with a session of `account` already on the device, as the app finds it when a signed-in
  * member comes back: the token from the backend's login, kept in the app's encrypted store (a
@@ -196,6 +199,14 @@ export async function logInThroughStartPageToHome(
  */
 export async function openSignedIn(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
   if (workerBackendUrl === undefined) throw new Error('openSignedIn needs the workerServers fixture');
+  // A second tab of a browser whose device already holds this member's session finds that session, as a
+  // member's second tab does: no second login.
+  const context = page.context();
+  if (signedInContexts.get(context) === account.email && context.pages().length > 1) {
+    await page.goto('/');
+    return;
+  }
+  signedInContexts.set(context, account.email);
   const res = await page.request.post(`${workerBackendUrl}/login`, {
     data: { username: account.email, password: account.password },
   });

@@ -165,6 +165,38 @@ test.describe('pickers gallery', () => {
     );
   });
 
+  test('a strip that comes back on stage draws its days whole from its first frame, and a tap there chooses the day', async ({
+    page,
+  }) => {
+    // Today, whole in view on every weekday.
+    const day = pinnedToday();
+    const picker = page.getByTestId('week-picker');
+    await picker.scrollIntoViewIfNeeded();
+    // The strip is taken off stage, as a tab not shown is, and put back; where its days are drawn is
+    // read in the first frame it is back, before anything else has run.
+    await picker.evaluate((element) => {
+      element.style.display = 'none';
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    const drawn = await picker.evaluate((element, iso) => {
+      element.style.display = '';
+      const strip = element.querySelector<HTMLElement>('[data-testid="week-picker-strip"]');
+      const day = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`);
+      if (!strip || !day) throw new Error('no strip');
+      const box = day.getBoundingClientRect();
+      return {
+        cell: Math.round((day.parentElement?.getBoundingClientRect().width ?? 0) * 10) / 10,
+        whole: Math.round((strip.clientWidth / 7.5) * 10) / 10,
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+      };
+    }, iso(day));
+    expect(drawn.cell).toBe(drawn.whole);
+    // The member taps the day where it was drawn, a moment later.
+    await page.mouse.click(drawn.x, drawn.y);
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(day)} `));
+  });
+
   test('the week strip is one tab stop, walked with the arrow keys', async ({ page }) => {
     const today = pinnedToday();
     const strip = page.getByTestId('week-picker-strip');

@@ -1,4 +1,4 @@
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
+import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 
 const UNVERIFIED = DEMO_MEMBERS.unverified;
 
@@ -63,4 +63,49 @@ test('a link already used is not held against the next account that registers on
   await expect(dialog.getByText('We have sent you the e-mail again.', { exact: true })).toBeVisible();
   await expect(dialog).toHaveCount(1);
   await expectNoAxeViolations(page);
+});
+
+test('a registration whose answer never came says the account may exist; registering again, asked, logs in to it', async ({
+  page,
+  devBackend,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill('lost.answer@trelvo.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Lostanswer-2026');
+  await page.getByRole('checkbox').first().check();
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/public/register')
+      registrations.push(request.url());
+  });
+  await addFault(devBackend, { method: 'POST', path: '/v2/public/register', lost: true });
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: /^The connection broke/ })).toHaveText(
+    'The connection broke before the answer arrived, so we cannot tell whether your account was created. If it was, you will receive a confirmation e-mail, and registering again logs you in. Only register again if it was not created.',
+  );
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  const again = page.getByRole('button', { name: 'Register again', exact: true });
+  await again.click();
+  const question = page.getByRole('alertdialog');
+  await expect(
+    question.getByText(
+      'Your account may already have been created. If it was, you are logged in with it instead.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await again.click();
+  await question.getByRole('button', { name: 'Register again', exact: true }).click();
+  await expect(
+    page.getByRole('heading', {
+      level: 1,
+      name: 'Verify your e-mail address with the link we have sent you.',
+      exact: true,
+    }),
+  ).toBeVisible();
+  expect(registrations).toHaveLength(1);
 });

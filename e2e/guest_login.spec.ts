@@ -238,6 +238,60 @@ test.describe('forgotten password', () => {
       }),
     ).toHaveCount(0);
   });
+
+  test('a lost answer says the e-mail may be sent, and another goes only when the member asks', async ({
+    page,
+    devBackend,
+  }) => {
+    const RESET = '/v2/public/user/resetpassword';
+    const resetsReceived = async () =>
+      ((await devBackend.get('/__dev/account/writes-received')) as string[]).filter(
+        (w) => w === `POST ${RESET}`,
+      ).length;
+    // The backend sends the e-mail; its answer never arrives.
+    await addFault(devBackend, { method: 'POST', path: RESET, lost: true });
+    const request = async (button: 'Send link' | 'Send again') => {
+      await page
+        .getByLabel(/^E-mail address\*?$/)
+        .last()
+        .fill(DEMO.email);
+      await page.getByRole('button', { name: button, exact: true }).click();
+    };
+    const maybeSent = page.getByText(
+      'We may already have sent this e-mail. Check your inbox; send it again?',
+      { exact: true },
+    );
+    const openForgotPassword = async () => {
+      await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
+      ).toBeVisible();
+    };
+    await openLogin(page);
+    await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+    await openForgotPassword();
+    await request('Send link');
+    await expect(maybeSent).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(await resetsReceived()).toBe(1);
+
+    // Opened anew, the page asks again instead of sending another unasked.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await openForgotPassword();
+    await request('Send link');
+    await expect(maybeSent).toBeVisible();
+    expect(await resetsReceived()).toBe(1);
+
+    // The member asks for another.
+    await request('Send again');
+    await expect(
+      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    expect(await resetsReceived()).toBe(2);
+  });
 });
 
 test('a reset link sets a new password that then logs in', async ({ page }) => {

@@ -167,6 +167,32 @@ test('the member deletes the account and is signed out for good', async ({ page 
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toHaveCount(0);
 });
 
+test('a deletion whose answer never came signs the member out and says the account may be deleted', async ({
+  page,
+  devBackend,
+}) => {
+  await openProfile(page);
+  await addFault(devBackend, { method: 'DELETE', path: '/v1/me', lost: true });
+  await page.getByRole('button', { name: 'Delete account', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toContainText(
+    'The connection broke before the answer arrived, so we cannot tell whether your account was deleted. You are signed out now. If your account still exists, you can sign in and delete it again.',
+  );
+  await expect(notice).not.toContainText('Error');
+  await expectNoAxeViolations(page);
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // It was deleted: its credentials no longer log in.
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toHaveCount(0);
+});
+
 test('the member edits the personal data; a refused save keeps what was typed', async ({
   page,
   devBackend,

@@ -305,3 +305,32 @@ for (const { name, fault } of [
     await expectNoAxeViolations(page);
   });
 }
+
+test('a connection whose answer never came and that the account cannot tell at once is shown as made by the next tap, which reads first', async ({
+  page,
+  devBackend,
+}) => {
+  await openDemoStudio(page);
+  const connect = await fillCustomerNumberForm(page, '10003');
+  const CONNECT = '/v1/me/studioconnects/withcustomercode';
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === CONNECT) sent.push(request.url());
+  });
+  // The connection is made and the answer lost; the account read back after it fails too.
+  await addFault(devBackend, { method: 'POST', path: CONNECT, lost: true });
+  await addFault(devBackend, { method: 'GET', path: '/v1/me/info', status: 503 });
+  await connect.click();
+  await expect(page.getByRole('status').filter({ hasText: /^The connection broke/ })).toHaveText(
+    'The connection broke before the answer arrived, so we cannot tell yet whether your account was connected to the studio. Try again: we check first and connect it only if it is not connected yet.',
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // The next tap reads the account first: connected, nothing is sent.
+  await connect.click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  expect(sent).toHaveLength(1);
+  await expectNoAxeViolations(page);
+});

@@ -13,6 +13,17 @@ export function longDay(date: Date): string {
 export async function chooseCourseDay(page: Page, date: Date): Promise<void> {
   const short = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date).slice(0, 2).toUpperCase();
   const day = page.getByRole('button', { name: `${short} ${date.getDate()}, ${longDay(date)}`, exact: true });
+  // As a member scrolls the strip: the day comes to its middle, clear of the half-shown last cell that
+  // cannot be chosen, and is tapped once the strip has taken the scroll and offers it.
+  await day.evaluate((button) => {
+    const strip = button.closest<HTMLElement>('[data-testid="week-picker-strip"]');
+    const cell = button.parentElement?.getBoundingClientRect();
+    if (!strip || !cell) return;
+    const from = cell.left - strip.getBoundingClientRect().left;
+    strip.scrollLeft += from - (strip.clientWidth - cell.width) / 2;
+  });
+  await expect(day).toBeInViewport({ ratio: 1 });
+  await expect(day).toBeEnabled();
   await day.click();
   await expect(day).toHaveAttribute('aria-pressed', 'true');
 }

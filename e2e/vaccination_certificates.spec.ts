@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import QRCode from 'qrcode';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, type Page, test } from './fixtures';
 import { openSelfServiceEntry } from './self_service_steps';
 
 const _DEMO = DEMO_MEMBERS.connected;
@@ -116,6 +116,27 @@ test('the member adds a certificate from an image, reads it and deletes it again
       name: /^I agree that the studio stores my certificate to check my access\.$/,
     }),
   ).not.toBeChecked();
+});
+
+test('an upload whose answer never came is shown as added, and the list holds it once', async ({
+  page,
+  devBackend,
+}) => {
+  await fakeDetector(page);
+  await openCertificates(page);
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/certificates/covid19', lost: true });
+  await pickCode(page, CERTIFICATE, () =>
+    chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true })),
+  );
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(
+    page.getByRole('button', { name: /^Fully vaccinated Valid Valid until \d+\.\d+\.\d+$/ }),
+  ).toHaveCount(1);
 });
 
 test('a code the studio refuses shows its message; trying again with a valid one adds it', async ({

@@ -396,7 +396,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   });
 
   // Answers alike for known and unknown addresses, so the form reveals no accounts.
-  qor.post('/v2/public/user/resetpassword', () => ({ json: { result: true } }));
+  qor.post('/v2/public/user/resetpassword', (req) => {
+    state().writesReceived.push(`${req.method} ${req.path}`);
+    return { json: { result: true } };
+  });
 
   qor.post('/v2/public/user/changepassword', (req) => {
     const body = requireJsonObject(req);
@@ -474,7 +477,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   );
   qor.post(
     '/v1/me/resendregistrationmail',
-    member(() => success()),
+    member((_m, req) => {
+      state().writesReceived.push(`${req.method} ${req.path}`);
+      return success();
+    }),
   );
 
   qor.delete(
@@ -565,6 +571,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   qor.post(
     '/v1/user-feedback',
     member((_m, req) => {
+      state().writesReceived.push(`${req.method} ${req.path}`);
       const body = requireJsonObject(req);
       // The free text may be empty: the check boxes carry the answer.
       if (body?.feedbackRequestType !== 'TRELVO_PLUS_USAGE' || typeof body.feedbackText !== 'string')

@@ -36,6 +36,9 @@ import { fixture } from '../store';
  *   of that status answers instead); with `lost: "request"` the connection
  *   is reset before the operation is carried out.
  * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
+ * - `POST /__dev/training/lists/long {list, count}` makes a list carry `count` items (copies of its own,
+ *   0 to 100,000) until the next reset, whatever page was asked for: `exercises` (each page of the
+ *   exercise search) or `workoutRuns` (the member's personal workout runs).
  */
 
 const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/../fixtures/training/`;
@@ -75,6 +78,11 @@ interface Fault {
 }
 
 const DEMO_EMAIL = 'demo@trelvo.test';
+
+/** The lists a test may lengthen, and the most items one may carry. */
+const LONG_LISTS = ['exercises', 'workoutRuns'] as const;
+type LongList = (typeof LONG_LISTS)[number];
+const MAX_LONG_LIST = 100_000;
 
 function emptyMember(): MemberData {
   return {
@@ -126,8 +134,19 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       nextId: 100_000,
       faults: [] as Fault[],
       received: [] as { operation: string | null; variables: unknown }[],
+      longLists: {} as Partial<Record<LongList, number>>,
     };
   });
+
+  /** The list as the backend sends it: lengthened to the count a test set, by copies with ids of their own. */
+  const sent = <T extends Obj | null>(name: LongList, items: T[]): T[] => {
+    const count = state().longLists[name];
+    if (count === undefined || items.length === 0) return items;
+    return Array.from({ length: count }, (_, i) => {
+      const item = items[i % items.length] as T;
+      return i < items.length || item === null ? item : { ...item, id: 1_000_000 + i };
+    });
+  };
 
   const memberData = (email: string): MemberData => {
     const s = state();
@@ -299,7 +318,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     trainingGoals: () => service().trainingGoals,
     trainingLevels: () => service().trainingLevels,
     personalWorkoutExecutions: () =>
-      currentMember.personalWorkoutExecutionIds.map((id) => byId(currentMember.executions, id)),
+      sent(
+        'workoutRuns',
+        currentMember.personalWorkoutExecutionIds.map((id) => byId(currentMember.executions, id)),
+      ),
     personalWorkoutPlans: () => currentMember.personalWorkoutPlans,
     trainingWorkoutPlan: ({ id }: { id: number }) =>
       workoutPlan(id) ?? byId(currentMember.personalWorkoutPlans, id),
@@ -317,7 +339,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
             : true),
       );
       const page = slice(found, searchCriteria);
-      return { exercisesList: page.items, slicedResult: page.slicedResult };
+      return { exercisesList: sent('exercises', page.items), slicedResult: page.slicedResult };
     },
     exercise: ({ id }: { id: number }) => exercise(id),
     exerciseExecutionHistory: ({ exerciseId }: { exerciseId: number }) =>
@@ -704,5 +726,15 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return { json: { armed: 0 } };
     });
     router.get('/__dev/training/received', () => ({ json: state().received }));
+    router.post('/__dev/training/lists/long', (req) => {
+      const body = (req.json ?? {}) as { list?: unknown; count?: unknown };
+      const { list, count } = body;
+      if (typeof list !== 'string' || !(LONG_LISTS as readonly string[]).includes(list))
+        return { status: 400, json: { message: `list must be one of ${LONG_LISTS.join(', ')}` } };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_LONG_LIST)
+        return { status: 400, json: { message: `count must be a whole number from 0 to ${MAX_LONG_LIST}` } };
+      state().longLists[list as LongList] = count;
+      return { json: { list, count } };
+    });
   }
 };

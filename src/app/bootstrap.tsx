@@ -17,14 +17,13 @@ import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { preloadStartPage } from '@/features/start/start_page_route';
-import { fetchedAhead, runInBackground } from '@/foundation/background_work';
+import { fetchedAhead, runInBackground, setUncaughtErrorHandler } from '@/foundation/background_work';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { isAppLink } from '@/platform/app_links/app_links';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import type { PlatformServices } from '@/platform/platform_services';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { loadComponentThemeGetter } from '@/themes/component_theme_loaders';
 import { afterFirstPaint } from './after_first_paint';

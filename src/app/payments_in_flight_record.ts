@@ -3,10 +3,10 @@ import {
   PaymentsInFlight,
   type PaymentsOwner,
 } from '@/features/payment/blocs/payments_in_flight';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { onOtherTabChange } from '@/platform/preferences/other_tab_changes';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { lazyBrowserTabChannel } from '@/platform/tab_channel/lazy_browser_tab_channel';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * The payments in flight of guest and member roads alike, kept in the browser's store and shared by its

@@ -98,6 +98,12 @@ describe('how a write whose answer never came is settled', () => {
         remove: { method: 'DELETE', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.missing') },
         rename: { method: 'PUT', path: '/items/{id}', unknownOutcome: settle.readBack('ItemApi.remove') },
         touch: { method: 'PATCH', path: '/items/{id}', unknownOutcome: settle.harmless(' ') },
+        opened: { method: 'POST', path: '/items/{id}/opened', unknownOutcome: settle.sentOnce('') },
+        view: {
+          method: 'POST',
+          path: '/items/{id}/views',
+          unknownOutcome: settle.readBack('ItemApi.opened', { found: () => true }),
+        },
         find: { method: 'GET', path: '/items/{id}', unknownOutcome: settle.harmless('reads only') },
         mark: {
           method: 'POST',
@@ -128,6 +134,8 @@ describe('how a write whose answer never came is settled', () => {
       'ItemApi.rename: reads ItemApi.remove, which is no read',
       'ItemApi.rename: reads ItemApi.remove without a check of whether this write is there',
       'ItemApi.touch: harmless says nothing',
+      'ItemApi.opened: sentOnce says nothing',
+      'ItemApi.view: reads ItemApi.opened, which is no read',
       'ItemApi.find: a GET declares no settlement',
       'ItemApi.mark: declares "Already marked" as done without a check: a read back with alreadyDone',
       'ItemApi.tag: reads OtherApi.list, which is no read',

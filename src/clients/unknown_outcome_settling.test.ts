@@ -19,9 +19,13 @@ import { HttpOverrides } from '@/foundation/http/http_overrides';
 import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import { standardSerializers as publicSerializers } from './api_client_public_api_qor/serializers/serializers';
 import { standardSerializers as memberSerializers } from './api_client_qor_api/serializers/serializers';
+import type { RestFixture } from './testing/settling_fixture';
+import { memberSettlingFixtures } from './testing/settling_fixtures_member';
+import { moreMemberSettlingFixtures } from './testing/settling_fixtures_member_more';
+import { publicSettlingFixtures } from './testing/settling_fixtures_public';
 import { TrainingApiClient } from './training_client/training_api_client';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
 
@@ -49,14 +53,11 @@ const tables = Object.entries(modules).flatMap(([file, module]) =>
     .map((table) => ({ table, client: file.split('/')[3] ?? '' })),
 );
 
-/** A write's call: who is signed in (none: a guest) and its arguments. */
-interface RestFixture {
-  readonly account?: DemoAccount;
-  readonly args: () => Record<string, unknown>;
-}
-
 /** The arguments of the table writes driven here, by operation. */
 const restFixtures: Readonly<Record<string, RestFixture>> = {
+  ...memberSettlingFixtures,
+  ...moreMemberSettlingFixtures,
+  ...publicSettlingFixtures,
   'PasswordResetControllerV2Api.requestPasswordResetWithParam': {
     args: () => ({ email: DEMO.connected.email, contentType: 'text/plain' }),
   },
@@ -91,8 +92,8 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
       }),
     }),
   },
-  'QorPromotionControllerApi.bannerOpened': { args: () => ({ promotionId: 81 }) },
-  'QorPromotionControllerApi.popupOpened': { args: () => ({ promotionId: 81 }) },
+  'QorPromotionControllerApi.bannerOpened': { account: DEMO.connected, args: () => ({ promotionId: 81 }) },
+  'QorPromotionControllerApi.popupOpened': { account: DEMO.connected, args: () => ({ promotionId: 81 }) },
   'CheckinAnalyticsControllerApi.updateCheckingMotivatorNotificationStatusForCurrentUserAccount': {
     account: DEMO.connected,
     args: () => ({ activated: false }),
@@ -178,8 +179,11 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
   }),
 };
 
-/** What became of a write whose answer never came, for the call that sent it. */
-type Expected = 'confirmed' | 'unknown' | 'failed';
+/**
+ * What became of a write whose answer never came, for the call that sent it; `staysLost`: failed as
+ * `failed`, and a later call of it is another entry that goes unasked.
+ */
+type Expected = 'confirmed' | 'unknown' | 'failed' | 'staysLost';
 
 /**
  * What its declaration makes of a write carried out with no answer: a checked read back finds it (after the
@@ -190,6 +194,7 @@ function expectedOf(outcome: UnknownOutcome): Expected | 'settlesNothing' {
   if (outcome.settle === 'readBack') return outcome.check === undefined ? 'settlesNothing' : 'confirmed';
   if (outcome.settle === 'askMember') return 'unknown';
   if (outcome.settle === 'alreadyDone') return 'settlesNothing';
+  if (outcome.settle === 'sentOnce') return 'staysLost';
   return 'failed';
 }
 
@@ -318,6 +323,11 @@ describe('a table write whose answer never came', () => {
         expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);
       }
       expect(writesSent()).toBe(1);
+      if (expected === 'staysLost') {
+        // The same call later is another entry: the lost one holds it back no more than it is resent.
+        expect(await outcomeOf(call(args))).toBe('answered');
+        expect(writesSent()).toBe(2);
+      }
     });
   }
 });

@@ -330,7 +330,10 @@ const roads: Road[] = [
         read: 'GET /v1/me/info',
         tap: () => cubit.disconnectFromStudio(id),
         shown: () => cubit.state.kind,
-        held: async () => (await repository.isDisconnected(id)) && 'StudioDisconnectSuccess',
+        held: async () => {
+          const info = (await client.getUserControllerApi().getInfo()).data;
+          return !info?.studioConnects.some((c) => c.id === id) && 'StudioDisconnectSuccess';
+        },
       };
     },
     truth: 'StudioDisconnectSuccess',

@@ -7,6 +7,12 @@ export const TAP_CONTENT_ATTRIBUTE = 'data-tap-content';
 /** Marks the rounded frame of a form field, which draws the focus ring of the text input inside it. */
 export const FIELD_FRAME_ATTRIBUTE = 'data-field-frame';
 
+/**
+ * Marks the drawn frame of a text button: `filled` for the kinds with a surface of their own (primary,
+ * secondary, negative, floating), `text` for those that are their label alone.
+ */
+export const BUTTON_FRAME_ATTRIBUTE = 'data-button-frame';
+
 const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
 
 /** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
@@ -17,6 +23,8 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
   const fieldRing = colorToCss(theme.styles.bg2.formField.bottomBorderColor.focused);
   // The barrier under a dialog or sheet dims the page in its strongest text colour.
   const barrier = colorToCss(withOpacity(theme.styles.bg2.bg.contrastStrong, 0.4));
+  const frame = `[${BUTTON_FRAME_ATTRIBUTE}]`;
+  const disabledFrame = `[aria-disabled="true"]>${frame}`;
   return [
     `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
     // A text field's ring follows its rounded frame instead of the bare input inside it.
@@ -24,6 +32,15 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
     `[${FIELD_FRAME_ATTRIBUTE}]:has(:is(input,textarea):focus-visible){outline:2px solid ${fieldRing};outline-offset:2px}`,
     `[${TAP_CONTENT_ATTRIBUTE}] :is(${INNER_CONTROLS}){position:relative;z-index:2}`,
     `.route-barrier{background:${barrier}}`,
+    // Forced colours drop every fill and shadow: a filled button keeps its shape by a border the system's
+    // colours draw, and a disabled or busy one reads as such (the button is aria-disabled, never disabled,
+    // so the browser would draw it as enabled). Its label and icons take the frame's colour.
+    '@media (forced-colors: active){' +
+      `${frame},${frame} *{color:ButtonText !important}` +
+      `${frame}[${BUTTON_FRAME_ATTRIBUTE}="filled"]{border:1px solid ButtonBorder !important;background:ButtonFace !important}` +
+      `${disabledFrame},${disabledFrame} *{color:GrayText !important;border-color:GrayText !important}` +
+      `${frame} [data-atom="QZIcon"]{background:currentColor !important}` +
+      '}',
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +
       'scroll-behavior:auto !important}}',

@@ -5,6 +5,7 @@ import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
+import { HttpClient } from '@/foundation/http/http_client';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
@@ -16,7 +17,13 @@ import {
   CompleteProfileError,
   type CompleteProfileSuccess,
 } from './complete_profile_cubit';
-import { RegisterCubit, RegisterError, RegisterLoading, RegisterSuccess } from './register_cubit';
+import {
+  RegisterCubit,
+  RegisterError,
+  RegisterLoading,
+  RegisterOutcomeUnknown,
+  RegisterSuccess,
+} from './register_cubit';
 import { ResetPasswordCubit, ResetPasswordError, ResetPasswordSuccess } from './reset_password_cubit';
 import {
   ResendVerifyEmailError,
@@ -24,6 +31,7 @@ import {
   VerifyEmailCubit,
   VerifyEmailError,
   VerifyEmailResend,
+  VerifyEmailResendMaybeSent,
   VerifyEmailVerified,
 } from './verify_email_cubit';
 
@@ -61,10 +69,9 @@ describe('registration', () => {
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
     await dev.backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
 
-    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).rejects.toThrow(
-      'Error on registration',
-    );
+    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(String((cubit.state as RegisterError).error)).toContain('Error on registration');
     expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
   });
 
@@ -78,11 +85,41 @@ describe('registration', () => {
       json: { errorMessage: 'down', traceId: 't' },
     });
 
-    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).rejects.toMatchObject({
-      response: { statusCode: 503 },
-    });
+    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect((cubit.state as RegisterError).error).toMatchObject({ response: { statusCode: 503 } });
     expect(authentication.state).toMatchObject({ kind: 'AuthenticationError', fromRegisterPage: true });
+  });
+});
+
+describe('a registration whose answer never came', () => {
+  const REGISTER = '/v2/public/register';
+  /** How many registrations reach the backend from now on: a pass-through answer armed for many. */
+  const counted = async () => {
+    await dev.backend.fault({ method: 'POST', path: REGISTER, patch: {}, times: 50 });
+    return async () =>
+      50 - ((await dev.backend.faultsLeft()).filter((f) => f.path === REGISTER).at(-1)?.times ?? 50);
+  };
+
+  it('is not sent again until the member, told the account may exist, asks for it', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    await dev.backend.fault({ method: 'POST', path: REGISTER, lost: true });
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
+    const sent = await counted();
+    await expect(cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123')).resolves.toBe(false);
+    // Nor with another password: it would be the same account.
+    await expect(cubit.register(false, ' lost@trelvo.test', 'en', 'Other-456')).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterOutcomeUnknown);
+    expect(await sent()).toBe(0);
+    // Asked, it is sent: the account made by the lost one refuses it.
+    await expect(
+      cubit.register(false, 'lost@trelvo.test', 'en', 'Secret-123', { askedToSendAgain: true }),
+    ).resolves.toBe(false);
+    expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(await sent()).toBe(1);
   });
 });
 
@@ -135,14 +172,43 @@ describe('e-mail verification', () => {
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
     expect((cubit.state as VerifyEmailError).error).toBeInstanceOf(ResendVerifyEmailError);
 
+    // The service's own refusal; a 500 without it may have sent the mail (below).
     await dev.backend.fault({
       method: 'POST',
       path: '/v1/me/resendregistrationmail',
       status: 500,
-      json: {},
+      json: { errorMessage: 'Mail service down', traceId: 't-1' },
     });
     await cubit.resendVerifyEmail();
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+  });
+});
+
+describe('the verification mail sent again, its answer lost', () => {
+  const RESEND = '/v1/me/resendregistrationmail';
+  const received = async () =>
+    (
+      (
+        await new HttpClient({ baseUrl: dev.backend.base }).request<string[]>(
+          '/__dev/account/writes-received',
+        )
+      ).data ?? []
+    ).filter((write) => write === `POST ${RESEND}`).length;
+
+  it('says the mail may be sent and sends another only when the member asks', async () => {
+    const { repositories } = await signedIn(DEMO.unverified);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await dev.backend.fault({ method: 'POST', path: RESEND, lost: true });
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResendMaybeSent);
+    // Tapped again before the question is answered: nothing goes.
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResendMaybeSent);
+    expect(await received()).toBe(1);
+
+    await cubit.resendVerifyEmail({ askedToSendAgain: true });
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResend);
+    expect(await received()).toBe(2);
   });
 });
 
@@ -155,7 +221,7 @@ describe('password reset and change', () => {
 
     await expect(
       authentication.authenticate({ username: DEMO.unverified.email, password: DEMO.unverified.password }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(
       await authentication.authenticate({ username: DEMO.unverified.email, password: 'Fresh-456' }),
     ).toBe(true);

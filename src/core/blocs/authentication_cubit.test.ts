@@ -88,7 +88,7 @@ describe('login', () => {
     ['the login form', false],
     ['the registration page', true],
   ])(
-    'a wrong password from %s ends in an error, throws, and keeps no password',
+    'a wrong password from %s ends in an error, answers false, and keeps no password',
     async (_from, fromRegisterPage) => {
       const { cubit, platform } = app();
       const attempt = cubit.authenticate({
@@ -97,8 +97,9 @@ describe('login', () => {
         fromRegisterPage,
       });
 
-      await expect(attempt).rejects.toMatchObject({ response: { statusCode: 401 } });
+      await expect(attempt).resolves.toBe(false);
       expect(cubit.state).toBeInstanceOf(AuthenticationError);
+      expect((cubit.state as AuthenticationError).error).toMatchObject({ response: { statusCode: 401 } });
       expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
       expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
       expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
@@ -110,7 +111,7 @@ describe('login', () => {
     await backend.fault({ method: 'POST', path: '/login', status: 200, body: '' });
     await expect(
       cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
-    ).rejects.toThrow();
+    ).resolves.toBe(false);
     expect(cubit.state).toBeInstanceOf(AuthenticationError);
     expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
   });
@@ -332,7 +333,7 @@ describe('a failed login within a session', () => {
 
       await expect(
         cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
-      ).rejects.toBeDefined();
+      ).resolves.toBe(false);
       expect(cubit.session).toBeUndefined();
       await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut));
       expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
@@ -402,7 +403,10 @@ describe('authorisation failures', () => {
     QorApiClientV3.instance.setApiKey(token);
 
     // A wrong password answers 401, which is the login's own failure, not an expired session.
-    await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).rejects.toThrow();
+    await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).resolves.toBe(
+      false,
+    );
+    expect(cubit.state).toBeInstanceOf(AuthenticationError);
     // The call's round trip comes after whatever the refused login would have set off.
     expect(await memberCallSucceeds()).toBe(true);
     expect(states.some((s) => s instanceof AuthenticationLoggedOut)).toBe(false);

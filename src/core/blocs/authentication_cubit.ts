@@ -82,7 +82,10 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     }
   }
 
-  /** Logs in with the credentials, or without a user name restores the stored session. */
+  /**
+   * Logs in with the credentials, or without a user name restores the stored session. Answers whether the
+   * member is signed in; a failure is the `AuthenticationError` state, never a rejection.
+   */
   async authenticate(
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
@@ -109,7 +112,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       if (superseded()) return false;
       this.endSessionOfFailedLogin();
       this.emit(new AuthenticationError(error, fromRegisterPage));
-      throw error;
+      return false;
     } finally {
       this.loginsRunning--;
     }

@@ -192,3 +192,23 @@ describe('a signed-in member', () => {
     expect(world.cubit.state).toBeInstanceOf(QuickConnectInitial);
   });
 });
+
+describe('a registration whose answer never came', () => {
+  const REGISTER = '/v2/public/quickregister/register';
+
+  it('is not sent again unasked; asked, the account it made is logged in to instead', async () => {
+    const world = page(NEW);
+    await world.cubit.loadQuickConnectData();
+    await dev.backend.fault({ method: 'POST', path: REGISTER, lost: true });
+    expect(await world.cubit.proceed('de', 'Secret-123!')).toBe(false);
+    expect(world.cubit.registrationOutcomeUnknown).toBe(true);
+    // Any later registration would meet this pass-through answer.
+    await dev.backend.fault({ method: 'POST', path: REGISTER, patch: {}, times: 5 });
+    expect(await world.cubit.proceed('de', 'Other-Secret-1')).toBe(false);
+    expect(await world.cubit.proceed('de', 'Secret-123!', { askedToSendAgain: true })).toBe(true);
+    expect(world.events).toEqual(['authenticated']);
+    expect(world.cubit.registrationOutcomeUnknown).toBe(false);
+    const left = (await dev.backend.faultsLeft()).filter((f) => f.path === REGISTER).map((f) => f.times);
+    expect(left).toEqual([0, 5]);
+  });
+});

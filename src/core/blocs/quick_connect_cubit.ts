@@ -1,6 +1,7 @@
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import type { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -84,6 +85,8 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
   private readonly quickConnectRepository: QuickConnectRepository;
   private readonly studioConnectEmailRepository: StudioConnectEmailRepository;
   private readonly loads = new LatestLoad();
+  /** A registration whose answer never came, until one goes through. */
+  private registrationUnknown: WriteOutcomeUnknownError | undefined;
 
   constructor(args: {
     authenticationRepository: AuthenticationRepository;
@@ -124,11 +127,22 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     );
   }
 
+  /** From a registration whose answer never came until one goes through: the account may exist. */
+  get registrationOutcomeUnknown(): boolean {
+    return this.registrationUnknown !== undefined;
+  }
+
   /**
    * Logs in (registering a new account first) and connects; a failure stays on the loaded data as its
-   * error, for another try. Answers whether the member got in; fails only without loaded data.
+   * error, for another try. Answers whether the member got in; fails only without loaded data. After a
+   * registration whose answer never came, the next try logs in first, for the account it may have made,
+   * and registers again only with `call.askedToSendAgain` (the member, told so, asked for it).
    */
-  async proceed(language: string, password: string): Promise<boolean> {
+  async proceed(
+    language: string,
+    password: string,
+    call: { readonly askedToSendAgain?: boolean } = {},
+  ): Promise<boolean> {
     const data = this.loadedData();
     this.emit(new QuickConnectConnectLoaded(data, true));
     try {
@@ -145,20 +159,30 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
         }
         await this.onToken(token);
       } else {
-        const answer = await this.quickConnectRepository.registerWithQuickConnect(
-          false,
-          language,
-          password,
-          data.studioId,
-          data.tenant,
-          data.uuid,
-        );
-        if (answer.success !== true) throw new Error('Registration failed without details');
-        token = await this.login(data, password);
+        const unknown = this.registrationUnknown;
+        const made = unknown ? await this.login(data, password).catch(() => undefined) : undefined;
+        if (made !== undefined) token = made;
+        // Another registration, whatever its password, only once the person asked for it.
+        else if (unknown !== undefined && call.askedToSendAgain !== true) throw unknown;
+        else {
+          const answer = await this.quickConnectRepository.registerWithQuickConnect(
+            false,
+            language,
+            password,
+            data.studioId,
+            data.tenant,
+            data.uuid,
+            call,
+          );
+          if (answer.success !== true) throw new Error('Registration failed without details');
+          token = await this.login(data, password);
+        }
+        this.registrationUnknown = undefined;
       }
       this.onAuthenticated(token);
       return true;
     } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) this.registrationUnknown = error;
       this.emit(new QuickConnectConnectLoaded(data, false, error));
       return false;
     }

@@ -1,8 +1,11 @@
 import type { RegisterRepository } from '@/core/repositories/register_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
+import { AuthenticationError } from './authentication_state';
 
-export type RegisterState = RegisterInit | RegisterLoading | RegisterSuccess | RegisterError;
+export type RegisterState =
+  RegisterInit | RegisterLoading | RegisterSuccess | RegisterError | RegisterOutcomeUnknown;
 
 class RegisterInit {
   readonly kind = 'RegisterInit';
@@ -17,9 +20,17 @@ export class RegisterError {
   readonly kind = 'RegisterError';
   constructor(readonly error: unknown) {}
 }
+/** The registration's answer never came: the account may exist; it is sent again only when asked. */
+export class RegisterOutcomeUnknown {
+  readonly kind = 'RegisterOutcomeUnknown';
+  constructor(readonly error: WriteOutcomeUnknownError) {}
+}
 
 /** Registers a new account and logs it in at once, before its e-mail address is verified. */
 export class RegisterCubit extends Cubit<RegisterState> {
+  /** The registration whose answer never came, until one for its address is answered. */
+  private unknown: { readonly email: string; readonly error: WriteOutcomeUnknownError } | undefined;
+
   constructor(
     private readonly repository: RegisterRepository,
     private readonly authentication: AuthenticationCubit,
@@ -27,21 +38,42 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(new RegisterInit());
   }
 
+  /**
+   * A registration whose answer never came ends in the outcome-unknown state: it is sent again only with
+   * `call.askedToSendAgain`, once the member, told the account may exist, asked for it. Answers whether the
+   * account is registered and signed in; a failure is the state, never a rejection.
+   */
   async register(
     agreedToMarketing: boolean,
     email: string,
     language: string,
     password: string,
-  ): Promise<void> {
+    call: { readonly askedToSendAgain?: boolean } = {},
+  ): Promise<boolean> {
     this.emit(new RegisterLoading());
     try {
       const trimmed = email.trim();
-      await this.repository.register(agreedToMarketing, trimmed, language, password);
-      await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true });
+      // The same address again, whatever its password, is the account the lost one may have made.
+      const unknown = this.unknown;
+      if (unknown?.email === trimmed && call.askedToSendAgain !== true) throw unknown.error;
+      await this.repository.register(agreedToMarketing, trimmed, language, password, call);
+      this.unknown = undefined;
+      if (
+        !(await this.authentication.authenticate({ username: trimmed, password, fromRegisterPage: true }))
+      ) {
+        const failed = this.authentication.state;
+        throw failed instanceof AuthenticationError
+          ? failed.error
+          : new Error('The login after the registration failed');
+      }
       this.emit(new RegisterSuccess());
+      return true;
     } catch (error) {
-      this.emit(new RegisterError(error));
-      throw error;
+      if (error instanceof WriteOutcomeUnknownError) {
+        this.unknown = { email: email.trim(), error };
+        this.emit(new RegisterOutcomeUnknown(error));
+      } else this.emit(new RegisterError(error));
+      return false;
     }
   }
 }

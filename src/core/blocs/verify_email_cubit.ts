@@ -1,4 +1,5 @@
 import type { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 
 export type VerifyEmailState =
@@ -7,6 +8,7 @@ export type VerifyEmailState =
   | VerifyEmailVerified
   | VerifyEmailAdditionalVerified
   | VerifyEmailResend
+  | VerifyEmailResendMaybeSent
   | VerifyEmailError;
 
 class VerifyEmailInit {
@@ -23,6 +25,13 @@ export class VerifyEmailAdditionalVerified {
 }
 export class VerifyEmailResend {
   readonly kind = 'VerifyEmailResend';
+}
+/**
+ * The answer to sending the mail again never came: it may be on its way. Nothing can tell, so another is
+ * sent only when the member, asked, wants it.
+ */
+export class VerifyEmailResendMaybeSent {
+  readonly kind = 'VerifyEmailResendMaybeSent';
 }
 export class VerifyEmailError {
   readonly kind = 'VerifyEmailError';
@@ -72,16 +81,23 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
     }
   }
 
-  /** Failures end in the error state only. */
-  async resendVerifyEmail(): Promise<void> {
+  /**
+   * Failures end in the error state, an answer that never came in the maybe-sent one; never throws.
+   * `call.askedToSendAgain`: the member, told the mail may already be sent, asked for another.
+   */
+  async resendVerifyEmail(call: { readonly askedToSendAgain?: boolean } = {}): Promise<void> {
     this.emit(new VerifyEmailLoading());
     try {
       // Announcing a mail that the backend did not send would leave the member waiting for nothing.
-      const answer = await this.repository.resendVerifyEmail();
+      const answer = await this.repository.resendVerifyEmail(call);
       if (!answer.success) throw new ResendVerifyEmailError();
       this.emit(new VerifyEmailResend());
     } catch (error) {
-      this.emit(new VerifyEmailError(error));
+      this.emit(
+        error instanceof WriteOutcomeUnknownError
+          ? new VerifyEmailResendMaybeSent()
+          : new VerifyEmailError(error),
+      );
     }
   }
 }

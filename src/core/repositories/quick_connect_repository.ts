@@ -3,6 +3,7 @@ import type { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/defau
 import { QuickRegistrationDto } from '@/clients/api_client_qor_api/model/quick_registration_dto';
 import type { QuickRegistrationInformationDto } from '@/clients/api_client_qor_api/model/quick_registration_information_dto';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 
 export abstract class QuickConnectRepository {
   abstract getQuickConnectData(
@@ -17,6 +18,8 @@ export abstract class QuickConnectRepository {
     studioId: number,
     tenant: string,
     uuid: string,
+    /** `askedToSendAgain`: the person, told an earlier registration may have made the account, asked. */
+    call?: CallOptions,
   ): Promise<DefaultSuccessDto>;
 }
 
@@ -43,6 +46,7 @@ export class QuickConnectRepositoryPublicAPIQor extends QuickConnectRepository {
     studioId: number,
     tenant: string,
     uuid: string,
+    call: CallOptions = {},
   ): Promise<DefaultSuccessDto> {
     const registration = QuickRegistrationDto.create((b) => {
       b.uuid = uuid;
@@ -51,6 +55,6 @@ export class QuickConnectRepositoryPublicAPIQor extends QuickConnectRepository {
       b.password = password;
       b.agreedToMarketing = agreedToMarketing;
     });
-    return responseValue(this.quickRegistrationApi.register1({ xTenant: tenant, body: registration }));
+    return responseValue(this.quickRegistrationApi.register1({ xTenant: tenant, body: registration }, call));
   }
 }

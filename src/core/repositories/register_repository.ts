@@ -2,14 +2,17 @@ import type { RegistrationControllerV2Api } from '@/clients/api_client_qor_api/a
 import { OriginType } from '@/clients/api_client_qor_api/model/origin_type';
 import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import { devWarn } from '@/foundation/log/dev_log';
 
 export abstract class RegisterRepository {
+  /** `call.askedToSendAgain`: the member, told an earlier registration may have made the account, asked. */
   abstract register(
     agreedToMarketing: boolean,
     email: string,
     language: string,
     password: string,
+    call?: CallOptions,
   ): Promise<void>;
 }
 
@@ -24,6 +27,7 @@ export class RegisterRepositoryQorApi extends RegisterRepository {
     email: string,
     language: string,
     password: string,
+    call: CallOptions = {},
   ): Promise<void> {
     const registration = RegistrationDtoV2.create((b) => {
       b.email = email;
@@ -32,7 +36,7 @@ export class RegisterRepositoryQorApi extends RegisterRepository {
       b.registrationSource = OriginType.APP_WHITELABEL;
       b.agreedToMarketing = agreedToMarketing;
     });
-    const answer = await responseValue(this.registrationApi.register({ body: registration }));
+    const answer = await responseValue(this.registrationApi.register({ body: registration }, call));
     if (answer.success) return;
     devWarn('error on registration', String(answer));
     throw new Error('Error on registration');

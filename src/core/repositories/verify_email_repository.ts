@@ -3,11 +3,13 @@ import type { UserControllerApi } from '@/clients/api_client_qor_api/api/user_co
 import type { UserEmailControllerApi } from '@/clients/api_client_qor_api/api/user_email_controller_api';
 import type { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 
 export abstract class VerifyEmailRepository {
   abstract verifyEmail(email: string, code: string): Promise<DefaultSuccessDto>;
   abstract verifyAdditionalEmail(email: string, code: string): Promise<boolean>;
-  abstract resendVerifyEmail(): Promise<DefaultSuccessDto>;
+  /** `call.askedToSendAgain`: the member, told an earlier request may have sent the mail, asked again. */
+  abstract resendVerifyEmail(call?: CallOptions): Promise<DefaultSuccessDto>;
 }
 
 /** Confirms the primary or a further e-mail address and sends the verification mail again. */
@@ -28,7 +30,7 @@ export class VerifyEmailRepositoryQorApi extends VerifyEmailRepository {
     return (await responseValue(this.userEmailApi.verifyEmail2({ email, code }))).success;
   }
 
-  override resendVerifyEmail(): Promise<DefaultSuccessDto> {
-    return responseValue(this.userApi.resendRegistrationMail());
+  override resendVerifyEmail(call: CallOptions = {}): Promise<DefaultSuccessDto> {
+    return responseValue(this.userApi.resendRegistrationMail({}, call));
   }
 }

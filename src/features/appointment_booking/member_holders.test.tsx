@@ -7,9 +7,9 @@ import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booki
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { SteppedStudioCubit, studioSuccess } from '@/features/appointment_booking/testing/studio_holder';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';

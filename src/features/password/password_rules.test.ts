@@ -5,6 +5,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
   ForgotPasswordCubit,
   ForgotPasswordError,
+  ForgotPasswordMaybeSent,
   ForgotPasswordSuccess,
 } from '@/features/password/blocs/forgot_password_cubit';
 import {
@@ -72,13 +73,23 @@ describe('forgotten-password request', () => {
 
   it.each([
     ['result false', { status: 200, json: { result: false } }, ForgotPasswordFailedError],
-    ['an answer without result', { status: 200, json: {} }, Error],
-    ['a server error', { status: 500, json: { message: 'down' } }, Error],
+    ['the service refusing it', { status: 500, json: { errorMessage: 'down', traceId: 't-1' } }, Error],
   ])('shows %s as an error, never as sent', async (_case, answer, kind) => {
     await dev.backend.fault({ method: 'POST', path: PATH, ...answer });
     const holder = cubit();
     await holder.forgotPassword(DEMO.connected.email);
     expect(holder.state).toBeInstanceOf(ForgotPasswordError);
     expect((holder.state as ForgotPasswordError).error).toBeInstanceOf(kind);
+  });
+
+  // Taken by the backend, perhaps: the e-mail may be on its way.
+  it.each([
+    ['an answer without result', { status: 200, json: {} }],
+    ["a 500 without the service's error body", { status: 500, json: { message: 'down' } }],
+  ])('shows %s as maybe sent, never as sent', async (_case, answer) => {
+    await dev.backend.fault({ method: 'POST', path: PATH, ...answer });
+    const holder = cubit();
+    await holder.forgotPassword(DEMO.connected.email);
+    expect(holder.state).toBeInstanceOf(ForgotPasswordMaybeSent);
   });
 });

@@ -88,8 +88,10 @@ export function renderTypedDeclarations(
     }
     out.push('  }');
     out.push('}');
+    // The answer's lists are cut to their bounds here too (a page asked for by variables at the bound of
+    // a list whose request names no length, as no variables reach this parser).
     out.push(
-      `export const _parserFn_${operation.resultRecord} = (data: Record<string, unknown>): ${operation.resultRecord} => ${operation.resultRecord}.fromJson(data);`,
+      `export const _parserFn_${operation.resultRecord} = (data: Record<string, unknown>): ${operation.resultRecord} => ${operation.resultRecord}.fromJson(documents.boundedAnswer('${operation.name}', data, {}));`,
     );
   }
   out.push('');

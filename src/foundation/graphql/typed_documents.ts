@@ -22,6 +22,7 @@ import {
   type SelectionSetNode,
   typeFromAST,
 } from 'graphql';
+import { type AnswerListBounds, cutAnswerLists, listsOfRecord } from './answer_lists';
 import {
   type FieldShape,
   type GraphQLEnum,
@@ -81,7 +82,16 @@ export class TypedDocuments implements TypedRegistry {
   private readonly records = new Map<string, RecordClass<GraphQLRecord>>();
   private readonly inputs = new Map<string, InputClass<GraphQLInput>>();
 
-  constructor(schemaText: string, fragmentsText: string, operationTexts: readonly string[]) {
+  /**
+   * `listBounds` names the length of every list an operation's answer holds (see `answer_lists.ts`); an
+   * answer is cut to them before it is read into records.
+   */
+  constructor(
+    schemaText: string,
+    fragmentsText: string,
+    operationTexts: readonly string[],
+    private readonly listBounds: AnswerListBounds = {},
+  ) {
     this.schema = buildSchema(schemaText);
     for (const type of Object.values(this.schema.getTypeMap())) {
       if (type.name.startsWith('__')) continue;
@@ -150,6 +160,23 @@ export class TypedDocuments implements TypedRegistry {
       this.inputs.set(name, found);
     }
     return found;
+  }
+
+  /** An operation's answer data, its lists cut to their bounds for the variables it was sent with. */
+  boundedAnswer(
+    operation: string,
+    data: Record<string, unknown>,
+    variables: Record<string, unknown>,
+  ): Record<string, unknown> {
+    return cutAnswerLists(operation, data, variables, this.listBounds[operation] ?? []);
+  }
+
+  /** The lists of an operation's answer that no bound covers: the check that every list has one. */
+  unboundedLists(operation: string): string[] {
+    const bounded = new Set((this.listBounds[operation] ?? []).map((bound) => bound.at.join('.')));
+    return listsOfRecord(this.operation(operation).resultRecord, (name) =>
+      this.recordShapes.get(name),
+    ).filter((at) => !bounded.has(at));
   }
 
   operation(name: string): OperationInfo {

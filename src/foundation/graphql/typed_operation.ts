@@ -5,8 +5,9 @@ import type { GraphQLInput, GraphQLRecord } from './typed_values';
 
 /**
  * The options of one typed operation: its document (with the fragments it spreads), the variables' JSON
- * (an empty object without variables) and the parser of its result record. No operation name and no
- * policies of its own, so the client's defaults apply.
+ * (an empty object without variables) and the parser of its result record, which first cuts the
+ * answer's lists to their bounds. No operation name and no policies of its own, so the client's
+ * defaults apply.
  */
 export class TypedOperationOptions<T extends GraphQLRecord> implements OperationOptions<T> {
   readonly document: DocumentNode;
@@ -18,9 +19,11 @@ export class TypedOperationOptions<T extends GraphQLRecord> implements Operation
     if (info.variablesType !== undefined && variables?.typeName !== info.variablesType)
       throw new Error(`${operationName} takes ${info.variablesType}`);
     this.document = info.document;
-    this.variables = variables?.toJson() ?? {};
+    const sent = variables?.toJson() ?? {};
+    this.variables = sent;
     const result = documents.recordClass(info.resultRecord);
-    this.parserFn = (data) => result.fromJson(data) as T;
+    // Every list of the answer is cut to its bound before it is read.
+    this.parserFn = (data) => result.fromJson(documents.boundedAnswer(operationName, data, sent)) as T;
   }
 
   /** The client's options properties, then the typed result callback, which is never set. */

@@ -6,6 +6,8 @@ import type { HttpError } from './http_error';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
 const ANSWER_MS = 150;
+// How long the test waits for requests to reach its server: a bound for a loaded machine, not a measure.
+const ARRIVAL = { timeout: 20_000 };
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let inFlight = 0;
@@ -72,7 +74,7 @@ describe('HttpClient on a busy host', () => {
     );
     // Each round is answered short of its deadline; the last round waits behind the others for more than one.
     for (let round = 0; round < 3; round++) {
-      await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST));
+      await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST), ARRIVAL);
       vi.advanceTimersByTime(deadlineMs * 0.8);
       const answers = held.splice(0);
       for (const answer of answers) answer();
@@ -109,13 +111,13 @@ describe('HttpClient on a busy host', () => {
       outcome(c.request(`/ended/${i}`, carrying('ended'))),
     );
     const other = outcome(c.request('/other'));
-    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST));
+    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST), ARRIVAL);
 
     cancelRequestsCarrying('x-auth-token', 'ended');
     expect(await Promise.all(ended)).toEqual(Array(REQUESTS_PER_HOST + 2).fill('cancel'));
     // The token's own next request (the logout's) is not touched.
     const next = outcome(c.request('/logout', { ...carrying('ended'), method: 'POST' }));
-    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST + 2));
+    await vi.waitFor(() => expect(held).toHaveLength(REQUESTS_PER_HOST + 2), ARRIVAL);
     for (const answer of held.splice(0)) answer();
     held = undefined;
     expect([await other, await next]).toEqual(['answered', 'answered']);

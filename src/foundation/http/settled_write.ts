@@ -67,29 +67,3 @@ export class OutcomeUnknownError extends Error {
     this.name = 'OutcomeUnknownError';
   }
 }
-
-/**
- * A write nothing can be read back for (a guest's): once its answer was lost, it is sent again only when the
- * person, told that it may already be done, asks for it.
- */
-export class AskBeforeSendingAgain {
-  private unknown = false;
-
-  /** True from a lost answer until a write is answered with success. */
-  get outcomeUnknown(): boolean {
-    return this.unknown;
-  }
-
-  async send<T>(write: () => Promise<T>, askedToSendAgain = false): Promise<T> {
-    if (this.unknown && !askedToSendAgain) throw new OutcomeUnknownError();
-    try {
-      const answer = await write();
-      this.unknown = false;
-      return answer;
-    } catch (error) {
-      // A refusal of the second try says nothing about the first: it stays unknown.
-      if (isUnknownOutcome(error)) this.unknown = true;
-      throw error;
-    }
-  }
-}

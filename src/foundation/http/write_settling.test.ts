@@ -113,6 +113,13 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: 'none',
     unknownOutcome: settle.askMember('the confirmation e-mail'),
   },
+  opened: {
+    method: 'POST',
+    path: '/opened',
+    body: body.json(SlotDto),
+    result: 'none',
+    unknownOutcome: settle.sentOnce('each opening counts once more'),
+  },
 });
 
 /**
@@ -158,7 +165,7 @@ beforeAll(async () => {
     }
     const slot = JSON.parse(req.body) as { start: string };
     const carryOut = () => {
-      if (req.url === '/register') return sendJson(res, 200, {});
+      if (req.url === '/register' || req.url === '/opened') return sendJson(res, 200, {});
       if (req.url === '/flagged') {
         if (slot.start === 'full' || held.some((one) => one.start === slot.start))
           return sendJson(res, 200, { success: false });
@@ -175,7 +182,7 @@ beforeAll(async () => {
     fault = 'none';
     switch (now) {
       case 'lost':
-        if (req.url !== '/register') held.push({ start: slot.start, room: 'A' });
+        if (req.url !== '/register' && req.url !== '/opened') held.push({ start: slot.start, room: 'A' });
         return res.socket?.destroy();
       case 'lostBeforeDone':
         return res.socket?.destroy();
@@ -431,6 +438,26 @@ describe('a write nothing can be read back for', () => {
     // Answered: a later call goes as any other.
     await slotApi(http).register({ body: slot('x') });
     expect(writesSent()).toBe(3);
+  });
+});
+
+describe('a write each call of which is one more entry, nobody to ask', () => {
+  it.each([
+    ['the connection broke after it was carried out', 'lost'],
+    ["a gateway's page answered after it was carried out", 'gateway502'],
+    ["it was still on its way at the app's deadline", 'late'],
+  ] as const)('when %s: its failure, nothing sent again, and a later call goes unasked', async (_, how) => {
+    const http = session(how === 'late' ? 100 : undefined);
+    fault = how;
+    const first = await failureOf(slotApi(http).opened({ body: slot('x') }));
+    expect(first).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(isUnknownOutcome(first)).toBe(true);
+    if (how === 'late') landLate?.();
+    expect(writesSent()).toBe(1);
+    // The same opening again is another one: neither held back nor settled by the first.
+    const later = await slotApi(http).opened({ body: slot('x') });
+    expect(later.settled).toBeUndefined();
+    expect(writesSent()).toBe(2);
   });
 });
 

@@ -44,14 +44,18 @@ interface ReadBackCheck<W = any, D = any> {
  * - `alreadyDone`: the older form of a read back whose check is only a refusal (`refusal`); settles nothing;
  * - `askMember`: nothing can be read; the member is told how to find out (`findOut`), and it is sent again
  *   only when the member asks for it;
- * - `harmless`: sending it again leaves the same state and sends nothing (`why`).
+ * - `harmless`: sending it again leaves the same state and sends nothing (`why`);
+ * - `sentOnce`: each call is one more entry (an opening counted, an event logged) that nobody can be asked
+ *   about (`why`): it is never sent again for its lost answer, which stays lost, and a later call of the
+ *   same write is a separate entry that goes as any other.
  */
 export type UnknownOutcome =
   | { readonly settle: 'readBack'; readonly reads: readonly OperationName[]; readonly check?: ReadBackCheck }
   | { readonly settle: 'resendWithId'; readonly id: string }
   | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
   | { readonly settle: 'askMember'; readonly findOut: string }
-  | { readonly settle: 'harmless'; readonly why: string };
+  | { readonly settle: 'harmless'; readonly why: string }
+  | { readonly settle: 'sentOnce'; readonly why: string };
 
 function readBack<W = any, D = any>(read: OperationName, check: ReadBackCheck<W, D>): UnknownOutcome;
 // Without a check: kept until the holders that settle by hand have moved to the checked form.
@@ -73,6 +77,7 @@ export const settle = {
   }),
   askMember: (findOut: string): UnknownOutcome => ({ settle: 'askMember', findOut }),
   harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
+  sentOnce: (why: string): UnknownOutcome => ({ settle: 'sentOnce', why }),
 };
 
 /**
@@ -225,10 +230,11 @@ function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined
  * call as done (`confirmed`) when it finds the write, rejects with the original failure when it rules the
  * write out, and otherwise (the read failed, or finding nothing proves nothing yet) rejects with
  * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
- * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no read
- * the write may still overtake: only one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember` write of unknown outcome is refused
- * until the member asks for it again. A refusal that `alreadyDone` names, or a success answer that
- * `refusedInAnswer` tells is one, is read back and answers as done when found.
+ * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no
+ * read the write may still overtake: only by one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember`
+ * write of unknown outcome is refused until the member asks for it again; a `sentOnce` write of unknown
+ * outcome rejects with its failure and blocks no later call. A refusal that `alreadyDone` names, or a success
+ * answer that `refusedInAnswer` tells is one, is read back and answers as done when found.
  */
 export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const memory = unsettledOf(call.owner);
@@ -297,6 +303,8 @@ async function settleFailure<R>(
     memory.set(call.key, unsettled(error, before));
     throw new WriteOutcomeUnknownError(error);
   }
+  // Kept nowhere: the next call of it is another entry, not this one sent again.
+  if (call.outcome?.settle === 'sentOnce') throw error;
   if (check === undefined) throw error;
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;

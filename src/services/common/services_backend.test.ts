@@ -4,6 +4,7 @@ import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
 import { standardSerializers as brandingSerializers } from '@/clients/branding_client/serializers/serializers';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import {
   BrandedCustomizationCubit,
@@ -21,7 +22,6 @@ import {
   loadingCustomerFeatures,
 } from '@/services/customer_features/customer_features';
 import { devBackendSession } from '@/test/session_backend';
-import { setUncaughtErrorHandler } from './uncaught_errors';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 const session = devBackendSession();

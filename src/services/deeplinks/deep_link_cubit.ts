@@ -1,8 +1,7 @@
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { DeepLinkProcessor } from './deep_link_processors';
 import type { DeepLinkSource } from './deep_link_source';
 import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { maskedAddress } from '@/foundation/log/dev_log';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from './deep_link_cubit';
 import { defaultDeepLinkProcessors } from './deep_link_processors';
 import { type CampaignLinks, DeepLinkSource } from './deep_link_source';

@@ -1,10 +1,10 @@
+import { reportUncaughtError } from '@/foundation/background_work';
 import { devLog } from '@/foundation/log/dev_log';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import type {
   MessagingPlatform,
   NotificationPermissionAnswer,
 } from '@/platform/messaging/messaging_platform';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationMessage } from '@/services/push_notification/push_notification_message';
 
 /** Whether messaging is initialised; the mark is never cleared. */

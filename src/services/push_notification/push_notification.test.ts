@@ -2,10 +2,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import {
   FirebasePushTokenService,
   FirebaseRemoteNotificationSource,

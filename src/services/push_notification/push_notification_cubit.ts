@@ -1,8 +1,8 @@
+import { reportUncaughtError } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import { DisplayMessageProcessor } from './display_message_processor';
 import { PushNotificationInitial, type PushNotificationState } from './push_notification_base_state';

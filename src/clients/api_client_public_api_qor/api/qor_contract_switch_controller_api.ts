@@ -36,7 +36,8 @@ export const QorContractSwitchControllerApi = endpointGroup('QorContractSwitchCo
   },
   upgradeMembership: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCustomerCenterContractControllerApi.getContracts'),
+    // The contracts and the promotions read the same before and after a switch: nothing tells it.
+    unknownOutcome: settle.askMember('the studio, or the contracts once the switch is carried out'),
     path: '/qor/v1/contract-switch',
     body: body.json(SelfServiceContractSwitchRequestDto),
     result: VoidResult,

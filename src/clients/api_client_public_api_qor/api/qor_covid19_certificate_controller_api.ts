@@ -8,11 +8,30 @@ import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
+/** The certificate of the list read back that the list read before did not hold. */
+function added(
+  certificates: Iterable<QorCovid19CertificateDto>,
+  before: Iterable<QorCovid19CertificateDto>,
+): QorCovid19CertificateDto | undefined {
+  const known = new Set([...before].map((c) => c.databaseId));
+  return [...certificates].find((c) => !known.has(c.databaseId));
+}
+
+/** Whether the certificate a removal names is gone from the list read back. */
+const removed = (write: { id: number }, certificates: Iterable<QorCovid19CertificateDto>) =>
+  ![...certificates].some((c) => c.databaseId === write.id);
+
 /** The vaccination certificates the member stored with the backend, which checks them. */
 export const QorCovid19CertificateControllerApi = endpointGroup('QorCovid19CertificateControllerApi', {
   createCertificate: {
     method: 'POST',
-    unknownOutcome: settle.readBack('QorCovid19CertificateControllerApi.getCertificates'),
+    // A stored certificate carries nothing of the code it was read from: the one this upload made is the
+    // one the list did not hold before it.
+    unknownOutcome: settle.readBack('QorCovid19CertificateControllerApi.getCertificates', {
+      readBefore: true,
+      found: (_write, certificates, before) => added(certificates, before) !== undefined,
+      answer: (_write, certificates, before) => added(certificates, before),
+    }),
     path: '/qor/v1/certificates/covid19',
     body: body.json(QorCovid19CertificateBase45DataDto),
     result: QorCovid19CertificateDto,
@@ -27,7 +46,11 @@ export const QorCovid19CertificateControllerApi = endpointGroup('QorCovid19Certi
   },
   deleteCertificate: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('QorCovid19CertificateControllerApi.getCertificates'),
+    // A removal sent again finds nothing to remove (404): the list shows whether it is gone.
+    unknownOutcome: settle.readBack('QorCovid19CertificateControllerApi.getCertificates', {
+      found: removed,
+      alreadyDone: (refusal) => refusal.response?.statusCode === 404,
+    }),
     path: '/qor/v1/certificates/covid19/{id}',
     params: { id: param.path(t.int) },
     result: VoidResult,

@@ -48,12 +48,10 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
     result: 'none',
     secure: [],
   },
-  // Each opening counts once more, and the count is every member's: none tells this one apart.
+  // The count is every member's: none tells this one apart.
   bannerOpened: {
     method: 'POST',
-    unknownOutcome: settle.askMember(
-      'nothing the member sees: an opening that may be counted is not sent again',
-    ),
+    unknownOutcome: settle.sentOnce('each opening counts once more; a later opening is counted anew'),
     path: '/qor/v1/promotions/banner-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',
@@ -61,9 +59,7 @@ export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerAp
   },
   popupOpened: {
     method: 'POST',
-    unknownOutcome: settle.askMember(
-      'nothing the member sees: an opening that may be counted is not sent again',
-    ),
+    unknownOutcome: settle.sentOnce('each opening counts once more; a later opening is counted anew'),
     path: '/qor/v1/promotions/popup-opened',
     params: { promotionId: param.query(t.int) },
     result: 'none',

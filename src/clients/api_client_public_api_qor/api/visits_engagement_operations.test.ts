@@ -88,6 +88,8 @@ interface Case {
   /** Expected headers; null means absent. */
   headers?: Record<string, string | null>;
   check?: (data: unknown, response: HttpResponse<unknown>) => void | Promise<void>;
+  /** The read a write takes before it is sent, to tell what it makes apart should its answer be lost. */
+  readBefore?: string;
 }
 
 let deletedCertificate = -1;
@@ -260,6 +262,7 @@ const cases: Case[] = [
     target: '/qor/v1/certificates/covid19',
     body: '{"base45Data":"HC1:NCFOXN%TS3DH3ZSUZK+.V0ETD%65NL-AH"}',
     headers: { 'content-type': 'application/json' },
+    readBefore: '/qor/v1/certificates/covid19',
     check: (data) =>
       expect(data).toMatchObject({ databaseId: expect.any(Number), certificateType: { name: 'VACCINATED' } }),
   },
@@ -881,7 +884,10 @@ describe('visits and engagement operations against the dev backend', () => {
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     if (!c.anonymous) await signIn();
     const response = await c.call(client);
-    const request = sent[0];
+    expect(sent.map((r) => `${r.method} ${r.target}`).slice(0, -1)).toEqual(
+      c.readBefore === undefined ? [] : [`GET ${c.readBefore}`],
+    );
+    const request = sent.at(-1);
     expect(request).toBeDefined();
     if (!request) return;
     expect(request.method).toBe(c.method);

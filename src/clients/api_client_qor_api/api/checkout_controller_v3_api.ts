@@ -10,16 +10,32 @@ import {
   CheckoutSingleAppointmentDto,
 } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
 import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
+import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum.ts';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
 
+/**
+ * Opening a checkout charges and books nothing: only its authentication and finalization pay, so one opened
+ * without its answer is never paid, and the history lists only payments that went through.
+ */
+const OPENS_NOTHING_PAID = settle.harmless(
+  'opens a checkout that charges and books nothing until it is authenticated and finalized; one whose answer was lost is never paid',
+);
+
+/** The states before a payment's finalization: a payment read in any other was finalized. */
+const NOT_FINALIZED: ReadonlySet<StateEnum> = new Set([
+  StateEnum.CREATED,
+  StateEnum.AWAIT_PAYMENT,
+  StateEnum.AWAIT_AUTHENTICATION,
+]);
+
 /** The member's checkouts: one per kind of purchase, then authentication, finalization and the payment. */
 export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', {
   checkoutAccountBalance: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
+    unknownOutcome: OPENS_NOTHING_PAID,
     path: '/v3/checkouts/account-balance',
     body: body.json(CheckoutAccountBalanceOrderDto),
     result: CheckoutDto,
@@ -27,7 +43,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutCourseAppointment1: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
+    unknownOutcome: OPENS_NOTHING_PAID,
     path: '/v3/checkouts/course-appointment',
     body: body.json(CheckoutCourseAppointmentDto),
     result: CheckoutDto,
@@ -35,7 +51,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutProductVariant1: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
+    unknownOutcome: OPENS_NOTHING_PAID,
     path: '/v3/checkouts/product-variant',
     body: body.json(CheckoutProductVariantDto),
     result: CheckoutDto,
@@ -43,7 +59,7 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   checkoutSingleAppointment1: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentControllerV3Api.getPayments'),
+    unknownOutcome: OPENS_NOTHING_PAID,
     path: '/v3/checkouts/single-appointment',
     body: body.json(CheckoutSingleAppointmentDto),
     result: CheckoutDto,
@@ -63,7 +79,10 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   authenticateCheckout2: {
     method: 'POST',
-    unknownOutcome: settle.readBack('CheckoutControllerV3Api.getPaymentByCheckoutId'),
+    // Until it is finalized, the same checkout answers its provider step again; it is paid once.
+    unknownOutcome: settle.harmless(
+      'asks the provider step of the same checkout again; only its finalization pays, once',
+    ),
     path: '/v3/checkouts/{id}/authenticate',
     params: { id: param.path(t.int) },
     body: body.json(AuthenticationCreateDto),
@@ -72,7 +91,12 @@ export const CheckoutControllerV3Api = endpointGroup('CheckoutControllerV3Api', 
   },
   finalizeCheckout2: {
     method: 'POST',
-    unknownOutcome: settle.readBack('CheckoutControllerV3Api.getPaymentByCheckoutId'),
+    // The payment read back is the finalization's own answer, once it has left the states before it.
+    unknownOutcome: settle.readBack('CheckoutControllerV3Api.getPaymentByCheckoutId', {
+      found: (_write, payment: PaymentDtoV3) =>
+        payment.stateDetails?.state !== undefined && !NOT_FINALIZED.has(payment.stateDetails.state),
+      answer: (_write, payment: PaymentDtoV3) => payment,
+    }),
     path: '/v3/checkouts/{id}/finalize',
     params: { id: param.path(t.int) },
     body: body.json(FinalizeCheckoutDto),

@@ -9,9 +9,8 @@ export const EventLoggingControllerApi = endpointGroup('EventLoggingControllerAp
   /** Its own language header wins over the client-wide one. */
   logEvent: {
     method: 'POST',
-    // Every event sent is one more entry of the log, and the log cannot be read back.
-    unknownOutcome: settle.askMember(
-      'nothing the member sees: an event that may be logged is not sent again',
+    unknownOutcome: settle.sentOnce(
+      'every event sent is one more entry of a log nobody reads back or is asked about',
     ),
     path: '/v1/public/event-logging/event',
     params: {

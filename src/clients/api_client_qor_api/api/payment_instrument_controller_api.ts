@@ -4,11 +4,39 @@ import {
   CreatePaypalDtoV3,
 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
 import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type.ts';
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider.ts';
 import { boundedLists, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
+
+/**
+ * A new instrument carries nothing of the request that made it (the body names only the studio and the
+ * provider): the one a creation made is the instrument of its kind the studio's list did not hold before it.
+ */
+function madeOfKind(type: PaymentInstrumentType) {
+  const made = (
+    instruments: Iterable<QorPaymentInstrumentDto>,
+    before: Iterable<QorPaymentInstrumentDto>,
+  ) => {
+    const known = new Set([...before].map((i) => i.id));
+    return [...instruments].find((i) => i.type === type && !known.has(i.id));
+  };
+  return settle.readBack('PaymentInstrumentControllerApi.getAllV2', {
+    args: (write: { body: { studioId: number } }) => ({ studioId: write.body.studioId }),
+    readBefore: true,
+    found: (_write, instruments, before) => made(instruments, before) !== undefined,
+    answer: (_write, instruments, before) => made(instruments, before),
+  });
+}
+
+/** The member's PayPal instrument at a studio: the app keeps one, made when the studio offers PayPal. */
+const payPalOf = (instruments: Iterable<QorPaymentInstrumentDto>) =>
+  [...instruments].find(
+    (i) => i.type === PaymentInstrumentType.PAYPAL && i.provider === QorSalePaymentProvider.ADYEN,
+  );
 
 /** The member's stored payment instruments: listing, archiving, preferring and creating them per kind. */
 export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentControllerApi', {
@@ -39,7 +67,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createBanContactCardV31: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
+    unknownOutcome: madeOfKind(PaymentInstrumentType.BANCONTACT),
     path: '/v3/paymentinstruments/bancontactcard',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -47,7 +75,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createCreditCardV31: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
+    unknownOutcome: madeOfKind(PaymentInstrumentType.CREDIT_CARD),
     path: '/v3/paymentinstruments/creditcard',
     body: body.json(CreateCreditCardDto),
     result: QorPaymentInstrumentDto,
@@ -55,7 +83,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createIdealPaymentInstrumentV31: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
+    unknownOutcome: madeOfKind(PaymentInstrumentType.IDEAL),
     path: '/v3/paymentinstruments/ideal',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,
@@ -63,7 +91,12 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createPaypalV31: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
+    // One PayPal instrument is all the app makes: the studio's list shows whether it is there.
+    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2', {
+      args: (write: { body: CreatePaypalDtoV3 }) => ({ studioId: write.body.studioId }),
+      found: (_write, instruments) => payPalOf(instruments) !== undefined,
+      answer: (_write, instruments) => payPalOf(instruments),
+    }),
     path: '/v3/paymentinstruments/paypal',
     body: body.json(CreatePaypalDtoV3),
     result: QorPaymentInstrumentDto,
@@ -71,7 +104,7 @@ export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentCo
   },
   createTwintPaymentInstrumentV31: {
     method: 'POST',
-    unknownOutcome: settle.readBack('PaymentInstrumentControllerApi.getAllV2'),
+    unknownOutcome: madeOfKind(PaymentInstrumentType.TWINT),
     path: '/v3/paymentinstruments/twint',
     body: body.json(CreatePaymentInstrumentDtoV3),
     result: QorPaymentInstrumentDto,

@@ -136,6 +136,8 @@ interface Case {
   /** The X-Tenant header sent, or null for none. */
   tenant: string | null;
   check?: (data: unknown) => void | Promise<void>;
+  /** The read a write takes before it is sent, to tell what it makes apart should its answer be lost. */
+  readBefore?: string;
 }
 
 let checkoutId = 0;
@@ -207,6 +209,7 @@ const cases: Case[] = [
     target: '/v3/paymentinstruments/bancontactcard',
     body: ADYEN_BODY,
     tenant: null,
+    readBefore: '/v2/paymentinstruments?studioId=1',
     check: isInstrument(PaymentInstrumentType.BANCONTACT),
   },
   {
@@ -217,6 +220,7 @@ const cases: Case[] = [
     target: '/v3/paymentinstruments/creditcard',
     body: ADYEN_BODY,
     tenant: null,
+    readBefore: '/v2/paymentinstruments?studioId=1',
     check: isInstrument(PaymentInstrumentType.CREDIT_CARD),
   },
   {
@@ -229,6 +233,7 @@ const cases: Case[] = [
     target: '/v3/paymentinstruments/ideal',
     body: ADYEN_BODY,
     tenant: null,
+    readBefore: '/v2/paymentinstruments?studioId=1',
     check: isInstrument(PaymentInstrumentType.IDEAL),
   },
   {
@@ -255,6 +260,7 @@ const cases: Case[] = [
     target: '/v3/paymentinstruments/twint',
     body: ADYEN_BODY,
     tenant: null,
+    readBefore: '/v2/paymentinstruments?studioId=1',
     check: isInstrument(PaymentInstrumentType.TWINT),
   },
   // What a studio offers.
@@ -642,8 +648,10 @@ describe('member API payment operations against the dev backend', () => {
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
     const response = await c.call();
-    expect(sent).toHaveLength(1);
-    const [first] = sent;
+    expect(sent.map((r) => `${r.method} ${r.target}`).slice(0, -1)).toEqual(
+      c.readBefore === undefined ? [] : [`GET ${c.readBefore}`],
+    );
+    const first = sent.at(-1);
     if (!first) return;
     expect(first.method).toBe(c.method);
     expect(first.target).toBe(typeof c.target === 'string' ? c.target : c.target());

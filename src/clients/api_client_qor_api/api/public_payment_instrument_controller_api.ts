@@ -21,8 +21,9 @@ export const PublicPaymentInstrumentControllerApi = endpointGroup('PublicPayment
   },
   createCreditCardV3: {
     method: 'POST',
-    unknownOutcome: settle.harmless(
-      'makes an instrument only the contract naming it uses; another one is never charged',
+    // Each one sent makes another card, and a payer without an account has nothing to read it back from.
+    unknownOutcome: settle.askMember(
+      'the payment request: a card made for it is charged only by its payment',
     ),
     path: '/v3/public/paymentinstruments/creditcard',
     params: { xTenant: param.header('X-Tenant', t.string) },

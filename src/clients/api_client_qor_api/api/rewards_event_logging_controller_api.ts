@@ -6,9 +6,8 @@ import { memberSecurity } from './security';
 export const RewardsEventLoggingControllerApi = endpointGroup('RewardsEventLoggingControllerApi', {
   logEvent1: {
     method: 'POST',
-    // Every event sent is one more entry of the log, and the log cannot be read back.
-    unknownOutcome: settle.askMember(
-      'nothing the member sees: an event that may be logged is not sent again',
+    unknownOutcome: settle.sentOnce(
+      'every event sent is one more entry of a log nobody reads back or is asked about',
     ),
     path: '/vantor/v1/log-events',
     body: body.json(EventLogDto),

@@ -4,11 +4,19 @@ import {
   AdyenInitiateTokenizationResponseDtoV2,
   CompleteTokenizationDto,
   InitiateTokenizationDto,
+  TokenizationState,
   TokenizationStateDto,
 } from '@/clients/api_client_qor_api/model/tokenization_dtos.ts';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 import { memberSecurity } from './security';
+
+/**
+ * A tokenization whose state is final has had its action's result: completing it again is refused (409).
+ * While it is open the state cannot tell whether the result arrived.
+ */
+const finalState = (state: TokenizationStateDto) =>
+  state.state === TokenizationState.COMPLETE || state.state === TokenizationState.FAILURE;
 
 /** Card tokenization at the payment provider: start, report an action's result, ask for the state. */
 export const TokenizationControllerApi = endpointGroup('TokenizationControllerApi', {
@@ -35,7 +43,18 @@ export const TokenizationControllerApi = endpointGroup('TokenizationControllerAp
   },
   completeTokenization: {
     method: 'POST',
-    unknownOutcome: settle.readBack('TokenizationControllerApi.tokenizationState'),
+    unknownOutcome: settle.readBack('TokenizationControllerApi.tokenizationState', {
+      found: (_write, state: TokenizationStateDto) => finalState(state),
+      answer: (_write, state: TokenizationStateDto) =>
+        AdyenCompleteTokenizationResponseDto.create((b) => {
+          if (state.state === TokenizationState.COMPLETE) b.resultCode = 'AUTHORISED';
+          else {
+            b.resultCode = 'Refused';
+            b.refusalReason = state.errorMessage ?? '';
+          }
+        }),
+      alreadyDone: (refusal) => refusal.response?.statusCode === 409,
+    }),
     path: '/v1/tokenization/{tokenizationReference}/complete',
     params: { tokenizationReference: param.path(t.string) },
     body: body.json(CompleteTokenizationDto),

@@ -11,7 +11,9 @@ import { memberSecurity } from './security';
 export const UserControllerApi = endpointGroup('UserControllerApi', {
   deleteUserAccount: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('UserControllerApi.getInfo'),
+    // An account read back was not deleted. A deleted one takes its session with it: its read is refused,
+    // and the deletion stays unknown (its holder ends the session, as it would after one).
+    unknownOutcome: settle.readBack('UserControllerApi.getInfo', { found: () => false }),
     path: '/v1/me',
     result: DefaultSuccessDto,
     secure: memberSecurity,

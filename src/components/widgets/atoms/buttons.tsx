@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { colorOrNull } from '@/components/theme/background';
 import type { ButtonStyle } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { BUTTON_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   backgroundCss,
@@ -104,6 +106,18 @@ export function QELGestureDetector({ builder, onTap, label, testId, targetProps 
 const TRANSITION =
   'background-color 200ms linear, background-image 200ms linear, color 200ms linear, border-color 200ms linear, box-shadow 200ms linear';
 
+/** Whether a kind draws a surface of its own, which forced colours replace by a border. */
+function drawsSurface(style: ButtonStyle): boolean {
+  const background = style.background.active;
+  const color = colorOrNull(background);
+  // A colour is ARGB: its top byte is the alpha.
+  return color === null || color >>> 24 > 0;
+}
+
+function frameProps(style: ButtonStyle) {
+  return { [BUTTON_FRAME_ATTRIBUTE]: drawsSurface(style) ? 'filled' : 'text' };
+}
+
 function frameCss(style: ButtonStyle, visual: VisualButtonState, withShadow: boolean): CSSProperties {
   const key = buttonPropertyKey(visual);
   const shadow = withShadow && style.boxShadow ? boxShadowCss(style.boxShadow[key]) : undefined;
@@ -198,7 +212,7 @@ export function BaseButton({ label, state: ownerState, onTap, select, icon, kind
           );
         }
         return (
-          <div data-atom={kind} style={frameCss(style, visual, false)}>
+          <div data-atom={kind} {...frameProps(style)} style={frameCss(style, visual, false)}>
             {content}
           </div>
         );
@@ -291,7 +305,7 @@ export function FloatingButton({
       builder={(visual) => {
         const text = style.textStyle[buttonPropertyKey(visual)];
         return (
-          <div data-atom="FloatingButton" style={frameCss(style, visual, true)}>
+          <div data-atom="FloatingButton" {...frameProps(style)} style={frameCss(style, visual, true)}>
             <PaletteScope palette="bg1">
               <span style={{ display: 'flex', alignItems: 'center', gap: style.iconPadding, minWidth: 0 }}>
                 <QZIcon

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { TapButton } from '@/components/widgets/atoms/tap_button';
+import { FitLongWords } from '@/components/widgets/molecules/fit_long_words';
 import { colorToCss } from '@/foundation/colors/color';
 import { ModalFocusScope } from './modal_focus_scope';
 import { isLightColor } from './status_bar_style';
@@ -54,7 +55,11 @@ export function PlatformAwareDialog({
       >
         <div data-brightness={brightness} style={innerStyle}>
           <h2 id={titleId} style={{ ...titleStyle, color: colors.title }}>
-            {title}
+            {/* A word longer than the dialog's line (a German title at a large text size) is set smaller
+                rather than broken inside or run past the dialog's edge. */}
+            <FitLongWords>
+              <div>{title}</div>
+            </FitLongWords>
           </h2>
           <div style={{ ...contentStyle, color: colors.content }}>{content}</div>
           <div style={actionsStyle}>
@@ -88,7 +93,8 @@ const surfaceStyle: CSSProperties = {
   pointerEvents: 'auto',
   width: '100%',
   maxWidth: 560,
-  minWidth: 280,
+  // Never wider than the room the screen leaves, or its content and buttons would run past its edge.
+  minWidth: 'min(280px, 100%)',
   maxHeight: '100%',
   display: 'flex',
   borderRadius: 28,
@@ -100,13 +106,16 @@ const innerStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   minHeight: 0,
+  // Held to the dialog's width: its longest word does not widen it.
+  minWidth: 0,
   width: '100%',
   padding: 24,
 };
 const titleStyle: CSSProperties = {
   margin: '0 0 16px',
   fontSize: 24,
-  lineHeight: '32px',
+  // 32 px, as a multiple of the font size, so that the lines keep their spacing when the text is enlarged.
+  lineHeight: 32 / 24,
   fontWeight: 400,
   fontFamily: 'inherit',
 };

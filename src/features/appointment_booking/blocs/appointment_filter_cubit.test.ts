@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';

@@ -1,4 +1,4 @@
-import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
@@ -62,6 +62,8 @@ export type CoursePlanDatePickerState =
 export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
   private readonly subscription: Subscription;
   private latest = 0;
+  /** Wakes at the next midnight in the studio's zone while a day is shown. */
+  private dayTurn: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
@@ -121,7 +123,34 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     this.emit(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
   }
 
+  /**
+   * A plan left open across midnight takes the new day as today when the day turns in the studio's zone:
+   * a day that has become past is no longer the selected one, today is.
+   */
+  protected override onChange(_previous: CoursePlanDatePickerState, next: CoursePlanDatePickerState): void {
+    clearTimeout(this.dayTurn);
+    this.dayTurn = undefined;
+    if (!(next instanceof CoursePlanDatePickerSuccess)) return;
+    const midnight = startOfDay(next.today.addDays(1), this.location).epochMilliseconds;
+    this.dayTurn = setTimeout(() => this.turnDay(), Math.max(0, midnight - Date.now()));
+  }
+
+  private turnDay(): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof CoursePlanDatePickerSuccess)) return;
+    const today = this.location.currentDay();
+    // A timer that woke early (the device's clock was set back) waits for the day again.
+    if (!today.isAfter(state.today)) {
+      this.onChange(state, state);
+      return;
+    }
+    this.emit(
+      new CoursePlanDatePickerSuccess(state.selected.isBefore(today) ? today : state.selected, today),
+    );
+  }
+
   override async close(): Promise<void> {
+    clearTimeout(this.dayTurn);
     this.subscription.cancel();
     await super.close();
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getLocation } from '@/core/time/location_time_zones';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';

@@ -1,8 +1,8 @@
 import { configure, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { AggregatedCurrentAppointmentsCubitQorApi } from '../blocs/aggregated_appointments_cubits';

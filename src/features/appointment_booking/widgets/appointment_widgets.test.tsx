@@ -8,12 +8,12 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/m
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';

@@ -24,7 +24,7 @@ import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
 } from '@/features/appointment_booking/routes/routes';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -35,7 +35,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { StateHolder } from '@/foundation/state/state_holder';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { getAppointmentCancellationDescription } from './cancellation_description';
 

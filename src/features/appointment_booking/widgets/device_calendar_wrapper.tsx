@@ -4,11 +4,10 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { DeviceCalendarCubit } from '@/features/appointment_booking/blocs/device_calendar_cubit';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_repositories';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useListener } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export type AddToCalendar = (event: {
   name: string;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { BOOKING_PORTAL_LOCATION_ID, BookingPortalLocationCubit } from './booking_portal_location_cubit';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioRepositories } from '../repositories/studio_repositories';
 import { StudioLegalInfoCubit, type StudioLegalInfoState } from './studio_legal_info_cubit';

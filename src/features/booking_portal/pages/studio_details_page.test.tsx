@@ -6,6 +6,7 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeMap } from '@/platform/map/fake_map_view';
@@ -17,7 +18,6 @@ import {
   type BrandedCustomizationState,
   FeaturesSwitches,
 } from '@/services/branded_customization/branded_customization';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import { startProcess } from '@/test/session_backend';

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { PositionUnavailableError } from '@/platform/location/device_location';
@@ -8,7 +9,6 @@ import { MapPlatformProvider } from '@/platform/map/map_view';
 import type { MarkerPainter } from '@/platform/map/marker_image';
 import { FileCacheStore, InMemoryCacheBackend } from '@/platform/marker_cache/file_cache_store';
 import { fakePlatform } from '@/platform/platform_services';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { StudioSearchPage } from '../index';

@@ -1,4 +1,5 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { RequestCubit } from '@/foundation/state/request_cubit';
@@ -54,7 +55,9 @@ export type QRCodeProcessingState =
   | { readonly kind: 'QRCodeProcessingInitial' }
   | { readonly kind: 'QRCodeProcessingLoading' }
   | { readonly kind: 'QRCodeProcessingSuccess'; readonly certificate: QorCovid19CertificateDto }
-  | { readonly kind: 'QRCodeProcessingError'; readonly error: unknown; readonly content: string };
+  | { readonly kind: 'QRCodeProcessingError'; readonly error: unknown; readonly content: string }
+  /** The upload's answer never came and the list could not tell yet: the next try reads it first. */
+  | { readonly kind: 'QRCodeProcessingOutcomeUnknown'; readonly content: string };
 
 /** Sends a read QR text, unchanged, for the backend to validate and store. */
 export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
@@ -62,14 +65,21 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
     super({ kind: 'QRCodeProcessingInitial' });
   }
 
-  /** A failure shows as the error state. */
+  /**
+   * A failure shows as the error state. An upload whose answer never came is read back from the list (the
+   * certificate it did not hold before); one the list could not tell yet is the outcome-unknown state.
+   */
   async processQRCodeContent(content: string): Promise<void> {
     this.emit({ kind: 'QRCodeProcessingLoading' });
     try {
       const certificate = await this.repository.addCertificateFromQRCode(content);
       this.emit({ kind: 'QRCodeProcessingSuccess', certificate });
     } catch (error) {
-      this.emit({ kind: 'QRCodeProcessingError', error, content });
+      this.emit(
+        error instanceof WriteOutcomeUnknownError
+          ? { kind: 'QRCodeProcessingOutcomeUnknown', content }
+          : { kind: 'QRCodeProcessingError', error, content },
+      );
     }
   }
 }

@@ -5,11 +5,13 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -96,7 +98,11 @@ function DetailsBody({
       navigator.pop();
       tracking.deleteVaccinationCertificate();
     }
-    if (next.kind === 'DeleteVaccinationCertificateError')
+    // A removal that may have gone through says so on the page; its next tap reads before it sends.
+    if (
+      next.kind === 'DeleteVaccinationCertificateError' &&
+      !(next.error instanceof WriteOutcomeUnknownError)
+    )
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
   });
   if (state.kind === 'DeleteVaccinationCertificateLoading') return <PendingAction />;
@@ -161,6 +167,10 @@ function DetailsBody({
         )}
       </div>
       <div style={{ flex: 1 }} />
+      {state.kind === 'DeleteVaccinationCertificateError' &&
+        state.error instanceof WriteOutcomeUnknownError && (
+          <Callout.information message={t('qor.mobile.vaccination.certificate.delete.outcome.unknown')} />
+        )}
       {/* A certificate without its id cannot be named to the backend: nothing to delete. */}
       {id !== undefined && (
         <SecondaryNegativeButton label={text('delete.vaccination.certificate')} onTap={() => ask()} />

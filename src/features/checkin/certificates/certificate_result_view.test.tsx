@@ -4,6 +4,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { Environment } from '@/core/environment/environment';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { provide, provideValue } from '@/foundation/provider/provider';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
 import { FakeInAppReview } from '@/platform/in_app_review/in_app_review';
@@ -12,7 +13,6 @@ import {
   APP_REVIEW_EVENT_COUNTER_KEY,
   AppReviewManager,
 } from '@/services/app_rating_dialog/app_review_manager';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepositoryPublicApiQor,

@@ -1,4 +1,6 @@
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { ErrorView, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { runInBackground } from '@/foundation/background_work';
@@ -44,7 +46,24 @@ export function QrCodeProcessingView({
       tracking.addVaccinationCertificate();
     }
     if (next.kind === 'QRCodeProcessingError') void haptics.mediumImpact?.();
+    // The list behind the sheet shows whether the certificate was added.
+    if (next.kind === 'QRCodeProcessingOutcomeUnknown')
+      runInBackground(list.getCertificates({ refresh: true }));
   });
+  if (state.kind === 'QRCodeProcessingOutcomeUnknown') {
+    // It may be added: trying again reads the list before it sends anything.
+    const content = state.content;
+    return (
+      <SheetColumn>
+        <Callout.information message={t('qor.mobile.vaccination.certificate.outcome.unknown')} />
+        <PrimaryButton
+          label={t('qor.mobile.error.action.try.again')}
+          onTap={() => processing.processQRCodeContent(content)}
+        />
+        <SecondaryButton label={t('qor.mobile.close')} onTap={close} />
+      </SheetColumn>
+    );
+  }
   if (state.kind === 'QRCodeProcessingSuccess') {
     return (
       <SheetColumn>

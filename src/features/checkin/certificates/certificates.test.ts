@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { NoQrCodeFoundError, type QrImageSource } from '@/platform/qr_reader/qr_reader';
 import {
   CustomerCenterPermissionsCubit,
@@ -9,6 +10,7 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
 import {
+  DeleteVaccinationCertificateCubit,
   GalleryQRCodeReaderCubit,
   QRCodeProcessingCubit,
   VaccinationCertificatesCubit,
@@ -134,6 +136,63 @@ describe('the certificate list and its additions', () => {
     const cubit = new GalleryQRCodeReaderCubit(reader);
     await cubit.init();
     expect(cubit.state).toEqual(state);
+  });
+});
+
+describe('a certificate write whose answer never came', () => {
+  const CERTIFICATES = '/qor/v1/certificates/covid19';
+  const stored = async () => (await api().getCertificates()).data ?? [];
+
+  it('an upload is read back from the list: the certificate it did not hold before', async () => {
+    await dev.signedIn();
+    await dev.backend.fault({ method: 'POST', path: CERTIFICATES, lost: true });
+    const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
+    await cubit.processQRCodeContent('HC1:ABC');
+    const list = await stored();
+    expect(list).toHaveLength(3);
+    expect(cubit.state.kind === 'QRCodeProcessingSuccess' && cubit.state.certificate.databaseId).toBe(
+      list.at(-1)?.databaseId,
+    );
+  });
+
+  it('an upload the list cannot tell yet is settled by the next try, which reads before it sends', async () => {
+    await dev.signedIn();
+    // The read before the upload passes; the read back after the lost answer fails.
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, patch: {} });
+    await dev.backend.fault({ method: 'POST', path: CERTIFICATES, lost: true });
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, status: 503 });
+    const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
+    await cubit.processQRCodeContent('HC1:ABC');
+    expect(cubit.state).toMatchObject({ kind: 'QRCodeProcessingOutcomeUnknown', content: 'HC1:ABC' });
+    await cubit.processQRCodeContent('HC1:ABC');
+    expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');
+    expect(await stored()).toHaveLength(3);
+  });
+
+  it.each([
+    ['its answer lost', { lost: true }],
+    ['a gateway answering after the removal', { lost: true, status: 504 }],
+  ])('a removal with %s and no read at once is done by the next tap, which reads first', async (_, fault) => {
+    await dev.signedIn();
+    const removal = `${CERTIFICATES}/9501`;
+    await dev.backend.fault({ method: 'DELETE', path: removal, ...fault });
+    await dev.backend.fault({ method: 'GET', path: CERTIFICATES, status: 503 });
+    const cubit = new DeleteVaccinationCertificateCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind === 'DeleteVaccinationCertificateError' && cubit.state.error).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind).toBe('DeleteVaccinationCertificateSuccess');
+    expect((await stored()).map((c) => c.databaseId)).toEqual([9502]);
+  });
+
+  it('a removal made in another tab first is done here, not "not found"', async () => {
+    await dev.signedIn();
+    await api().deleteCertificate({ id: 9501 });
+    const cubit = new DeleteVaccinationCertificateCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.deleteCertificate(9501);
+    expect(cubit.state.kind).toBe('DeleteVaccinationCertificateSuccess');
   });
 });
 

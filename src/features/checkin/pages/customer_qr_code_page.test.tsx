@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { CheckinRepositories } from '../index';

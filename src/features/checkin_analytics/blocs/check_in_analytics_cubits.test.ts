@@ -10,8 +10,8 @@ import {
   createCheckInAnalyticsRepository,
   createTrelvoPlusNotificationRepository,
 } from '@/features/checkin_analytics/repositories/check_in_analytics_repository_factories';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { WeekDay } from '@/foundation/time/week_day';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   CheckInAnalyticsCubit,

@@ -5,8 +5,8 @@ import {
   ContentManagementRepositoryPublicApiQor,
   VideosRepositoryPublicApiQorLegacy,
 } from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import {
   CMOverviewPageCubit,

@@ -1,8 +1,8 @@
 import type { ContentManagementType } from '@/features/content_management/model/content_management';
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export interface ContentManagementBookmarksState {
   /** In insertion order, each id once. */

@@ -24,6 +24,7 @@ import {
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
+import { reportUncaughtError } from '@/foundation/background_work';
 import {
   type Provision,
   provide,
@@ -31,7 +32,6 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { bookmarksOf, CategoryContentSection } from './content_sections';
 
 registerMaterialGlyphs({ bookmark: bookmarkIcon, bookmark_filled: bookmarkFilled });

@@ -20,7 +20,7 @@ import {
   signUpRoutes,
 } from '@/features/contracts/sign_up/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -31,7 +31,6 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The future member's address and telephone number; the studio's country adds its own fields. */
 export function ContactDataPage({ args }: { args: ContactDataPageArguments }) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { SignatureType } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
+import { devBackendSession } from '@/test/session_backend';
 import { UpsellingContractSignCubit } from './upselling_contract_sign_cubit';
 import { UpsellingOffersRepository } from './upselling_repositories';
 
@@ -53,5 +54,41 @@ describe('the upgrade signing button', () => {
     const cubit = new UpsellingContractSignCubit(required, new UpsellingOffersRepository(), blocks);
     for (const step of steps) step(cubit);
     expect(cubit.state.buttonState).toBe(expected);
+  });
+});
+
+describe('an upgrade whose answer never came', () => {
+  const dev = devBackendSession();
+  const switches = async () => {
+    const received = (await (await fetch(`${dev.backend.base}/__dev/contract-sales/received`)).json()) as {
+      path: string;
+    }[];
+    return received.filter((r) => r.path === '/qor/v1/contract-switch').length;
+  };
+
+  it.each([
+    ['lost on the way back', { lost: true }],
+    ['answered by a gateway after the switch', { lost: true, status: 502 }],
+  ])('%s is not sent again until the member, told it may be made, asks for it', async (_, fault) => {
+    await dev.signedIn();
+    await dev.backend.fault({ method: 'POST', path: '/qor/v1/contract-switch', ...fault });
+    const cubit = new UpsellingContractSignCubit(false, new UpsellingOffersRepository(), []);
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 8241);
+    expect(cubit.state).toMatchObject({
+      kind: 'UpsellingContractSignOutcomeUnknown',
+      buttonState: 'enabled',
+    });
+    expect(await switches()).toBe(1);
+    await cubit.signContract(7, 8241);
+    expect(cubit.state.kind).toBe('UpsellingContractSignOutcomeUnknown');
+    // Nor when something on the page changed since: it would be another switch as well.
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 8241, [4103]);
+    expect(cubit.state).toMatchObject({ kind: 'UpsellingContractSignOutcomeUnknown', outcomeUnknown: true });
+    expect(await switches()).toBe(1);
+    await cubit.signContract(7, 8241, undefined, undefined, { askedToSendAgain: true });
+    expect(cubit.state.kind).toBe('UpsellingContractSignSuccess');
+    expect(await switches()).toBe(2);
   });
 });

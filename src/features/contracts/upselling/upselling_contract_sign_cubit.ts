@@ -1,5 +1,6 @@
 import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type { ButtonState } from '@/components/widgets/atoms/button_state';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { isConfirmationBlock, isSignatureBlock } from '../sign_up/text_blocks';
 import type { UpsellingOffersRepository } from './upselling_repositories';
@@ -8,12 +9,16 @@ export interface UpsellingContractSignState {
   readonly kind:
     | 'UpsellingContractSignStatus'
     | 'UpsellingContractSignSuccess'
-    | 'UpsellingContractSignError';
+    | 'UpsellingContractSignError'
+    /** The switch's answer never came: it may be made; it is sent again only when the member asks. */
+    | 'UpsellingContractSignOutcomeUnknown';
   readonly buttonState: ButtonState;
   readonly confirmations: ReadonlyMap<number, boolean>;
   /** A signature as the pad's PNG data address; absent while the pad is empty. */
   readonly signatures: ReadonlyMap<number, string | undefined>;
   readonly hasUserConsent: boolean;
+  /** From a switch whose answer never came until one goes through: switching again asks first. */
+  readonly outcomeUnknown: boolean;
   readonly error?: unknown;
 }
 
@@ -21,6 +26,7 @@ export interface UpsellingContractSignState {
 export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState> {
   private signature: string | undefined;
   private consent = false;
+  private outcomeUnknown = false;
   private readonly confirmations = new Map<number, boolean>();
   private readonly signatures = new Map<number, string | undefined>();
 
@@ -41,6 +47,7 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
       confirmations: new Map(confirmations),
       signatures: new Map(signatures),
       hasUserConsent: false,
+      outcomeUnknown: false,
     });
     for (const [k, v] of confirmations) this.confirmations.set(k, v);
     for (const [k, v] of signatures) this.signatures.set(k, v);
@@ -61,6 +68,7 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
       confirmations: new Map(this.confirmations),
       signatures: new Map(this.signatures),
       hasUserConsent: this.consent,
+      outcomeUnknown: this.outcomeUnknown,
       ...(error === undefined ? {} : { error }),
     });
   }
@@ -85,30 +93,47 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
     this.emitState('UpsellingContractSignStatus');
   }
 
-  /** Never fails towards its caller: a failure is the error state, with every input kept. */
+  /**
+   * Never fails towards its caller: a failure is the error state, with every input kept. After a switch
+   * whose answer never came, another is sent only with `askedToSendAgain` (the member, told it may be
+   * made, asked for it), whatever was changed on the page since.
+   */
   async signContract(
     contractSwitchConfigId: number,
     termId: number,
     freeModuleIds?: readonly number[],
     paidModuleIds?: readonly number[],
+    call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     if (this.state.buttonState === 'loading') return;
+    const askedToSendAgain = call.askedToSendAgain === true;
+    if (this.outcomeUnknown && !askedToSendAgain) {
+      this.emitState('UpsellingContractSignOutcomeUnknown');
+      return;
+    }
     this.emitState('UpsellingContractSignStatus', true);
     try {
-      await this.repository.upgradeMembership({
-        contractSignature: this.signaturesRequired ? this.signature : undefined,
-        contractSwitchConfigId,
-        termId,
-        freeModuleIds,
-        paidModuleIds,
-        textBlockSignatures: [...this.signatures].map(([textBlockId, base64Svg]) => ({
-          textBlockId,
-          base64Svg: base64Svg ?? '',
-        })),
-      });
+      await this.repository.upgradeMembership(
+        {
+          contractSignature: this.signaturesRequired ? this.signature : undefined,
+          contractSwitchConfigId,
+          termId,
+          freeModuleIds,
+          paidModuleIds,
+          textBlockSignatures: [...this.signatures].map(([textBlockId, base64Svg]) => ({
+            textBlockId,
+            base64Svg: base64Svg ?? '',
+          })),
+        },
+        { askedToSendAgain },
+      );
+      this.outcomeUnknown = false;
       this.emitState('UpsellingContractSignSuccess');
     } catch (error) {
-      this.emitState('UpsellingContractSignError', false, error);
+      if (error instanceof WriteOutcomeUnknownError) {
+        this.outcomeUnknown = true;
+        this.emitState('UpsellingContractSignOutcomeUnknown');
+      } else this.emitState('UpsellingContractSignError', false, error);
     }
   }
 }

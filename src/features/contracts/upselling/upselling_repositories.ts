@@ -3,6 +3,7 @@ import { SelfServiceContractSwitchRequestDto } from '@/clients/api_client_public
 import { PublicApiSignatureDto } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { acceptedOrThrow } from '../member/contract_rules';
 import {
@@ -41,8 +42,11 @@ export class UpsellingOffersRepository {
     return offers;
   }
 
-  /** A `success` of false is a refusal, not an upgrade. */
-  async upgradeMembership(request: UpgradeRequest): Promise<void> {
+  /**
+   * A `success` of false is a refusal, not an upgrade. `call.askedToSendAgain`: the member, told an earlier
+   * switch may have been made, asked for it again.
+   */
+  async upgradeMembership(request: UpgradeRequest, call: CallOptions = {}): Promise<void> {
     const body = SelfServiceContractSwitchRequestDto.create((b) => {
       b.contractSwitchConfigId = request.contractSwitchConfigId;
       b.selectableRateBundleModuleIds.replace(request.freeModuleIds ?? []);
@@ -61,7 +65,7 @@ export class UpsellingOffersRepository {
         ),
       );
     });
-    const answer = await this.client().getQorContractSwitchControllerApi().upgradeMembership({ body });
+    const answer = await this.client().getQorContractSwitchControllerApi().upgradeMembership({ body }, call);
     acceptedOrThrow(answer.data);
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
@@ -11,6 +12,7 @@ import {
   VerifyEmailError,
   VerifyEmailLoading,
   VerifyEmailResend,
+  VerifyEmailResendMaybeSent,
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -35,12 +37,18 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
   const success = useMessage('qor.mobile.success');
   const resent = useMessage('qor.mobile.email.verify.repeat.sent');
   const foreignLink = useMessage('qor.mobile.email.verify.other.account');
+  const maybeSentText = useMessage('qor.mobile.email.maybe.sent');
   const showError = (state: unknown) => {
     if (!(state instanceof VerifyEmailError) || shownErrors.has(state)) return;
     shownErrors.add(state);
     runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   };
+  // From a resend whose answer never came until one is answered: the mail may be sent, and the page asks
+  // whether to send another.
+  const [maybeSent, setMaybeSent] = useState(() => verify.state instanceof VerifyEmailResendMaybeSent);
   useListener(verify, (next) => {
+    if (next instanceof VerifyEmailResendMaybeSent) setMaybeSent(true);
+    else if (next instanceof VerifyEmailResend || next instanceof VerifyEmailError) setMaybeSent(false);
     if (next instanceof VerifyEmailError) showError(next);
     else if (next instanceof VerifyEmailVerified) tracking.emailVerified();
     else if (next instanceof VerifyEmailResend)
@@ -80,10 +88,17 @@ export function VerifyEmailPage({ refusedLink }: { refusedLink?: object }) {
             {useMessage('qor.mobile.email.verify.sent')}
           </Headline.h3>
           <div style={{ flex: 2 }} />
+          {maybeSent && (
+            <>
+              <Callout.information message={maybeSentText} />
+              <div style={{ height: 16 }} />
+            </>
+          )}
           <SecondaryButton
             label={useMessage('qor.mobile.email.verify.repeat.sending')}
             state={verifyState instanceof VerifyEmailLoading ? 'loading' : 'enabled'}
-            onTap={() => verify.resendVerifyEmail()}
+            // The member's tap answers the question shown above it.
+            onTap={() => verify.resendVerifyEmail({ askedToSendAgain: maybeSent })}
           />
           <div style={{ height: 16 }} />
           <PrimaryButton

@@ -12,11 +12,12 @@ import { CheckboxFormFieldController } from '@/components/widgets/forms/controll
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { TextParts } from '@/components/widgets/forms/text_parts';
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
-import { RegisterCubit, RegisterError } from '@/core/blocs/register_cubit';
+import { RegisterCubit, RegisterError, RegisterOutcomeUnknown } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
 import { newPasswordValidator } from '@/features/password';
@@ -52,6 +53,8 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   const messages = useMessages();
   const authentication = useProvided(AuthenticationCubit);
   const register = useProvided(RegisterCubit);
+  // From a registration whose answer never came: the account may exist, and registering again asks first.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const legal = useProvided(LegalDocumentsCubit);
   const tracking = useRepository(QzTrackingRepository);
   const mounted = useMounted();
@@ -73,7 +76,14 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   // listener here would be gone before the success arrives.
   useListener(register, (next) => {
     if (next instanceof RegisterError) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+    if (next instanceof RegisterOutcomeUnknown) setOutcomeUnknown(true);
+    if (next instanceof RegisterError || next.kind === 'RegisterSuccess') setOutcomeUnknown(false);
   });
+  const registerLabel = useMessage('qor.mobile.register');
+  const registerAgain = useMessage('qor.mobile.register.again');
+  const registerAgainTitle = useMessage('qor.mobile.register.again.title');
+  const registerAgainQuestion = useMessage('qor.mobile.register.again.question');
+  const outcomeUnknownText = useMessage('qor.mobile.register.outcome.unknown');
 
   const privacy = useMessage('qor.mobile.legal.hint.data.protection.clause');
   const terms = useMessage('qor.mobile.legal.hint.terms.and.conditions');
@@ -93,6 +103,9 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
   );
   const elements = [
     ...(header ? [ControlledReadOnlyFormWidget.of('header', header)] : []),
+    ...(outcomeUnknown
+      ? [ControlledReadOnlyFormWidget.of('outcome', <Callout.information message={outcomeUnknownText} />)]
+      : []),
     ControlledTextFormField.of('REGISTER_EMAIL', {
       label: useMessage('qor.mobile.email'),
       controller: email,
@@ -112,27 +125,37 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
     }),
   ];
   const submit = new FormSubmitButton({
-    label: useMessage('qor.mobile.register'),
+    label: outcomeUnknown ? registerAgain : registerLabel,
     enableLoader: true,
     onSubmit: async () => {
-      let loggedIn = false;
-      try {
-        loggedIn = await authentication.authenticate({
-          username: email.text,
-          password: password.text,
-          fromRegisterPage: true,
-        });
-      } catch {
-        // No account with these credentials: register one below.
-      }
+      // A registration that may have made the account is sent again only once the member says so; the
+      // login below finds an account it made.
+      const askedToSendAgain =
+        outcomeUnknown &&
+        (await DialogUtil.showYesNoDialog(navigator, registerAgainTitle, registerAgainQuestion, {
+          yesButtonTitle: registerAgain,
+        }));
+      if (outcomeUnknown && !askedToSendAgain) return;
+      // No account with these credentials: register one below.
+      const loggedIn = await authentication.authenticate({
+        username: email.text,
+        password: password.text,
+        fromRegisterPage: true,
+      });
       if (loggedIn) {
         tracking.login();
         return;
       }
       if (!mounted.current) return;
       const agreedToMarketing = marketing.value;
-      await register.register(agreedToMarketing, email.text, messages.languageCode, password.text);
-      tracking.register(agreedToMarketing);
+      const registered = await register.register(
+        agreedToMarketing,
+        email.text,
+        messages.languageCode,
+        password.text,
+        { askedToSendAgain },
+      );
+      if (registered) tracking.register(agreedToMarketing);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

@@ -1,4 +1,5 @@
 import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 
 class ForgotPasswordInit {
@@ -27,22 +28,44 @@ export class ForgotPasswordError {
   }
 }
 
+/**
+ * The request's answer never came: the e-mail may be on its way. Nothing can tell, so another is sent only
+ * when the member, asked, wants it.
+ */
+export class ForgotPasswordMaybeSent {
+  readonly kind = 'ForgotPasswordMaybeSent';
+  toString(): string {
+    return 'ForgotPasswordState.maybeSent()';
+  }
+}
+
 export type ForgotPasswordState =
-  ForgotPasswordInit | ForgotPasswordLoading | ForgotPasswordSuccess | ForgotPasswordError;
+  | ForgotPasswordInit
+  | ForgotPasswordLoading
+  | ForgotPasswordSuccess
+  | ForgotPasswordError
+  | ForgotPasswordMaybeSent;
 
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
   constructor(private readonly repository: ForgotPasswordRepository) {
     super(new ForgotPasswordInit());
   }
 
-  /** Completes once the outcome is emitted; never throws. */
-  async forgotPassword(email: string): Promise<void> {
+  /**
+   * Completes once the outcome is emitted; never throws. `call.askedToSendAgain`: the member, told the
+   * e-mail may already be sent, asked for another.
+   */
+  async forgotPassword(email: string, call: { readonly askedToSendAgain?: boolean } = {}): Promise<void> {
     this.emit(new ForgotPasswordLoading());
     try {
-      await this.repository.forgotPassword(email);
+      await this.repository.forgotPassword(email, call);
       this.emit(new ForgotPasswordSuccess());
     } catch (error) {
-      this.emit(new ForgotPasswordError(error));
+      this.emit(
+        error instanceof WriteOutcomeUnknownError
+          ? new ForgotPasswordMaybeSent()
+          : new ForgotPasswordError(error),
+      );
     }
   }
 }

@@ -8,6 +8,7 @@ import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/control
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
@@ -15,6 +16,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import {
   ForgotPasswordCubit,
   ForgotPasswordError,
+  ForgotPasswordMaybeSent,
   ForgotPasswordSuccess,
 } from '@/features/password/blocs/forgot_password_cubit';
 import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
@@ -52,30 +54,51 @@ function ForgotPasswordContent() {
   const navigator = useNavigator();
   const cubit = useProvided(ForgotPasswordCubit);
   const state = useHolderState(ForgotPasswordCubit);
+  // From a request whose answer never came until one is answered: the e-mail may be sent, and the form
+  // asks whether to send another.
+  const [maybeSent, setMaybeSent] = useState(false);
   useListener(cubit, (next) => {
     if (next instanceof ForgotPasswordError)
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+    if (next instanceof ForgotPasswordMaybeSent) setMaybeSent(true);
+    else if (next instanceof ForgotPasswordSuccess || next instanceof ForgotPasswordError)
+      setMaybeSent(false);
   });
   return (
     <TitledPage title={useMessage('qor.mobile.forgot.password')}>
       {state instanceof ForgotPasswordSuccess ? (
         <ForgotPasswordSuccessView onBack={() => navigator.pop(true)} />
       ) : (
-        <ForgotPasswordForm onSubmit={(email) => cubit.forgotPassword(email)} />
+        <ForgotPasswordForm
+          maybeSent={maybeSent}
+          // The member's "send again" answers the question the form shows.
+          onSubmit={(email) => cubit.forgotPassword(email, { askedToSendAgain: maybeSent })}
+        />
       )}
     </TitledPage>
   );
 }
 
-function ForgotPasswordForm({ onSubmit }: { onSubmit: (email: string) => Promise<void> }) {
+function ForgotPasswordForm({
+  maybeSent,
+  onSubmit,
+}: {
+  maybeSent: boolean;
+  onSubmit: (email: string) => Promise<void>;
+}) {
   // The controller outlives an error state, so the typed address stays for the next try.
   const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
   const hint = useMessage('qor.mobile.reset.password.enter.your.email');
   const label = useMessage('qor.mobile.email');
-  const submit = useMessage('qor.mobile.reset.password');
+  const send = useMessage('qor.mobile.reset.password');
+  const sendAgain = useMessage('qor.mobile.send.again');
+  const maybeSentText = useMessage('qor.mobile.email.maybe.sent');
   return (
     <QZControlledForm.buttonsSticky
       elements={[
+        ...(maybeSent
+          ? [ControlledReadOnlyFormWidget.of('maybe-sent', <Callout.information message={maybeSentText} />)]
+          : []),
         ControlledReadOnlyFormWidget.of(
           'hint',
           <Body.mediumRegularContrastStrong>{hint}</Body.mediumRegularContrastStrong>,
@@ -88,7 +111,11 @@ function ForgotPasswordForm({ onSubmit }: { onSubmit: (email: string) => Promise
         }),
       ]}
       submitButton={
-        new FormSubmitButton({ label: submit, enableLoader: true, onSubmit: () => onSubmit(email.text) })
+        new FormSubmitButton({
+          label: maybeSent ? sendAgain : send,
+          enableLoader: true,
+          onSubmit: () => onSubmit(email.text),
+        })
       }
     />
   );

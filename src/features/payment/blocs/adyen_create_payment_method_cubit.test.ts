@@ -294,3 +294,105 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(copyWithReEmitCount(states[0] as AdyenCreatePaymentMethodState, 1)).toEqual(states[0]);
   });
 });
+
+describe('a new card while paying whose answer never came', () => {
+  const CARDS = '/v3/paymentinstruments/creditcard';
+  const cardsOf = (instruments: Awaited<ReturnType<typeof setUp>>['instruments']) => async () =>
+    (await instruments.getPaymentInstruments(1)).filter((i) => i.type === PaymentInstrumentType.CREDIT_CARD)
+      .length;
+
+  it('goes on with the card the lost answer made, made once', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = cardsOf(instruments);
+    const before = await cards();
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 1);
+  });
+
+  it('that the list cannot tell yet is settled by the next try, which reads before it makes another', async () => {
+    const { cubit, instruments } = await setUp();
+    const cards = cardsOf(instruments);
+    const before = await cards();
+    // The list read before the card passes; the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', patch: {} });
+    await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
+    await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', status: 503 });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state).toMatchObject({ kind: 'OutcomeUnknown', type: PaymentInstrumentType.CREDIT_CARD });
+    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    expect(cubit.state.kind).toBe('Checkout');
+    expect(await cards()).toBe(before + 1);
+  });
+});
+
+describe('a finalization whose answer never came', () => {
+  it('is answered by the payment read back, finalized once', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(TOP_UP);
+    const id = created.checkout.id;
+    const path = `/v3/checkouts/${id}/finalize`;
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    // Any later finalization would meet this pass-through answer.
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    expect(cubit.state.kind === 'Completed' && cubit.state.payment.stateDetails?.state?.name).toBe(
+      'SUCCEEDED',
+    );
+    expect((await session.backend.faultsLeft()).filter((f) => f.path === path).map((f) => f.times)).toEqual([
+      0, 5,
+    ]);
+  });
+});
+
+describe("a payment request's step whose answer never came", () => {
+  const REFERENCE = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
+  const REQUEST = PaymentCheckoutData.paymentRequest({ paymentReference: REFERENCE });
+  /** How many requests of a path met the pass-through answer armed after the lost one. */
+  const counting = async (path: string) => {
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 50 });
+    return async () =>
+      50 - ((await session.backend.faultsLeft()).filter((f) => f.path === path).at(-1)?.times ?? 50);
+  };
+
+  it('an authentication may have paid: the payment stays held, and it is sent again only when the payer asks', async () => {
+    const { cubit, checkout } = await setUp();
+    const created = await checkout(REQUEST);
+    const id = created.checkout.id;
+    const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    const later = await counting(path);
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    const unknown = cubit.state;
+    expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'authentication', checkoutId: id } });
+    expect(cubit.paymentInFlight?.checkoutId).toBe(id);
+    // The same step tapped again unasked sends nothing.
+    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    expect(cubit.state.kind).toBe('StepUnknown');
+    expect(await later()).toBe(0);
+
+    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
+    await cubit.sendAgain(unknown.step);
+    expect(await later()).toBe(1);
+    // The provider asks its challenge: the payment goes on.
+    expect(cubit.state.kind).toBe('PerformAction');
+  });
+
+  it('an opening charged nothing: it is opened again with the same card only when the payer asks', async () => {
+    const { cubit } = await setUp();
+    const path = '/v3/public/paymentrequestcheckouts';
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    const later = await counting(path);
+    await cubit.checkoutPayment(REQUEST, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    const unknown = cubit.state;
+    expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'opening' } });
+    // Nothing authenticated, nothing held.
+    expect(cubit.paymentInFlight).toBeUndefined();
+    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
+    await cubit.sendAgain(unknown.step);
+    expect(await later()).toBe(1);
+    expect(cubit.state.kind).toBe('Checkout');
+  });
+});

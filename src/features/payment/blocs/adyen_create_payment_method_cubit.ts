@@ -24,9 +24,10 @@ import {
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PaymentFormType } from '@/platform/payment_component/payment_component';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
   isPaymentFailure,
@@ -97,6 +98,45 @@ class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
     super(reEmitCount);
   }
 }
+/** The new instrument's answer never came: it may be added; another is made only when the member asks. */
+class AdyenCreatePaymentMethodStateOutcomeUnknown extends ReEmittable<'OutcomeUnknown'> {
+  readonly kind = 'OutcomeUnknown';
+  constructor(
+    readonly type: PaymentInstrumentType,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+/**
+ * A step of a payment request whose answer never came, which nothing can read back: its opening (nothing is
+ * charged before it is authenticated) or its authentication (the payment may have gone through). The step
+ * is sent again only once the payer, told so, asks for it (`sendAgain`).
+ */
+export type PaymentRequestStep =
+  | {
+      readonly kind: 'opening';
+      readonly data: PaymentCheckoutData;
+      readonly created: PaymentInstrumentWithToken;
+      readonly studioId: number;
+      readonly tenant: string;
+    }
+  | {
+      readonly kind: 'authentication';
+      readonly checkoutId: number;
+      readonly instrument: QorPaymentInstrumentDto;
+      readonly paymentMethodDetails: string;
+      readonly paymentReference: string | undefined;
+    };
+class AdyenCreatePaymentMethodStateStepUnknown extends ReEmittable<'StepUnknown'> {
+  readonly kind = 'StepUnknown';
+  constructor(
+    readonly step: PaymentRequestStep,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
 class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
   readonly kind = 'Error';
   constructor(
@@ -114,6 +154,8 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateOpenPaymentForm
   | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
   | AdyenCreatePaymentMethodStateCompleted
+  | AdyenCreatePaymentMethodStateOutcomeUnknown
+  | AdyenCreatePaymentMethodStateStepUnknown
   | AdyenCreatePaymentMethodStateError;
 
 /** The same state with another re-emit count. */
@@ -146,6 +188,10 @@ export function copyWithReEmitCount(
       );
     case 'Completed':
       return new AdyenCreatePaymentMethodStateCompleted(state.payment, state.isMemberCheckout, reEmitCount);
+    case 'OutcomeUnknown':
+      return new AdyenCreatePaymentMethodStateOutcomeUnknown(state.type, reEmitCount);
+    case 'StepUnknown':
+      return new AdyenCreatePaymentMethodStateStepUnknown(state.step, reEmitCount);
     case 'Error':
       return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
   }
@@ -203,21 +249,57 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateError(error));
   }
 
+  /**
+   * A new instrument whose answer never came is the outcome-unknown state: another is made only with
+   * `call.askedToSendAgain`, once the member, told it may be added, asked for it.
+   */
   async checkoutPayment(
     data: PaymentCheckoutData,
     type: PaymentInstrumentType,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.loading();
     this.studioId = studioId;
+    let created: PaymentInstrumentWithToken;
     try {
-      const created = await this.createInstrument(data, type, studioId, tenant);
-      const checkout = await this.createCheckout(data, created, studioId, tenant);
-      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
+      created = await this.createInstrument(data, type, studioId, tenant, call);
     } catch (error) {
-      this.fail(error);
+      if (error instanceof WriteOutcomeUnknownError) {
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
+      } else this.fail(error);
+      return;
     }
+    await this.open({ kind: 'opening', data, created, studioId, tenant }, {});
+  }
+
+  /** Opens the checkout; one whose answer never came is the step-unknown state. */
+  private async open(
+    step: Extract<PaymentRequestStep, { kind: 'opening' }>,
+    call: { readonly askedToSendAgain?: boolean },
+  ): Promise<void> {
+    try {
+      const checkout = await this.createCheckout(step.data, step.created, step.studioId, step.tenant, call);
+      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, step.created.paymentInstrument));
+    } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) {
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+      } else this.fail(error);
+    }
+  }
+
+  /** The payer, told the step's answer never came, asked for it again. */
+  async sendAgain(step: PaymentRequestStep): Promise<void> {
+    if (step.kind === 'opening') {
+      this.loading();
+      await this.open(step, { askedToSendAgain: true });
+      return;
+    }
+    await this.authenticateCheckout(step.checkoutId, step.instrument, step.paymentMethodDetails, {
+      paymentReference: step.paymentReference,
+      askedToSendAgain: true,
+    });
   }
 
   private createInstrument(
@@ -225,18 +307,19 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     type: PaymentInstrumentType,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean },
   ): Promise<PaymentInstrumentWithToken> {
     switch (type) {
       case PaymentInstrumentType.BANCONTACT:
-        return this.instruments.createBancontact(studioId);
+        return this.instruments.createBancontact(studioId, call);
       case PaymentInstrumentType.IDEAL:
-        return this.instruments.createIdeal(studioId);
+        return this.instruments.createIdeal(studioId, call);
       case PaymentInstrumentType.TWINT:
-        return this.instruments.createTwint(studioId);
+        return this.instruments.createTwint(studioId, call);
       case PaymentInstrumentType.CREDIT_CARD:
         return data.kind === 'paymentRequest'
-          ? this.instruments.createCreditCardV3Public(studioId, tenant)
-          : this.instruments.createCreditCardV3(studioId);
+          ? this.instruments.createCreditCardV3Public(studioId, tenant, call)
+          : this.instruments.createCreditCardV3(studioId, call);
       default:
         return Promise.reject(new UnsupportedPaymentTypeError());
     }
@@ -247,6 +330,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     created: PaymentInstrumentWithToken,
     studioId: number,
     tenant: string,
+    call: { readonly askedToSendAgain?: boolean },
   ): Promise<CheckoutDto> {
     const instrument = created.paymentInstrument;
     const token = instrument.accountPaymentInstrumentToken;
@@ -265,7 +349,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
             b.expectedTotalAmount = 0.0;
             b.token = created.token as string;
           });
-          return this.checkouts.checkoutPaymentRequest(body, tenant);
+          return this.checkouts.checkoutPaymentRequest(body, tenant, call);
         },
         accountBalance: ({ amount, currencyCode, debtClaims }) =>
           this.checkouts.checkoutAccountBalance(
@@ -363,11 +447,16 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     }
   }
 
+  /**
+   * An authentication whose answer never came, which nothing reads back (a payment request's), may have
+   * paid: it is the step-unknown state, its payment still held, and is sent again only with
+   * `options.askedToSendAgain`, once the payer asked to pay again.
+   */
   async authenticateCheckout(
     checkoutId: number,
     instrument: QorPaymentInstrumentDto,
     paymentMethodDetails: string,
-    options: { paymentReference?: string } = {},
+    options: { paymentReference?: string; askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.loading();
     const pending = this.start(checkoutId, instrument, options.paymentReference);
@@ -383,6 +472,19 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       });
       result = await this.checkouts.authenticateCheckout(body, checkoutId, options);
     } catch (error) {
+      // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner.
+      if (error instanceof WriteOutcomeUnknownError) {
+        const { paymentReference } = options;
+        const step: PaymentRequestStep = {
+          kind: 'authentication',
+          checkoutId,
+          instrument,
+          paymentMethodDetails,
+          paymentReference,
+        };
+        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+        return;
+      }
       this.end(pending);
       this.fail(error);
       return;

@@ -53,3 +53,47 @@ describe('payment history and refund', () => {
     expect(detail.state.kind).toBe('PaymentHistoryDetailError');
   });
 });
+
+describe('a refund whose answer never came', () => {
+  const REFUND = '/v3/payments/pay-2026-1201/refund';
+
+  it('is shown as refunded from the read back, and sent once', async () => {
+    const { repository, byId } = await setUp();
+    await session.backend.fault({ method: 'POST', path: REFUND, lost: true });
+    const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
+    await detail.cancelPayment(byId('pay-2026-1201'));
+    expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
+    expect(detail.state.payment.identifier).toBe('pay-2026-1201');
+    expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
+    await session.backend.untilMet('POST', REFUND);
+  });
+
+  it.each([
+    ['lost on the way back', { lost: true }],
+    ['answered by a gateway after the refund', { lost: true, status: 502, body: '<html>Bad gateway</html>' }],
+  ])(
+    '%s and not readable at once, is refunded by the next tap, which reads before it sends',
+    async (_, fault) => {
+      const { repository, byId } = await setUp();
+      // The read back fails too, so the first tap cannot tell; the second tap settles it.
+      await session.backend.fault({ method: 'POST', path: REFUND, ...fault });
+      await session.backend.fault({ method: 'GET', path: '/v3/payments', status: 503 });
+      const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
+      await detail.cancelPayment(byId('pay-2026-1201'));
+      expect(detail.state.kind).toBe('PaymentHistoryDetailOutcomeUnknown');
+      await detail.cancelPayment(byId('pay-2026-1201'));
+      expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
+      expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
+    },
+  );
+
+  it('made in another tab first is shown as refunded here, not as refused', async () => {
+    const { repository, byId } = await setUp();
+    const elsewhere = new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
+    await elsewhere.cancelPayment(byId('pay-2026-1201'));
+    const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
+    await detail.cancelPayment(byId('pay-2026-1201'));
+    expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
+    expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
+  });
+});

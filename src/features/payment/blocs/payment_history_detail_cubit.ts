@@ -2,12 +2,15 @@ import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dt
 import { PaymentRefundState } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 
 export type PaymentHistoryDetailState =
   | { readonly kind: 'PaymentHistoryDetailInitial'; readonly payment: PaymentDtoV3 }
   | { readonly kind: 'PaymentHistoryDetailLoading'; readonly payment: PaymentDtoV3 }
   | { readonly kind: 'PaymentHistoryDetailCanceled'; readonly payment: PaymentDtoV3 }
+  /** The refund may have gone through and the history could not tell yet: the next tap reads first. */
+  | { readonly kind: 'PaymentHistoryDetailOutcomeUnknown'; readonly payment: PaymentDtoV3 }
   | { readonly kind: 'PaymentHistoryDetailError'; readonly payment: PaymentDtoV3; readonly error: unknown };
 
 /** Refundable: not refunded yet, and the backend says it may be refunded. */
@@ -48,7 +51,12 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
       const refunded = await this.repository.cancelPayment(payment);
       if (!this.isClosed) this.emit({ kind: 'PaymentHistoryDetailCanceled', payment: refunded });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'PaymentHistoryDetailError', payment, error });
+      if (this.isClosed) return;
+      this.emit(
+        error instanceof WriteOutcomeUnknownError
+          ? { kind: 'PaymentHistoryDetailOutcomeUnknown', payment }
+          : { kind: 'PaymentHistoryDetailError', payment, error },
+      );
     }
   }
 }

@@ -140,6 +140,9 @@ export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDet
   const body = (
     <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
       {isRefunded(payment) && <Callout.error message={t('qor.mobile.payment.refunded.callout')} />}
+      {state.kind === 'PaymentHistoryDetailOutcomeUnknown' && (
+        <Callout.information message={t('qor.mobile.payment.cancel.outcome.unknown')} />
+      )}
       {details}
     </div>
   );

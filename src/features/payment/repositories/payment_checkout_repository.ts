@@ -17,6 +17,7 @@ import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/mod
 import type { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import type { PaymentRedirectUri } from './payment_redirect_uri';
 
 /** The member's checkouts on the Qor API: created, authenticated, finalized and read. */
@@ -34,11 +35,17 @@ export abstract class PaymentCheckoutRepository {
     productVariantType: ProductVariantType;
     studioId: number;
   }): Promise<CheckoutDto>;
-  abstract checkoutPaymentRequest(body: CheckoutPaymentRequestDto, tenant: string): Promise<CheckoutDto>;
+  /** `call.askedToSendAgain`: the payer, told an opening's answer never came, asked for it again. */
+  abstract checkoutPaymentRequest(
+    body: CheckoutPaymentRequestDto,
+    tenant: string,
+    call?: CallOptions,
+  ): Promise<CheckoutDto>;
+  /** `askedToSendAgain`: the payer, told the payment may have gone through, asked to pay again. */
   abstract authenticateCheckout(
     body: AuthenticationCreateDto,
     checkoutId: number,
-    options?: { paymentReference?: string },
+    options?: { paymentReference?: string; askedToSendAgain?: boolean },
   ): Promise<CheckoutRedirectResultDto>;
   abstract authenticateCheckoutWebview(checkoutId: number): Promise<CheckoutRedirectResultDto>;
   abstract finalizeCheckoutV3(
@@ -95,24 +102,28 @@ export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
     return responseValue(this.checkouts.checkoutProductVariant1({ body }));
   }
 
-  checkoutPaymentRequest(body: CheckoutPaymentRequestDto, tenant: string): Promise<CheckoutDto> {
-    return responseValue(this.paymentRequests.checkoutPaymentRequest({ body, xTenant: tenant }));
+  checkoutPaymentRequest(
+    body: CheckoutPaymentRequestDto,
+    tenant: string,
+    call: CallOptions = {},
+  ): Promise<CheckoutDto> {
+    return responseValue(this.paymentRequests.checkoutPaymentRequest({ body, xTenant: tenant }, call));
   }
 
   authenticateCheckout(
     body: AuthenticationCreateDto,
     checkoutId: number,
-    options: { paymentReference?: string } = {},
+    options: { paymentReference?: string; askedToSendAgain?: boolean } = {},
   ): Promise<CheckoutRedirectResultDto> {
+    const call = { askedToSendAgain: options.askedToSendAgain === true };
     if (options.paymentReference === undefined) {
-      return responseValue(this.checkouts.authenticateCheckout2({ id: checkoutId, body }));
+      return responseValue(this.checkouts.authenticateCheckout2({ id: checkoutId, body }, call));
     }
     return responseValue(
-      this.paymentRequests.authenticateCheckout({
-        id: checkoutId,
-        paymentRequestUuid: options.paymentReference,
-        body,
-      }),
+      this.paymentRequests.authenticateCheckout(
+        { id: checkoutId, paymentRequestUuid: options.paymentReference, body },
+        call,
+      ),
     );
   }
 

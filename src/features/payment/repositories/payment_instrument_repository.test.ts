@@ -7,6 +7,7 @@ import {
   InitiateTokenizationDto,
 } from '@/clients/api_client_qor_api/model/tokenization_dtos';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { devBackendSession } from '@/test/session_backend';
 import {
   instrumentPathId,
@@ -93,6 +94,51 @@ describe('PaymentInstrumentRepositoryQorApi', () => {
   });
 });
 
+describe('a new payment instrument whose answer never came', () => {
+  it('PayPal, the one the app makes itself, is read back from the list and made once', async () => {
+    const { instruments } = await repositories();
+    await session.backend.fault({ method: 'POST', path: '/v3/paymentinstruments/paypal', lost: true });
+    const made = await instruments.createPayPal(1);
+    const payPals = (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === 'PAYPAL');
+    expect(payPals.map((i) => i.id)).toEqual([made.id]);
+  });
+
+  it.each([
+    ['createTwint', '/v3/paymentinstruments/twint', 'TWINT'],
+    ['createIdeal', '/v3/paymentinstruments/ideal', 'IDEAL'],
+    ['createBancontact', '/v3/paymentinstruments/bancontactcard', 'BANCONTACT'],
+    ['createCreditCardV3', '/v3/paymentinstruments/creditcard', 'CREDIT_CARD'],
+  ] as const)(
+    '%s is read back as the one of its kind the list did not hold before',
+    async (operation, path, type) => {
+      const { instruments } = await repositories();
+      const ofType = async () =>
+        (await instruments.getPaymentInstruments(1)).filter((i) => i.type.name === type).map((i) => i.id);
+      const before = await ofType();
+      await session.backend.fault({ method: 'POST', path, lost: true });
+      const made = await instruments[operation](1);
+      expect(await ofType()).toEqual([...before, made.paymentInstrument.id]);
+      expect(before).not.toContain(made.paymentInstrument.id);
+    },
+  );
+
+  it('a card for a payment request is made once until the payer asks for another', async () => {
+    const { instruments } = await repositories();
+    const path = '/v3/public/paymentinstruments/creditcard';
+    await session.backend.fault({ method: 'POST', path, lost: true });
+    await expect(instruments.createCreditCardV3Public(1, TENANT)).rejects.toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
+    await expect(instruments.createCreditCardV3Public(1, TENANT)).rejects.toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect((await session.backend.faultsLeft()).find((f) => f.path === path && f.times > 0)?.times).toBe(5);
+    const again = await instruments.createCreditCardV3Public(1, TENANT, { askedToSendAgain: true });
+    expect(again.token).toMatch(/^pi-token-/);
+  });
+});
+
 describe('TokenizationRepositoryQorApi', () => {
   const initiate = (paymentMethod: string) =>
     InitiateTokenizationDto.create((b) => {
@@ -121,6 +167,22 @@ describe('TokenizationRepositoryQorApi', () => {
     }
     expect(states).toEqual(['INITIATE', 'INITIATE', 'COMPLETE']);
     expect(last.paymentInstrumentDto?.accountPaymentInstrumentToken).toBeDefined();
+  });
+
+  it('completed in another tab first, and final since, is done here, not refused', async () => {
+    const { tokenization } = await repositories();
+    const started = await tokenization.initiateTokenization(initiate('{"type":"scheme"}'), TENANT);
+    const passed = CompleteTokenizationDto.create((b) => {
+      b.threeDSResult = 'passed';
+    });
+    await tokenization.completeTokenization(passed, started.reference);
+    // The other tab reads the state until the card is stored (the third read, as the backend goes).
+    const reads: string[] = [];
+    for (let read = 0; read < 3; read++)
+      reads.push((await tokenization.getTokenizationState(started.reference)).state.name);
+    expect(reads).toEqual(['INITIATE', 'INITIATE', 'COMPLETE']);
+    const again = await tokenization.completeTokenization(passed, started.reference);
+    expect(again.resultCode).toBe('AUTHORISED');
   });
 
   it('reports a refused card at once', async () => {

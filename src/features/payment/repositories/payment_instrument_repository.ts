@@ -11,6 +11,7 @@ import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/paymen
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 
 /** A stored instrument, with the token that only a card created for a payment request carries. */
 export interface PaymentInstrumentWithToken {
@@ -58,13 +59,19 @@ export abstract class PaymentInstrumentRepository {
     studioId: number;
     tenant: string;
   }): Promise<PaymentMethodsResponseDto>;
-  abstract createPayPal(studioId: number): Promise<QorPaymentInstrumentDto>;
-  abstract createTwint(studioId: number): Promise<PaymentInstrumentWithToken>;
-  abstract createIdeal(studioId: number): Promise<PaymentInstrumentWithToken>;
-  abstract createBancontact(studioId: number): Promise<PaymentInstrumentWithToken>;
-  abstract createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken>;
+  // A creation whose answer never came may have made the instrument, and nothing read tells which creation
+  // made one: it is sent again only with `call.askedToSendAgain`, once the member was asked.
+  abstract createPayPal(studioId: number, call?: CallOptions): Promise<QorPaymentInstrumentDto>;
+  abstract createTwint(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
+  abstract createIdeal(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
+  abstract createBancontact(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
+  abstract createCreditCardV3(studioId: number, call?: CallOptions): Promise<PaymentInstrumentWithToken>;
   /** The only creation whose result carries a token: a card for a payment request. */
-  abstract createCreditCardV3Public(studioId: number, tenant: string): Promise<PaymentInstrumentWithToken>;
+  abstract createCreditCardV3Public(
+    studioId: number,
+    tenant: string,
+    call?: CallOptions,
+  ): Promise<PaymentInstrumentWithToken>;
   abstract prefer(id: string, provider: QorSalePaymentProvider): Promise<DefaultSuccessDto>;
   abstract archive(instrument: QorPaymentInstrumentDto): Promise<DefaultSuccessDto>;
 }
@@ -105,41 +112,53 @@ export class PaymentInstrumentRepositoryQorApi extends PaymentInstrumentReposito
     );
   }
 
-  createPayPal(studioId: number): Promise<QorPaymentInstrumentDto> {
+  createPayPal(studioId: number, call: CallOptions = {}): Promise<QorPaymentInstrumentDto> {
     const body = CreatePaypalDtoV3.create((b) => {
       b.studioId = studioId;
       b.provider = QorSalePaymentProvider.ADYEN;
     });
-    return responseValue(this.instruments.createPaypalV31({ body }));
+    return responseValue(this.instruments.createPaypalV31({ body }, call));
   }
 
-  async createTwint(studioId: number): Promise<PaymentInstrumentWithToken> {
+  async createTwint(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
     return {
-      paymentInstrument: await responseValue(this.instruments.createTwintPaymentInstrumentV31({ body })),
+      paymentInstrument: await responseValue(
+        this.instruments.createTwintPaymentInstrumentV31({ body }, call),
+      ),
     };
   }
 
-  async createIdeal(studioId: number): Promise<PaymentInstrumentWithToken> {
+  async createIdeal(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
     return {
-      paymentInstrument: await responseValue(this.instruments.createIdealPaymentInstrumentV31({ body })),
+      paymentInstrument: await responseValue(
+        this.instruments.createIdealPaymentInstrumentV31({ body }, call),
+      ),
     };
   }
 
-  async createBancontact(studioId: number): Promise<PaymentInstrumentWithToken> {
+  async createBancontact(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
     const body = adyenBody(studioId);
-    return { paymentInstrument: await responseValue(this.instruments.createBanContactCardV31({ body })) };
+    return {
+      paymentInstrument: await responseValue(this.instruments.createBanContactCardV31({ body }, call)),
+    };
   }
 
-  async createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken> {
+  async createCreditCardV3(studioId: number, call: CallOptions = {}): Promise<PaymentInstrumentWithToken> {
     const body = cardBody(studioId);
-    return { paymentInstrument: await responseValue(this.instruments.createCreditCardV31({ body })) };
+    return { paymentInstrument: await responseValue(this.instruments.createCreditCardV31({ body }, call)) };
   }
 
-  async createCreditCardV3Public(studioId: number, tenant: string): Promise<PaymentInstrumentWithToken> {
+  async createCreditCardV3Public(
+    studioId: number,
+    tenant: string,
+    call: CallOptions = {},
+  ): Promise<PaymentInstrumentWithToken> {
     const body = cardBody(studioId);
-    const answer = await responseValue(this.publicInstruments.createCreditCardV3({ body, xTenant: tenant }));
+    const answer = await responseValue(
+      this.publicInstruments.createCreditCardV3({ body, xTenant: tenant }, call),
+    );
     if (answer.paymentInstrumentDto === undefined) throw new MissingValueError('paymentInstrumentDto');
     return { paymentInstrument: answer.paymentInstrumentDto, token: answer.token };
   }

@@ -3,7 +3,9 @@ import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dt
 import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import {
   QZModalBottomSheetHeight,
@@ -39,14 +41,13 @@ import {
 } from '@/features/payment/widgets/payment_dialogs';
 import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** Where the provider's component pages are served; the dev backend's stand-in in local builds. */
 export function paymentComponentPagesUrl(): string {
@@ -130,8 +131,10 @@ export function AdyenCreatePaymentMethodView({
     return () => {
       // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
       // Closed while the provider's action waits for the member, nothing can finish it.
+      // So is one whose authentication's answer never came: it may have paid.
       const pending = cubit.paymentInFlight;
-      if (pending !== undefined && cubit.state.kind === 'Loading') {
+      const mayBePaid = cubit.state.kind === 'StepUnknown' && cubit.state.step.kind === 'authentication';
+      if (pending !== undefined && (cubit.state.kind === 'Loading' || mayBePaid)) {
         inFlight.hold(callbacks.current.paymentKey, pending);
         callbacks.current.onProcessing(pending);
       } else if (pending !== undefined && cubit.state.kind === 'PerformAction')
@@ -208,6 +211,65 @@ export function AdyenCreatePaymentMethodView({
     return undefined;
   }, [state, context, messages]);
 
+  if (state.kind === 'OutcomeUnknown') {
+    const type = state.type;
+    // A member's list tells a new method apart: trying again reads it first. A payer's card for a payment
+    // request has nothing to read: another is made only once the payer says so.
+    const payer = props.checkoutData.kind === 'paymentRequest';
+    const tryAgain = async () => {
+      const asked =
+        payer &&
+        (await DialogUtil.showYesNoDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.method.add.again.title'),
+          messages.getMessage('qor.mobile.payment.method.add.again.question'),
+          { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
+        ));
+      if (payer && !asked) return;
+      await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
+        askedToSendAgain: asked,
+      });
+    };
+    return (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+        <Callout.information
+          message={messages.getMessage(
+            payer
+              ? 'qor.mobile.payment.method.outcome.unknown.payment.request'
+              : 'qor.mobile.payment.method.outcome.unknown',
+          )}
+        />
+        <PrimaryButton
+          label={messages.getMessage(
+            payer ? 'qor.mobile.payment.method.add.again' : 'qor.mobile.error.action.try.again',
+          )}
+          onTap={tryAgain}
+        />
+      </div>
+    );
+  }
+  if (state.kind === 'StepUnknown') {
+    const step = state.step;
+    // Nothing reads a payment request's steps back: the payer says whether to send it again.
+    const opening = step.kind === 'opening';
+    return (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+        <Callout.information
+          message={messages.getMessage(
+            opening
+              ? 'qor.mobile.payment.request.opening.outcome.unknown'
+              : 'qor.mobile.payment.request.authentication.outcome.unknown',
+          )}
+        />
+        <PrimaryButton
+          label={messages.getMessage(
+            opening ? 'qor.mobile.error.action.try.again' : 'qor.mobile.payment.pay.again',
+          )}
+          onTap={() => cubit.sendAgain(step)}
+        />
+      </div>
+    );
+  }
   if (state.kind === 'Initial') {
     return (
       <ul

@@ -37,7 +37,7 @@ import { SettingsPage } from '@/features/settings';
 import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useNavigator, useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import {
   type Provision,
   provide,
@@ -149,6 +149,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   const customer = useHolderState(CustomerAccountCubit);
   const versionState = useStateOf(version);
   const deleting = useRef(false);
+  const rootNavigator = useRootNavigatorLookup();
 
   // The legal pages open in the app's web page dialog, with the address known at the time of the tap.
   const openLegal = (titleKey: string, address: string) =>
@@ -177,10 +178,19 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
         messages.getMessage('qor.mobile.account.delete.confirm.question'),
       );
       if (!yes) return;
-      const deleted = await deleteAccountThenLogOut(account, authentication, (error) =>
-        DialogUtil.showErrorDialog(navigator, error),
+      const deleted = await deleteAccountThenLogOut(
+        account,
+        authentication,
+        (error) => DialogUtil.showErrorDialog(navigator, error),
+        // Shown once the session has ended, over the page the app shows then.
+        () =>
+          DialogUtil.showOkDialog(
+            rootNavigator() ?? navigator,
+            messages.getMessage('qor.mobile.account.delete'),
+            messages.getMessage('qor.mobile.account.delete.outcome.unknown'),
+          ),
       );
-      if (deleted) tracking.deleteAccount();
+      if (deleted === 'deleted') tracking.deleteAccount();
     });
 
   const items = [

@@ -2,9 +2,9 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { PromotionsCubit, type TenantSource } from '@/features/promotions/blocs/promotions_cubit';
 import { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The primary studio's tenant; a change is announced only when the tenant differs. */
 function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {

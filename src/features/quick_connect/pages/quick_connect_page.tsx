@@ -15,6 +15,7 @@ import { CheckboxFormFieldController } from '@/components/widgets/forms/controll
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { TextParts } from '@/components/widgets/forms/text_parts';
 import { chainValidators, requiredValidator } from '@/components/widgets/forms/validators/validators';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
@@ -42,6 +43,7 @@ import { isInvitationFor } from '@/features/quick_connect/invitation_owner';
 import { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
 import { webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
@@ -111,6 +113,8 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
     DialogUtil.showErrorDialog(navigator, error, { errorMessage: loginAnswerText(error, messages) });
   useListener(cubit, (next) => {
     if (next instanceof QuickConnectConnectLoaded) {
+      // A registration that may have made the account says so on the page instead.
+      if (next.error instanceof WriteOutcomeUnknownError) return;
       if (next.error !== undefined) {
         runInBackground(showError(next.error));
         if (signedIn) cubit.reset();
@@ -274,19 +278,33 @@ function ProceedFooter({
   const login = useMessage('qor.mobile.login');
   const register = useMessage('qor.mobile.connect.and.register');
   const forgot = useMessage('qor.mobile.forgot.password');
+  const registerAgain = useMessage('qor.mobile.register.again');
+  const registerAgainTitle = useMessage('qor.mobile.register.again.title');
+  const registerAgainQuestion = useMessage('qor.mobile.register.again.question');
+  const outcomeUnknownText = useMessage('qor.mobile.register.outcome.unknown');
   const state = loaded.loading ? 'loading' : password.text.length === 0 ? 'disabled' : 'enabled';
+  // After a registration whose answer never came, the next try logs in first and registers again only
+  // once the person says so.
+  const unknown = !hasAccount && cubit.registrationOutcomeUnknown;
   return (
     <>
+      {unknown && <Callout.information message={outcomeUnknownText} />}
       <PrimaryButton
-        label={hasAccount ? login : register}
+        label={hasAccount ? login : unknown ? registerAgain : register}
         state={state}
-        onTap={() => {
+        onTap={async () => {
           // A new account's password follows the same strength rule as every other new password.
           if (!hasAccount) {
             password.error.value = newPasswordValidator(messages)(password.text);
             if (password.error.value !== undefined) return;
           }
-          return cubit.proceed(messages.languageCode, password.text);
+          const askedToSendAgain =
+            unknown &&
+            (await DialogUtil.showYesNoDialog(navigator, registerAgainTitle, registerAgainQuestion, {
+              yesButtonTitle: registerAgain,
+            }));
+          if (unknown && !askedToSendAgain) return;
+          await cubit.proceed(messages.languageCode, password.text, { askedToSendAgain });
         }}
       />
       {hasAccount && (

@@ -36,6 +36,21 @@ describe('the rewards event tracker', () => {
     expect(await loggedEvents()).toMatchObject([{ userId: 'first' }]);
   });
 
+  it('an event whose answer never came is not sent again, and the same event later is logged anew', async () => {
+    await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', lost: true });
+    await dev.signedIn();
+    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
+      .rewardsTracking;
+    tracking.setUserId('tracking-7');
+    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    expect(await loggedEvents()).toHaveLength(1);
+    await tracking.trackEvent('qz-rewards-banner');
+    expect(await loggedEvents()).toMatchObject([
+      { eventName: 'qz-rewards-banner' },
+      { eventName: 'qz-rewards-banner' },
+    ]);
+  });
+
   it('a failing event log is swallowed', async () => {
     await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', status: 500, json: {} });
     await dev.signedIn();

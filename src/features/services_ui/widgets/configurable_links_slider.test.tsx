@@ -6,10 +6,10 @@ import {
   TrelvoItemStyle,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { Brand } from '@/core/brand/brand';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
 import { UrlLaunchRefusedError } from '@/platform/url_launcher/url_launcher';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import type { ConfigurableLink } from '@/services/configurable_links/configurable_links';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';

@@ -3,10 +3,10 @@ import { ShortCut, ShortCutList } from '@/components/widgets/molecules/short_cut
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { Brand } from '@/core/brand/brand';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useReader } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   type ConfigurableLink,
   openConfigurableLink,

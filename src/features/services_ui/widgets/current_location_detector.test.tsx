@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServicesTestServer } from '@/features/services_ui/testing/services_test_server';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeDeviceLocation, PositionUnavailableError } from '@/platform/location/device_location';
 import { fakePlatform } from '@/platform/platform_services';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { renderInApp, tap } from '@/test/harness';
 import { CurrentLocationDetector } from './current_location_detector';

@@ -2,7 +2,6 @@ import type {
   StudioConnectSynchronizeEmailRepository,
   StudioDisconnectRepository,
 } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** Writes the account's e-mail address into the new connection's studio record. */
@@ -18,20 +17,12 @@ export class StudioConnectSynchronizeEmailCubit extends RequestCubit<'StudioConn
 
 /** Removes a studio connection; the connected level reloads the account when it succeeds. */
 export class StudioDisconnectCubit extends RequestCubit<'StudioDisconnect'> {
-  private readonly writes = new SettledWrite();
-
   constructor(private readonly repository: StudioDisconnectRepository) {
     super('StudioDisconnect');
   }
 
-  /** A removal whose answer never came is read back: a connection the account no longer has was removed. */
+  /** A removal whose answer never came is settled by the client: it reads the account back first. */
   disconnectFromStudio(studioConnectId: number): Promise<boolean> {
-    return this.run(async () => {
-      await this.writes.run(
-        () => this.repository.disconnectFromStudio(studioConnectId),
-        async () => ((await this.repository.isDisconnected(studioConnectId)) ? true : undefined),
-        String(studioConnectId),
-      );
-    });
+    return this.run(() => this.repository.disconnectFromStudio(studioConnectId));
   }
 }

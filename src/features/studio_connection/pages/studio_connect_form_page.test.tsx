@@ -90,8 +90,9 @@ describe('the connect forms', () => {
       shown: 'No matching member was found',
     },
     {
-      name: 'the fallback text for an answer without a message',
-      answer: { status: 500, body: '' },
+      // A 5xx without the service's body may come from a gateway after the connection: no refusal.
+      name: 'the fallback text for a refusal without a message',
+      answer: { status: 400, body: '' },
       shown: 'We could not connect you to the studio. Please check your details and try again.',
     },
   ])('show $name after a refusal and keep the fields', async ({ answer, shown }) => {

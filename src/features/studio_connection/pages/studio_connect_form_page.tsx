@@ -43,6 +43,7 @@ import {
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
 import { runInBackground } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -264,7 +265,11 @@ function FormView({
   const submit = async () => {
     if (dateOfBirth === undefined) return;
     const studioId = studio?.externalId;
-    const withStudio = studioId === undefined ? {} : { studioId };
+    // The account names its connections by tenant and number: the connection is found there by them.
+    const withStudio =
+      studio === undefined || studioId === undefined
+        ? {}
+        : { studioId, connectsTo: { tenant: studio.ludomarTenant, studioId: studio.ludomarId } };
     const data =
       kind === 'email'
         ? { dateOfBirth, ...withStudio }
@@ -327,7 +332,10 @@ function FormView({
         <QZControlledForm.buttonsSticky
           paddedTop={false}
           leading={
-            'error' in state ? (
+            'error' in state && state.error instanceof WriteOutcomeUnknownError ? (
+              // It may be connected: the next tap reads the account before it sends.
+              <Callout.information message={text('qor.mobile.studio.connect.outcome.unknown')} />
+            ) : 'error' in state ? (
               <div role="alert">
                 <Callout.error
                   message={errorText(state.error, text('qor.mobile.studio.connect.error.callout'))}

@@ -6,6 +6,7 @@ import type { StudioConnectResponseDto } from '@/clients/api_client_qor_api/mode
 import { type ResponseWithBody, responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type {
+  ConnectsTo,
   StudioConnectCustomerCodeData,
   StudioConnectEmailData,
   StudioConnectIbanData,
@@ -29,6 +30,13 @@ function asMainConnection(
   b.main = true;
 }
 
+/** The call's arguments: the body, and the studio as the account names it for a read back (never sent). */
+function withStudio<B>(body: B, data: ConnectsTo): { body: B } {
+  const args: { body: B } & ConnectsTo =
+    data.connectsTo === undefined ? { body } : { body, connectsTo: data.connectsTo };
+  return args;
+}
+
 // An answer without a body fails.
 async function converted(response: Promise<ResponseWithBody<StudioConnectResponseDto>>) {
   return StudioConnectResponseConverter.convert(await responseValue(response));
@@ -48,7 +56,7 @@ export class StudioConnectEmailRepositoryQorApi extends StudioConnectEmailReposi
     const body = EmailStudioConnectRequestDto.create((b) => {
       asMainConnection(b, data);
     });
-    return converted(this.api.connectToStudioWithEmail({ body }));
+    return converted(this.api.connectToStudioWithEmail(withStudio(body, data)));
   }
 }
 
@@ -67,7 +75,7 @@ export class StudioConnectCustomerCodeRepositoryQorApi extends StudioConnectCust
       b.zipCode = data.zipCode;
       b.customerNumber = data.customerNumber;
     });
-    return converted(this.api.connectToStudioWithCustomerCode({ body }));
+    return converted(this.api.connectToStudioWithCustomerCode(withStudio(body, data)));
   }
 }
 
@@ -86,6 +94,6 @@ export class StudioConnectIbanRepositoryQorApi extends StudioConnectIbanReposito
       b.zipCode = data.zipCode;
       b.ibanSuffix = data.ibanSuffix;
     });
-    return converted(this.api.connectToStudioWithIbanSuffix({ body }));
+    return converted(this.api.connectToStudioWithIbanSuffix(withStudio(body, data)));
   }
 }

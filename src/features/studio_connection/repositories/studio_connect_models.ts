@@ -1,3 +1,4 @@
+import type { ConnectedStudio } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import type { LocalDate } from '@/foundation/time/local_date';
 
@@ -35,21 +36,26 @@ export class StudioConnectResponse implements ValueEquatable {
   }
 }
 
+/** The studio of a connection as the account's connections name it, to find it in the account read back. */
+export interface ConnectsTo {
+  readonly connectsTo?: ConnectedStudio;
+}
+
 /** Input of the connection by the account's e-mail address; without a studio the backend picks it. */
-export interface StudioConnectEmailData {
+export interface StudioConnectEmailData extends ConnectsTo {
   readonly dateOfBirth: LocalDate;
   /** The studio's external id. */
   readonly studioId?: string;
 }
 
-export interface StudioConnectCustomerCodeData {
+export interface StudioConnectCustomerCodeData extends ConnectsTo {
   readonly customerNumber: string;
   readonly dateOfBirth: LocalDate;
   readonly zipCode: string;
   readonly studioId?: string;
 }
 
-export interface StudioConnectIbanData {
+export interface StudioConnectIbanData extends ConnectsTo {
   readonly dateOfBirth: LocalDate;
   /** The last six characters of the member's IBAN. */
   readonly ibanSuffix: string;

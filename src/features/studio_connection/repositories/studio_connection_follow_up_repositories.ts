@@ -1,5 +1,4 @@
 import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
-import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { refusedBySuccessFlag } from '@/core/utils/response_value';
 
 export abstract class StudioConnectSynchronizeEmailRepository {
@@ -27,8 +26,6 @@ export class StudioConnectSynchronizeEmailRepositoryQorApi extends StudioConnect
 
 export abstract class StudioDisconnectRepository {
   abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
-  /** Whether the account no longer has the connection: read back after an answer that never came. */
-  abstract isDisconnected(studioConnectId: number): Promise<boolean>;
 }
 
 export class StudioDisconnectFailedError extends Error {
@@ -47,11 +44,5 @@ export class StudioDisconnectRepositoryQorApi extends StudioDisconnectRepository
   override async disconnectFromStudio(studioConnectId: number): Promise<void> {
     const response = await this.api.disconnectFromStudio({ studioConnectId });
     if (response.data?.success !== true) throw new StudioDisconnectFailedError();
-  }
-
-  override async isDisconnected(studioConnectId: number): Promise<boolean> {
-    // The account's connections, read over the same client.
-    const { data } = await UserControllerApi.create(this.api.http, this.api.serializers).getInfo();
-    return data !== null && !data.studioConnects.some((connect) => connect.id === studioConnectId);
   }
 }

@@ -12,10 +12,10 @@ import {
   BenefitsRepository,
   CourseRepository,
 } from '@/features/appointment_booking';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { ImmutableSet } from '@/foundation/records/collections';
 import { Cubit } from '@/foundation/state/cubit';
 import type { StateHolder } from '@/foundation/state/state_holder';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import {
   CourseBenefitsWithUpcomingAppointmentCubit,

@@ -8,8 +8,8 @@ import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connec
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect';
 import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import type { StateHolder } from '@/foundation/state/state_holder';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepositoryPublicApiQor,

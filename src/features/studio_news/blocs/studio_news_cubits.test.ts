@@ -7,7 +7,7 @@ import {
   PublicStudioNewsOverviewRepositoryPublicApiQor,
   PublicStudioNewsRepositoryPublicApiQor,
 } from '@/features/studio_news/repositories/studio_news_repositories';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AggregatedStudioNewsCubit,

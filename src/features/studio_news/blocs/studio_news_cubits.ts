@@ -5,9 +5,9 @@ import type {
   PublicStudioNewsOverviewRepository,
   PublicStudioNewsRepository,
 } from '@/features/studio_news/repositories/studio_news_repositories';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /**
  * The states of a news load: nothing asked yet, loading, the answer, or the failure. Every holder names the

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { StudioNewsRepositories } from '../index';

@@ -4,8 +4,11 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildSchema, print, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { listsOfRecord } from '@/foundation/graphql/answer_lists';
 import { renderTypedDeclarations } from '@/foundation/graphql/typed_codegen';
+import type { TypedDocuments } from '@/foundation/graphql/typed_documents';
 import { trainingDocuments } from './training_documents';
+import { TRAINING_LIST_BOUNDS } from './training_list_bounds';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const generatedPath = `${here}/__generated__/training_types.ts`;
@@ -20,6 +23,9 @@ function rendered(): string {
       '// (UPDATE_TRAINING_TYPES=1 rewrites it). Do not edit.\n/* biome-ignore-all lint: generated */',
   });
 }
+
+const listsOfOperation = (documents: TypedDocuments, name: string) =>
+  listsOfRecord(documents.operation(name).resultRecord, (record) => documents.recordShapes.get(record));
 
 describe('the training documents', () => {
   it('each validate against the committed schema', () => {
@@ -70,6 +76,22 @@ describe('the training documents', () => {
     expect(read + documents.inputShapes.size).toBe(178);
     expect(documents.mergedFragmentRecords).toContain('Fragment_TrainerAndLocationInfo_ludomarTrainer');
     expect(documents.mergedFragmentRecords).toContain('Fragment_CatalogPlansFilterFragment_activeStudios');
+  });
+
+  it('declare a bound for every list of every answer, and none for a list no answer holds', () => {
+    const documents = trainingDocuments();
+    const unbounded = [...documents.operations.keys()].flatMap((name) =>
+      documents.unboundedLists(name).map((at) => `${name}: ${at}`),
+    );
+    expect(unbounded).toEqual([]);
+    const stale = Object.entries(TRAINING_LIST_BOUNDS).flatMap(([name, bounds]) => {
+      const lists = documents.operations.has(name) ? listsOfOperation(documents, name) : [];
+      return bounds
+        .map((b) => b.at.join('.'))
+        .filter((at) => !lists.includes(at))
+        .map((at) => `${name}: ${at}`);
+    });
+    expect(stale).toEqual([]);
   });
 
   it('have up-to-date generated declarations', () => {

@@ -32,6 +32,7 @@ import {
   Variables_Query_BodyMeasurements,
 } from '@/features/training/graphql/__generated__/training_types';
 import { GraphQLReadError } from '@/foundation/graphql/typed_values';
+import { HISTORY_LIST_LIMIT, LongListAnswerError } from '@/foundation/http/list_bounds';
 import { DateTime } from '@/foundation/time/date_time';
 import { DEMO } from '@/test/session_backend';
 import { trainingSession } from '../testing/training_session';
@@ -523,6 +524,57 @@ describe('exercises', () => {
     const deleted = await assignments.deletePersonalExerciseComment(1002);
     expect(deleted.parsedData?.deletePersonalExerciseComment).toBeNull();
     expect((await search('back squat')).exercisesSliced.exercisesList[0]?.personalExerciseComment).toBeNull();
+  });
+});
+
+describe('a service sending more than was asked for', () => {
+  /** The cut lists reported while `run` runs, as operation, list and lengths. */
+  async function reportedCuts(run: () => Promise<unknown>): Promise<string[]> {
+    const reported: string[] = [];
+    const report = (error: unknown) => {
+      if (error instanceof LongListAnswerError)
+        reported.push(`${error.operation} ${error.at}: ${error.kept} of ${error.received}`);
+    };
+    const before = globalThis.reportError;
+    globalThis.reportError = report;
+    try {
+      await run();
+    } finally {
+      globalThis.reportError = before;
+    }
+    return reported;
+  }
+
+  it.each([
+    ['a page of 15 exercises', 15, 15],
+    ['a page of 40 exercises', 40, 40],
+  ])('keeps %s of 10,000 sent, and reports the cut', async (_, asked, kept) => {
+    await training.longList('exercises', 10_000);
+    const { exercises } = await demo();
+    let page: Awaited<ReturnType<typeof exercises.getExercises>> | undefined;
+    const cuts = await reportedCuts(async () => {
+      page = await exercises.getExercises(
+        new Input_ExerciseSearchCriteria({
+          bodyParts: [],
+          text: '',
+          exerciseTypes: [],
+          slice: new Input_Slice({ offset: 0, maxResults: asked }),
+        }),
+      );
+    });
+    expect(page?.exercisesSliced.exercisesList).toHaveLength(kept);
+    expect(cuts).toEqual([`GraphQL ExercisesSearch exercisesSliced.exercisesList: ${kept} of 10000`]);
+  });
+
+  it('keeps the first 1,000 of 10,000 workout runs, a history that grows with the years', async () => {
+    await training.longList('workoutRuns', 10_000);
+    const { assignments } = await demo();
+    let runs = 0;
+    const cuts = await reportedCuts(async () => {
+      runs = (await assignments.getPersonalWorkoutExecutions()).personalWorkoutExecutions.length;
+    });
+    expect(runs).toBe(HISTORY_LIST_LIMIT);
+    expect(cuts).toEqual(['GraphQL PersonalWorkoutExecutions personalWorkoutExecutions: 1000 of 10000']);
   });
 });
 

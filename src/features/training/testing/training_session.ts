@@ -62,6 +62,14 @@ export function trainingSession() {
         contentType: 'application/json',
       });
     },
+    /** Makes the service send `count` items of that list, whatever page was asked for. */
+    async longList(list: 'exercises' | 'workoutRuns', count: number): Promise<void> {
+      await controls().request('/__dev/training/lists/long', {
+        method: 'POST',
+        data: { list, count },
+        contentType: 'application/json',
+      });
+    },
     async setClock(now: string | null): Promise<void> {
       await controls().request('/__dev/training/clock', {
         method: 'POST',

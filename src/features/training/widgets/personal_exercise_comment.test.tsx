@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { DEMO } from '@/test/session_backend';

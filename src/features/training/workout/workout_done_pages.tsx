@@ -31,7 +31,7 @@ import { type TrainingTrackingEventType, trackTraining } from '@/features/traini
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
-import { runInBackground } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -44,7 +44,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
 

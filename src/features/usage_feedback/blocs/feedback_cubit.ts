@@ -2,6 +2,7 @@ import type { FeedbackRequestType } from '@/clients/api_client_qor_api/model/fee
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
 import type { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_api/model/user_feedback_request_checkbox_dto';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 
 class FeedbackStateInit {
@@ -26,8 +27,22 @@ export class FeedbackStateError {
   }
 }
 
+/**
+ * The sending's answer never came: the survey may have arrived. Nothing can tell, so it is sent again only
+ * when the member, asked, wants it.
+ */
+export class FeedbackStateMaybeSent {
+  toString(): string {
+    return 'FeedbackState.maybeSent()';
+  }
+}
+
 export type FeedbackState =
-  FeedbackStateInit | FeedbackStateLoading | FeedbackStateSuccess | FeedbackStateError;
+  | FeedbackStateInit
+  | FeedbackStateLoading
+  | FeedbackStateSuccess
+  | FeedbackStateError
+  | FeedbackStateMaybeSent;
 
 /** Sends one filled survey. */
 export class FeedbackCubit extends Cubit<FeedbackState> {
@@ -35,11 +50,16 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     super(new FeedbackStateInit());
   }
 
-  /** Every offered check box travels, checked or not; a failure is the error state, never a rejection. */
+  /**
+   * Every offered check box travels, checked or not; a failure is the error state, an answer that never
+   * came the maybe-sent one, never a rejection. `call.askedToSendAgain`: the member, told the survey may
+   * have arrived, asked to send it again.
+   */
   async postFeedback(
     type: FeedbackRequestType,
     text: string,
     feedbackCheckboxes: ReadonlyMap<UserFeedbackRequestCheckboxDto, boolean>,
+    call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.set(new FeedbackStateLoading());
     try {
@@ -49,10 +69,14 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
         for (const [checkbox, checked] of feedbackCheckboxes)
           b.feedbackCheckboxMap.set(checkbox.feedbackCheckbox.name, checked);
       });
-      await this.repository.postUserFeedback(feedback);
+      await this.repository.postUserFeedback(feedback, call);
       this.set(new FeedbackStateSuccess());
     } catch (error) {
-      this.set(new FeedbackStateError(error));
+      this.set(
+        error instanceof WriteOutcomeUnknownError
+          ? new FeedbackStateMaybeSent()
+          : new FeedbackStateError(error),
+      );
     }
   }
 

@@ -3,6 +3,7 @@ import type { FeedbackRequestType } from '@/clients/api_client_qor_api/model/fee
 import type { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
 import type { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto';
 import { responseValue } from '@/core/utils/response_value';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import type { DateTime } from '@/foundation/time/date_time';
 
 /** The member API's usage survey: when it is due, what it offers, and the answers. */
@@ -12,7 +13,8 @@ export abstract class FeedbackRepository {
   abstract getUserFeedbackConfig(type: FeedbackRequestType): Promise<UserFeedbackRequestConfigDto>;
   /** Declines the survey; answers the next date it is due, if any. */
   abstract declineFeedbackRequest(type: FeedbackRequestType): Promise<DateTime | undefined>;
-  abstract postUserFeedback(feedback: UserFeedbackDto): Promise<void>;
+  /** `call.askedToSendAgain`: the member, told an earlier sending may have arrived, asked again. */
+  abstract postUserFeedback(feedback: UserFeedbackDto, call?: CallOptions): Promise<void>;
 }
 
 export class FeedbackRepositoryQorApi extends FeedbackRepository {
@@ -34,7 +36,7 @@ export class FeedbackRepositoryQorApi extends FeedbackRepository {
     return data?.value ?? undefined;
   }
 
-  async postUserFeedback(feedback: UserFeedbackDto): Promise<void> {
-    await this.api.postUserFeedback({ body: feedback });
+  async postUserFeedback(feedback: UserFeedbackDto, call: CallOptions = {}): Promise<void> {
+    await this.api.postUserFeedback({ body: feedback }, call);
   }
 }

@@ -9,11 +9,12 @@ import {
   UsageFeedbackRepositories,
 } from '@/features/usage_feedback';
 import { FEEDBACK_DATE_KEY, NEVER_ASK_AGAIN } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import { HttpClient } from '@/foundation/http/http_client';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { back, renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -166,11 +167,12 @@ describe('the usage survey above the navigator', () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     try {
+      // The service's own refusal: a 500 without it may have taken the survey (below).
       await dev.backend.fault({
         method: 'POST',
         path: '/v1/user-feedback',
         status: 500,
-        json: {},
+        json: { errorMessage: 'Feedback store down', traceId: 't-1' },
       });
       await openSurvey();
       tap(screen.getByRole('checkbox', { name: 'Eigene Workouts' }));
@@ -188,6 +190,34 @@ describe('the usage survey above the navigator', () => {
     } finally {
       setUncaughtErrorHandler(undefined);
     }
+  });
+
+  it('a send whose answer never came asks whether to send it again, and sends it again only then', async () => {
+    const received = async () =>
+      (
+        (
+          await new HttpClient({ baseUrl: dev.backend.base }).request<string[]>(
+            '/__dev/account/writes-received',
+          )
+        ).data ?? []
+      ).filter((write) => write === 'POST /v1/user-feedback').length;
+    // Taken by the service; a gateway's page answers for it.
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/user-feedback',
+      lost: true,
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+    });
+    await openSurvey();
+    tap(screen.getByRole('checkbox', { name: 'Eigene Workouts' }));
+    tap(sendButton());
+    await seeText('Your feedback may already have arrived. Send it again?');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(await received()).toBe(1);
+    tap(screen.getByRole('button', { name: 'Send again' }));
+    await dialogGone();
+    expect(await received()).toBe(2);
   });
 
   it('a configuration without check boxes offers none and cannot be sent', async () => {

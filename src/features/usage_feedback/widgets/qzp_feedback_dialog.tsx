@@ -12,7 +12,7 @@ import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
-import { Snackbar } from '@/components/widgets/molecules/callout';
+import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { QZPPrimaryButton, QZPStickyBottom, QZPTheme } from '@/components/widgets/qzp/qzp_kit';
@@ -23,6 +23,7 @@ import {
   FeedbackCubit,
   FeedbackStateError,
   FeedbackStateLoading,
+  FeedbackStateMaybeSent,
   FeedbackStateSuccess,
 } from '@/features/usage_feedback/blocs/feedback_cubit';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
@@ -129,9 +130,15 @@ function QZPFeedbackBody({
     () => new Map((config.feedbackCheckboxes ?? []).map((checkbox) => [checkbox, false])),
   );
   const [text, setText] = useState('');
+  // From a sending whose answer never came until one is answered: the survey may have arrived, and the
+  // dialog asks whether to send it again.
+  const [maybeSent, setMaybeSent] = useState(false);
   useListener(feedback, (next) => {
-    if (next instanceof FeedbackStateError)
+    if (next instanceof FeedbackStateMaybeSent) setMaybeSent(true);
+    if (next instanceof FeedbackStateError) {
+      setMaybeSent(false);
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
+    }
     if (next instanceof FeedbackStateSuccess) {
       runInBackground(scope.customerFeedback.noAskAgain());
       route.close();
@@ -142,10 +149,16 @@ function QZPFeedbackBody({
     // The error dialog shows a failure.
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
     tracking.qzpSendUsageFeedback(selected);
-    return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes);
+    // The member's "send again" answers the question the dialog shows.
+    return feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes, {
+      askedToSendAgain: maybeSent,
+    });
   };
   const anyChecked = [...checkboxes.values()].some(Boolean);
   const title = useMessage('qor.mobile.trelvo.plus.feedback.title');
+  const sendLabel = useMessage('qor.mobile.trelvo.plus.feedback.send');
+  const sendAgain = useMessage('qor.mobile.send.again');
+  const maybeSentText = useMessage('qor.mobile.trelvo.plus.feedback.maybe.sent');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <div style={{ overflowY: 'auto', flex: 1, position: 'relative', borderRadius: '8px 8px 0 0' }}>
@@ -188,9 +201,10 @@ function QZPFeedbackBody({
         </div>
       </div>
       <div style={{ borderRadius: '0 0 8px 8px', overflow: 'hidden' }}>
+        {maybeSent && <Callout.information message={maybeSentText} />}
         <QZPStickyBottom>
           <QZPPrimaryButton
-            label={useMessage('qor.mobile.trelvo.plus.feedback.send')}
+            label={maybeSent ? sendAgain : sendLabel}
             state={state instanceof FeedbackStateLoading ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
             onTap={send}
           />

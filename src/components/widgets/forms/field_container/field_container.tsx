@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FIELD_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TextStyle } from '@/components/theme/text_style';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonAction, useOneRunAtATime } from '@/components/widgets/atoms/one_run_at_a_time';
 
@@ -28,6 +29,26 @@ export interface FieldContainerProps {
 const ANIMATION = '200ms ease';
 
 /**
+ * The room above the child for the small label: 8 above it, then its font size and the upper half of
+ * its leading. Measured in the label's own lines (`lh`), so it grows with the text when the browser
+ * draws text larger than its set size, as a phone's text size setting does.
+ */
+function SmallLabelSpace({ style }: { style: TextStyle }) {
+  const leading = style.height ?? 1;
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        ...textStyleCss(style),
+        lineHeight: 1 + (leading - 1) / 2,
+        height: '1lh',
+        paddingTop: 8,
+      }}
+    />
+  );
+}
+
+/**
  * The frame of every text-like field: a rounded box with a label that sits large inside the empty field
  * and small at its top, a bottom line coloured by focus and error, and a hint or error line below that
  * is always there, so a field keeps its height when a message comes or goes.
@@ -44,9 +65,6 @@ export function FieldContainer(props: FieldContainerProps) {
   });
 
   const smallLabelStyle = props.focused ? style.labelFocused : style.labelNonEmptyInactive;
-  const fontSize = smallLabelStyle.fontSize ?? 12;
-  const lineHeight = smallLabelStyle.height ?? 1;
-  const childTop = fontSize * (1 + (lineHeight - 1) / 2) + 8;
   const labelStyle = props.smallLabel
     ? style.labelNonEmptyInactive
     : props.tapped
@@ -77,13 +95,26 @@ export function FieldContainer(props: FieldContainerProps) {
             position: 'relative',
             flex: '1 1 auto',
             minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            alignItems: 'center',
           }}
           onClick={props.onTap ? () => tap() : undefined}
         >
-          <div style={props.label !== undefined ? { paddingTop: childTop, paddingBottom: 8 } : undefined}>
+          {props.label !== undefined && (
+            // The large label's place: the field is at least as tall as it, with its margin below too.
+            <div
+              aria-hidden="true"
+              style={{
+                ...textStyleCss(style.labelEmptyInactive),
+                gridArea: '1 / 1',
+                height: '1lh',
+                margin: `${style.largeLabelTopPadding}px 0`,
+              }}
+            />
+          )}
+          <div style={{ gridArea: '1 / 1', ...(props.label !== undefined ? { paddingBottom: 8 } : {}) }}>
+            {props.label !== undefined && <SmallLabelSpace style={smallLabelStyle} />}
             {props.child}
           </div>
           {props.label !== undefined && (
@@ -143,7 +174,8 @@ export function FieldContainer(props: FieldContainerProps) {
           padding: edgeInsetsCss(style.hintTextPadding),
           ...textStyleCss(hasError ? style.errorHintTextStyle : style.hintTextStyle),
           ...(hasError ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
-          minHeight: `${(style.hintTextStyle.fontSize ?? 12) * (style.hintTextStyle.height ?? 1.2)}px`,
+          // One line of the message, as tall as its text is drawn, also when the browser enlarges text.
+          minHeight: '1lh',
         }}
       >
         {hasError ? props.errorText : (props.hintText ?? '')}

@@ -44,6 +44,14 @@ export interface WeekPickerProps {
 }
 
 const STRIP_HEIGHT = 73;
+/** Seven whole days and half of the eighth. */
+const DAYS_IN_VIEW = 7.5;
+
+/** The width of one day of the strip as it is laid out now; none while the strip is not laid out. */
+function cellWidthOf(element: HTMLElement): number | undefined {
+  const width = element.clientWidth / DAYS_IN_VIEW;
+  return width > 0 ? width : undefined;
+}
 
 /**
  * The day strip above day-based lists: this week's Monday up to a year ahead, seven and a half days
@@ -62,43 +70,54 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
   const [leftmostIndex, setLeftmostIndex] = useState(() =>
     given === undefined ? 0 : Math.max(0, weekIndexOf(given, today)),
   );
+  // The strip counts its cells from this week's Monday: when today moves into the next week (a strip left
+  // open across midnight), the cells move by a week and the strip keeps showing the same days.
+  const [countedFrom, setCountedFrom] = useState(earliest.epochDay);
+  if (countedFrom !== earliest.epochDay) {
+    const shift = countedFrom - earliest.epochDay;
+    setCountedFrom(earliest.epochDay);
+    setLeftmostIndex((index) => Math.max(0, index + shift));
+  }
   const leftmostRef = useRef(leftmostIndex);
   leftmostRef.current = leftmostIndex;
   // The offset the strip was put at without the member, whose scroll event is no swipe.
   const placedAt = useRef<number | undefined>(undefined);
-  const [cellWidth, setCellWidth] = useState(1);
   // The strip's one tab stop: the day the arrow keys moved to, else the selected day.
   const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
   const viewType = useRef(WeekPickerSelectedViewType.initialView);
   const strip = useRef<HTMLDivElement>(null);
-  const cellWidthRef = useRef(1);
-  cellWidthRef.current = cellWidth;
 
-  useLayoutEffect(() => {
+  // The cells take their width from the strip itself (CSS), so they are never drawn at another width than
+  // the strip's, not even in the frame the strip first gets its width (a tab coming on stage) or changes
+  // it. Whenever its width changes, the strip is scrolled back to the leftmost day it shows, at once.
+  const place = () => {
     const element = strip.current;
-    if (!element) return;
-    const measure = () => setCellWidth(Math.max(1, element.clientWidth / 7.5));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  // Once the cells have their width, the strip is scrolled to the leftmost day it should show.
-  useLayoutEffect(() => {
-    const element = strip.current;
-    if (!element || cellWidth <= 1) return;
-    const offset = leftmostRef.current * cellWidth;
+    const width = element ? cellWidthOf(element) : undefined;
+    if (!element || width === undefined) return;
+    const offset = leftmostRef.current * width;
     if (Math.abs(element.scrollLeft - offset) < 1) return;
     placedAt.current = offset;
     element.scrollLeft = offset;
-  }, [cellWidth]);
+  };
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  useLayoutEffect(() => {
+    const element = strip.current;
+    placeRef.current();
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeRef.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  // Placed again when the cells are counted anew.
+  useLayoutEffect(() => placeRef.current(), [countedFrom]);
 
   const jumpTo = (index: number) => {
     setLeftmostIndex(index);
+    leftmostRef.current = index;
     const element = strip.current;
-    if (element) element.scrollLeft = index * cellWidthRef.current;
+    const width = element ? cellWidthOf(element) : undefined;
+    if (element && width !== undefined) element.scrollLeft = index * width;
   };
 
   // A new day from the caller moves the strip to its week, without a callback.
@@ -114,8 +133,9 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
 
   const onScroll = () => {
     const element = strip.current;
-    if (!element) return;
-    const index = leftmostIndexFor(element.scrollLeft, cellWidthRef.current);
+    const width = element ? cellWidthOf(element) : undefined;
+    if (!element || width === undefined) return;
+    const index = leftmostIndexFor(element.scrollLeft, width);
     if (index !== leftmostIndex) setLeftmostIndex(index);
     const placed = placedAt.current;
     placedAt.current = undefined;
@@ -178,7 +198,6 @@ export function WeekPicker({ onChanged, selected: given, trailing, today: givenT
         tabStop={i === tabStop}
         onKeyDown={onKeyDown}
         day={day}
-        width={cellWidth}
         type={styleTypeForDate(day, state)}
         onTap={isTappable(day, state) ? () => select(day) : undefined}
       />,
@@ -245,7 +264,6 @@ function WeekPickerDate({
   tabStop,
   onKeyDown,
   day,
-  width,
   type,
   onTap,
 }: {
@@ -253,7 +271,6 @@ function WeekPickerDate({
   tabStop: boolean;
   onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => void;
   day: LocalDate;
-  width: number;
   type: DayStyleType;
   onTap?: () => void;
 }) {
@@ -264,7 +281,15 @@ function WeekPickerDate({
   const shown = pressed ? (isSelected ? DayStyleType.selectedTapped : DayStyleType.tapped) : type;
   const background = style.selectedDayBackgroundColor(shown);
   return (
-    <div style={{ flex: `0 0 ${width}px`, width, height: '100%', boxSizing: 'border-box', padding: inset }}>
+    <div
+      style={{
+        flex: `0 0 calc(100% / ${DAYS_IN_VIEW})`,
+        minWidth: 0,
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: inset,
+      }}
+    >
       <button
         type="button"
         aria-disabled={onTap ? undefined : true}

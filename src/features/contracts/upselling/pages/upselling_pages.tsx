@@ -16,6 +16,7 @@ import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
@@ -255,6 +256,9 @@ function SignatureTextBlocks({
   );
 }
 
+/** Asks for the switch again, as the member was told it may already be made. */
+type Sign = (call?: { readonly askedToSendAgain?: boolean }) => TapResult;
+
 function ConsentSignButton({
   consentText,
   state,
@@ -264,10 +268,22 @@ function ConsentSignButton({
   consentText: string;
   state: UpsellingContractSignState;
   cubit: UpsellingContractSignCubit;
-  onSign: () => TapResult;
+  onSign: Sign;
 }) {
   const messages = useMessages();
+  const navigator = useNavigator();
   const m = useSpacing(Spacings.m);
+  const text = (key: string) => messages.getMessage(key);
+  // After a lost answer the switch may be made: the page says so, and switching again asks first.
+  const signAgain = async () => {
+    const asked = await DialogUtil.showYesNoDialog(
+      navigator,
+      text('qor.mobile.upselling.contract.signing.again.title'),
+      text('qor.mobile.upselling.contract.signing.again.question'),
+      { yesButtonTitle: text('qor.mobile.upselling.contract.signing.again') },
+    );
+    if (asked) await onSign({ askedToSendAgain: true });
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: m }}>
       <OptionField.markdown
@@ -275,10 +291,17 @@ function ConsentSignButton({
         value={state.hasUserConsent}
         onChanged={(value) => cubit.setHasUserConsent(value)}
       />
+      {state.outcomeUnknown && (
+        <Callout.information message={text('qor.mobile.upselling.contract.signing.outcome.unknown')} />
+      )}
       <PrimaryButton
-        label={messages.getMessage('qor.mobile.upselling.contract.signing.binding')}
+        label={text(
+          state.outcomeUnknown
+            ? 'qor.mobile.upselling.contract.signing.again'
+            : 'qor.mobile.upselling.contract.signing.binding',
+        )}
         state={state.buttonState}
-        onTap={onSign}
+        onTap={state.outcomeUnknown ? signAgain : () => onSign()}
       />
     </div>
   );
@@ -325,7 +348,9 @@ function DetailsSign({
           consentText={offer.userConsentText}
           state={state}
           cubit={cubit}
-          onSign={() => cubit.signContract(offer.contractSwitchConfigId, term.databaseId)}
+          onSign={(call) =>
+            cubit.signContract(offer.contractSwitchConfigId, term.databaseId, undefined, undefined, call)
+          }
         />
       </div>
     </OfferDetailsScaffold>
@@ -434,12 +459,13 @@ function SummaryContent({
       consentText={offer.userConsentText}
       state={state}
       cubit={cubit}
-      onSign={() => {
+      onSign={(call) => {
         const signed = cubit.signContract(
           offer.contractSwitchConfigId,
           term.databaseId,
           selectedFreeModules?.map((mod) => mod.databaseId),
           selectedPaidModules?.map((mod) => mod.databaseId),
+          call,
         );
         tracking.contractUpgradeSigned();
         return signed;

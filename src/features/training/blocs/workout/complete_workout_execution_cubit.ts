@@ -8,10 +8,10 @@ import {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { isUnknownOutcome } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { DateTime } from '@/foundation/time/date_time';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 

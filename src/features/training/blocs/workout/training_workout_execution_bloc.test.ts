@@ -39,10 +39,10 @@ import {
   workoutState,
 } from '@/features/training/testing/workout_fixtures';
 import { executionTypeOf } from '@/features/training/workout/workout_start_type';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Duration } from '@/foundation/time/duration';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { EditSuperSetsCubit, EditSuperSetsState } from './edit_super_sets_cubit';
 import { isEventAllowed } from './event_allowed_builder';
 import {

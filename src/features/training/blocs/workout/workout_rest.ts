@@ -6,11 +6,11 @@ import {
   type TrainingWorkoutExecutionState,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
+import { reportUncaughtError } from '@/foundation/background_work';
 import { deepEquals } from '@/foundation/equality/equality';
 import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type LocalNotificationService, REST_TIME_CHANNEL_ID } from './local_notification_service';
 import { getParametersBySetPlanId } from './workout_selectors';
 

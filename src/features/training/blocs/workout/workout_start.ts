@@ -6,10 +6,10 @@ import {
   type TrainingWorkoutExecutionState,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { reportUncaughtError } from '@/foundation/background_work';
 import type { Emitter } from '@/foundation/state/bloc';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { WorkoutExecutionContext } from './workout_execution_context';
 import { RestTimerCompleted, type WorkoutLoadedFromCache } from './workout_execution_events';
 import { restAfterTick } from './workout_rest';

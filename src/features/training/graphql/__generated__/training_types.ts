@@ -1745,179 +1745,179 @@ export class Options_Query_ActiveWorkoutPlan extends TypedOperationOptions<Query
     super(documents, 'ActiveWorkoutPlan', variables);
   }
 }
-export const _parserFn_Query_ActiveWorkoutPlan = (data: Record<string, unknown>): Query_ActiveWorkoutPlan => Query_ActiveWorkoutPlan.fromJson(data);
+export const _parserFn_Query_ActiveWorkoutPlan = (data: Record<string, unknown>): Query_ActiveWorkoutPlan => Query_ActiveWorkoutPlan.fromJson(documents.boundedAnswer('ActiveWorkoutPlan', data, {}));
 
 export class Options_Query_ArchivedTrainingAssignments extends TypedOperationOptions<Query_ArchivedTrainingAssignments> {
   constructor(variables: Variables_Query_ArchivedTrainingAssignments) {
     super(documents, 'ArchivedTrainingAssignments', variables);
   }
 }
-export const _parserFn_Query_ArchivedTrainingAssignments = (data: Record<string, unknown>): Query_ArchivedTrainingAssignments => Query_ArchivedTrainingAssignments.fromJson(data);
+export const _parserFn_Query_ArchivedTrainingAssignments = (data: Record<string, unknown>): Query_ArchivedTrainingAssignments => Query_ArchivedTrainingAssignments.fromJson(documents.boundedAnswer('ArchivedTrainingAssignments', data, {}));
 
 export class Options_Query_BodyCircumferences extends TypedOperationOptions<Query_BodyCircumferences> {
   constructor(variables: Variables_Query_BodyCircumferences) {
     super(documents, 'BodyCircumferences', variables);
   }
 }
-export const _parserFn_Query_BodyCircumferences = (data: Record<string, unknown>): Query_BodyCircumferences => Query_BodyCircumferences.fromJson(data);
+export const _parserFn_Query_BodyCircumferences = (data: Record<string, unknown>): Query_BodyCircumferences => Query_BodyCircumferences.fromJson(documents.boundedAnswer('BodyCircumferences', data, {}));
 
 export class Options_Query_BodyMeasurements extends TypedOperationOptions<Query_BodyMeasurements> {
   constructor(variables: Variables_Query_BodyMeasurements) {
     super(documents, 'BodyMeasurements', variables);
   }
 }
-export const _parserFn_Query_BodyMeasurements = (data: Record<string, unknown>): Query_BodyMeasurements => Query_BodyMeasurements.fromJson(data);
+export const _parserFn_Query_BodyMeasurements = (data: Record<string, unknown>): Query_BodyMeasurements => Query_BodyMeasurements.fromJson(documents.boundedAnswer('BodyMeasurements', data, {}));
 
 export class Options_Query_CatalogPlansFilter extends TypedOperationOptions<Query_CatalogPlansFilter> {
   constructor() {
     super(documents, 'CatalogPlansFilter');
   }
 }
-export const _parserFn_Query_CatalogPlansFilter = (data: Record<string, unknown>): Query_CatalogPlansFilter => Query_CatalogPlansFilter.fromJson(data);
+export const _parserFn_Query_CatalogPlansFilter = (data: Record<string, unknown>): Query_CatalogPlansFilter => Query_CatalogPlansFilter.fromJson(documents.boundedAnswer('CatalogPlansFilter', data, {}));
 
 export class Options_Query_CatalogTrainingPlans extends TypedOperationOptions<Query_CatalogTrainingPlans> {
   constructor(variables: Variables_Query_CatalogTrainingPlans) {
     super(documents, 'CatalogTrainingPlans', variables);
   }
 }
-export const _parserFn_Query_CatalogTrainingPlans = (data: Record<string, unknown>): Query_CatalogTrainingPlans => Query_CatalogTrainingPlans.fromJson(data);
+export const _parserFn_Query_CatalogTrainingPlans = (data: Record<string, unknown>): Query_CatalogTrainingPlans => Query_CatalogTrainingPlans.fromJson(documents.boundedAnswer('CatalogTrainingPlans', data, {}));
 
 export class Options_Mutation_DeletePersonalExerciseComment extends TypedOperationOptions<Mutation_DeletePersonalExerciseComment> {
   constructor(variables: Variables_Mutation_DeletePersonalExerciseComment) {
     super(documents, 'DeletePersonalExerciseComment', variables);
   }
 }
-export const _parserFn_Mutation_DeletePersonalExerciseComment = (data: Record<string, unknown>): Mutation_DeletePersonalExerciseComment => Mutation_DeletePersonalExerciseComment.fromJson(data);
+export const _parserFn_Mutation_DeletePersonalExerciseComment = (data: Record<string, unknown>): Mutation_DeletePersonalExerciseComment => Mutation_DeletePersonalExerciseComment.fromJson(documents.boundedAnswer('DeletePersonalExerciseComment', data, {}));
 
 export class Options_Query_ExerciseDetail extends TypedOperationOptions<Query_ExerciseDetail> {
   constructor(variables: Variables_Query_ExerciseDetail) {
     super(documents, 'ExerciseDetail', variables);
   }
 }
-export const _parserFn_Query_ExerciseDetail = (data: Record<string, unknown>): Query_ExerciseDetail => Query_ExerciseDetail.fromJson(data);
+export const _parserFn_Query_ExerciseDetail = (data: Record<string, unknown>): Query_ExerciseDetail => Query_ExerciseDetail.fromJson(documents.boundedAnswer('ExerciseDetail', data, {}));
 
 export class Options_Query_ExerciseExecutionHistory extends TypedOperationOptions<Query_ExerciseExecutionHistory> {
   constructor(variables: Variables_Query_ExerciseExecutionHistory) {
     super(documents, 'ExerciseExecutionHistory', variables);
   }
 }
-export const _parserFn_Query_ExerciseExecutionHistory = (data: Record<string, unknown>): Query_ExerciseExecutionHistory => Query_ExerciseExecutionHistory.fromJson(data);
+export const _parserFn_Query_ExerciseExecutionHistory = (data: Record<string, unknown>): Query_ExerciseExecutionHistory => Query_ExerciseExecutionHistory.fromJson(documents.boundedAnswer('ExerciseExecutionHistory', data, {}));
 
 export class Options_Query_ExercisesSearch extends TypedOperationOptions<Query_ExercisesSearch> {
   constructor(variables: Variables_Query_ExercisesSearch) {
     super(documents, 'ExercisesSearch', variables);
   }
 }
-export const _parserFn_Query_ExercisesSearch = (data: Record<string, unknown>): Query_ExercisesSearch => Query_ExercisesSearch.fromJson(data);
+export const _parserFn_Query_ExercisesSearch = (data: Record<string, unknown>): Query_ExercisesSearch => Query_ExercisesSearch.fromJson(documents.boundedAnswer('ExercisesSearch', data, {}));
 
 export class Options_Query_PersonalWorkoutExecutions extends TypedOperationOptions<Query_PersonalWorkoutExecutions> {
   constructor() {
     super(documents, 'PersonalWorkoutExecutions');
   }
 }
-export const _parserFn_Query_PersonalWorkoutExecutions = (data: Record<string, unknown>): Query_PersonalWorkoutExecutions => Query_PersonalWorkoutExecutions.fromJson(data);
+export const _parserFn_Query_PersonalWorkoutExecutions = (data: Record<string, unknown>): Query_PersonalWorkoutExecutions => Query_PersonalWorkoutExecutions.fromJson(documents.boundedAnswer('PersonalWorkoutExecutions', data, {}));
 
 export class Options_Mutation_SavePersonalExerciseComment extends TypedOperationOptions<Mutation_SavePersonalExerciseComment> {
   constructor(variables: Variables_Mutation_SavePersonalExerciseComment) {
     super(documents, 'SavePersonalExerciseComment', variables);
   }
 }
-export const _parserFn_Mutation_SavePersonalExerciseComment = (data: Record<string, unknown>): Mutation_SavePersonalExerciseComment => Mutation_SavePersonalExerciseComment.fromJson(data);
+export const _parserFn_Mutation_SavePersonalExerciseComment = (data: Record<string, unknown>): Mutation_SavePersonalExerciseComment => Mutation_SavePersonalExerciseComment.fromJson(documents.boundedAnswer('SavePersonalExerciseComment', data, {}));
 
 export class Options_Query_TrainingAssignmentDetail extends TypedOperationOptions<Query_TrainingAssignmentDetail> {
   constructor(variables: Variables_Query_TrainingAssignmentDetail) {
     super(documents, 'TrainingAssignmentDetail', variables);
   }
 }
-export const _parserFn_Query_TrainingAssignmentDetail = (data: Record<string, unknown>): Query_TrainingAssignmentDetail => Query_TrainingAssignmentDetail.fromJson(data);
+export const _parserFn_Query_TrainingAssignmentDetail = (data: Record<string, unknown>): Query_TrainingAssignmentDetail => Query_TrainingAssignmentDetail.fromJson(documents.boundedAnswer('TrainingAssignmentDetail', data, {}));
 
 export class Options_Query_TrainingAssignments extends TypedOperationOptions<Query_TrainingAssignments> {
   constructor() {
     super(documents, 'TrainingAssignments');
   }
 }
-export const _parserFn_Query_TrainingAssignments = (data: Record<string, unknown>): Query_TrainingAssignments => Query_TrainingAssignments.fromJson(data);
+export const _parserFn_Query_TrainingAssignments = (data: Record<string, unknown>): Query_TrainingAssignments => Query_TrainingAssignments.fromJson(documents.boundedAnswer('TrainingAssignments', data, {}));
 
 export class Options_Query_TrainingHome extends TypedOperationOptions<Query_TrainingHome> {
   constructor(variables: Variables_Query_TrainingHome) {
     super(documents, 'TrainingHome', variables);
   }
 }
-export const _parserFn_Query_TrainingHome = (data: Record<string, unknown>): Query_TrainingHome => Query_TrainingHome.fromJson(data);
+export const _parserFn_Query_TrainingHome = (data: Record<string, unknown>): Query_TrainingHome => Query_TrainingHome.fromJson(documents.boundedAnswer('TrainingHome', data, {}));
 
 export class Options_Query_TrainingProgramPlanDetail extends TypedOperationOptions<Query_TrainingProgramPlanDetail> {
   constructor(variables: Variables_Query_TrainingProgramPlanDetail) {
     super(documents, 'TrainingProgramPlanDetail', variables);
   }
 }
-export const _parserFn_Query_TrainingProgramPlanDetail = (data: Record<string, unknown>): Query_TrainingProgramPlanDetail => Query_TrainingProgramPlanDetail.fromJson(data);
+export const _parserFn_Query_TrainingProgramPlanDetail = (data: Record<string, unknown>): Query_TrainingProgramPlanDetail => Query_TrainingProgramPlanDetail.fromJson(documents.boundedAnswer('TrainingProgramPlanDetail', data, {}));
 
 export class Options_Query_TrainingWorkoutExecutionDetail extends TypedOperationOptions<Query_TrainingWorkoutExecutionDetail> {
   constructor(variables: Variables_Query_TrainingWorkoutExecutionDetail) {
     super(documents, 'TrainingWorkoutExecutionDetail', variables);
   }
 }
-export const _parserFn_Query_TrainingWorkoutExecutionDetail = (data: Record<string, unknown>): Query_TrainingWorkoutExecutionDetail => Query_TrainingWorkoutExecutionDetail.fromJson(data);
+export const _parserFn_Query_TrainingWorkoutExecutionDetail = (data: Record<string, unknown>): Query_TrainingWorkoutExecutionDetail => Query_TrainingWorkoutExecutionDetail.fromJson(documents.boundedAnswer('TrainingWorkoutExecutionDetail', data, {}));
 
 export class Options_Query_WorkoutUnitRuns extends TypedOperationOptions<Query_WorkoutUnitRuns> {
   constructor() {
     super(documents, 'WorkoutUnitRuns');
   }
 }
-export const _parserFn_Query_WorkoutUnitRuns = (data: Record<string, unknown>): Query_WorkoutUnitRuns => Query_WorkoutUnitRuns.fromJson(data);
+export const _parserFn_Query_WorkoutUnitRuns = (data: Record<string, unknown>): Query_WorkoutUnitRuns => Query_WorkoutUnitRuns.fromJson(documents.boundedAnswer('WorkoutUnitRuns', data, {}));
 
 export class Options_Mutation_activateTrainingPlan extends TypedOperationOptions<Mutation_activateTrainingPlan> {
   constructor(variables: Variables_Mutation_activateTrainingPlan) {
     super(documents, 'activateTrainingPlan', variables);
   }
 }
-export const _parserFn_Mutation_activateTrainingPlan = (data: Record<string, unknown>): Mutation_activateTrainingPlan => Mutation_activateTrainingPlan.fromJson(data);
+export const _parserFn_Mutation_activateTrainingPlan = (data: Record<string, unknown>): Mutation_activateTrainingPlan => Mutation_activateTrainingPlan.fromJson(documents.boundedAnswer('activateTrainingPlan', data, {}));
 
 export class Options_Mutation_completePersonalWorkout extends TypedOperationOptions<Mutation_completePersonalWorkout> {
   constructor(variables: Variables_Mutation_completePersonalWorkout) {
     super(documents, 'completePersonalWorkout', variables);
   }
 }
-export const _parserFn_Mutation_completePersonalWorkout = (data: Record<string, unknown>): Mutation_completePersonalWorkout => Mutation_completePersonalWorkout.fromJson(data);
+export const _parserFn_Mutation_completePersonalWorkout = (data: Record<string, unknown>): Mutation_completePersonalWorkout => Mutation_completePersonalWorkout.fromJson(documents.boundedAnswer('completePersonalWorkout', data, {}));
 
 export class Options_Mutation_completeTrainingAssignment extends TypedOperationOptions<Mutation_completeTrainingAssignment> {
   constructor(variables: Variables_Mutation_completeTrainingAssignment) {
     super(documents, 'completeTrainingAssignment', variables);
   }
 }
-export const _parserFn_Mutation_completeTrainingAssignment = (data: Record<string, unknown>): Mutation_completeTrainingAssignment => Mutation_completeTrainingAssignment.fromJson(data);
+export const _parserFn_Mutation_completeTrainingAssignment = (data: Record<string, unknown>): Mutation_completeTrainingAssignment => Mutation_completeTrainingAssignment.fromJson(documents.boundedAnswer('completeTrainingAssignment', data, {}));
 
 export class Options_Mutation_completeWorkoutUnit extends TypedOperationOptions<Mutation_completeWorkoutUnit> {
   constructor(variables: Variables_Mutation_completeWorkoutUnit) {
     super(documents, 'completeWorkoutUnit', variables);
   }
 }
-export const _parserFn_Mutation_completeWorkoutUnit = (data: Record<string, unknown>): Mutation_completeWorkoutUnit => Mutation_completeWorkoutUnit.fromJson(data);
+export const _parserFn_Mutation_completeWorkoutUnit = (data: Record<string, unknown>): Mutation_completeWorkoutUnit => Mutation_completeWorkoutUnit.fromJson(documents.boundedAnswer('completeWorkoutUnit', data, {}));
 
 export class Options_Mutation_createPersonalWorkout extends TypedOperationOptions<Mutation_createPersonalWorkout> {
   constructor(variables: Variables_Mutation_createPersonalWorkout) {
     super(documents, 'createPersonalWorkout', variables);
   }
 }
-export const _parserFn_Mutation_createPersonalWorkout = (data: Record<string, unknown>): Mutation_createPersonalWorkout => Mutation_createPersonalWorkout.fromJson(data);
+export const _parserFn_Mutation_createPersonalWorkout = (data: Record<string, unknown>): Mutation_createPersonalWorkout => Mutation_createPersonalWorkout.fromJson(documents.boundedAnswer('createPersonalWorkout', data, {}));
 
 export class Options_Mutation_initProgramExecution extends TypedOperationOptions<Mutation_initProgramExecution> {
   constructor(variables: Variables_Mutation_initProgramExecution) {
     super(documents, 'initProgramExecution', variables);
   }
 }
-export const _parserFn_Mutation_initProgramExecution = (data: Record<string, unknown>): Mutation_initProgramExecution => Mutation_initProgramExecution.fromJson(data);
+export const _parserFn_Mutation_initProgramExecution = (data: Record<string, unknown>): Mutation_initProgramExecution => Mutation_initProgramExecution.fromJson(documents.boundedAnswer('initProgramExecution', data, {}));
 
 export class Options_Mutation_sendWorkoutFeedback extends TypedOperationOptions<Mutation_sendWorkoutFeedback> {
   constructor(variables: Variables_Mutation_sendWorkoutFeedback) {
     super(documents, 'sendWorkoutFeedback', variables);
   }
 }
-export const _parserFn_Mutation_sendWorkoutFeedback = (data: Record<string, unknown>): Mutation_sendWorkoutFeedback => Mutation_sendWorkoutFeedback.fromJson(data);
+export const _parserFn_Mutation_sendWorkoutFeedback = (data: Record<string, unknown>): Mutation_sendWorkoutFeedback => Mutation_sendWorkoutFeedback.fromJson(documents.boundedAnswer('sendWorkoutFeedback', data, {}));
 
 export class Options_Mutation_updatePersonalWorkout extends TypedOperationOptions<Mutation_updatePersonalWorkout> {
   constructor(variables: Variables_Mutation_updatePersonalWorkout) {
     super(documents, 'updatePersonalWorkout', variables);
   }
 }
-export const _parserFn_Mutation_updatePersonalWorkout = (data: Record<string, unknown>): Mutation_updatePersonalWorkout => Mutation_updatePersonalWorkout.fromJson(data);
+export const _parserFn_Mutation_updatePersonalWorkout = (data: Record<string, unknown>): Mutation_updatePersonalWorkout => Mutation_updatePersonalWorkout.fromJson(documents.boundedAnswer('updatePersonalWorkout', data, {}));

@@ -1,1 +1,0 @@
-export { reportUncaughtError, setUncaughtErrorHandler } from '@/foundation/background_work';
