@@ -298,7 +298,7 @@ test.describe('a write whose answer was lost', () => {
 });
 
 test.describe('a check-in reservation that failed', () => {
-  test('with no answer before the deadline: once nothing is found reserved, the member reserves again', async ({
+  test('with no answer before the deadline: not sent again while it may still land; once nothing is found reserved after that, the member reserves again', async ({
     page,
     devBackend,
   }) => {
@@ -315,6 +315,20 @@ test.describe('a check-in reservation that failed', () => {
     ).toBeVisible();
     await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'false');
     await expectNoAxeViolations(page);
+    // Tapped again at once: the reservations read shows nothing yet, which the late request may still
+    // change; nothing is sent.
+    const readBack = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/qor/v1/checkinreservations',
+    );
+    await reserveButton(page).click();
+    await readBack;
+    await expect(reserveButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await expect(
+      failure.getByText('That did not work this time. Please try again.', { exact: true }),
+    ).toBeVisible();
+    expect(await visitsWrites(RESERVE)(devBackend)).toBe(0);
+    // Two minutes on, a read that finds nothing is not overtaken any more.
+    await page.clock.runFor(120_000);
     await reserveButton(page).click();
     await expect(reservedPage(page)).toBeVisible();
     expect(await visitsWrites(RESERVE)(devBackend)).toBe(1);

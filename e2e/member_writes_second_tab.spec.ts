@@ -8,6 +8,7 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
+  isoDay,
   logInToHome,
   openBottomTab,
   type Page,
@@ -332,6 +333,28 @@ test.describe('an idle period requested in two tabs over the same days', () => {
   });
 });
 
+/** The read back of the free Yoga Flow date (template 1): its id is the template's and the day's. */
+const freeYogaRead = () => `/qor/v1/calendar/1${isoDay(freeWednesday()).replaceAll('-', '')}`;
+
+test('a booking a gateway failed before it arrived reads as not booked: the member is told, and booking again books once', async ({
+  page,
+  devBackend,
+}) => {
+  const road = ROADS.find((r) => r.name === 'a course date booked');
+  if (road === undefined) throw new Error('no course road');
+  await road.open(page, devBackend, true);
+  // A gateway answers for the service, which never had the booking; the date's read finds no place on it.
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
+  await road.write(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Booked already?', exact: true })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await road.write(page);
+  await road.done(page);
+  expect(await road.held(devBackend)).toBe(1);
+});
+
 test('a booking nothing can tell about asks the member, and booking again books the date once', async ({
   page,
   devBackend,
@@ -339,8 +362,14 @@ test('a booking nothing can tell about asks the member, and booking again books 
   const road = ROADS.find((r) => r.name === 'a course date booked');
   if (road === undefined) throw new Error('no course road');
   await road.open(page, devBackend, true);
-  // A gateway answers for the service, which never had the booking; the date's read says nothing of it.
+  // A gateway answers for the service, and the date's read cannot be had either.
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
+  await addFault(devBackend, {
+    method: 'GET',
+    path: freeYogaRead(),
+    status: 503,
+    json: { errorMessage: 'Busy', traceId: 'dev-503' },
+  });
   await road.write(page);
   const ask = page.getByRole('alertdialog');
   await expect(ask.getByRole('heading', { name: 'Booked already?', exact: true })).toBeVisible();

@@ -89,3 +89,30 @@ test.describe('a new login that fails after the password change', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Hello Neu', exact: true })).toBeVisible();
   });
 });
+
+test('a password change nothing can tell about asks the member, and changing it again changes it once', async ({
+  page,
+  devBackend,
+}) => {
+  await openAccountRow(page, 'Change password');
+  await page.getByRole('textbox', { name: 'Current password', exact: true }).fill(DEMO.password);
+  for (const name of ['New password', 'Repeat new password'])
+    await page.getByRole('textbox', { name, exact: true }).fill(NEW_PASSWORD);
+  // A gateway answers for the service, which never had the change: the new password does not work yet.
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/me/changepassword',
+    status: 502,
+    body: '<html><body>Bad Gateway</body></html>',
+  });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask.getByRole('heading', { name: 'Changed already?', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await ask.getByRole('button', { name: 'Change again', exact: true }).click();
+  const done = page.getByRole('alertdialog');
+  await expect(done).toContainText('Your password has been changed.');
+  await done.getByRole('button', { name: 'OK', exact: true }).click();
+  const received = (await devBackend.get('/__dev/account/writes-received')) as string[];
+  expect(received.filter((w) => w === 'POST /v1/me/changepassword')).toHaveLength(1);
+});

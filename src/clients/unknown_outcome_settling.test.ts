@@ -2,15 +2,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { type DocumentNode, type FragmentDefinitionNode, Kind, parse, visit } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BookableBookCourseAppointmentDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
+import { AppointmentExpectedCustomerStatus } from '@/clients/api_client_public_api_qor/model/booking_request_enums';
 import {
   QorRedeemPremiumDto,
   RewardType,
 } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
+import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto';
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
 import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
 import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
 import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
@@ -111,6 +115,15 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
     account: DEMO.connected,
     args: () => ({ email: 'demo.work@trelvo.test' }),
   },
+  'UserControllerApi.changePassword': {
+    account: DEMO.connected,
+    args: () => ({
+      body: ChangePasswordDto.create((b) => {
+        b.oldPassword = DEMO.connected.password;
+        b.newPassword = 'Newer-789';
+      }),
+    }),
+  },
   'UserControllerApi.changeEmail': {
     account: DEMO.connected,
     args: () => ({ email: 'renamed@trelvo.test' }),
@@ -127,6 +140,17 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
     account: DEMO.connected,
     args: () => ({ contractId: 4102 }),
   },
+  // A free Yoga Flow date of the demo days.
+  'QorCalendarItemControllerApi.bookCourseAppointment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: BookableBookCourseAppointmentDto.create((b) => {
+        b.courseAppointmentId = 120270106;
+        b.expectedCustomerStatus = AppointmentExpectedCustomerStatus.BOOKED;
+      }),
+    }),
+  },
+  'QorMessagePrivateControllerApi.userDeleteMessage': { account: DEMO.connected, args: () => ({ id: 602 }) },
   'QorCalendarItemControllerApi.cancelAppointment': {
     account: DEMO.connected,
     args: () => ({ id: 420270103 }),
@@ -271,21 +295,35 @@ describe('a table write whose answer never came', () => {
       // What the member held before, for a write that tells its new entry from the ones already there.
       const before =
         loss === 'late' && check?.readBefore === true && read !== undefined
-          ? (await read(check.args?.(args) ?? {})).data
+          ? (await read(check.args?.(args) ?? args)).data
           : undefined;
       const first = await outcomeOf(call(args));
       if (loss === 'late' && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        // Tapped again at once: a read that finds nothing yet does not let it go a second time.
+        const early = await outcomeOf(call(args));
+        if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
         if (read === undefined || check === undefined) throw new Error(`${name} names no read of its client`);
+        // A read the service refuses as not there says what the check declares it says.
+        const readFinds = async () => {
+          try {
+            const { data } = await read(check.args?.(args) ?? args);
+            return check.found(args, data, before);
+          } catch (error) {
+            const missing = check.missingWhen ?? ((refusal) => refusal.response?.statusCode === 404);
+            if (check.readMissing === undefined || !(error instanceof HttpError) || !missing(error))
+              throw error;
+            return check.readMissing === 'present';
+          }
+        };
         await vi.waitFor(
           async () => {
-            const { data } = await read(check.args?.(args) ?? {});
-            expect(check.found(args, data, before)).toBe(true);
+            expect(await readFinds()).toBe(true);
           },
           { timeout: 5000, interval: 20 },
         );
-        expect(await outcomeOf(call(args))).toBe('confirmed');
+        if (early !== 'confirmed') expect(await outcomeOf(call(args))).toBe('confirmed');
       } else assertOutcome(first, expected);
       if (expected === 'unknown') {
         // Sent again only when asked.
@@ -379,6 +417,14 @@ describe('a training mutation whose answer never came', () => {
       if (loss === 'late' && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+        // Tapped again at once: a read that finds nothing yet does not let it go a second time.
+        const early = await outcomeOf(
+          mutate().then((result) => {
+            if (result.exception !== null) throw result.exception;
+            return result;
+          }),
+        );
+        if (early !== 'confirmed') expect(early).toBeInstanceOf(WriteOutcomeUnknownError);
         HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
         const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
         await vi.waitFor(
@@ -390,7 +436,7 @@ describe('a training mutation whose answer never came', () => {
           },
           { timeout: 5000, interval: 20 },
         );
-        expect(await outcomeOf(mutate())).toBe('confirmed');
+        if (early !== 'confirmed') expect(await outcomeOf(mutate())).toBe('confirmed');
       } else {
         assertOutcome(first, expected);
       }

@@ -49,6 +49,7 @@ import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/r
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
 import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
 import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
 import type { ProviderKey, Reader } from '@/foundation/provider/provider';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
 import { FirebasePushTokenService } from '@/services/firebase/messaging_service';
@@ -392,7 +393,11 @@ const roads: Road[] = [
         retry: () => cubit.getMessages(),
         shown: () =>
           cubit.state.kind === 'CustomerMessagesSuccess' && !cubit.state.messages.some((m) => m.id === id),
-        held: () => repository.isDeleted(id),
+        held: () =>
+          repository.getMessage(id).then(
+            () => false,
+            (error: unknown) => error instanceof HttpError && error.response?.statusCode === 404,
+          ),
       };
     },
     truth: true,

@@ -6,6 +6,7 @@ import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
 import { HttpClient } from '@/foundation/http/http_client';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
@@ -277,8 +278,13 @@ describe('a password change whose answer never came', () => {
   it.each([
     // Carried out: the new password holds, so the change is done and the member is signed in with it.
     ['carried out', { lost: true }, ChangePasswordSuccess, 'Newer-789'],
-    // Never arrived: the current password still holds, and the error is shown for another try.
-    ['not carried out', { status: 503 }, ChangePasswordError, DEMO.connected.password],
+    // Never arrived: the current password still holds, and the member is to be asked.
+    [
+      'not carried out',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      ChangePasswordError,
+      DEMO.connected.password,
+    ],
   ])('%s is settled by the password that now holds', async (_case, fault, State, holds) => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...fault });
@@ -293,6 +299,38 @@ describe('a password change whose answer never came', () => {
     expect(cubit.state).toBeInstanceOf(State);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
     await expect(dev.backend.login({ email: DEMO.connected.email, password: holds })).resolves.toBeTruthy();
+  });
+
+  it('is not sent again unasked while nothing tells; asked, it is sent once more and done', async () => {
+    const { repositories, authentication } = await signedIn(DEMO.connected);
+    const changes = async () =>
+      ((await (await fetch(`${dev.backend.base}/__dev/account/writes-received`)).json()) as string[]).filter(
+        (w) => w === 'POST /v1/me/changepassword',
+      ).length;
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/changepassword',
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+    });
+    const cubit = new ChangePasswordCubit(
+      repositories.changePasswordRepository,
+      authentication,
+      repositories.authenticationRepository,
+    );
+    const change = (again?: boolean) =>
+      cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789', again);
+    expect(await change()).toBe(false);
+    expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
+    // Saved again without the member's word: nothing is sent.
+    expect(await change()).toBe(false);
+    expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
+    expect(await change(true)).toBe(true);
+    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect(await changes()).toBe(1);
+    await expect(
+      dev.backend.login({ email: DEMO.connected.email, password: 'Newer-789' }),
+    ).resolves.toBeTruthy();
   });
 });
 

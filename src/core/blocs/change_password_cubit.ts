@@ -1,7 +1,6 @@
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
-import { requestOutcomeOf } from '@/foundation/http/outcome';
-import { SettledWrite, whether } from '@/foundation/http/settled_write';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { AuthenticationCubit } from './authentication_cubit';
 
@@ -22,10 +21,13 @@ export class ChangePasswordError {
   constructor(readonly error: unknown) {}
 }
 
-/** Changes the signed-in member's password, then logs in again with the new one. */
+/**
+ * Changes the signed-in member's password, then logs in again with the new one. A change whose answer never
+ * came is found out as its declaration says: a login with the new password (one that leaves the session
+ * alone) shows it made; otherwise the error is the client's `WriteOutcomeUnknownError`, the page asks the
+ * member, and `again` sends it once more.
+ */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
-  private readonly settle = new SettledWrite();
-
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
@@ -38,17 +40,22 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
    * `username` is the e-mail address of the loaded account. A failure is the error state, which the page
    * shows; the change answers whether it went through and never fails.
    */
-  async changePassword(oldPassword: string, username: string, newPassword: string): Promise<boolean> {
+  async changePassword(
+    oldPassword: string,
+    username: string,
+    newPassword: string,
+    again = false,
+  ): Promise<boolean> {
     this.emit(new ChangePasswordLoading());
     try {
-      // A change whose answer was lost is settled by which password now holds: never by sending it
-      // again, which the backend would refuse as a wrong current password once the new one is set.
-      const end = await this.settle.run(
-        () => this.repository.changePassword(oldPassword, newPassword),
-        whether(() => this.passwordHolds(username, newPassword)),
-        'password',
-      );
-      if (end.kind === 'answered' && !end.value) throw new Error('Password change failed');
+      const changed = await this.repository
+        .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
+        .catch(async (error: unknown) => {
+          if (error instanceof WriteOutcomeUnknownError && (await this.passwordHolds(username, newPassword)))
+            return true;
+          throw error;
+        });
+      if (!changed) throw new Error('Password change failed');
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
         throw new Error('Authentication failed');
       }
@@ -60,13 +67,15 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     }
   }
 
-  /** Whether the backend takes the password, asked by a login that leaves the member's session alone. */
+  /**
+   * Whether the backend takes the password, asked by a login that leaves the member's session alone; a login
+   * that cannot be had tells nothing.
+   */
   private async passwordHolds(username: string, password: string): Promise<boolean> {
     try {
       return (await this.credentials.getToken(username, password)) !== undefined;
-    } catch (error) {
-      if (requestOutcomeOf(error) === 'answered') return false;
-      throw error;
+    } catch {
+      return false;
     }
   }
 }

@@ -3,7 +3,12 @@ import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_pas
 import { responseValue } from '@/core/utils/response_value';
 
 export abstract class ChangePasswordRepository {
-  abstract changePassword(oldPassword: string, newPassword: string): Promise<boolean>;
+  /** `askedToSendAgain`: the member, told the change may already be made, asked for it again. */
+  abstract changePassword(
+    oldPassword: string,
+    newPassword: string,
+    call?: { askedToSendAgain?: boolean },
+  ): Promise<boolean>;
 }
 
 /** Changes the signed-in member's password; answers the backend's success flag. */
@@ -12,11 +17,15 @@ export class ChangePasswordRepositoryQorApi extends ChangePasswordRepository {
     super();
   }
 
-  override async changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
+  override async changePassword(
+    oldPassword: string,
+    newPassword: string,
+    call: { askedToSendAgain?: boolean } = {},
+  ): Promise<boolean> {
     const change = ChangePasswordDto.create((b) => {
       b.newPassword = newPassword;
       b.oldPassword = oldPassword;
     });
-    return (await responseValue(this.userApi.changePassword({ body: change }))).success;
+    return (await responseValue(this.userApi.changePassword({ body: change }, call))).success;
   }
 }

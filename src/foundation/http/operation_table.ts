@@ -411,6 +411,7 @@ async function runWrite(
     args,
     askedToSendAgain: call.askedToSendAgain === true,
     send: () => sendOperation(http, serializers, spec, args, prepared),
+    answerOf: (response) => response.data,
     async read(readArgs) {
       const outcome = spec.unknownOutcome;
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
@@ -427,6 +428,8 @@ async function runWrite(
         confirmed: (answer) => ({ ...response, data: answer, settled: 'confirmed' }),
       };
     },
+    // The read's own answer, refused as not there, stands for the confirmation as a read's success would.
+    confirmedByRefusal: (refused) => ({ ...refused, data: undefined, settled: 'confirmed' }),
   });
 }
 

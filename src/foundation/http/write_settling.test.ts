@@ -1,16 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
 import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
-import { body, endpointGroup, settle } from './operation_table';
+import { body, endpointGroup, param, settle } from './operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
+import { LATE_WRITE_BOUND_MS } from './write_settling';
 
 const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
+const FlagDto = record('FlagDto', { success: f.bool() });
 const registry = standardRegistryBuilder()
   .addModel(SlotDto)
+  .addModel(FlagDto)
   .addBuilderFactory(t.list(SlotDto))
   .addPlugin(standardJsonPlugin('$', ''))
   .build();
@@ -48,6 +51,61 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: SlotDto,
     unknownOutcome: settle.readBack('SettlingSlotApi.held', { ...heldBy, readBefore: true }),
   },
+  heldOne: {
+    method: 'GET',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: SlotDto,
+  },
+  // Read by its own address, which the service answers 404 while the member holds no such slot.
+  reserveReadById: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      args: ({ body: one }: { body: Slot }) => ({ start: one.start }),
+      found: ({ body: one }: { body: Slot }, read: Slot) => read.start === one.start,
+      readMissing: 'absent',
+    }),
+  },
+  release: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    // A slot that still reads was not released.
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      found: () => false,
+      readMissing: 'present',
+      alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 404,
+    }),
+  },
+  releaseNamed: {
+    method: 'DELETE',
+    path: '/slots/{start}',
+    params: { start: param.path(t.string) },
+    result: 'none',
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      found: () => false,
+      readMissing: 'present',
+      missingWhen: (refusal: HttpError) =>
+        (refusal.response?.data as { errorMessage?: string } | null)?.errorMessage?.endsWith('not held') ===
+        true,
+    }),
+  },
+  // The service refuses a slot held already inside a success answer.
+  reserveFlagged: {
+    method: 'POST',
+    path: '/flagged',
+    body: body.json(SlotDto),
+    result: FlagDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', {
+      ...heldBy,
+      answer: () => FlagDto.create((b) => void (b.success = true)),
+      refusedInAnswer: (answer: { success: boolean } | null) => answer?.success === false,
+    }),
+  },
   register: {
     method: 'POST',
     path: '/register',
@@ -71,9 +129,11 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
  */
 type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 'late';
 let fault: Fault = 'none';
-let readFails: boolean | 'gateway' = false;
+/** How the reads fail: the service's 500, a gateway's empty 502, a 404 of no slot's (a route not served). */
+let readFails: boolean | 'gateway' | 'route404' = false;
 let held: { start: string; room: string }[] = [];
-let landLate: (() => void) | undefined;
+/** Lets a held write land; `carriedOut: false` drops it instead (it never reaches the service). */
+let landLate: ((carriedOut?: boolean) => void) | undefined;
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
@@ -83,12 +143,35 @@ beforeAll(async () => {
         res.writeHead(502);
         return res.end();
       }
+      if (readFails === 'route404') return sendJson(res, 404, { errorMessage: 'No route', traceId: 't-n' });
       if (readFails) return sendJson(res, 500, { errorMessage: 'Down', traceId: 't-r' });
-      return sendJson(res, 200, held);
+      if (req.url === '/slots') return sendJson(res, 200, held);
+      const one = held.find((h) => `/slots/${h.start}` === decodeURIComponent(req.url));
+      return one
+        ? sendJson(res, 200, one)
+        : sendJson(res, 404, { errorMessage: 'Slot not held', traceId: 't-4' });
+    }
+    if (req.method === 'DELETE') {
+      const release = () => {
+        held = held.filter((h) => `/slots/${h.start}` !== decodeURIComponent(req.url));
+      };
+      const now = fault;
+      fault = 'none';
+      if (now === 'lostBeforeDone') return res.socket?.destroy();
+      if (!held.some((h) => `/slots/${h.start}` === decodeURIComponent(req.url)))
+        return sendJson(res, 404, { errorMessage: 'Slot not held', traceId: 't-4' });
+      release();
+      return now === 'lost' ? res.socket?.destroy() : sendJson(res, 200, {});
     }
     const slot = JSON.parse(req.body) as { start: string };
     const carryOut = () => {
       if (req.url === '/register' || req.url === '/opened') return sendJson(res, 200, {});
+      if (req.url === '/flagged') {
+        if (slot.start === 'full' || held.some((one) => one.start === slot.start))
+          return sendJson(res, 200, { success: false });
+        held.push({ start: slot.start, room: 'A' });
+        return sendJson(res, 200, { success: true });
+      }
       if (slot.start === 'full') return sendJson(res, 409, { errorMessage: 'Fully booked', traceId: 't-8' });
       if (held.some((one) => one.start === slot.start))
         return sendJson(res, 409, { errorMessage: 'Already reserved', traceId: 't-9' });
@@ -110,8 +193,8 @@ beforeAll(async () => {
         return res.end('<html>Bad gateway</html>');
       case 'late':
         return new Promise<void>((done) => {
-          landLate = () => {
-            held.push({ start: slot.start, room: 'A' });
+          landLate = (carriedOut = true) => {
+            if (carriedOut) held.push({ start: slot.start, room: 'A' });
             res.socket?.destroy();
             done();
           };
@@ -137,7 +220,7 @@ function session(deadlineMs?: number) {
 }
 const slotApi = (http: HttpClient) => SlotApi.create(http, registry);
 const slot = (start: string) => SlotDto.create((b) => Object.assign(b, { start }));
-const writesSent = () => server.seen.filter((request) => request.method === 'POST').length;
+const writesSent = () => server.seen.filter((request) => request.method !== 'GET').length;
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   return call.then(
@@ -185,6 +268,43 @@ describe('a write whose answer never came, settled by its declared read back', (
     expect(writesSent()).toBe(1);
   });
 
+  describe('while a write past the deadline may still be on its way', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('is not sent again on a read that finds nothing: unknown until a read finds it', async () => {
+      const api = slotApi(session(100));
+      fault = 'late';
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      // Tapped again before it landed: the read finds nothing, which proves nothing yet.
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(writesSent()).toBe(1);
+      landLate?.();
+      const again = await api.reserve({ body: slot('09:00') });
+      expect(again.settled).toBe('confirmed');
+      expect(held).toHaveLength(1);
+      expect(writesSent()).toBe(1);
+    });
+
+    it('is ruled out by a read that finds nothing once the bound since its end has passed', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-02T10:00:00Z'));
+      const api = slotApi(session(100));
+      fault = 'late';
+      await failureOf(api.reserve({ body: slot('09:00') }));
+      landLate?.(false);
+      vi.setSystemTime(Date.now() + LATE_WRITE_BOUND_MS - 1000);
+      expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+      expect(writesSent()).toBe(1);
+      vi.setSystemTime(Date.now() + 1000);
+      const sent = await api.reserve({ body: slot('09:00') });
+      expect(sent.settled).toBeUndefined();
+      expect(writesSent()).toBe(2);
+      expect(held).toHaveLength(1);
+    });
+  });
+
   it('keeps it unknown while the read fails, and sends once a later read rules it out', async () => {
     const api = slotApi(session());
     fault = 'lostBeforeDone';
@@ -225,6 +345,52 @@ describe('a write whose answer never came, settled by its declared read back', (
   });
 });
 
+describe('a read back the service refuses as not there', () => {
+  it('rules a write out when the missing read means its effect is absent: the failure passes on, a retry sends', async () => {
+    const api = slotApi(session());
+    fault = 'lostBeforeDone';
+    const error = await failureOf(api.reserveReadById({ body: slot('09:00') }));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).not.toBeInstanceOf(WriteOutcomeUnknownError);
+    await api.reserveReadById({ body: slot('09:00') });
+    expect(writesSent()).toBe(2);
+    expect(held).toHaveLength(1);
+  });
+
+  it('finds a write whose read back reads it there', async () => {
+    fault = 'lost';
+    const done = await slotApi(session()).reserveReadById({ body: slot('09:00') });
+    expect(done.settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+
+  it('confirms a release when the missing read means its effect is present, lost or done in another tab', async () => {
+    held = [
+      { start: '09:00', room: 'A' },
+      { start: '10:00', room: 'A' },
+    ];
+    fault = 'lost';
+    const lost = await slotApi(session()).release({ start: '09:00' });
+    expect(lost.settled).toBe('confirmed');
+    // Released elsewhere first: the service refuses it as not there, and it reads as not there.
+    held = [];
+    const elsewhere = await slotApi(session()).release({ start: '10:00' });
+    expect(elsewhere.settled).toBe('confirmed');
+    expect(writesSent()).toBe(2);
+  });
+
+  it('keeps it unknown when the read is refused as not there by another refusal than the one named', async () => {
+    held = [{ start: '09:00', room: 'A' }];
+    const api = slotApi(session());
+    fault = 'lost';
+    readFails = 'route404';
+    expect(await failureOf(api.releaseNamed({ start: '09:00' }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    readFails = false;
+    expect((await api.releaseNamed({ start: '09:00' })).settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+});
+
 describe('a refusal that means it is held already', () => {
   it('answers as done when the read finds this write, and passes any other refusal on', async () => {
     held = [{ start: '09:00', room: 'B' }];
@@ -235,6 +401,25 @@ describe('a refusal that means it is held already', () => {
     const other = await failureOf(slotApi(session()).reserve({ body: slot('full') }));
     expect(other).toBeInstanceOf(HttpError);
     expect((other as HttpError).response?.statusCode).toBe(409);
+  });
+
+  it('answers as done when a success answer refuses it and the read finds it; hands any other on as it came', async () => {
+    held = [{ start: '09:00', room: 'B' }];
+    const done = await slotApi(session()).reserveFlagged({ body: slot('09:00') });
+    expect(done).toMatchObject({ settled: 'confirmed', data: { success: true } });
+
+    const other = await slotApi(session()).reserveFlagged({ body: slot('full') });
+    expect(other.settled).toBeUndefined();
+    expect(other.data?.success).toBe(false);
+    // A success that is one is not read back.
+    expect((await slotApi(session()).reserveFlagged({ body: slot('10:00') })).data?.success).toBe(true);
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /flagged',
+      'GET /slots',
+      'POST /flagged',
+      'GET /slots',
+      'POST /flagged',
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { HttpError } from './http_error';
-import { httpErrorIn, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+import type { HttpResponse } from './http_types';
+import { httpErrorIn, isUnknownOutcome, requestOutcomeOf, WriteOutcomeUnknownError } from './outcome';
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
 export type OperationName = `${string}.${string}`;
@@ -15,6 +16,13 @@ export type OperationName = `${string}.${string}`;
  * - `readBefore`: for a write that makes something only its newness tells apart (a plan of a title the
  *   member may have already): the read is taken before the write is sent too, and `found` gets it as
  *   `before`. A read before that fails fails the call; the write is not sent.
+ * - `readMissing`: what a read the service refuses as not there says of the write: that its effect is
+ *   `absent` (a course date the member holds no place on is not found by its id) or `present` (a deleted
+ *   message is not found; the call confirms with no data). Without it such a read settles nothing.
+ * - `missingWhen`: the refusals of the read that say "not there" (without it, a 404).
+ * - `refusedInAnswer`: for a service that refuses inside a success answer (`success: false`): whether this
+ *   answer is such a refusal. It is read back as `alreadyDone` names are, and answers as done when `found`;
+ *   otherwise the answer is handed on as it came.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -22,6 +30,9 @@ interface ReadBackCheck<W = any, D = any> {
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
   readonly readBefore?: boolean;
+  readonly readMissing?: 'absent' | 'present';
+  readonly missingWhen?: (refusal: HttpError) => boolean;
+  readonly refusedInAnswer?: (answer: any) => boolean;
 }
 
 /**
@@ -80,11 +91,58 @@ class NotSentError extends Error {
   }
 }
 
+/**
+ * How long after the app gave up on a write (its deadline, a cancel, a gateway that stopped waiting) the
+ * write is taken to be possibly still on its way to the service. The gateways in front of the service stop
+ * waiting for it after a minute and drop the request they hold; past twice that, a read that finds nothing
+ * is no longer overtaken by the write landing.
+ */
+export const LATE_WRITE_BOUND_MS = 2 * 60_000;
+
+/**
+ * What a read that finds nothing says of a write whose answer never came: that it was not done (the service
+ * had it and answered nothing: it is in what is read, or it never will be); nothing until the bound since it
+ * ended has passed (it may still be on its way); or never anything (it was done, whatever the read says).
+ */
+type Absence = 'rulesOut' | 'afterBound' | 'never';
+
+/**
+ * - the app's own deadline or a cancel: the request may still be on its way and land after the read;
+ * - a gateway that stopped waiting for the service (504): the service may still be at it;
+ * - a success whose answer could not be read: done, whatever the read says.
+ */
+function absenceAfter(error: unknown): Absence {
+  const http = httpErrorIn(error);
+  if (http === undefined) return 'rulesOut';
+  if (http.kind === 'connectionTimeout' || http.kind === 'cancel') return 'afterBound';
+  const status = http.response?.statusCode;
+  if (status === 504) return 'afterBound';
+  return status !== undefined && status >= 200 && status <= 299 ? 'never' : 'rulesOut';
+}
+
 /** A write sent whose outcome is not known yet: the next call of it settles it first. */
 interface Unsettled {
   readonly error: unknown;
   /** The read taken before the write was first sent, for a check that reads before. */
   readonly before: unknown;
+  /** When the app stopped waiting for it. */
+  readonly endedAt: number;
+}
+
+function unsettled(error: unknown, before: unknown): Unsettled {
+  return { error, before, endedAt: Date.now() };
+}
+
+/** Whether a read that finds nothing now rules the unsettled write out: no landing can overtake it any more. */
+function ruledOutByAbsence(earlier: Unsettled): boolean {
+  switch (absenceAfter(earlier.error)) {
+    case 'rulesOut':
+      return true;
+    case 'afterBound':
+      return Date.now() - earlier.endedAt >= LATE_WRITE_BOUND_MS;
+    case 'never':
+      return false;
+  }
 }
 
 // Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
@@ -117,8 +175,15 @@ export interface SettlingCall<R> {
   /** The member was told the write may already be done and asked for it again. */
   readonly askedToSendAgain: boolean;
   send(): Promise<R>;
+  /** The decoded answer a success carries, for a check that looks for a refusal in it. */
+  answerOf?(result: R): unknown;
   /** Runs the declared read with the arguments `check.args` gives. */
   read(readArgs: Record<string, unknown> | undefined): Promise<ReadResult<R>>;
+  /**
+   * Answers the call as done, with no data, from a read the service refused as not there (`refused`, the
+   * read's answer); without it such a read settles nothing.
+   */
+  confirmedByRefusal?(refused: HttpResponse): R;
 }
 
 type ReadBack<R> =
@@ -129,26 +194,31 @@ async function readBackOf<R>(
   check: ReadBackCheck,
   before: unknown,
 ): Promise<ReadBack<R>> {
+  let read: ReadResult<R>;
   try {
-    const read = await call.read(check.args?.(call.args));
-    if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
-    return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
-  } catch {
-    return { kind: 'failed' };
+    read = await call.read(check.args?.(call.args));
+  } catch (error) {
+    return missingRead(call, check, error);
   }
+  if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
+  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
 }
 
-/**
- * Failures after which finding nothing proves nothing: the app's own deadline or a cancel (the request may
- * still be on its way and land after the read), a gateway that stopped waiting for the service (504), and a
- * success whose answer could not be read (done, whatever the read says).
- */
-function absenceProvesNothing(error: unknown): boolean {
-  const http = httpErrorIn(error);
-  if (http === undefined) return false;
-  if (http.kind === 'connectionTimeout' || http.kind === 'cancel') return true;
-  const status = http.response?.statusCode;
-  return status === 504 || (status !== undefined && status >= 200 && status <= 299);
+const notFound = (refusal: HttpError) => refusal.response?.statusCode === 404;
+
+/** A read that failed: what it says when the service refused it as not there and the check says what that means. */
+function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unknown): ReadBack<R> {
+  const refusal = httpErrorIn(error);
+  const refused = refusal?.response;
+  if (check.readMissing === undefined || refusal === undefined || refused === undefined)
+    return { kind: 'failed' };
+  // A gateway's page is no answer of the service's.
+  if (requestOutcomeOf(error) !== 'answered' || !(check.missingWhen ?? notFound)(refusal))
+    return { kind: 'failed' };
+  if (check.readMissing === 'absent') return { kind: 'absent' };
+  return call.confirmedByRefusal === undefined
+    ? { kind: 'failed' }
+    : { kind: 'found', value: call.confirmedByRefusal(refused) };
 }
 
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
@@ -160,9 +230,11 @@ function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined
  * call as done (`confirmed`) when it finds the write, rejects with the original failure when it rules the
  * write out, and otherwise (the read failed, or finding nothing proves nothing yet) rejects with
  * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
- * read rules it out or the member asked for it again. An `askMember` write of unknown outcome is refused
- * until the member asks for it again; a `sentOnce` write of unknown outcome rejects with its failure and
- * blocks no later call. A refusal that `alreadyDone` names is read back and answers as done when found.
+ * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no
+ * read the write may still overtake: only by one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember`
+ * write of unknown outcome is refused until the member asks for it again; a `sentOnce` write of unknown
+ * outcome rejects with its failure and blocks no later call. A refusal that `alreadyDone` names, or a success
+ * answer that `refusedInAnswer` tells is one, is read back and answers as done when found.
  */
 export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const memory = unsettledOf(call.owner);
@@ -176,7 +248,9 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
         memory.delete(call.key);
         return read.value;
       }
-      if (read.kind === 'failed') throw new WriteOutcomeUnknownError(earlier.error);
+      // Finding nothing while the write may still land would let the same write go twice.
+      if (read.kind === 'failed' || !ruledOutByAbsence(earlier))
+        throw new WriteOutcomeUnknownError(earlier.error);
     }
   }
   memory.delete(call.key);
@@ -192,11 +266,22 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
               throw new NotSentError(error);
             },
           );
+  let answered: R;
   try {
-    return await call.send();
+    answered = await call.send();
   } catch (error) {
     return await settleFailure(call, error, memory, before);
   }
+  return settleRefusalInAnswer(call, answered, before);
+}
+
+/** A success answer that is the service's refusal as already held: read back, and done when found. */
+async function settleRefusalInAnswer<R>(call: SettlingCall<R>, answered: R, before: unknown): Promise<R> {
+  const check = checkOf(call.outcome);
+  if (check?.refusedInAnswer === undefined || call.answerOf === undefined) return answered;
+  if (!check.refusedInAnswer(call.answerOf(answered))) return answered;
+  const read = await readBackOf(call, check, before);
+  return read.kind === 'found' ? read.value : answered;
 }
 
 async function settleFailure<R>(
@@ -215,7 +300,7 @@ async function settleFailure<R>(
     throw error;
   }
   if (call.outcome?.settle === 'askMember') {
-    memory.set(call.key, { error, before });
+    memory.set(call.key, unsettled(error, before));
     throw new WriteOutcomeUnknownError(error);
   }
   // Kept nowhere: the next call of it is another entry, not this one sent again.
@@ -223,8 +308,8 @@ async function settleFailure<R>(
   if (check === undefined) throw error;
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
-  if (read.kind === 'failed' || absenceProvesNothing(error)) {
-    memory.set(call.key, { error, before });
+  if (read.kind === 'failed' || absenceAfter(error) !== 'rulesOut') {
+    memory.set(call.key, unsettled(error, before));
     throw new WriteOutcomeUnknownError(error);
   }
   throw error;

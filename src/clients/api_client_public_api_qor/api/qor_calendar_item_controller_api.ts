@@ -27,12 +27,15 @@ function holdsPlace(write: { body: BookableBookCourseAppointmentDto }, item: Cal
 export const QorCalendarItemControllerApi = endpointGroup('QorCalendarItemControllerApi', {
   bookCourseAppointment: {
     method: 'POST',
-    // The service refuses a date the member holds already (booked in another tab): read back as well.
+    // The service refuses a date the member holds already (booked in another tab): read back as well. A
+    // date the member holds no place on is not found by its id.
     unknownOutcome: settle.readBack('QorCalendarItemControllerApi.getCalendarItem', {
       args: (write: { body: BookableBookCourseAppointmentDto }) => ({ id: write.body.courseAppointmentId }),
       found: holdsPlace,
       answer: (_write: unknown, item: CalendarItemDto) => item,
       alreadyDone: refusedAs(409, 'Already booked'),
+      readMissing: 'absent',
+      missingWhen: refusedAs(404, /^Calendar item \d+ not found$/),
     }),
     path: '/qor/v1/calendar/bookcourse',
     body: body.json(BookableBookCourseAppointmentDto),

@@ -5,9 +5,12 @@ import {
 } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { refusedAs } from '@/clients/refusals';
 import { boundedLists } from '@/foundation/http/list_bounds';
 import { body, endpointGroup, param, settle } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
+
+const messageNotFound = refusedAs(404, /^Message \d+ not found$/);
 
 /** The studio's messages to the member: switch, unread count, pages, one message, read and delete. */
 export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateControllerApi', {
@@ -50,7 +53,13 @@ export const QorMessagePrivateControllerApi = endpointGroup('QorMessagePrivateCo
   },
   userDeleteMessage: {
     method: 'DELETE',
-    unknownOutcome: settle.readBack('QorMessagePrivateControllerApi.getById'),
+    // Deleted once the message reads as not there; a message deleted already (in another tab) is refused so.
+    unknownOutcome: settle.readBack('QorMessagePrivateControllerApi.getById', {
+      found: () => false,
+      readMissing: 'present',
+      missingWhen: messageNotFound,
+      alreadyDone: messageNotFound,
+    }),
     path: '/qor/v1/message/{id}',
     params: { id: param.path(t.int) },
     result: VoidResult,

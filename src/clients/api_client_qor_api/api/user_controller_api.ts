@@ -35,7 +35,11 @@ export const UserControllerApi = endpointGroup('UserControllerApi', {
   },
   changePassword: {
     method: 'POST',
-    unknownOutcome: settle.readBack('AuthenticationControllerApi.login'),
+    // The one read that tells is a login with the new password, whose username the change does not carry, and
+    // a change sent again once it was carried out is refused as a wrong current password.
+    unknownOutcome: settle.askMember(
+      'a login with the new password shows whether it was changed; the current one stops working once it is',
+    ),
     path: '/v1/me/changepassword',
     body: body.json(ChangePasswordDto),
     result: DefaultSuccessDto,

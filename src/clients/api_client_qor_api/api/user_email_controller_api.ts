@@ -13,15 +13,22 @@ const listed =
 /** A settled write answers as its success answer does. */
 const succeeded = () => DefaultSuccessDto.create((b) => void (b.success = true));
 
+/**
+ * The service refuses an address added already, and one removed already, with `success: false` in a success
+ * answer: read back, it is done when the addresses show it so.
+ */
+const refusedInAnswer = (answer: DefaultSuccessDto | null) => answer?.success !== true;
+
 /** The member's further e-mail addresses. */
 export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
   removeAdditionalEmail: {
     method: 'DELETE',
-    // Removed once the member's addresses no longer list it.
+    // Removed once the member's addresses no longer list it; one removed in another tab is refused.
     unknownOutcome: settle.readBack('UserControllerApi.getInfo', {
       args: () => ({}),
       found: listed(() => true, false),
       answer: succeeded,
+      refusedInAnswer,
     }),
     path: '/v1/me/additionalemail',
     params: {
@@ -32,11 +39,13 @@ export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
   },
   createAdditionalEmail: {
     method: 'POST',
-    // Added once the member's addresses list it (not confirmed yet, or confirmed since).
+    // Added once the member's addresses list it (not confirmed yet, or confirmed since); one added in another
+    // tab is refused.
     unknownOutcome: settle.readBack('UserControllerApi.getInfo', {
       args: () => ({}),
       found: listed(() => true),
       answer: succeeded,
+      refusedInAnswer,
     }),
     path: '/v1/me/additionalemail',
     params: {

@@ -92,17 +92,38 @@ describe('the booking holder', () => {
     expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
   });
 
-  it('a booking a gateway failed before it arrived cannot be told apart: the member is asked, and books it once', async () => {
+  it('a booking a gateway failed before it arrived reads as not booked: the failure shows, and the next tap books it once', async () => {
     await session.signedIn();
     const cubit = bookingCubit();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
     const item = bookingItemOfCourseDate(yogaWednesday());
     expect(await cubit.doBooking(item, info)).toBe(false);
+    // The date is not found by its id: the member holds no place on it.
+    expect(cubit.state).toBeInstanceOf(BookingError);
+    expect(cubit.state).not.toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
+    expect(await cubit.doBooking(item, info)).toBe(true);
+    // The gateway's answer stood in for the service: only the second booking reached it.
+    const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
+    expect(await received.json()).toHaveLength(1);
+  });
+
+  it('a booking nothing can tell about asks the member, and books it once when asked', async () => {
+    await session.signedIn();
+    const cubit = bookingCubit();
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 502 });
+    await session.backend.fault({
+      method: 'GET',
+      path: `/qor/v1/calendar/${item.appointmentId}`,
+      status: 503,
+      json: { errorMessage: 'Busy', traceId: 'dev-503' },
+      times: 2,
+    });
+    expect(await cubit.doBooking(item, info)).toBe(false);
     expect(cubit.state).toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
-    // Without the member's word a tap sends nothing.
+    // Without the member's word a tap sends nothing while the read cannot tell.
     expect(await cubit.doBooking(item, info)).toBe(false);
     expect(await cubit.doBooking(item, info, true)).toBe(true);
-    // The gateway's answer stood in for the service: only the booking asked for again reached it.
     const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
     expect(await received.json()).toHaveLength(1);
     const appointments = await memberRepositories().current.getAggregatedAppointments();

@@ -110,6 +110,20 @@ describe('the inbox', () => {
     },
   );
 
+  it('a deletion done in another tab, or whose answer never came, reads as done and is not sent again', async () => {
+    await session.signedIn();
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    // The other tab deletes it first: the service refuses it as not found, and it reads as not there.
+    await repository().deleteMessage(602);
+    await session.backend.fault({ method: 'DELETE', path: '/qor/v1/message/603', lost: true });
+    const seen = windows();
+    expect(await cubit.deleteMessage(602)).toBe(true);
+    expect(await cubit.deleteMessage(603)).toBe(true);
+    expect(shown(cubit.state)).toMatchObject({ ids: [601] });
+    expect(seen).toEqual(['DELETE /qor/v1/message/602', 'DELETE /qor/v1/message/603']);
+  });
+
   it('marks an unread message read once, and sends nothing for a read or unknown one', async () => {
     await session.signedIn();
     const cubit = new CustomerMessagesCubit(repository());

@@ -1,7 +1,6 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { SettledWrite } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 
@@ -31,7 +30,6 @@ const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compa
 export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   private held = new Map<number, QorMessageDto>();
   private readonly loads = new LatestLoad();
-  private readonly deletes = new SettledWrite();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
     super({ kind: 'CustomerMessagesInitial' });
@@ -55,12 +53,8 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
    */
   async deleteMessage(id: number): Promise<boolean> {
     try {
-      // A deletion whose answer never came is read back: a message no longer there was deleted.
-      await this.deletes.run(
-        () => this.repository.deleteMessage(id),
-        async () => ((await this.repository.isDeleted(id)) ? true : undefined),
-        String(id),
-      );
+      // The client reads a deletion whose answer never came back: a message no longer there was deleted.
+      await this.repository.deleteMessage(id);
     } catch (error) {
       this.emit({ kind: 'CustomerMessagesError', error });
       return false;

@@ -9,8 +9,6 @@ export abstract class CustomerMessagesRepository {
   abstract getMessages(limit: number, offset: number): Promise<QorMessageDto[]>;
   abstract getMessage(id: number): Promise<QorMessageDto>;
   abstract deleteMessage(id: number): Promise<void>;
-  /** Whether the message is gone: read back after an answer that never came. */
-  abstract isDeleted(id: number): Promise<boolean>;
   abstract markMessageAsRead(id: number): Promise<void>;
   abstract getUnreadCount(): Promise<CountResult>;
   abstract isEnabled(): Promise<WrappedResultBoolean>;

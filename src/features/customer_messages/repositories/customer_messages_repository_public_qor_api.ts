@@ -6,7 +6,6 @@ import {
 } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { refusedBySuccessFlag, responseValue } from '@/core/utils/response_value';
-import { HttpError } from '@/foundation/http/http_error';
 import { CustomerMessagesRepository } from './customer_messages_repository';
 
 export class CustomerMessageRefusedError extends Error {
@@ -37,16 +36,6 @@ export class CustomerMessagesRepositoryPublicQorApi extends CustomerMessagesRepo
   async deleteMessage(id: number): Promise<void> {
     const response = await this.api.userDeleteMessage({ id });
     if (refusedBySuccessFlag(response.data)) throw new CustomerMessageRefusedError('delete');
-  }
-
-  async isDeleted(id: number): Promise<boolean> {
-    try {
-      await this.api.getById({ id });
-      return false;
-    } catch (error) {
-      if (error instanceof HttpError && error.response?.statusCode === 404) return true;
-      throw error;
-    }
   }
 
   async markMessageAsRead(id: number): Promise<void> {

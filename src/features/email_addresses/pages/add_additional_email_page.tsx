@@ -1,5 +1,4 @@
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
@@ -22,11 +21,7 @@ export function addAdditionalEmailProviders(): readonly Provision[] {
   return [
     provide(
       AddAdditionalEmailCubit,
-      (read) =>
-        new AddAdditionalEmailCubit(
-          read(AddAdditionalEmailRepository),
-          read(BlocsPackageRepositories).userAccountRepository,
-        ),
+      (read) => new AddAdditionalEmailCubit(read(AddAdditionalEmailRepository)),
     ),
   ];
 }

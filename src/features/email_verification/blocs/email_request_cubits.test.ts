@@ -18,7 +18,6 @@ const dev = devBackendSession();
 const addingHolder = () =>
   new AddAdditionalEmailCubit(
     new AddAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
-    new BlocsPackageRepositories().userAccountRepository,
   );
 
 /** Each request of the e-mail pages, made by its page's state holder for the signed-in demo member. */
@@ -77,7 +76,11 @@ describe.each(REQUESTS)('$name', (request) => {
       status: 200,
       json: { success: false },
     });
-    const state = await request.run('demo.neu@trelvo.test');
+    // An address the refusal cannot have been for (one held already, one not held to remove) would read
+    // as done.
+    const state = await request.run(
+      request.method === 'DELETE' ? 'demo.work@trelvo.test' : 'demo.neu@trelvo.test',
+    );
     expect(state.kind).toBe(`${request.holder}Error`);
     expect((state as { error: unknown }).error).toBeInstanceOf(EmailRequestRefusedError);
   });
@@ -129,18 +132,34 @@ describe('adding an address whose answer never came', () => {
   });
 });
 
-describe('adding an address added meanwhile (in another tab)', () => {
-  it('reads as added, and nothing is sent for it', async () => {
+describe('an address added or removed meanwhile (in another tab)', () => {
+  it('is refused by the service, read back, and shows as done; the address is held once', async () => {
     await dev.signedIn(DEMO.connected);
     await addingHolder().submit('demo.neu@trelvo.test');
-    const received = async () =>
-      ((await (await fetch(`${dev.backend.base}/__dev/account/writes-received`)).json()) as string[]).filter(
-        (w) => w === 'POST /v1/me/additionalemail',
-      ).length;
-    expect(await received()).toBe(1);
     const second = addingHolder();
     await second.submit('demo.neu@trelvo.test');
     expect(second.state.kind).toBe('AddAdditionalEmailSuccess');
-    expect(await received()).toBe(1);
+    const info = await new BlocsPackageRepositories().userAccountRepository.getUserInfoDto();
+    expect(info.additionalEmails.filter((e) => e.email === 'demo.neu@trelvo.test')).toHaveLength(1);
+
+    const removing = () =>
+      new EditAdditionalEmailCubit(
+        new EditAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
+      );
+    await removing().delete('demo.neu@trelvo.test');
+    const again = removing();
+    await again.delete('demo.neu@trelvo.test');
+    expect(again.state.kind).toBe('EditAdditionalEmailSuccess');
+  });
+
+  it('is still refused when the refusal is for another reason: a refused address not listed is an error', async () => {
+    await dev.signedIn(DEMO.connected);
+    await dev.backend.fault({ method: 'POST', path: '/v1/me/additionalemail', json: { success: false } });
+    const holder = addingHolder();
+    await holder.submit('demo.neu@trelvo.test');
+    expect(holder.state).toMatchObject({
+      kind: 'AddAdditionalEmailError',
+      error: expect.any(EmailRequestRefusedError),
+    });
   });
 });

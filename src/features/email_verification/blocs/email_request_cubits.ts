@@ -1,4 +1,3 @@
-import type { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
 type EditPrimaryEmailState = RequestState<'EditPrimaryEmail'>;
@@ -21,23 +20,16 @@ export class EditPrimaryEmailCubit extends EmailRequestCubit<'EditPrimaryEmail'>
   }
 }
 
+/**
+ * Adding an address. One added meanwhile (in another tab) is refused by the service, and the client reads it
+ * back and answers it as done.
+ */
 export class AddAdditionalEmailCubit extends EmailRequestCubit<'AddAdditionalEmail'> {
-  constructor(
-    private readonly repository: { addAdditionalEmail(email: string): Promise<void> },
-    private readonly account: { getUserInfoDto(): Promise<UserInfoDto> },
-  ) {
+  constructor(private readonly repository: { addAdditionalEmail(email: string): Promise<void> }) {
     super('AddAdditionalEmail');
   }
-  /**
-   * The address is checked against the member's addresses as they are now, not as the page read them: one
-   * added meanwhile (in another tab) is done, and the service would only refuse it.
-   */
   submit(email: string): Promise<boolean> {
-    return this.run(async () => {
-      const { additionalEmails } = await this.account.getUserInfoDto();
-      if ([...additionalEmails].some((e) => e.email === email)) return;
-      await this.repository.addAdditionalEmail(email);
-    });
+    return this.run(() => this.repository.addAdditionalEmail(email));
   }
 }
 

@@ -76,10 +76,11 @@ describe('an idle-period request whose answer never came', () => {
       faults: [{ ...CREATE, lost: true }],
       first: 'IdlePeriodCreateSuccess',
     },
-    // A gateway's 504 without the service's body: the service never had it.
+    // A gateway's 502 without the service's body: the service never had it. (After a 504 the service may
+    // still be at it, so a retry at once is not sent.)
     {
       name: 'not served: the failure stands and the retry sends it',
-      faults: [{ ...CREATE, status: 504, body: '' }],
+      faults: [{ ...CREATE, status: 502, body: '' }],
       first: 'IdlePeriodCreateError',
     },
     {

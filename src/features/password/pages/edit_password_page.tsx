@@ -19,6 +19,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
 import { runInBackground } from '@/foundation/background_work';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   type Provision,
@@ -52,7 +53,24 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
         ),
       );
     } else if (state instanceof ChangePasswordError) {
-      runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+      if (!(state.error instanceof WriteOutcomeUnknownError)) {
+        runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
+        return;
+      }
+      // Nothing told whether the change arrived: the member decides whether to send it again.
+      runInBackground(
+        (async () => {
+          const again = await DialogUtil.showYesNoDialog(
+            navigator,
+            messages.getMessage('qor.mobile.edit.password.outcome.unknown.title'),
+            messages.getMessage('qor.mobile.edit.password.outcome.unknown.question'),
+            { yesButtonTitle: messages.getMessage('qor.mobile.edit.password.change.again') },
+          );
+          const loaded = account.state;
+          if (again && loaded instanceof UserAccountLoaded)
+            await cubit.changePassword(current.text, loaded.account.userInfoDto.email, next.text, true);
+        })(),
+      );
     }
   });
   const field = (key: string, label: string, controller: TextFormFieldController, hint: string) =>
