@@ -12,6 +12,7 @@ import {
   SignatureData,
 } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
 import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/base_user_profile_update_dto';
+import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto';
 import { CreateCreditCardDto } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
 import { CustomerCodeStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/customer_code_studio_connect_request_dto';
 import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/email_studio_connect_request_dto';
@@ -264,6 +265,15 @@ export const moreMemberSettlingFixtures: Readonly<Record<string, RestFixture>> =
         b.endDateTime = DateTime.utc(2036, 1, 7, 9);
         b.studioId = 1;
         b.resourceIds.addAll([44, 45, 33]);
+      }),
+    }),
+  },
+  'UserControllerApi.changePassword': {
+    account: DEMO.connected,
+    args: () => ({
+      body: ChangePasswordDto.create((b) => {
+        b.newPassword = 'Trelvo-demo-9';
+        b.oldPassword = DEMO.connected.password;
       }),
     }),
   },
