@@ -1,4 +1,94 @@
+import { contractSwitchRequest } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
+import { OffsetParam } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
+import { CustomerTitle } from '@/clients/api_client_public_api_qor/model/customer_title';
+import { Gender } from '@/clients/api_client_public_api_qor/model/gender';
+import {
+  PromotionParticipationOrigin,
+  QorPromotionConfirmParticipationDto,
+} from '@/clients/api_client_public_api_qor/model/promotion_dtos';
+import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
+import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
+import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO } from '@/test/session_backend';
 import type { RestFixture } from './settling_fixture';
 
 /** Arguments of the public client's writes in the settling table, by operation. */
-export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {};
+export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
+  // The demo studio reviews personal and payment changes (they wait as pending) and takes contact data at once.
+  'QorCustomerCenterControllerApi.createPersonalDataAmendment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: SelfServicePersonalDataDto.create((b) => {
+        b.id = 9001;
+        b.firstname = 'Demo';
+        b.lastname = 'Neumann';
+        b.customerTitle = CustomerTitle.NONE;
+        b.gender = Gender.FEMALE;
+        b.dateOfBirth = LocalDate.parse('1990-03-05');
+      }),
+    }),
+  },
+  'QorCustomerCenterControllerApi.createContactDataAmendment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: SelfServiceContactDataDto.create((b) => {
+        b.id = 9002;
+        b.telPrivateMobile = '+49 171 7654321';
+      }),
+    }),
+  },
+  'QorCustomerCenterControllerApi.createPaymentDataAmendment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: SelfServicePaymentDataDto.create((b) => {
+        b.id = 9004;
+        b.accountHolder = 'Demo Neumann';
+        b.iban = 'DE89370400440532013000';
+        b.signature.base64Svg = 'data:image/png;base64,iVBORw0KGgo=';
+      }),
+    }),
+  },
+  'QorBankAccountControllerApi.convertIbanToBicAndName': {
+    account: DEMO.connected,
+    args: () => ({ iban: 'DE89370400440532013000' }),
+  },
+  'QorBankAccountControllerApi.convertIbanToBicAndNamePublic': {
+    args: () => ({ xTenant: 'trelvo-demo', iban: 'DE89370400440532013000' }),
+  },
+  'QorMessagePrivateControllerApi.listMessagesPaged': {
+    account: DEMO.connected,
+    args: () => ({
+      body: OffsetParam.create((b) => {
+        b.offset = 0;
+        b.maxResults = 10;
+      }),
+    }),
+  },
+  'QorMessagePrivateControllerApi.markAsRead': { account: DEMO.connected, args: () => ({ id: 601 }) },
+  'QorPromotionControllerApi.notificationOpened': {
+    account: DEMO.connected,
+    args: () => ({ notificationId: 31 }),
+  },
+  'QorPromotionControllerApi.confirmCustomerParticipation': {
+    account: DEMO.connected,
+    args: () => ({
+      xTenant: 'trelvo-demo',
+      body: QorPromotionConfirmParticipationDto.create((b) => {
+        b.origin = PromotionParticipationOrigin.NOTIFICATION;
+        b.promotionId = 82;
+        b.notificationId = 31;
+      }),
+    }),
+  },
+  // The offer of term 8241 asks for no contract signature.
+  'QorContractSwitchControllerApi.upgradeMembership': {
+    account: DEMO.connected,
+    args: () => ({
+      body: contractSwitchRequest((b) => {
+        b.contractSwitchConfigId = 7;
+        b.rateBundleTermId = 8241;
+      }),
+    }),
+  },
+};
