@@ -2,6 +2,7 @@ import { contractSwitchRequest } from '@/clients/api_client_public_api_qor/model
 import { OffsetParam } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { CustomerTitle } from '@/clients/api_client_public_api_qor/model/customer_title';
 import { Gender } from '@/clients/api_client_public_api_qor/model/gender';
+import { QorLoyaltyProgramRedeemPremiumDto } from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
 import {
   PromotionParticipationOrigin,
   QorPromotionConfirmParticipationDto,
@@ -9,6 +10,7 @@ import {
 import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
+import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO } from '@/test/session_backend';
 import type { RestFixture } from './settling_fixture';
@@ -90,5 +92,26 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
         b.rateBundleTermId = 8241;
       }),
     }),
+  },
+  'QorCovid19CertificateControllerApi.deleteCertificate': {
+    account: DEMO.connected,
+    args: () => ({ id: 9501 }),
+  },
+  // Premium 14 offers no start day to choose.
+  'QorLoyaltyProgramPremiumControllerApi.redeemPremium': {
+    account: DEMO.connected,
+    args: () => ({
+      body: QorLoyaltyProgramRedeemPremiumDto.create((b) => {
+        b.assignmentId = 14;
+      }),
+    }),
+  },
+  // Not in the programme yet.
+  'QorNewLoyaltyProgramControllerApi.register': { account: DEMO.newTrainee, args: () => ({}) },
+  'QorReserveCheckinControllerApi.cancelReservation': { account: DEMO.connected, args: () => ({ id: 7001 }) },
+  // A free slot of the demo studio, days after the backend's day.
+  'QorReserveCheckinControllerApi.checkin': {
+    account: DEMO.connected,
+    args: () => ({ studioId: 1, startDateTime: DateTime.utc(2026, 12, 29, 9) }),
   },
 };
