@@ -8,6 +8,10 @@ import {
   QorPromotionConfirmParticipationDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
 import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import {
+  SelfServiceExtraordinaryModuleContractCancelationDto,
+  SelfServiceOrdinaryContractCancelationDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
 import { DateTime } from '@/foundation/time/date_time';
@@ -113,5 +117,28 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
   'QorReserveCheckinControllerApi.checkin': {
     account: DEMO.connected,
     args: () => ({ studioId: 1, startDateTime: DateTime.utc(2026, 12, 29, 9) }),
+  },
+  // The first ends the contract's and the module's notice periods still reach from the backend's day.
+  'QorCustomerCenterContractControllerApi.createOrdinaryContractCancelationAmendment1': {
+    account: DEMO.connected,
+    args: () => ({
+      contractId: 4001,
+      body: SelfServiceOrdinaryContractCancelationDto.create((b) => {
+        b.contractId = 4001;
+        b.cancelationReasonId = 81;
+        b.cancelationDate = LocalDate.parse('2027-03-31');
+      }),
+    }),
+  },
+  'QorCustomerCenterModuleContractControllerApi.createOrdinaryContractCancelationAmendment': {
+    account: DEMO.connected,
+    args: () => ({
+      moduleContractId: 4101,
+      body: SelfServiceExtraordinaryModuleContractCancelationDto.create((b) => {
+        b.moduleContractId = 4101;
+        b.cancelationReasonId = 91;
+        b.cancelationDate = LocalDate.parse('2027-01-31');
+      }),
+    }),
   },
 };
