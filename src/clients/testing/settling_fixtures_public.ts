@@ -8,12 +8,15 @@ import {
   QorPromotionConfirmParticipationDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
 import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import { SelfServiceIdlePeriodRequestDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import {
   SelfServiceExtraordinaryModuleContractCancelationDto,
   SelfServiceOrdinaryContractCancelationDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
+import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO } from '@/test/session_backend';
@@ -138,6 +141,36 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
         b.moduleContractId = 4101;
         b.cancelationReasonId = 91;
         b.cancelationDate = LocalDate.parse('2027-01-31');
+      }),
+    }),
+  },
+  // A reason that asks for no document.
+  'QorCustomerCenterIdlePeriodControllerApi.createIdlePeriodAmendment': {
+    account: DEMO.connected,
+    args: () => ({
+      body: SelfServiceIdlePeriodRequestDto.create((b) => {
+        b.startDate = LocalDate.parse('2027-05-01');
+        b.temporal = TemporalUnit.MONTH;
+        b.termValue = 2;
+        b.reason.replace(
+          IdlePeriodReasonSimpleDto.create((r) => {
+            r.databaseId = 73;
+            r.name = 'Auslandsaufenthalt';
+          }),
+        );
+      }),
+    }),
+  },
+  // The idle period in review.
+  'QorCustomerCenterIdlePeriodControllerApi.cancelIdlePeriod': {
+    account: DEMO.connected,
+    args: () => ({ idlePeriodId: 6301 }),
+  },
+  'QorCustomerCenterIdlePeriodControllerV2Api.storeIdlePeriodProposalDocumentV2': {
+    account: DEMO.connected,
+    args: () => ({
+      body: new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'attest.pdf', {
+        type: 'application/octet-stream',
       }),
     }),
   },
