@@ -174,4 +174,11 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
       }),
     }),
   },
+  // The member's pending planned booking of a course date.
+  'QorCalendarItemControllerV2Api.cancelPrioritizedBooking': {
+    account: DEMO.connected,
+    args: () => ({ appointmentId: 9011 }),
+  },
+  // Its read back has no check yet: the table names it as such until it has one.
+  'QorMessagePrivateControllerApi.userDeleteMessage': { account: DEMO.connected, args: () => ({ id: 602 }) },
 };
