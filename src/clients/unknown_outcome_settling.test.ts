@@ -26,6 +26,7 @@ import type { RestFixture } from './testing/settling_fixture';
 import { memberSettlingFixtures } from './testing/settling_fixtures_member';
 import { moreMemberSettlingFixtures } from './testing/settling_fixtures_member_more';
 import { publicSettlingFixtures } from './testing/settling_fixtures_public';
+import { trainingSettlingFixtures } from './testing/settling_fixtures_training';
 import { TrainingApiClient } from './training_client/training_api_client';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
 
@@ -159,6 +160,7 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
 
 /** A training mutation's variables, as they travel. */
 const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> = {
+  ...trainingSettlingFixtures,
   activateTrainingPlan: () => ({
     input: { trainingProgramPlanId: 2010, assignDate: '2026-12-26T11:00:00.000Z' },
   }),
