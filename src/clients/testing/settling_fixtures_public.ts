@@ -7,6 +7,7 @@ import {
   PromotionParticipationOrigin,
   QorPromotionConfirmParticipationDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
+import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
 import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import { SelfServiceIdlePeriodRequestDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
@@ -99,6 +100,18 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
         b.rateBundleTermId = 8241;
       }),
     }),
+  },
+  'QorCovid19CertificateControllerApi.createCertificate': {
+    account: DEMO.connected,
+    args: () => ({
+      body: QorCovid19CertificateBase45DataDto.create((b) => {
+        b.base45Data = 'HC1:NCFOXN%TS3DH3ZSUZK+.V0ETD%65NL-AH';
+      }),
+    }),
+  },
+  'QorCustomerCenterModuleContractControllerApi.bookModuleContract': {
+    account: DEMO.connected,
+    args: () => ({ moduleRateId: 5101, rateDetailPaymentFrequencyId: 5201, bookTrialPeriod: true }),
   },
   'QorCovid19CertificateControllerApi.deleteCertificate': {
     account: DEMO.connected,
