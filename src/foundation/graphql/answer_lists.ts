@@ -1,4 +1,4 @@
-import { LongListAnswerError, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
+import { cutAt, LongListAnswerError, UNSTATED_LIST_LIMIT } from '@/foundation/http/list_bounds';
 import type { RecordShape, ValueShape } from './typed_values';
 
 /**
@@ -22,25 +22,6 @@ function limitOf(bound: AnswerListBound, variables: Record<string, unknown>): nu
     sent = typeof sent === 'object' && sent !== null ? (sent as Record<string, unknown>)[key] : undefined;
   }
   return typeof sent === 'number' && Number.isSafeInteger(sent) && sent >= 0 ? sent : UNSTATED_LIST_LIMIT;
-}
-
-function cutAt(
-  json: unknown,
-  keys: readonly string[],
-  max: number,
-  cut: (received: number) => void,
-): unknown {
-  if (keys.length === 0) {
-    if (!Array.isArray(json) || json.length <= max) return json;
-    cut(json.length);
-    return json.slice(0, max);
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return json;
-  const [key, ...rest] = keys as [string, ...string[]];
-  if (!Object.hasOwn(json, key)) return json;
-  const inner = (json as Record<string, unknown>)[key];
-  const next = cutAt(inner, rest, max, cut);
-  return next === inner ? json : { ...(json as Record<string, unknown>), [key]: next };
 }
 
 /**

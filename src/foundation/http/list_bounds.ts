@@ -29,7 +29,8 @@ export class LongListAnswerError extends Error {
   }
 }
 
-function cutAt(
+/** `json` with the list at `keys` cut to `max` items, `cut` told of a cut; the same value when nothing is cut. */
+export function cutAt(
   json: unknown,
   keys: readonly string[],
   max: number,
