@@ -72,7 +72,11 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     onNewInstrument: (listener: () => void) => { cancel(): void } = () => ({ cancel: () => undefined }),
   ) {
     super(new PaymentInstrumentInitial(primary.state?.studioId));
-    this.newInstruments = onNewInstrument(() => runInBackground(this.reloadPaymentInstruments()));
+    this.newInstruments = onNewInstrument(() => {
+      // A new instrument answers the choice of a new method: the list picks again.
+      this.choice = undefined;
+      runInBackground(this.reloadPaymentInstruments());
+    });
     let last = this.connection();
     this.subscription = primary.stream.listen(() => {
       const next = this.connection();
@@ -104,12 +108,14 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
       const preferred = instruments.find((i) => i.preferred === true);
       const ordered = preferred ? [preferred, ...instruments.filter((i) => i !== preferred)] : instruments;
       if (this.isClosed || load !== this.latest) return;
+      const newMethodTypes = types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType));
+      const kept = this.keptChoice(studioId, ordered, newMethodTypes.length > 0);
       this.emit(
         new PaymentInstrumentSuccess(
           studioId,
-          types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType)),
+          newMethodTypes,
           ordered,
-          preferred ?? ordered[0],
+          kept === null ? (preferred ?? ordered[0]) : kept,
           this.primary.state?.tenant ?? tenant,
         ),
       );
@@ -118,9 +124,28 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     }
   }
 
+  /**
+   * What the member chose in this studio, when a reload still offers it (`undefined`: the new-method row);
+   * `null` when there is no such choice. A reload (the studio's connection read again, a new instrument)
+   * does not take the member's choice back.
+   */
+  private keptChoice(
+    studioId: number,
+    offered: readonly QorPaymentInstrumentDto[],
+    newMethodOffered: boolean,
+  ): QorPaymentInstrumentDto | undefined | null {
+    const choice = this.choice;
+    if (choice === undefined || choice.studioId !== studioId) return null;
+    if (choice.instrumentId === undefined) return newMethodOffered ? undefined : null;
+    return offered.find((i) => i.id === choice.instrumentId) ?? null;
+  }
+
+  private choice: { readonly studioId: number; readonly instrumentId: number | undefined } | undefined;
+
   async selectPaymentMethod(instrument: QorPaymentInstrumentDto | undefined): Promise<void> {
     const current = this.state;
     if (!(current instanceof PaymentInstrumentSuccess)) return;
+    this.choice = { studioId: current.studioId, instrumentId: instrument?.id };
     this.emit(
       new PaymentInstrumentSuccess(
         current.studioId,
