@@ -431,7 +431,11 @@ describe('a training mutation whose answer never came', () => {
         const read = outcome.settle === 'readBack' ? outcome.reads[0]?.split('.')[1] : undefined;
         await vi.waitFor(
           async () => {
-            const result = await client.query({ document: trainingDocument(read ?? ''), variables: {} });
+            const check = outcome.settle === 'readBack' ? outcome.check : undefined;
+            const result = await client.query({
+              document: trainingDocument(read ?? ''),
+              variables: (check?.args?.(fixture()) as Record<string, unknown> | undefined) ?? {},
+            });
             if (outcome.settle !== 'readBack' || result.data === null) throw new Error('no read');
             const before = { personalWorkoutPlans: [] };
             expect(outcome.check?.found(fixture(), result.data, before)).toBe(true);

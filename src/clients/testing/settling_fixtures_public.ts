@@ -101,6 +101,10 @@ export const publicSettlingFixtures: Readonly<Record<string, RestFixture>> = {
       }),
     }),
   },
+  // The seeded trial lead's appointment, cancelled as the guest.
+  'QorCalendarItemPublicControllerApi.cancelAppointment1': {
+    args: () => ({ id: 9501, customerUuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1' }),
+  },
   'QorCovid19CertificateControllerApi.createCertificate': {
     account: DEMO.connected,
     args: () => ({

@@ -6,6 +6,10 @@ export const trainingSettlingFixtures: Readonly<Record<string, () => Record<stri
   sendWorkoutFeedback: () => ({
     data: { trainingWorkoutExecutionId: 901, rate: 4, comment: 'Tough but good', noteToTrainer: null },
   }),
+  // The catalogue plan "Strength foundations", whose programme has not started yet.
+  initProgramExecution: () => ({
+    data: { trainingAssignmentId: 302, trainingProgramPlanId: 2001, startedAt: '2026-12-26T10:00:00.000Z' },
+  }),
   // The trainer's plan with its started programme.
   completeTrainingAssignment: () => ({ trainingAssignmentId: 301 }),
   // The programme's next unit, "Upper body B".

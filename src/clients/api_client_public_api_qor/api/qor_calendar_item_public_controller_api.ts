@@ -34,10 +34,12 @@ export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItem
   },
   cancelAppointment1: {
     method: 'DELETE',
-    // Cancelled once the guest's item reads as cancelled (the read takes the same id, guest and tenant).
+    // Cancelled once the guest's item reads as cancelled (the read takes the same id, guest and tenant), or
+    // no longer reads at all: the service may drop a guest's cancelled item.
     unknownOutcome: settle.readBack('QorCalendarItemPublicControllerApi.getCalendarItem1', {
       found: (_write: unknown, item: CalendarItemDto) =>
         item.calendarItemStatus.wireName === 'CANCELED_BY_USER',
+      readMissing: 'present',
     }),
     path: '/qor/public/v1/calendar/{id}',
     params: guestItem,
