@@ -24,10 +24,10 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
     this.emit({ kind: `${this.name}Loading` });
     try {
       const value = await request();
-      if (!this.isClosed) this.emit({ kind: `${this.name}Success`, value });
+      this.emit({ kind: `${this.name}Success`, value });
       return true;
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: `${this.name}Error`, error });
+      this.emit({ kind: `${this.name}Error`, error });
       return false;
     }
   }

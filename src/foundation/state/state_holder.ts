@@ -1,5 +1,4 @@
 import { deepEquals } from '@/foundation/equality/equality';
-import { devWarn } from '@/foundation/log/dev_log';
 import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 
 /**
@@ -35,10 +34,8 @@ export abstract class StateHolder<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closedFlag) {
-      devWarn(`${this.constructor.name}: state emitted after close was dropped`, next);
-      return;
-    }
+    // A late answer of a page already left is normal in a browser: it is dropped here, so no holder guards it.
+    if (this.closedFlag) return;
     if (this.isSameState(this.current, next) && !carriesNewFailure(this.current, next)) return;
     const previous = this.current;
     this.current = next;

@@ -185,7 +185,7 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
           );
         },
         error: (error) => {
-          if (!this.isClosed) this.emit({ kind: 'CheckInStatisticsBannerError', error });
+          this.emit({ kind: 'CheckInStatisticsBannerError', error });
         },
       },
     );

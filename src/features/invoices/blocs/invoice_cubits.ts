@@ -31,9 +31,9 @@ export class InvoiceDownloadCubit extends Cubit<InvoiceDownloadState> {
     this.emit({ kind: 'InvoiceLoading' });
     try {
       const downloadUrl = await this.repository.downloadInvoice(invoiceId);
-      if (!this.isClosed) this.emit({ kind: 'InvoiceSuccess', downloadUrl });
+      this.emit({ kind: 'InvoiceSuccess', downloadUrl });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'InvoiceError', error });
+      this.emit({ kind: 'InvoiceError', error });
     }
   }
 }

@@ -47,9 +47,9 @@ export class LoyaltyProgramTeaserCubit extends IdentityCubit<LoyaltyProgramTease
   async loadTeaser(): Promise<void> {
     try {
       const teaser = await this.repository.getTeaser();
-      if (!this.isClosed) this.emit({ kind: 'LoyaltyProgramTeaserSuccess', teaser });
+      this.emit({ kind: 'LoyaltyProgramTeaserSuccess', teaser });
     } catch {
-      if (!this.isClosed) this.emit({ kind: 'LoyaltyProgramTeaserError' });
+      this.emit({ kind: 'LoyaltyProgramTeaserError' });
     }
   }
 }

@@ -128,9 +128,9 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
     if (!isRegistered(this.status.state)) return;
     try {
       const summary = await this.repository.getWidget();
-      if (!this.isClosed) this.emit(new LoyaltyProgramWidgetSuccess(summary));
+      this.emit(new LoyaltyProgramWidgetSuccess(summary));
     } catch (error) {
-      if (!this.isClosed) this.emit(new LoyaltyProgramWidgetError(error));
+      this.emit(new LoyaltyProgramWidgetError(error));
     }
   }
 

@@ -73,9 +73,9 @@ export class CustomerAccountBalanceCubit extends Cubit<CustomerAccountBalanceSta
     this.emit({ kind: 'CustomerAccountBalanceStateLoading' });
     try {
       const balance = await this.repository.getCustomerAccountBalance();
-      if (!this.isClosed) this.emit({ kind: 'CustomerAccountBalanceStateLoaded', balance });
+      this.emit({ kind: 'CustomerAccountBalanceStateLoaded', balance });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'CustomerAccountBalanceStateError', error });
+      this.emit({ kind: 'CustomerAccountBalanceStateError', error });
     }
   }
 }

@@ -151,7 +151,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
           const token = instrument.accountPaymentInstrumentToken;
           if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
           await this.instruments.prefer(token, instrument.provider);
-          if (!this.isClosed) this.emit({ kind: 'Completed', reference, instrument, reEmitCount: 0 });
+          this.emit({ kind: 'Completed', reference, instrument, reEmitCount: 0 });
           return;
         }
         if (state.state === TokenizationState.FAILURE)

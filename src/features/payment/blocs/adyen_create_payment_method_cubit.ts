@@ -246,7 +246,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   private fail(error: unknown): void {
-    if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateError(error));
+    this.emit(new AdyenCreatePaymentMethodStateError(error));
   }
 
   /**
@@ -267,7 +267,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       created = await this.createInstrument(data, type, studioId, tenant, call);
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) {
-        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
+        this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
       } else this.fail(error);
       return;
     }
@@ -284,7 +284,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       this.emit(new AdyenCreatePaymentMethodCheckout(checkout, step.created.paymentInstrument));
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) {
-        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+        this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
       } else this.fail(error);
     }
   }
@@ -482,7 +482,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
           paymentMethodDetails,
           paymentReference,
         };
-        if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+        this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
         return;
       }
       this.end(pending);

@@ -28,9 +28,9 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
     if (this.state.kind === 'PaymentHistoryInitial') this.emit({ kind: 'PaymentHistoryLoading' });
     try {
       const payments = await this.repository.getPaymentHistory();
-      if (!this.isClosed) this.emit({ kind: 'PaymentHistorySuccess', payments });
+      this.emit({ kind: 'PaymentHistorySuccess', payments });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'PaymentHistoryError', error });
+      this.emit({ kind: 'PaymentHistoryError', error });
     }
   }
 }

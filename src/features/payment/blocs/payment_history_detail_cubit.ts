@@ -49,7 +49,7 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     this.emit({ kind: 'PaymentHistoryDetailLoading', payment });
     try {
       const refunded = await this.repository.cancelPayment(payment);
-      if (!this.isClosed) this.emit({ kind: 'PaymentHistoryDetailCanceled', payment: refunded });
+      this.emit({ kind: 'PaymentHistoryDetailCanceled', payment: refunded });
     } catch (error) {
       if (this.isClosed) return;
       this.emit(

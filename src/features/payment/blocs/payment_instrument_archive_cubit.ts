@@ -20,9 +20,9 @@ export class PaymentInstrumentArchiveCubit extends Cubit<PaymentInstrumentArchiv
     this.emit({ kind: 'PaymentInstrumentArchiveLoading' });
     try {
       await this.repository.archive(instrument);
-      if (!this.isClosed) this.emit({ kind: 'PaymentInstrumentArchived', instrument });
+      this.emit({ kind: 'PaymentInstrumentArchived', instrument });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'PaymentInstrumentArchiveError', error });
+      this.emit({ kind: 'PaymentInstrumentArchiveError', error });
     }
   }
 }

@@ -64,6 +64,6 @@ export class RewardsConnectCubit extends Cubit<string | undefined> {
 
   private emitOpen(link: string): void {
     // The page may have closed while the link was asked for.
-    if (!this.isClosed) this.emit(link);
+    this.emit(link);
   }
 }

@@ -87,6 +87,6 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
   }
 
   private set(next: CustomerFeedbackState): void {
-    if (!this.isClosed) this.emit(next);
+    this.emit(next);
   }
 }

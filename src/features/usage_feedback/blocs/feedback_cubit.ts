@@ -81,6 +81,6 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
   }
 
   private set(next: FeedbackState): void {
-    if (!this.isClosed) this.emit(next);
+    this.emit(next);
   }
 }
