@@ -69,7 +69,7 @@ function CatalogPlansScaffold() {
   const filter = useProvided(TrainingPlansFilterCubit);
   const catalog = useProvided(CatalogTrainingPlansCubit);
   const [generation, setGeneration] = useState(0);
-  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-catalog-plans', () =>
+  const actionIcon = useTrainingPlansFilterActionIcon('filterCatalogPlans', () =>
     setGeneration((g) => g + 1),
   );
   return (

@@ -39,7 +39,6 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -104,10 +103,10 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const type = trackingEventType(bloc.state);
     const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
-      trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
+      tracking.addExercisesAsSuperSet(exercises, type);
       bloc.add(new AddExercisesAsSuperSet(choice.exercises));
     } else {
-      trackTraining(tracking, 'qz-add-exercises', { exercises, type });
+      tracking.addExercises(exercises, type);
       bloc.add(new AddExercises(choice.exercises));
     }
   };
