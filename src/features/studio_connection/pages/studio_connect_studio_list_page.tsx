@@ -10,7 +10,7 @@ import {
 } from '@/features/studio_connection/blocs/studio_connect_studio_search_cubit';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import { studioConnectStudioRoute } from '@/features/studio_connection/studio_connect_studio_route';
+import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -101,7 +101,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
     tracking.studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '');
-    return navigator.push(studioConnectStudioRoute(studio));
+    return navigator.push(studioConnectionRoutes().studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')
