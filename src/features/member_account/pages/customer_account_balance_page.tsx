@@ -15,8 +15,8 @@ import {
   CustomerAccountBalanceCubit,
   type CustomerAccountOverviewCubit,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountPaymentPage } from '@/features/member_account/customer_account_payment_route';
 import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { memberAccountRoutes } from '@/features/member_account/routes';
 import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
@@ -180,7 +180,11 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
               >
                 <PrimaryButton
                   label={messages.getMessage('qor.customer.account.continue.to.payment')}
-                  onTap={() => navigator.push(CustomerAccountPaymentPage.route(state.balance, overview))}
+                  onTap={() =>
+                    navigator.push(
+                      memberAccountRoutes().CustomerAccountPaymentPage.route(state.balance, overview),
+                    )
+                  }
                 />
               </BalancePaymentInFlight>
             )}
