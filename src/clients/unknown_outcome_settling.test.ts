@@ -308,7 +308,7 @@ describe('a table write whose answer never came', () => {
       });
       continue;
     }
-    // Late, only what a read can settle: there is nothing to wait for otherwise.
+    // Late, only what a read is taken for: there is nothing to wait for otherwise.
     const losses = drivenLosses(
       name,
       LOSSES.filter(
@@ -395,8 +395,8 @@ describe('a table write whose answer never came', () => {
         );
         if (early !== 'confirmed') expect(await outcomeOf(call(args))).toBe('confirmed');
       } else assertOutcome(first, expected);
-      if (loss === 'late' && fixture.neverReadBack !== undefined) {
-        // Landed at last, it takes its read with it; that settles nothing either.
+      if (fixture.neverReadBack !== undefined) {
+        // Carried out (the late one once it landed), it took its read with it: a refused read settles nothing.
         await vi.waitFor(
           async () => {
             await expect(read?.(check?.args?.(args) ?? args)).rejects.toBeInstanceOf(HttpError);
