@@ -36,7 +36,7 @@ import { trainingMutationOutcomes } from './training_client/training_mutations';
  * against the dev backend: the connection breaks after the backend carried it out, a gateway answers 502
  * after it did, the answer comes after the app's deadline (the write lands after the app gave up). Each is
  * sent once, and reads as done where its declaration reads it back, or as unknown where nothing can be read.
- * A write joins by being declared and given its arguments below; one without them is named as untested.
+ * A write joins by being declared and given its arguments below; one without them fails the table.
  */
 
 interface Table {
@@ -154,6 +154,11 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
     }),
   },
   'QorMessagePrivateControllerApi.userDeleteMessage': { account: DEMO.connected, args: () => ({ id: 602 }) },
+  'UserControllerApi.deleteUserAccount': {
+    account: DEMO.noStudio,
+    args: () => ({}),
+    neverReadBack: 'a deleted account takes its session with it: the account read back is refused',
+  },
   'QorCalendarItemControllerApi.cancelAppointment': {
     account: DEMO.connected,
     args: () => ({ id: 420270103 }),

@@ -181,11 +181,6 @@ export const setUpSettlingFixtures: Readonly<Record<string, RestFixture>> = {
       }),
     }),
   }),
-  'UserControllerApi.deleteUserAccount': {
-    account: DEMO.noStudio,
-    args: () => ({}),
-    neverReadBack: 'a deleted account takes its session with it: the account read back is refused',
-  },
   // A change request asked for first, waiting for the studio's review, to be withdrawn.
   'QorCustomerCenterControllerApi.withdrawPersonalDataAmendment': setUpFirst({
     account: DEMO.connected,
