@@ -56,8 +56,8 @@ async function openMemberCheckout({ group }: SetupContext): Promise<number> {
   return answerOf(opened).id;
 }
 
-/** Makes the guest's card for the payment request and opens the request's checkout with it. */
-async function openPaymentRequestCheckout({ group }: SetupContext): Promise<number> {
+/** Makes the guest's card for the payment request: its token pays the request. */
+async function makeGuestCard({ group }: SetupContext): Promise<string> {
   const card = await group(PublicPaymentInstrumentControllerApi).createCreditCardV3({
     xTenant: TENANT,
     body: CreateCreditCardDto.create((b) => {
@@ -65,9 +65,14 @@ async function openPaymentRequestCheckout({ group }: SetupContext): Promise<numb
       b.provider = QorSalePaymentProvider.ADYEN;
     }),
   });
-  const opened = await group(CheckoutPaymentRequestControllerV3Api).checkoutPaymentRequest(
-    paymentRequestCheckout(answerOf(card).token),
-  );
+  return answerOf(card).token;
+}
+
+/** Opens the payment request's checkout with a card made for it. */
+async function openPaymentRequestCheckout(context: SetupContext): Promise<number> {
+  const opened = await context
+    .group(CheckoutPaymentRequestControllerV3Api)
+    .checkoutPaymentRequest(paymentRequestCheckout(await makeGuestCard(context)));
   return answerOf(opened).id;
 }
 
@@ -118,16 +123,7 @@ export const setUpSettlingFixtures: Readonly<Record<string, RestFixture>> = {
   }),
   // The payment request, paid by a guest: the opening of its checkout, its provider step, its finalization.
   'CheckoutPaymentRequestControllerV3Api.checkoutPaymentRequest': setUpFirst({
-    setup: async ({ group }) => {
-      const card = await group(PublicPaymentInstrumentControllerApi).createCreditCardV3({
-        xTenant: TENANT,
-        body: CreateCreditCardDto.create((b) => {
-          b.studioId = 1;
-          b.provider = QorSalePaymentProvider.ADYEN;
-        }),
-      });
-      return answerOf(card).token;
-    },
+    setup: makeGuestCard,
     args: paymentRequestCheckout,
   }),
   'CheckoutPaymentRequestControllerV3Api.authenticateCheckout': setUpFirst({
