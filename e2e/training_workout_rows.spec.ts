@@ -14,7 +14,6 @@ import {
   openTraining,
   pinTrainingClock,
   receivedByTraining,
-  startCatalogueUnit,
 } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
@@ -37,6 +36,17 @@ async function removeExercise(page: Page, name: string) {
   await expect(exercise(page, name)).toHaveCount(0);
 }
 
+/** Logs in and opens the trainer's plan, past its expiry alert. */
+async function openTrainersPlan(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Active plans', exact: true })
+    .getByRole('button', { name: /8-week strength/ })
+    .click();
+  await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+}
+
 /** Every `completedAt` the value holds, however deep. */
 function completionTimes(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(completionTimes);
@@ -53,13 +63,7 @@ test.describe("a set's countdown and the workout it ran in", () => {
     page,
     devBackend,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Active plans', exact: true })
-      .getByRole('button', { name: /8-week strength/ })
-      .click();
-    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+    await openTrainersPlan(page);
     // Lower body B is next up; once it is done, Upper body A is.
     await page.getByRole('button', { name: /^Unit \d+ Start unit Lower body B$/ }).click();
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
@@ -110,23 +114,27 @@ test.describe('the rest after a set', () => {
   test("a set added to the first exercise is followed by its rest; the last exercise's last set is not", async ({
     page,
   }) => {
-    await startCatalogueUnit(page);
-    await expect(exercise(page, 'Push-up')).toHaveAttribute('aria-expanded', 'true');
+    // The trainer's Lower body B: squats and leg presses, three sets each, a rest after each.
+    await openTrainersPlan(page);
+    await page.getByRole('button', { name: /^Unit \d+ Start unit Lower body B$/ }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expect(exercise(page, 'Back Squat')).toHaveAttribute('aria-expanded', 'true');
     await page.getByRole('button', { name: 'Add set', exact: true }).click();
-    await expect(exercise(page, 'Push-up')).toHaveAccessibleName('Push-up 2 sets');
-    const added = page.getByRole('checkbox', { name: '2. Set done', exact: true });
+    await expect(exercise(page, 'Back Squat')).toHaveAccessibleName('Back Squat 4 sets');
+    const added = page.getByRole('checkbox', { name: '4. Set done', exact: true });
     await added.click();
     await expect(added).toBeChecked();
     const rest = page.getByRole('progressbar', { name: 'Rest', exact: true });
     await expect(rest).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.clock.runFor(62_000);
+    await page.clock.runFor(92_000);
     await expect(rest).toHaveCount(0);
 
-    await exercise(page, 'Lunge').click();
-    const last = page.getByRole('checkbox', { name: '1. Set done', exact: true });
+    await exercise(page, 'Leg Press').click();
+    const last = page.getByRole('checkbox', { name: '3. Set done', exact: true });
     await last.click();
     await expect(last).toBeChecked();
+    await page.clock.runFor(1_000);
     await expect(rest).toHaveCount(0);
   });
 });
