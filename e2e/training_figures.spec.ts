@@ -108,16 +108,17 @@ test.describe('the one-rep-maximum calculator', () => {
     await weight.fill('80');
     await page.getByRole('textbox', { name: 'Repetitions', exact: true }).fill('5');
     await expect(result).toContainText('91.85 kg');
-    await expect(rows).toHaveCount(24);
+    await expect(rows.nth(8)).toContainText('68.89 kg');
+    const shown = await result.textContent();
+    const table = await rows.allTextContents();
+    expect(table).toHaveLength(24);
 
     for (const refused of ['-80', '-0.5']) {
       await weight.fill(refused);
       await expect(page.getByText('Enter a weight, e.g. 80.5', { exact: true })).toBeVisible();
-      // The last valid table stays: nothing of the refused weight is drawn.
-      await expect(result).not.toContainText('-');
-      await expect(result).toContainText('91.85 kg');
-      await expect(rows.filter({ hasText: '-' })).toHaveCount(0);
-      await expect(rows.nth(8)).toContainText('68.89 kg');
+      // The last valid result and table stay: nothing of the refused weight is drawn.
+      await expect(result).toHaveText(shown ?? '');
+      await expect(rows).toHaveText(table);
     }
     await expectNoAxeViolations(page);
   });

@@ -1,11 +1,4 @@
-import {
-  expect,
-  expectNoAxeViolations,
-  logInToHome,
-  MEMBER_SEES_MS,
-  type Page,
-  test,
-} from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, MEMBER_SEES_MS, type Page, test } from './fixtures';
 import {
   addExercises,
   completeWorkout,
