@@ -1,5 +1,5 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, MEMBER_SEES_MS, type Page, test } from './fixtures';
 import { dialog, openTraining, pinTrainingClock } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
@@ -20,6 +20,7 @@ test.describe("an exercise's history chart", () => {
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     await page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units started or done$/ }).click();
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Upper body A 5 exercises', exact: true }).click();
     await page.getByRole('button', { name: 'Details of Treadmill Run', exact: true }).click();
     const detail = sheet(page).last();
@@ -35,13 +36,16 @@ test.describe("an exercise's history chart", () => {
     const drawn = chart.getByRole('img', { name: 'Total distance / Date', exact: true });
     const dots = drawn.getByTestId('line-chart-dot');
     await expect(dots).toHaveCount(2);
-    // The latest run's point, the right-hand one, tapped, reads its sum.
-    const [older, latest] = (await Promise.all((await dots.all()).map((d) => d.boundingBox())))
-      .map((box) => box!)
-      .sort((a, b) => a.x - b.x);
-    expect(latest!.y).toBeLessThan(older!.y);
-    await page.mouse.click(latest!.x + latest!.width / 2, latest!.y + latest!.height / 2);
-    await expect(drawn.getByRole('status')).toContainText(/^Total distance: 8 km/);
+    // The latest run's point, the right-hand one and the higher, tapped, reads its sum. Measured and tapped
+    // again should the sheet still be settling.
+    await expect(async () => {
+      const [older, latest] = (await Promise.all((await dots.all()).map((d) => d.boundingBox())))
+        .map((box) => box!)
+        .sort((a, b) => a.x - b.x);
+      expect(latest!.y).toBeLessThan(older!.y);
+      await page.mouse.click(latest!.x + latest!.width / 2, latest!.y + latest!.height / 2);
+      await expect(drawn.getByRole('status')).toContainText(/^Total distance: 8 km/, { timeout: 1_000 });
+    }).toPass({ timeout: MEMBER_SEES_MS });
     await expectNoAxeViolations(page);
   });
 });

@@ -38,6 +38,8 @@ async function openTrainersPlan(page: Page) {
     .getByRole('button', { name: /8-week strength/ })
     .click();
   await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
 }
 
 /** Every `completedAt` the value holds, however deep. */
@@ -73,6 +75,7 @@ test.describe("a set's countdown and the workout it ran in", () => {
     await page.clock.runFor(5_000);
     await expect(treadmill.getByRole('timer')).toBeVisible();
     await expect(round).not.toBeChecked();
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(upperBodyA).toBeVisible();
