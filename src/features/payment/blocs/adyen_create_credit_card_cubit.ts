@@ -10,19 +10,23 @@ import {
   type PaymentInstrumentRepository,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
-import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
-import { PAYMENT_STATE_CHECK_ATTEMPTS, PAYMENT_STATE_CHECK_INTERVAL_MS } from './payment_checkout_cubit';
+import {
+  PAYMENT_STATE_CHECK_ATTEMPTS,
+  PAYMENT_STATE_CHECK_INTERVAL_MS,
+  timerWait,
+  type Wait,
+} from './payment_checkout_cubit';
+import { type ProviderFormPlace, providerFormMethods } from './provider_form';
 
-export type AdyenCreateCreditCardState = { readonly reEmitCount: number } & (
+export type AdyenCreateCreditCardState =
   | { readonly kind: 'Initial' }
   | { readonly kind: 'Loading' }
   | { readonly kind: 'OpenPaymentForm'; readonly paymentMethodsJson: string; readonly countryCode: string }
   | { readonly kind: 'PerformCreditCardAction'; readonly answer: AdyenInitiateTokenizationResponseDtoV2 }
   | { readonly kind: 'Completed'; readonly reference: string; readonly instrument: QorPaymentInstrumentDto }
-  | { readonly kind: 'Error'; readonly error: unknown; readonly message?: string }
-);
+  | { readonly kind: 'Error'; readonly error: unknown; readonly message?: string };
 
 /** A refusal the provider reported, with its result text. */
 export class AdyenPaymentInstrumentException extends Error {
@@ -40,108 +44,94 @@ class TokenizationFailedError extends Error {
   }
 }
 
-const DEFAULT_COUNTRY = 'DE';
-
 /**
  * Stores a card without paying: the provider's payment methods, the form, the tokenization with its 3-D
  * Secure step when asked, then the state read until the card is stored; the new card becomes preferred.
- * Every step shows its failure as the state and resolves.
+ * It sends each step itself once the one before answered; its view only forwards what the provider's form
+ * and action report. Every step shows its failure as the state and resolves.
  */
 export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
   constructor(
     private readonly tokenization: TokenizationRepository,
     private readonly instruments: PaymentInstrumentRepository,
     private readonly returnUrl: () => string,
-    private readonly wait: (ms: number) => Promise<void> = (ms) =>
-      new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly place: ProviderFormPlace,
+    private readonly wait: Wait = timerWait,
   ) {
-    super({ kind: 'Initial', reEmitCount: 0 });
-  }
-
-  reEmitState(): void {
-    this.emit({ ...this.state, reEmitCount: this.state.reEmitCount + 1 });
+    super({ kind: 'Initial' });
   }
 
   private failWith(error: unknown, message?: string): void {
-    if (!this.isClosed)
-      this.emit({ kind: 'Error', error, ...(message !== undefined ? { message } : {}), reEmitCount: 0 });
+    this.emit({ kind: 'Error', error, ...(message !== undefined ? { message } : {}) });
   }
 
-  async initiateCreateCreditCardFlow(args: {
-    language: string;
-    country: string | undefined;
-    studioId: number;
-    tenant: string;
-  }): Promise<void> {
-    this.emit({ kind: 'Loading', reEmitCount: 0 });
+  /** Opens the provider's form for the place. */
+  async initiateCreateCreditCardFlow(): Promise<void> {
+    this.emit({ kind: 'Loading' });
     try {
-      const country = args.country ?? DEFAULT_COUNTRY;
-      const locale = args.country ? `${args.language}_${args.country}` : args.language;
-      const methods = await this.tokenization.getPaymentMethods({
-        countryCode: country,
-        locale,
-        studioId: args.studioId,
-        tenant: args.tenant,
-      });
-      this.emit({
-        kind: 'OpenPaymentForm',
-        paymentMethodsJson: methods.paymentMethodsJson,
-        countryCode: country,
-        reEmitCount: 0,
-      });
+      const form = await providerFormMethods(this.place, (query) =>
+        this.tokenization.getPaymentMethods(query),
+      );
+      this.emit({ kind: 'OpenPaymentForm', ...form });
     } catch (error) {
       this.failWith(error);
     }
   }
 
-  async initiateTokenization(paymentMethod: string, studioId: number, tenant: string): Promise<void> {
-    this.emit({ kind: 'Loading', reEmitCount: 0 });
+  /** The form was submitted: the card is tokenized, with the provider's action when it asks one. */
+  async initiateTokenization(paymentMethod: string): Promise<void> {
+    if (this.state.kind !== 'OpenPaymentForm') return;
+    this.emit({ kind: 'Loading' });
+    let reference: string;
     try {
       const body = InitiateTokenizationDto.create((b) => {
         b.paymentMethod = paymentMethod;
         b.browserInfo = browserInfo();
-        b.studioId = studioId;
+        b.studioId = this.place.studioId;
         b.returnUrl = this.returnUrl();
         b.channel = PAYMENT_CHANNEL;
       });
-      const answer = await this.tokenization.initiateTokenization(body, tenant);
+      const answer = await this.tokenization.initiateTokenization(body, this.place.tenant);
       // An action is run even when the result code reads "Refused".
       if (answer.action !== undefined) {
-        this.emit({ kind: 'PerformCreditCardAction', answer, reEmitCount: 0 });
+        this.emit({ kind: 'PerformCreditCardAction', answer });
         return;
       }
       if (answer.resultCode === 'Refused') throw new AdyenPaymentInstrumentException(answer.resultCode);
-      runInBackground(this.startStateCheck(answer.reference));
+      reference = answer.reference;
     } catch (error) {
       this.failWith(error);
+      return;
     }
+    await this.startStateCheck(reference);
   }
 
-  async completeTokenization(
-    detail: { threeDSResult?: string; redirectResult?: string },
-    reference: string,
-  ): Promise<void> {
-    this.emit({ kind: 'Loading', reEmitCount: 0 });
+  /** The provider's action finished: its result completes the tokenization it was asked for. */
+  async completeTokenization(detail: { threeDSResult?: string; redirectResult?: string }): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'PerformCreditCardAction') return;
+    const reference = current.answer.reference;
+    this.emit({ kind: 'Loading' });
     try {
       const body = CompleteTokenizationDto.create((b) => {
         if (detail.redirectResult !== undefined) b.redirectResult = detail.redirectResult;
         if (detail.threeDSResult !== undefined) b.threeDSResult = detail.threeDSResult;
       });
       const answer = await this.tokenization.completeTokenization(body, reference);
-      if (answer.resultCode === 'AUTHORISED') {
-        runInBackground(this.startStateCheck(reference));
-        return;
+      if (answer.resultCode !== 'AUTHORISED') {
+        if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
+        throw new AdyenPaymentInstrumentException(answer.refusalReason);
       }
-      if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
-      throw new AdyenPaymentInstrumentException(answer.refusalReason);
     } catch (error) {
       this.failWith(error, error instanceof AdyenPaymentInstrumentException ? error.message : undefined);
+      return;
     }
+    await this.startStateCheck(reference);
   }
 
   /** Reads the tokenization until it is final; its failures are shown, not passed on. */
-  async startStateCheck(reference: string): Promise<void> {
-    this.emit({ kind: 'Loading', reEmitCount: 0 });
+  private async startStateCheck(reference: string): Promise<void> {
+    this.emit({ kind: 'Loading' });
     try {
       for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
         const state = await this.tokenization.getTokenizationState(reference);
@@ -151,7 +141,7 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
           const token = instrument.accountPaymentInstrumentToken;
           if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
           await this.instruments.prefer(token, instrument.provider);
-          this.emit({ kind: 'Completed', reference, instrument, reEmitCount: 0 });
+          this.emit({ kind: 'Completed', reference, instrument });
           return;
         }
         if (state.state === TokenizationState.FAILURE)
