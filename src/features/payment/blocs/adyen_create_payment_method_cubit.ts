@@ -56,7 +56,7 @@ class AdyenCreatePaymentMethodCheckout {
     readonly instrument: QorPaymentInstrumentDto,
   ) {}
 }
-export class AdyenCreatePaymentMethodStateOpenPaymentForm {
+class AdyenCreatePaymentMethodStateOpenPaymentForm {
   readonly kind = 'OpenPaymentForm';
   constructor(
     readonly paymentMethodsJson: string,
@@ -92,7 +92,7 @@ class AdyenCreatePaymentMethodStateOutcomeUnknown {
  * charged before it is authenticated) or its authentication (the payment may have gone through). The step
  * is sent again only once the payer, told so, asks for it (`sendAgain`).
  */
-export type PaymentRequestStep =
+type PaymentRequestStep =
   | { readonly kind: 'opening'; readonly created: PaymentInstrumentWithToken }
   | {
       readonly kind: 'authentication';

@@ -20,7 +20,7 @@ export interface PaymentMethodsQuery {
 const DEFAULT_COUNTRY = 'DE';
 
 /** "de_DE" for German in Germany, "de" without a country. */
-export function localeText(language: string, country: string | undefined): string {
+function localeText(language: string, country: string | undefined): string {
   return country ? `${language}_${country}` : language;
 }
 
