@@ -11,6 +11,7 @@ import {
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
   PAYMENT_STATE_CHECK_ATTEMPTS,
@@ -51,6 +52,8 @@ class TokenizationFailedError extends Error {
  * and action report. Every step shows its failure as the state and resolves.
  */
 export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState> {
+  private readonly steps = new LatestLoad();
+
   constructor(
     private readonly tokenization: TokenizationRepository,
     private readonly instruments: PaymentInstrumentRepository,
@@ -61,29 +64,20 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
     super({ kind: 'Initial' });
   }
 
-  private failWith(error: unknown, message?: string): void {
-    this.emit({ kind: 'Error', error, ...(message !== undefined ? { message } : {}) });
-  }
-
   /** Opens the provider's form for the place. */
   async initiateCreateCreditCardFlow(): Promise<void> {
-    this.emit({ kind: 'Loading' });
-    try {
+    await this.step(async () => {
       const form = await providerFormMethods(this.place, (query) =>
         this.tokenization.getPaymentMethods(query),
       );
-      this.emit({ kind: 'OpenPaymentForm', ...form });
-    } catch (error) {
-      this.failWith(error);
-    }
+      return { kind: 'OpenPaymentForm', ...form };
+    });
   }
 
   /** The form was submitted: the card is tokenized, with the provider's action when it asks one. */
   async initiateTokenization(paymentMethod: string): Promise<void> {
     if (this.state.kind !== 'OpenPaymentForm') return;
-    this.emit({ kind: 'Loading' });
-    let reference: string;
-    try {
+    await this.step(async () => {
       const body = InitiateTokenizationDto.create((b) => {
         b.paymentMethod = paymentMethod;
         b.browserInfo = browserInfo();
@@ -93,64 +87,75 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
       });
       const answer = await this.tokenization.initiateTokenization(body, this.place.tenant);
       // An action is run even when the result code reads "Refused".
-      if (answer.action !== undefined) {
-        this.emit({ kind: 'PerformCreditCardAction', answer });
-        return;
-      }
+      if (answer.action !== undefined) return { kind: 'PerformCreditCardAction', answer };
       if (answer.resultCode === 'Refused') throw new AdyenPaymentInstrumentException(answer.resultCode);
-      reference = answer.reference;
-    } catch (error) {
-      this.failWith(error);
-      return;
-    }
-    await this.startStateCheck(reference);
+      return this.stored(answer.reference);
+    });
   }
 
-  /** The provider's action finished: its result completes the tokenization it was asked for. */
+  /**
+   * The provider's action finished: its result completes the tokenization it was asked for. Its refusal
+   * shows with the provider's reason.
+   */
   async completeTokenization(detail: { threeDSResult?: string; redirectResult?: string }): Promise<void> {
     const current = this.state;
     if (current.kind !== 'PerformCreditCardAction') return;
     const reference = current.answer.reference;
-    this.emit({ kind: 'Loading' });
-    try {
-      const body = CompleteTokenizationDto.create((b) => {
-        if (detail.redirectResult !== undefined) b.redirectResult = detail.redirectResult;
-        if (detail.threeDSResult !== undefined) b.threeDSResult = detail.threeDSResult;
-      });
-      const answer = await this.tokenization.completeTokenization(body, reference);
-      if (answer.resultCode !== 'AUTHORISED') {
-        if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
-        throw new AdyenPaymentInstrumentException(answer.refusalReason);
-      }
-    } catch (error) {
-      this.failWith(error, error instanceof AdyenPaymentInstrumentException ? error.message : undefined);
-      return;
-    }
-    await this.startStateCheck(reference);
+    await this.step(
+      async () => {
+        const body = CompleteTokenizationDto.create((b) => {
+          if (detail.redirectResult !== undefined) b.redirectResult = detail.redirectResult;
+          if (detail.threeDSResult !== undefined) b.threeDSResult = detail.threeDSResult;
+        });
+        const answer = await this.tokenization.completeTokenization(body, reference);
+        if (answer.resultCode !== 'AUTHORISED') {
+          if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
+          throw new AdyenPaymentInstrumentException(answer.refusalReason);
+        }
+        return this.stored(reference);
+      },
+      { refusalShown: true },
+    );
   }
 
-  /** Reads the tokenization until it is final; its failures are shown, not passed on. */
-  private async startStateCheck(reference: string): Promise<void> {
-    this.emit({ kind: 'Loading' });
-    try {
-      for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
-        const state = await this.tokenization.getTokenizationState(reference);
-        if (state.state === TokenizationState.COMPLETE) {
-          const instrument = state.paymentInstrumentDto;
-          if (instrument === undefined) throw new MissingValueError('paymentInstrumentDto');
-          const token = instrument.accountPaymentInstrumentToken;
-          if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
-          await this.instruments.prefer(token, instrument.provider);
-          this.emit({ kind: 'Completed', reference, instrument });
-          return;
-        }
-        if (state.state === TokenizationState.FAILURE)
-          throw new TokenizationFailedError(state.errorMessage ?? 'The tokenization failed');
-        await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
+  /** Reads the tokenization until it is final; the stored card becomes the preferred one. */
+  private async stored(reference: string): Promise<AdyenCreateCreditCardState> {
+    for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
+      const state = await this.tokenization.getTokenizationState(reference);
+      if (state.state === TokenizationState.COMPLETE) {
+        const instrument = state.paymentInstrumentDto;
+        if (instrument === undefined) throw new MissingValueError('paymentInstrumentDto');
+        const token = instrument.accountPaymentInstrumentToken;
+        if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+        await this.instruments.prefer(token, instrument.provider);
+        return { kind: 'Completed', reference, instrument };
       }
-      throw new TokenizationFailedError('Could not determine status after 20 tries');
-    } catch (error) {
-      this.failWith(error);
+      if (state.state === TokenizationState.FAILURE)
+        throw new TokenizationFailedError(state.errorMessage ?? 'The tokenization failed');
+      await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
     }
+    throw new TokenizationFailedError('Could not determine status after 20 tries');
+  }
+
+  /**
+   * Shows loading, then the state the step ends in; a failure is the error state, with the provider's
+   * refusal reason as its message where the step shows it. Never rejects.
+   */
+  private async step(
+    run: () => Promise<AdyenCreateCreditCardState>,
+    options: { readonly refusalShown?: boolean } = {},
+  ): Promise<void> {
+    await this.steps.run(run, {
+      loading: () => this.emit({ kind: 'Loading' }),
+      answer: (next) => this.emit(next),
+      error: (error) =>
+        this.emit({
+          kind: 'Error',
+          error,
+          ...(options.refusalShown === true && error instanceof AdyenPaymentInstrumentException
+            ? { message: error.message }
+            : {}),
+        }),
+    });
   }
 }
