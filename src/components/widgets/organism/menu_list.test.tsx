@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { ListWithPagination } from './list_with_pagination';
+import { NextPage } from './paged_list';
 import { MenuList, PaddedList } from './menu_list';
 import { productTheme, WithTheme } from './testing/with_theme';
 
@@ -130,70 +131,88 @@ describe('list rows', () => {
 });
 
 describe('ListWithPagination', () => {
-  it('asks for one page at a time when pulled 10 px past the end', async () => {
-    let finish: () => void = () => {};
-    const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    show(
+  // The browser's reports on the list's end: one for each element observed, as a real observer gives, and
+  // one whenever the test says the end came into (or left) view.
+  let onScreen = false;
+  let report: (inView: boolean) => void = () => {};
+  class ReportingObserver {
+    private readonly targets = new Set<Element>();
+    constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+      report = (inView) => {
+        onScreen = inView;
+        if (this.targets.size > 0) callback([{ isIntersecting: inView }]);
+      };
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+      queueMicrotask(() => {
+        if (this.targets.has(target)) this.callback([{ isIntersecting: onScreen }]);
+      });
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+  }
+  const list = (count: number, next: NextPage<number>, onNext: (page: number) => Promise<void>) => (
+    <WithTheme>
       <ListWithPagination.regular
-        itemCount={3}
+        itemCount={count}
         itemBuilder={(i) => <span>{`item ${i}`}</span>}
-        loadMore={loadMore}
-      />,
-    );
-    const list = screen.getByTestId('list-with-pagination');
-    fireEvent.wheel(list, { deltaY: 9 });
+        next={next}
+        onNext={onNext}
+      />
+    </WithTheme>
+  );
+
+  beforeEach(() => {
+    onScreen = false;
+    vi.stubGlobal('IntersectionObserver', ReportingObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for one page at a time when its end comes into view, showing the pending row meanwhile', async () => {
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const view = render(list(3, NextPage.more(1), loadMore));
+    await act(async () => {});
     expect(loadMore).not.toHaveBeenCalled();
-    fireEvent.wheel(list, { deltaY: 40 });
-    fireEvent.wheel(list, { deltaY: 40 });
+    act(() => report(true));
+    act(() => report(true));
     expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('list-pending')).toBeTruthy();
+    act(() => report(false));
+    view.rerender(list(6, NextPage.more(2), loadMore));
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    fireEvent.wheel(list, { deltaY: 40 });
+    act(() => report(true));
     expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadMore).toHaveBeenLastCalledWith(2);
   });
 
   it('asks when its end comes into view, again while a grown list still shows it, and no more at the end of the data', async () => {
     // The browser reports the end row in view; no wheel, finger or drag is involved.
-    let report: (inView: boolean) => void = () => {};
-    class ReportingObserver {
-      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-        report = (inView) => callback([{ isIntersecting: inView }]);
-      }
-      observe() {}
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', ReportingObserver);
-    try {
-      let finish: () => void = () => {};
-      const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      const list = (count: number) => (
-        <WithTheme>
-          <ListWithPagination.regular
-            itemCount={count}
-            itemBuilder={(i) => <span>{`item ${i}`}</span>}
-            loadMore={loadMore}
-          />
-        </WithTheme>
-      );
-      const view = render(list(3));
-      act(() => report(false));
-      expect(loadMore).not.toHaveBeenCalled();
-      act(() => report(true));
-      act(() => report(true));
-      expect(loadMore).toHaveBeenCalledTimes(1);
-      // A short page: the end is still in view once it is shown, so the next one is asked for.
-      view.rerender(list(5));
-      await act(async () => finish());
-      await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
-      // The end of the data: the count stays, and nothing more is asked however often it shows.
-      await act(async () => finish());
-      await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-      act(() => report(true));
-      expect(loadMore).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const view = render(list(3, NextPage.more(1), loadMore));
+    act(() => report(false));
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => report(true));
+    act(() => report(true));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // A short page: the end is still in view once it is shown, so the next one is asked for.
+    view.rerender(list(5, NextPage.more(2), loadMore));
+    await act(async () => finish());
+    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
+    // The end of the data: nothing more is asked however often it shows.
+    view.rerender(list(5, NextPage.end, loadMore));
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    act(() => report(true));
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { useState } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { HttpClient } from '@/foundation/http/http_client';
+import { NextPage, PagedList } from './paged_list';
+import { WithTheme } from './testing/with_theme';
+
+const BACKEND = 'http://rows.test';
+const ROWS_PER_PAGE = 3;
+const LAST_PAGE = 2;
+
+// The backend of the list: pages of three rows, the third one the last; a page named in `failing` fails once.
+const asked: number[] = [];
+const failing = new Set<number>();
+const network = setupServer(
+  http.get(`${BACKEND}/rows`, ({ request }) => {
+    const page = Number(new URL(request.url).searchParams.get('page'));
+    asked.push(page);
+    if (failing.delete(page)) return HttpResponse.json({ errorMessage: 'down' }, { status: 500 });
+    return HttpResponse.json({
+      rows: Array.from({ length: ROWS_PER_PAGE }, (_, i) => `row ${page * ROWS_PER_PAGE + i}`),
+      last: page === LAST_PAGE,
+    });
+  }),
+);
+
+/**
+ * The browser's reports on the list's end: like a real observer, one in a later task for each element it
+ * starts observing; `report` tells every observer at once that the end is (or is no longer) on screen.
+ */
+class EndObserver {
+  static readonly all = new Set<EndObserver>();
+  static onScreen = false;
+  private readonly targets = new Set<Element>();
+
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    EndObserver.all.add(this);
+  }
+
+  static report(onScreen: boolean): void {
+    EndObserver.onScreen = onScreen;
+    for (const observer of EndObserver.all) if (observer.targets.size > 0) observer.notify();
+  }
+
+  observe(target: Element): void {
+    this.targets.add(target);
+    setTimeout(() => {
+      if (this.targets.has(target)) this.notify();
+    });
+  }
+
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+
+  disconnect(): void {
+    this.targets.clear();
+    EndObserver.all.delete(this);
+  }
+
+  private notify(): void {
+    this.callback([{ isIntersecting: EndObserver.onScreen }]);
+  }
+}
+
+/** A holder of the list's pages as a screen would keep them: the rows so far and the next page. */
+function Rows() {
+  const [client] = useState(() => new HttpClient({ baseUrl: BACKEND }));
+  const [rows, setRows] = useState<readonly string[]>([]);
+  const [next, setNext] = useState<NextPage<number>>(NextPage.more(0));
+  const [failed, setFailed] = useState(0);
+  const load = async (page: number) => {
+    try {
+      const answer = await client.request<{ rows: string[]; last: boolean }>('/rows', {
+        queryParameters: { page: String(page) },
+      });
+      const data = answer.data ?? { rows: [], last: true };
+      setRows((before) => [...before, ...data.rows]);
+      setNext(data.last ? NextPage.end : NextPage.more(page + 1));
+    } catch (error) {
+      setFailed(page);
+      setNext(NextPage.failed(error));
+    }
+  };
+  return (
+    <WithTheme>
+      <PagedList next={next} onNext={load} onRetry={() => load(failed)}>
+        <ul>
+          {rows.map((row) => (
+            <li key={row}>{row}</li>
+          ))}
+        </ul>
+      </PagedList>
+    </WithTheme>
+  );
+}
+
+const shownRows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+const rowsUpTo = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+
+withComponentTexts();
+beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => network.close());
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', EndObserver);
+  EndObserver.onScreen = false;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  asked.length = 0;
+  failing.clear();
+});
+
+describe('PagedList', () => {
+  it('asks for a page once when its end is reported twice in one frame, goes on while the end stays on screen, and stops at the end of the data', async () => {
+    render(<Rows />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([]);
+    act(() => {
+      EndObserver.report(true);
+      EndObserver.report(true);
+    });
+    expect(screen.getByTestId('list-pending')).toBeTruthy();
+    // Pages shorter than the screen leave the end in view: each next one follows, each asked for once.
+    await waitFor(() => expect(shownRows()).toEqual(rowsUpTo((LAST_PAGE + 1) * ROWS_PER_PAGE)));
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    act(() => EndObserver.report(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([0, 1, 2]);
+  });
+
+  it('asks for the next page only when the end comes on screen again once the rows have grown', async () => {
+    render(<Rows />);
+    act(() => EndObserver.report(true));
+    // The page pushes the end out of view before the browser measures it again.
+    act(() => {
+      EndObserver.onScreen = false;
+    });
+    await waitFor(() => expect(shownRows()).toEqual(rowsUpTo(ROWS_PER_PAGE)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([0]);
+    act(() => EndObserver.report(true));
+    await waitFor(() => expect(shownRows()).toEqual(rowsUpTo(2 * ROWS_PER_PAGE)));
+    expect(asked.slice(0, 2)).toEqual([0, 1]);
+  });
+
+  it('shows a failed page under the rows with its retry, asks nothing more until then, and the retry loads it', async () => {
+    failing.add(1);
+    render(<Rows />);
+    act(() => EndObserver.report(true));
+    await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+    expect(shownRows()).toEqual(rowsUpTo(ROWS_PER_PAGE));
+    expect(screen.queryByTestId('list-pending')).toBeNull();
+    act(() => EndObserver.report(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([0, 1]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'qor.mobile.error.action.try.again' }));
+    await waitFor(() => expect(shownRows()).toEqual(rowsUpTo((LAST_PAGE + 1) * ROWS_PER_PAGE)));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked).toEqual([0, 1, 1, 2]);
+  });
+});
