@@ -6,8 +6,8 @@ import { withComponentTexts } from '@/components/widgets/forms/testing/component
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { ListWithPagination } from './list_with_pagination';
-import { NextPage } from './paged_list';
 import { MenuList, PaddedList } from './menu_list';
+import { NextPage } from './paged_list';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);

@@ -22,8 +22,7 @@ export const NextPage = {
   failed: (error: unknown): NextPage<never> => ({ kind: 'failed', error }),
   end: { kind: 'end' } as NextPage<never>,
   /** A key that may be absent: absent is the end of the list. */
-  after: <K,>(key: K | undefined): NextPage<K> =>
-    key === undefined ? NextPage.end : NextPage.more(key),
+  after: <K,>(key: K | undefined): NextPage<K> => (key === undefined ? NextPage.end : NextPage.more(key)),
 };
 
 /**

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CATALOG_PAGE_SIZE,

@@ -10,9 +10,9 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
-import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { capitalized } from '@/core/i18n/text_case';
