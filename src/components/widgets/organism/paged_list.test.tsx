@@ -13,6 +13,7 @@ const ROWS_PER_PAGE = 3;
 const LAST_PAGE = 2;
 
 // The backend of the list: pages of three rows, the third one the last; a page named in `failing` fails once.
+// Beside it a list without an end: three dates from `from` on, and nothing after the first three.
 const asked: number[] = [];
 const failing = new Set<number>();
 const network = setupServer(
@@ -24,6 +25,11 @@ const network = setupServer(
       rows: Array.from({ length: ROWS_PER_PAGE }, (_, i) => `row ${page * ROWS_PER_PAGE + i}`),
       last: page === LAST_PAGE,
     });
+  }),
+  http.get(`${BACKEND}/dates`, ({ request }) => {
+    const from = Number(new URL(request.url).searchParams.get('from'));
+    asked.push(from);
+    return HttpResponse.json({ dates: from < ROWS_PER_PAGE ? ['d 0', 'd 1', 'd 2'] : [] });
   }),
 );
 
@@ -98,6 +104,35 @@ function Rows() {
   );
 }
 
+/** A holder whose list has no end: it asks from the number of dates held, loading in between. */
+function Dates() {
+  const [client] = useState(() => new HttpClient({ baseUrl: BACKEND }));
+  const [dates, setDates] = useState<readonly string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const load = async (from: number) => {
+    setLoading(true);
+    try {
+      const answer = await client.request<{ dates: string[] }>('/dates', {
+        queryParameters: { from: String(from) },
+      });
+      setDates((before) => [...before, ...(answer.data?.dates ?? [])]);
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <WithTheme>
+      <PagedList next={loading ? NextPage.loading : NextPage.more(dates.length)} onNext={load}>
+        <ul>
+          {dates.map((date) => (
+            <li key={date}>{date}</li>
+          ))}
+        </ul>
+      </PagedList>
+    </WithTheme>
+  );
+}
+
 const shownRows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
 const rowsUpTo = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
 
@@ -145,6 +180,19 @@ describe('PagedList', () => {
     act(() => EndObserver.report(true));
     await waitFor(() => expect(shownRows()).toEqual(rowsUpTo(2 * ROWS_PER_PAGE)));
     expect(asked.slice(0, 2)).toEqual([0, 1]);
+  });
+
+  it('asks no more after an answer that brought nothing while the end stays on screen, and again once it comes back into view', async () => {
+    render(<Dates />);
+    act(() => EndObserver.report(true));
+    await waitFor(() => expect(asked).toEqual([0, ROWS_PER_PAGE]));
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([0, ROWS_PER_PAGE]);
+    act(() => EndObserver.report(false));
+    act(() => EndObserver.report(true));
+    await waitFor(() => expect(asked).toEqual([0, ROWS_PER_PAGE, ROWS_PER_PAGE]));
+    expect(shownRows()).toEqual(['d 0', 'd 1', 'd 2']);
   });
 
   it('shows a failed page under the rows with its retry, asks nothing more until then, and the retry loads it', async () => {

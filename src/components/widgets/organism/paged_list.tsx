@@ -31,8 +31,9 @@ export const NextPage = {
  * rows), one request at a time, with a pending row while it runs and the failed page's error with its
  * retry below the rows; at the end of the data nothing more is asked.
  *
- * Each key is asked for once: a request that leaves the holder at the same next page (an answer dropped
- * as stale) asks no more until the holder moves on, so a list never loops on a page.
+ * A key is asked for once while the end stays in view: a request that leaves the holder at the same next
+ * page (an empty answer, one dropped as stale) asks again only once the end comes into view anew or the
+ * holder moves on, so a list never loops on a page.
  */
 export function PagedList<K>({
   children,
@@ -52,7 +53,7 @@ export function PagedList<K>({
   const runningRef = useRef(false);
   const live = useRef({ next, onNext });
   live.current = { next, onNext };
-  // The key last asked for, until the holder shows another next page.
+  // The key last asked for, until the end leaves the view or the holder shows another next page.
   const asked = useRef<{ readonly key: K } | undefined>(undefined);
   const sentinel = useRef<HTMLDivElement>(null);
   const observer = useRef<IntersectionObserver | undefined>(undefined);
@@ -78,6 +79,7 @@ export function PagedList<K>({
     const watching = new IntersectionObserver((entries) => {
       const last = entries[entries.length - 1];
       if (last) inView.current = last.isIntersecting;
+      if (!inView.current) asked.current = undefined;
       ask();
     });
     observer.current = watching;
@@ -91,12 +93,15 @@ export function PagedList<K>({
 
   const nextKind = next.kind;
   const nextKey = next.kind === 'more' ? next.key : undefined;
-  // Before paint and before the browser's next report: once the holder moves on, the key asked for is free
-  // again, and the end is measured anew (a page shorter than the screen leaves it in view, and an observer
-  // reports only changes).
+  // Before paint and before the browser's next report: once the holder moves on (a failure, the end,
+  // another next page; its loading is no news), the key asked for is free again, and the end is measured
+  // anew (a page shorter than the screen leaves it in view, and an observer reports only changes).
   useLayoutEffect(() => {
-    if (nextKind !== 'more' || (asked.current !== undefined && !Object.is(asked.current.key, nextKey)))
-      asked.current = undefined;
+    const movedOn =
+      nextKind === 'failed' ||
+      nextKind === 'end' ||
+      (nextKind === 'more' && asked.current !== undefined && !Object.is(asked.current.key, nextKey));
+    if (movedOn) asked.current = undefined;
     const end = sentinel.current;
     const watching = observer.current;
     if (running || !end || !watching) return;
