@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -8,6 +8,7 @@ import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/wi
 import { ListWithPagination } from './list_with_pagination';
 import { MenuList, PaddedList } from './menu_list';
 import { NextPage } from './paged_list';
+import { EndObserver, withEndObserver } from './testing/end_observer';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
@@ -131,31 +132,6 @@ describe('list rows', () => {
 });
 
 describe('ListWithPagination', () => {
-  // The browser's reports on the list's end: one for each element observed, as a real observer gives, and
-  // one whenever the test says the end came into (or left) view.
-  let onScreen = false;
-  let report: (inView: boolean) => void = () => {};
-  class ReportingObserver {
-    private readonly targets = new Set<Element>();
-    constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
-      report = (inView) => {
-        onScreen = inView;
-        if (this.targets.size > 0) callback([{ isIntersecting: inView }]);
-      };
-    }
-    observe(target: Element) {
-      this.targets.add(target);
-      queueMicrotask(() => {
-        if (this.targets.has(target)) this.callback([{ isIntersecting: onScreen }]);
-      });
-    }
-    unobserve(target: Element) {
-      this.targets.delete(target);
-    }
-    disconnect() {
-      this.targets.clear();
-    }
-  }
   const list = (count: number, next: NextPage<number>, onNext: (page: number) => Promise<void>) => (
     <WithTheme>
       <ListWithPagination.regular
@@ -167,28 +143,24 @@ describe('ListWithPagination', () => {
     </WithTheme>
   );
 
-  beforeEach(() => {
-    onScreen = false;
-    vi.stubGlobal('IntersectionObserver', ReportingObserver);
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  withEndObserver();
 
   it('asks for one page at a time when its end comes into view, showing the pending row meanwhile', async () => {
     let finish: () => void = () => {};
     const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
     const view = render(list(3, NextPage.more(1), loadMore));
-    await act(async () => {});
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
     expect(loadMore).not.toHaveBeenCalled();
-    act(() => report(true));
-    act(() => report(true));
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(loadMore).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('list-pending')).toBeTruthy();
-    act(() => report(false));
+    act(() => EndObserver.report(false));
     view.rerender(list(6, NextPage.more(2), loadMore));
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    act(() => report(true));
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(2);
     expect(loadMore).toHaveBeenLastCalledWith(2);
   });
@@ -198,10 +170,10 @@ describe('ListWithPagination', () => {
     let finish: () => void = () => {};
     const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
     const view = render(list(3, NextPage.more(1), loadMore));
-    act(() => report(false));
+    act(() => EndObserver.report(false));
     expect(loadMore).not.toHaveBeenCalled();
-    act(() => report(true));
-    act(() => report(true));
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(1);
     // A short page: the end is still in view once it is shown, so the next one is asked for.
     view.rerender(list(5, NextPage.more(2), loadMore));
@@ -211,7 +183,7 @@ describe('ListWithPagination', () => {
     view.rerender(list(5, NextPage.end, loadMore));
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    act(() => report(true));
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });

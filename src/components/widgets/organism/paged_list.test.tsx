@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { HttpClient } from '@/foundation/http/http_client';
 import { NextPage, PagedList } from './paged_list';
+import { EndObserver, withEndObserver } from './testing/end_observer';
 import { WithTheme } from './testing/with_theme';
 
 const BACKEND = 'http://rows.test';
@@ -32,45 +33,6 @@ const network = setupServer(
     return HttpResponse.json({ dates: from < ROWS_PER_PAGE ? ['d 0', 'd 1', 'd 2'] : [] });
   }),
 );
-
-/**
- * The browser's reports on the list's end: like a real observer, one in a later task for each element it
- * starts observing; `report` tells every observer at once that the end is (or is no longer) on screen.
- */
-class EndObserver {
-  static readonly all = new Set<EndObserver>();
-  static onScreen = false;
-  private readonly targets = new Set<Element>();
-
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
-    EndObserver.all.add(this);
-  }
-
-  static report(onScreen: boolean): void {
-    EndObserver.onScreen = onScreen;
-    for (const observer of EndObserver.all) if (observer.targets.size > 0) observer.notify();
-  }
-
-  observe(target: Element): void {
-    this.targets.add(target);
-    setTimeout(() => {
-      if (this.targets.has(target)) this.notify();
-    });
-  }
-
-  unobserve(target: Element): void {
-    this.targets.delete(target);
-  }
-
-  disconnect(): void {
-    this.targets.clear();
-    EndObserver.all.delete(this);
-  }
-
-  private notify(): void {
-    this.callback([{ isIntersecting: EndObserver.onScreen }]);
-  }
-}
 
 /** A holder of the list's pages as a screen would keep them: the rows so far and the next page. */
 function Rows() {
@@ -139,12 +101,8 @@ const rowsUpTo = (count: number) => Array.from({ length: count }, (_, i) => `row
 withComponentTexts();
 beforeAll(() => network.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => network.close());
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', EndObserver);
-  EndObserver.onScreen = false;
-});
+withEndObserver();
 afterEach(() => {
-  vi.unstubAllGlobals();
   asked.length = 0;
   failing.clear();
 });
@@ -171,9 +129,7 @@ describe('PagedList', () => {
     render(<Rows />);
     act(() => EndObserver.report(true));
     // The page pushes the end out of view before the browser measures it again.
-    act(() => {
-      EndObserver.onScreen = false;
-    });
+    act(() => EndObserver.moveOutOfView());
     await waitFor(() => expect(shownRows()).toEqual(rowsUpTo(ROWS_PER_PAGE)));
     await act(async () => new Promise((resolve) => setTimeout(resolve)));
     expect(asked).toEqual([0]);
