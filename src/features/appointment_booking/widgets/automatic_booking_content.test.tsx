@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EndObserver, withEndObserver } from '@/components/widgets/organism/testing/end_observer';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
