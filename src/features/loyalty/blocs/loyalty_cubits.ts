@@ -93,7 +93,7 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   async watchRegistration(): Promise<void> {
     const status = this.status;
     await status.loadState();
-    if (this.isClosed || this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
+    if (this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
     if (end instanceof LoyaltyProgramStatusError)
       this.emit({ kind: 'LoyaltyProgramJoinError', error: end.error });
@@ -203,7 +203,7 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
       this.today().addDays(1).toDateTimeLocal().epochMilliseconds - DateTime.now().epochMilliseconds;
     this.dayTurn = setTimeout(
       () => {
-        if (this.isClosed || this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
+        if (this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
         this.emit({ kind: 'LoyaltyProgramPointsSuccess', value: this.grouped(points) });
         this.regroupAtTheDayTurn(points);
       },

@@ -59,7 +59,7 @@ describe('CustomerAccountOverviewCubit', () => {
     const balance = new CustomerAccountBalanceCubit(repository);
     await balance.getCustomerAccountBalance();
     const s = balance.state;
-    expect(s.kind === 'CustomerAccountBalanceStateLoaded' && s.balance.paymentFeeDto.totalPrice.amount).toBe(
+    expect(s.kind === 'CustomerAccountBalanceSuccess' && s.value.paymentFeeDto.totalPrice.amount).toBe(
       51.14,
     );
   });

@@ -37,10 +37,6 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   onPageAction(action: string): void {
     this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`);
   }
-
-  protected override emit(next: boolean): void {
-    if (!this.isClosed) super.emit(next);
-  }
 }
 
 /** The link into the rewards app for one screen; absent while it is asked for, then never absent. */
@@ -56,14 +52,9 @@ export class RewardsConnectCubit extends Cubit<string | undefined> {
   /** A failed request falls back to the fixed link, which is then the answer: it never rejects. */
   async loadLink(): Promise<void> {
     try {
-      this.emitOpen((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
+      this.emit((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
     } catch {
-      this.emitOpen(this.fallbackLink);
+      this.emit(this.fallbackLink);
     }
-  }
-
-  private emitOpen(link: string): void {
-    // The page may have closed while the link was asked for.
-    this.emit(link);
   }
 }
