@@ -3,6 +3,7 @@ import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
@@ -111,6 +112,8 @@ export type LoyaltyProgramWidgetState =
 /** The registered member's level summary; reloaded on every status and every loyalty push message. */
 export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> {
   private readonly loyaltyProgramStatusSubscription: Subscription;
+  // Every status reloads the summary: only the one asked for last is shown.
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: LoyaltyProgramRepository,
@@ -126,12 +129,10 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
 
   async loadTeaser(): Promise<void> {
     if (!isRegistered(this.status.state)) return;
-    try {
-      const summary = await this.repository.getWidget();
-      this.emit(new LoyaltyProgramWidgetSuccess(summary));
-    } catch (error) {
-      this.emit(new LoyaltyProgramWidgetError(error));
-    }
+    await this.loads.run(() => this.repository.getWidget(), {
+      answer: (summary) => this.emit(new LoyaltyProgramWidgetSuccess(summary)),
+      error: (error) => this.emit(new LoyaltyProgramWidgetError(error)),
+    });
   }
 
   override async close(): Promise<void> {
