@@ -61,7 +61,10 @@ export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
   }
 }
 
-export type CustomerAccountBalanceState = RequestState<'CustomerAccountBalance', QorCustomerAccountBalanceDto>;
+export type CustomerAccountBalanceState = RequestState<
+  'CustomerAccountBalance',
+  QorCustomerAccountBalanceDto
+>;
 
 /** The balance that can be paid: the open entries, the online fee and the total. */
 export class CustomerAccountBalanceCubit extends RequestCubit<

@@ -139,7 +139,8 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   });
   // Loaded once the listener above is in place, so that a quick failure still brings its dialog.
   useEffect(() => runInBackground(cubit.getCustomerAccountBalance()), [cubit]);
-  const loading = state.kind === 'CustomerAccountBalanceInitial' || state.kind === 'CustomerAccountBalanceLoading';
+  const loading =
+    state.kind === 'CustomerAccountBalanceInitial' || state.kind === 'CustomerAccountBalanceLoading';
   const m = useSpacing(Spacings.m);
   let body = null;
   if (loading) body = <PendingAction />;
