@@ -9,7 +9,7 @@ import {
 } from '@/features/member_account/repositories/customer_account_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 export type CustomerAccountState =
@@ -60,11 +60,6 @@ export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
     );
   }
 }
-
-export type CustomerAccountBalanceState = RequestState<
-  'CustomerAccountBalance',
-  QorCustomerAccountBalanceDto
->;
 
 /** The balance that can be paid: the open entries, the online fee and the total. */
 export class CustomerAccountBalanceCubit extends RequestCubit<

@@ -198,7 +198,9 @@ describe('StudioDashboardBenefitsTabCubit', () => {
       new Benefits(),
       new NoFilter() as unknown as AppointmentFilterCubit,
     );
-    expect((await stateWhere(cubit, (s) => s.kind !== 'StudioDashboardBenefitsTabLoading')).kind).toBe('StudioDashboardBenefitsTabError');
+    expect((await stateWhere(cubit, (s) => s.kind !== 'StudioDashboardBenefitsTabLoading')).kind).toBe(
+      'StudioDashboardBenefitsTabError',
+    );
 
     const replaced = cubit.loadBenefits();
     await cubit.loadBenefits();

@@ -85,7 +85,10 @@ describe('studio tab holder', () => {
 
     // The blocks and details follow the primary connection; the home studio is the member's, from the backend.
     primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
-    const second = await stateWhere(cubit, (s) => s.kind === 'StudioTabSuccess' && s.value.connection.id === 502);
+    const second = await stateWhere(
+      cubit,
+      (s) => s.kind === 'StudioTabSuccess' && s.value.connection.id === 502,
+    );
     if (second.kind !== 'StudioTabSuccess') throw new Error('not loaded');
     expect(second.value.details.name).toBe('Trelvo Demo Studio Süd');
     expect(second.value.studio.name).toBe('Trelvo Demo Studio');
