@@ -41,10 +41,6 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   onPageAction(action: RewardsPromoPageAction): void {
     this.tracking.logEvent(RewardsEvents.promoPageAction(action));
   }
-
-  protected override emit(next: boolean): void {
-    if (!this.isClosed) super.emit(next);
-  }
 }
 
 /** The link into the rewards app for one screen; absent while it is asked for, then never absent. */
@@ -60,14 +56,9 @@ export class RewardsConnectCubit extends Cubit<string | undefined> {
   /** A failed request falls back to the fixed link, which is then the answer: it never rejects. */
   async loadLink(): Promise<void> {
     try {
-      this.emitOpen((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
+      this.emit((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
     } catch {
-      this.emitOpen(this.fallbackLink);
+      this.emit(this.fallbackLink);
     }
-  }
-
-  private emitOpen(link: string): void {
-    // The page may have closed while the link was asked for.
-    this.emit(link);
   }
 }

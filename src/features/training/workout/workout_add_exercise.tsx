@@ -384,7 +384,7 @@ async function openExerciseFilter(
     height: QZModalBottomSheetHeight.full(screenMetrics()),
     stickyBottomBuilder: () => <ApplyExerciseFilterButton cubit={cubit} />,
   });
-  if (applied !== true && !cubit.isClosed) cubit.resetTemporaryFilters();
+  if (applied !== true) cubit.resetTemporaryFilters();
 }
 
 function ApplyExerciseFilterButton({ cubit }: { cubit: ExerciseFilterCubit }) {

@@ -92,8 +92,7 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
     if (limit === -1) return;
     if (!isTest()) await new Promise((resolve) => setTimeout(resolve, 300));
     const type = alertFor(days, limit);
-    // A page closed during the wait has no one to show the alert to.
-    if (type !== undefined && !this.isClosed)
+    if (type !== undefined)
       this.emit({ kind: 'ExpirationTrainingPlanShowAlert', expirationTrainingPlanAlertType: type });
   }
 
