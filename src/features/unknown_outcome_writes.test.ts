@@ -22,8 +22,8 @@ import {
   EditAdditionalEmailCubit,
   EditPrimaryEmailCubit,
 } from '@/features/email_verification/blocs/email_request_cubits';
-import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
-import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
+import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
+import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
 import { IdlePeriodDetailsCubit } from '@/features/member_account/idle_periods/idle_period_cubits';
 import { IdlePeriodRepositories } from '@/features/member_account/idle_periods/idle_period_repositories';
 import {
@@ -45,7 +45,7 @@ import {
 } from '@/features/self_service';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { StudioDisconnectCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
-import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
+import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository';
 import { TrainingAssignmentsGraphqlRepository } from '@/features/training/repositories/training_assignments_graphql_repository';
 import { WorkoutFeedbackCubit } from '@/features/training/workout/workout_feedback_cubit';
 import { HttpClient } from '@/foundation/http/http_client';

@@ -6,13 +6,11 @@ import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permi
 import { CovidCertificateI18nMessageRepository } from './certificates/covid_text_source';
 import { CheckinPageRepositories } from './checkin_repositories';
 import { checkinPageRoutes } from './page_routes';
-import {
-  AccessRefusalRepository,
-  CheckinHistoryRepository,
-  Covid19CertificateRepository,
-  CustomerQrCodeRepository,
-  VaccinationCertificatesRepository,
-} from './repository_keys';
+import { AccessRefusalRepository } from './repositories/access_refusal_repository';
+import { CheckinHistoryRepository } from './repositories/checkin_history_repository';
+import { Covid19CertificateRepository } from './repositories/covid19_certificate_repository';
+import { CustomerQrCodeRepository } from './repositories/customer_qr_code_repository';
+import { VaccinationCertificatesRepository } from './repositories/vaccination_certificates_repository';
 import { checkinRoutes } from './routes';
 
 checkinRoutes.install(checkinPageRoutes);
@@ -70,9 +68,9 @@ export const CheckinRepositories: readonly Provision[] = [
     CustomerQrCodeRepository,
     publicClient,
     async (client) =>
-      new (await import('./repositories/customer_qr_code_repository')).CustomerQrCodeRepositoryPublicApiQor(
-        () => client.getQorCustomerQrCodeControllerApi(),
-      ),
+      new (
+        await import('./repositories/customer_qr_code_repository_public_api_qor')
+      ).CustomerQrCodeRepositoryPublicApiQor(() => client.getQorCustomerQrCodeControllerApi()),
   ),
   provideLazily(
     VaccinationCertificatesRepository,

@@ -10,10 +10,8 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
-import {
-  ContentManagementRepository,
-  VideosRepositoryLegacy,
-} from './repositories/content_management_repository';
+import { ContentManagementRepository } from './repositories/content_management_repository';
+import { VideosRepositoryLegacy } from './repositories/videos_repository_legacy';
 
 export { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
 export {

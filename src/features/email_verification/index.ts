@@ -4,11 +4,9 @@ import { lazyPage } from '@/components/widgets/organism/lazy_page';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { Provision } from '@/foundation/provider/provider';
-import {
-  AddAdditionalEmailRepository,
-  EditAdditionalEmailRepository,
-  EditPrimaryEmailRepository,
-} from './repositories/email_repository_keys';
+import { AddAdditionalEmailRepository } from './repositories/add_additional_email_repository';
+import { EditAdditionalEmailRepository } from './repositories/edit_additional_email_repository';
+import { EditPrimaryEmailRepository } from './repositories/edit_primary_email_repository';
 
 export const VerifyEmailPage = lazyPage(
   async () => (await import('./pages/verify_email_page')).VerifyEmailPage,
@@ -25,24 +23,24 @@ export const EmailAddressRepositories: readonly Provision[] = [
     EditPrimaryEmailRepository,
     member,
     async (client) =>
-      new (await import('./repositories/edit_primary_email_repository')).EditPrimaryEmailRepositoryQorApi(
-        client.getUserControllerApi(),
-      ),
+      new (
+        await import('./repositories/edit_primary_email_repository_qor_api')
+      ).EditPrimaryEmailRepositoryQorApi(client.getUserControllerApi()),
   ),
   provideLazily(
     AddAdditionalEmailRepository,
     member,
     async (client) =>
-      new (await import('./repositories/add_additional_email_repository')).AddAdditionalEmailRepositoryQorApi(
-        client.getUserEmailControllerApi(),
-      ),
+      new (
+        await import('./repositories/add_additional_email_repository_qor_api')
+      ).AddAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi()),
   ),
   provideLazily(
     EditAdditionalEmailRepository,
     member,
     async (client) =>
       new (
-        await import('./repositories/edit_additional_email_repository')
+        await import('./repositories/edit_additional_email_repository_qor_api')
       ).EditAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi()),
   ),
 ];
@@ -54,8 +52,6 @@ export {
   EditPrimaryEmailCubit,
   type EmailRequestState,
 } from './blocs/email_request_cubits';
-export {
-  AddAdditionalEmailRepository,
-  EditAdditionalEmailRepository,
-  EditPrimaryEmailRepository,
-} from './repositories/email_repository_keys';
+export { AddAdditionalEmailRepository } from './repositories/add_additional_email_repository';
+export { EditAdditionalEmailRepository } from './repositories/edit_additional_email_repository';
+export { EditPrimaryEmailRepository } from './repositories/edit_primary_email_repository';

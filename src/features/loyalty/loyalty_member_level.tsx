@@ -32,10 +32,8 @@ import {
 } from './blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramDashboard } from './loyalty_routes';
 import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
-import {
-  LoyaltyProgramRepository,
-  loyaltyRepositoryEntries,
-} from './repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from './repositories/loyalty_program_repository';
+import { loyaltyRepositoryEntries } from './repositories/loyalty_repository_entries';
 
 const sheets = () => import('./loyalty_ui');
 

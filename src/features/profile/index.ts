@@ -8,9 +8,8 @@ import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositori
 import {
   EditProfileImageRepository,
   EditProfileImageRepositoryQorApi,
-  UserProfileRepository,
-  UserProfileRepositoryQorApi,
-} from './repositories/user_profile_repository';
+} from './repositories/edit_profile_image_repository';
+import { UserProfileRepository, UserProfileRepositoryQorApi } from './repositories/user_profile_repository';
 
 export { ProfileImageMenuIcon } from './widgets/profile_image_menu_icon';
 

@@ -10,7 +10,8 @@ import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { EditProfileImageRepositories, ProfileRepositories } from './index';
 import { ContactDataRepository } from './repositories/contact_data_repository';
-import { EditProfileImageRepository, UserProfileRepository } from './repositories/user_profile_repository';
+import { EditProfileImageRepository } from './repositories/edit_profile_image_repository';
+import { UserProfileRepository } from './repositories/user_profile_repository';
 
 const dev = devBackendSession();
 

@@ -1,5 +1,5 @@
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
-import type { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
+import type { CustomerQrCodeRepository } from '@/features/checkin/repositories/customer_qr_code_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock';

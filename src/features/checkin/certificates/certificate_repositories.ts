@@ -4,7 +4,8 @@ import {
   type QorCovid19CertificateDto,
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { responseValue } from '@/core/utils/response_value';
-import { Covid19CertificateRepository, VaccinationCertificatesRepository } from '../repository_keys';
+import { Covid19CertificateRepository } from '../repositories/covid19_certificate_repository';
+import { VaccinationCertificatesRepository } from '../repositories/vaccination_certificates_repository';
 
 export { Covid19CertificateRepository, VaccinationCertificatesRepository };
 

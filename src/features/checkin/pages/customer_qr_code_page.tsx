@@ -6,7 +6,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CustomerQrcodeCubit } from '@/features/checkin/blocs/customer_qrcode_cubit';
-import { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
+import { CustomerQrCodeRepository } from '@/features/checkin/repositories/customer_qr_code_repository';
 import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import {

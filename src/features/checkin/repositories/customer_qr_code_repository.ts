@@ -1,15 +1,8 @@
-import type { QorCustomerQrCodeControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_qr_code_controller_api';
+// The lookup key alone, apart from its implementation, so that the registry's entry costs the start page
+// nothing of the code behind it.
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
-import { responseValue } from '@/core/utils/response_value';
-import { CustomerQrCodeRepository } from '../repository_keys';
 
-/** The code over the public client; an answer without body fails. */
-export class CustomerQrCodeRepositoryPublicApiQor extends CustomerQrCodeRepository {
-  constructor(private readonly api: () => QorCustomerQrCodeControllerApi) {
-    super();
-  }
-
-  getCustomerQrCode(): Promise<QorCustomerQrCode> {
-    return responseValue(this.api().getCustomerQrCode());
-  }
+/** The text of the member's check-in QR code. */
+export abstract class CustomerQrCodeRepository {
+  abstract getCustomerQrCode(): Promise<QorCustomerQrCode>;
 }

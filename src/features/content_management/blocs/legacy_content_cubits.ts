@@ -2,10 +2,8 @@ import type {
   ContentManagementCategory,
   ContentManagementContent,
 } from '@/features/content_management/model/content_management';
-import type {
-  ContentManagementRepository,
-  VideosRepositoryLegacy,
-} from '@/features/content_management/repositories/content_management_repository';
+import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import type { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

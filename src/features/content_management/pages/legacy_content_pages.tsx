@@ -17,10 +17,8 @@ import {
   DiscoverArticlesPageCubitLegacy,
 } from '@/features/content_management/blocs/legacy_content_cubits';
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
-import {
-  ContentManagementRepository,
-  VideosRepositoryLegacy,
-} from '@/features/content_management/repositories/content_management_repository';
+import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';

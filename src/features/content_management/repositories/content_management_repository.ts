@@ -41,8 +41,3 @@ export abstract class ContentManagementRepository {
     bookmarkIds: readonly number[],
   ): Promise<ContentManagementCategory[]>;
 }
-
-/** The legacy list of published videos. */
-export abstract class VideosRepositoryLegacy {
-  abstract getVideos(): Promise<ContentManagementContent[]>;
-}

@@ -12,7 +12,8 @@ import {
   toLegacyVideo,
   toListContentManagement,
 } from '@/features/content_management/model/content_management';
-import { ContentManagementRepository, VideosRepositoryLegacy } from './content_management_repository';
+import { ContentManagementRepository } from './content_management_repository';
+import { VideosRepositoryLegacy } from './videos_repository_legacy';
 
 export class ContentManagementRepositoryPublicApiQor extends ContentManagementRepository {
   constructor(

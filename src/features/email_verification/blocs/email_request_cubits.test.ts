@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/add_additional_email_repository';
-import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
-import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
+import { AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/add_additional_email_repository_qor_api';
+import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository_qor_api';
+import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository_qor_api';
 import { EmailRequestRefusedError } from '@/features/email_verification/repositories/success_flag';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import {

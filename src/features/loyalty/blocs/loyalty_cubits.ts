@@ -17,10 +17,8 @@ import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { groupPoints, type PointGroups } from '../model/loyalty_rules';
-import type {
-  LoyaltyProgramPremiumRepository,
-  LoyaltyProgramRepository,
-} from '../repositories/loyalty_program_repositories';
+import type { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_premium_repository';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import {
   type LoyaltyProgramStatusCubit,
   LoyaltyProgramStatusError,

@@ -1,5 +1,5 @@
 import { runInBackground } from '@/foundation/background_work';
-import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramPointsCubit,

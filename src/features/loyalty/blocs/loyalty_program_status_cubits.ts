@@ -6,7 +6,7 @@ import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 
 export class LoyaltyProgramStatusLoading {}
 export class LoyaltyProgramStatusSuccess {

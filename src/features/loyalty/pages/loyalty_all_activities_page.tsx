@@ -27,7 +27,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramAllActivitiesCubit } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { showLoyaltyProgramHowEarnPoints } from '../widgets/loyalty_how_to_earn_sheet';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';

@@ -24,7 +24,7 @@ import {
   LoyaltyProgramWidgetError,
 } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramDashboard } from '../loyalty_routes';
-import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repository';
 // The page module stays loaded for the lazy route.
 import '../loyalty_ui';
 

@@ -39,7 +39,7 @@ import {
   loyaltyDashboardRoute,
 } from '../loyalty_dashboard_route';
 import { veilOpacity } from '../model/loyalty_rules';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { OverviewTab } from '../widgets/loyalty_overview_tab';
 import { PointsTab } from '../widgets/loyalty_points_tab';

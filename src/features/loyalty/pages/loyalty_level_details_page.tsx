@@ -19,7 +19,7 @@ import {
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramLevelDetailsCubit } from '../blocs/loyalty_cubits';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';

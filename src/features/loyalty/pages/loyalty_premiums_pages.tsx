@@ -41,7 +41,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } from '../blocs/loyalty_cubits';
 import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
-import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_premium_repository';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';

@@ -20,11 +20,9 @@ import {
 } from '../blocs/loyalty_cubits';
 import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
-import {
-  LoyaltyProgramPremiumRepositoryPublicApiQor,
-  LoyaltyProgramRepositoryPublicApiQor,
-  LoyaltyRequestRefusedError,
-} from './loyalty_program_repositories';
+import { LoyaltyProgramPremiumRepositoryPublicApiQor } from './loyalty_program_premium_repository';
+import { LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository';
+import { LoyaltyRequestRefusedError } from './loyalty_request_refused';
 
 const session = devBackendSession();
 const LP = '/qor/v1/loyalty-program/new';

@@ -4,7 +4,7 @@ import {
   TrelvoLoyaltyProgramCustomerStateDto as StateDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_state_dtos';
 import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 
 type Answer = 'NOT_REGISTERED' | 'IN_REGISTRATION' | 'REGISTERED' | 'missing' | Error;
 

@@ -12,7 +12,7 @@ import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramHowToEarnPointsCubit } from '../blocs/loyalty_cubits';
 import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { WithLoyalty } from './loyalty_provisions';
 import { PointsSection, PointsSectionItem } from './loyalty_views';
 import { useOwned } from './use_owned';

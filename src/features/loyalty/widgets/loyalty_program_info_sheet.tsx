@@ -24,7 +24,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { LoyaltyProgramInfoBottomSheetCubit, LoyaltyProgramInfoCubit } from '../blocs/loyalty_cubits';
 import { LEVEL_STRIP_AVATAR, LEVEL_STRIP_HEIGHT, LEVEL_STRIP_STEP, levelStrip } from '../model/loyalty_rules';
 import { LevelDetailsView } from '../pages/loyalty_level_details_page';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { ActivitiesList } from './loyalty_how_to_earn_sheet';
 import { WithLoyalty } from './loyalty_provisions';
 import { LevelAvatar, LevelListItem, PointsSection, PointsSectionItem, useLevelColor } from './loyalty_views';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Providers, type Provision } from '@/foundation/provider/provider';
-import { loyaltyRepositoryEntries } from '../repositories/loyalty_program_repositories';
+import { loyaltyRepositoryEntries } from '../repositories/loyalty_repository_entries';
 
 /**
  * Sheets and pages of the programme may open on the root navigator, above the tree that holds the member's

@@ -36,7 +36,7 @@ import {
   type LoyaltyProgramWidgetCubit,
 } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { WithLoyalty } from './loyalty_provisions';
 import { cdnImage, InsetStickyBottom, LEVEL_AVATAR, LevelAvatar, useLevelColor } from './loyalty_views';
 import { useOwned } from './use_owned';

@@ -17,7 +17,7 @@ import {
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
-import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { LOYALTY_COLORS } from './loyalty_kit';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
 import { CurrentLevelWithProgress, LevelColorCard, useLevelColor } from './loyalty_views';

@@ -1,4 +1,4 @@
-import type { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
+import type { EditProfileImageRepository } from '@/features/profile/repositories/edit_profile_image_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 

@@ -13,7 +13,7 @@ import {
   EditProfileImageError,
   EditProfileImageLoading,
 } from '@/features/profile/blocs/edit_profile_image_cubit';
-import { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
+import { EditProfileImageRepository } from '@/features/profile/repositories/edit_profile_image_repository';
 import { cropToSquareJpeg } from '@/features/profile/widgets/crop_to_square_jpeg';
 import { profileImageOf, profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -1,7 +1,5 @@
-import type {
-  StudioConnectSynchronizeEmailRepository,
-  StudioDisconnectRepository,
-} from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
+import type { StudioConnectSynchronizeEmailRepository } from '@/features/studio_connection/repositories/studio_connect_synchronize_email_repository';
+import type { StudioDisconnectRepository } from '@/features/studio_connection/repositories/studio_disconnect_repository';
 import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** Writes the account's e-mail address into the new connection's studio record. */

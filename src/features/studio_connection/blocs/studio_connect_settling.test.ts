@@ -6,7 +6,7 @@ import {
   StudioConnectEmailRepositoryQorApi,
   StudioConnectIbanRepositoryQorApi,
 } from '@/features/studio_connection/repositories/studio_connect_method_repositories';
-import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
+import { StudioDisconnectRepositoryQorApi } from '@/features/studio_connection/repositories/studio_disconnect_repository';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import {

@@ -19,10 +19,8 @@ import {
   StudioConnectCityRepositoryMapBox,
   StudioConnectStudioSearchRepositoryStudioApi,
 } from './studio_connect_search_repositories';
-import {
-  StudioConnectSynchronizeEmailRepositoryQorApi,
-  StudioDisconnectRepositoryQorApi,
-} from './studio_connection_follow_up_repositories';
+import { StudioConnectSynchronizeEmailRepositoryQorApi } from './studio_connect_synchronize_email_repository';
+import { StudioDisconnectRepositoryQorApi } from './studio_disconnect_repository';
 
 /** Every repository of the studio connection, one instance each; they keep no state between calls. */
 export class StudioConnectRepositories {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import {
-  AggregatedStudioNewsOverviewRepositoryQorApi,
-  AggregatedStudioNewsRepositoryQorApi,
-  PublicStudioNewsOverviewRepositoryPublicApiQor,
-  PublicStudioNewsRepositoryPublicApiQor,
-} from '@/features/studio_news/repositories/studio_news_repositories';
+import { AggregatedStudioNewsOverviewRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
+import { AggregatedStudioNewsRepositoryQorApi } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
+import { PublicStudioNewsOverviewRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
+import { PublicStudioNewsRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_repository';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { devBackendSession } from '@/test/session_backend';
 import {

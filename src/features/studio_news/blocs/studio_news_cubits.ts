@@ -1,10 +1,8 @@
 import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
-import type {
-  AggregatedStudioNewsOverviewRepository,
-  AggregatedStudioNewsRepository,
-  PublicStudioNewsOverviewRepository,
-  PublicStudioNewsRepository,
-} from '@/features/studio_news/repositories/studio_news_repositories';
+import type { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
+import type { AggregatedStudioNewsRepository } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
+import type { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
+import type { PublicStudioNewsRepository } from '@/features/studio_news/repositories/public_studio_news_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';

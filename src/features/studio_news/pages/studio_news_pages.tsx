@@ -18,12 +18,10 @@ import {
   type PublicStudioNewsState,
 } from '@/features/studio_news/blocs/studio_news_cubits';
 import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
-import {
-  AggregatedStudioNewsOverviewRepository,
-  AggregatedStudioNewsRepository,
-  PublicStudioNewsOverviewRepository,
-  PublicStudioNewsRepository,
-} from '@/features/studio_news/repositories/studio_news_repositories';
+import { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
+import { AggregatedStudioNewsRepository } from '@/features/studio_news/repositories/aggregated_studio_news_repository';
+import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
+import { PublicStudioNewsRepository } from '@/features/studio_news/repositories/public_studio_news_repository';
 import { studioNewsRepositoryEntries } from '@/features/studio_news/repositories/studio_news_repository_entries';
 import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,

@@ -4,13 +4,19 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import {
   AggregatedStudioNewsOverviewRepository,
   AggregatedStudioNewsOverviewRepositoryQorApi,
+} from './aggregated_studio_news_overview_repository';
+import {
   AggregatedStudioNewsRepository,
   AggregatedStudioNewsRepositoryQorApi,
+} from './aggregated_studio_news_repository';
+import {
   PublicStudioNewsOverviewRepository,
   PublicStudioNewsOverviewRepositoryPublicApiQor,
+} from './public_studio_news_overview_repository';
+import {
   PublicStudioNewsRepository,
   PublicStudioNewsRepositoryPublicApiQor,
-} from './studio_news_repositories';
+} from './public_studio_news_repository';
 
 /** The four news repositories over the member and the public client, each made on its first lookup. */
 export const studioNewsRepositoryEntries: readonly Provision[] = [

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AggregatedStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
-import { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
+import { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/aggregated_studio_news_overview_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { useRepository } from '@/foundation/provider/provider';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
-import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
+import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 

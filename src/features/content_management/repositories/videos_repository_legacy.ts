@@ -1,0 +1,6 @@
+import type { ContentManagementContent } from '@/features/content_management/model/content_management';
+
+/** The legacy list of published videos. */
+export abstract class VideosRepositoryLegacy {
+  abstract getVideos(): Promise<ContentManagementContent[]>;
+}
