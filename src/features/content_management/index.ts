@@ -32,23 +32,23 @@ export const ContentManagementStudioTabTeaser = lazyView(
   async () => (await views()).ContentManagementStudioTabTeaser,
 );
 
-const implementations = () => import('./repositories/content_management_repository_public_api_qor');
-
 /** The library's repositories for the app's registry; their code loads with their first call. */
 export const ContentManagementRepositories: readonly Provision[] = [
   provideLazily(
     VideosRepositoryLegacy,
     () => PublicApiQorClientV3.instance,
     async (client) =>
-      new (await implementations()).VideosRepositoryPublicApiQorLegacy(
-        client.getQorContentManagementControllerApi(),
-      ),
+      new (
+        await import('./repositories/videos_repository_public_api_qor_legacy')
+      ).VideosRepositoryPublicApiQorLegacy(client.getQorContentManagementControllerApi()),
   ),
   provideLazily(
     ContentManagementRepository,
     () => PublicApiQorClientV3.instance,
     async (client) =>
-      new (await implementations()).ContentManagementRepositoryPublicApiQor(
+      new (
+        await import('./repositories/content_management_repository_public_api_qor')
+      ).ContentManagementRepositoryPublicApiQor(
         client.getQorContentManagementControllerApi(),
         QorApiClientV3.instance.getContentBookmarkControllerApi(),
       ),

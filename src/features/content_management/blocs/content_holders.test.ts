@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import {
-  ContentManagementRepositoryPublicApiQor,
-  VideosRepositoryPublicApiQorLegacy,
-} from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import { ContentManagementRepositoryPublicApiQor } from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import { VideosRepositoryPublicApiQorLegacy } from '@/features/content_management/repositories/videos_repository_public_api_qor_legacy';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';

@@ -9,11 +9,9 @@ import {
   groupLegacyArticles,
   toCategoryWithoutContents,
   toContentManagementCategory,
-  toLegacyVideo,
   toListContentManagement,
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from './content_management_repository';
-import { VideosRepositoryLegacy } from './videos_repository_legacy';
 
 export class ContentManagementRepositoryPublicApiQor extends ContentManagementRepository {
   constructor(
@@ -118,17 +116,5 @@ export class ContentManagementRepositoryPublicApiQor extends ContentManagementRe
       this.api.getActiveSharedCategoriesWithTheirPublishedContentsForCurrentCustomer(),
     );
     return [...wrapper.categoriesWithContents].map((c) => toContentManagementCategory(c, bookmarkIds));
-  }
-}
-
-export class VideosRepositoryPublicApiQorLegacy extends VideosRepositoryLegacy {
-  constructor(private readonly api: QorContentManagementControllerApi) {
-    super();
-  }
-
-  async getVideos(): Promise<ContentManagementContent[]> {
-    return [...(await responseValue(this.api.getPublishedVideoContentsForCurrentCustomer()))].map(
-      toLegacyVideo,
-    );
   }
 }

@@ -1,6 +1,6 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
-import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_search_repositories';
+import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_studio_search_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { joinPage, type LoadedPages, nextAfterFullPage } from '@/foundation/state/loaded_pages';

@@ -10,15 +10,11 @@ import {
   useReader,
 } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
-import {
-  StudioConnectCustomerCodeRepositoryQorApi,
-  StudioConnectEmailRepositoryQorApi,
-  StudioConnectIbanRepositoryQorApi,
-} from './studio_connect_method_repositories';
-import {
-  StudioConnectCityRepositoryMapBox,
-  StudioConnectStudioSearchRepositoryStudioApi,
-} from './studio_connect_search_repositories';
+import { StudioConnectCityRepositoryMapBox } from './studio_connect_city_repository';
+import { StudioConnectCustomerCodeRepositoryQorApi } from './studio_connect_customer_code_repository';
+import { StudioConnectEmailRepositoryQorApi } from './studio_connect_email_repository';
+import { StudioConnectIbanRepositoryQorApi } from './studio_connect_iban_repository';
+import { StudioConnectStudioSearchRepositoryStudioApi } from './studio_connect_studio_search_repository';
 import { StudioConnectSynchronizeEmailRepositoryQorApi } from './studio_connect_synchronize_email_repository';
 import { StudioDisconnectRepositoryQorApi } from './studio_disconnect_repository';
 
