@@ -15,18 +15,13 @@ export const TrainingAssignmentCard = lazyView(
 export { getTrainingBlocs } from './blocs/tab/training_blocs';
 export { TrainingHomeCubit } from './blocs/tab/training_home_cubit';
 
-/** The registry entry of the training repositories, made on its first lookup. */
-function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
-  return provide(TrainingRepositories, () => new TrainingRepositories(preferences));
-}
-
 /**
  * The app-wide training registry and, beside it, the weighing repository; both over the training client,
  * which must be set up before their first lookup.
  */
 export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
   return [
-    getTrainingRepos(preferences),
+    ...TrainingRepositories.entries(preferences),
     provide(WeighingRepository, () => {
       const client = TrainingApiClient.instance;
       return lazyInstance(

@@ -21,10 +21,7 @@ describe('the rewards banner state', () => {
   it('shows the banner on a fresh device and keeps it hidden after a dismissal, also after a restart', async () => {
     await dev.signedIn();
     localStorage.clear();
-    const repositories = new RewardsRepositories(
-      QorApiClientV3.instance,
-      createLocalStoragePreferenceStore(),
-    );
+    const repositories = new RewardsRepositories(createLocalStoragePreferenceStore());
     const banner = new RewardsAppPromoBannerCubit(
       repositories.promoBannerStore,
       repositories.rewardsTracking,
@@ -37,7 +34,7 @@ describe('the rewards banner state', () => {
     expect(banner.state).toBe(false);
     await expect.poll(loggedEventNames).toEqual(['scr-dasbhoard_btn_rewardsAppPromoBannerDismiss']);
 
-    const restarted = new RewardsRepositories(QorApiClientV3.instance, createLocalStoragePreferenceStore());
+    const restarted = new RewardsRepositories(createLocalStoragePreferenceStore());
     const again = new RewardsAppPromoBannerCubit(restarted.promoBannerStore, restarted.rewardsTracking);
     await again.load();
     expect(again.state).toBe(false);
@@ -46,7 +43,7 @@ describe('the rewards banner state', () => {
   it('hides the banner and resolves when the device cannot read the choice', async () => {
     const preferences = new InMemoryPreferenceStore();
     preferences.getBool = () => Promise.reject(new Error('storage blocked'));
-    const repositories = new RewardsRepositories(QorApiClientV3.instance, preferences);
+    const repositories = new RewardsRepositories(preferences);
     const banner = new RewardsAppPromoBannerCubit(
       repositories.promoBannerStore,
       repositories.rewardsTracking,
@@ -68,7 +65,7 @@ describe('the rewards link of a screen', () => {
   ] as const)('%s', async (_case, fault, expected) => {
     await dev.signedIn();
     if (fault) await dev.backend.fault(fault);
-    const repositories = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore());
+    const repositories = new RewardsRepositories(new InMemoryPreferenceStore());
     const connect = new RewardsConnectCubit(repositories.rewardsConnect, 'promo_page', FALLBACK);
     expect(connect.state).toBeUndefined();
     await expect(connect.loadLink()).resolves.toBeUndefined();

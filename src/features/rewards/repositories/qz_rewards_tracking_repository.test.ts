@@ -16,8 +16,7 @@ async function loggedEvents(): Promise<unknown[]> {
 describe('the rewards event tracker', () => {
   it('sends nothing before the user id is set, then each event with it and empty properties', async () => {
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
-      .rewardsTracking;
+    const tracking = new RewardsRepositories(new InMemoryPreferenceStore()).rewardsTracking;
     await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await loggedEvents()).toEqual([]);
     tracking.setUserId('tracking-7');
@@ -34,8 +33,7 @@ describe('the rewards event tracker', () => {
 
   it('accepts the user id once: a second set fails and the first stays', async () => {
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
-      .rewardsTracking;
+    const tracking = new RewardsRepositories(new InMemoryPreferenceStore()).rewardsTracking;
     tracking.setUserId('first');
     expect(() => tracking.setUserId('second')).toThrow(/already been initialized/);
     await tracking.logEvent(RewardsEvents.promoPageAction('share'));
@@ -45,8 +43,7 @@ describe('the rewards event tracker', () => {
   it('an event whose answer never came is not sent again, and the same event later is logged anew', async () => {
     await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', lost: true });
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
-      .rewardsTracking;
+    const tracking = new RewardsRepositories(new InMemoryPreferenceStore()).rewardsTracking;
     tracking.setUserId('tracking-7');
     await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await loggedEvents()).toHaveLength(1);
@@ -60,8 +57,7 @@ describe('the rewards event tracker', () => {
   it('a failing event log is swallowed', async () => {
     await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', status: 500, json: {} });
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
-      .rewardsTracking;
+    const tracking = new RewardsRepositories(new InMemoryPreferenceStore()).rewardsTracking;
     tracking.setUserId('tracking-7');
     await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await dev.backend.faultsLeft()).toEqual([

@@ -1,26 +1,33 @@
-import type { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { repositoryGroup } from '@/core/api/repository_group';
+import { provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import {
-  type QzRewardsTrackingRepository,
+  QzRewardsTrackingRepository,
   QzRewardsTrackingRepositoryQorApi,
 } from './qz_rewards_tracking_repository';
 import {
-  type RewardsAppPromoBannerRepository,
+  RewardsAppPromoBannerRepository,
   RewardsAppPromoBannerRepositoryLocal,
 } from './rewards_app_promo_banner_repository';
-import { RewardsConnectQorApi, type RewardsConnectRepository } from './rewards_connect_repository';
+import { RewardsConnectQorApi, RewardsConnectRepository } from './rewards_connect_repository';
 
-/** The rewards-app promotion's repositories, made from the member client on first read. */
-export class RewardsRepositories {
-  readonly rewardsConnect: RewardsConnectRepository;
-  readonly promoBannerStore: RewardsAppPromoBannerRepository;
-  readonly rewardsTracking: QzRewardsTrackingRepository;
-
-  constructor(client: QorApiClientV3, preferences: PreferenceStore) {
-    this.rewardsConnect = new RewardsConnectQorApi(client.getVantorDeepLinkControllerApi());
-    this.promoBannerStore = new RewardsAppPromoBannerRepositoryLocal(preferences);
-    this.rewardsTracking = new QzRewardsTrackingRepositoryQorApi(
-      client.getRewardsEventLoggingControllerApi(),
-    );
-  }
-}
+/** The rewards-app promotion's repositories, each made from the member client on its first read. */
+export const RewardsRepositories = repositoryGroup(
+  'RewardsRepositories',
+  (preferences: PreferenceStore, client: () => QorApiClientV3 = () => QorApiClientV3.instance) => ({
+    rewardsConnect: provide(
+      RewardsConnectRepository,
+      () => new RewardsConnectQorApi(client().getVantorDeepLinkControllerApi()),
+    ),
+    promoBannerStore: provide(
+      RewardsAppPromoBannerRepository,
+      () => new RewardsAppPromoBannerRepositoryLocal(preferences),
+    ),
+    rewardsTracking: provide(
+      QzRewardsTrackingRepository,
+      () => new QzRewardsTrackingRepositoryQorApi(client().getRewardsEventLoggingControllerApi()),
+    ),
+  }),
+);
+export type RewardsRepositories = InstanceType<typeof RewardsRepositories>;

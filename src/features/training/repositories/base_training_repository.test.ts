@@ -107,7 +107,7 @@ describe('the training registry', () => {
       { environment: { index: 0 }, clientVersion: '1.0.0-test' },
       { baseUrl: server.baseUrl, sink: () => undefined },
     );
-    const registry = new TrainingRepositories(fakePlatform().preferences, client);
+    const registry = new TrainingRepositories(fakePlatform().preferences, () => client);
     expect(registry.trainingAssignmentsRepository).toBeInstanceOf(TrainingAssignmentsRepository);
     answer = {
       status: 200,

@@ -1,39 +1,60 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { repositoryGroup } from '@/core/api/repository_group';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
+import { type ProviderKey, type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { TrainingAssignmentsRepository } from './training_assignments_repository';
-import type { TrainingExercisesRepository } from './training_exercises_repository';
+import { TrainingExercisesRepository } from './training_exercises_repository';
 import { TrainingSettingsRepository } from './training_settings_repository';
 import { WorkoutExecutionLocalStoreRepository } from './workout_execution_local_store_repository';
 import { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from './workout_swipe_to_remove_indicator_local_store_repository';
 
+/** A repository over the training client, whose code (and the GraphQL runtime) loads with its first call. */
+function overTrainingClient<T extends object>(
+  key: ProviderKey<T>,
+  client: () => TrainingApiClient,
+  make: (client: TrainingApiClient) => Promise<T>,
+): Provision<T> {
+  return provide(key, () => {
+    const resolved = client();
+    return lazyInstance(() => make(resolved), key.prototype);
+  });
+}
+
 /**
  * The training feature's repositories, one registry for the whole app: the member's token travels in the
- * training client's headers, so no copy per sign-in is needed. The GraphQL repositories' code loads with
- * their first call, not with the start page.
+ * training client's headers, so no copy per sign-in is needed. The client is resolved at each lookup, so
+ * one made before the client is set up fails there.
  */
-export class TrainingRepositories {
-  readonly trainingSettingsRepository: TrainingSettingsRepository;
-  readonly trainingAssignmentsRepository: TrainingAssignmentsRepository;
-  readonly trainingExercisesRepository: TrainingExercisesRepository;
-  readonly workoutExecutionLocalStoreRepository: WorkoutExecutionLocalStoreRepository;
-  readonly workoutSwipeToRemoveIndicatorLocalStoreRepository: WorkoutSwipeToRemoveIndicatorLocalStoreRepository;
-
-  /** Fails when the training client has not been set up yet. */
-  constructor(preferences: PreferenceStore, client: TrainingApiClient = TrainingApiClient.instance) {
-    this.trainingSettingsRepository = new TrainingSettingsRepository(preferences);
-    this.workoutExecutionLocalStoreRepository = new WorkoutExecutionLocalStoreRepository(preferences);
-    this.workoutSwipeToRemoveIndicatorLocalStoreRepository =
-      new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(preferences);
-    this.trainingAssignmentsRepository = lazyInstance(
-      () =>
-        import('./training_assignments_graphql_repository').then(
-          (m) => new m.TrainingAssignmentsGraphqlRepository(client),
+export const TrainingRepositories = repositoryGroup(
+  'TrainingRepositories',
+  (preferences: PreferenceStore, client: () => TrainingApiClient = () => TrainingApiClient.instance) => ({
+    trainingSettingsRepository: provide(
+      TrainingSettingsRepository,
+      () => new TrainingSettingsRepository(preferences),
+    ),
+    trainingAssignmentsRepository: overTrainingClient(
+      TrainingAssignmentsRepository,
+      client,
+      async (c) =>
+        new (await import('./training_assignments_graphql_repository')).TrainingAssignmentsGraphqlRepository(
+          c,
         ),
-      TrainingAssignmentsRepository.prototype,
-    );
-    this.trainingExercisesRepository = lazyInstance(() =>
-      import('./training_exercises_repository').then((m) => new m.TrainingExercisesRepository(client)),
-    );
-  }
-}
+    ),
+    trainingExercisesRepository: overTrainingClient(
+      TrainingExercisesRepository,
+      client,
+      async (c) =>
+        new (await import('./training_exercises_graphql_repository')).TrainingExercisesGraphqlRepository(c),
+    ),
+    workoutExecutionLocalStoreRepository: provide(
+      WorkoutExecutionLocalStoreRepository,
+      () => new WorkoutExecutionLocalStoreRepository(preferences),
+    ),
+    workoutSwipeToRemoveIndicatorLocalStoreRepository: provide(
+      WorkoutSwipeToRemoveIndicatorLocalStoreRepository,
+      () => new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(preferences),
+    ),
+  }),
+);
+export type TrainingRepositories = InstanceType<typeof TrainingRepositories>;

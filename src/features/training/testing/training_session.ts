@@ -45,7 +45,7 @@ export function trainingSession() {
       if (token !== undefined) client.authenticate(token);
       return {
         client,
-        repositories: new TrainingRepositories(fakePlatform().preferences, client),
+        repositories: new TrainingRepositories(fakePlatform().preferences, () => client),
         weighing: new WeighingRepositoryPublicApiQor(client),
       };
     },

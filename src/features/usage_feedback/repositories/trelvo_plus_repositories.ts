@@ -1,11 +1,13 @@
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { type FeedbackRepository, FeedbackRepositoryQorApi } from './feedback_repository';
+import { repositoryGroup } from '@/core/api/repository_group';
+import { provide } from '@/foundation/provider/provider';
+import { FeedbackRepository, FeedbackRepositoryQorApi } from './feedback_repository';
 
 /** The extended area's survey repository, made from the member client on first read; it holds no data. */
-export class TrelvoPlusRepositories {
-  readonly feedback: FeedbackRepository;
-
-  constructor(client: QorApiClientV3 = QorApiClientV3.instance) {
-    this.feedback = new FeedbackRepositoryQorApi(client.getUserFeedbackControllerApi());
-  }
-}
+export const TrelvoPlusRepositories = repositoryGroup('TrelvoPlusRepositories', () => ({
+  feedback: provide(
+    FeedbackRepository,
+    () => new FeedbackRepositoryQorApi(QorApiClientV3.instance.getUserFeedbackControllerApi()),
+  ),
+}));
+export type TrelvoPlusRepositories = InstanceType<typeof TrelvoPlusRepositories>;
