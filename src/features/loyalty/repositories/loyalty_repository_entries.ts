@@ -6,31 +6,32 @@ import {
 } from './loyalty_program_premium_repository';
 import { LoyaltyProgramRepository, LoyaltyProgramRepositoryPublicApiQor } from './loyalty_program_repository';
 
-// One instance of each for the app's lifetime, whichever tree or root-level page looks it up first.
-let shared:
-  | {
-      client: PublicApiQorClientV3;
-      loyalty: LoyaltyProgramRepository;
-      premium: LoyaltyProgramPremiumRepository;
-    }
-  | undefined;
-
-function sharedRepositories() {
-  const client = PublicApiQorClientV3.instance;
-  if (shared?.client !== client) {
-    shared = {
-      client,
-      loyalty: new LoyaltyProgramRepositoryPublicApiQor(client.getQorNewLoyaltyProgramControllerApi()),
-      premium: new LoyaltyProgramPremiumRepositoryPublicApiQor(
-        client.getQorLoyaltyProgramPremiumControllerApi(),
-      ),
-    };
-  }
-  return shared;
+/**
+ * One instance for the app's lifetime, whichever tree or root-level page looks it up first; made again only
+ * over another public client.
+ */
+function sharedOverPublicClient<T>(make: (client: PublicApiQorClientV3) => T): () => T {
+  let shared: { client: PublicApiQorClientV3; made: T } | undefined;
+  return () => {
+    const client = PublicApiQorClientV3.instance;
+    if (shared?.client !== client) shared = { client, made: make(client) };
+    return shared.made;
+  };
 }
 
 /** The two loyalty repositories, in their order; pages on the root navigator provide them again. */
 export const loyaltyRepositoryEntries: readonly Provision[] = [
-  provide(LoyaltyProgramRepository, () => sharedRepositories().loyalty),
-  provide(LoyaltyProgramPremiumRepository, () => sharedRepositories().premium),
+  provide(
+    LoyaltyProgramRepository,
+    sharedOverPublicClient(
+      (client) => new LoyaltyProgramRepositoryPublicApiQor(client.getQorNewLoyaltyProgramControllerApi()),
+    ),
+  ),
+  provide(
+    LoyaltyProgramPremiumRepository,
+    sharedOverPublicClient(
+      (client) =>
+        new LoyaltyProgramPremiumRepositoryPublicApiQor(client.getQorLoyaltyProgramPremiumControllerApi()),
+    ),
+  ),
 ];
