@@ -40,7 +40,7 @@ function finder(bookingOptions: string[] = [], preferences = new InMemoryPrefere
       new ValueView(filter, (s) =>
         s.kind === 'StudioSearchFilterSuccess' ? s.filter : undefined,
       ) as ValueView<unknown, StudioSearchFilter | undefined>,
-    new StudioRepositories(client).studioSearchRepository,
+    new StudioRepositories(() => client).studioSearchRepository,
   );
   const states: StudioSearchState[] = [];
   search.stream.listen((s) => states.push(s));

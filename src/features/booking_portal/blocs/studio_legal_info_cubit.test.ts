@@ -23,7 +23,7 @@ function imprintOf() {
     new HttpClient({ baseUrl: 'http://127.0.0.1:9' }),
     standardSerializers(),
   );
-  const cubit = new StudioLegalInfoCubit(new StudioRepositories(studios).studioLegalInfoRepository);
+  const cubit = new StudioLegalInfoCubit(new StudioRepositories(() => studios).studioLegalInfoRepository);
   const kinds: StudioLegalInfoState['kind'][] = [];
   cubit.stream.listen((state) => kinds.push(state.kind));
   return { cubit, kinds };

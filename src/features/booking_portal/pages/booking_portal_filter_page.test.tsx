@@ -31,7 +31,7 @@ async function holders() {
       new ValueView(filter, (s) =>
         s.kind === 'StudioSearchFilterSuccess' ? s.filter : undefined,
       ) as ValueView<unknown, StudioSearchFilter | undefined>,
-    new StudioRepositories(client).studioSearchRepository,
+    new StudioRepositories(() => client).studioSearchRepository,
   );
   await location.setLocation(new MapBoxPlacePoint('place.2259', 'Hamburg', 'Hamburg', 53.55073, 9.99302));
   return { filter, search };

@@ -11,7 +11,7 @@ import { StudioRepositories } from './studio_repositories';
 /** The booking portal's repositories for the app's registry; each is made on its first lookup. */
 function bookingPortalRepositoryEntries(): Provision[] {
   return [
-    provide(StudioRepositories, () => new StudioRepositories(StudioApiClient.instance)),
+    ...StudioRepositories.entries(() => StudioApiClient.instance),
     provide(
       BookingPortalStudioFilterRepository,
       () =>

@@ -54,7 +54,7 @@ function searchCubit(place: MapBoxPlace, filter: (f: StudioSearchFilter) => Stud
   return new StudioSearchCubit(
     fixed(place),
     fixed(filter(filters.state.filter)),
-    new StudioRepositories(client).studioSearchRepository,
+    new StudioRepositories(() => client).studioSearchRepository,
   );
 }
 

@@ -67,7 +67,7 @@ export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
     entries: (language) => {
       const client = backend.studioSearch;
       return [
-        provideValue(StudioRepositories, new StudioRepositories(client)),
+        provideValue(StudioRepositories, new StudioRepositories(() => client)),
         provideValue(
           BookingPortalStudioFilterRepository,
           new BookingPortalStudioFilterRepositoryStudioSearchApi(
