@@ -101,7 +101,7 @@ const allowed = [
   ['src/features/checkin/widgets/wallet_button_asset.ts', 'country.toUpperCase()', 'a country code'],
   ['src/features/checkin/widgets/add_to_wallet_button.tsx', 'language?.toLowerCase()', 'a language code'],
   [
-    'src/features/loyalty/repositories/loyalty_program_repositories.ts',
+    'src/features/loyalty/repositories/loyalty_request_refused.ts',
     'flag.trim().toLowerCase()',
     'a wire flag',
   ],

@@ -9,7 +9,7 @@ import {
 type Declarations = Record<string, Provision<object>>;
 
 /** The group's reading: each declared repository under its declaration's name. */
-export type GroupMembers<D extends Declarations> = {
+type GroupMembers<D extends Declarations> = {
   readonly [K in keyof D]: D[K] extends Provision<infer T> ? T : never;
 };
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
