@@ -1,15 +1,29 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
-import { RequestCubit, type RequestState } from './request_cubit';
+import { type RequestHolderOptions, RequestCubit, type RequestState, type RunOptions } from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
-  constructor() {
-    super('Lookup');
+  constructor(options: RequestHolderOptions = {}) {
+    super('Lookup', options);
   }
-  look(answer: () => Promise<number>): Promise<boolean> {
-    return this.run(answer);
+  look(answer: () => Promise<number>, options?: RunOptions): Promise<boolean> {
+    return this.run(answer, options);
   }
+  clear(): void {
+    this.reset();
+  }
+}
+
+/** A request whose answer the test gives when it wants. */
+function pending() {
+  let answer!: (value: number) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<number>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { request: () => promise, answer, fail };
 }
 
 function recorded(cubit: Lookup): RequestState<'Lookup', number>[] {
@@ -38,6 +52,75 @@ describe('a request holder', () => {
       { kind: 'LookupLoading' },
       { kind: 'LookupError', error: failure },
     ]);
+  });
+
+  it.each([
+    ['the earlier answer arrives last', (first: ReturnType<typeof pending>) => first.answer(1)],
+    ['the earlier request fails last', (first: ReturnType<typeof pending>) => first.fail(new Error('old'))],
+  ])('shows only the latest of two overlapping requests when %s', async (_, settleFirst) => {
+    const cubit = new Lookup();
+    const seen = recorded(cubit);
+    const first = pending();
+    const second = pending();
+    const firstRun = cubit.look(first.request);
+    const secondRun = cubit.look(second.request);
+    second.answer(2);
+    await expect(secondRun).resolves.toBe(true);
+    settleFirst(first);
+    await firstRun;
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 2 });
+    expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
+  });
+
+  it.each([
+    ['keeps a shown answer on screen while it asks again', { keepShown: true }, [2]],
+    ['shows loading again without the option', {}, ['loading', 2]],
+  ] as const)('%s', async (_, options, shown) => {
+    const cubit = new Lookup();
+    await cubit.look(async () => 1);
+    const seen = recorded(cubit);
+    await cubit.look(async () => 2, options);
+    expect(seen.map((s) => (s.kind === 'LookupSuccess' ? s.value : 'loading'))).toEqual(shown);
+  });
+
+  it('shows loading when asked to keep an answer it has not got', async () => {
+    const cubit = new Lookup();
+    await cubit.look(() => Promise.reject(new Error('down')));
+    const seen = recorded(cubit);
+    await cubit.look(async () => 2, { keepShown: true });
+    expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
+  });
+
+  it.each([
+    ['initial', {}, { kind: 'LookupInitial' }],
+    ['loading when its page asks at once', { startsLoading: true }, { kind: 'LookupLoading' }],
+  ] as const)('starts %s', (_, options, first) => {
+    expect(new Lookup(options).state).toEqual(first);
+  });
+
+  it('runs the last request again on retry', async () => {
+    const cubit = new Lookup();
+    await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'LookupInitial' });
+    let calls = 0;
+    await cubit.look(async () => {
+      calls++;
+      if (calls === 1) throw new Error('offline');
+      return 7;
+    });
+    expect(cubit.state.kind).toBe('LookupError');
+    await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
+  });
+
+  it('goes back to initial on reset and drops the answer still on its way', async () => {
+    const cubit = new Lookup();
+    const running = pending();
+    const run = cubit.look(running.request);
+    cubit.clear();
+    running.answer(3);
+    await run;
+    expect(cubit.state).toEqual({ kind: 'LookupInitial' });
   });
 
   describe('closed while its request runs', () => {

@@ -1,4 +1,5 @@
 import { Cubit } from './cubit';
+import { LatestLoad } from './latest_load';
 
 /**
  * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
@@ -10,25 +11,52 @@ export type RequestState<Name extends string, T = void> =
   | { readonly kind: `${Name}Success`; readonly value: T }
   | { readonly kind: `${Name}Error`; readonly error: unknown };
 
+/** How a holder starts; every option is off unless set. */
+export interface RequestHolderOptions {
+  /** Starts in loading instead of initial: for a holder whose page asks as soon as it shows. */
+  readonly startsLoading?: boolean;
+}
+
+/** How one run shows itself; every option is off unless set. */
+export interface RunOptions {
+  /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
+  readonly keepShown?: boolean;
+}
+
 /**
- * One request at a time: loading, then success with its answer or the error. The failure is the state's to
- * show: a request never rejects, it answers whether it went through. An answer that arrives after the holder
- * was closed (its page left) is dropped without a word.
+ * One request holder: loading, then success with its answer or the error. The failure is the state's to
+ * show: a request never rejects, it answers whether it went through. When runs overlap, only the latest one
+ * started shows its end, so a slow earlier answer never overwrites a newer one. An answer that arrives after
+ * the holder was closed (its page left) is dropped without a word.
  */
 export abstract class RequestCubit<Name extends string, T = void> extends Cubit<RequestState<Name, T>> {
-  constructor(readonly name: Name) {
-    super({ kind: `${name}Initial` });
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    readonly name: Name,
+    options: RequestHolderOptions = {},
+  ) {
+    super(options.startsLoading === true ? { kind: `${name}Loading` } : { kind: `${name}Initial` });
   }
 
-  protected async run(request: () => Promise<T>): Promise<boolean> {
-    this.emit({ kind: `${this.name}Loading` });
-    try {
-      const value = await request();
-      this.emit({ kind: `${this.name}Success`, value });
-      return true;
-    } catch (error) {
-      this.emit({ kind: `${this.name}Error`, error });
-      return false;
-    }
+  protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
+    const keep = options.keepShown === true && this.state.kind === `${this.name}Success`;
+    const outcome = await this.loads.run(request, {
+      ...(keep ? {} : { loading: () => this.emit({ kind: `${this.name}Loading` }) }),
+      answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
+      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
+    });
+    return outcome.ok;
+  }
+
+  /** Runs the last request again, for an error view's retry; nothing when none ran. */
+  retry(): Promise<void> {
+    return this.loads.retry();
+  }
+
+  /** Back to initial; the answer of a request still running is dropped. */
+  protected reset(): void {
+    this.loads.cancel();
+    this.emit({ kind: `${this.name}Initial` });
   }
 }
