@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
-import { type RequestHolderOptions, RequestCubit, type RequestState, type RunOptions } from './request_cubit';
+import { RequestCubit, type RequestHolderOptions, type RequestState, type RunOptions } from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
   constructor(options: RequestHolderOptions = {}) {
@@ -96,6 +97,23 @@ describe('a request holder', () => {
     ['loading when its page asks at once', { startsLoading: true }, { kind: 'LookupLoading' }],
   ] as const)('starts %s', (_, options, first) => {
     expect(new Lookup(options).state).toEqual(first);
+  });
+
+  it.each([
+    ['also reports a failure when asked to', { reportsFailure: true }, true],
+    ['only shows a failure by default', {}, false],
+  ] as const)('%s', async (_, options, reports) => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      const cubit = new Lookup(options);
+      const failure = new Error('down');
+      await cubit.look(() => Promise.reject(failure));
+      expect(cubit.state).toEqual({ kind: 'LookupError', error: failure });
+      expect(reported).toEqual(reports ? [failure] : []);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
   });
 
   it('runs the last request again on retry', async () => {

@@ -1,3 +1,4 @@
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from './cubit';
 import { LatestLoad } from './latest_load';
 
@@ -15,6 +16,8 @@ export type RequestState<Name extends string, T = void> =
 export interface RequestHolderOptions {
   /** Starts in loading instead of initial: for a holder whose page asks as soon as it shows. */
   readonly startsLoading?: boolean;
+  /** A failure, besides showing, goes to the app's error reporting: for loads whose failure is the app's to hear of. */
+  readonly reportsFailure?: boolean;
 }
 
 /** How one run shows itself; every option is off unless set. */
@@ -31,12 +34,14 @@ export interface RunOptions {
  */
 export abstract class RequestCubit<Name extends string, T = void> extends Cubit<RequestState<Name, T>> {
   private readonly loads = new LatestLoad();
+  private readonly reportsFailure: boolean;
 
   constructor(
     readonly name: Name,
     options: RequestHolderOptions = {},
   ) {
     super(options.startsLoading === true ? { kind: `${name}Loading` } : { kind: `${name}Initial` });
+    this.reportsFailure = options.reportsFailure === true;
   }
 
   protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
@@ -44,7 +49,10 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
     const outcome = await this.loads.run(request, {
       ...(keep ? {} : { loading: () => this.emit({ kind: `${this.name}Loading` }) }),
       answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
-      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
+      error: (error) => {
+        this.emit({ kind: `${this.name}Error`, error });
+        if (this.reportsFailure) reportUncaughtError(error);
+      },
     });
     return outcome.ok;
   }

@@ -8,11 +8,11 @@ import {
   PublicStudioNewsRepositoryPublicApiQor,
 } from '@/features/studio_news/repositories/studio_news_repositories';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AggregatedStudioNewsCubit,
   AggregatedStudioNewsOverviewCubit,
-  type NewsLoadState,
   PublicStudioNewsOverviewCubit,
 } from './studio_news_cubits';
 
@@ -36,7 +36,7 @@ const publicList = () =>
   );
 
 function kinds<N extends string, T>(cubit: {
-  stream: { listen(f: (s: NewsLoadState<N, T>) => void): unknown };
+  stream: { listen(f: (s: RequestState<N, T>) => void): unknown };
 }) {
   const seen: string[] = [];
   cubit.stream.listen((s) => seen.push(s.kind));
