@@ -41,7 +41,7 @@ export abstract class AggregatedCurrentAppointmentsCubit extends Cubit<Aggregate
 }
 
 /** The member's cancellation, app-wide while connected. */
-export abstract class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
+export abstract class CancelAppointmentCubit extends RequestCubit<'CancelAppointment'> {
   abstract cancelAppointment(id: number, tenant: string | undefined): Promise<void>;
 }
 
