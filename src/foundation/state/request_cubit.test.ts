@@ -11,8 +11,8 @@ class Lookup extends RequestCubit<'Lookup', number> {
   look(answer: () => Promise<number>, options?: RunOptions): Promise<boolean> {
     return this.run(answer, options);
   }
-  clear(): void {
-    this.reset();
+  clear(to?: 'Initial' | 'Loading'): void {
+    this.reset(to);
   }
 }
 
@@ -131,14 +131,17 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
   });
 
-  it('goes back to initial on reset and drops the answer still on its way', async () => {
+  it.each([
+    ['initial', undefined, { kind: 'LookupInitial' }],
+    ['loading', 'Loading', { kind: 'LookupLoading' }],
+  ] as const)('goes back to %s on reset and drops the answer still on its way', async (_, to, after) => {
     const cubit = new Lookup();
     const running = pending();
     const run = cubit.look(running.request);
-    cubit.clear();
+    cubit.clear(to);
     running.answer(3);
     await run;
-    expect(cubit.state).toEqual({ kind: 'LookupInitial' });
+    expect(cubit.state).toEqual(after);
   });
 
   describe('closed while its request runs', () => {

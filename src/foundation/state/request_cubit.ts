@@ -62,9 +62,12 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
     return this.loads.retry();
   }
 
-  /** Back to initial; the answer of a request still running is dropped. */
-  protected reset(): void {
+  /**
+   * Back to initial, or to loading while what the request needs is not there yet; the answer of a request
+   * still running is dropped.
+   */
+  protected reset(to: 'Initial' | 'Loading' = 'Initial'): void {
     this.loads.cancel();
-    this.emit({ kind: `${this.name}Initial` });
+    this.emit(to === 'Loading' ? { kind: `${this.name}Loading` } : { kind: `${this.name}Initial` });
   }
 }

@@ -182,7 +182,7 @@ describe('a day page of the course plan', () => {
     await filter.saveAppointmentFilter(new AppointmentFilter({ organizationUnitIds: [2] }));
     await until(() => page.state.kind === 'CoursePlanPageSuccess');
     await first;
-    const names = page.state.kind === 'CoursePlanPageSuccess' ? page.state.items.map((i) => i.name) : [];
+    const names = page.state.kind === 'CoursePlanPageSuccess' ? page.state.value.map((i) => i.name) : [];
     expect(names).toEqual(['HIIT am Morgen']);
   });
 
