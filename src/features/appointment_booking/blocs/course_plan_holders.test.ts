@@ -158,7 +158,7 @@ describe('CoursePlanDatePickerCubit', () => {
     });
     const { filter } = await filterHolder();
     const picker = new CoursePlanDatePickerCubit(filter, bookingRepositories().datePicker, BERLIN);
-    await expect(picker.init()).resolves.toBeUndefined();
+    await expect(picker.init()).resolves.toBe(false);
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
     await picker.incrementDate();
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
