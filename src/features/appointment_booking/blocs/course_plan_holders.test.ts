@@ -251,7 +251,7 @@ describe('the filter templates', () => {
     await guest.load(AppointmentFilter.empty(), FilterEntity.benefit);
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateSuccess);
     await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/appointmentfilter/single', status: 500 });
-    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBeUndefined();
+    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBe(false);
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateError);
   });
 });
