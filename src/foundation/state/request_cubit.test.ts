@@ -84,6 +84,26 @@ describe('a request holder', () => {
     expect(seen.map((s) => (s.kind === 'LookupSuccess' ? s.value : 'loading'))).toEqual(shown);
   });
 
+  it.each([
+    ['sends nothing while one runs when asked to', { skipWhileLoading: true }, 1],
+    ['sends each by default', {}, 2],
+  ] as const)('%s', async (_, options, sent) => {
+    const cubit = new Lookup();
+    const running = pending();
+    let calls = 0;
+    const request = () => {
+      calls++;
+      return running.request();
+    };
+    const first = cubit.look(request, options);
+    const second = cubit.look(request, options);
+    running.answer(5);
+    await first;
+    await expect(second).resolves.toBe(sent === 2);
+    expect(calls).toBe(sent);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
+  });
+
   it('shows loading when asked to keep an answer it has not got', async () => {
     const cubit = new Lookup();
     await cubit.look(() => Promise.reject(new Error('down')));

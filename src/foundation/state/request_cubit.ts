@@ -24,6 +24,8 @@ export interface RequestHolderOptions {
 export interface RunOptions {
   /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
   readonly keepShown?: boolean;
+  /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
+  readonly skipWhileLoading?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
   }
 
   protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
+    if (options.skipWhileLoading === true && this.state.kind === `${this.name}Loading`) return false;
     const keep = options.keepShown === true && this.state.kind === `${this.name}Success`;
     const outcome = await this.loads.run(request, {
       ...(keep ? {} : { loading: () => this.emit({ kind: `${this.name}Loading` }) }),
