@@ -38,9 +38,9 @@ export class DeleteVaccinationCertificateCubit extends RequestCubit<'DeleteVacci
     super('DeleteVaccinationCertificate');
   }
 
-  async deleteCertificate(id: number): Promise<void> {
-    if (this.state.kind === 'DeleteVaccinationCertificateLoading') return;
-    await this.run(() => this.repository.deleteCertificate(id));
+  /** A second tap while one deletion runs sends nothing. */
+  deleteCertificate(id: number): Promise<boolean> {
+    return this.run(() => this.repository.deleteCertificate(id), { skipWhileLoading: true });
   }
 }
 
