@@ -280,8 +280,6 @@ export const consentProcessOf = (item: BookingItem): ConsentProcess =>
 
 // ---- Virtual products ----
 
-export type VirtualProductsState = RequestState<'VirtualProducts', readonly QorVirtualProductDto[]>;
-
 /** A studio's buyable products: the member's when connected to it, else the guest's with the tenant. */
 export class VirtualProductsCubit extends RequestCubit<'VirtualProducts', readonly QorVirtualProductDto[]> {
   constructor(private readonly repository: VirtualProductRepository) {

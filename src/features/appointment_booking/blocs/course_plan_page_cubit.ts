@@ -1,6 +1,6 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { runInBackground } from '@/foundation/background_work';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
@@ -9,9 +9,6 @@ import {
   AppointmentFilterError,
   AppointmentFilterSuccess,
 } from './appointment_filter_cubit';
-
-/** The state of one day page of the course plan; compared by value. */
-export type CoursePlanDayState = RequestState<'CoursePlanPage', readonly BookableItemDto[]>;
 
 /**
  * One day page of the member's course plan: the day's course dates under the course filter, loaded again

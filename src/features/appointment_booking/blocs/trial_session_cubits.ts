@@ -7,7 +7,7 @@ import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/mode
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -150,11 +150,6 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 }
 
 // ---- Lead configuration ----
-
-export type TrialSessionAppointmentBookingConfigurationState = RequestState<
-  'TrialSessionAppointmentBookingConfiguration',
-  TrialSessionLeadConfigurationDto
->;
 
 export class TrialSessionAppointmentBookingConfigurationCubit extends RequestCubit<
   'TrialSessionAppointmentBookingConfiguration',

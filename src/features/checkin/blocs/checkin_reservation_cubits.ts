@@ -11,12 +11,9 @@ import {
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-
-export type CheckinReservationsState = RequestState<'CheckinReservations', QorCheckinReservationDto[]>;
-export type CheckinReservationState = RequestState<'CheckinReservation', SlotGroupReservationItem[]>;
 
 export class CheckinReservationsCubit extends RequestCubit<
   'CheckinReservations',

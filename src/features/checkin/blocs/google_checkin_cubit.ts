@@ -1,8 +1,5 @@
 import type { CheckinWalletRepository } from '@/features/checkin/repositories/checkin_wallet_repository';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-/** The add-to-wallet link of the member's check-in pass. */
-export type GoogleCheckinState = RequestState<'GoogleCheckin', string>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 /** The add-to-wallet link of the member's check-in pass; a failure waits for the member's retry. */
 export class GoogleCheckinCubit extends RequestCubit<'GoogleCheckin', string> {

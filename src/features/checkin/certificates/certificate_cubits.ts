@@ -2,7 +2,7 @@ import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_q
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import {
   CameraRefusedError,
   NoQrCodeFoundError,
@@ -13,11 +13,6 @@ import type {
   Covid19CertificateRepository,
   VaccinationCertificatesRepository,
 } from './certificate_repositories';
-
-export type VaccinationCertificatesState = RequestState<
-  'VaccinationCertificates',
-  readonly QorCovid19CertificateDto[]
->;
 
 /** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
 export class VaccinationCertificatesCubit extends RequestCubit<

@@ -1,7 +1,7 @@
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
 
@@ -149,8 +149,6 @@ export interface CheckinHistoryReport {
   readonly fileName: string;
   readonly filePath: string;
 }
-export type CheckinHistoryDownloadState = RequestState<'CheckinHistoryDownload', CheckinHistoryReport>;
-
 /** Downloads the report of a range; the documents it stored go when it closes. */
 export class CheckinHistoryDownloadCubit extends RequestCubit<
   'CheckinHistoryDownload',

@@ -1,9 +1,7 @@
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { ContractUserAccountRepository } from '@/features/contracts/repositories/contract_user_account_repository';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
-
-export type ContractUserAccountState = RequestState<'ContractUserAccount', string>;
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 class NoSessionTokenError extends Error {
   constructor() {

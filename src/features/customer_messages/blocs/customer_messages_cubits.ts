@@ -3,7 +3,7 @@ import type { CustomerMessagesRepository } from '@/features/customer_messages/re
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
@@ -124,8 +124,6 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     });
   }
 }
-
-export type CustomerMessageState = RequestState<'CustomerMessage', QorMessageDto>;
 
 /** One message: the one handed over, or the one loaded by its id. A failed load shows as the error state. */
 export class CustomerMessageCubit extends RequestCubit<'CustomerMessage', QorMessageDto> {

@@ -1,7 +1,7 @@
 import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
 import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
 import type { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 export class InvoicesCubit extends RequestCubit<'Invoices', readonly QorCustomerInvoiceDto[]> {
   constructor(private readonly repository: InvoiceRepository) {
@@ -12,8 +12,6 @@ export class InvoicesCubit extends RequestCubit<'Invoices', readonly QorCustomer
     return this.run(() => this.repository.getInvoices());
   }
 }
-
-export type InvoiceDownloadState = RequestState<'Invoice', DownloadUrl>;
 
 /** A fresh download address per tap; a second tap while one is asked for sends nothing. */
 export class InvoiceDownloadCubit extends RequestCubit<'Invoice', DownloadUrl> {
