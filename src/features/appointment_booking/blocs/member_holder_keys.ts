@@ -8,18 +8,14 @@ import { Cubit } from '@/foundation/state/cubit';
 import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 
-export type AggregatedAppointmentsState =
-  | { readonly kind: 'AggregatedAppointmentsInitial' }
-  | { readonly kind: 'AggregatedAppointmentsLoading' }
-  | {
-      readonly kind: 'AggregatedAppointmentsSuccess';
-      readonly appointments: readonly AggregatedCalendarItemDto[];
-    }
-  | { readonly kind: 'AggregatedAppointmentsError'; readonly error: unknown };
+export type AggregatedAppointmentsState = RequestState<
+  'AggregatedAppointments',
+  readonly AggregatedCalendarItemDto[]
+>;
 
 /** True only for a loaded, non-empty list; false while a reload runs. */
 export function hasAppointments(state: AggregatedAppointmentsState): boolean {
-  return state.kind === 'AggregatedAppointmentsSuccess' && state.appointments.length > 0;
+  return state.kind === 'AggregatedAppointmentsSuccess' && state.value.length > 0;
 }
 
 /** The member's booking: its success holds the booked item and opens the success page. */
@@ -36,8 +32,11 @@ export interface PlannedAggregatedAppointmentState {
 }
 
 /** The member's upcoming appointments across studios, app-wide while connected. */
-export abstract class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
-  abstract loadAggregatedAppointments(): Promise<void>;
+export abstract class AggregatedCurrentAppointmentsCubit extends RequestCubit<
+  'AggregatedAppointments',
+  readonly AggregatedCalendarItemDto[]
+> {
+  abstract loadAggregatedAppointments(): Promise<boolean>;
 }
 
 /** The member's cancellation, app-wide while connected. */
