@@ -104,6 +104,12 @@ describe('a request holder', () => {
     expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
   });
 
+  it('runs a write that must not go twice in a holder that starts in loading', async () => {
+    const cubit = new Lookup({ startsLoading: true });
+    await expect(cubit.look(async () => 4, { skipWhileLoading: true })).resolves.toBe(true);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+  });
+
   it('shows loading when asked to keep an answer it has not got', async () => {
     const cubit = new Lookup();
     await cubit.look(() => Promise.reject(new Error('down')));

@@ -37,6 +37,7 @@ export interface RunOptions {
 export abstract class RequestCubit<Name extends string, T = void> extends Cubit<RequestState<Name, T>> {
   private readonly loads = new LatestLoad();
   private readonly reportsFailure: boolean;
+  private running = 0;
 
   constructor(
     readonly name: Name,
@@ -47,17 +48,23 @@ export abstract class RequestCubit<Name extends string, T = void> extends Cubit<
   }
 
   protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
-    if (options.skipWhileLoading === true && this.state.kind === `${this.name}Loading`) return false;
+    const loading = this.state.kind === `${this.name}Loading`;
+    if (options.skipWhileLoading === true && loading && this.running > 0) return false;
     const keep = options.keepShown === true && this.state.kind === `${this.name}Success`;
-    const outcome = await this.loads.run(request, {
-      ...(keep ? {} : { loading: () => this.emit({ kind: `${this.name}Loading` }) }),
-      answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
-      error: (error) => {
-        this.emit({ kind: `${this.name}Error`, error });
-        if (this.reportsFailure) reportUncaughtError(error);
-      },
-    });
-    return outcome.ok;
+    this.running++;
+    try {
+      const outcome = await this.loads.run(request, {
+        ...(keep ? {} : { loading: () => this.emit({ kind: `${this.name}Loading` }) }),
+        answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
+        error: (error) => {
+          this.emit({ kind: `${this.name}Error`, error });
+          if (this.reportsFailure) reportUncaughtError(error);
+        },
+      });
+      return outcome.ok;
+    } finally {
+      this.running--;
+    }
   }
 
   /** Runs the last request again, for an error view's retry; nothing when none ran. */
