@@ -22,7 +22,7 @@ export const promiseRules = {
         // The rewards app's event log is best effort and never fails its caller either.
         {
           from: 'file',
-          name: 'trackEvent',
+          name: 'logEvent',
           path: 'src/features/rewards/repositories/qz_rewards_tracking_repository.ts',
         },
       ],
@@ -73,6 +73,11 @@ export const viewPromiseRules = {
       message:
         'A catch that ignores its error hides a failure: let it reach the holder or runInBackground(work).',
     })),
+    {
+      // An event's name and property keys stand once, in the catalogue its typed method is made from.
+      selector: 'CallExpression[callee.property.name=/^(trackEvent|trackPageView)$/]',
+      message: 'Track through the typed methods of src/services/tracking/tracking_catalogue.ts.',
+    },
   ],
 };
 

@@ -14,7 +14,9 @@ import {
   logInToHome,
   pullToRefresh,
   test,
+  today,
 } from './fixtures';
+import { demoStudioOpensOn } from './studio_days';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's booking clock follows it.
 async function pinBackendClock(devBackend: DevBackendControls) {
@@ -284,6 +286,46 @@ test('the courses tab opens a course with its dates; a booked date opens its app
     el.scrollTop = el.scrollHeight;
   });
   await expect(page.locator('[data-collapse]').first()).toHaveAttribute('data-fade', '1');
+});
+
+test('a course with more dates than a page: its end in view brings the next page once, and the last page ends the list', async ({
+  page,
+  devBackend,
+}) => {
+  // A crowded plan: every course of the studio on every day, so Yoga Flow has a date on each of the 27 days
+  // ahead, more than the 20 of a page.
+  await devBackend.post('/__dev/booking/plan-dates', { count: 6 });
+  const slices = countRequests(page, 'GET', '/qor/public/v2/bookableitems/courses/slice');
+  await logInToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Yoga Flow Next date: [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+$/ })
+    .first()
+    .click();
+  const dates = page.getByTestId('course-dates');
+  const dateOn = (day: Date) => {
+    const [year, month, date] = isoDay(day).split('-');
+    return dates.getByRole('button', {
+      name: new RegExp(`^Yoga Flow [A-Za-z]+, ${date}\\.${month}\\.${year}, \\d+:\\d+ - \\d+:\\d+ `),
+    });
+  };
+  await expect(dateOn(addDays(today(), 1))).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(slices()).toBe(1);
+
+  let last = addDays(today(), 27);
+  while (!demoStudioOpensOn(last)) last = addDays(last, -1);
+  await expect(async () => {
+    await dates.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(dateOn(last)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(dates.getByTestId('list-pending')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // The second page was the last: the end in view asks for nothing more.
+  await dates.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(dateOn(last)).toBeInViewport();
+  expect(slices()).toBe(2);
 });
 
 const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');

@@ -357,9 +357,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return apiError(400, 'studio and benefit are required');
     if (isBrokenStudio([studioId])) return broken('slice');
     const today = todayIn('Europe/Berlin');
+    // A crowded plan crowds the course's own dates too.
+    const perDay = controls.state().datesPerDay;
+    const templates = perDay > 0 ? crowded([studioId], perDay) : state().courses;
     const dates = daysOf(today, today.add({ days: 27 })).flatMap((day) =>
-      state()
-        .courses.filter((t) => t.studioId === studioId && t.item.benefitId === benefitId && runsOn(t, day))
+      templates
+        .filter((t) => t.studioId === studioId && t.item.benefitId === benefitId && runsOn(t, day))
         .map((t) => courseDate(t, day, email))
         // Only dates still to come: one that has begun can no longer be booked or cancelled.
         .filter((c) => !begun(c)),

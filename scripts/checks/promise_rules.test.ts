@@ -21,6 +21,7 @@ const refused: Record<string, string> = {
   'views/returned_swallow.tsx': 'no-restricted-syntax',
   'views/awaited_swallow.tsx': 'no-restricted-syntax',
   'views/kept_swallow.tsx': 'no-restricted-syntax',
+  'views/raw_tracking_name.tsx': 'no-restricted-syntax',
 };
 
 describe('the lint’s promise rules', () => {

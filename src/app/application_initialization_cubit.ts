@@ -14,6 +14,7 @@ import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor, formattingLocaleFor } from '@/core/i18n/supported_languages';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
@@ -66,6 +67,8 @@ async function allCompleted(tasks: readonly Promise<unknown>[]): Promise<void> {
  * anew (states compare by identity); a failure is the error state, which the error page shows with retry.
  */
 export class ApplicationInitializationCubit extends Cubit<ApplicationInitializationState> {
+  private readonly runs = new LatestLoad();
+
   constructor(
     private readonly authentication: AuthenticationCubit,
     private readonly trackingUserIds: TrackingUserIdentifierRepository,
@@ -84,49 +87,60 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
   }
 
   async reload(): Promise<void> {
-    try {
-      this.emit(new ApplicationInitializationLoading());
-      // A session that cannot be restored fails the start, whose error page offers the retry.
-      const session = this.authentication.authenticate().then(() => {
-        const restored = this.authentication.state;
-        if (restored instanceof AuthenticationError) throw restored.error;
-      });
-      const detector = new QelLanguageDetector(this.deviceLocale());
-      const language = appLanguageFor(detector.localeName);
-      setFormattingLocale(formattingLocaleFor(detector.localeName));
-      // The headers are in place before the session restore sends anything.
-      for (const client of languageClients()) client.addHeader('Accept-Language', language);
-      const properties = EnvPropertiesResolver.currentProperties;
-      const helpCenterApp = new ZendeskApp(
-        properties.helpCenterAppId,
-        properties.helpCenterClientId,
-        properties.helpCenterUrl,
-      );
-      const trackingUserId = this.trackingUserIds.getTrackingUserIdentifier();
-      const messages = MessageSourceResolver.messageSource;
-      const translations = messages.initLang(language);
-      // The browser's Intl carries the date formats of every locale: nothing to load.
-      const dateFormats = Promise.resolve();
-      const helpCenter = this.helpCenter.initialize(helpCenterApp);
-      // The tracking id comes last: when another task fails too, that failure is the one shown.
-      await allCompleted([translations, dateFormats, helpCenter, session, trackingUserId]);
-      setComponentsTranslations(messages);
-      initFormatterTranslations(messages);
-      const locale = { languageCode: language, countryCode: detector.countryCode };
-      this.emit(new ApplicationInitializationSuccess(await trackingUserId, locale));
-    } catch (error) {
-      // The error page needs the design system's texts even when the translations did not load.
-      try {
-        setComponentsTranslations(MessageSourceResolver.messageSource);
-      } catch {
-        // They stay as they were.
-      }
-      this.emit(new ApplicationInitializationError(error));
-      // Shown as the error page and reported once, under the trace id the page shows; the retry's promise
-      // does not fail.
+    const outcome = await this.runs.run(() => this.initialize(), {
+      loading: () => this.emit(new ApplicationInitializationLoading()),
+      answer: ({ trackingUserId, locale }) =>
+        this.emit(new ApplicationInitializationSuccess(trackingUserId, locale)),
+      error: (error) => {
+        // The error page needs the design system's texts even when the translations did not load.
+        try {
+          setComponentsTranslations(MessageSourceResolver.messageSource);
+        } catch {
+          // They stay as they were.
+        }
+        this.emit(new ApplicationInitializationError(error));
+      },
+    });
+    // Shown as the error page and reported once, under the trace id the page shows; the retry's promise
+    // does not fail.
+    if (!outcome.ok)
       runInBackground(
-        CrashlyticsService.instance.reportError(error, undefined, errorDetailsOf(error).traceId || undefined),
+        CrashlyticsService.instance.reportError(
+          outcome.error,
+          undefined,
+          errorDetailsOf(outcome.error).traceId || undefined,
+        ),
       );
-    }
+  }
+
+  private async initialize() {
+    // A session that cannot be restored fails the start, whose error page offers the retry.
+    const session = this.authentication.authenticate().then(() => {
+      const restored = this.authentication.state;
+      if (restored instanceof AuthenticationError) throw restored.error;
+    });
+    const detector = new QelLanguageDetector(this.deviceLocale());
+    const language = appLanguageFor(detector.localeName);
+    setFormattingLocale(formattingLocaleFor(detector.localeName));
+    // The headers are in place before the session restore sends anything.
+    for (const client of languageClients()) client.addHeader('Accept-Language', language);
+    const properties = EnvPropertiesResolver.currentProperties;
+    const helpCenterApp = new ZendeskApp(
+      properties.helpCenterAppId,
+      properties.helpCenterClientId,
+      properties.helpCenterUrl,
+    );
+    const trackingUserId = this.trackingUserIds.getTrackingUserIdentifier();
+    const messages = MessageSourceResolver.messageSource;
+    const translations = messages.initLang(language);
+    // The browser's Intl carries the date formats of every locale: nothing to load.
+    const dateFormats = Promise.resolve();
+    const helpCenter = this.helpCenter.initialize(helpCenterApp);
+    // The tracking id comes last: when another task fails too, that failure is the one shown.
+    await allCompleted([translations, dateFormats, helpCenter, session, trackingUserId]);
+    setComponentsTranslations(messages);
+    initFormatterTranslations(messages);
+    const locale = { languageCode: language, countryCode: detector.countryCode };
+    return { trackingUserId: await trackingUserId, locale };
   }
 }

@@ -26,6 +26,7 @@ import type { RestFixture } from './testing/settling_fixture';
 import { memberSettlingFixtures } from './testing/settling_fixtures_member';
 import { moreMemberSettlingFixtures } from './testing/settling_fixtures_member_more';
 import { publicSettlingFixtures } from './testing/settling_fixtures_public';
+import { setUpSettlingFixtures } from './testing/settling_fixtures_set_up';
 import { trainingSettlingFixtures } from './testing/settling_fixtures_training';
 import { TrainingApiClient } from './training_client/training_api_client';
 import { trainingMutationOutcomes } from './training_client/training_mutations';
@@ -35,7 +36,7 @@ import { trainingMutationOutcomes } from './training_client/training_mutations';
  * against the dev backend: the connection breaks after the backend carried it out, a gateway answers 502
  * after it did, the answer comes after the app's deadline (the write lands after the app gave up). Each is
  * sent once, and reads as done where its declaration reads it back, or as unknown where nothing can be read.
- * A write joins by being declared and given its arguments below; one without them is named as untested.
+ * A write joins by being declared and given its arguments below; one without them fails the table.
  */
 
 interface Table {
@@ -59,6 +60,7 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
   ...memberSettlingFixtures,
   ...moreMemberSettlingFixtures,
   ...publicSettlingFixtures,
+  ...setUpSettlingFixtures,
   'PasswordResetControllerV2Api.requestPasswordResetWithParam': {
     args: () => ({ email: DEMO.connected.email, contentType: 'text/plain' }),
   },
@@ -152,6 +154,11 @@ const restFixtures: Readonly<Record<string, RestFixture>> = {
     }),
   },
   'QorMessagePrivateControllerApi.userDeleteMessage': { account: DEMO.connected, args: () => ({ id: 602 }) },
+  'UserControllerApi.deleteUserAccount': {
+    account: DEMO.noStudio,
+    args: () => ({}),
+    neverReadBack: 'a deleted account takes its session with it: the account read back is refused',
+  },
   'QorCalendarItemControllerApi.cancelAppointment': {
     account: DEMO.connected,
     args: () => ({ id: 420270103 }),
@@ -180,6 +187,50 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
     input: { title: 'Full body', description: null, trainingExercisePlans: [], trainingSuperSetPlans: [] },
   }),
 };
+
+/**
+ * The writes the table does not drive against the dev backend (all their losses, or those named), by name,
+ * each with why. A write with neither arguments here nor a place on this list fails the table: a new write is
+ * driven from the day it is declared.
+ */
+const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {
+  'TokenizationControllerApi.completeTokenization': {
+    losses: ['lost', 'gateway'],
+    why: 'an open tokenization reads the same before its result and after it, and a read that finds it open rules the lost completion out: it is sent again (and refused as awaiting no action) until its check can say that such a read tells nothing',
+  },
+};
+
+/**
+ * Whether a write goes undriven: listed as such and without arguments. One without arguments that is not
+ * listed fails, and so does one listed whole that has them.
+ */
+function undrivable<F>(name: string, fixture: F | undefined): fixture is undefined {
+  const listed = NOT_DRIVEN[name];
+  const whole = listed !== undefined && listed.losses === undefined;
+  if (fixture !== undefined) {
+    if (whole)
+      it(`${name} is driven, so not listed as undrivable`, () => {
+        throw new Error(`${name} has its arguments here: take it off the list of writes not driven`);
+      });
+    return false;
+  }
+  if (whole) it.skip(`${name}: not driven, ${listed.why}`);
+  else
+    it(`${name} has its arguments here`, () => {
+      throw new Error(`${name} is not driven: give it its arguments, or list it as not driven with why`);
+    });
+  return true;
+}
+
+/** The losses a write can show, less those listed as not driven, which are named as skipped. */
+function drivenLosses(name: string, losses: readonly (readonly [Loss, string])[]) {
+  const undriven = NOT_DRIVEN[name];
+  return losses.filter(([loss]) => {
+    if (!undriven?.losses?.includes(loss)) return true;
+    it.skip(`${name} when ${loss}: not driven, ${undriven.why}`);
+    return false;
+  });
+}
 
 /**
  * What became of a write whose answer never came, for the call that sent it; `staysLost`: failed as
@@ -235,30 +286,55 @@ function assertOutcome(actual: unknown, expected: Expected) {
   }
 }
 
-describe('a table write whose answer never came', () => {
-  const writes = tables.flatMap(({ table, client }) =>
-    Object.entries(table.operations)
-      .filter(([, spec]) => spec.method !== 'GET' && spec.unknownOutcome !== undefined)
-      .map(([op, spec]) => ({ name: `${table.groupName}.${op}`, op, spec, table, client })),
-  );
+/** Every write of the tables: what declares how its unknown outcome is settled. */
+const writes = tables.flatMap(({ table, client }) =>
+  Object.entries(table.operations)
+    .filter(([, spec]) => spec.method !== 'GET' && spec.unknownOutcome !== undefined)
+    .map(([op, spec]) => ({ name: `${table.groupName}.${op}`, op, spec, table, client })),
+);
 
+it('lists as not driven only writes that are declared', () => {
+  const declared = new Set([
+    ...writes.map(({ name }) => name),
+    ...Object.keys(trainingMutationOutcomes).map((name) => `Training.${name}`),
+  ]);
+  expect(Object.keys(NOT_DRIVEN).filter((name) => !declared.has(name))).toEqual([]);
+});
+
+describe('a table write whose answer never came', () => {
   for (const { name, op, spec, table, client } of writes) {
     const fixture = restFixtures[name];
     const outcome = spec.unknownOutcome as UnknownOutcome;
-    const expected = expectedOf(outcome);
-    if (fixture === undefined) {
-      it.todo(`${name}: untested, it has no arguments here`);
-      continue;
-    }
+    if (undrivable(name, fixture)) continue;
+    const expected = fixture.neverReadBack !== undefined ? 'unknown' : expectedOf(outcome);
     if (expected === 'settlesNothing') {
-      it.todo(`${name}: its read back has no check yet`);
+      it(`${name} has a check for its read back`, () => {
+        throw new Error(`${name} declares a read back without a check: nothing settles it`);
+      });
       continue;
     }
-    // Late, only what a read can settle: there is nothing to wait for otherwise.
-    const losses = LOSSES.filter(([loss]) => loss !== 'late' || expected === 'confirmed');
+    // Late, only what a read is taken for: there is nothing to wait for otherwise.
+    const losses = drivenLosses(
+      name,
+      LOSSES.filter(
+        ([loss]) => loss !== 'late' || expected === 'confirmed' || fixture.neverReadBack !== undefined,
+      ),
+    );
     it.each(losses)(`${name} when %s`, async (loss) => {
       const sent: SentRequest[] = [];
       const token = fixture.account ? await session.backend.login(fixture.account) : undefined;
+      const clientOf = (table: unknown) => tables.find((t) => t.table === table)?.client;
+      const serializersOf = (of: string | undefined) =>
+        of === 'api_client_qor_api' ? memberSerializers() : publicSerializers();
+      const setupHttp = new HttpClient(
+        { baseUrl: session.backend.base, headers: token ? { 'X-Auth-Token': token } : {} },
+        recordingTransport([]),
+      );
+      const prepared = await fixture.setup?.({
+        backend: session.backend,
+        http: setupHttp,
+        group: (of) => of.create(setupHttp, serializersOf(clientOf(of)) as never),
+      });
       const http = new HttpClient(
         {
           baseUrl: session.backend.base,
@@ -267,11 +343,8 @@ describe('a table write whose answer never came', () => {
         },
         recordingTransport(sent),
       );
-      const group = table.create(
-        http,
-        client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
-      );
-      const args = fixture.args();
+      const group = table.create(http, serializersOf(client));
+      const args = fixture.args(prepared as never);
       const path = spec.path.replace(/\{(\w+)\}/g, (_, key: string) => encodeURIComponent(String(args[key])));
       const writesSent = () =>
         sent.filter((r) => r.method === spec.method && r.target.split('?')[0] === path).length;
@@ -292,7 +365,7 @@ describe('a table write whose answer never came', () => {
           { baseUrl: session.backend.base, headers: token ? { 'X-Auth-Token': token } : {} },
           recordingTransport([]),
         ),
-        client === 'api_client_qor_api' ? memberSerializers() : publicSerializers(),
+        serializersOf(client),
       )?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
       // What the member held before, for a write that tells its new entry from the ones already there.
       const before =
@@ -327,9 +400,23 @@ describe('a table write whose answer never came', () => {
         );
         if (early !== 'confirmed') expect(await outcomeOf(call(args))).toBe('confirmed');
       } else assertOutcome(first, expected);
+      if (fixture.neverReadBack !== undefined) {
+        // Carried out (the late one once it landed), it took its read with it: a refused read settles nothing.
+        await vi.waitFor(
+          async () => {
+            await expect(read?.(check?.args?.(args) ?? args)).rejects.toBeInstanceOf(HttpError);
+          },
+          { timeout: 5000, interval: 20 },
+        );
+      }
       if (expected === 'unknown') {
-        // Sent again only when asked.
+        // Not sent again unasked, and sent once more when the member asked for it.
         expect(await outcomeOf(call(args))).toBeInstanceOf(WriteOutcomeUnknownError);
+        expect(writesSent()).toBe(1);
+        const asked = await outcomeOf(call(args, { askedToSendAgain: true }));
+        expect(asked).not.toBeInstanceOf(WriteOutcomeUnknownError);
+        expect(writesSent()).toBe(2);
+        return;
       }
       expect(writesSent()).toBe(1);
       if (expected === 'staysLost') {
@@ -381,15 +468,17 @@ describe('a training mutation whose answer never came', () => {
   for (const [name, outcome] of Object.entries(trainingMutationOutcomes) as [string, UnknownOutcome][]) {
     const fixture = trainingFixtures[name];
     const expected = expectedOf(outcome);
-    if (fixture === undefined) {
-      it.todo(`Training.${name}: untested, it has no variables here`);
-      continue;
-    }
+    if (undrivable(`Training.${name}`, fixture)) continue;
     if (expected === 'settlesNothing') {
-      it.todo(`Training.${name}: its read back has no check yet`);
+      it(`Training.${name} has a check for its read back`, () => {
+        throw new Error(`Training.${name} declares a read back without a check: nothing settles it`);
+      });
       continue;
     }
-    const losses = LOSSES.filter(([loss]) => loss !== 'late' || expected === 'confirmed');
+    const losses = drivenLosses(
+      `Training.${name}`,
+      LOSSES.filter(([loss]) => loss !== 'late' || expected === 'confirmed'),
+    );
     it.each(losses)(`Training.${name} when %s`, async (loss) => {
       const client = new TrainingApiClient(
         { environment: { index: 0 }, clientVersion: '1.0.0-test' },

@@ -2,6 +2,7 @@ import type { AuthenticationRepository } from '@/core/repositories/authenticatio
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AuthenticationCubit } from './authentication_cubit';
 
 export type ChangePasswordState =
@@ -28,6 +29,7 @@ export class ChangePasswordError {
  * member, and `again` sends it once more.
  */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
+  private readonly changes = new LatestLoad();
   constructor(
     private readonly repository: ChangePasswordRepository,
     private readonly authentication: AuthenticationCubit,
@@ -46,8 +48,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     newPassword: string,
     again = false,
   ): Promise<boolean> {
-    this.emit(new ChangePasswordLoading());
-    try {
+    const changeAndLogIn = async () => {
       const changed = await this.repository
         .changePassword(oldPassword, newPassword, { askedToSendAgain: again })
         .catch(async (error: unknown) => {
@@ -59,12 +60,13 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
       if (!(await this.authentication.authenticate({ username, password: newPassword }))) {
         throw new Error('Authentication failed');
       }
-      this.emit(new ChangePasswordSuccess());
-      return true;
-    } catch (error) {
-      this.emit(new ChangePasswordError(error));
-      return false;
-    }
+    };
+    const outcome = await this.changes.run(changeAndLogIn, {
+      loading: () => this.emit(new ChangePasswordLoading()),
+      answer: () => this.emit(new ChangePasswordSuccess()),
+      error: (error) => this.emit(new ChangePasswordError(error)),
+    });
+    return outcome.ok;
   }
 
   /**

@@ -3,7 +3,7 @@ import type { QuickConnectRepository } from '@/core/repositories/quick_connect_r
 import type { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** The quick-connection link: tenant, studio id and invitation id. */
@@ -85,6 +85,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
   private readonly quickConnectRepository: QuickConnectRepository;
   private readonly studioConnectEmailRepository: StudioConnectEmailRepository;
   private readonly loads = new LatestLoad();
+  private readonly sends = new LatestLoad();
   /** A registration whose answer never came, until one goes through. */
   private registrationUnknown: WriteOutcomeUnknownError | undefined;
 
@@ -144,8 +145,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
     call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<boolean> {
     const data = this.loadedData();
-    this.emit(new QuickConnectConnectLoaded(data, true));
-    try {
+    const proceed = async () => {
       let token: string;
       if (data.hasTrelvoAccount) {
         token = await this.login(data, password);
@@ -180,26 +180,31 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
         this.registrationUnknown = undefined;
       }
       this.onAuthenticated(token);
-      return true;
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) this.registrationUnknown = error;
-      this.emit(new QuickConnectConnectLoaded(data, false, error));
-      return false;
-    }
+    };
+    const outcome = await this.sends.run(proceed, this.sending(data));
+    // Kept whatever the screen shows: the lost registration may have made the account.
+    if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)
+      this.registrationUnknown = outcome.error;
+    return outcome.ok;
   }
 
   /** Connects a signed-in member; as `proceed`, a failure stays on the loaded data as its error. */
   async connectWithStudio(): Promise<boolean> {
     const data = this.loadedData();
-    this.emit(new QuickConnectConnectLoaded(data, true));
-    try {
-      await this.connect(data);
-      this.emit(new QuickConnectConnected());
-      return true;
-    } catch (error) {
-      this.emit(new QuickConnectConnectLoaded(data, false, error));
-      return false;
-    }
+    const outcome = await this.sends.run(() => this.connect(data), {
+      ...this.sending(data),
+      answer: () => this.emit(new QuickConnectConnected()),
+    });
+    return outcome.ok;
+  }
+
+  /** A send shows on the loaded data: busy while it runs, its failure as the data's error. */
+  private sending(data: QuickConnectData): LoadSteps<void> {
+    return {
+      loading: () => this.emit(new QuickConnectConnectLoaded(data, true)),
+      answer: () => {},
+      error: (error) => this.emit(new QuickConnectConnectLoaded(data, false, error)),
+    };
   }
 
   reset(): void {

@@ -1,6 +1,7 @@
 import type { RegisterRepository } from '@/core/repositories/register_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationError } from './authentication_state';
 
@@ -28,6 +29,7 @@ export class RegisterOutcomeUnknown {
 
 /** Registers a new account and logs it in at once, before its e-mail address is verified. */
 export class RegisterCubit extends Cubit<RegisterState> {
+  private readonly registrations = new LatestLoad();
   /** The registration whose answer never came, until one for its address is answered. */
   private unknown: { readonly email: string; readonly error: WriteOutcomeUnknownError } | undefined;
 
@@ -50,9 +52,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
     password: string,
     call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<boolean> {
-    this.emit(new RegisterLoading());
-    try {
-      const trimmed = email.trim();
+    const trimmed = email.trim();
+    const registerAndLogIn = async () => {
       // The same address again, whatever its password, is the account the lost one may have made.
       const unknown = this.unknown;
       if (unknown?.email === trimmed && call.askedToSendAgain !== true) throw unknown.error;
@@ -66,14 +67,20 @@ export class RegisterCubit extends Cubit<RegisterState> {
           ? failed.error
           : new Error('The login after the registration failed');
       }
-      this.emit(new RegisterSuccess());
-      return true;
-    } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError) {
-        this.unknown = { email: email.trim(), error };
-        this.emit(new RegisterOutcomeUnknown(error));
-      } else this.emit(new RegisterError(error));
-      return false;
-    }
+    };
+    const outcome = await this.registrations.run(registerAndLogIn, {
+      loading: () => this.emit(new RegisterLoading()),
+      answer: () => this.emit(new RegisterSuccess()),
+      error: (error) =>
+        this.emit(
+          error instanceof WriteOutcomeUnknownError
+            ? new RegisterOutcomeUnknown(error)
+            : new RegisterError(error),
+        ),
+    });
+    // Kept whether or not a newer registration took the screen over: the lost one may have made the account.
+    if (!outcome.ok && outcome.error instanceof WriteOutcomeUnknownError)
+      this.unknown = { email: trimmed, error: outcome.error };
+    return outcome.ok;
   }
 }

@@ -1,5 +1,6 @@
 import type { ResetPasswordRepository } from '@/core/repositories/reset_password_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type ResetPasswordState =
   ResetPasswordInit | ResetPasswordLoading | ResetPasswordSuccess | ResetPasswordError;
@@ -20,17 +21,17 @@ export class ResetPasswordError {
 
 /** Sets a new password with the code of a reset link; failures end in the error state only. */
 export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
+  private readonly sends = new LatestLoad();
+
   constructor(private readonly repository: ResetPasswordRepository) {
     super(new ResetPasswordInit());
   }
 
   async resetPassword(code: string, password: string): Promise<void> {
-    this.emit(new ResetPasswordLoading());
-    try {
-      await this.repository.resetPassword(code, password);
-      this.emit(new ResetPasswordSuccess());
-    } catch (error) {
-      this.emit(new ResetPasswordError(error));
-    }
+    await this.sends.run(() => this.repository.resetPassword(code, password), {
+      loading: () => this.emit(new ResetPasswordLoading()),
+      answer: () => this.emit(new ResetPasswordSuccess()),
+      error: (error) => this.emit(new ResetPasswordError(error)),
+    });
   }
 }

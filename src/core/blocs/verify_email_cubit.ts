@@ -1,6 +1,7 @@
 import type { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type VerifyEmailState =
   | VerifyEmailInit
@@ -50,35 +51,40 @@ export class ResendVerifyEmailError extends Error {
 
 /** Verifies the primary or a further e-mail address and sends the verification mail again. */
 export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
+  private readonly sends = new LatestLoad();
+
   constructor(private readonly repository: VerifyEmailRepository) {
     super(new VerifyEmailInit());
   }
 
+  private readonly started = () => this.emit(new VerifyEmailInit());
+  private readonly failed = (error: unknown) => this.emit(new VerifyEmailError(error));
+
   /** Whether the address was verified; a failure is the `VerifyEmailError` state, never a rejection. */
   async verifyEmail(email: string, code: string): Promise<boolean> {
-    this.emit(new VerifyEmailInit());
-    try {
+    const verify = async () => {
       const answer = await this.repository.verifyEmail(email, code);
       if (!answer.success) throw new Error(NOT_VERIFIED);
-      this.emit(new VerifyEmailVerified());
-      return true;
-    } catch (error) {
-      this.emit(new VerifyEmailError(error));
-      return false;
-    }
+    };
+    const outcome = await this.sends.run(verify, {
+      loading: this.started,
+      answer: () => this.emit(new VerifyEmailVerified()),
+      error: this.failed,
+    });
+    return outcome.ok;
   }
 
   /** As `verifyEmail`, for a further address. */
   async verifyAdditionalEmail(email: string, code: string): Promise<boolean> {
-    this.emit(new VerifyEmailInit());
-    try {
+    const verify = async () => {
       if (!(await this.repository.verifyAdditionalEmail(email, code))) throw new Error(NOT_VERIFIED);
-      this.emit(new VerifyEmailAdditionalVerified());
-      return true;
-    } catch (error) {
-      this.emit(new VerifyEmailError(error));
-      return false;
-    }
+    };
+    const outcome = await this.sends.run(verify, {
+      loading: this.started,
+      answer: () => this.emit(new VerifyEmailAdditionalVerified()),
+      error: this.failed,
+    });
+    return outcome.ok;
   }
 
   /**
@@ -86,18 +92,18 @@ export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
    * `call.askedToSendAgain`: the member, told the mail may already be sent, asked for another.
    */
   async resendVerifyEmail(call: { readonly askedToSendAgain?: boolean } = {}): Promise<void> {
-    this.emit(new VerifyEmailLoading());
-    try {
+    const resend = async () => {
       // Announcing a mail that the backend did not send would leave the member waiting for nothing.
       const answer = await this.repository.resendVerifyEmail(call);
       if (!answer.success) throw new ResendVerifyEmailError();
-      this.emit(new VerifyEmailResend());
-    } catch (error) {
-      this.emit(
+    };
+    await this.sends.run(resend, {
+      loading: () => this.emit(new VerifyEmailLoading()),
+      answer: () => this.emit(new VerifyEmailResend()),
+      error: (error) =>
         error instanceof WriteOutcomeUnknownError
-          ? new VerifyEmailResendMaybeSent()
-          : new VerifyEmailError(error),
-      );
-    }
+          ? this.emit(new VerifyEmailResendMaybeSent())
+          : this.failed(error),
+    });
   }
 }

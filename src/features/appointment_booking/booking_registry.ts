@@ -45,12 +45,6 @@ import {
   CalendarRepository,
 } from './repositories/device_calendar_repositories';
 import {
-  CancelAggregatedAppointmentRepository,
-  EventAppointmentsRepository,
-  EventBookingRepository,
-  EventsRepository,
-} from './repositories/no_operation_repositories';
-import {
   PublicAppointmentRepository,
   TrialSessionAppointmentBookingRepository,
   TrialSessionRepository,
@@ -72,7 +66,7 @@ const CLIENTS: Record<Exclude<Client, 'none'>, () => { readonly http: HttpClient
 
 function entry(key: ProviderKey<object>, client: Client, preferences: PreferenceStore): Provision {
   const make = async () => (await implementations()).makeBookingRepository(key, preferences);
-  // Repositories without a backend (device store, calendar, unused types) need no client.
+  // Repositories without a backend (device store, calendar) need no client.
   if (client === 'none') return provide(key, () => lazyInstance(make, key.prototype));
   return provideLazily(key, CLIENTS[client], make);
 }
@@ -85,7 +79,6 @@ function bookingEntries(preferences: PreferenceStore): Provision[] {
     GuestLeadRepositories.customer(preferences),
     e(BookingRepository, 'public'),
     e(BenefitAppointmentsDatePickerRepository, 'public'),
-    e(EventBookingRepository, 'none'),
     e(BenefitAppointmentsRepository, 'public'),
     e(CourseRepository, 'public'),
     e(VirtualProductRepository, 'public'),
@@ -106,9 +99,6 @@ function bookingEntries(preferences: PreferenceStore): Provision[] {
     e(BookingValidationRepository, 'member'),
     e(CourseAppointmentRepository, 'public'),
     e(NoShowPenaltyRepository, 'public'),
-    e(CancelAggregatedAppointmentRepository, 'none'),
-    e(EventAppointmentsRepository, 'none'),
-    e(EventsRepository, 'none'),
     e(BenefitsRepository, 'public'),
     e(StudioLegalConsentRepository, 'public'),
     e(CalendarRepository, 'none'),

@@ -52,12 +52,6 @@ import {
   CalendarPermissionRepository,
   CalendarRepository,
 } from './repositories/device_calendar_repositories';
-import {
-  CancelAggregatedAppointmentRepository,
-  EventAppointmentsRepository,
-  EventBookingRepository,
-  EventsRepository,
-} from './repositories/no_operation_repositories';
 import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 import { makeBookingRepository } from './repositories/registry_implementations';
 import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
@@ -83,7 +77,6 @@ const LIST: readonly [ProviderKey<object>, string, Client][] = [
   ],
   [BookingRepository, 'BookingRepositoryPublicApiQor', 'public'],
   [BenefitAppointmentsDatePickerRepository, 'BenefitAppointmentsDatePickerRepositoryPublicApiQor', 'public'],
-  [EventBookingRepository, 'QZEventBookingRepository', 'none'],
   [BenefitAppointmentsRepository, 'BenefitAppointmentsRepositoryPublicApiQor', 'public'],
   [CourseRepository, 'CourseRepositoryPublicApiQor', 'public'],
   [VirtualProductRepository, 'VirtualProductRepositoryPublicApiQor', 'public'],
@@ -104,9 +97,6 @@ const LIST: readonly [ProviderKey<object>, string, Client][] = [
   [BookingValidationRepository, 'BookingValidationRepositoryQorApi', 'member'],
   [CourseAppointmentRepository, 'CourseAppointmentRepositoryPublicApiQor', 'public'],
   [NoShowPenaltyRepository, 'NoShowPenaltyRepositoryPublicApiQor', 'public'],
-  [CancelAggregatedAppointmentRepository, 'CancelAggregatedAppointmentRepositoryQorApi', 'none'],
-  [EventAppointmentsRepository, 'EventAppointmentsRepositoryPublicApiQor', 'none'],
-  [EventsRepository, 'EventsRepositoryPublicApiQor', 'none'],
   [BenefitsRepository, 'BenefitsRepositoryPublicApiQor', 'public'],
   [StudioLegalConsentRepository, 'StudioLegalConsentRepositoryPublicApiQor', 'public'],
   [CalendarRepository, 'DeviceCalendarRepository', 'none'],

@@ -1,12 +1,11 @@
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CovidCertificateI18nMessageRepository } from './certificates/covid_text_source';
 import { CheckinPageRepositories } from './checkin_repositories';
+import { checkinPageRoutes } from './page_routes';
 import {
   AccessRefusalRepository,
   CheckinHistoryRepository,
@@ -14,27 +13,17 @@ import {
   CustomerQrCodeRepository,
   VaccinationCertificatesRepository,
 } from './repository_keys';
+import { checkinRoutes } from './routes';
 
-export {
+checkinRoutes.install(checkinPageRoutes);
+
+export const {
   CheckinHistoryPage,
   CheckinReservationPage,
   CustomerQrCodePage,
   StudioAccessPage,
-} from './checkin_routes';
-
-/** The member's vaccination certificates. */
-export const VaccinationCertificatesPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () =>
-        import('./certificates/vaccination_certificates_page').then((m) => ({
-          page: m.VaccinationCertificatesPage,
-          providers: m.vaccinationCertificatesProviders,
-        })),
-      {},
-      { name: 'self_service/vaccination_certificates' },
-    ),
-};
+  VaccinationCertificatesPage,
+} = checkinPageRoutes;
 
 /** The connected level's wording of the certificate screens, which keeps its mode between permission loads. */
 export const CheckinStateHolders: readonly Provision[] = [

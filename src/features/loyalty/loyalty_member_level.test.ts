@@ -18,11 +18,11 @@ import {
   type PushNotificationState,
 } from '@/services/push_notification/push_notification_state';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 import { handleLoyaltyPush } from './loyalty_member_level';
 import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
-import { LoyaltyRecordingTracker } from './testing/recording_tracker';
 import { ScriptedLoyaltyRepository } from './testing/scripted_loyalty_repository';
 
 class Granted extends CustomerCenterPermissionsRepository {
@@ -46,7 +46,7 @@ async function context() {
   const push = new PushNotificationCubit([], silentSource);
   const consumed: PushNotificationState[] = [];
   push.stream.listen((s) => consumed.push(s));
-  const tracking = new LoyaltyRecordingTracker();
+  const tracking = new RecordingTracker();
   const haptics = new RecordingHaptics();
   const navigator = new NavigatorController('test', undefined, undefined, [pageRoute(() => null)]);
   const messages = { getMessage: (key: string) => key } as never;

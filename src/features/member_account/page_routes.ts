@@ -1,15 +1,67 @@
-// The overview's route; a page another page opens has a module of its own, so that a page opening one
-// never reaches its own.
+// The one module that loads the member account's and the idle periods' pages, each on its first show.
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
-import { MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  IDLE_PERIOD_CREATE_ROUTE_NAME,
+  IDLE_PERIODS_ROUTE_NAME,
+  MEMBER_ACCOUNT_ROUTE_NAME,
+  type MemberAccountRoutes,
+} from './routes';
 
-export const CustomerAccountOverviewPage = {
-  route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/customer_account_overview_page').then((m) => m.CustomerAccountOverviewPage),
-      {},
-      { name: MEMBER_ACCOUNT_ROUTE_NAME },
-    ),
+const idlePages = () => import('./idle_periods/pages/idle_period_pages');
+
+export const memberAccountPageRoutes: MemberAccountRoutes = {
+  CustomerAccountOverviewPage: {
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/customer_account_overview_page').then((m) => m.CustomerAccountOverviewPage),
+        {},
+        { name: MEMBER_ACCOUNT_ROUTE_NAME },
+      ),
+  },
+  CustomerAccountBalancePage: {
+    route: (overview) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/customer_account_balance_page').then((m) => ({
+            page: m.CustomerAccountBalancePage,
+            providers: m.customerAccountBalanceProviders,
+          })),
+        { overview },
+      ),
+  },
+  CustomerAccountPaymentPage: {
+    route: (balance, overview) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/customer_account_payment_page').then((m) => ({
+            page: m.CustomerAccountPaymentPage,
+            providers: m.customerAccountPaymentProviders,
+          })),
+        { balance, overview },
+      ),
+  },
+  CustomerAccountFilterPage: {
+    route: (account, overview) =>
+      lazyPageRoute(
+        () => import('./pages/customer_account_filter_page').then((m) => m.CustomerAccountFilterPage),
+        { account, overview },
+      ),
+  },
+  IdlePeriodsPage: {
+    route: (args) =>
+      lazyScopedPageRoute(
+        () => idlePages().then((m) => ({ page: m.IdlePeriodsPage, providers: m.idlePeriodsProviders })),
+        { onCreateIdlePeriod: args.onCreateIdlePeriod },
+        { name: IDLE_PERIODS_ROUTE_NAME, arguments: args },
+      ),
+  },
+  IdlePeriodCreatePage: {
+    route: (args) =>
+      lazyPageRoute(
+        () => idlePages().then((m) => m.IdlePeriodCreatePage),
+        { onIdlePeriodCreated: args.onIdlePeriodCreated, currentIdlePeriods: args.currentIdlePeriods },
+        { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
+      ),
+  },
 };

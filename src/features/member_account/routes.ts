@@ -1,3 +1,57 @@
-// The overview's name, apart from the routes, so that the pages above it can return to it.
+// The member account's and the idle periods' names, arguments and route functions, without page imports: a
+// page returns to another by its name and opens one through `memberAccountRoutes()`, which the index installs
+// from the one module that loads the pages.
+
+import type {
+  QorCustomerAccountBalanceDto,
+  QorCustomerAccountDto,
+} from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
+import type { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
+
+export const IDLE_PERIODS_ROUTE_NAME = 'idlePeriods/listIdlePeriods';
+export const IDLE_PERIOD_CREATE_ROUTE_NAME = 'idlePeriods/createIdlePeriod';
+
+interface SelfServiceIdlePeriodsPageArguments {
+  /**
+   * Opens the request page on the list's navigator and completes when it closes; given the member's current
+   * idle periods when the list has them.
+   */
+  readonly onCreateIdlePeriod: (
+    navigator: NavigatorController,
+    currentIdlePeriods: readonly SelfServiceIdlePeriodDto[] | undefined,
+  ) => Promise<unknown>;
+  readonly openedViaDeeplink: boolean;
+}
+
+interface SelfServiceCreateIdlePeriodPageArguments {
+  readonly onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+  /**
+   * The member's current idle periods when the road to the page loaded them; without them the page loads them
+   * itself. Their months are not offered.
+   */
+  readonly currentIdlePeriods?: readonly SelfServiceIdlePeriodDto[] | undefined;
+}
 
 export const MEMBER_ACCOUNT_ROUTE_NAME = 'memberAccount/overview';
+
+export interface MemberAccountRoutes {
+  readonly CustomerAccountOverviewPage: { readonly route: () => Route };
+  readonly CustomerAccountBalancePage: { readonly route: (overview: CustomerAccountOverviewCubit) => Route };
+  readonly CustomerAccountPaymentPage: {
+    readonly route: (balance: QorCustomerAccountBalanceDto, overview: CustomerAccountOverviewCubit) => Route;
+  };
+  readonly CustomerAccountFilterPage: {
+    readonly route: (account: QorCustomerAccountDto, overview: CustomerAccountOverviewCubit) => Route;
+  };
+  /** The member's idle periods; the connected tree provides their repositories. */
+  readonly IdlePeriodsPage: { readonly route: (args: SelfServiceIdlePeriodsPageArguments) => Route };
+  readonly IdlePeriodCreatePage: {
+    readonly route: (args: SelfServiceCreateIdlePeriodPageArguments) => Route;
+  };
+}
+
+export const memberAccountRoutes = routeTable<MemberAccountRoutes>('member account');

@@ -8,5 +8,5 @@ export { ReducedAppSwitch } from './widgets/reduced_app_switch';
 
 /** The reduced guest app: home, studio search and profile tabs. */
 export const StartPageReducedAppBottomNavigator = lazyPage(
-  async () => (await import('./pages/reduced_app_bottom_navigator')).StartPageReducedAppBottomNavigator,
+  async () => (await import('./widgets/reduced_app_bottom_navigator')).StartPageReducedAppBottomNavigator,
 );

@@ -1,5 +1,4 @@
 export { HiddenPageTitle } from './widgets/hidden_page_title';
-
 export { SplashScreenPage } from './widgets/splash_screen_page';
 export { StartPageLogo } from './widgets/start_page_logo';
 export { webViewDialogRoute } from './widgets/web_view_dialog_route';

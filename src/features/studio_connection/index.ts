@@ -2,8 +2,10 @@
 // Pages are reached only through their route functions, which load the page on first show.
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { studioConnectFormRoute } from './studio_connect_form_route';
-import { studioConnectRoute } from './studio_connect_route';
+import { studioConnectionPageRoutes } from './page_routes';
+import { studioConnectionRoutes } from './routes';
+
+studioConnectionRoutes.install(studioConnectionPageRoutes);
 
 export { QuickConnectPage } from '@/features/quick_connect';
 export { StudioDisconnectCubit } from './blocs/studio_connect_request_cubits';
@@ -13,9 +15,9 @@ export {
 } from './repositories/studio_connect_repositories';
 
 /** The flow's first page, opened from the home without a studio and from the studio switcher. */
-export const StudioConnectPage = { route: studioConnectRoute };
+export const StudioConnectPage = { route: () => studioConnectionRoutes().studioConnectRoute() };
 
 /** The connection by the account's e-mail; without a studio it is a partner brand's whole home without one. */
 export const StudioConnectEmailPage = {
-  route: (studio?: StudioSearchDto) => studioConnectFormRoute('email', studio),
+  route: (studio?: StudioSearchDto) => studioConnectionRoutes().studioConnectFormRoute('email', studio),
 };

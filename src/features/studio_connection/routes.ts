@@ -1,6 +1,22 @@
-// The flow's names and arguments; each page's route has a module of its own, so that a page opening the
-// next one never reaches its own.
+// The flow's names, arguments and route functions, without page imports: the pages open each other through
+// `studioConnectionRoutes()`, which the feature's index installs from the one module that loads them.
+
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
+import type { StudioConnectCity } from './repositories/studio_connect_models';
 
 export const STUDIO_CONNECT_ROUTE_NAME = '/studio-connect';
 
 export type StudioConnectFormKind = 'email' | 'customerCode' | 'iban';
+
+export interface StudioConnectionRoutes {
+  /** The flow's first page: a city. */
+  readonly studioConnectRoute: () => Route;
+  readonly studioConnectStudioListRoute: (city: StudioConnectCity) => Route;
+  readonly studioConnectStudioRoute: (studio: StudioSearchDto) => Route;
+  /** One connect form; the e-mail form may come without a studio (the backend then finds it). */
+  readonly studioConnectFormRoute: (kind: StudioConnectFormKind, studio?: StudioSearchDto) => Route;
+}
+
+export const studioConnectionRoutes = routeTable<StudioConnectionRoutes>('studio connection');

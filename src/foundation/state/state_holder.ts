@@ -28,7 +28,7 @@ export abstract class StateHolder<S> {
     return this.closedFlag;
   }
 
-  /** Whether `next` counts as a new state. Override for states that compare by identity. */
+  /** Whether `next` is no news; overriding this is the one way to make equal states news, or the reverse. */
   protected isSameState(current: S, next: S): boolean {
     return deepEquals(current, next);
   }

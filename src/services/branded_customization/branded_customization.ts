@@ -1,6 +1,7 @@
 import type { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
 import type { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 
 /** The brand's main feature switches. */
@@ -59,6 +60,8 @@ function s3File(
 
 /** The white-label configuration, loaded once when the app shell starts. */
 export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly repository: BrandedCustomizationRepository,
     private readonly deviceLocaleName: () => string = () => QelLanguageDetector.platform().localeName,
@@ -67,38 +70,45 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
   }
 
   async loadCustomizations(): Promise<void> {
-    this.emit({ kind: 'BrandedCustomizationLoading', features: FeaturesSwitches.defaults });
-    try {
+    const read = () => {
       const language = new QelLanguageDetector(this.deviceLocaleName()).languageCode;
-      const record = await this.repository.getCustomizations(language);
-      if (record === undefined) return;
-      const slogans = record.sloganTranslations;
-      this.emit({
-        kind: 'BrandedCustomizationLoaded',
-        features: new FeaturesSwitches(
-          record.featureAppointmentsEnabled,
-          record.featureCoursesEnabled,
-          record.featureGuestModeEnabled,
-          record.featureTrainingSectionEnabled,
-          // The branding service's record has no switch for the extended check-in tier: it stays off.
-          false,
-          record.featureCheckinAnalyticsEnabled,
-        ),
-        slogan: slogans?.[0]?.translation ?? '',
-        logo: s3File(record.dashboardLogoS3File),
-        homepageBackground: s3File(record.homeScreenBackgroundS3File),
-        baseUrlWeb: record.baseUrlWeb ?? undefined,
-      });
-    } catch (error) {
-      this.emit({
-        kind: 'BrandedCustomizationLoaded',
-        features: FeaturesSwitches.defaults,
-        slogan: undefined,
-        logo: undefined,
-        homepageBackground: undefined,
-        baseUrlWeb: undefined,
-      });
-      throw error;
-    }
+      return this.repository.getCustomizations(language);
+    };
+    const outcome = await this.loads.run(read, {
+      loading: () => this.emit({ kind: 'BrandedCustomizationLoading', features: FeaturesSwitches.defaults }),
+      answer: (record) => this.apply(record),
+      error: () =>
+        this.emit({
+          kind: 'BrandedCustomizationLoaded',
+          features: FeaturesSwitches.defaults,
+          slogan: undefined,
+          logo: undefined,
+          homepageBackground: undefined,
+          baseUrlWeb: undefined,
+        }),
+    });
+    // The defaults stand in for the brand; the failure itself goes to crash reporting.
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  private apply(record: MobileWhitelabelConfigurationPublicDto | undefined): void {
+    if (record === undefined) return;
+    const slogans = record.sloganTranslations;
+    this.emit({
+      kind: 'BrandedCustomizationLoaded',
+      features: new FeaturesSwitches(
+        record.featureAppointmentsEnabled,
+        record.featureCoursesEnabled,
+        record.featureGuestModeEnabled,
+        record.featureTrainingSectionEnabled,
+        // The branding service's record has no switch for the extended check-in tier: it stays off.
+        false,
+        record.featureCheckinAnalyticsEnabled,
+      ),
+      slogan: slogans?.[0]?.translation ?? '',
+      logo: s3File(record.dashboardLogoS3File),
+      homepageBackground: s3File(record.homeScreenBackgroundS3File),
+      baseUrlWeb: record.baseUrlWeb ?? undefined,
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import {
   type CustomerCenterPermission,
@@ -62,17 +63,18 @@ export type CustomerCenterPermissionsState =
 
 /** The connected member's customer-center permissions; every question is false until they have loaded. */
 export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissionsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: CustomerCenterPermissionsRepository) {
     super({ kind: 'CustomerCenterPermissionsInit' });
   }
 
   async loadPermissions(): Promise<void> {
-    this.emit({ kind: 'CustomerCenterPermissionsLoading' });
-    try {
-      this.emit(new CustomerCenterPermissionsSuccess(await this.repository.loadPermissions()));
-    } catch (error) {
-      this.emit({ kind: 'CustomerCenterPermissionsError', error });
-    }
+    await this.loads.run(() => this.repository.loadPermissions(), {
+      loading: () => this.emit({ kind: 'CustomerCenterPermissionsLoading' }),
+      answer: (permissions) => this.emit(new CustomerCenterPermissionsSuccess(permissions)),
+      error: (error) => this.emit({ kind: 'CustomerCenterPermissionsError', error }),
+    });
   }
 
   reset(): void {

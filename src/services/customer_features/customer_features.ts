@@ -1,6 +1,7 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { FeaturesRepository } from './features_repository';
 
 export { FeaturesRepository } from './features_repository';
@@ -46,16 +47,15 @@ export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
   }
 
   private running: Promise<boolean> | undefined;
+  private readonly loads = new LatestLoad();
 
   private async load(): Promise<boolean> {
-    this.emit({ kind: 'FeaturesLoading' });
-    try {
-      this.emit({ kind: 'FeaturesLoaded', features: await this.repository.getFeatures() });
-      return true;
-    } catch (error) {
-      this.emit({ kind: 'FeaturesError', error });
-      return false;
-    }
+    const outcome = await this.loads.run(() => this.repository.getFeatures(), {
+      loading: () => this.emit({ kind: 'FeaturesLoading' }),
+      answer: (features) => this.emit({ kind: 'FeaturesLoaded', features }),
+      error: (error) => this.emit({ kind: 'FeaturesError', error }),
+    });
+    return outcome.ok;
   }
 
   hasFeature(name: string): boolean {

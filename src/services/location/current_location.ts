@@ -1,4 +1,5 @@
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DeviceLocation, LocationPermission } from '@/platform/location/device_location';
 import type { MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 
@@ -75,6 +76,8 @@ export type CurrentLocationState =
 
 /** The member's current place: position, then its named region. */
 export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly location: LocationService,
     private readonly lookup: MapBoxCurrentLocationLookupAdapter,
@@ -92,22 +95,26 @@ export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
    * a failure ends in the error state, which the page shows.
    */
   async requestCurrentLocation(options: { tapped?: boolean } = {}): Promise<void> {
-    this.emit({ kind: 'CurrentLocationLoading' });
-    try {
+    const locate = async () => {
       if (
         !(await this.location.enableLocationService()) ||
         !(await this.location.getLocationPermissions(options))
-      ) {
-        this.emit({ kind: 'CurrentLocationPermissionNotGranted' });
-        return;
-      }
-      const place = await this.lookup.lookup(await this.location.getCurrentLocation());
-      this.emit(
-        place === undefined ? { kind: 'CurrentLocationEmpty' } : { kind: 'CurrentLocationSuccess', place },
-      );
-    } catch (error) {
-      this.emit({ kind: 'CurrentLocationError', error });
-    }
+      )
+        return 'not granted' as const;
+      return this.lookup.lookup(await this.location.getCurrentLocation());
+    };
+    await this.loads.run(locate, {
+      loading: () => this.emit({ kind: 'CurrentLocationLoading' }),
+      answer: (place) =>
+        this.emit(
+          place === 'not granted'
+            ? { kind: 'CurrentLocationPermissionNotGranted' }
+            : place === undefined
+              ? { kind: 'CurrentLocationEmpty' }
+              : { kind: 'CurrentLocationSuccess', place },
+        ),
+      error: (error) => this.emit({ kind: 'CurrentLocationError', error }),
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { deviceZoneId } from '@/foundation/time/date_time';
 import type { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import type { PushNotificationTokenRepository } from './push_notification_token_repository';
@@ -45,29 +46,31 @@ export class PushNotificationTokenCubit extends Cubit<PushNotificationTokenState
     super(PushNotificationTokenState.initial());
   }
 
+  private readonly calls = new LatestLoad();
+
   async registerToken(): Promise<void> {
-    this.emit(PushNotificationTokenState.loading());
-    try {
-      const token = await this.token();
-      await this.repository.registerPushToken(token, this.timeZone());
-      this.emit(PushNotificationTokenState.registered());
-    } catch (error) {
-      this.emit(PushNotificationTokenState.error(error));
-    }
+    const register = async () => this.repository.registerPushToken(await this.token(), this.timeZone());
+    await this.calls.run(register, {
+      loading: this.loading,
+      answer: () => this.emit(PushNotificationTokenState.registered()),
+      error: this.failed,
+    });
   }
 
   async deleteToken(): Promise<void> {
-    this.emit(PushNotificationTokenState.loading());
-    try {
-      await this.repository.deletePushToken(await this.token());
-    } catch (error) {
-      this.emit(PushNotificationTokenState.error(error));
-    }
+    await this.calls.run(async () => this.repository.deletePushToken(await this.token()), {
+      loading: this.loading,
+      answer: () => {},
+      error: this.failed,
+    });
   }
 
   async requestPermissions(): Promise<void> {
     await this.tokenService.requestPermissions();
   }
+
+  private readonly loading = () => this.emit(PushNotificationTokenState.loading());
+  private readonly failed = (error: unknown) => this.emit(PushNotificationTokenState.error(error));
 
   private async token(): Promise<string> {
     const token = await this.tokenService.getToken();

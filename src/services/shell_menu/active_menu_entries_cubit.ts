@@ -7,6 +7,7 @@ import {
 import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   BrandedCustomizationCubit,
@@ -70,7 +71,7 @@ export type ActiveMenuEntriesState =
 /** The primary studio's active menu entries, filtered by the brand's feature switches. */
 export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
   private readonly subscriptions: Subscription[] = [];
-  private request = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly brandedCustomization: BrandedCustomizationCubit,
@@ -100,18 +101,18 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
   private async load(connection: StudioConnectDto | undefined): Promise<void> {
     if (connection === undefined) return;
     // Only the answer for the latest connection counts.
-    const request = ++this.request;
-    this.emit(new ActiveMenuEntriesLoading());
-    try {
+    const read = () => {
       const studioId = connection.studioId;
       if (studioId === undefined || studioId === null)
         throw new Error('The primary connection has no studio id');
-      const entries = await this.repository.getActivePrivateMenuEntries(connection.tenant, studioId);
-      if (request !== this.request) return;
-      this.emit(new ActiveMenuEntriesSuccess(entries, this.brandedCustomization.state.features));
-    } catch (error) {
-      if (request === this.request) this.emit(new ActiveMenuEntriesError(error));
-    }
+      return this.repository.getActivePrivateMenuEntries(connection.tenant, studioId);
+    };
+    await this.loads.run(read, {
+      loading: () => this.emit(new ActiveMenuEntriesLoading()),
+      answer: (entries) =>
+        this.emit(new ActiveMenuEntriesSuccess(entries, this.brandedCustomization.state.features)),
+      error: (error) => this.emit(new ActiveMenuEntriesError(error)),
+    });
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { shouldLoadMore } from './pagination_trigger';
 import { WidgetList } from './widget_list';
 
 const texts = (nodes: ReturnType<typeof WidgetList.separatedBy>) =>
@@ -22,17 +21,6 @@ describe('WidgetList', () => {
     expect(gaps[0]?.style.height).toBe('64px');
     expect(gaps[0]?.style.width).toBe('');
     expect(gaps[0]).not.toBe(gaps[1]);
-  });
-});
-
-describe('next page trigger', () => {
-  it.each([
-    [509, 500, false, false],
-    [510, 500, false, true],
-    [530, 500, true, false],
-    [0, 0, false, false],
-  ])('offset %d past extent %d, loading %s: %s', (offset, extent, loading, expected) => {
-    expect(shouldLoadMore(offset, extent, loading)).toBe(expected);
   });
 });
 

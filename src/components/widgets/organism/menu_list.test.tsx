@@ -7,6 +7,8 @@ import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { ListWithPagination } from './list_with_pagination';
 import { MenuList, PaddedList } from './menu_list';
+import { NextPage } from './paged_list';
+import { EndObserver, withEndObserver } from './testing/end_observer';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
@@ -130,70 +132,59 @@ describe('list rows', () => {
 });
 
 describe('ListWithPagination', () => {
-  it('asks for one page at a time when pulled 10 px past the end', async () => {
-    let finish: () => void = () => {};
-    const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    show(
+  const list = (count: number, next: NextPage<number>, onNext: (page: number) => Promise<void>) => (
+    <WithTheme>
       <ListWithPagination.regular
-        itemCount={3}
+        itemCount={count}
         itemBuilder={(i) => <span>{`item ${i}`}</span>}
-        loadMore={loadMore}
-      />,
-    );
-    const list = screen.getByTestId('list-with-pagination');
-    fireEvent.wheel(list, { deltaY: 9 });
+        next={next}
+        onNext={onNext}
+      />
+    </WithTheme>
+  );
+
+  withEndObserver();
+
+  it('asks for one page at a time when its end comes into view, showing the pending row meanwhile', async () => {
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const view = render(list(3, NextPage.more(1), loadMore));
+    await act(async () => new Promise((resolve) => setTimeout(resolve)));
     expect(loadMore).not.toHaveBeenCalled();
-    fireEvent.wheel(list, { deltaY: 40 });
-    fireEvent.wheel(list, { deltaY: 40 });
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('list-pending')).toBeTruthy();
+    act(() => EndObserver.report(false));
+    view.rerender(list(6, NextPage.more(2), loadMore));
     await act(async () => finish());
     await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-    fireEvent.wheel(list, { deltaY: 40 });
+    act(() => EndObserver.report(true));
     expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(loadMore).toHaveBeenLastCalledWith(2);
   });
 
   it('asks when its end comes into view, again while a grown list still shows it, and no more at the end of the data', async () => {
     // The browser reports the end row in view; no wheel, finger or drag is involved.
-    let report: (inView: boolean) => void = () => {};
-    class ReportingObserver {
-      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-        report = (inView) => callback([{ isIntersecting: inView }]);
-      }
-      observe() {}
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', ReportingObserver);
-    try {
-      let finish: () => void = () => {};
-      const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      const list = (count: number) => (
-        <WithTheme>
-          <ListWithPagination.regular
-            itemCount={count}
-            itemBuilder={(i) => <span>{`item ${i}`}</span>}
-            loadMore={loadMore}
-          />
-        </WithTheme>
-      );
-      const view = render(list(3));
-      act(() => report(false));
-      expect(loadMore).not.toHaveBeenCalled();
-      act(() => report(true));
-      act(() => report(true));
-      expect(loadMore).toHaveBeenCalledTimes(1);
-      // A short page: the end is still in view once it is shown, so the next one is asked for.
-      view.rerender(list(5));
-      await act(async () => finish());
-      await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
-      // The end of the data: the count stays, and nothing more is asked however often it shows.
-      await act(async () => finish());
-      await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
-      act(() => report(true));
-      expect(loadMore).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    let finish: () => void = () => {};
+    const loadMore = vi.fn((_page: number) => new Promise<void>((resolve) => (finish = resolve)));
+    const view = render(list(3, NextPage.more(1), loadMore));
+    act(() => EndObserver.report(false));
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => EndObserver.report(true));
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // A short page: the end is still in view once it is shown, so the next one is asked for.
+    view.rerender(list(5, NextPage.more(2), loadMore));
+    await act(async () => finish());
+    await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(2));
+    // The end of the data: nothing more is asked however often it shows.
+    view.rerender(list(5, NextPage.end, loadMore));
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    act(() => EndObserver.report(true));
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 });
 

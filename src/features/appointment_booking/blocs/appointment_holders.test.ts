@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
-import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {

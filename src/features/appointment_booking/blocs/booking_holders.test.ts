@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 import { answerOf } from '@/test/request_answer';
 import { devBackendSession } from '@/test/session_backend';
@@ -12,7 +13,6 @@ import { BookingRepositories, ConsentProcess } from '../repositories/booking_rep
 import { bookingRegistryReader } from '../testing/booking_registry_reader';
 import { bookingRepositories, courseDate } from '../testing/course_dates';
 import { memberRepositories } from '../testing/member_repositories';
-import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit } from '../testing/studio_holder';
 import { AppointmentFilter } from './appointment_filter';
 import {

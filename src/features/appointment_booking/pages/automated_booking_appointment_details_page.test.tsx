@@ -5,13 +5,13 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/m
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/routes/automatic_booking_routes';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
-import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';

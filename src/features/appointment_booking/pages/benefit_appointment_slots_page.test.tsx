@@ -8,13 +8,13 @@ import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { AppointmentBookingRepositories } from '../index';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
-import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { BenefitAppointmentSlotsPage } from './benefit_appointment_slots_page';
 // The repositories' code, which loads with their first call: compiled with this file, not while the case

@@ -6,6 +6,7 @@ import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
@@ -13,7 +14,6 @@ import { AppointmentBookingRepositories } from '../index';
 import { AppointmentBookingGlobalCubits } from '../member_holders';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { courseDate } from '../testing/course_dates';
-import { RecordingTracker } from '../testing/recording_tracker';
 import { BookingPage, bookingPageProviders } from './booking_page';
 
 // The page with the holders of its visit, as its route shows it.

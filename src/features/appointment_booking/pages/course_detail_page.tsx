@@ -9,6 +9,7 @@ import { Hr } from '@/components/widgets/atoms/spacing';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -39,9 +40,6 @@ export function courseDetailLocation(slot: BookableItemSlotDto | undefined): str
   );
 }
 
-/** Whether a scroll position asks for the next page: beyond 80 % of what can be scrolled. */
-export const wantsNextPage = (scrollTop: number, maxScroll: number) => scrollTop > 0.8 * maxScroll;
-
 /** The holder of one visit: the course's dates, the first page asked for when the page is first shown. */
 export function courseDetailProviders({ course }: { course: BookableBenefitItemDto }): readonly Provision[] {
   return [
@@ -71,12 +69,11 @@ function CourseDetailPageBody({
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const items = state instanceof CourseAppointmentsStateLoaded ? state.items : [];
-  const loadingMore = state instanceof CourseAppointmentsStateLoaded && state.isLoadingMore;
   const virtualizer = useVirtualizer({
-    count: items.length + (loadingMore ? 1 : 0),
+    count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => items[index]?.id ?? 'loading',
+    getItemKey: (index) => items[index]?.id ?? index,
     gap: 16,
     overscan: 6,
     scrollMargin: list.current?.offsetTop ?? 0,
@@ -97,56 +94,57 @@ function CourseDetailPageBody({
     );
   else if (state instanceof CourseAppointmentsStateLoaded)
     section = (
-      <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const entry = items[row.index];
-          return (
-            <VirtualRow
-              key={row.key}
-              row={row}
-              measure={virtualizer.measureElement}
-              scrollMargin={virtualizer.options.scrollMargin}
-            >
-              {entry ? (
-                <CourseListItem
-                  item={entry.bookableItem}
-                  showDate
-                  location={courseDetailLocation(CourseDate.slot(entry.bookableItem))}
-                  onTap={() => {
-                    const item = entry.bookableItem;
-                    return navigator.push(
-                      CourseDate.courseClickState(item) === CourseClickState.booked
-                        ? bookingRoutes().CourseAppointmentPage.route({
-                            arguments: { courseAppointmentId: item.id },
-                          })
-                        : bookingRoutes().CoursePage.route({
-                            arguments: { item, source: ClassDetailsSource.classSchedule },
-                          }),
-                    );
-                  }}
-                />
-              ) : (
-                <PendingAction />
-              )}
-            </VirtualRow>
-          );
-        })}
-      </div>
+      <PagedList
+        // The page after the one at the held offset; the holder counts the offsets itself.
+        next={
+          state.isLoadingMore
+            ? NextPage.loading
+            : state.isLastPage
+              ? NextPage.end
+              : NextPage.more(state.offset)
+        }
+        onNext={() => cubit.getCourseAppointments(course.id)}
+      >
+        <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const entry = items[row.index];
+            return (
+              <VirtualRow
+                key={row.key}
+                row={row}
+                measure={virtualizer.measureElement}
+                scrollMargin={virtualizer.options.scrollMargin}
+              >
+                {entry && (
+                  <CourseListItem
+                    item={entry.bookableItem}
+                    showDate
+                    location={courseDetailLocation(CourseDate.slot(entry.bookableItem))}
+                    onTap={() => {
+                      const item = entry.bookableItem;
+                      return navigator.push(
+                        CourseDate.courseClickState(item) === CourseClickState.booked
+                          ? bookingRoutes().CourseAppointmentPage.route({
+                              arguments: { courseAppointmentId: item.id },
+                            })
+                          : bookingRoutes().CoursePage.route({
+                              arguments: { item, source: ClassDetailsSource.classSchedule },
+                            }),
+                      );
+                    }}
+                  />
+                )}
+              </VirtualRow>
+            );
+          })}
+        </div>
+      </PagedList>
     );
   return (
     <PageScaffold.simple
       title={course.name}
       body={
-        <div
-          ref={scroller}
-          data-testid="course-dates"
-          style={{ height: '100%', overflowY: 'auto' }}
-          onScroll={(event) => {
-            const el = event.currentTarget;
-            if (wantsNextPage(el.scrollTop, el.scrollHeight - el.clientHeight))
-              runInBackground(cubit.getCourseAppointments(course.id));
-          }}
-        >
+        <div ref={scroller} data-testid="course-dates" style={{ height: '100%', overflowY: 'auto' }}>
           <div style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
             <SizedImageDisplay
               image={ImageOrIcon.cdnImage(course.image.bucketName, course.image.objectKey)}

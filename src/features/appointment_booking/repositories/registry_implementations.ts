@@ -76,18 +76,6 @@ import {
   DeviceCalendarRepository,
 } from './device_calendar_repositories_device';
 import {
-  CancelAggregatedAppointmentRepository,
-  EventAppointmentsRepository,
-  EventBookingRepository,
-  EventsRepository,
-} from './no_operation_repositories';
-import {
-  CancelAggregatedAppointmentRepositoryQorApi,
-  EventAppointmentsRepositoryPublicApiQor,
-  EventsRepositoryPublicApiQor,
-  QZEventBookingRepository,
-} from './no_operation_repositories_impl';
-import {
   PublicAppointmentRepository,
   TrialSessionAppointmentBookingRepository,
 } from './trial_session_repositories';
@@ -120,7 +108,6 @@ const makers = new Map<ProviderKey<object>, (preferences: PreferenceStore) => ob
         pub().getQorBookableItemPublicControllerV3Api(),
       ),
   ],
-  [EventBookingRepository, () => new QZEventBookingRepository()],
   [
     BenefitAppointmentsRepository,
     () => new BenefitAppointmentsRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
@@ -217,9 +204,6 @@ const makers = new Map<ProviderKey<object>, (preferences: PreferenceStore) => ob
     NoShowPenaltyRepository,
     () => new NoShowPenaltyRepositoryPublicApiQor(pub().getQorNoShowPenaltyControllerApi()),
   ],
-  [CancelAggregatedAppointmentRepository, () => new CancelAggregatedAppointmentRepositoryQorApi()],
-  [EventAppointmentsRepository, () => new EventAppointmentsRepositoryPublicApiQor()],
-  [EventsRepository, () => new EventsRepositoryPublicApiQor()],
   [
     BenefitsRepository,
     () =>

@@ -8,11 +8,11 @@ import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderInApp, tap } from '@/test/harness';
 import { AppointmentPage } from './appointment_page';
 

@@ -7,7 +7,6 @@ import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booki
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
-import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -15,6 +14,7 @@ import { provideValue, useProvided, useStateOf } from '@/foundation/provider/pro
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';

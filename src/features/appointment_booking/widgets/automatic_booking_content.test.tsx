@@ -1,10 +1,11 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EndObserver, withEndObserver } from '@/components/widgets/organism/testing/end_observer';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
-import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { eventLoopTurns } from '@/test/event_loop_turns';
 import { renderInApp, tap } from '@/test/harness';
 import { DEMO_NOON } from '@/test/pinned_today';
@@ -21,13 +22,14 @@ const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { time
 // The demo calendar's course dates and planned bookings lie around its day: tests reading them pin it.
 const session = devBackendSession();
 afterEach(() => vi.useRealTimers());
+withEndObserver();
 
 const SLICE = '/qor/public/v2/bookableitems/courses/slice';
 const slicesAsked = async () =>
   100 - ((await session.backend.faultsLeft()).find((f) => f.path === SLICE)?.times ?? 100);
 
 describe('the dates to book automatically', () => {
-  it('asks for the next slice only when the list is scrolled to its end, never from drawing', async () => {
+  it('asks for the next slice only when the end of the list comes into view, never from drawing', async () => {
     await session.pinNow(DEMO_NOON);
     await session.signedIn();
     // Every slice request passes through unchanged and is counted.
@@ -37,18 +39,27 @@ describe('the dates to book automatically', () => {
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
     const boxes = await screen.findAllByRole('checkbox');
     expect(boxes.length).toBeGreaterThan(0);
+    await act(() => eventLoopTurns(3));
     expect(await slicesAsked()).toBe(1);
-    const list = screen.getByTestId('automatic-booking-dates');
-    Object.defineProperties(list, {
-      scrollHeight: { configurable: true, value: 1000 },
-      clientHeight: { configurable: true, value: 400 },
-    });
-    list.scrollTop = 100;
-    fireEvent.scroll(list);
-    expect(await slicesAsked()).toBe(1);
-    list.scrollTop = 600;
-    fireEvent.scroll(list);
+    act(() => EndObserver.report(true));
     await eventually(async () => expect(await slicesAsked()).toBe(2));
+  });
+
+  it('shows a failed further slice under the dates with its retry, which asks for it again', async () => {
+    await session.pinNow(DEMO_NOON);
+    await session.signedIn();
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    await cubit.loadPaginatedCourseAppointments();
+    await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
+    const shown = (await screen.findAllByRole('checkbox')).length;
+    await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
+    act(() => EndObserver.report(true));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(shown);
+    tap(await screen.findByRole('button', { name: 'Try again' }));
+    // The course's dates all fit the first slice: the one asked again is empty, and loads without a failure.
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    expect(cubit.state.errorLoadingData).toBeUndefined();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(shown);
   });
 
   it('ticks and unticks a date and names the number in the button', async () => {

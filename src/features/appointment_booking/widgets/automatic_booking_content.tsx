@@ -8,6 +8,7 @@ import { OptionField } from '@/components/widgets/forms/option_field/option_fiel
 import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import type { MessageSource } from '@/core/i18n/message_source';
@@ -103,11 +104,17 @@ export function AutomaticBookingContent({
   });
   const data = state.data;
   const loading = state.automaticBookingAppointmentsState === 'loading';
+  // A slice that came back empty ends nothing: the next one is asked for from the dates held.
+  const next = loading
+    ? NextPage.loading
+    : state.errorLoadingData !== undefined
+      ? NextPage.failed(state.errorLoadingData)
+      : NextPage.more(data.length);
   const virtualizer = useVirtualizer({
-    count: data.length + (loading ? 1 : 0),
+    count: data.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    getItemKey: (index) => data[index]?.id ?? 'loading',
+    getItemKey: (index) => data[index]?.id ?? index,
     gap: 8,
     overscan: 6,
     initialRect: SCREENFUL,
@@ -127,31 +134,29 @@ export function AutomaticBookingContent({
         ref={scroller}
         data-testid="automatic-booking-dates"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m}px` }}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          // The next slice only when the member has scrolled to the end.
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
-            runInBackground(cubit.loadPaginatedCourseAppointments());
-        }}
       >
-        <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const entry = data[row.index];
-            return (
-              <VirtualRow key={row.key} row={row} measure={virtualizer.measureElement}>
-                {entry ? (
-                  <Row
-                    entry={entry}
-                    selected={selection.includes(entry.id)}
-                    onToggle={() => toggle(entry.id)}
-                  />
-                ) : (
-                  <PendingAction />
-                )}
-              </VirtualRow>
-            );
-          })}
-        </div>
+        <PagedList
+          next={next}
+          onNext={() => cubit.loadPaginatedCourseAppointments()}
+          onRetry={() => cubit.loadPaginatedCourseAppointments()}
+        >
+          <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((row) => {
+              const entry = data[row.index];
+              return (
+                <VirtualRow key={row.key} row={row} measure={virtualizer.measureElement}>
+                  {entry && (
+                    <Row
+                      entry={entry}
+                      selected={selection.includes(entry.id)}
+                      onToggle={() => toggle(entry.id)}
+                    />
+                  )}
+                </VirtualRow>
+              );
+            })}
+          </div>
+        </PagedList>
       </div>
       <StickyBottom>
         <div style={{ padding: m }}>

@@ -11,10 +11,10 @@ import { FileCacheStore, InMemoryCacheBackend } from '@/platform/marker_cache/fi
 import { fakePlatform } from '@/platform/platform_services';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { FinderMapServices } from '../blocs/studio_search_holders';
 import { StudioSearchPage } from '../index';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { FinderMapServices } from './studio_search_holders';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 // The page's own module, which the finder loads when first shown: in a hook, not on the first test's time.

@@ -24,25 +24,25 @@ import {
 import { useMapPlatform } from '@/platform/map/map_view';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { buildMapTiles } from '../widgets/map_tiles';
-import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
-import { StudioSearchLocationSelected } from '../widgets/studio_search_location_selected';
-import { BookingPortalFilterPage } from './booking_portal_filter_page';
-import { ScopedCitySearchPage } from './city_search_page';
 import {
   CurrentLocationErrors,
   type StudioSearchPageProps,
   StudioSearchScope,
   studioSearchProviders,
   useFinderHolders,
-} from './studio_search_holders';
+} from '../blocs/studio_search_holders';
+import { buildMapTiles } from '../widgets/map_tiles';
+import { StudioLocationSearchBar } from '../widgets/studio_location_search_bar';
+import { StudioSearchLocationSelected } from '../widgets/studio_search_location_selected';
+import { BookingPortalFilterPage } from './booking_portal_filter_page';
+import { ScopedCitySearchPage } from './city_search_page';
 import {
   PermissionNotGrantedPage,
   PositionFailedPage,
   StoredTownFailedPage,
 } from './studio_search_start_pages';
 
-export type { StudioSearchPageProps } from './studio_search_holders';
+export type { StudioSearchPageProps } from '../blocs/studio_search_holders';
 
 /** The filter page over this page's filter and search. */
 function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' | 'search'>) {

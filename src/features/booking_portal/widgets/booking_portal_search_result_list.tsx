@@ -1,18 +1,16 @@
-import { useEffect, useRef } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
-import { runInBackground } from '@/foundation/background_work';
 import { useStateOf } from '@/foundation/provider/provider';
 import type { StudioCardContent } from './studio_card_content';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
 /**
- * The result list: one large card per studio, and while more studios match than are shown, a progress row
- * that asks for the next page once it scrolls into view.
+ * The result list: one large card per studio; while more studios match than are shown, its end asks for
+ * the next page once it scrolls into view.
  */
 export function BookingPortalSearchResultList({
   search,
@@ -33,48 +31,28 @@ export function BookingPortalSearchResultList({
       </div>
     );
   }
-  const more = state.items.length < state.total;
+  const next = state.items.length < state.total ? NextPage.more(state.page + 1) : NextPage.end;
   return (
-    <ul aria-busy={false} style={listStyle}>
-      {state.items.map((studio) => (
-        <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>
-          <StudioSearchCardListItem studio={studio} content={content} onTap={() => onStudio(studio)} />
-        </li>
-      ))}
-      {more && (
-        <li style={{ listStyle: 'none' }}>
-          <NextPageTrigger onReached={() => runInBackground(search.load(state.page + 1))} />
-        </li>
-      )}
-    </ul>
-  );
-}
-
-/** The list's last row: reaching it (scrolled into view) asks for the next page. */
-function NextPageTrigger({ onReached }: { onReached: () => void }) {
-  const row = useRef<HTMLDivElement>(null);
-  const reached = useRef(onReached);
-  reached.current = onReached;
-  useEffect(() => {
-    const element = row.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) reached.current();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={row}>
-      <PendingAction />
+    <div style={listStyle}>
+      <PagedList next={next} onNext={(page) => search.load(page)}>
+        <ul aria-busy={false} style={rowsStyle}>
+          {state.items.map((studio) => (
+            <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>
+              <StudioSearchCardListItem studio={studio} content={content} onTap={() => onStudio(studio)} />
+            </li>
+          ))}
+        </ul>
+      </PagedList>
     </div>
   );
 }
 
-const listStyle = {
+const listStyle = { padding: '0 16px 32px' } as const;
+
+const rowsStyle = {
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
   margin: 0,
-  padding: '0 16px 32px',
+  padding: 0,
 } as const;

@@ -9,11 +9,11 @@ import {
   CheckinReservationCancelCubit,
   CheckinReservationsCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationCancelRepositoryPublicApiQor,
   CheckinReservationsRepositoryPublicApiQor,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME } from '@/features/checkin/routes';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';

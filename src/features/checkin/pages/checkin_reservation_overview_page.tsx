@@ -12,11 +12,11 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/checkin_route_names';
 import {
   CheckinReservationDetailRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/routes';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
 import { runInBackground } from '@/foundation/background_work';

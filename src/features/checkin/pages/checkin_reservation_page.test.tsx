@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { CheckinReservationPage } from '@/features/checkin';
 import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import { CheckinPageRepositories } from '@/features/checkin/checkin_repositories';
-import { CheckinReservationPage } from '@/features/checkin/checkin_routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { provideValue } from '@/foundation/provider/provider';
 import { RecordingCalendarEventBridge } from '@/platform/calendar_event/calendar_event_bridges';

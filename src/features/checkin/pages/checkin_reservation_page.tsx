@@ -14,11 +14,11 @@ import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import { CheckinReservationOverviewPage } from '@/features/checkin/checkin_reservation_overview_route';
 import {
   CheckinReservationRepositoryPublicApiQor,
   type SlotGroupReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { checkinRoutes } from '@/features/checkin/routes';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -57,7 +57,7 @@ function DateList({
                 <SelectCard.datePicker
                   start={slot.start}
                   end={slot.end}
-                  onTap={() => navigator.push(CheckinReservationOverviewPage.route(slot))}
+                  onTap={() => navigator.push(checkinRoutes().CheckinReservationOverviewPage.route(slot))}
                 />
               </li>
             ))}

@@ -8,9 +8,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { BluetoothCheckinPage } from '@/features/bluetooth_checkin';
-import { CheckinAllReservationsPage } from '@/features/checkin/checkin_all_reservations_route';
-import { CheckinReservationPage } from '@/features/checkin/checkin_reservation_route';
-import { CustomerQrCodePage } from '@/features/checkin/customer_qr_code_route';
+import { checkinRoutes } from '@/features/checkin/routes';
 import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_to_wallet_button';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -46,15 +44,17 @@ export function StudioAccessPage() {
     // The wallet pass serves the Bluetooth check-in, so it comes and goes with its row.
     const bluetooth = state.bluetoothCheckin && radio;
     const rows = [
-      ...(state.customerQrCode ? [row('qr', 'qor.mobile.customer.qr.code', CustomerQrCodePage.route)] : []),
+      ...(state.customerQrCode
+        ? [row('qr', 'qor.mobile.customer.qr.code', () => checkinRoutes().CustomerQrCodePage.route())]
+        : []),
       ...(state.checkinReservation
         ? [
-            row(
-              'reservations',
-              'qor.mobile.checkin.reservation.reservations.title',
-              CheckinAllReservationsPage.route,
+            row('reservations', 'qor.mobile.checkin.reservation.reservations.title', () =>
+              checkinRoutes().CheckinAllReservationsPage.route(),
             ),
-            row('reserve', 'qor.mobile.checkin.reservation.title', () => CheckinReservationPage.route(false)),
+            row('reserve', 'qor.mobile.checkin.reservation.title', () =>
+              checkinRoutes().CheckinReservationPage.route(false),
+            ),
           ]
         : []),
       // Without Web Bluetooth or a radio the studio's device is out of reach: no entry that ends in an error.

@@ -2,7 +2,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { CmBookmarksPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
-import { bookmarksOf, Following } from './content_sections';
+import { bookmarksOf, Following } from '../widgets/content_sections';
 
 export function cmBookmarksProviders(): readonly Provision[] {
   return [

@@ -1,7 +1,7 @@
 import { CmCategoryContentPageCubit } from '@/features/content_management/blocs/cm_page_cubits';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
-import { bookmarksOf, Following } from './content_sections';
+import { bookmarksOf, Following } from '../widgets/content_sections';
 
 export interface CMCategoryContentPageProps {
   readonly categoryId: number;

@@ -32,7 +32,7 @@ import {
   useProvided,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { bookmarksOf, CategoryContentSection } from './content_sections';
+import { bookmarksOf, CategoryContentSection } from '../widgets/content_sections';
 
 registerMaterialGlyphs({ bookmark: bookmarkIcon, bookmark_filled: bookmarkFilled });
 

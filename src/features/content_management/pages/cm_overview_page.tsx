@@ -17,8 +17,8 @@ import { ContentManagementRepository } from '@/features/content_management/repos
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { contentPageRoutes } from './content_page_routes';
-import { bookmarksOf, CategoryContentSection } from './content_sections';
+import { contentPageRoutes } from '../content_page_routes';
+import { bookmarksOf, CategoryContentSection } from '../widgets/content_sections';
 
 export function cmOverviewProviders(): readonly Provision[] {
   return [

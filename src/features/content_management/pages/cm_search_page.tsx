@@ -16,8 +16,8 @@ import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_vi
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { contentPageRoutes } from './content_page_routes';
-import { bookmarksOf, ContentNewsCard } from './content_sections';
+import { contentPageRoutes } from '../content_page_routes';
+import { bookmarksOf, ContentNewsCard } from '../widgets/content_sections';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const CategoryRow = ListElement.label;

@@ -7,12 +7,13 @@ import {
   CM_DETAILS_ROUTE_NAME,
 } from '@/features/content_management/content_route_names';
 import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { installContentPageRoutes } from '../content_page_routes';
 import { CMBookmarksPage, cmBookmarksProviders } from './cm_bookmarks_page';
 import { CMCategoryContentPage, cmCategoryContentProviders } from './cm_category_content_page';
 import { CMDetailsPage, cmDetailsProviders } from './cm_details_page';
 import { CMSearchPage, cmSearchProviders } from './cm_search_page';
-import { installContentPageRoutes } from './content_page_routes';
 
+export { CategoryContentSection, ContentListPage } from '../widgets/content_sections';
 export { CMBookmarksPage, cmBookmarksProviders } from './cm_bookmarks_page';
 export {
   CMCategoryContentPage,
@@ -27,7 +28,6 @@ export {
 } from './cm_details_page';
 export { CMOverviewPage, cmOverviewProviders } from './cm_overview_page';
 export { CMSearchPage, type CMSearchPageProps, cmSearchProviders } from './cm_search_page';
-export { CategoryContentSection, ContentListPage } from './content_sections';
 export {
   CourseVideosPage,
   courseVideosProviders,

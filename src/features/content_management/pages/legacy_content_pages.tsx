@@ -25,7 +25,7 @@ import { useContentImage } from '@/features/content_management/widgets/content_v
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
-import { contentPageRoutes } from './content_page_routes';
+import { contentPageRoutes } from '../content_page_routes';
 
 export function discoverArticlesProviders(): readonly Provision[] {
   return [

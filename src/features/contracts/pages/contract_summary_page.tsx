@@ -44,8 +44,6 @@ import {
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const CONCLUDE_MEMBERSHIP_EVENT = 'qz-conclude-membership';
-
 /** Everything the member entered, each part editable, the contract's texts and signatures, and signing. */
 export function ContractSummaryPage({ data }: { data: SignContractData }) {
   const repositories = useRepository(ContractsPackageRepositories);
@@ -88,7 +86,7 @@ function SummaryReactions() {
             before === undefined ? isFirstRoute : ({ route }) => route === before,
           ),
         );
-      tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT);
+      tracking.concludeMembership();
     } else if (state.kind === 'ContractSigningError')
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
   });

@@ -14,6 +14,7 @@ import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ListWithPagination } from '@/components/widgets/organism/list_with_pagination';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { NextPage } from '@/components/widgets/organism/paged_list';
 import {
   EmptyView,
   ErrorAction,
@@ -112,9 +113,8 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   return (
     <ListWithPagination.regular
       itemCount={list.length}
-      loadMore={async () => {
-        if (state.allowLoadMore) await cubit.getMessages({ page: state.currentPage + 1 });
-      }}
+      next={state.allowLoadMore ? NextPage.more(state.currentPage + 1) : NextPage.end}
+      onNext={(page) => cubit.getMessages({ page })}
       onPullToRefresh={() => cubit.getMessages({ forced: true })}
       itemBuilder={(i) => {
         const message = list[i] as QorMessageDto;

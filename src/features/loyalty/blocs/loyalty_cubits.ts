@@ -41,16 +41,16 @@ export type LoyaltyProgramTeaserState =
   | { readonly kind: 'LoyaltyProgramTeaserError' };
 
 export class LoyaltyProgramTeaserCubit extends IdentityCubit<LoyaltyProgramTeaserState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramTeaserLoading' });
   }
   async loadTeaser(): Promise<void> {
-    try {
-      const teaser = await this.repository.getTeaser();
-      this.emit({ kind: 'LoyaltyProgramTeaserSuccess', teaser });
-    } catch {
-      this.emit({ kind: 'LoyaltyProgramTeaserError' });
-    }
+    await this.loads.run(() => this.repository.getTeaser(), {
+      answer: (teaser) => this.emit({ kind: 'LoyaltyProgramTeaserSuccess', teaser }),
+      error: () => this.emit({ kind: 'LoyaltyProgramTeaserError' }),
+    });
   }
 }
 
@@ -62,6 +62,8 @@ export type LoyaltyProgramJoinState =
   | { readonly kind: 'LoyaltyProgramJoinError'; readonly error: unknown };
 
 export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly repository: LoyaltyProgramRepository,
     private readonly status: LoyaltyProgramStatusCubit,
@@ -69,22 +71,20 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     super({ kind: 'LoyaltyProgramJoinLoading' });
   }
   async loadLandingPage(): Promise<void> {
-    try {
-      this.emit({ kind: 'LoyaltyProgramJoinSuccess', content: await this.repository.getLandingPage() });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramJoinError', error });
-    }
+    await this.loads.run(() => this.repository.getLandingPage(), {
+      answer: (content) => this.emit({ kind: 'LoyaltyProgramJoinSuccess', content }),
+      error: this.failed,
+    });
   }
   async register(): Promise<void> {
-    this.emit({ kind: 'LoyaltyProgramJoinLoading' });
-    try {
-      // Also a registration read back as done: its answer lost, or refused as made elsewhere.
-      await this.repository.register();
-      this.emit({ kind: 'LoyaltyProgramJoinCompleted' });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramJoinError', error });
-    }
+    // Also a registration read back as done: its answer lost, or refused as made elsewhere.
+    await this.loads.run(() => this.repository.register(), {
+      loading: () => this.emit({ kind: 'LoyaltyProgramJoinLoading' }),
+      answer: () => this.emit({ kind: 'LoyaltyProgramJoinCompleted' }),
+      error: this.failed,
+    });
   }
+  private readonly failed = (error: unknown) => this.emit({ kind: 'LoyaltyProgramJoinError', error });
 
   /**
    * Waits for the status holder's watch of a sent registration. When it ends in a failure or with the
@@ -93,7 +93,7 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
   async watchRegistration(): Promise<void> {
     const status = this.status;
     await status.loadState();
-    if (this.isClosed || this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
+    if (this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
     if (end instanceof LoyaltyProgramStatusError)
       this.emit({ kind: 'LoyaltyProgramJoinError', error: end.error });
@@ -122,17 +122,23 @@ export type LoyaltyProgramOverviewState =
   | { readonly kind: 'LoyaltyProgramOverviewError'; readonly error: unknown };
 
 export class LoyaltyProgramOverviewCubit extends Cubit<LoyaltyProgramOverviewState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramOverviewLoading' });
   }
   async loadOverview(): Promise<void> {
-    try {
-      const loyaltyProgram = await this.repository.getOverview();
-      const points = loyaltyProgram.points.map((p) => LoyaltyProgramActivity.fromPointsDto(p));
-      this.emit({ kind: 'LoyaltyProgramOverviewSuccess', loyaltyProgram, points });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramOverviewError', error });
-    }
+    await this.loads.run(
+      async () => {
+        const loyaltyProgram = await this.repository.getOverview();
+        const points = loyaltyProgram.points.map((p) => LoyaltyProgramActivity.fromPointsDto(p));
+        return { loyaltyProgram, points };
+      },
+      {
+        answer: (overview) => this.emit({ kind: 'LoyaltyProgramOverviewSuccess', ...overview }),
+        error: (error) => this.emit({ kind: 'LoyaltyProgramOverviewError', error }),
+      },
+    );
   }
 }
 
@@ -146,15 +152,16 @@ export type LoyaltyProgramPremiumsState =
   | { readonly kind: 'LoyaltyProgramPremiumsError'; readonly error: unknown };
 
 export class LoyaltyProgramPremiumsCubit extends IdentityCubit<LoyaltyProgramPremiumsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramPremiumsLoading' });
   }
   async loadPremiums(): Promise<void> {
-    try {
-      this.emit({ kind: 'LoyaltyProgramPremiumsSuccess', premiums: await this.repository.getPremiums() });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramPremiumsError', error });
-    }
+    await this.loads.run(() => this.repository.getPremiums(), {
+      answer: (premiums) => this.emit({ kind: 'LoyaltyProgramPremiumsSuccess', premiums }),
+      error: (error) => this.emit({ kind: 'LoyaltyProgramPremiumsError', error }),
+    });
   }
 }
 
@@ -203,7 +210,7 @@ export class LoyaltyProgramPointsCubit extends RequestCubit<
       this.today().addDays(1).toDateTimeLocal().epochMilliseconds - DateTime.now().epochMilliseconds;
     this.dayTurn = setTimeout(
       () => {
-        if (this.isClosed || this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
+        if (this.state.kind !== 'LoyaltyProgramPointsSuccess') return;
         this.emit({ kind: 'LoyaltyProgramPointsSuccess', value: this.grouped(points) });
         this.regroupAtTheDayTurn(points);
       },
@@ -270,19 +277,25 @@ export type LoyaltyProgramInfoState =
   | { readonly kind: 'LoyaltyProgramInfoError'; readonly error: unknown };
 
 export class LoyaltyProgramInfoCubit extends Cubit<LoyaltyProgramInfoState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramInfoInitial' });
   }
   async loadInfo(): Promise<void> {
-    try {
-      const levels = await this.repository.getLevels();
-      const activities = (await this.repository.getActivities()).map((a) =>
-        LoyaltyProgramActivity.fromActivityDto(a),
-      );
-      this.emit({ kind: 'LoyaltyProgramInfoSuccess', levels, activities });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramInfoError', error });
-    }
+    await this.loads.run(
+      async () => {
+        const levels = await this.repository.getLevels();
+        const activities = (await this.repository.getActivities()).map((a) =>
+          LoyaltyProgramActivity.fromActivityDto(a),
+        );
+        return { levels, activities };
+      },
+      {
+        answer: (info) => this.emit({ kind: 'LoyaltyProgramInfoSuccess', ...info }),
+        error: (error) => this.emit({ kind: 'LoyaltyProgramInfoError', error }),
+      },
+    );
   }
 }
 
@@ -341,18 +354,17 @@ export type LoyaltyProgramLevelDetailsState =
   | { readonly kind: 'LoyaltyProgramLevelDetailsError'; readonly error: unknown };
 
 export class LoyaltyProgramLevelDetailsCubit extends Cubit<LoyaltyProgramLevelDetailsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramLevelDetailsLoading' });
   }
   async loadLevel(levelId: number): Promise<void> {
-    try {
-      this.emit({
-        kind: 'LoyaltyProgramLevelDetailsSuccess',
-        loyaltyProgramLevelDetails: await this.repository.getLevelDetails(levelId),
-      });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error });
-    }
+    await this.loads.run(() => this.repository.getLevelDetails(levelId), {
+      answer: (loyaltyProgramLevelDetails) =>
+        this.emit({ kind: 'LoyaltyProgramLevelDetailsSuccess', loyaltyProgramLevelDetails }),
+      error: (error) => this.emit({ kind: 'LoyaltyProgramLevelDetailsError', error }),
+    });
   }
 }
 
@@ -367,21 +379,22 @@ export type LoyaltyProgramPremiumDetailsState =
   | { readonly kind: 'LoyaltyProgramPremiumDetailsError' };
 
 export class LoyaltyProgramPremiumDetailsCubit extends Cubit<LoyaltyProgramPremiumDetailsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
     super({ kind: 'LoyaltyProgramPremiumDetailsInitial' });
   }
   async loadInfo(assignmentId: number | undefined): Promise<void> {
     if (assignmentId === undefined) return;
-    this.emit({ kind: 'LoyaltyProgramPremiumDetailsLoading' });
-    try {
-      const info = await this.repository.getAdditionalPremiumInfo(assignmentId);
-      this.emit({
-        kind: 'LoyaltyProgramPremiumDetailsSuccess',
-        possibleStartDates: [...info.possibleRewardStartDates],
-      });
-    } catch {
-      this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' });
-    }
+    await this.loads.run(() => this.repository.getAdditionalPremiumInfo(assignmentId), {
+      loading: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsLoading' }),
+      answer: (info) =>
+        this.emit({
+          kind: 'LoyaltyProgramPremiumDetailsSuccess',
+          possibleStartDates: [...info.possibleRewardStartDates],
+        }),
+      error: () => this.emit({ kind: 'LoyaltyProgramPremiumDetailsError' }),
+    });
   }
 }
 
@@ -392,6 +405,8 @@ export type LoyaltyProgramRedeemPremiumState =
   | { readonly kind: 'LoyaltyProgramRedeemPremiumError'; readonly error: unknown };
 
 export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgramRedeemPremiumState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramPremiumRepository) {
     super({ kind: 'LoyaltyProgramRedeemPremiumInitial' });
   }
@@ -400,14 +415,12 @@ export class LoyaltyProgramRedeemPremiumCubit extends IdentityCubit<LoyaltyProgr
       b.assignmentId = assignmentId;
       if (from !== undefined) b.from = from;
     });
-    this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' });
-    try {
-      // Also a redemption read back as done: its answer lost, or refused as redeemed elsewhere.
-      await this.repository.redeem(body);
-      this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error });
-    }
+    // Also a redemption read back as done: its answer lost, or refused as redeemed elsewhere.
+    await this.loads.run(() => this.repository.redeem(body), {
+      loading: () => this.emit({ kind: 'LoyaltyProgramRedeemPremiumLoading' }),
+      answer: () => this.emit({ kind: 'LoyaltyProgramRedeemPremiumSuccess' }),
+      error: (error) => this.emit({ kind: 'LoyaltyProgramRedeemPremiumError', error }),
+    });
   }
 }
 
@@ -421,17 +434,20 @@ export type LoyaltyProgramHowToEarnPointsState =
   | { readonly kind: 'LoyaltyProgramHowToEarnPointsError'; readonly error: unknown };
 
 export class LoyaltyProgramHowToEarnPointsCubit extends Cubit<LoyaltyProgramHowToEarnPointsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: LoyaltyProgramRepository) {
     super({ kind: 'LoyaltyProgramHowToEarnPointsInit' });
   }
   async loadActivities(): Promise<void> {
-    try {
-      const activities = (await this.repository.getActivities()).map((a) =>
-        LoyaltyProgramActivity.fromActivityDto(a),
-      );
-      this.emit({ kind: 'LoyaltyProgramHowToEarnPointsSuccess', loyaltyProgramActivities: activities });
-    } catch (error) {
-      this.emit({ kind: 'LoyaltyProgramHowToEarnPointsError', error });
-    }
+    await this.loads.run(
+      async () =>
+        (await this.repository.getActivities()).map((a) => LoyaltyProgramActivity.fromActivityDto(a)),
+      {
+        answer: (loyaltyProgramActivities) =>
+          this.emit({ kind: 'LoyaltyProgramHowToEarnPointsSuccess', loyaltyProgramActivities }),
+        error: (error) => this.emit({ kind: 'LoyaltyProgramHowToEarnPointsError', error }),
+      },
+    );
   }
 }

@@ -3,6 +3,7 @@ import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad, type LoadSteps } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
@@ -34,6 +35,7 @@ export function isRegistered(state: LoyaltyProgramStatusState): boolean {
 /** Where the member stands in the programme; while a registration runs, asks again every two seconds. */
 export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> {
   private running: Promise<void> | undefined;
+  private readonly asks = new LatestLoad();
   private readonly customerCenterPermissionsSubscription: Subscription;
   private wake: (() => void) | undefined;
 
@@ -65,18 +67,22 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     if (!this.permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM) || this.isClosed) return;
     for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
       if (this.isClosed) return;
-      try {
-        const answer = await this.repository.getState();
-        if (this.isClosed) return;
-        if (answer.state === undefined) throw new LoyaltyProgramStateMissingError();
-        this.emit(new LoyaltyProgramStatusSuccess(answer.state));
-        if (answer.state.name !== 'IN_REGISTRATION') return;
-      } catch (error) {
-        if (this.isClosed) return;
-        this.emit(new LoyaltyProgramStatusError(error));
-      }
+      const outcome = await this.asks.run(() => this.ask(), this.steps);
+      // A closed holder stops asking; so does a status that is no longer under way.
+      if (this.isClosed || (outcome.ok && outcome.value.name !== 'IN_REGISTRATION')) return;
       if (attempt < STATUS_ATTEMPTS) await this.pause();
     }
+  }
+
+  private readonly steps: LoadSteps<LoyaltyProgramState> = {
+    answer: (state) => this.emit(new LoyaltyProgramStatusSuccess(state)),
+    error: (error) => this.emit(new LoyaltyProgramStatusError(error)),
+  };
+
+  private async ask(): Promise<LoyaltyProgramState> {
+    const answer = await this.repository.getState();
+    if (answer.state === undefined) throw new LoyaltyProgramStateMissingError();
+    return answer.state;
   }
 
   private pause(): Promise<void> {
@@ -111,6 +117,8 @@ export type LoyaltyProgramWidgetState =
 /** The registered member's level summary; reloaded on every status and every loyalty push message. */
 export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> {
   private readonly loyaltyProgramStatusSubscription: Subscription;
+  // Every status reloads the summary: only the one asked for last is shown.
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: LoyaltyProgramRepository,
@@ -126,12 +134,10 @@ export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> 
 
   async loadTeaser(): Promise<void> {
     if (!isRegistered(this.status.state)) return;
-    try {
-      const summary = await this.repository.getWidget();
-      this.emit(new LoyaltyProgramWidgetSuccess(summary));
-    } catch (error) {
-      this.emit(new LoyaltyProgramWidgetError(error));
-    }
+    await this.loads.run(() => this.repository.getWidget(), {
+      answer: (summary) => this.emit(new LoyaltyProgramWidgetSuccess(summary)),
+      error: (error) => this.emit(new LoyaltyProgramWidgetError(error)),
+    });
   }
 
   override async close(): Promise<void> {

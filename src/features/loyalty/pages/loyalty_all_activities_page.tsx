@@ -28,9 +28,9 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { LoyaltyProgramAllActivitiesCubit } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { showLoyaltyProgramHowEarnPoints } from '../widgets/loyalty_how_to_earn_sheet';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
-import { showLoyaltyProgramHowEarnPoints } from './loyalty_how_to_earn_sheet';
 
 // This page shares the programme's views' code, so its route takes the page from here instead of loading it.
 export const LoyaltyProgramAllActivitiesPage = {

@@ -13,6 +13,7 @@ import {
   CustomerCenterPermissionsRepository,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { LoyaltyDashboardTabs } from '../blocs/loyalty_dashboard_tabs';
@@ -24,7 +25,6 @@ import {
 } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramDashboard } from '../loyalty_routes';
 import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repositories';
-import { LoyaltyRecordingTracker } from '../testing/recording_tracker';
 // The page module stays loaded for the lazy route.
 import '../loyalty_ui';
 
@@ -59,7 +59,7 @@ describe('the loyalty dashboard', () => {
     await expect.poll(() => status.state instanceof LoyaltyProgramStatusSuccess).toBe(true);
     await expect.poll(() => widget.state instanceof LoyaltyProgramWidgetError).toBe(true);
 
-    const tracking = new LoyaltyRecordingTracker();
+    const tracking = new RecordingTracker();
     await renderSignedIn(
       session,
       <Opener

@@ -26,6 +26,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import { LoyaltyDashboardTabs, LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
 import {
   LoyaltyProgramWidgetCubit,
@@ -40,6 +41,9 @@ import {
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
+import { OverviewTab } from '../widgets/loyalty_overview_tab';
+import { PointsTab } from '../widgets/loyalty_points_tab';
+import { showLoyaltyProgramInfoSheet } from '../widgets/loyalty_program_info_sheet';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import {
   InsetStickyBottom,
@@ -49,11 +53,7 @@ import {
   useLevelColor,
 } from '../widgets/loyalty_views';
 import { LoyaltyProgramAllActivitiesPage } from './loyalty_all_activities_page';
-import { TabHolders } from './loyalty_dashboard_holders';
-import { OverviewTab } from './loyalty_overview_tab';
-import { PointsTab } from './loyalty_points_tab';
-import { PremiumsTab } from './loyalty_premiums';
-import { showLoyaltyProgramInfoSheet } from './loyalty_program_info_sheet';
+import { PremiumsTab } from './loyalty_premiums_pages';
 
 const TAB_TITLES = [
   'qor.mobile.loyalty.program.overview',

@@ -11,9 +11,12 @@ import {
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   LoyaltyProgramAllActivitiesCubit,
+  LoyaltyProgramHowToEarnPointsCubit,
+  LoyaltyProgramInfoCubit,
   LoyaltyProgramJoinCubit,
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramRedeemPremiumCubit,
+  LoyaltyProgramTeaserCubit,
 } from '../blocs/loyalty_cubits';
 import { isRegistered, LoyaltyProgramStatusCubit } from '../blocs/loyalty_program_status_cubits';
 import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
@@ -233,4 +236,57 @@ describe('the overview', () => {
       cubit.state.kind === 'LoyaltyProgramOverviewSuccess' && cubit.state.points.map((p) => p.id),
     ).toEqual([912, 910, 909, 908]);
   });
+});
+
+describe('a reload while an earlier load is still on its way', () => {
+  type Holder = { readonly state: { readonly kind: string }; close(): Promise<void> };
+  it.each([
+    [
+      'the teaser',
+      `${LP}/teaser`,
+      'LoyaltyProgramTeaserSuccess',
+      (l: LoyaltyProgramRepositoryPublicApiQor) => {
+        const holder = new LoyaltyProgramTeaserCubit(l);
+        return { holder, load: () => holder.loadTeaser() };
+      },
+    ],
+    [
+      'how to earn points',
+      `${LP}/activities`,
+      'LoyaltyProgramHowToEarnPointsSuccess',
+      (l: LoyaltyProgramRepositoryPublicApiQor) => {
+        const holder = new LoyaltyProgramHowToEarnPointsCubit(l);
+        return { holder, load: () => holder.loadActivities() };
+      },
+    ],
+    [
+      'the programme information',
+      `${LP}/levels`,
+      'LoyaltyProgramInfoSuccess',
+      (l: LoyaltyProgramRepositoryPublicApiQor) => {
+        const holder = new LoyaltyProgramInfoCubit(l);
+        return { holder, load: () => holder.loadInfo() };
+      },
+    ],
+  ] as const)(
+    '%s keeps the newer answer over the earlier failure that comes after it',
+    async (_name, path, success, make) => {
+      const { loyalty } = await repositories();
+      const { holder, load }: { holder: Holder; load: () => Promise<void> } = make(loyalty);
+      await session.backend.fault({
+        method: 'GET',
+        path,
+        status: 500,
+        json: { message: 'late' },
+        delayMs: 300,
+      });
+      const earlier = load();
+      // The earlier request is at the backend before the newer one goes out.
+      await session.backend.untilMet('GET', path);
+      await load();
+      await earlier;
+      expect(holder.state.kind).toBe(success);
+      await holder.close();
+    },
+  );
 });

@@ -59,8 +59,6 @@ describe('CustomerAccountOverviewCubit', () => {
     const balance = new CustomerAccountBalanceCubit(repository);
     await balance.getCustomerAccountBalance();
     const s = balance.state;
-    expect(s.kind === 'CustomerAccountBalanceStateLoaded' && s.balance.paymentFeeDto.totalPrice.amount).toBe(
-      51.14,
-    );
+    expect(s.kind === 'CustomerAccountBalanceSuccess' && s.value.paymentFeeDto.totalPrice.amount).toBe(51.14);
   });
 });

@@ -8,6 +8,8 @@ import {
   chargeTypeOf,
 } from '@/features/member_account/repositories/customer_account_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 export type CustomerAccountState =
@@ -23,7 +25,8 @@ export const isLoaded = (
 
 /** The ledger; a reload without arguments repeats the filter the server reported for the ledger on screen. */
 export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
-  private latest = 0;
+  // Overlapping loads: only the latest one started is shown.
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerAccountRepository) {
     super({ kind: 'CustomerAccountStateLoading' });
@@ -43,39 +46,31 @@ export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
   ): Promise<void> {
     const current = this.state;
     const reported = isLoaded(current) ? current.account.filterParameters : undefined;
-    const load = ++this.latest;
-    try {
-      const account = await this.repository.getCustomerAccountDto({
-        startDate: args.startDate ?? reported?.startDate,
-        endDate: args.endDate ?? reported?.endDate,
-        chargeType: args.chargeType ?? chargeTypeOf(reported?.debtClaimType?.name),
-      });
-      // Overlapping loads: the latest started one is shown.
-      if (!this.isClosed && load === this.latest) this.emit({ kind, account });
-    } catch (error) {
-      if (!this.isClosed && load === this.latest) this.emit({ kind: 'CustomerAccountStateError', error });
-    }
+    await this.loads.run(
+      () =>
+        this.repository.getCustomerAccountDto({
+          startDate: args.startDate ?? reported?.startDate,
+          endDate: args.endDate ?? reported?.endDate,
+          chargeType: args.chargeType ?? chargeTypeOf(reported?.debtClaimType?.name),
+        }),
+      {
+        answer: (account) => this.emit({ kind, account }),
+        error: (error) => this.emit({ kind: 'CustomerAccountStateError', error }),
+      },
+    );
   }
 }
 
-export type CustomerAccountBalanceState =
-  | { readonly kind: 'CustomerAccountBalanceStateLoading' }
-  | { readonly kind: 'CustomerAccountBalanceStateLoaded'; readonly balance: QorCustomerAccountBalanceDto }
-  | { readonly kind: 'CustomerAccountBalanceStateError'; readonly error: unknown };
-
 /** The balance that can be paid: the open entries, the online fee and the total. */
-export class CustomerAccountBalanceCubit extends Cubit<CustomerAccountBalanceState> {
+export class CustomerAccountBalanceCubit extends RequestCubit<
+  'CustomerAccountBalance',
+  QorCustomerAccountBalanceDto
+> {
   constructor(private readonly repository: CustomerAccountRepository) {
-    super({ kind: 'CustomerAccountBalanceStateLoading' });
+    super('CustomerAccountBalance');
   }
 
-  async getCustomerAccountBalance(): Promise<void> {
-    this.emit({ kind: 'CustomerAccountBalanceStateLoading' });
-    try {
-      const balance = await this.repository.getCustomerAccountBalance();
-      this.emit({ kind: 'CustomerAccountBalanceStateLoaded', balance });
-    } catch (error) {
-      this.emit({ kind: 'CustomerAccountBalanceStateError', error });
-    }
+  getCustomerAccountBalance(): Promise<boolean> {
+    return this.run(() => this.repository.getCustomerAccountBalance());
   }
 }

@@ -53,16 +53,18 @@ export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
 
 /** Whether the request button may show; false until the backend says otherwise, and after a failure. */
 export class IdlePeriodCreateEnabledCubit extends Cubit<boolean> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: IdlePeriodRepositories) {
     super(false);
   }
 
   async load(): Promise<void> {
-    try {
-      this.emit(await this.repository.isIdlePeriodCreateEnabled());
-    } catch {
+    await this.loads.run(() => this.repository.isIdlePeriodCreateEnabled(), {
+      answer: (enabled) => this.emit(enabled),
       // The button stays hidden.
-    }
+      error: () => {},
+    });
   }
 }
 
@@ -73,6 +75,8 @@ export type IdlePeriodDetailsState =
   | { readonly kind: 'IdlePeriodDetailsCancelError'; readonly error: unknown };
 
 export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
+  private readonly cancels = new LatestLoad();
+
   constructor(private readonly repository: IdlePeriodRepositories) {
     super({ kind: 'IdlePeriodDetailsInitial' });
   }
@@ -80,15 +84,16 @@ export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
   /** A cancellation whose answer never came counts once the period is gone from the current ones. */
   async cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<void> {
     if (this.state.kind === 'IdlePeriodDetailsCancelLoading') return;
-    this.emit({ kind: 'IdlePeriodDetailsCancelLoading' });
-    try {
+    const cancel = () => {
       const id = idlePeriod.databaseId;
       if (id === undefined) throw new IdlePeriodWithoutIdError();
-      await this.repository.cancelIdlePeriod(id);
-      this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' });
-    } catch (error) {
-      this.emit({ kind: 'IdlePeriodDetailsCancelError', error });
-    }
+      return this.repository.cancelIdlePeriod(id);
+    };
+    await this.cancels.run(cancel, {
+      loading: () => this.emit({ kind: 'IdlePeriodDetailsCancelLoading' }),
+      answer: () => this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' }),
+      error: (error) => this.emit({ kind: 'IdlePeriodDetailsCancelError', error }),
+    });
   }
 }
 

@@ -15,8 +15,8 @@ import {
   CustomerAccountBalanceCubit,
   type CustomerAccountOverviewCubit,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountPaymentPage } from '@/features/member_account/customer_account_payment_route';
 import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { memberAccountRoutes } from '@/features/member_account/routes';
 import { balancePaymentKey } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
@@ -134,26 +134,28 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   const state = useStateOf(cubit);
   const inFlight = useStateOf(useProvided(PaymentsInFlight)).payments.map((p) => p.key);
   useListener(cubit, (s) => {
-    if (s.kind === 'CustomerAccountBalanceStateError')
+    if (s.kind === 'CustomerAccountBalanceError')
       runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
   });
   // Loaded once the listener above is in place, so that a quick failure still brings its dialog.
   useEffect(() => runInBackground(cubit.getCustomerAccountBalance()), [cubit]);
+  const loading =
+    state.kind === 'CustomerAccountBalanceInitial' || state.kind === 'CustomerAccountBalanceLoading';
   const m = useSpacing(Spacings.m);
   let body = null;
-  if (state.kind === 'CustomerAccountBalanceStateLoading') body = <PendingAction />;
+  if (loading) body = <PendingAction />;
   // A failed load says so with a retry; there is nothing to pay on until it loads.
-  if (state.kind === 'CustomerAccountBalanceStateError')
+  if (state.kind === 'CustomerAccountBalanceError')
     body = <ErrorAction error={state.error} onRetry={() => cubit.getCustomerAccountBalance()} />;
-  if (state.kind === 'CustomerAccountBalanceStateLoaded')
+  if (state.kind === 'CustomerAccountBalanceSuccess')
     body = (
       <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m, overflow: 'auto' }}>
         <CustomerAccountAmountHeader
           label={messages.getMessage('qor.mobile.customer.account.total.sum')}
-          amount={priceText(state.balance.paymentFeeDto.totalPrice)}
+          amount={priceText(state.value.paymentFeeDto.totalPrice)}
           highlighted
         />
-        <BalanceCheck balance={state.balance} />
+        <BalanceCheck balance={state.value} />
       </div>
     );
   return (
@@ -163,16 +165,16 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
       bottomWidget={
         <StickyBottom>
           <div style={{ padding: m }}>
-            {state.kind === 'CustomerAccountBalanceStateLoading' ? (
+            {loading ? (
               <PrimaryButton.loading />
-            ) : state.kind === 'CustomerAccountBalanceStateError' ? (
+            ) : state.kind === 'CustomerAccountBalanceError' ? (
               <PrimaryButton.disabled
                 label={messages.getMessage('qor.customer.account.continue.to.payment')}
               />
             ) : (
               <BalancePaymentInFlight
-                key={balancePaymentKey(state.balance, inFlight)}
-                paymentKey={balancePaymentKey(state.balance, inFlight)}
+                key={balancePaymentKey(state.value, inFlight)}
+                paymentKey={balancePaymentKey(state.value, inFlight)}
                 onPaid={() => {
                   runInBackground(overview.load());
                   runInBackground(cubit.getCustomerAccountBalance());
@@ -180,7 +182,11 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
               >
                 <PrimaryButton
                   label={messages.getMessage('qor.customer.account.continue.to.payment')}
-                  onTap={() => navigator.push(CustomerAccountPaymentPage.route(state.balance, overview))}
+                  onTap={() =>
+                    navigator.push(
+                      memberAccountRoutes().CustomerAccountPaymentPage.route(state.value, overview),
+                    )
+                  }
                 />
               </BalancePaymentInFlight>
             )}

@@ -22,8 +22,7 @@ import {
   CustomerAccountOverviewCubit,
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountBalancePage } from '@/features/member_account/customer_account_balance_route';
-import { CustomerAccountFilterPage } from '@/features/member_account/customer_account_filter_route';
+import { memberAccountRoutes } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
 import { runInBackground } from '@/foundation/background_work';
@@ -97,7 +96,7 @@ export function CustomerAccountOverviewPage() {
         icon: FILTER_ICON,
         label: t('qor.mobile.member.account.filter'),
         ...(filtered ? { color: styles.bg.primaryAction.standard } : {}),
-        onTap: () => navigator.push(CustomerAccountFilterPage.route(account, cubit)),
+        onTap: () => navigator.push(memberAccountRoutes().CustomerAccountFilterPage.route(account, cubit)),
       }
     : undefined;
   const entries = account.bookingEntries ?? [];
@@ -155,7 +154,7 @@ export function CustomerAccountOverviewPage() {
             {account.openAmount.amount !== 0 ? (
               <PrimaryButton
                 label={label}
-                onTap={() => navigator.push(CustomerAccountBalancePage.route(cubit))}
+                onTap={() => navigator.push(memberAccountRoutes().CustomerAccountBalancePage.route(cubit))}
               />
             ) : (
               <PrimaryButton.disabled label={label} />

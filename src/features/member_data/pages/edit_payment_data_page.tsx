@@ -16,8 +16,8 @@ import {
   EditPaymentDataCubit,
   EditPaymentDataSuccess,
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
+import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
@@ -32,7 +32,7 @@ import {
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { PageMessages, PageMessagesScope } from './page_scope';
+import { PageMessages, PageMessagesScope } from '../widgets/page_scope';
 
 function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: EditPaymentDataSuccess }) {
   const lookup = useProvided(BankAccountCubit);

@@ -6,8 +6,8 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
+import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,

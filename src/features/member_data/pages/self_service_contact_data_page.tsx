@@ -6,8 +6,8 @@ import {
   ContactDataLoaded,
   SelfServiceContactDataCubit,
 } from '@/features/member_data/blocs/self_service_contact_data_cubit';
+import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,

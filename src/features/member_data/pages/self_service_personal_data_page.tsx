@@ -21,8 +21,8 @@ import {
   TITLES,
   titleItem,
 } from '@/features/member_data/blocs/personal_data_cubit';
+import { changeRequestScopedPage } from '@/features/member_data/pages/change_request_page';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
-import { changeRequestScopedPage } from '@/features/member_data/widgets/change_request_page';
 import {
   changeRequestFlags,
   useChangeRequestAction,
@@ -33,7 +33,7 @@ import { useRepository } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { PageMessages, PageMessagesScope } from './page_scope';
+import { PageMessages, PageMessagesScope } from '../widgets/page_scope';
 
 function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: PersonalDataLoaded }) {
   const messages = useMessages();

@@ -1,6 +1,7 @@
 import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 class ForgotPasswordInit {
   readonly kind = 'ForgotPasswordInit';
@@ -47,6 +48,8 @@ export type ForgotPasswordState =
   | ForgotPasswordMaybeSent;
 
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  private readonly sends = new LatestLoad();
+
   constructor(private readonly repository: ForgotPasswordRepository) {
     super(new ForgotPasswordInit());
   }
@@ -56,16 +59,15 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
    * e-mail may already be sent, asked for another.
    */
   async forgotPassword(email: string, call: { readonly askedToSendAgain?: boolean } = {}): Promise<void> {
-    this.emit(new ForgotPasswordLoading());
-    try {
-      await this.repository.forgotPassword(email, call);
-      this.emit(new ForgotPasswordSuccess());
-    } catch (error) {
-      this.emit(
-        error instanceof WriteOutcomeUnknownError
-          ? new ForgotPasswordMaybeSent()
-          : new ForgotPasswordError(error),
-      );
-    }
+    await this.sends.run(() => this.repository.forgotPassword(email, call), {
+      loading: () => this.emit(new ForgotPasswordLoading()),
+      answer: () => this.emit(new ForgotPasswordSuccess()),
+      error: (error) =>
+        this.emit(
+          error instanceof WriteOutcomeUnknownError
+            ? new ForgotPasswordMaybeSent()
+            : new ForgotPasswordError(error),
+        ),
+    });
   }
 }

@@ -12,7 +12,7 @@ import {
 const session = devBackendSession();
 const TENANT = 'trelvo-demo';
 
-async function setUp() {
+async function setUp(country: string | undefined = undefined) {
   await session.signedIn();
   const client = QorApiClientV3.instance;
   const instruments = new PaymentInstrumentRepositoryQorApi(
@@ -24,6 +24,7 @@ async function setUp() {
     new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
     instruments,
     () => 'http://127.0.0.1:4173/return',
+    { studioId: 1, tenant: TENANT, country, language: 'de' },
     async (ms) => void waits.push(ms),
   );
   const settled = () =>
@@ -43,17 +44,11 @@ async function setUp() {
 describe('AdyenCreateCreditCardCubit', () => {
   it('opens the form for "DE" without a country, runs the challenge, stores and prefers the card', async () => {
     const { cubit, instruments, waits, settled } = await setUp();
-    await cubit.initiateCreateCreditCardFlow({
-      language: 'de',
-      country: undefined,
-      studioId: 1,
-      tenant: TENANT,
-    });
+    await cubit.initiateCreateCreditCardFlow();
     expect(cubit.state.kind === 'OpenPaymentForm' && cubit.state.countryCode).toBe('DE');
-    await cubit.initiateTokenization('{"type":"scheme"}', 1, TENANT);
-    const action = cubit.state;
-    if (action.kind !== 'PerformCreditCardAction') throw new Error(action.kind);
-    await cubit.completeTokenization({ threeDSResult: 'passed' }, action.answer.reference);
+    await cubit.initiateTokenization('{"type":"scheme"}');
+    expect(cubit.state.kind).toBe('PerformCreditCardAction');
+    await cubit.completeTokenization({ threeDSResult: 'passed' });
     const end = await settled();
     expect(end.kind).toBe('Completed');
     expect(waits).toEqual([2000, 2000]);
@@ -63,7 +58,8 @@ describe('AdyenCreateCreditCardCubit', () => {
 
   it('shows a refusal at the start without a message, and resolves', async () => {
     const { cubit } = await setUp();
-    await expect(cubit.initiateTokenization('{"outcome":"refused"}', 1, TENANT)).resolves.toBeUndefined();
+    await cubit.initiateCreateCreditCardFlow();
+    await expect(cubit.initiateTokenization('{"outcome":"refused"}')).resolves.toBeUndefined();
     const s = cubit.state;
     expect(s.kind === 'Error' && s.error).toBeInstanceOf(AdyenPaymentInstrumentException);
     expect(s.kind === 'Error' && s.message).toBeUndefined();
@@ -71,22 +67,12 @@ describe('AdyenCreateCreditCardCubit', () => {
 
   it('shows a declined challenge with the refusal reason as its message, and resolves', async () => {
     const { cubit } = await setUp();
-    await cubit.initiateTokenization('{"type":"scheme"}', 1, TENANT);
-    const action = cubit.state;
-    if (action.kind !== 'PerformCreditCardAction') throw new Error(action.kind);
-    await expect(
-      cubit.completeTokenization({ threeDSResult: 'refused' }, action.answer.reference),
-    ).resolves.toBeUndefined();
+    await cubit.initiateCreateCreditCardFlow();
+    await cubit.initiateTokenization('{"type":"scheme"}');
+    expect(cubit.state.kind).toBe('PerformCreditCardAction');
+    await expect(cubit.completeTokenization({ threeDSResult: 'refused' })).resolves.toBeUndefined();
     const s = cubit.state;
     expect(s.kind === 'Error' && s.error).toBeInstanceOf(AdyenPaymentInstrumentException);
     expect(s.kind === 'Error' && s.message).toBe('3D Secure authentication failed');
-  });
-
-  it('re-emits its state as a change', async () => {
-    const { cubit } = await setUp();
-    const seen: number[] = [];
-    cubit.stream.listen((s) => seen.push(s.reEmitCount));
-    cubit.reEmitState();
-    expect(seen).toEqual([1]);
   });
 });

@@ -6,12 +6,12 @@ import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { runInBackground } from '@/foundation/background_work';
 import { devBackendSession } from '@/test/session_backend';
 import {
+  type AddPaymentMethodHooks,
   AdyenCreatePaymentMethodCubit,
   type AdyenCreatePaymentMethodState,
-  type AdyenCreatePaymentMethodStateOpenPaymentForm,
-  copyWithReEmitCount,
   PaymentRefusedError,
 } from './adyen_create_payment_method_cubit';
 import { PaymentStatusUnknownError } from './payment_checkout_cubit';
@@ -25,7 +25,16 @@ const TOP_UP = PaymentCheckoutData.productVariant({
   productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
 });
 
-async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMethodCubit>[5] = {}) {
+const ACTION_FAILED = 'The operation failed.';
+
+async function setUp(
+  options: {
+    readonly data?: PaymentCheckoutData;
+    readonly country?: string;
+    readonly inFlight?: AddPaymentMethodHooks['inFlight'];
+    readonly reloadInstruments?: () => Promise<void>;
+  } = {},
+) {
   await session.signedIn();
   const client = QorApiClientV3.instance;
   const instruments = new PaymentInstrumentRepositoryQorApi(
@@ -40,20 +49,29 @@ async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMe
   const waits: number[] = [];
   const reported: unknown[] = [];
   const cubit = new AdyenCreatePaymentMethodCubit(
+    {
+      checkoutData: options.data ?? TOP_UP,
+      place: { studioId: 1, tenant: TENANT, country: options.country, language: 'en' },
+    },
     instruments,
     checkouts,
     () => `${APP}/return`,
-    async (ms) => void waits.push(ms),
-    (error) => void reported.push(error),
-    inFlight,
+    {
+      wait: async (ms) => void waits.push(ms),
+      report: (error) => void reported.push(error),
+      ...(options.inFlight === undefined ? {} : { inFlight: options.inFlight }),
+      ...(options.reloadInstruments === undefined ? {} : { reloadInstruments: options.reloadInstruments }),
+      actionFailedText: ACTION_FAILED,
+    },
   );
   const states: AdyenCreatePaymentMethodState[] = [];
   cubit.stream.listen((s) => states.push(s));
-  const checkout = async (data: PaymentCheckoutData, type = PaymentInstrumentType.CREDIT_CARD) => {
-    await cubit.checkoutPayment(data, type, 1, TENANT);
-    const s = cubit.state;
-    if (s.kind !== 'Checkout') throw new Error(`no checkout: ${s.kind}`);
-    return s;
+  /** The new card's checkout, with the provider's form open for it. */
+  const checkout = async (type = PaymentInstrumentType.CREDIT_CARD) => {
+    await cubit.checkoutPayment(type);
+    const made = states.find((s) => s.kind === 'Checkout');
+    if (made?.kind !== 'Checkout') throw new Error(`no checkout: ${cubit.state.kind}`);
+    return made;
   };
   /** Counts the requests of a path: a pass-through answer armed for many requests. */
   const count = async (method: string, path: string) => {
@@ -62,7 +80,7 @@ async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMe
   };
   /** A new card's top-up whose finalize answer and first `openReads` reads find it still open. */
   const payStillOpen = async (openReads: number) => {
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     const id = created.checkout.id;
     await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, patch: open });
@@ -72,8 +90,8 @@ async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMe
       patch: open,
       times: openReads,
     });
-    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     return created;
   };
   return { cubit, states, waits, reported, instruments, checkout, count, payStillOpen };
@@ -81,23 +99,34 @@ async function setUp(inFlight: ConstructorParameters<typeof AdyenCreatePaymentMe
 
 describe('AdyenCreatePaymentMethodCubit', () => {
   it('creates the card and checkout, opens the form, and after the challenge pays and prefers the card', async () => {
-    const { cubit, states, instruments, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
-    await cubit.initiatePaymentFlow({
-      checkoutId: created.checkout.id,
-      country: undefined,
-      locale: 'en',
-      formType: 'card',
-      instrument: created.instrument,
-      studioId: 1,
-      tenant: TENANT,
+    const reloads: string[] = [];
+    const { cubit, states, instruments } = await setUp({
+      reloadInstruments: async () => void reloads.push(cubit.state.kind),
     });
-    const form = cubit.state as AdyenCreatePaymentMethodStateOpenPaymentForm;
-    expect(form.countryCode).toBe('DE');
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
+    // The only type on offer is chosen at once; the checkout's answer opens the form without anyone asking.
+    await cubit.start([PaymentInstrumentType.CREDIT_CARD]);
+    const created = states.find((s) => s.kind === 'Checkout');
+    if (created?.kind !== 'Checkout') throw new Error(`no checkout: ${cubit.state.kind}`);
+    const form = cubit.state;
+    expect(form).toMatchObject({
+      kind: 'OpenPaymentForm',
+      countryCode: 'DE',
+      paymentFormType: 'card',
+      checkoutId: created.checkout.id,
+    });
+    // A result of an action nobody was asked for finalizes nothing.
+    await cubit.actionFinished({ redirectResult: 'passed' });
+    expect(cubit.state).toBe(form);
+    await cubit.formSubmitted(CARD_FORM);
     expect(cubit.state.kind).toBe('PerformAction');
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'passed');
+    // A second form answer while the action runs authenticates nothing again.
+    await cubit.formSubmitted(CARD_FORM);
+    expect(cubit.state.kind).toBe('PerformAction');
+    expect(reloads).toEqual([]);
+    await cubit.actionFinished({ redirectResult: 'passed' });
     expect(cubit.state.kind).toBe('Completed');
+    // The member's list is read again once, as the payment is confirmed.
+    expect(reloads).toEqual(['Loading']);
     expect(states.map((s) => s.kind)).toEqual([
       'Loading',
       'Checkout',
@@ -114,15 +143,15 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 
   it('finalizes once and then reads the payment at once, waiting only between reads that find it open', async () => {
     const { cubit, waits, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     const finalize = `/v3/checkouts/${created.checkout.id}/finalize`;
     const read = `/v3/checkouts/${created.checkout.id}`;
     // The finalize answer and two reads say the payment still awaits its result; the third read finds it paid.
     await session.backend.fault({ method: 'POST', path: finalize, patch: open, times: 2 });
     await session.backend.fault({ method: 'GET', path: read, patch: open, times: 2 });
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     expect(cubit.state.kind).toBe('Completed');
     const left = await session.backend.faultsLeft();
     expect(left.find((f) => f.path === finalize)?.times).toBe(1);
@@ -131,9 +160,11 @@ describe('AdyenCreatePaymentMethodCubit', () => {
   });
 
   it('finalizes a payment request once: still open, it is being processed at once and never read or finalized again', async () => {
-    const { cubit, waits, checkout, count } = await setUp();
     const reference = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
-    const created = await checkout(PaymentCheckoutData.paymentRequest({ paymentReference: reference }));
+    const { cubit, waits, checkout, count } = await setUp({
+      data: PaymentCheckoutData.paymentRequest({ paymentReference: reference }),
+    });
+    const created = await checkout();
     const finalize = `/v3/public/paymentrequestcheckouts/${created.checkout.id}/finalize`;
     const read = `/v3/public/paymentrequestcheckouts/${created.checkout.id}`;
     await session.backend.fault({
@@ -146,7 +177,8 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     const finalizes = async () =>
       (await session.backend.faultsLeft()).filter((f) => f.path === finalize).at(-1)?.times;
     const reads = await count('GET', read);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, reference, 'redirect-ok');
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     const state = cubit.state;
     expect(state.kind).toBe('Error');
     const error = state.kind === 'Error' ? state.error : undefined;
@@ -163,7 +195,7 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 
   it('takes a read that fails while settling as not known yet, not as a failure', async () => {
     const { cubit, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     await session.backend.fault({
       method: 'POST',
@@ -171,43 +203,49 @@ describe('AdyenCreatePaymentMethodCubit', () => {
       patch: open,
     });
     await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${created.checkout.id}`, status: 503 });
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     const state = cubit.state;
     expect(state.kind === 'Error' && state.error).toBeInstanceOf(PaymentStatusUnknownError);
   });
 
   it('holds the payment from its authorisation on, and takes a finalize without an answer as not known yet', async () => {
-    const { cubit, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
+    const told: string[] = [];
+    const { cubit, checkout } = await setUp({
+      inFlight: { onHeld: (pending) => void told.push(`held ${pending.checkoutId}`) },
+    });
+    const created = await checkout();
     const id = created.checkout.id;
-    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await cubit.formSubmitted(CARD_FORM);
     // The provider asks its action: the payment is under way from the authorisation on.
     expect(cubit.state.kind).toBe('PerformAction');
     expect(cubit.paymentInFlight?.checkoutId).toBe(id);
     await session.backend.fault({ method: 'POST', path: `/v3/checkouts/${id}/finalize`, status: 503 });
-    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     const state = cubit.state;
     const error = state.kind === 'Error' ? state.error : undefined;
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     expect((error as PaymentStatusUnknownError).pending.checkoutId).toBe(id);
-    // Handed over with the error: the sheet itself holds nothing any more.
+    // Handed over with the error, to the app's record: the sheet itself holds nothing any more.
+    expect(told).toEqual([`held ${id}`]);
     expect(cubit.paymentInFlight).toBeUndefined();
   });
 
   it('tells its owner when a payment started and closed before the provider asked its action can go no further', async () => {
     const told: string[] = [];
     const { cubit, checkout } = await setUp({
-      onStarted: (pending) => {
-        told.push(`started ${pending.checkoutId}`);
-        return pending;
+      inFlight: {
+        onStarted: (pending) => {
+          told.push(`started ${pending.checkoutId}`);
+          return pending;
+        },
+        onSettled: (pending) => void told.push(`settled ${pending.checkoutId}`),
       },
-      onSettled: (pending) => void told.push(`settled ${pending.checkoutId}`),
     });
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     const id = created.checkout.id;
     // Closed while the authorisation runs: its answer asks a 3-D Secure step that nobody is left to take.
-    const authorising = cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    const authorising = cubit.formSubmitted(CARD_FORM);
     await cubit.close();
     await authorising;
     expect(told).toEqual([`started ${id}`, `settled ${id}`]);
@@ -256,14 +294,14 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 
   it('keeps a confirmed payment paid when preferring the new method fails, and reports the failure', async () => {
     const { cubit, instruments, checkout, reported } = await setUp();
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     await session.backend.fault({
       method: 'POST',
       path: `/v2/paymentinstruments/${created.instrument.accountPaymentInstrumentToken}/prefer`,
       status: 503,
     });
-    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
-    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'passed');
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: 'passed' });
     const state = cubit.state;
     expect(state.kind === 'Completed' && state.payment.stateDetails?.succeeded).toBe(true);
     expect(reported).toHaveLength(1);
@@ -274,24 +312,97 @@ describe('AdyenCreatePaymentMethodCubit', () => {
 
   it('takes a refusal from the bank as an error with its text, and prefers nothing', async () => {
     const { cubit, instruments, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
-    await cubit.authenticateCheckout(
-      created.checkout.id,
-      created.instrument,
-      '{"type":"scheme","outcome":"refused"}',
-    );
+    await checkout();
+    await cubit.formSubmitted('{"type":"scheme","outcome":"refused"}');
     const state = cubit.state;
     expect(state.kind).toBe('Error');
     expect(state.kind === 'Error' && state.error).toBeInstanceOf(PaymentRefusedError);
     const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
     expect(preferred?.id).toBe(7001);
   });
+});
 
-  it('re-emits its state as a change', async () => {
-    const { cubit, states } = await setUp();
-    cubit.reEmitState();
-    expect(states.map((s) => [s.kind, s.reEmitCount])).toEqual([['Initial', 1]]);
-    expect(copyWithReEmitCount(states[0] as AdyenCreatePaymentMethodState, 1)).toEqual(states[0]);
+describe('the flow left, or its action ended without a result', () => {
+  type Flow = Awaited<ReturnType<typeof setUp>>;
+  const REQUEST = PaymentCheckoutData.paymentRequest({
+    paymentReference: '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01',
+  });
+  const cases: [string, PaymentCheckoutData, (flow: Flow, id: number) => Promise<void>, string, boolean][] = [
+    [
+      'waiting for the member on the provider: the payment can go no further',
+      TOP_UP,
+      async ({ cubit }) => cubit.formSubmitted(CARD_FORM),
+      'settled',
+      false,
+    ],
+    [
+      'while the finalize is under way: the payment stays with the app',
+      TOP_UP,
+      async ({ cubit }) => {
+        await cubit.formSubmitted(CARD_FORM);
+        runInBackground(cubit.actionFinished({ redirectResult: 'passed' }));
+      },
+      'held',
+      true,
+    ],
+    [
+      "after a payment request's authentication without an answer: it may have paid",
+      REQUEST,
+      async ({ cubit }, id) => {
+        const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
+        await session.backend.fault({ method: 'POST', path, lost: true });
+        await cubit.formSubmitted(CARD_FORM);
+      },
+      'held',
+      true,
+    ],
+  ];
+
+  it.each(cases)('left %s', async (_, data, reach, told, answered) => {
+    const heard: string[] = [];
+    const flow = await setUp({
+      data,
+      inFlight: {
+        onSettled: (pending) => void heard.push(`settled ${pending.checkoutId}`),
+        onHeld: (pending) => void heard.push(`held ${pending.checkoutId}`),
+      },
+    });
+    const id = (await flow.checkout()).checkout.id;
+    await reach(flow, id);
+    const left = flow.cubit.leave();
+    expect(heard).toEqual([`${told} ${id}`]);
+    expect(left?.checkoutId).toBe(answered ? id : undefined);
+    await flow.cubit.close();
+  });
+
+  it('tells nothing when left before any payment started, or with several types and none chosen', async () => {
+    const heard: string[] = [];
+    const { cubit, states } = await setUp({
+      inFlight: {
+        onSettled: (pending) => void heard.push(`settled ${pending.checkoutId}`),
+        onHeld: (pending) => void heard.push(`held ${pending.checkoutId}`),
+      },
+    });
+    await cubit.start([PaymentInstrumentType.CREDIT_CARD, PaymentInstrumentType.IDEAL]);
+    expect(states).toEqual([]);
+    expect(cubit.leave()).toBeUndefined();
+    await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
+    expect(cubit.leave()).toBeUndefined();
+    expect(heard).toEqual([]);
+  });
+
+  it('an action that ends without a result fails the flow with the text for it and ends the payment', async () => {
+    const heard: string[] = [];
+    const { cubit, checkout } = await setUp({
+      inFlight: { onSettled: (pending) => void heard.push(`settled ${pending.checkoutId}`) },
+    });
+    const id = (await checkout()).checkout.id;
+    await cubit.formSubmitted(CARD_FORM);
+    await cubit.actionFinished({ redirectResult: '' });
+    const state = cubit.state;
+    expect(state.kind === 'Error' && state.error).toEqual(new PaymentRefusedError(ACTION_FAILED));
+    expect(heard).toEqual([`settled ${id}`]);
+    expect(cubit.paymentInFlight).toBeUndefined();
   });
 });
 
@@ -306,8 +417,8 @@ describe('a new card while paying whose answer never came', () => {
     const cards = cardsOf(instruments);
     const before = await cards();
     await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
-    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
-    expect(cubit.state.kind).toBe('Checkout');
+    await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
+    expect(cubit.state.kind).toBe('OpenPaymentForm');
     expect(await cards()).toBe(before + 1);
   });
 
@@ -319,10 +430,10 @@ describe('a new card while paying whose answer never came', () => {
     await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', patch: {} });
     await session.backend.fault({ method: 'POST', path: CARDS, lost: true });
     await session.backend.fault({ method: 'GET', path: '/v2/paymentinstruments', status: 503 });
-    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
     expect(cubit.state).toMatchObject({ kind: 'OutcomeUnknown', type: PaymentInstrumentType.CREDIT_CARD });
-    await cubit.checkoutPayment(TOP_UP, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
-    expect(cubit.state.kind).toBe('Checkout');
+    await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
+    expect(cubit.state.kind).toBe('OpenPaymentForm');
     expect(await cards()).toBe(before + 1);
   });
 });
@@ -330,14 +441,14 @@ describe('a new card while paying whose answer never came', () => {
 describe('a finalization whose answer never came', () => {
   it('is answered by the payment read back, finalized once', async () => {
     const { cubit, checkout } = await setUp();
-    const created = await checkout(TOP_UP);
+    const created = await checkout();
     const id = created.checkout.id;
     const path = `/v3/checkouts/${id}/finalize`;
-    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM);
+    await cubit.formSubmitted(CARD_FORM);
     await session.backend.fault({ method: 'POST', path, lost: true });
     // Any later finalization would meet this pass-through answer.
     await session.backend.fault({ method: 'POST', path, patch: {}, times: 5 });
-    await cubit.finalizeCheckout(id, created.instrument, undefined, 'redirect-ok');
+    await cubit.actionFinished({ redirectResult: 'redirect-ok' });
     expect(cubit.state.kind === 'Completed' && cubit.state.payment.stateDetails?.state?.name).toBe(
       'SUCCEEDED',
     );
@@ -358,41 +469,39 @@ describe("a payment request's step whose answer never came", () => {
   };
 
   it('an authentication may have paid: the payment stays held, and it is sent again only when the payer asks', async () => {
-    const { cubit, checkout } = await setUp();
-    const created = await checkout(REQUEST);
+    const { cubit, checkout } = await setUp({ data: REQUEST });
+    const created = await checkout();
     const id = created.checkout.id;
     const path = `/v3/public/paymentrequestcheckouts/${id}/authenticate`;
     await session.backend.fault({ method: 'POST', path, lost: true });
     const later = await counting(path);
-    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    await cubit.formSubmitted(CARD_FORM);
     const unknown = cubit.state;
     expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'authentication', checkoutId: id } });
     expect(cubit.paymentInFlight?.checkoutId).toBe(id);
-    // The same step tapped again unasked sends nothing.
-    await cubit.authenticateCheckout(id, created.instrument, CARD_FORM, { paymentReference: REFERENCE });
+    // The form answering again unasked sends nothing.
+    await cubit.formSubmitted(CARD_FORM);
     expect(cubit.state.kind).toBe('StepUnknown');
     expect(await later()).toBe(0);
 
-    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
-    await cubit.sendAgain(unknown.step);
+    await cubit.sendAgain();
     expect(await later()).toBe(1);
     // The provider asks its challenge: the payment goes on.
     expect(cubit.state.kind).toBe('PerformAction');
   });
 
   it('an opening charged nothing: it is opened again with the same card only when the payer asks', async () => {
-    const { cubit } = await setUp();
+    const { cubit, states } = await setUp({ data: REQUEST });
     const path = '/v3/public/paymentrequestcheckouts';
     await session.backend.fault({ method: 'POST', path, lost: true });
     const later = await counting(path);
-    await cubit.checkoutPayment(REQUEST, PaymentInstrumentType.CREDIT_CARD, 1, TENANT);
+    await cubit.checkoutPayment(PaymentInstrumentType.CREDIT_CARD);
     const unknown = cubit.state;
     expect(unknown).toMatchObject({ kind: 'StepUnknown', step: { kind: 'opening' } });
     // Nothing authenticated, nothing held.
     expect(cubit.paymentInFlight).toBeUndefined();
-    if (unknown.kind !== 'StepUnknown') throw new Error('no step');
-    await cubit.sendAgain(unknown.step);
+    await cubit.sendAgain();
     expect(await later()).toBe(1);
-    expect(cubit.state.kind).toBe('Checkout');
+    expect(states.map((s) => s.kind).slice(-3)).toEqual(['Checkout', 'Loading', 'OpenPaymentForm']);
   });
 });

@@ -17,14 +17,14 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import { UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
+import { supportedPaymentType, UnsupportedPaymentTypeError } from '@/features/payment/models/payment_types';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import {
   MissingValueError,
   type PaymentInstrumentRepository,
   type PaymentInstrumentWithToken,
 } from '@/features/payment/repositories/payment_instrument_repository';
-import { reportUncaughtError } from '@/foundation/background_work';
+import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import type { PaymentFormType } from '@/platform/payment_component/payment_component';
@@ -39,31 +39,24 @@ import {
   timerWait,
   type Wait,
 } from './payment_checkout_cubit';
+import { type ProviderFormPlace, providerFormMethods } from './provider_form';
 
 export { PaymentRefusedError };
 
-abstract class ReEmittable<K extends string> {
-  abstract readonly kind: K;
-  constructor(readonly reEmitCount: number) {}
-}
-
-class AdyenCreatePaymentMethodStateInitial extends ReEmittable<'Initial'> {
+class AdyenCreatePaymentMethodStateInitial {
   readonly kind = 'Initial';
 }
-class AdyenCreatePaymentMethodStateLoading extends ReEmittable<'Loading'> {
+class AdyenCreatePaymentMethodStateLoading {
   readonly kind = 'Loading';
 }
-class AdyenCreatePaymentMethodCheckout extends ReEmittable<'Checkout'> {
+class AdyenCreatePaymentMethodCheckout {
   readonly kind = 'Checkout';
   constructor(
     readonly checkout: CheckoutDto,
     readonly instrument: QorPaymentInstrumentDto,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  ) {}
 }
-export class AdyenCreatePaymentMethodStateOpenPaymentForm extends ReEmittable<'OpenPaymentForm'> {
+class AdyenCreatePaymentMethodStateOpenPaymentForm {
   readonly kind = 'OpenPaymentForm';
   constructor(
     readonly paymentMethodsJson: string,
@@ -71,80 +64,49 @@ export class AdyenCreatePaymentMethodStateOpenPaymentForm extends ReEmittable<'O
     readonly paymentFormType: PaymentFormType,
     readonly checkoutId: number,
     readonly instrument: QorPaymentInstrumentDto,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  ) {}
 }
-class AdyenCreatePaymentMethodStatePerformPaymentMethodAction extends ReEmittable<'PerformAction'> {
+class AdyenCreatePaymentMethodStatePerformPaymentMethodAction {
   readonly kind = 'PerformAction';
   constructor(
     readonly instrument: QorPaymentInstrumentDto,
     readonly result: CheckoutRedirectResultDto,
     readonly checkoutId: number,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  ) {}
 }
-class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
+class AdyenCreatePaymentMethodStateCompleted {
   readonly kind = 'Completed';
   constructor(
     readonly payment: PaymentDtoV3,
     /** False exactly for a payment request. */
     readonly isMemberCheckout: boolean,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  ) {}
 }
 /** The new instrument's answer never came: it may be added; another is made only when the member asks. */
-class AdyenCreatePaymentMethodStateOutcomeUnknown extends ReEmittable<'OutcomeUnknown'> {
+class AdyenCreatePaymentMethodStateOutcomeUnknown {
   readonly kind = 'OutcomeUnknown';
-  constructor(
-    readonly type: PaymentInstrumentType,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  constructor(readonly type: PaymentInstrumentType) {}
 }
 /**
  * A step of a payment request whose answer never came, which nothing can read back: its opening (nothing is
  * charged before it is authenticated) or its authentication (the payment may have gone through). The step
  * is sent again only once the payer, told so, asks for it (`sendAgain`).
  */
-export type PaymentRequestStep =
-  | {
-      readonly kind: 'opening';
-      readonly data: PaymentCheckoutData;
-      readonly created: PaymentInstrumentWithToken;
-      readonly studioId: number;
-      readonly tenant: string;
-    }
+type PaymentRequestStep =
+  | { readonly kind: 'opening'; readonly created: PaymentInstrumentWithToken }
   | {
       readonly kind: 'authentication';
       readonly checkoutId: number;
       readonly instrument: QorPaymentInstrumentDto;
       readonly paymentMethodDetails: string;
-      readonly paymentReference: string | undefined;
     };
-class AdyenCreatePaymentMethodStateStepUnknown extends ReEmittable<'StepUnknown'> {
+class AdyenCreatePaymentMethodStateStepUnknown {
   readonly kind = 'StepUnknown';
-  constructor(
-    readonly step: PaymentRequestStep,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  constructor(readonly step: PaymentRequestStep) {}
 }
-class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
+class AdyenCreatePaymentMethodStateError {
   readonly kind = 'Error';
-  constructor(
-    readonly error: unknown,
-    reEmitCount = 0,
-  ) {
-    super(reEmitCount);
-  }
+  constructor(readonly error: unknown) {}
 }
 
 export type AdyenCreatePaymentMethodState =
@@ -158,157 +120,146 @@ export type AdyenCreatePaymentMethodState =
   | AdyenCreatePaymentMethodStateStepUnknown
   | AdyenCreatePaymentMethodStateError;
 
-/** The same state with another re-emit count. */
-export function copyWithReEmitCount(
-  state: AdyenCreatePaymentMethodState,
-  reEmitCount: number,
-): AdyenCreatePaymentMethodState {
-  switch (state.kind) {
-    case 'Initial':
-      return new AdyenCreatePaymentMethodStateInitial(reEmitCount);
-    case 'Loading':
-      return new AdyenCreatePaymentMethodStateLoading(reEmitCount);
-    case 'Checkout':
-      return new AdyenCreatePaymentMethodCheckout(state.checkout, state.instrument, reEmitCount);
-    case 'OpenPaymentForm':
-      return new AdyenCreatePaymentMethodStateOpenPaymentForm(
-        state.paymentMethodsJson,
-        state.countryCode,
-        state.paymentFormType,
-        state.checkoutId,
-        state.instrument,
-        reEmitCount,
-      );
-    case 'PerformAction':
-      return new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(
-        state.instrument,
-        state.result,
-        state.checkoutId,
-        reEmitCount,
-      );
-    case 'Completed':
-      return new AdyenCreatePaymentMethodStateCompleted(state.payment, state.isMemberCheckout, reEmitCount);
-    case 'OutcomeUnknown':
-      return new AdyenCreatePaymentMethodStateOutcomeUnknown(state.type, reEmitCount);
-    case 'StepUnknown':
-      return new AdyenCreatePaymentMethodStateStepUnknown(state.step, reEmitCount);
-    case 'Error':
-      return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
-  }
-}
-
-/** "de_DE" for German in Germany, "de" without a country. */
-export function localeText(language: string, country: string | undefined): string {
-  return country ? `${language}_${country}` : language;
-}
-
 const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"redirect"}';
-const DEFAULT_COUNTRY = 'DE';
+
+/** What one run of the flow pays and where: the same for every step it sends. */
+export interface AddPaymentMethodFlow {
+  readonly checkoutData: PaymentCheckoutData;
+  readonly place: ProviderFormPlace;
+}
+
+/** What the flow hands on, besides its states. */
+export interface AddPaymentMethodHooks {
+  readonly wait?: Wait;
+  /** Where a failure goes that must not undo a confirmed payment. */
+  readonly report?: (error: unknown) => void;
+  /**
+   * Told when a payment is started (its authorisation is sent), which gives the payment to go on with (its
+   * steps after payment run once across tabs); when its outcome is known (paid or not), or when it can go no
+   * further (left before the member could take the provider's action); and when it stays with the app with
+   * its outcome unknown (still open after the reads, or left while a request of it was under way).
+   */
+  readonly inFlight?: {
+    readonly onStarted?: (pending: PendingPayment) => PendingPayment;
+    readonly onSettled?: (pending: PendingPayment) => void;
+    readonly onHeld?: (pending: PendingPayment) => void;
+  };
+  /** Read again once a member's payment went through: the member's list now holds the new method. */
+  readonly reloadInstruments?: () => Promise<void>;
+  /** The text shown when the provider's action ended without a result. */
+  readonly actionFailedText: string;
+}
 
 /**
  * Adds a payment method and pays with it at once: creates the instrument and the checkout, lets the
  * provider's form collect the data, authenticates (running an action when asked), finalizes once and
- * waits for the backend's outcome; a member's own new instrument becomes the preferred one. Every step
- * shows its failure as the state and resolves.
+ * waits for the backend's outcome; a member's own new instrument becomes the preferred one. It sends each
+ * step itself once the one before answered; its view only forwards the member's choice and what the
+ * provider's form and action report. Every step shows its failure as the state and resolves.
  */
 export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
   // The payment from its authorisation on, until its outcome is known or handed over as unknown.
   private started: PendingPayment | undefined;
-  /** The studio whose instrument is made: a new one is named by its id there. */
-  private studioId: number | undefined;
+  private readonly wait: Wait;
+  private readonly report: (error: unknown) => void;
+  private readonly inFlight: NonNullable<AddPaymentMethodHooks['inFlight']>;
 
   constructor(
+    private readonly flow: AddPaymentMethodFlow,
     private readonly instruments: PaymentInstrumentRepository,
     private readonly checkouts: PaymentCheckoutRepository,
     private readonly returnUrl: () => string,
-    private readonly wait: Wait = timerWait,
-    /** Where a failure goes that must not undo a confirmed payment. */
-    private readonly report: (error: unknown) => void = reportUncaughtError,
-    /**
-     * Told when a payment is started (its authorisation is sent), which gives the payment to go on with (its
-     * steps after payment run once across tabs), and when its outcome is known (paid or not), or when it
-     * can go no further (closed before the member could take the provider's action).
-     */
-    private readonly inFlight: {
-      readonly onStarted?: (pending: PendingPayment) => PendingPayment;
-      readonly onSettled?: (pending: PendingPayment) => void;
-    } = {},
+    private readonly hooks: AddPaymentMethodHooks,
   ) {
-    super(new AdyenCreatePaymentMethodStateInitial(0));
+    super(new AdyenCreatePaymentMethodStateInitial());
+    this.wait = hooks.wait ?? timerWait;
+    this.report = hooks.report ?? reportUncaughtError;
+    this.inFlight = hooks.inFlight ?? {};
   }
 
-  reEmitState(): void {
-    this.emit(copyWithReEmitCount(this.state, this.state.reEmitCount + 1));
+  private get studioId(): number {
+    return this.flow.place.studioId;
+  }
+
+  /** The payment request paid, if the flow pays one. */
+  private get paymentReference(): string | undefined {
+    return this.flow.checkoutData.paymentReference;
   }
 
   private loading(): void {
-    this.emit(new AdyenCreatePaymentMethodStateLoading(0));
+    this.emit(new AdyenCreatePaymentMethodStateLoading());
   }
 
   private fail(error: unknown): void {
     this.emit(new AdyenCreatePaymentMethodStateError(error));
   }
 
+  /** The flow opens: with a single type on offer, it goes on with that one at once. */
+  async start(offered: readonly PaymentInstrumentType[]): Promise<void> {
+    const [only, ...others] = offered;
+    if (only !== undefined && others.length === 0) await this.checkoutPayment(only);
+  }
+
   /**
+   * The member chose a type: its instrument and checkout are made, then the provider's form is asked for.
    * A new instrument whose answer never came is the outcome-unknown state: another is made only with
    * `call.askedToSendAgain`, once the member, told it may be added, asked for it.
    */
   async checkoutPayment(
-    data: PaymentCheckoutData,
     type: PaymentInstrumentType,
-    studioId: number,
-    tenant: string,
     call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
     this.loading();
-    this.studioId = studioId;
     let created: PaymentInstrumentWithToken;
     try {
-      created = await this.createInstrument(data, type, studioId, tenant, call);
+      created = await this.createInstrument(type, call);
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) {
         this.emit(new AdyenCreatePaymentMethodStateOutcomeUnknown(type));
       } else this.fail(error);
       return;
     }
-    await this.open({ kind: 'opening', data, created, studioId, tenant }, {});
+    await this.open(created, {});
   }
 
-  /** Opens the checkout; one whose answer never came is the step-unknown state. */
+  /** Opens the checkout, then the payment flow; one whose answer never came is the step-unknown state. */
   private async open(
-    step: Extract<PaymentRequestStep, { kind: 'opening' }>,
+    created: PaymentInstrumentWithToken,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<void> {
+    let checkout: CheckoutDto;
     try {
-      const checkout = await this.createCheckout(step.data, step.created, step.studioId, step.tenant, call);
-      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, step.created.paymentInstrument));
+      checkout = await this.createCheckout(created, call);
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) {
-        this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
+        this.emit(new AdyenCreatePaymentMethodStateStepUnknown({ kind: 'opening', created }));
       } else this.fail(error);
+      return;
     }
+    this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
+    await this.initiatePaymentFlow(checkout.id, created.paymentInstrument);
   }
 
   /** The payer, told the step's answer never came, asked for it again. */
-  async sendAgain(step: PaymentRequestStep): Promise<void> {
+  async sendAgain(): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'StepUnknown') return;
+    const { step } = current;
     if (step.kind === 'opening') {
       this.loading();
-      await this.open(step, { askedToSendAgain: true });
+      await this.open(step.created, { askedToSendAgain: true });
       return;
     }
     await this.authenticateCheckout(step.checkoutId, step.instrument, step.paymentMethodDetails, {
-      paymentReference: step.paymentReference,
       askedToSendAgain: true,
     });
   }
 
   private createInstrument(
-    data: PaymentCheckoutData,
     type: PaymentInstrumentType,
-    studioId: number,
-    tenant: string,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<PaymentInstrumentWithToken> {
+    const { studioId, tenant } = this.flow.place;
     switch (type) {
       case PaymentInstrumentType.BANCONTACT:
         return this.instruments.createBancontact(studioId, call);
@@ -317,7 +268,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       case PaymentInstrumentType.TWINT:
         return this.instruments.createTwint(studioId, call);
       case PaymentInstrumentType.CREDIT_CARD:
-        return data.kind === 'paymentRequest'
+        return this.flow.checkoutData.kind === 'paymentRequest'
           ? this.instruments.createCreditCardV3Public(studioId, tenant, call)
           : this.instruments.createCreditCardV3(studioId, call);
       default:
@@ -326,12 +277,11 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   private createCheckout(
-    data: PaymentCheckoutData,
     created: PaymentInstrumentWithToken,
-    studioId: number,
-    tenant: string,
     call: { readonly askedToSendAgain?: boolean },
   ): Promise<CheckoutDto> {
+    const { studioId, tenant } = this.flow.place;
+    const data = this.flow.checkoutData;
     const instrument = created.paymentInstrument;
     const token = instrument.accountPaymentInstrumentToken;
     const cardId = instrument.creditCard?.id;
@@ -408,38 +358,25 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     );
   }
 
-  async initiatePaymentFlow(args: {
-    checkoutId: number;
-    country: string | undefined;
-    locale: string;
-    formType: PaymentFormType;
-    instrument: QorPaymentInstrumentDto;
-    studioId: number;
-    tenant: string;
-    paymentReference?: string;
-  }): Promise<void> {
+  /** After the checkout: TWINT is authenticated at once, any other type opens the provider's form. */
+  private async initiatePaymentFlow(checkoutId: number, instrument: QorPaymentInstrumentDto): Promise<void> {
     this.loading();
+    if (instrument.type === PaymentInstrumentType.TWINT) {
+      await this.authenticateCheckout(checkoutId, instrument, TWINT_PAYMENT_METHOD_DETAILS, {});
+      return;
+    }
     try {
-      if (args.instrument.type === PaymentInstrumentType.TWINT) {
-        await this.authenticateCheckout(args.checkoutId, args.instrument, TWINT_PAYMENT_METHOD_DETAILS, {
-          paymentReference: args.paymentReference,
-        });
-        return;
-      }
-      const country = args.country ?? DEFAULT_COUNTRY;
-      const methods = await this.instruments.getPaymentMethods({
-        countryCode: country,
-        locale: args.locale,
-        studioId: args.studioId,
-        tenant: args.tenant,
-      });
+      const formType = supportedPaymentType(instrument.type).form;
+      const form = await providerFormMethods(this.flow.place, (query) =>
+        this.instruments.getPaymentMethods(query),
+      );
       this.emit(
         new AdyenCreatePaymentMethodStateOpenPaymentForm(
-          methods.paymentMethodsJson,
-          country,
-          args.formType,
-          args.checkoutId,
-          args.instrument,
+          form.paymentMethodsJson,
+          form.countryCode,
+          formType,
+          checkoutId,
+          instrument,
         ),
       );
     } catch (error) {
@@ -447,19 +384,43 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     }
   }
 
+  /** The provider's form was submitted: its details authenticate the checkout the form was opened for. */
+  async formSubmitted(paymentMethodDetails: string): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'OpenPaymentForm') return;
+    await this.authenticateCheckout(current.checkoutId, current.instrument, paymentMethodDetails, {});
+  }
+
+  /**
+   * The provider's action finished: its redirect result finalizes the checkout; without one the payment
+   * goes no further and the flow fails.
+   */
+  async actionFinished(response: { readonly redirectResult?: string }): Promise<void> {
+    const current = this.state;
+    if (current.kind !== 'PerformAction') return;
+    const { redirectResult } = response;
+    if (redirectResult === undefined || redirectResult === '') {
+      if (this.started !== undefined) this.end(this.started);
+      this.fail(new PaymentRefusedError(this.hooks.actionFailedText));
+      return;
+    }
+    await this.finalizeCheckout(current.checkoutId, current.instrument, redirectResult);
+  }
+
   /**
    * An authentication whose answer never came, which nothing reads back (a payment request's), may have
    * paid: it is the step-unknown state, its payment still held, and is sent again only with
    * `options.askedToSendAgain`, once the payer asked to pay again.
    */
-  async authenticateCheckout(
+  private async authenticateCheckout(
     checkoutId: number,
     instrument: QorPaymentInstrumentDto,
     paymentMethodDetails: string,
-    options: { paymentReference?: string; askedToSendAgain?: boolean } = {},
+    call: { readonly askedToSendAgain?: boolean },
   ): Promise<void> {
     this.loading();
-    const pending = this.start(checkoutId, instrument, options.paymentReference);
+    const paymentReference = this.paymentReference;
+    const pending = this.startPayment(checkoutId, instrument);
     let result: CheckoutRedirectResultDto;
     try {
       const body = AuthenticationCreateDto.create((b) => {
@@ -470,17 +431,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         b.redirectToClient = true;
         b.storePaymentMethod = true;
       });
-      result = await this.checkouts.authenticateCheckout(body, checkoutId, options);
+      result = await this.checkouts.authenticateCheckout(body, checkoutId, { ...call, paymentReference });
     } catch (error) {
       // It may have paid: the payment stays held, by this flow or, closed meanwhile, by its owner.
       if (error instanceof WriteOutcomeUnknownError) {
-        const { paymentReference } = options;
         const step: PaymentRequestStep = {
           kind: 'authentication',
           checkoutId,
           instrument,
           paymentMethodDetails,
-          paymentReference,
         };
         this.emit(new AdyenCreatePaymentMethodStateStepUnknown(step));
         return;
@@ -490,7 +449,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       return;
     }
     if (result.action === undefined) {
-      await this.finalizeCheckout(checkoutId, instrument, options.paymentReference, undefined);
+      await this.finalizeCheckout(checkoutId, instrument, undefined);
       return;
     }
     // Closed meanwhile, nobody is left to take the provider's action: the payment cannot go on.
@@ -502,12 +461,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   /** The payment of the checkout, told to the owner as started; the one already started for it stays. */
-  private start(
-    checkoutId: number,
-    instrument: QorPaymentInstrumentDto,
-    paymentReference: string | undefined,
-  ): PendingPayment {
+  private startPayment(checkoutId: number, instrument: QorPaymentInstrumentDto): PendingPayment {
     if (this.started?.checkoutId === checkoutId) return this.started;
+    const paymentReference = this.paymentReference;
     const member = paymentReference === undefined;
     const { id } = instrument;
     const studioId = this.studioId;
@@ -522,9 +478,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       },
       paymentReference,
       this.report,
-      member && id !== undefined && studioId !== undefined
-        ? { id, studioId, provider: instrument.provider.name }
-        : undefined,
+      member && id !== undefined ? { id, studioId, provider: instrument.provider.name } : undefined,
     );
     this.started = this.inFlight.onStarted?.(made) ?? made;
     return this.started;
@@ -543,15 +497,15 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
    * paid, a member's new instrument becomes the preferred one; a failing prefer is reported and leaves the
    * payment paid. Closed meanwhile, it reads no further: its owner holds the payment.
    */
-  async finalizeCheckout(
+  private async finalizeCheckout(
     checkoutId: number,
     instrument: QorPaymentInstrumentDto,
-    paymentReference: string | undefined,
     redirectResult: string | undefined,
   ): Promise<void> {
     this.loading();
+    const paymentReference = this.paymentReference;
     const member = paymentReference === undefined;
-    const pending = this.start(checkoutId, instrument, paymentReference);
+    const pending = this.startPayment(checkoutId, instrument);
     try {
       const body = FinalizeCheckoutDto.create((b) => {
         b.redirectResult = redirectResult ?? '';
@@ -568,6 +522,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       // Closed meanwhile, the payment is its owner's now: the owner's read confirms it.
       if (this.isClosed) return;
       this.end(pending);
+      // The member's list now holds the new method; a failing reload is the list's own error.
+      if (member && this.hooks.reloadInstruments !== undefined)
+        runInBackground(this.hooks.reloadInstruments());
       this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
     } catch (error) {
       if (this.started === pending) this.started = undefined;
@@ -576,8 +533,12 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
         this.fail(error);
         return;
       }
-      // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays held.
-      this.fail(error instanceof PaymentStatusUnknownError ? error : new PaymentStatusUnknownError(pending));
+      // Still open, or no answer (a 503, a time-out): it may have gone through, so it stays with the app.
+      const unknown =
+        error instanceof PaymentStatusUnknownError ? error : new PaymentStatusUnknownError(pending);
+      // Left meanwhile, the flow already handed it over.
+      if (!this.isClosed) this.inFlight.onHeld?.(unknown.pending);
+      this.fail(unknown);
     }
   }
 
@@ -587,6 +548,29 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
    */
   get paymentInFlight(): PendingPayment | undefined {
     return this.started;
+  }
+
+  /** Whether a request of the payment is under way: leaving now leaves its outcome unknown. */
+  get paymentUnderWay(): boolean {
+    return this.started !== undefined && this.state.kind === 'Loading';
+  }
+
+  /**
+   * The flow is left (its sheet closed). A payment whose request is under way, or whose authentication may
+   * have paid, stays with the app as unknown and is answered, for its owner to follow; one that waits for
+   * the member's action on the provider can go no further.
+   */
+  leave(): PendingPayment | undefined {
+    const pending = this.started;
+    if (pending === undefined) return undefined;
+    const current = this.state;
+    const mayBePaid = current.kind === 'StepUnknown' && current.step.kind === 'authentication';
+    if (current.kind === 'Loading' || mayBePaid) {
+      this.inFlight.onHeld?.(pending);
+      return pending;
+    }
+    if (current.kind === 'PerformAction') this.inFlight.onSettled?.(pending);
+    return undefined;
   }
 
   /** The paid-with instrument becomes the preferred one; a failure is reported, never the payment's. */

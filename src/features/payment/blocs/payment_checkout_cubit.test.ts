@@ -71,11 +71,12 @@ const balance = async () =>
 describe('PaymentCheckoutCubit', () => {
   it('hands a card checkout to the web page without authenticating it itself', async () => {
     const { cubit, repository, states, card } = await setUp();
-    await cubit.checkoutProductVariant({
+    const opened = await cubit.checkoutProductVariant({
       productVariantId: 8102,
       studioId: 1,
       instrument: await card('adyen-demo-visa-4242'),
     });
+    expect(opened).toBe(true);
     expect(states[0]).toBeInstanceOf(PaymentCheckoutLoading);
     const started = states[1] as PaymentCheckoutStartClientAuthentication;
     expect(started).toBeInstanceOf(PaymentCheckoutStartClientAuthentication);
@@ -178,7 +179,7 @@ describe('PaymentCheckoutCubit', () => {
       patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT' } },
       times: 20,
     });
-    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBeUndefined();
+    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBe(false);
     expect(waits).toHaveLength(20);
     const end = states.at(-1);
     expect(end).toBeInstanceOf(PaymentCheckoutError);
@@ -191,7 +192,7 @@ describe('PaymentCheckoutCubit', () => {
     await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: payPal });
     const { checkoutId } = states[1] as PaymentCheckoutPayPalAction;
     await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${checkoutId}`, status: 503 });
-    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBeUndefined();
+    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).resolves.toBe(false);
     const { error } = states.at(-1) as PaymentCheckoutError;
     expect(error).toBeInstanceOf(PaymentStatusUnknownError);
     // The payment itself went on: a later read finds it.
@@ -206,7 +207,7 @@ describe('PaymentCheckoutCubit', () => {
     const tokenless = visa.rebuild((b) => b.unset('accountPaymentInstrumentToken'));
     await expect(
       cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: tokenless }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(states.map((s) => s.constructor)).toEqual([PaymentCheckoutLoading, PaymentCheckoutError]);
     expect((states.at(-1) as PaymentCheckoutError).error).toHaveProperty(
       'message',
@@ -299,7 +300,7 @@ describe('the checkout bodies', () => {
   afterAll(() => network.close());
 
   const VISA = { token: 'adyen-demo-visa-4242' };
-  type Operation = (cubit: PaymentCheckoutCubit, instrument: QorPaymentInstrumentDto) => Promise<void>;
+  type Operation = (cubit: PaymentCheckoutCubit, instrument: QorPaymentInstrumentDto) => Promise<boolean>;
   const cases: [string, string, Operation, Record<string, unknown>][] = [
     [
       'a single appointment',

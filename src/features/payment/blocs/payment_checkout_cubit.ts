@@ -22,6 +22,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 
@@ -315,6 +316,8 @@ export function setInstrumentFields(
  * and waits until the backend knows the outcome.
  */
 export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
+  private readonly steps = new LatestLoad();
+
   constructor(
     private readonly repository: PaymentCheckoutRepository,
     private readonly returnUrl: () => string,
@@ -327,9 +330,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     productVariantId: number;
     studioId: number;
     instrument: QorPaymentInstrumentDto;
-  }): Promise<void> {
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(async () => {
+  }): Promise<boolean> {
+    return this.step(async () => {
       const { instrument } = args;
       const token = instrument.accountPaymentInstrumentToken;
       if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
@@ -341,7 +343,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
         studioId: args.studioId,
       });
-      await this.startCheckout(checkout, instrument, args.studioId);
+      return this.startCheckout(checkout, instrument, args.studioId);
     });
   }
 
@@ -355,9 +357,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     instrument: QorPaymentInstrumentDto;
     productVariantId: number;
     studioId: number;
-  }): Promise<void> {
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(async () => {
+  }): Promise<boolean> {
+    return this.step(async () => {
       const body = CheckoutSingleAppointmentDto.create((b) => {
         setInstrumentFields(b, args.instrument, args.studioId);
         b.benefitId = args.benefitId;
@@ -368,7 +369,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         b.employees.replace(args.employeeIds.map((id) => EmployeeDto.create((e) => void (e.ludomarId = id))));
       });
       const checkout = await this.repository.checkoutSingleAppointment(body);
-      await this.startCheckout(checkout, args.instrument, args.studioId);
+      return this.startCheckout(checkout, args.instrument, args.studioId);
     });
   }
 
@@ -379,9 +380,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     productVariantId: number;
     studioId: number;
     waitingList: boolean;
-  }): Promise<void> {
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(async () => {
+  }): Promise<boolean> {
+    return this.step(async () => {
       const body = CheckoutCourseAppointmentDto.create((b) => {
         setInstrumentFields(b, args.instrument, args.studioId);
         b.appointmentId = args.appointmentId;
@@ -391,7 +391,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
           : AppointmentExpectedCustomerStatus.BOOKED;
       });
       const checkout = await this.repository.checkoutCourseAppointment(body);
-      await this.startCheckout(checkout, args.instrument, args.studioId);
+      return this.startCheckout(checkout, args.instrument, args.studioId);
     });
   }
 
@@ -402,9 +402,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     debtClaims: readonly QorDebtClaimPaymentDto[];
     instrument: QorPaymentInstrumentDto;
     studioId: number;
-  }): Promise<void> {
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(async () => {
+  }): Promise<boolean> {
+    return this.step(async () => {
       const { instrument } = args;
       const body = CheckoutAccountBalanceOrderDto.create((b) => {
         setInstrumentFields(b, instrument, args.studioId);
@@ -417,12 +416,12 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         b.debtClaimsPayments.replace(args.debtClaims);
       });
       const checkout = await this.repository.checkoutAccountBalance(body);
-      await this.startCheckout(checkout, instrument, args.studioId);
+      return this.startCheckout(checkout, instrument, args.studioId);
     });
   }
 
   /** Sends the provider's redirect result and waits for the payment's outcome. */
-  async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<void> {
+  async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<boolean> {
     const current = this.state;
     const instrumentType =
       current instanceof PaymentCheckoutPayPalAction
@@ -430,13 +429,12 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         : current instanceof PaymentCheckoutStartClientAuthentication
           ? current.instrument.type
           : undefined;
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(async () => {
+    return this.step(async () => {
       const body = FinalizeCheckoutDto.create((b) => {
         b.details = JSON.stringify({ redirectResult });
       });
       const payment = await this.repository.finalizeCheckoutV3(body, checkoutId);
-      await this.finish(checkoutId, payment, instrumentType);
+      return this.finish(checkoutId, payment, instrumentType);
     });
   }
 
@@ -444,19 +442,19 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
    * Confirms a payment the provider's web page reported as done: the backend's own state decides, read
    * again while it still awaits its result.
    */
-  async confirmPayment(checkoutId: number, payment: PaymentDtoV3): Promise<void> {
+  async confirmPayment(checkoutId: number, payment: PaymentDtoV3): Promise<boolean> {
     const current = this.state;
     const instrumentType =
       current instanceof PaymentCheckoutStartClientAuthentication ? current.instrument.type : undefined;
-    this.emit(new PaymentCheckoutLoading());
-    await this.failing(() => this.finish(checkoutId, payment, instrumentType));
+    return this.step(() => this.finish(checkoutId, payment, instrumentType));
   }
 
+  /** How a new checkout is authenticated: PayPal at once, every other instrument on the provider's page. */
   private async startCheckout(
     checkout: CheckoutDto,
     instrument: QorPaymentInstrumentDto,
     studioId: number,
-  ): Promise<void> {
+  ): Promise<PaymentCheckoutState> {
     if (instrument.type === PaymentInstrumentType.PAYPAL) {
       const body = AuthenticationCreateDto.create((b) => {
         b.paymentMethodDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
@@ -466,28 +464,31 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         b.redirectToClient = true;
       });
       const result = await this.repository.authenticateCheckout(body, checkout.id);
-      this.emit(new PaymentCheckoutPayPalAction(result, checkout.id));
-      return;
+      return new PaymentCheckoutPayPalAction(result, checkout.id);
     }
-    this.emit(new PaymentCheckoutStartClientAuthentication(checkout, instrument, studioId));
+    return new PaymentCheckoutStartClientAuthentication(checkout, instrument, studioId);
   }
 
   private async finish(
     checkoutId: number,
     first: PaymentDtoV3,
     instrumentType: PaymentInstrumentType | undefined,
-  ): Promise<void> {
+  ): Promise<PaymentCheckoutState> {
     const pending = new PendingPayment(checkoutId, () => this.repository.getPaymentByCheckoutId(checkoutId));
     const payment = await pending.settle(first, this.wait);
-    this.emit(new PaymentCheckoutFinalized(payment, instrumentType));
+    return new PaymentCheckoutFinalized(payment, instrumentType);
   }
 
-  /** A failure is the state's to show: the command resolves. */
-  private async failing(run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      this.emit(new PaymentCheckoutError(error));
-    }
+  /**
+   * Shows loading, then the state the step ends in; a failure is the state's to show: the command answers
+   * whether it went through and never rejects.
+   */
+  private async step(run: () => Promise<PaymentCheckoutState>): Promise<boolean> {
+    const outcome = await this.steps.run(run, {
+      loading: () => this.emit(new PaymentCheckoutLoading()),
+      answer: (next) => this.emit(next),
+      error: (error) => this.emit(new PaymentCheckoutError(error)),
+    });
+    return outcome.ok;
   }
 }

@@ -1,6 +1,7 @@
 import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type PaymentHistoryState =
   | { readonly kind: 'PaymentHistoryInitial' }
@@ -8,8 +9,10 @@ export type PaymentHistoryState =
   | { readonly kind: 'PaymentHistorySuccess'; readonly payments: readonly PaymentDtoV3[] }
   | { readonly kind: 'PaymentHistoryError'; readonly error: unknown };
 
-/** The member's payments; a reload keeps what is shown until it ends. */
+/** The member's payments; a reload keeps what is shown until it ends, and only the latest load is shown. */
 export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: PaymentHistoryRepository) {
     super({ kind: 'PaymentHistoryInitial' });
   }
@@ -25,12 +28,12 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   }
 
   async loadPaymentHistory(): Promise<void> {
-    if (this.state.kind === 'PaymentHistoryInitial') this.emit({ kind: 'PaymentHistoryLoading' });
-    try {
-      const payments = await this.repository.getPaymentHistory();
-      this.emit({ kind: 'PaymentHistorySuccess', payments });
-    } catch (error) {
-      this.emit({ kind: 'PaymentHistoryError', error });
-    }
+    await this.loads.run(() => this.repository.getPaymentHistory(), {
+      ...(this.state.kind === 'PaymentHistoryInitial'
+        ? { loading: () => this.emit({ kind: 'PaymentHistoryLoading' }) }
+        : {}),
+      answer: (payments) => this.emit({ kind: 'PaymentHistorySuccess', payments }),
+      error: (error) => this.emit({ kind: 'PaymentHistoryError', error }),
+    });
   }
 }

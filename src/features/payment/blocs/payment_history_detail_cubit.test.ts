@@ -33,10 +33,12 @@ describe('payment history and refund', () => {
     const seen: PaymentHistoryState[] = [];
     history.stream.listen((s) => seen.push(s));
     const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
-    await Promise.all([
-      detail.cancelPayment(byId('pay-2026-1201')),
-      detail.cancelPayment(byId('pay-2026-1201')),
-    ]);
+    expect(
+      await Promise.all([
+        detail.cancelPayment(byId('pay-2026-1201')),
+        detail.cancelPayment(byId('pay-2026-1201')),
+      ]),
+    ).toEqual([true, false]);
     expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
     expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
     await history.loadPaymentHistory();
@@ -46,10 +48,23 @@ describe('payment history and refund', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('shows the answer of the latest load, not that of an earlier one answering after it', async () => {
+    const { repository } = await setUp();
+    const history = new PaymentHistoryCubit(repository);
+    // The first load's answer, an empty history, comes only after the second load has answered.
+    await session.backend.fault({ method: 'GET', path: '/v3/payments', json: [], delayMs: 1500 });
+    const first = history.loadPaymentHistory();
+    await session.backend.untilMet('GET', '/v3/payments');
+    await history.loadPaymentHistory();
+    await first;
+    const state = history.state;
+    expect(state.kind === 'PaymentHistorySuccess' && state.payments.length).toBeGreaterThan(0);
+  });
+
   it('keeps a refused refund as its error, not passed on', async () => {
     const { repository, byId } = await setUp();
     const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1115'));
-    await expect(detail.cancelPayment(byId('pay-2026-1115'))).resolves.toBeUndefined();
+    await expect(detail.cancelPayment(byId('pay-2026-1115'))).resolves.toBe(false);
     expect(detail.state.kind).toBe('PaymentHistoryDetailError');
   });
 });

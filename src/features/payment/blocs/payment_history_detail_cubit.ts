@@ -4,6 +4,7 @@ import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type PaymentHistoryDetailState =
   | { readonly kind: 'PaymentHistoryDetailInitial'; readonly payment: PaymentDtoV3 }
@@ -26,6 +27,8 @@ export const isRefunded = (payment: PaymentDtoV3): boolean =>
 
 /** The refund of one payment from its detail page; a failure is shown there and not passed on. */
 export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> {
+  private readonly refund = new LatestLoad();
+
   constructor(
     private readonly repository: PaymentHistoryRepository,
     payment: PaymentDtoV3,
@@ -43,20 +46,20 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     );
   }
 
-  async cancelPayment(payment: PaymentDtoV3): Promise<void> {
+  /** Answers whether the payment was refunded. */
+  async cancelPayment(payment: PaymentDtoV3): Promise<boolean> {
     // A second tap while the refund runs sends nothing.
-    if (this.state.kind === 'PaymentHistoryDetailLoading') return;
-    this.emit({ kind: 'PaymentHistoryDetailLoading', payment });
-    try {
-      const refunded = await this.repository.cancelPayment(payment);
-      this.emit({ kind: 'PaymentHistoryDetailCanceled', payment: refunded });
-    } catch (error) {
-      if (this.isClosed) return;
-      this.emit(
-        error instanceof WriteOutcomeUnknownError
-          ? { kind: 'PaymentHistoryDetailOutcomeUnknown', payment }
-          : { kind: 'PaymentHistoryDetailError', payment, error },
-      );
-    }
+    if (this.state.kind === 'PaymentHistoryDetailLoading') return false;
+    const outcome = await this.refund.run(() => this.repository.cancelPayment(payment), {
+      loading: () => this.emit({ kind: 'PaymentHistoryDetailLoading', payment }),
+      answer: (refunded) => this.emit({ kind: 'PaymentHistoryDetailCanceled', payment: refunded }),
+      error: (error) =>
+        this.emit(
+          error instanceof WriteOutcomeUnknownError
+            ? { kind: 'PaymentHistoryDetailOutcomeUnknown', payment }
+            : { kind: 'PaymentHistoryDetailError', payment, error },
+        ),
+    });
+    return outcome.ok;
   }
 }

@@ -4,10 +4,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { devBackendSession } from '@/test/session_backend';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
-import {
-  PaymentInstrumentArchiveCubit,
-  type PaymentInstrumentArchiveState,
-} from './payment_instrument_archive_cubit';
+import { PaymentInstrumentArchiveCubit } from './payment_instrument_archive_cubit';
 
 const session = devBackendSession();
 
@@ -19,7 +16,7 @@ async function setUp() {
     client.getPublicPaymentInstrumentControllerApi(),
   );
   const cubit = new PaymentInstrumentArchiveCubit(repository);
-  const kinds: PaymentInstrumentArchiveState['kind'][] = [];
+  const kinds: PaymentInstrumentArchiveCubit['state']['kind'][] = [];
   cubit.stream.listen((s) => kinds.push(s.kind));
   const card = (await repository.getPaymentInstruments(1)).find(
     (i) => i.id === 7003,
@@ -30,8 +27,8 @@ async function setUp() {
 describe('PaymentInstrumentArchiveCubit', () => {
   it('archives once, even when tapped twice', async () => {
     const { cubit, kinds, card, repository } = await setUp();
-    await Promise.all([cubit.archive(card), cubit.archive(card)]);
-    expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchived']);
+    expect(await Promise.all([cubit.archive(card), cubit.archive(card)])).toEqual([true, false]);
+    expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchiveSuccess']);
     expect((await repository.getPaymentInstruments(1)).map((i) => i.id)).not.toContain(7003);
   });
 
@@ -43,7 +40,7 @@ describe('PaymentInstrumentArchiveCubit', () => {
       status: 500,
       json: { message: 'down' },
     });
-    await expect(cubit.archive(card)).resolves.toBeUndefined();
+    await expect(cubit.archive(card)).resolves.toBe(false);
     expect(kinds).toEqual(['PaymentInstrumentArchiveLoading', 'PaymentInstrumentArchiveError']);
   });
 });

@@ -6,6 +6,7 @@ import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_conn
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 
 class PaymentInstrumentInitial {
@@ -61,7 +62,7 @@ function withOnePayPal(instruments: readonly QorPaymentInstrumentDto[]): QorPaym
  */
 export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
   private readonly subscription: Subscription;
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   private readonly newInstruments: { cancel(): void };
 
@@ -91,37 +92,44 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     return { studioId: this.primary.state?.studioId, tenant: this.primary.state?.tenant };
   }
 
-  /** A failure shows as the state (a newer load's answer replaces it); the reload never rejects. */
+  /**
+   * A failure shows as the state (a newer load's answer replaces it); the reload never rejects. Of loads that
+   * overlap (another studio meanwhile) only the latest one started is shown.
+   */
   async reloadPaymentInstruments(): Promise<void> {
     const { studioId, tenant } = this.connection();
     if (studioId === undefined || tenant === undefined) return;
-    const load = ++this.latest;
-    this.emit(new PaymentInstrumentLoading(studioId));
-    try {
-      let instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
-      const types = await this.repository.getAvailablePaymentTypes(studioId, tenant);
-      const offersPayPal = types.some((t) => isAdyenPayPal(t.paymentInstrumentType, t.provider));
-      if (offersPayPal && !instruments.some((i) => isAdyenPayPal(i.type, i.provider))) {
-        await this.repository.createPayPal(studioId);
-        instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
-      }
-      const preferred = instruments.find((i) => i.preferred === true);
-      const ordered = preferred ? [preferred, ...instruments.filter((i) => i !== preferred)] : instruments;
-      if (this.isClosed || load !== this.latest) return;
-      const newMethodTypes = types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType));
-      const kept = this.keptChoice(studioId, ordered, newMethodTypes.length > 0);
-      this.emit(
-        new PaymentInstrumentSuccess(
-          studioId,
-          newMethodTypes,
-          ordered,
-          kept === null ? (preferred ?? ordered[0]) : kept,
-          this.primary.state?.tenant ?? tenant,
-        ),
-      );
-    } catch (error) {
-      if (!this.isClosed && load === this.latest) this.emit(new PaymentInstrumentError(studioId, error));
+    await this.loads.run(() => this.instrumentsAt(studioId, tenant), {
+      loading: () => this.emit(new PaymentInstrumentLoading(studioId)),
+      answer: ({ ordered, preferred, types }) => {
+        const newMethodTypes = types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType));
+        const kept = this.keptChoice(studioId, ordered, newMethodTypes.length > 0);
+        this.emit(
+          new PaymentInstrumentSuccess(
+            studioId,
+            newMethodTypes,
+            ordered,
+            kept === null ? (preferred ?? ordered[0]) : kept,
+            this.primary.state?.tenant ?? tenant,
+          ),
+        );
+      },
+      error: (error) => this.emit(new PaymentInstrumentError(studioId, error)),
+    });
+  }
+
+  /** The studio's instruments, the preferred one first, with PayPal made where the studio offers it. */
+  private async instrumentsAt(studioId: number, tenant: string) {
+    let instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
+    const types = await this.repository.getAvailablePaymentTypes(studioId, tenant);
+    const offersPayPal = types.some((t) => isAdyenPayPal(t.paymentInstrumentType, t.provider));
+    if (offersPayPal && !instruments.some((i) => isAdyenPayPal(i.type, i.provider))) {
+      await this.repository.createPayPal(studioId);
+      instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
     }
+    const preferred = instruments.find((i) => i.preferred === true);
+    const ordered = preferred ? [preferred, ...instruments.filter((i) => i !== preferred)] : instruments;
+    return { ordered, preferred, types };
   }
 
   /**

@@ -265,7 +265,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     this.pendings.clear();
     this.followers.clear();
     this.lapsedUnheard.clear();
-    if (!this.isClosed && this.state.payments.length > 0) this.emit({ payments: [] });
+    if (this.state.payments.length > 0) this.emit({ payments: [] });
   }
 
   /** The hand-over of the owner whose time it is now: a page makes it as it is made. */
@@ -482,7 +482,6 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
   }
 
   private replace(key: string, payment: PaymentInFlight): void {
-    if (this.isClosed) return;
     this.emit({ payments: this.state.payments.map((p) => (p.key === key ? payment : p)) });
   }
 
@@ -591,7 +590,7 @@ export class PaymentsInFlight extends Cubit<PaymentsInFlightState> {
     // Payments held since the start win over the kept ones.
     const fresh = this.state.payments;
     const merged = [...payments.filter((p) => !fresh.some((f) => f.key === p.key)), ...fresh];
-    if (!this.isClosed && merged.length > 0) this.emit({ payments: merged });
+    if (merged.length > 0) this.emit({ payments: merged });
     if (this.foreignKept && !this.isClosed) this.save();
     this.readOrphans();
   }

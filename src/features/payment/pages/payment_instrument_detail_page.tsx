@@ -130,7 +130,7 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const state = useStateOf(archive);
   const shown = useMounted();
   useListener(archive, (s) => {
-    if (s.kind === 'PaymentInstrumentArchived') {
+    if (s.kind === 'PaymentInstrumentArchiveSuccess') {
       runInBackground(instruments.reloadPaymentInstruments());
       navigator.pop();
     } else if (s.kind === 'PaymentInstrumentArchiveError') {

@@ -29,7 +29,13 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
   const messages = useMessages();
   const config = useProvided(PaymentConfig);
   const [cubit] = useState(
-    () => new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl),
+    () =>
+      new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl, {
+        studioId: props.studioId,
+        tenant: props.tenant,
+        country: props.country,
+        language: messages.languageCode,
+      }),
   );
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -39,14 +45,7 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
     if (s.kind === 'Error') callbacks.current.onError(s.error, s.message);
   });
   useEffect(() => {
-    runInBackground(
-      cubit.initiateCreateCreditCardFlow({
-        language: messages.languageCode,
-        country: props.country,
-        studioId: props.studioId,
-        tenant: props.tenant,
-      }),
-    );
+    runInBackground(cubit.initiateCreateCreditCardFlow());
     return () => runInBackground(cubit.close());
   }, [cubit]);
   const context = useMemo(() => {
@@ -74,22 +73,16 @@ export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
     return undefined;
   }, [state, context, messages]);
   if (step === undefined) return <PendingAction />;
-  const current = state;
   return (
     <PaymentComponentFrame
-      key={`${step.kind}-${state.reEmitCount}`}
+      key={step.kind}
       pagesUrl={paymentComponentPagesUrl()}
       step={step}
       title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
       onFormResponse={(response) =>
-        runInBackground(
-          cubit.initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant),
-        )
+        runInBackground(cubit.initiateTokenization(response.paymentMethodsPayload))
       }
-      onActionResponse={(response) => {
-        if (current.kind !== 'PerformCreditCardAction') return;
-        runInBackground(cubit.completeTokenization(response, current.answer.reference));
-      }}
+      onActionResponse={(response) => runInBackground(cubit.completeTokenization(response))}
       onCancel={(error) => callbacks.current.onCancel(error)}
       onError={(error) => callbacks.current.onError(error)}
     />

@@ -17,12 +17,9 @@ import { qorApiBaseUrl } from '@/core/api/base_urls';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted } from '@/core/utils/use_page_holder';
 import {
   AdyenCreatePaymentMethodCubit,
   type AdyenCreatePaymentMethodState,
-  localeText,
-  PaymentRefusedError,
 } from '@/features/payment/blocs/adyen_create_payment_method_cubit';
 import {
   PaymentStatusUnknownError,
@@ -31,7 +28,7 @@ import {
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentsInFlight } from '@/features/payment/blocs/payments_in_flight';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
-import { paymentTypeRecord, supportedPaymentType } from '@/features/payment/models/payment_types';
+import { paymentTypeRecord } from '@/features/payment/models/payment_types';
 import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
 import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
@@ -101,14 +98,28 @@ export function AdyenCreatePaymentMethodView({
   const [cubit] = useState(() => {
     // The payment is the app's from its authorisation on, followed by this flow while it is open.
     const made: AdyenCreatePaymentMethodCubit = new AdyenCreatePaymentMethodCubit(
+      {
+        checkoutData: props.checkoutData,
+        place: {
+          studioId: props.studioId,
+          tenant: props.tenant,
+          country: props.country,
+          language: messages.languageCode,
+        },
+      },
       instruments,
       checkouts,
       paymentReturnUrl,
-      undefined,
-      undefined,
       {
-        onStarted: (pending) => inFlight.follow(callbacks.current.paymentKey, pending, made),
-        onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
+        inFlight: {
+          onStarted: (pending) => inFlight.follow(callbacks.current.paymentKey, pending, made),
+          onSettled: (pending) => inFlight.settled(callbacks.current.paymentKey, pending.checkoutId),
+          onHeld: (pending) => inFlight.hold(callbacks.current.paymentKey, pending),
+        },
+        ...(instrumentsCubit === undefined
+          ? {}
+          : { reloadInstruments: () => instrumentsCubit.reloadPaymentInstruments() }),
+        actionFailedText: messages.getMessage('qor.mobile.error.operation.failed'),
       },
     );
     return made;
@@ -116,29 +127,14 @@ export function AdyenCreatePaymentMethodView({
   const state = useStateOf(cubit);
   const callbacks = useRef(props);
   callbacks.current = props;
-  const mounted = useMounted();
-  const reference = props.checkoutData.paymentReference;
-  const locale = localeText(messages.languageCode, props.country);
   const m = useSpacing(Spacings.m);
 
-  // Answers its promise, so that the card it was chosen on takes no second tap while it runs.
-  const choose = (type: PaymentInstrumentType) =>
-    cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant);
-
   useEffect(() => {
-    const [only, ...others] = props.paymentOptions;
-    if (only && others.length === 0) runInBackground(choose(only.paymentInstrumentType));
+    runInBackground(cubit.start(props.paymentOptions.map((option) => option.paymentInstrumentType)));
     return () => {
-      // Closed while a request of its payment is under way: the app keeps it, and the owner learns of it.
-      // Closed while the provider's action waits for the member, nothing can finish it.
-      // So is one whose authentication's answer never came: it may have paid.
-      const pending = cubit.paymentInFlight;
-      const mayBePaid = cubit.state.kind === 'StepUnknown' && cubit.state.step.kind === 'authentication';
-      if (pending !== undefined && (cubit.state.kind === 'Loading' || mayBePaid)) {
-        inFlight.hold(callbacks.current.paymentKey, pending);
-        callbacks.current.onProcessing(pending);
-      } else if (pending !== undefined && cubit.state.kind === 'PerformAction')
-        inFlight.settled(callbacks.current.paymentKey, pending.checkoutId);
+      // Left while its payment is under way, or may have paid: the app keeps it, and the owner learns of it.
+      const pending = cubit.leave();
+      if (pending !== undefined) callbacks.current.onProcessing(pending);
       runInBackground(cubit.close());
     };
     // Runs once when the view opens.
@@ -147,7 +143,7 @@ export function AdyenCreatePaymentMethodView({
   // Closing the sheet while its payment is under way asks first; the payment goes on either way.
   const closing = useRef(false);
   usePopGuard(() => {
-    if (closing.current || cubit.paymentInFlight === undefined || cubit.state.kind !== 'Loading') return true;
+    if (closing.current || !cubit.paymentUnderWay) return true;
     runInBackground(
       DialogUtil.showYesNoDialog(
         navigator,
@@ -163,27 +159,8 @@ export function AdyenCreatePaymentMethodView({
   });
 
   useListener(cubit, (s: AdyenCreatePaymentMethodState) => {
-    if (s.kind === 'Checkout') {
-      runInBackground(
-        cubit.initiatePaymentFlow({
-          checkoutId: s.checkout.id,
-          country: props.country,
-          locale,
-          formType: supportedPaymentType(s.instrument.type).form,
-          instrument: s.instrument,
-          studioId: props.studioId,
-          tenant: props.tenant,
-          paymentReference: reference,
-        }),
-      );
-    } else if (s.kind === 'Completed') {
-      if (mounted.current && s.isMemberCheckout)
-        runInBackground(instrumentsCubit?.reloadPaymentInstruments());
-      callbacks.current.onSuccess(s.payment);
-    } else if (s.kind === 'Error') {
-      if (s.error instanceof PaymentStatusUnknownError) inFlight.hold(props.paymentKey, s.error.pending);
-      callbacks.current.onError(s.error);
-    }
+    if (s.kind === 'Completed') callbacks.current.onSuccess(s.payment);
+    else if (s.kind === 'Error') callbacks.current.onError(s.error);
   });
 
   const context = useMemo(() => {
@@ -226,9 +203,7 @@ export function AdyenCreatePaymentMethodView({
           { yesButtonTitle: messages.getMessage('qor.mobile.payment.method.add.again') },
         ));
       if (payer && !asked) return;
-      await cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant, {
-        askedToSendAgain: asked,
-      });
+      await cubit.checkoutPayment(type, { askedToSendAgain: asked });
     };
     return (
       <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
@@ -265,7 +240,7 @@ export function AdyenCreatePaymentMethodView({
           label={messages.getMessage(
             opening ? 'qor.mobile.error.action.try.again' : 'qor.mobile.payment.pay.again',
           )}
-          onTap={() => cubit.sendAgain(step)}
+          onTap={() => cubit.sendAgain()}
         />
       </div>
     );
@@ -280,42 +255,22 @@ export function AdyenCreatePaymentMethodView({
             <PaymentMethodCard
               logo={paymentTypeLogoIdentifier(option.paymentInstrumentType)}
               title={paymentTypeDisplayName(option.paymentInstrumentType, messages)}
-              onTap={() => choose(option.paymentInstrumentType)}
+              onTap={() => cubit.checkoutPayment(option.paymentInstrumentType)}
             />
           </li>
         ))}
       </ul>
     );
   }
-  if (step === undefined || (state.kind !== 'OpenPaymentForm' && state.kind !== 'PerformAction'))
-    return <PendingAction />;
-  const current = state;
+  if (step === undefined) return <PendingAction />;
   return (
     <PaymentComponentFrame
-      key={`${step.kind}-${state.reEmitCount}`}
+      key={step.kind}
       pagesUrl={paymentComponentPagesUrl()}
       step={step}
       title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
-      onFormResponse={(response) => {
-        if (current.kind !== 'OpenPaymentForm') return;
-        runInBackground(
-          cubit.authenticateCheckout(current.checkoutId, current.instrument, response.paymentMethodsPayload, {
-            paymentReference: reference,
-          }),
-        );
-      }}
-      onActionResponse={(response) => {
-        if (current.kind !== 'PerformAction') return;
-        if (response.redirectResult === undefined || response.redirectResult === '') {
-          callbacks.current.onError(
-            new PaymentRefusedError(messages.getMessage('qor.mobile.error.operation.failed')),
-          );
-          return;
-        }
-        runInBackground(
-          cubit.finalizeCheckout(current.checkoutId, current.instrument, reference, response.redirectResult),
-        );
-      }}
+      onFormResponse={(response) => runInBackground(cubit.formSubmitted(response.paymentMethodsPayload))}
+      onActionResponse={(response) => runInBackground(cubit.actionFinished(response))}
       onCancel={() => callbacks.current.onCancel()}
       onError={(error) => callbacks.current.onError(error)}
     />

@@ -7,6 +7,7 @@ import { requiredAnyValidator, requiredValidator } from '@/components/widgets/fo
 import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 class ContactDataLoading {
   readonly kind = 'ContactDataLoading';
@@ -36,6 +37,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
   readonly city = new TextFormFieldController({ validator: requiredValidator });
   readonly phone = new TextFormFieldController({ validator: requiredValidator });
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: ContactDataRepository,
@@ -46,22 +48,28 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
 
   /** A failed load is shown with a retry; the member never waits on a load that has ended. */
   async init(): Promise<void> {
-    this.emit(new ContactDataLoading());
-    try {
+    const read = async () => {
       const contact = (await this.repository.getContact()).value ?? undefined;
-      this.street.text = contact?.address.street ?? '';
-      this.houseNumber.text = contact?.address.houseNumber ?? '';
-      this.zipCode.text = contact?.address.zipCode ?? '';
-      this.city.text = contact?.address.city ?? '';
-      this.phone.text = contact?.phone ?? '';
-      if (contact !== undefined) {
-        const match = (await this.countries()).find((c) => c.code === contact.address.country.name);
-        if (match) this.country.value = countryItem(match);
-      }
-      this.emit(new ContactDataLoaded(contact));
-    } catch (error) {
-      this.emit(new ContactDataError(error));
-    }
+      const country =
+        contact === undefined
+          ? undefined
+          : (await this.countries()).find((c) => c.code === contact.address.country.name);
+      return { contact, country };
+    };
+    await this.loads.run(read, {
+      loading: () => this.emit(new ContactDataLoading()),
+      // The fields take the answer of the load shown, not that of one a newer load replaced.
+      answer: ({ contact, country }) => {
+        this.street.text = contact?.address.street ?? '';
+        this.houseNumber.text = contact?.address.houseNumber ?? '';
+        this.zipCode.text = contact?.address.zipCode ?? '';
+        this.city.text = contact?.address.city ?? '';
+        this.phone.text = contact?.phone ?? '';
+        if (country) this.country.value = countryItem(country);
+        this.emit(new ContactDataLoaded(contact));
+      },
+      error: (error) => this.emit(new ContactDataError(error)),
+    });
   }
 
   /** Fails when not loaded or when the answer is refused; the form and its input stay. */

@@ -1,5 +1,6 @@
 import type { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 class EditProfileImageInitial {
   readonly kind = 'EditProfileImageInitial';
@@ -19,6 +20,8 @@ export type EditProfileImageState =
 
 /** Replaces or removes the member's picture; never throws, the outcome is the state. */
 export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
+  private readonly changes = new LatestLoad();
+
   constructor(
     private readonly repository: EditProfileImageRepository,
     private readonly crop: (file: Blob) => Promise<Blob>,
@@ -39,12 +42,10 @@ export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
   }
 
   private async run(action: () => Promise<void>): Promise<void> {
-    this.emit(new EditProfileImageLoading());
-    try {
-      await action();
-      this.emit(new EditProfileImageChanged());
-    } catch (error) {
-      this.emit(new EditProfileImageError(error));
-    }
+    await this.changes.run(action, {
+      loading: () => this.emit(new EditProfileImageLoading()),
+      answer: () => this.emit(new EditProfileImageChanged()),
+      error: (error) => this.emit(new EditProfileImageError(error)),
+    });
   }
 }

@@ -52,7 +52,7 @@ import { openSupport, ZendeskService } from '@/services/help_center/zendesk';
 import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { deleteAccountThenLogOut } from './delete_account';
+import { deleteAccountThenLogOut } from '../blocs/delete_account';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;

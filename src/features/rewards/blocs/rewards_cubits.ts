@@ -1,5 +1,9 @@
 import { Cubit } from '@/foundation/state/cubit';
-import type { QzRewardsTrackingRepository } from '../repositories/qz_rewards_tracking_repository';
+import {
+  type QzRewardsTrackingRepository,
+  RewardsEvents,
+  type RewardsPromoPageAction,
+} from '../repositories/qz_rewards_tracking_repository';
 import type { RewardsAppPromoBannerRepository } from '../repositories/rewards_app_promo_banner_repository';
 import type { RewardsConnectRepository } from '../repositories/rewards_connect_repository';
 
@@ -24,22 +28,18 @@ export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
   async dismissBanner(): Promise<void> {
     try {
       await this.store.dismissBanner();
-      this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss');
+      this.tracking.logEvent(RewardsEvents.bannerDismissed);
     } finally {
       this.emit(false);
     }
   }
 
   onBannerClick(): void {
-    this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner');
+    this.tracking.logEvent(RewardsEvents.bannerOpened);
   }
 
-  onPageAction(action: string): void {
-    this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`);
-  }
-
-  protected override emit(next: boolean): void {
-    if (!this.isClosed) super.emit(next);
+  onPageAction(action: RewardsPromoPageAction): void {
+    this.tracking.logEvent(RewardsEvents.promoPageAction(action));
   }
 }
 
@@ -56,14 +56,9 @@ export class RewardsConnectCubit extends Cubit<string | undefined> {
   /** A failed request falls back to the fixed link, which is then the answer: it never rejects. */
   async loadLink(): Promise<void> {
     try {
-      this.emitOpen((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
+      this.emit((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
     } catch {
-      this.emitOpen(this.fallbackLink);
+      this.emit(this.fallbackLink);
     }
-  }
-
-  private emitOpen(link: string): void {
-    // The page may have closed while the link was asked for.
-    this.emit(link);
   }
 }

@@ -3,6 +3,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { HttpClient } from '@/foundation/http/http_client';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { devBackendSession } from '@/test/session_backend';
+import { RewardsEvents } from './qz_rewards_tracking_repository';
 import { RewardsRepositories } from './rewards_repositories';
 
 const dev = devBackendSession();
@@ -17,12 +18,17 @@ describe('the rewards event tracker', () => {
     await dev.signedIn();
     const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
       .rewardsTracking;
-    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await loggedEvents()).toEqual([]);
     tracking.setUserId('tracking-7');
-    await tracking.trackEvent('qz-rewards-banner');
+    await tracking.logEvent(RewardsEvents.bannerOpened);
     expect(await loggedEvents()).toEqual([
-      { eventName: 'qz-rewards-banner', applicationName: 'QZ_MOBILE', userId: 'tracking-7', properties: {} },
+      {
+        eventName: RewardsEvents.bannerOpened,
+        applicationName: 'QZ_MOBILE',
+        userId: 'tracking-7',
+        properties: {},
+      },
     ]);
   });
 
@@ -32,7 +38,7 @@ describe('the rewards event tracker', () => {
       .rewardsTracking;
     tracking.setUserId('first');
     expect(() => tracking.setUserId('second')).toThrow(/already been initialized/);
-    await tracking.trackEvent('qz-rewards-page');
+    await tracking.logEvent(RewardsEvents.promoPageAction('share'));
     expect(await loggedEvents()).toMatchObject([{ userId: 'first' }]);
   });
 
@@ -42,12 +48,12 @@ describe('the rewards event tracker', () => {
     const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
       .rewardsTracking;
     tracking.setUserId('tracking-7');
-    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await loggedEvents()).toHaveLength(1);
-    await tracking.trackEvent('qz-rewards-banner');
+    await tracking.logEvent(RewardsEvents.bannerOpened);
     expect(await loggedEvents()).toMatchObject([
-      { eventName: 'qz-rewards-banner' },
-      { eventName: 'qz-rewards-banner' },
+      { eventName: RewardsEvents.bannerOpened },
+      { eventName: RewardsEvents.bannerOpened },
     ]);
   });
 
@@ -57,7 +63,7 @@ describe('the rewards event tracker', () => {
     const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
       .rewardsTracking;
     tracking.setUserId('tracking-7');
-    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    await expect(tracking.logEvent(RewardsEvents.bannerOpened)).resolves.toBeUndefined();
     expect(await dev.backend.faultsLeft()).toEqual([
       { method: 'POST', path: '/vantor/v1/log-events', times: 0 },
     ]);

@@ -3,12 +3,27 @@ import { writeDevLog } from '@/foundation/log/dev_log';
 import { eventLogModel } from '@/services/tracking/event_log_model';
 import { WriteOnce } from '@/services/tracking/write_once';
 
+/** What the rewards promotion page offers to tap. */
+export type RewardsPromoPageAction = 'goToTrelvoRewards' | 'share';
+
+/** The rewards app's own event names: its log is not the app's tracking, so they stand here, typed. */
+export const RewardsEvents = {
+  bannerDismissed: 'scr-dasbhoard_btn_rewardsAppPromoBannerDismiss',
+  bannerOpened: 'scr-dashboard_btn-rewardsAppPromoBanner',
+  promoPageAction: (action: RewardsPromoPageAction) => `scr-rewardsAppPromoPage_btn-${action}` as const,
+} as const;
+
+export type RewardsEventName =
+  | typeof RewardsEvents.bannerDismissed
+  | typeof RewardsEvents.bannerOpened
+  | ReturnType<typeof RewardsEvents.promoPageAction>;
+
 /** Reports the member's steps towards the rewards app to that app's event log. */
 export abstract class QzRewardsTrackingRepository {
   /** The tracking user id of this app run; a second call fails. */
   abstract setUserId(userId: string): void;
   /** Sends one event; never fails, and sends nothing before the user id is set. */
-  abstract trackEvent(eventName: string): Promise<void>;
+  abstract logEvent(eventName: RewardsEventName): Promise<void>;
 }
 
 export class QzRewardsTrackingRepositoryQorApi extends QzRewardsTrackingRepository {
@@ -22,7 +37,7 @@ export class QzRewardsTrackingRepositoryQorApi extends QzRewardsTrackingReposito
     this.userId.set(userId);
   }
 
-  async trackEvent(eventName: string): Promise<void> {
+  async logEvent(eventName: RewardsEventName): Promise<void> {
     try {
       const userId = this.userId.get();
       const { EventLogDto, ApplicationName } = await eventLogModel();

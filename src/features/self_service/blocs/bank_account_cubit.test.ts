@@ -49,6 +49,35 @@ describe('bank account lookup', () => {
     expect(holder.state.fields.error).toBeDefined();
   });
 
+  it.each([
+    [
+      'a newer lookup keeps its answer over the earlier failure',
+      { status: 500, json: {} },
+      'DE89370400440532013000',
+      BankAccountState.success('DE89370400440532013000', 'COBADEFFXXX', 'Commerzbank'),
+    ],
+    [
+      'a newer entry too short to look up stays refused over the earlier answer',
+      { patch: {} },
+      'DE891234567890',
+      BankAccountState.validationFailure(),
+    ],
+  ])('%s that arrives after it', async (_name, earlierAnswer, laterText, expected) => {
+    const holder = await cubit();
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/qor/v1/bankaccount/converttobicandname',
+      delayMs: 300,
+      ...earlierAnswer,
+    });
+    const earlier = holder.loadBankAccount('DE89370400440532013000');
+    // The earlier lookup is at the backend before the member's next entry.
+    await dev.backend.untilMet('POST', '/qor/v1/bankaccount/converttobicandname');
+    await holder.loadBankAccount(laterText);
+    await earlier;
+    expect(holder.state.equals(expected)).toBe(true);
+  });
+
   it('writes its text forms', () => {
     expect(String(BankAccountState.loading())).toBe('BankAccountState.loading()');
     expect(String(BankAccountState.success('I', 'B', 'N'))).toBe(

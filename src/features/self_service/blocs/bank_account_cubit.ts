@@ -1,6 +1,7 @@
 import type { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 const BANK_ACCOUNT_CASES = {
   BankAccountInitial: 'initial',
@@ -66,27 +67,30 @@ class IncompleteBankDataError extends Error {
 
 /** Turns an IBAN into its BIC and bank name for the payment-data form. */
 export class BankAccountCubit extends Cubit<BankAccountState> {
+  private readonly lookups = new LatestLoad();
+
   constructor(private readonly repository: BankAccountRepository) {
     super(BankAccountState.initial());
   }
 
   async loadBankAccount(text: string): Promise<void> {
-    this.emit(BankAccountState.loading());
-    try {
-      const iban = text.replace(/\s/g, '').toUpperCase();
-      if (!IBAN_PATTERN.test(iban)) {
-        this.emit(BankAccountState.validationFailure());
-        return;
-      }
-      const answer = await this.repository.convertIbanToBicAndName(iban);
-      if (!answer.success) {
-        this.emit(BankAccountState.error());
-        return;
-      }
-      if (!answer.iban || !answer.bic || !answer.bankName) throw new IncompleteBankDataError();
-      this.emit(BankAccountState.success(answer.iban, answer.bic, answer.bankName));
-    } catch (error) {
-      this.emit(BankAccountState.error(error));
+    const iban = text.replace(/\s/g, '').toUpperCase();
+    if (!IBAN_PATTERN.test(iban)) {
+      // A newer entry replaces any lookup still running.
+      this.lookups.cancel();
+      this.emit(BankAccountState.loading());
+      this.emit(BankAccountState.validationFailure());
+      return;
     }
+    await this.lookups.run(() => this.repository.convertIbanToBicAndName(iban), {
+      loading: () => this.emit(BankAccountState.loading()),
+      answer: (answer) => {
+        if (!answer.success) this.emit(BankAccountState.error());
+        else if (!answer.iban || !answer.bic || !answer.bankName)
+          this.emit(BankAccountState.error(new IncompleteBankDataError()));
+        else this.emit(BankAccountState.success(answer.iban, answer.bic, answer.bankName));
+      },
+      error: (error) => this.emit(BankAccountState.error(error)),
+    });
   }
 }

@@ -63,6 +63,17 @@ describe('the studio search', () => {
     ]);
   });
 
+  it('joins a page asked for twice once', async () => {
+    const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
+    server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });
+    await cubit.requestPage(0);
+    server.answers.set(SEARCH, { status: 200, body: { content: studios(20, 20) } });
+    await cubit.requestPage(1);
+    await cubit.requestPage(1);
+    expect(cubit.state.kind === 'StudioConnectStudioSearchSuccess' && cubit.state.studios).toHaveLength(40);
+    expect(nextPageOf(cubit)).toBe(2);
+  });
+
   it('a failed page drops the studios loaded before', async () => {
     const cubit = new StudioConnectStudioSearchCubit(server.repositories.studioSearch, hamburg);
     server.answers.set(SEARCH, { status: 200, body: { content: studios(20) } });

@@ -5,6 +5,7 @@ import type {
   StudioConnectResponse,
 } from '@/features/studio_connection/repositories/studio_connect_models';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 /**
  * The states of one connect form: idle, sending, connected (with the answer) or failed (with what was sent).
@@ -24,6 +25,8 @@ interface Connector<D> {
 export abstract class StudioConnectFormCubit<Name extends string, D> extends Cubit<
   StudioConnectFormState<Name, D>
 > {
+  private readonly sends = new LatestLoad();
+
   constructor(
     readonly name: Name,
     private readonly repository: Connector<D>,
@@ -33,12 +36,11 @@ export abstract class StudioConnectFormCubit<Name extends string, D> extends Cub
 
   /** Completes once the final state is emitted; a failure is the state the page shows, never a rejection. */
   async connect(data: D): Promise<void> {
-    this.emit({ kind: `${this.name}Loading` });
-    try {
-      this.emit({ kind: `${this.name}Success`, response: await this.repository.connect(data) });
-    } catch (error) {
-      this.emit({ kind: `${this.name}Error`, error, data });
-    }
+    await this.sends.run(() => this.repository.connect(data), {
+      loading: () => this.emit({ kind: `${this.name}Loading` }),
+      answer: (response) => this.emit({ kind: `${this.name}Success`, response }),
+      error: (error) => this.emit({ kind: `${this.name}Error`, error, data }),
+    });
   }
 
   protected override isSameState(

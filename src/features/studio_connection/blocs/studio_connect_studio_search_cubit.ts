@@ -3,6 +3,7 @@ import type { StudioConnectCity } from '@/features/studio_connection/repositorie
 import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_search_repositories';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { joinPage, type LoadedPages, nextAfterFullPage } from '@/foundation/state/loaded_pages';
 
 const STUDIO_CONNECT_PAGE_SIZE = 20;
 
@@ -32,25 +33,33 @@ export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSea
 
   changeSearchQuery(query: string): Promise<void> {
     this.query = query;
-    return this.load(0, []);
+    return this.load(0, undefined);
   }
 
   requestPage(page: number): Promise<void> {
     const state = this.state;
-    return this.load(page, state.kind === 'StudioConnectStudioSearchSuccess' ? state.studios : []);
+    return this.load(
+      page,
+      state.kind === 'StudioConnectStudioSearchSuccess'
+        ? { items: state.studios, next: state.nextPage }
+        : undefined,
+    );
   }
 
   /** A failure shows as the error state. */
-  private async load(page: number, before: readonly StudioSearchDto[]): Promise<void> {
+  private async load(page: number, before: LoadedPages<StudioSearchDto, number> | undefined): Promise<void> {
     const query = this.query;
     await this.loads.run(() => this.repository.search(this.city.latitude, this.city.longitude, page, query), {
       loading: () => this.emit({ kind: 'StudioConnectStudioSearchLoading' }),
-      answer: (found) =>
+      answer: (found) => {
+        const next = nextAfterFullPage(page, found.length, STUDIO_CONNECT_PAGE_SIZE);
+        const joined = joinPage(before, { key: page, first: 0, page: found, next });
         this.emit({
           kind: 'StudioConnectStudioSearchSuccess',
-          studios: [...before, ...found],
-          ...(found.length >= STUDIO_CONNECT_PAGE_SIZE ? { nextPage: page + 1 } : {}),
-        }),
+          studios: joined.items,
+          ...(joined.next === undefined ? {} : { nextPage: joined.next }),
+        });
+      },
       error: (error) => this.emit({ kind: 'StudioConnectStudioSearchError', error }),
     });
   }

@@ -13,7 +13,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { CurrentLocationDetector } from '@/features/services_ui';
 import { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import { studioConnectStudioListRoute } from '@/features/studio_connection/studio_connect_studio_list_route';
+import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { reportUncaughtError } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -99,7 +99,7 @@ export function StudioConnectPage() {
                 hint={studioHint}
                 onTap={() => {
                   tracking.studioConnectSearchStudio();
-                  return navigator.push(studioConnectStudioListRoute(city));
+                  return navigator.push(studioConnectionRoutes().studioConnectStudioListRoute(city));
                 }}
               />
             </>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import {
@@ -10,7 +11,7 @@ import {
 } from '@/features/studio_connection/blocs/studio_connect_studio_search_cubit';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
-import { studioConnectStudioRoute } from '@/features/studio_connection/studio_connect_studio_route';
+import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -88,52 +89,51 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   }, [cubit]);
   const connectable =
     current.kind === 'StudioConnectStudioSearchSuccess' ? current.studios.filter(isConnectable) : [];
-  // Studios left out are no end of the list: while nothing can be shown, the next page is fetched at
-  // once, since there is no end of a list to scroll to.
-  const fetchOn =
-    current.kind === 'StudioConnectStudioSearchSuccess' && connectable.length === 0
-      ? current.nextPage
-      : undefined;
-  useEffect(() => {
-    if (fetchOn !== undefined) runInBackground(cubit.requestPage(fetchOn));
-  }, [cubit, current, fetchOn]);
+  // Studios left out are no end of the list: while nothing can be shown, the list's end is in view and
+  // the next page follows at once.
+  const nextPage = current.kind === 'StudioConnectStudioSearchSuccess' ? current.nextPage : undefined;
+  const next =
+    nextPage === undefined
+      ? NextPage.end
+      : state.kind === 'StudioConnectStudioSearchLoading'
+        ? NextPage.loading
+        : NextPage.more(nextPage);
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
     tracking.studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '');
-    return navigator.push(studioConnectStudioRoute(studio));
+    return navigator.push(studioConnectionRoutes().studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
   if (current.kind === 'StudioConnectStudioSearchError')
     content = <ErrorAction error={current.error} onRetry={() => cubit.requestPage(0)} />;
-  else if (fetchOn !== undefined) content = <PendingAction />;
-  else if (current.kind === 'StudioConnectStudioSearchSuccess' && connectable.length === 0)
+  else if (
+    current.kind === 'StudioConnectStudioSearchSuccess' &&
+    connectable.length === 0 &&
+    next.kind === 'end'
+  )
     content = <EmptyView title={title} description={description} />;
   else if (current.kind === 'StudioConnectStudioSearchSuccess')
     content = (
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        {connectable.map((studio, index) => (
-          <li key={`${studio.uuid}-${index}`}>
-            <StudioConnectStudioItemCard studio={studio} onTap={() => open(studio)} />
-          </li>
-        ))}
-        {current.nextPage !== undefined && (
-          <NextPageTrigger
-            loading={state.kind === 'StudioConnectStudioSearchLoading'}
-            onVisible={() => runInBackground(cubit.requestPage(current.nextPage ?? 0))}
-          />
-        )}
-        <li aria-hidden style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-      </ul>
+      <PagedList next={next} onNext={(page) => cubit.requestPage(page)}>
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+          }}
+        >
+          {connectable.map((studio, index) => (
+            <li key={`${studio.uuid}-${index}`}>
+              <StudioConnectStudioItemCard studio={studio} onTap={() => open(studio)} />
+            </li>
+          ))}
+        </ul>
+        <div aria-hidden style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      </PagedList>
     );
   else content = <PendingAction />;
   return (
@@ -141,21 +141,4 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
       {content}
     </div>
   );
-}
-
-/** Asks for the next page when the end of the list comes into view. */
-function NextPageTrigger({ loading, onVisible }: { loading: boolean; onVisible: () => void }) {
-  const element = useRef<HTMLLIElement>(null);
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
-  useEffect(() => {
-    const target = element.current;
-    if (!target || loading || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [loading]);
-  return <li ref={element}>{loading ? <PendingAction /> : <div style={{ height: 1 }} />}</li>;
 }

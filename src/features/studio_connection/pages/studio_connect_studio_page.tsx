@@ -12,7 +12,7 @@ import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
-import { studioConnectFormRoute } from '@/features/studio_connection/studio_connect_form_route';
+import { studioConnectionRoutes } from '@/features/studio_connection/routes';
 import { studioFullAddress } from '@/features/studio_connection/widgets/studio_address';
 import { HOURGLASS } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
@@ -37,7 +37,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   });
   const open = (kind: StudioConnectFormKind) => {
     tracking.studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind]);
-    return navigator.push(studioConnectFormRoute(kind, studio));
+    return navigator.push(studioConnectionRoutes().studioConnectFormRoute(kind, studio));
   };
   const logo = studio.logo;
   return (

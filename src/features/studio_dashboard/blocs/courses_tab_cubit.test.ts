@@ -198,15 +198,17 @@ describe('StudioDashboardBenefitsTabCubit', () => {
       new Benefits(),
       new NoFilter() as unknown as AppointmentFilterCubit,
     );
-    expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
+    expect((await stateWhere(cubit, (s) => s.kind !== 'StudioDashboardBenefitsTabLoading')).kind).toBe(
+      'StudioDashboardBenefitsTabError',
+    );
 
     const replaced = cubit.loadBenefits();
     await cubit.loadBenefits();
     await replaced;
-    expect(cubit.state.kind).toBe('loaded');
+    expect(cubit.state.kind).toBe('StudioDashboardBenefitsTabSuccess');
     await dev.backend.fault({ method: 'GET', path: '/qor/v1/bookableitems/benefits', status: 500, times: 1 });
     await expect(cubit.loadBenefits()).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('StudioDashboardBenefitsTabError');
     expect(uncaught).toEqual([]);
     await cubit.close();
   });

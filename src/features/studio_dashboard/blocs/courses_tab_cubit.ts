@@ -11,8 +11,8 @@ import { runInBackground } from '@/foundation/background_work';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { DataCubit } from './data_state';
 
 /** The first load's state; the tenant counts as offering no courses until it answers. */
 class CourseBenefitsWithUpcomingAppointmentLoading {
@@ -107,8 +107,17 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
   }
 }
 
-/** The single appointments the member can book under the tab's filter; a new load cancels the running one. */
-export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly BookableBenefitItemDto[]> {
+export type StudioDashboardBenefitsTabState = RequestState<
+  'StudioDashboardBenefitsTab',
+  readonly BookableBenefitItemDto[]
+>;
+
+/**
+ * The single appointments the member can book under the tab's filter; a new load cancels the running one,
+ * and only the latest one started is applied. A failure is the error state, never a rejection.
+ */
+export class StudioDashboardBenefitsTabCubit extends Cubit<StudioDashboardBenefitsTabState> {
+  private readonly loads = new LatestLoad();
   private running: AbortController | undefined;
   /** None until the filter has loaded: no restriction. */
   private filter: AppointmentFilter | undefined;
@@ -118,7 +127,7 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
     private readonly repository: BenefitsRepository,
     filterCubit: AppointmentFilterCubit,
   ) {
-    super();
+    super({ kind: 'StudioDashboardBenefitsTabLoading' });
     // Nothing waits for these loads: a failure is the error state.
     runInBackground(this.loadBenefits());
     this.subscription = filterCubit.stream.listen((state) => {
@@ -128,17 +137,22 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
     });
   }
 
-  loadBenefits(): Promise<void> {
+  async loadBenefits(): Promise<void> {
     this.running?.abort();
     const controller = new AbortController();
     this.running = controller;
     const filter = this.filter;
-    return this.run(() => this.repository.getBenefits(filter, controller.signal));
+    await this.loads.run(() => this.repository.getBenefits(filter, controller.signal), {
+      loading: () => this.emit({ kind: 'StudioDashboardBenefitsTabLoading' }),
+      answer: (value) => this.emit({ kind: 'StudioDashboardBenefitsTabSuccess', value }),
+      error: (error) => this.emit({ kind: 'StudioDashboardBenefitsTabError', error }),
+    });
   }
 
   override async close(): Promise<void> {
     this.subscription.cancel();
     this.running?.abort();
+    this.loads.cancel();
     await super.close();
   }
 }

@@ -77,16 +77,19 @@ describe('studio tab holder', () => {
     const { primary, studioTab } = await signedIn();
     primary.findPrimaryStudio([DEMO_STUDIO]);
     const cubit = studioTab();
-    const first = await stateWhere(cubit, (s) => s.kind !== 'loading');
-    if (first.kind !== 'loaded') throw new Error('not loaded');
+    const first = await stateWhere(cubit, (s) => s.kind !== 'StudioTabLoading');
+    if (first.kind !== 'StudioTabSuccess') throw new Error('not loaded');
     expect(first.value.studio.name).toBe('Trelvo Demo Studio');
     expect(first.value.items.map((i) => i.item.wireName)).toContain('OPENING_HOURS');
     expect(first.value.details.address?.street).toBe('Invalidenstraße');
 
     // The blocks and details follow the primary connection; the home studio is the member's, from the backend.
     primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
-    const second = await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.connection.id === 502);
-    if (second.kind !== 'loaded') throw new Error('not loaded');
+    const second = await stateWhere(
+      cubit,
+      (s) => s.kind === 'StudioTabSuccess' && s.value.connection.id === 502,
+    );
+    if (second.kind !== 'StudioTabSuccess') throw new Error('not loaded');
     expect(second.value.details.name).toBe('Trelvo Demo Studio Süd');
     expect(second.value.studio.name).toBe('Trelvo Demo Studio');
     await cubit.close();
@@ -102,15 +105,15 @@ describe('studio tab holder', () => {
     const reported: unknown[] = [];
     setUncaughtErrorHandler((error) => reported.push(error));
     const cubit = studioTab();
-    expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
+    expect((await stateWhere(cubit, (s) => s.kind !== 'StudioTabLoading')).kind).toBe('StudioTabError');
     // The page shows the failure: nobody reports it again, and the retry resolves.
     await expect(cubit.reload()).resolves.toBeUndefined();
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind).toBe('StudioTabError');
     expect(reported).toEqual([]);
     setUncaughtErrorHandler(undefined);
     await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
     await cubit.reload();
-    expect(cubit.state.kind).toBe('loaded');
+    expect(cubit.state.kind).toBe('StudioTabSuccess');
     await cubit.close();
   });
 });

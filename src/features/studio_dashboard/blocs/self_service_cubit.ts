@@ -3,6 +3,7 @@ import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_conn
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import {
   type CustomerCenterPermissionsCubit,
@@ -59,7 +60,8 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
   private readonly subscriptions: Subscription[];
   private studioId: number | undefined;
   private tenant: string | undefined;
-  private request = 0;
+  // Overlapping loads: only the latest one started is shown.
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly permissions: CustomerCenterPermissionsCubit,
@@ -97,8 +99,7 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
   }
 
   async reloadData(): Promise<void> {
-    const request = ++this.request;
-    const current = () => request === this.request;
+    this.loads.cancel();
     this.emit({ kind: 'SelfServiceLoading' });
     const permissions = this.permissions.state;
     if (permissions.kind === 'CustomerCenterPermissionsError') {
@@ -107,33 +108,37 @@ export class SelfServiceCubit extends Cubit<SelfServiceState> {
     }
     if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
     const has = (wire: string) => grantsAny(permissions, [wire]);
-    try {
+    const studioId = this.studioId;
+    const tenant = this.tenant;
+    const read = async () => {
       const address = grantsAny(permissions, ADDRESS) ? await this.repository.getAddressData() : undefined;
       const contact = grantsAny(permissions, CONTACT) ? await this.repository.getContactData() : undefined;
       const layout =
-        this.studioId === undefined
+        studioId === undefined
           ? undefined
-          : await this.repository.getSelfServiceCustomizedLayout(this.studioId, this.tenant);
-      if (!current()) return;
-      this.emit({
-        kind: 'SelfServiceSuccess',
-        layout,
-        overviewData: {
-          qorCustomerAddressDataDto: address,
-          qorCustomerContactDataDto: contact,
-          showCustomerContracts: has('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'),
-          showCustomerInvoices: has('CUSTOMER_CENTER_INVOICE_ACTIVE'),
-          showConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'),
-          allowRechargeConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'),
-          showReferralProgram: has('CUSTOMER_CENTER_REFERRAL_ACTIVE'),
-          showLoyaltyProgram: has('CUSTOMER_CENTER_LOYALTY_PROGRAM'),
-          showCovid19Menu: has('CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE'),
-          showCheckinHistory: has('CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE'),
-        },
-      });
-    } catch (error) {
-      if (current()) this.emit({ kind: 'SelfServiceError', error });
-    }
+          : await this.repository.getSelfServiceCustomizedLayout(studioId, tenant);
+      return { address, contact, layout };
+    };
+    await this.loads.run(read, {
+      answer: ({ address, contact, layout }) =>
+        this.emit({
+          kind: 'SelfServiceSuccess',
+          layout,
+          overviewData: {
+            qorCustomerAddressDataDto: address,
+            qorCustomerContactDataDto: contact,
+            showCustomerContracts: has('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'),
+            showCustomerInvoices: has('CUSTOMER_CENTER_INVOICE_ACTIVE'),
+            showConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'),
+            allowRechargeConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'),
+            showReferralProgram: has('CUSTOMER_CENTER_REFERRAL_ACTIVE'),
+            showLoyaltyProgram: has('CUSTOMER_CENTER_LOYALTY_PROGRAM'),
+            showCovid19Menu: has('CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE'),
+            showCheckinHistory: has('CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE'),
+          },
+        }),
+      error: (error) => this.emit({ kind: 'SelfServiceError', error }),
+    });
   }
 
   override async close(): Promise<void> {

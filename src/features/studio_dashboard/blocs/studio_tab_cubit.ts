@@ -7,8 +7,10 @@ import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_re
 import type { StudioDetailsRepository } from '@/features/quick_connect';
 import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { runInBackground } from '@/foundation/background_work';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { DataCubit } from './data_state';
 
 export interface StudioTabData {
   /** The member's home studio. */
@@ -18,6 +20,8 @@ export interface StudioTabData {
   /** The studio as the studio search knows it: its name and address with the position. */
   readonly details: StudioDetailsDto;
 }
+
+export type StudioTabState = RequestState<'StudioTab', StudioTabData>;
 
 class StudioWithoutIdError extends Error {
   constructor() {
@@ -30,8 +34,9 @@ class StudioWithoutIdError extends Error {
  * The member's home studio, the primary studio's studio-tab blocks and its studio-search details, reloaded
  * whenever the primary studio changes.
  */
-export class StudioTabCubit extends DataCubit<StudioTabData> {
+export class StudioTabCubit extends Cubit<StudioTabState> {
   private readonly subscription: Subscription;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: StudioDashboardRepository,
@@ -39,7 +44,7 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
     private readonly studioDetails: StudioDetailsRepository,
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
-    super();
+    super({ kind: 'StudioTabLoading' });
     // Nothing waits for these loads: a failure is the error state.
     if (primary.state) runInBackground(this.load(primary.state));
     this.subscription = primary.stream.listen((connection) => {
@@ -47,8 +52,9 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
     });
   }
 
-  load(connection: StudioConnectDto): Promise<void> {
-    return this.run(async () => {
+  /** Of overlapping loads only the latest one started is applied; a failure is the error state, never a rejection. */
+  async load(connection: StudioConnectDto): Promise<void> {
+    await this.loads.run(async () => {
       const studioId = connection.studioId;
       if (studioId === undefined || studioId === null) throw new StudioWithoutIdError();
       // All three at once: none needs another's answer.
@@ -58,8 +64,14 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
         this.studioDetails.getStudioDetails(`${connection.tenant}:${studioId}`),
       ]);
       return { studio, connection, items, details };
-    });
+    }, this.steps);
   }
+
+  private readonly steps = {
+    loading: () => this.emit({ kind: 'StudioTabLoading' }),
+    answer: (value: StudioTabData) => this.emit({ kind: 'StudioTabSuccess', value }),
+    error: (error: unknown) => this.emit({ kind: 'StudioTabError', error }),
+  };
 
   /** Loads again for the current primary studio; nothing without one. */
   reload(): Promise<void> {
@@ -69,6 +81,7 @@ export class StudioTabCubit extends DataCubit<StudioTabData> {
 
   override async close(): Promise<void> {
     this.subscription.cancel();
+    this.loads.cancel();
     await super.close();
   }
 }

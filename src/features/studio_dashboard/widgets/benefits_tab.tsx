@@ -73,9 +73,9 @@ function BenefitsList({
       }}
     />,
   ];
-  if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
-  else if (state.kind === 'error')
+  if (state.kind === 'StudioDashboardBenefitsTabError')
     items.push(<ErrorAction key="error" error={state.error} onRetry={() => cubit.loadBenefits()} />);
+  else if (state.kind !== 'StudioDashboardBenefitsTabSuccess') items.push(<PendingAction key="pending" />);
   else if (state.value.length === 0)
     items.push(
       <EmptyView

@@ -135,8 +135,9 @@ function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const state = useStateOf(cubit);
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const modules = useProvided(AdditionalModulesCubit);
-  if (state.kind === 'loading') return <PendingAction />;
-  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
+  if (state.kind === 'StudioTabError')
+    return <ErrorAction error={state.error} onRetry={() => cubit.reload()} />;
+  if (state.kind !== 'StudioTabSuccess') return <PendingAction />;
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
   const refresh = () =>

@@ -10,7 +10,6 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import {
   Providers,
@@ -157,7 +156,7 @@ function BodyCircumferenceView() {
             }))}
             onChanged={(i) => {
               cubit.setActiveMeasurement(i);
-              trackTraining(tracking, 'qz-checkup-circumference-change-date');
+              tracking.checkupCircumferenceChangeMeasurementDate();
             }}
           />
           <div style={{ position: 'relative', flex: 1, width: '100%' }}>

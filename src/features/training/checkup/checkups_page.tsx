@@ -12,7 +12,6 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
 import { KeepStateView } from '@/features/training/widgets/common_views';
 import { trainingDateText } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -59,7 +58,7 @@ export function CheckupsPage() {
             selected={shown}
             onChanged={(i) => {
               setSelected(i);
-              if (i === 1) trackTraining(tracking, 'qz-view-seca');
+              if (i === 1) tracking.viewSeca();
             }}
           />
         </div>
@@ -93,11 +92,11 @@ function ManualMeasurements() {
   const tracking = useRepository(QzTrackingRepository);
   const period = (kind: 'weight' | MassKind) => (p: ChartTimePeriod) => {
     runInBackground(cubit.showPeriod(kind, p));
-    trackTraining(tracking, 'qz-checkup-change-time-period', { measurementType: kind, timePeriod: p });
+    tracking.checkupChangeTimePeriod(kind, p);
   };
   const display = (kind: MassKind) => (type: BodyMeasurementDisplayType) => {
     cubit.setDisplayType(kind, type);
-    trackTraining(tracking, 'qz-checkup-change-display-type', { measurementType: kind, displayType: type });
+    tracking.checkupChangeDisplayType(kind, type);
   };
   const mass = (kind: MassKind, title: string, judge: Judge) => (
     <BodyMeasurementChart

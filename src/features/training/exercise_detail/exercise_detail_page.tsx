@@ -23,7 +23,6 @@ import {
 } from '@/features/training/widgets/training_muscle_groups';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import {
   Providers,
   provideValue,
@@ -96,10 +95,7 @@ function ExerciseDetailTabView() {
     }
     // A switch is tracked once the exercise has loaded; opening the sheet tracked the first tab already.
     if (detail.kind === 'ExerciseDetailSuccess')
-      trackTraining(tracking, 'qz-view-exercise-details', {
-        name: detail.exercise.name,
-        area: TABS[index]?.area ?? 'execution',
-      });
+      tracking.viewExerciseDetails(detail.exercise.name, TABS[index]?.area ?? 'execution');
   }, [index]);
   const labels = TABS.map((t) => messages.getMessage(t.key));
   const ids = useTabIds();

@@ -6,7 +6,6 @@ import {
   screenMetrics,
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useRepository } from '@/foundation/provider/provider';
@@ -32,7 +31,7 @@ function openExerciseDetailSheet(
   tracking: QzTrackingRepository,
   overview: TrainingExerciseOverview,
 ): Promise<unknown> {
-  trackTraining(tracking, 'qz-view-exercise-details', { name: overview.name, area: 'execution' });
+  tracking.viewExerciseDetails(overview.name, 'execution');
   // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
   const holders: ExerciseDetailHolders = {};
   return showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {

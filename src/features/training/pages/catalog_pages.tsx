@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CATALOG_PAGE_SIZE,
@@ -69,7 +69,7 @@ function CatalogPlansScaffold() {
   const filter = useProvided(TrainingPlansFilterCubit);
   const catalog = useProvided(CatalogTrainingPlansCubit);
   const [generation, setGeneration] = useState(0);
-  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-catalog-plans', () =>
+  const actionIcon = useTrainingPlansFilterActionIcon('filterCatalogPlans', () =>
     setGeneration((g) => g + 1),
   );
   return (
@@ -101,8 +101,8 @@ function pagingOf(state: CatalogTrainingPlansState): Paging | undefined {
 }
 
 /**
- * The endless list: asks for the next slice when the member nears the end; a failed slice shows its error
- * below the plans already there, and its retry starts again from the first slice.
+ * The endless list: asks for the next slice when the member reaches the end; a failed slice shows its
+ * error below the plans already there, and its retry starts again from the first slice.
  */
 export function CatalogPlansInfiniteScrollList({
   filter,
@@ -113,7 +113,6 @@ export function CatalogPlansInfiniteScrollList({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const scroller = useRef<HTMLDivElement>(null);
   // Seeded from what the holder already has: a list mounted again over an unchanged catalogue hears no event.
   const [paging, setPaging] = useState<Paging>(() => pagingOf(catalog.state) ?? EMPTY_PAGING);
   const live = useRef(paging);
@@ -159,24 +158,21 @@ export function CatalogPlansInfiniteScrollList({
     return () => subscription.cancel();
   }, []);
 
-  const nearEnd = () => {
-    const p = live.current;
-    const el = scroller.current;
-    if (!el || p.loading || p.error !== undefined || p.nextPageKey === undefined || p.items.length === 0)
-      return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) runInBackground(fetchPage(p.nextPageKey));
-  };
-  // A page that leaves the list shorter than the screen asks for the next one at once.
-  useEffect(nearEnd, [paging]);
-
+  // A first page without plans shows the empty view and asks for nothing more.
+  const next =
+    paging.error !== undefined
+      ? NextPage.failed(paging.error)
+      : paging.loading
+        ? NextPage.loading
+        : paging.items.length === 0
+          ? NextPage.end
+          : NextPage.after(paging.nextPageKey);
   const refresh = () => catalog.fetch(getSearchCriteria(filter.state.selectedOptions));
   const firstEmpty = !paging.loading && paging.error === undefined && paging.items.length === 0;
   return (
     <PullToRefresh onRefresh={refresh}>
       <div
-        ref={scroller}
         data-testid="catalog-plans-list"
-        onScroll={nearEnd}
         style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
       >
         <div
@@ -189,41 +185,41 @@ export function CatalogPlansInfiniteScrollList({
             gap: 16,
           }}
         >
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 16,
-            }}
-          >
-            {paging.items.map((plan, i) => (
-              // Keyed by position too: the service may send a plan twice across slices
-              <li key={`${plan.id}-${i}`}>
-                <SelectCard.activeTrainingPlan
-                  image={mediaImageSource(plan.programMediaContentImage)}
-                  title={plan.title}
-                  subtitle={catalogPlanGoalAndInfo(messages, plan)}
-                  {...(plan.isNew === true
-                    ? { badgeText: messages.getMessage('qor.mobile.training.new') }
-                    : {})}
-                  onTap={() =>
-                    navigator.push(
-                      CatalogTrainingPlanDetailRoute.route({
-                        id: plan.id,
-                        imageSource: mediaImageSource(plan.programMediaContentImage),
-                        title: plan.title,
-                      }),
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
-          {paging.loading && <PendingAction />}
-          {paging.error !== undefined && <ErrorAction error={paging.error} onRetry={() => fetchPage(0)} />}
+          <PagedList next={next} onNext={(key) => fetchPage(key)} onRetry={() => fetchPage(0)}>
+            <ul
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 16,
+              }}
+            >
+              {paging.items.map((plan, i) => (
+                // Keyed by position too: the service may send a plan twice across slices
+                <li key={`${plan.id}-${i}`}>
+                  <SelectCard.activeTrainingPlan
+                    image={mediaImageSource(plan.programMediaContentImage)}
+                    title={plan.title}
+                    subtitle={catalogPlanGoalAndInfo(messages, plan)}
+                    {...(plan.isNew === true
+                      ? { badgeText: messages.getMessage('qor.mobile.training.new') }
+                      : {})}
+                    onTap={() =>
+                      navigator.push(
+                        CatalogTrainingPlanDetailRoute.route({
+                          id: plan.id,
+                          imageSource: mediaImageSource(plan.programMediaContentImage),
+                          title: plan.title,
+                        }),
+                      )
+                    }
+                  />
+                </li>
+              ))}
+            </ul>
+          </PagedList>
           {firstEmpty && <TrainingEmpty text={messages.getMessage('qor.mobile.workouts.empty')} />}
         </div>
       </div>

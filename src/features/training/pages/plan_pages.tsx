@@ -249,7 +249,7 @@ function ArchiveScaffold() {
     archived.loadArchivedTrainingAssignments(
       getTrainingAssignmentSearchCriteria(filter.state.selectedOptions),
     );
-  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-archived-training-plans', () =>
+  const actionIcon = useTrainingPlansFilterActionIcon('filterArchivedTrainingPlans', () =>
     runInBackground(reload()),
   );
   return (

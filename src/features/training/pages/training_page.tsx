@@ -23,7 +23,6 @@ import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workout
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/plan_page_routes';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { ResumeRunningWorkout } from '@/features/training/workout/workout_resume';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -100,7 +99,7 @@ function TrainingTabs() {
   useEffect(
     () =>
       tabs.subscribe(() => {
-        if (tabs.index === 1 && !swiping.current) trackTraining(tracking, 'qz-view-checkup');
+        if (tabs.index === 1 && !swiping.current) tracking.viewCheckup();
       }),
     [tabs, tracking],
   );
@@ -232,7 +231,7 @@ function OneRepMaximumCard() {
       title={messages.getMessage('qor.mobile.training.1rm.calculator.title')}
       text={messages.getMessage('qor.mobile.training.1rm.calculator.description')}
       onTap={() => {
-        trackTraining(tracking, 'qz-view-one-rep-maximum-calculator');
+        tracking.viewOneRepMaximumCalculator();
         return navigator.push(OneRepMaximumCalculatorPage.route());
       }}
     />

@@ -39,7 +39,6 @@ import {
 } from '@/features/training/widgets/training_routes';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
@@ -223,7 +222,7 @@ function PastWorkout({
     );
   const restart = () => {
     if (!execution) return;
-    trackTraining(tracking, 'qz-restart-personal-workout');
+    tracking.restartPersonalWorkout();
     return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
       workoutExecutionType: {
         kind: 'personalWorkout',

@@ -18,7 +18,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { type TrainingTrackingEventType, trackTraining } from './training_tracking';
+import type { TrainingTrackingEventType } from '@/services/tracking/tracking_enums';
 
 /** Takes the plan on; once activated it leads to the active plan's page in place of this one. */
 export function ActivateTrainingPlanButton({
@@ -94,7 +94,7 @@ function ActivateButton({
             onAction={() => {
               navigator.pop();
               const refreshed = home.refreshActiveTrainingAssignments();
-              trackTraining(tracking, 'qz-activate-training-plan', { type: trackingType });
+              tracking.activateTrainingPlan(trackingType);
               return Promise.all([refreshed, navigator.pushReplacement(activeDetailRoute(assignment))]);
             }}
           />

@@ -15,7 +15,7 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { planTrackingType, trackTraining } from './training_tracking';
+import { planTrackingType } from './training_tracking';
 
 /** Ends the plan after asking; the tab reloads with its pending view and the plan page closes. */
 export function ArchiveTrainingPlanButton({ trainingAssignmentId }: { trainingAssignmentId: number }) {
@@ -59,9 +59,7 @@ function ArchiveButton({ cubit, id }: { cubit: CompleteTrainingAssignmentCubit; 
       reportUncaughtError(new Error('Unexpected state'));
       return;
     }
-    trackTraining(tracking, 'qz-archive-training-plan', {
-      type: planTrackingType(current.trainingAssignmentDetail.isCatalogPlan),
-    });
+    tracking.archiveTrainingPlan(planTrackingType(current.trainingAssignmentDetail.isCatalogPlan));
   };
   return (
     <TertiaryButton

@@ -26,7 +26,6 @@ import { provide, useProvided, useRepository, useStateOf } from '@/foundation/pr
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
 import { translateMuscleGroup } from './training_texts';
-import { trackTraining } from './training_tracking';
 
 /** The five chip sections of the plan filter, opened with the applied selection. */
 function TrainingPlansFilterDialog({ cubit }: { cubit: TrainingPlansFilterCubit }) {
@@ -147,7 +146,7 @@ export function trainingPlansFilterProvision(repository: TrainingAssignmentsRepo
 
 /** The list page's filter icon: applying reloads the page's list and reports the choice as `eventName`. */
 export function useTrainingPlansFilterActionIcon(
-  eventName: 'qz-filter-catalog-plans' | 'qz-filter-archived-training-plans',
+  event: 'filterCatalogPlans' | 'filterArchivedTrainingPlans',
   reload: () => void,
 ): ActionIcon {
   const messages = useMessages();
@@ -163,7 +162,7 @@ export function useTrainingPlansFilterActionIcon(
         () => live.current(),
         () => navigator.pop(true),
         tracking,
-        eventName,
+        event,
       ),
     ),
   );
@@ -179,11 +178,11 @@ function applyTrainingPlansFilter(
   reload: () => void,
   closeSheet: () => void,
   tracking: QzTrackingRepository,
-  eventName: 'qz-filter-catalog-plans' | 'qz-filter-archived-training-plans',
+  event: 'filterCatalogPlans' | 'filterArchivedTrainingPlans',
 ): void {
   const chosen = cubit.state.temporarySelectedOptions;
   cubit.applyTemporaryFilters();
   reload();
   closeSheet();
-  trackTraining(tracking, eventName, filterFlags(chosen));
+  tracking[event](filterFlags(chosen));
 }

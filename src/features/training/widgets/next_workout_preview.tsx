@@ -7,7 +7,7 @@ import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { planTrackingType, trackTraining } from './training_tracking';
+import { planTrackingType } from './training_tracking';
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetail }) {
@@ -30,7 +30,7 @@ export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetai
       },
       isReadOnly: false,
     });
-    trackTraining(tracking, 'qz-view-next-workout', { type: planTrackingType(trainer === null) });
+    tracking.viewNextWorkout(planTrackingType(trainer === null));
     if ((await sheet) === true) runInBackground(cubit.getTrainingAssignment(detail.id));
   };
   return (

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { DEMO } from '@/test/session_backend';
 import { TrainingRepositories } from '../repositories/training_repositories';
@@ -20,8 +21,7 @@ afterEach(() => {
 async function renderNote(comment: string | null) {
   const { repositories } = await training.signedIn(DEMO.connected);
   const events: unknown[] = [];
-  const tracked: string[] = [];
-  const tracking = { trackEvent: vi.fn(async (name: string) => void tracked.push(name)) };
+  const tracking = new RecordingTracker();
   await renderInApp(
     <Providers
       providers={[
@@ -32,7 +32,7 @@ async function renderNote(comment: string | null) {
       <PersonalExerciseCommentView comment={comment} exerciseId={1001} onEvent={(e) => events.push(e)} />
     </Providers>,
   );
-  return { events, tracked };
+  return { events, tracked: tracking.sent };
 }
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
@@ -57,7 +57,12 @@ describe('the exercise note', () => {
     expect((await training.lastReceived())?.variables).toEqual({
       data: { exerciseId: 1001, comment: 'Grip wider' },
     });
-    expect(tracked).toEqual(['qz-view-personal-exercise-comment', 'qz-add-personal-exercise-comment']);
+    await waitFor(() =>
+      expect(tracked.map((e) => e.name)).toEqual([
+        'qz-view-personal-exercise-comment',
+        'qz-add-personal-exercise-comment',
+      ]),
+    );
   });
 
   it('a failed save shows its error and keeps the sheet with the typed text', async () => {

@@ -21,7 +21,6 @@ import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundat
 import { RequestCubit } from '@/foundation/state/request_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
-import { trackTraining } from './training_tracking';
 
 /** What the note sheet closes with after the service accepted a change. */
 export type PersonalExerciseCommentEvent =
@@ -185,10 +184,8 @@ export function PersonalExerciseCommentView({
   const tracking = useRepository(QzTrackingRepository);
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
   const onTap = async () => {
-    trackTraining(
-      tracking,
-      comment ? 'qz-view-existing-personal-exercise-comment' : 'qz-view-personal-exercise-comment',
-    );
+    if (comment) tracking.viewExistingPersonalExerciseComment();
+    else tracking.viewNewPersonalExerciseComment();
     const event = await showPersonalExerciseCommentDialog(
       navigator,
       repository,
@@ -198,12 +195,9 @@ export function PersonalExerciseCommentView({
     );
     if (!event) return;
     onEvent(event);
-    if (event.kind === 'delete') trackTraining(tracking, 'qz-delete-personal-exercise-comment');
-    else
-      trackTraining(
-        tracking,
-        comment ? 'qz-update-personal-exercise-comment' : 'qz-add-personal-exercise-comment',
-      );
+    if (event.kind === 'delete') tracking.deletePersonalExerciseComment();
+    else if (comment) tracking.updatePersonalExerciseComment();
+    else tracking.addPersonalExerciseComment();
   };
   return (
     <ListElement.iconAndTitle

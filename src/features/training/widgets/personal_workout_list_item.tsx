@@ -16,7 +16,6 @@ import { TrainingIcons } from './training_icons';
 import { TrainingMuscleGroups } from './training_muscle_groups';
 import type { TrainingWorkoutExecutionDetailPageArguments } from './training_routes';
 import { translateMuscleGroup } from './training_texts';
-import { trackTraining } from './training_tracking';
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 /** One personal workout: the muscles it trains, when, its title; a draft starts, a done one opens its record. */
@@ -36,7 +35,7 @@ export function PersonalWorkoutListItem({
   const draft = isDraft(overview);
   const onTap = () => {
     if (draft) {
-      trackTraining(tracking, 'qz-view-personal-workout');
+      tracking.viewPersonalWorkout();
       return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
         workoutExecutionType: {
           kind: 'personalWorkout',
@@ -47,7 +46,7 @@ export function PersonalWorkoutListItem({
         isReadOnly: false,
       });
     }
-    trackTraining(tracking, 'qz-view-personal-workout-execution-detail');
+    tracking.viewPersonalWorkoutExecutionDetail();
     return navigator.push(
       executionDetailRoute({
         trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,

@@ -14,7 +14,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { PersonalWorkoutListItem } from './personal_workout_list_item';
 import { RuledList } from './ruled_list';
 import { TrainingIcons } from './training_icons';
-import { trackTraining } from './training_tracking';
 import { PersonalWorkoutsPage, TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
@@ -46,7 +45,7 @@ function PersonalWorkoutsList() {
         <TertiaryButton
           label={componentTranslations().showAll}
           onTap={() => {
-            trackTraining(tracking, 'qz-view-all-personal-workouts');
+            tracking.viewAllPersonalWorkouts();
             return navigator.push(PersonalWorkoutsPage.route());
           }}
         />
@@ -93,7 +92,7 @@ export function WorkoutBuilderCard() {
         title={messages.getMessage('qor.mobile.training.workout.builder.title')}
         text={messages.getMessage('qor.mobile.training.workout.builder.description.unlocked')}
         onTap={() => {
-          trackTraining(tracking, 'qz-view-workout-builder');
+          tracking.viewWorkoutBuilder();
           return openBuilder(navigator);
         }}
       />

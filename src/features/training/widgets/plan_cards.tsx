@@ -28,7 +28,6 @@ import { ActiveTrainingPlanDetailPage } from './plan_page_routes';
 import { RuledList, rowContent } from './ruled_list';
 import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
-import { trackTraining } from './training_tracking';
 
 /** A plan card of the member: picture, title, goal and info line, and the progress of a plan with an end. */
 export function TrainingAssignmentCard({
@@ -74,7 +73,7 @@ export function ActiveTrainingPlansPageView({
           <TertiaryButton
             label={messages.getMessage('qor.mobile.training.find.a.plan')}
             onTap={() => {
-              trackTraining(tracking, 'qz-show-all-archived-training-plans');
+              tracking.showAllArchivedTrainingPlans();
               return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />
@@ -222,7 +221,7 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
           <TertiaryButton
             label={componentTranslations().showAll}
             onTap={() => {
-              trackTraining(tracking, 'qz-show-all-catalog-plans');
+              tracking.showAllCatalogPlans();
               return navigator.push(CatalogTrainingPlansPage.route());
             }}
           />

@@ -11,7 +11,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { WorkoutStartType } from './training_routes';
-import { trackTraining } from './training_tracking';
 
 /**
  * Saves a workout outside a training plan as a personal plan. The workout screen gives it the running
@@ -44,10 +43,10 @@ export function SaveWorkoutPlanButton({
       runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     if (next.kind !== 'SaveWorkoutPlanSuccess') return;
     if (workoutExecutionType.kind === 'workoutBuilder') {
-      trackTraining(tracking, 'qz-create-personal-workout');
+      tracking.createPersonalWorkout();
       onSavedAsPersonalWorkout(next.trainingWorkoutPlanId);
     } else if (workoutExecutionType.kind === 'personalWorkout') {
-      trackTraining(tracking, 'qz-update-personal-workout');
+      tracking.updatePersonalWorkout();
     }
     setSaved((n) => n + 1);
     runInBackground(personal.loadPersonalWorkoutExecutions());

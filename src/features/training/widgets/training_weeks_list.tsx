@@ -17,7 +17,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { ExpandArrow, Expandable } from './expandable';
 import { TrainingIcons } from './training_icons';
 import { trainingDateText } from './training_texts';
-import { planTrackingType, trackTraining } from './training_tracking';
+import { planTrackingType } from './training_tracking';
 import { TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
 import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
@@ -83,7 +83,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
       });
   const onTap = async () => {
     if (unit.trainingWorkoutExecutionId !== undefined && unit.completedAt) {
-      trackTraining(tracking, 'qz-view-past-workout', { type });
+      tracking.viewPastWorkout(type);
       await navigator.push(
         TrainingWorkoutExecutionDetailPage.route({
           trainingWorkoutExecutionId: unit.trainingWorkoutExecutionId,
@@ -107,9 +107,8 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
       },
       isReadOnly: !current,
     });
-    trackTraining(tracking, current ? 'qz-view-workout-in-current-week' : 'qz-view-workout-in-future-week', {
-      type,
-    });
+    if (current) tracking.viewWorkoutInCurrentWeek({ type });
+    else tracking.viewWorkoutInFutureWeek({ type });
     if (!cubit.isClosed && result === true) await cubit.getTrainingAssignment(d.id);
   };
   return <ListElement.titleAndDescription title={unit.title} description={description} onTap={onTap} />;

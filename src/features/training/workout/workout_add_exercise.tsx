@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
@@ -10,6 +10,7 @@ import { SearchField } from '@/components/widgets/forms/search_field/search_fiel
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -39,7 +40,6 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -104,10 +104,10 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const type = trackingEventType(bloc.state);
     const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
-      trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
+      tracking.addExercisesAsSuperSet(exercises, type);
       bloc.add(new AddExercisesAsSuperSet(choice.exercises));
     } else {
-      trackTraining(tracking, 'qz-add-exercises', { exercises, type });
+      tracking.addExercises(exercises, type);
       bloc.add(new AddExercises(choice.exercises));
     }
   };
@@ -131,9 +131,6 @@ type Results =
       readonly error?: unknown;
     };
 
-/** How many rows before the end the next page is asked for. */
-const NEXT_PAGE_THRESHOLD = 3;
-
 /** The sheet with its filter's holder, made once per visit of the sheet and closed with it. */
 const ScopedAddExerciseSheet = scopedView<{ canAddAsSuperSet: boolean }>({
   page: AddExerciseSheet,
@@ -151,52 +148,44 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
-  // Known at once, not only after the next render: a scroll in between must not ask for a page twice.
-  const pageRequested = useRef(false);
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
   const [asSuperSet, setAsSuperSet] = useState(false);
   const pickedTitleId = useId();
   const resultsTitleId = useId();
-  const search = (offset: number, before: readonly SearchedExercise[]) => {
-    pageRequested.current = true;
-    return load
-      .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
-        loading: () =>
-          setResults(
-            offset === 0
-              ? { kind: 'loading' }
-              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
-          ),
-        answer: (answer) =>
-          setResults({
-            kind: 'loaded',
-            items: [...before, ...answer.exercisesSliced.exercisesList],
-            nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
-            loadingMore: false,
-          }),
-        error: (error) =>
-          setResults(
-            offset === 0
-              ? { kind: 'error', error }
-              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
-          ),
-      })
-      .then((outcome) => {
-        // A failure shows in the results, with its retry.
-        if (outcome.applied) pageRequested.current = false;
-      });
-  };
+  const search = (offset: number, before: readonly SearchedExercise[]) =>
+    load.run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
+      loading: () =>
+        setResults(
+          offset === 0
+            ? { kind: 'loading' }
+            : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
+        ),
+      answer: (answer) =>
+        setResults({
+          kind: 'loaded',
+          items: [...before, ...answer.exercisesSliced.exercisesList],
+          nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
+          loadingMore: false,
+        }),
+      error: (error) =>
+        setResults(
+          offset === 0
+            ? { kind: 'error', error }
+            : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
+        ),
+    });
   // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
   useEffect(() => runInBackground(search(0, [])), [text, applied]);
   // Answers that come after the sheet closed are applied nowhere.
   useEffect(() => () => load.cancel(), [load]);
   const loaded = results.kind === 'loaded' ? results : undefined;
-  const nextPage =
-    loaded && !loaded.loadingMore && loaded.error === undefined && loaded.nextOffset !== undefined
-      ? () => {
-          if (!pageRequested.current) runInBackground(search(loaded.nextOffset ?? 0, loaded.items));
-        }
-      : undefined;
+  const next: NextPage<number> | undefined =
+    loaded &&
+    (loaded.error !== undefined
+      ? NextPage.failed(loaded.error)
+      : loaded.loadingMore
+        ? NextPage.loading
+        : NextPage.after(loaded.nextOffset));
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
@@ -235,33 +224,33 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
           </Body.smallBoldContrastSoft>
         </h3>
         {results.kind === 'loading' && <PendingAction />}
-        {/* A failed page, the first or a further one, loads the list again from its start. */}
         {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => search(0, [])} />}
-        {loaded && (
+        {loaded && next && (
           <>
             {loaded.items.length === 0 && loaded.nextOffset === undefined && (
               <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercises.search.empty')} />
             )}
-            <ul
-              aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
-              aria-busy={loaded.loadingMore}
-              style={{ listStyle: 'none', margin: 0, padding: 0 }}
+            {/* A failed further page loads the list again from its start. */}
+            <PagedList
+              next={next}
+              onNext={(offset) => search(offset, loaded.items)}
+              onRetry={() => search(0, [])}
             >
-              {loaded.items.map((exercise, i) => (
-                <ExerciseSearchListItem
-                  key={exercise.id}
-                  exercise={exercise}
-                  selected={picked.some((e) => e.id === exercise.id)}
-                  onToggle={(on) => toggle(exercise, on)}
-                  onShown={
-                    i === Math.max(0, loaded.items.length - NEXT_PAGE_THRESHOLD) ? nextPage : undefined
-                  }
-                />
-              ))}
-            </ul>
-            {loaded.loadingMore && <PendingAction />}
-            {loaded.error !== undefined && <ErrorAction error={loaded.error} onRetry={() => search(0, [])} />}
-            {loaded.items.length === 0 && nextPage && <ShownTrigger onShown={nextPage} />}
+              <ul
+                aria-label={capitalized(messages.getMessage('qor.mobile.training.exercises'))}
+                aria-busy={loaded.loadingMore}
+                style={{ listStyle: 'none', margin: 0, padding: 0 }}
+              >
+                {loaded.items.map((exercise) => (
+                  <ExerciseSearchListItem
+                    key={exercise.id}
+                    exercise={exercise}
+                    selected={picked.some((e) => e.id === exercise.id)}
+                    onToggle={(on) => toggle(exercise, on)}
+                  />
+                ))}
+              </ul>
+            </PagedList>
           </>
         )}
       </section>
@@ -311,17 +300,13 @@ function ExerciseSearchListItem({
   exercise,
   selected,
   onToggle,
-  onShown,
 }: {
   exercise: SearchedExercise;
   selected: boolean;
   onToggle: (on: boolean) => void;
-  /** Called when the row scrolls into view. */
-  onShown?: () => void;
 }) {
   const messages = useMessages();
   const haptics = useHaptics();
-  const shownRef = useShown<HTMLLIElement>(onShown);
   const bodyParts = exercise.bodyParts
     .filter((part) => Enum_BodyPart.values.includes(part))
     .map((part) => translateBodyPart(messages, part))
@@ -333,7 +318,7 @@ function ExerciseSearchListItem({
     onToggle(!selected);
   };
   return (
-    <li ref={shownRef} style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <li style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}>
         <Checkbox label="" labelledBy={nameId} value={selected} onChanged={toggle} />
         {/* The rest of the row shows the exercise's details; the box alone picks it. */}
@@ -369,28 +354,6 @@ function ExerciseSearchListItem({
   );
 }
 
-/** A ref that calls `onShown` whenever its element is (or comes) on screen; none without `onShown`. */
-function useShown<E extends Element>(onShown: (() => void) | undefined) {
-  const [element, setElement] = useState<E | null>(null);
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  const active = onShown !== undefined;
-  useEffect(() => {
-    if (!element || !active || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element, active]);
-  return setElement;
-}
-
-/** Asks for a page when it comes on screen, for an empty page that is not the last one. */
-function ShownTrigger({ onShown }: { onShown: () => void }) {
-  return <div ref={useShown<HTMLDivElement>(onShown)} style={{ height: 1 }} />;
-}
-
 /** The search field's filter action; its badge counts the applied body parts and exercise types. */
 function exerciseFilterActionIcon(
   navigator: NavigatorController,
@@ -421,7 +384,7 @@ async function openExerciseFilter(
     height: QZModalBottomSheetHeight.full(screenMetrics()),
     stickyBottomBuilder: () => <ApplyExerciseFilterButton cubit={cubit} />,
   });
-  if (applied !== true && !cubit.isClosed) cubit.resetTemporaryFilters();
+  if (applied !== true) cubit.resetTemporaryFilters();
 }
 
 function ApplyExerciseFilterButton({ cubit }: { cubit: ExerciseFilterCubit }) {

@@ -34,6 +34,7 @@ import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { renderInApp } from '@/test/harness';
 import { Opener } from '@/test/opener';
 import { DEMO } from '@/test/session_backend';
@@ -79,7 +80,7 @@ async function workout(
   const { repositories } = await training.signedIn(DEMO.connected);
   const haptics = new RecordingHaptics();
   let navigator: NavigatorController | undefined;
-  const tracking = { trackEvent: async () => undefined } as unknown as QzTrackingRepository;
+  const tracking = new RecordingTracker() as unknown as QzTrackingRepository;
   await renderInApp(
     <>
       <Opener onNavigator={(n) => (navigator = n)} />

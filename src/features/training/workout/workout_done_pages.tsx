@@ -27,7 +27,6 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
-import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
@@ -45,6 +44,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { TrainingTrackingEventType } from '@/services/tracking/tracking_enums';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
 
 export interface WorkoutFeedbackPageArguments {
@@ -94,19 +94,19 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
     if (next.kind === 'CompleteWorkoutExecutionSuccess') {
       const execution = state.workoutExecutionType;
       // Tracked once the service has the workout: a completion that fails ended no training.
-      if (execution instanceof WorkoutExecutionTypeWorkoutBuilder)
-        trackTraining(tracking, 'qz-create-personal-workout');
-      else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
-        trackTraining(tracking, 'qz-update-personal-workout');
-      trackTraining(tracking, 'qz-end-training', {
-        finishedExercises: stats.completedExercisesCount,
-        totalTime: Math.trunc(stats.duration.inSeconds),
-        completedSets: stats.completedSetsCount,
-        completedRepetitions: stats.completedRepsCount,
-        movedWeights: stats.trainingVolume,
-        cardioDuration: Math.trunc(stats.cardioDuration.inSeconds),
+      if (execution instanceof WorkoutExecutionTypeWorkoutBuilder) tracking.createPersonalWorkout();
+      else if (execution instanceof WorkoutExecutionTypePersonalWorkout) tracking.updatePersonalWorkout();
+      tracking.endTraining(
+        {
+          finishedExercises: stats.completedExercisesCount,
+          totalTimeSeconds: stats.duration.inSeconds,
+          completedSets: stats.completedSetsCount,
+          completedRepetitions: stats.completedRepsCount,
+          movedWeights: stats.trainingVolume,
+          cardioDurationSeconds: stats.cardioDuration.inSeconds,
+        },
         type,
-      });
+      );
       // The feedback takes this page's place, and the workout below closes at once: the member's Back
       // from the page the workout started on then leaves it, with no entries left of the way there.
       runInBackground(
@@ -178,7 +178,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
               label={messages.getMessage('qor.mobile.training.unit.done.continue.training')}
               onTap={() => {
                 route.close();
-                return trackTraining(tracking, 'qz-continue-training', { type });
+                tracking.continueTraining(type);
               }}
             />
           </div>
@@ -242,13 +242,9 @@ export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArgumen
       trainingWorkoutExecutionId: args.trainingWorkoutExecutionId,
     });
     if (!sent) return;
-    if (moved)
-      trackTraining(tracking, 'qz-add-intensity-rating', {
-        intensityRating: rating,
-        type: args.trackingEventType,
-      });
-    if (comment) trackTraining(tracking, 'qz-add-personal-note', { type: args.trackingEventType });
-    if (toTrainer) trackTraining(tracking, 'qz-share-note-with-trainer', { type: args.trackingEventType });
+    if (moved) tracking.addIntensityRating(args.trackingEventType, rating);
+    if (comment) tracking.addPersonalNote(args.trackingEventType);
+    if (toTrainer) tracking.shareNoteWithTrainer(args.trackingEventType);
     await goToOverview();
   };
   const hasInput =

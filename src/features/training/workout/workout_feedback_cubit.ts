@@ -1,6 +1,7 @@
 import { Input_FeedbackInput } from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 export type WorkoutFeedbackState =
   | { readonly kind: 'WorkoutFeedbackInitial'; readonly note?: string; readonly noteToTrainer?: string }
@@ -15,6 +16,8 @@ export function ratingOf(value: number): number {
 
 /** The member's rating and notes of a finished workout. */
 export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
+  private readonly sends = new LatestLoad();
+
   constructor(private readonly repository: TrainingAssignmentsRepository) {
     super({ kind: 'WorkoutFeedbackInitial' });
   }
@@ -36,21 +39,17 @@ export class WorkoutFeedbackCubit extends Cubit<WorkoutFeedbackState> {
     noteToTrainer?: string | undefined;
     trainingWorkoutExecutionId: number;
   }): Promise<boolean> {
-    this.emit({ kind: 'WorkoutFeedbackLoading' });
-    try {
-      await this.repository.sendWorkoutFeedback(
-        new Input_FeedbackInput({
-          trainingWorkoutExecutionId: feedback.trainingWorkoutExecutionId,
-          ...(feedback.rate === undefined ? {} : { rate: feedback.rate }),
-          ...(feedback.comment === undefined ? {} : { comment: feedback.comment }),
-          ...(feedback.noteToTrainer === undefined ? {} : { noteToTrainer: feedback.noteToTrainer }),
-        } as never),
-      );
-      this.emit({ kind: 'WorkoutFeedbackSuccess' });
-      return true;
-    } catch (error) {
-      this.emit({ kind: 'WorkoutFeedbackError', error });
-      return false;
-    }
+    const input = new Input_FeedbackInput({
+      trainingWorkoutExecutionId: feedback.trainingWorkoutExecutionId,
+      ...(feedback.rate === undefined ? {} : { rate: feedback.rate }),
+      ...(feedback.comment === undefined ? {} : { comment: feedback.comment }),
+      ...(feedback.noteToTrainer === undefined ? {} : { noteToTrainer: feedback.noteToTrainer }),
+    } as never);
+    const outcome = await this.sends.run(() => this.repository.sendWorkoutFeedback(input), {
+      loading: () => this.emit({ kind: 'WorkoutFeedbackLoading' }),
+      answer: () => this.emit({ kind: 'WorkoutFeedbackSuccess' }),
+      error: (error) => this.emit({ kind: 'WorkoutFeedbackError', error }),
+    });
+    return outcome.ok;
   }
 }

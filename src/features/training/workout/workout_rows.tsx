@@ -59,7 +59,6 @@ import {
 import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -283,9 +282,8 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const onDelete = () => {
     const type = trackingEventType(bloc.state);
     const deleted = bloc.add(new DeleteWorkoutSegment(segmentId));
-    if (segment instanceof WorkoutSegmentExercise)
-      trackTraining(tracking, 'qz-delete-exercise', { type, name: segment.title });
-    else trackTraining(tracking, 'qz-delete-super-set', { type });
+    if (segment instanceof WorkoutSegmentExercise) tracking.deleteExercise(type, segment.title);
+    else tracking.deleteSuperSet(type);
     return deleted;
   };
   const deletable = isEventAllowed(readOnly, DeleteWorkoutSegment);
@@ -477,7 +475,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
             onTap={() => {
               haptics.heavyImpact();
               const added = bloc.add(new AddSet(exercise.id));
-              trackTraining(tracking, 'qz-add-set', { type: trackingEventType(bloc.state) });
+              tracking.addSet(trackingEventType(bloc.state));
               return added;
             }}
           />
@@ -488,7 +486,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
               onTap={() => {
                 haptics.heavyImpact();
                 const marked = bloc.add(new MarkAllSetsAsCompleted(exercise.id));
-                trackTraining(tracking, 'qz-complete-all-sets', { type: trackingEventType(bloc.state) });
+                tracking.completeAllSets(trackingEventType(bloc.state));
                 return marked;
               }}
             />

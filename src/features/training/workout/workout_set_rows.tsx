@@ -23,7 +23,6 @@ import {
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
 import { TrainingRegularSetExecution } from '@/features/training/model/workout_execution/workout_execution_records';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
@@ -77,7 +76,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   };
   const onDelete = () => {
     const deleted = bloc.add(new DeleteSet(setId, false));
-    trackTraining(tracking, 'qz-delete-set', { type: trackingEventType(bloc.state) });
+    tracking.deleteSet(trackingEventType(bloc.state));
     return deleted;
   };
   return (

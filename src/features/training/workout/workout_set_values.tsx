@@ -22,7 +22,6 @@ import {
   translateParameterType,
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
@@ -54,7 +53,7 @@ export function SetParameterExecutionList({ setId }: { setId: number }) {
     );
     if (!updates || bloc.isClosed) return;
     bloc.add(new ParametersUpdated(updates));
-    trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
+    tracking.changeParameters(trackingEventType(bloc.state));
   };
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>

@@ -17,7 +17,6 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import {
@@ -80,7 +79,7 @@ export function WorkoutSheetPage({ args }: { args: WorkoutExecutionArguments }) 
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    trackTraining(tracking, 'qz-view-workout-builder');
+    tracking.viewWorkoutBuilder();
   }, [tracking]);
   if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return <WorkoutExecutionBuilderView type={type} />;
   return <PlanWorkoutSource type={type} isReadOnly={args.isReadOnly && !isPersonal(type)} />;
@@ -163,7 +162,7 @@ function PlanWorkoutExecutionView({
   }, [plan, indicatorShown, isReadOnly, type]);
   const close = () => {
     expandable.reset();
-    trackTraining(tracking, 'qz-exit-training', { type: trackingTypeOfSource(type) });
+    tracking.exitTraining(trackingTypeOfSource(type));
     route.close();
   };
   const appBar = isReadOnly

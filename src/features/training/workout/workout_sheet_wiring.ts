@@ -14,7 +14,6 @@ import {
   TrainingRestTimeActive,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME } from '@/features/training/widgets/training_routes';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -112,7 +111,7 @@ function useReactionsToChanges(bloc: TrainingWorkoutExecutionBloc, notices: Work
     )
       notices.show('set');
     if (areAllSetsCompleted(next) && !areAllSetsCompleted(previous))
-      trackTraining(tracking, 'qz-finish-training', { type: trackingEventType(next) });
+      tracking.finishTraining(trackingEventType(next));
   });
 }
 
@@ -137,7 +136,7 @@ function useClose(bloc: TrainingWorkoutExecutionBloc, closing: RefObject<boolean
       );
       if (!yes) return false;
     }
-    trackTraining(tracking, 'qz-exit-training', { type: trackingEventType(state) });
+    tracking.exitTraining(trackingEventType(state));
     closing.current = true;
     if (!isSwipeGesture) route.close();
     return true;

@@ -17,7 +17,6 @@ import {
   TrainingWorkoutStartingWeightPopupToDisplay,
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository, useSelector } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
@@ -57,7 +56,7 @@ export function WorkoutStartButton({
     // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
     const asked = askForNotifications();
     const started = bloc.add(new WorkoutStarted());
-    trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
+    tracking.beginTraining(trackingEventType(state));
     return Promise.all([asked, started]);
   };
   const onEnd = async () => {

@@ -53,7 +53,6 @@ import {
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
-import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -253,7 +252,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const onDelete = () => {
     haptics.heavyImpact();
     const deleted = bloc.add(new DeleteSet(cycle.id, true));
-    trackTraining(tracking, 'qz-delete-set-from-super-set', { type: trackingEventType(bloc.state) });
+    tracking.deleteSetFromSuperSet(trackingEventType(bloc.state));
     return deleted;
   };
   const deletable = isEventAllowed(readOnly, DeleteSet);
@@ -467,10 +466,10 @@ function EditSuperSetsDialog({
     const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: false });
     if (!choice || choice.exercises.length === 0 || cubit.isClosed) return;
     cubit.addExercises(choice.exercises);
-    trackTraining(tracking, 'qz-add-exercises-to-super-set', {
-      type: trackingType,
-      exercises: choice.exercises.map((e) => e.name),
-    });
+    tracking.addExercisesToSuperSet(
+      trackingType,
+      choice.exercises.map((e) => e.name),
+    );
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
@@ -496,10 +495,7 @@ function EditSuperSetsDialog({
                 label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [exercise.title])}
                 onTap={() => {
                   cubit.removeExercise(exercise.id);
-                  return trackTraining(tracking, 'qz-delete-exercise-from-super-set', {
-                    type: trackingType,
-                    name: exercise.title,
-                  });
+                  return tracking.deleteExerciseFromSuperSet(trackingType, exercise.title);
                 }}
               >
                 <QZIcon

@@ -4,6 +4,7 @@ import type { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_ap
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 class FeedbackStateInit {
   toString(): string {
@@ -46,6 +47,8 @@ export type FeedbackState =
 
 /** Sends one filled survey. */
 export class FeedbackCubit extends Cubit<FeedbackState> {
+  private readonly sends = new LatestLoad();
+
   constructor(private readonly repository: FeedbackRepository) {
     super(new FeedbackStateInit());
   }
@@ -61,26 +64,24 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     feedbackCheckboxes: ReadonlyMap<UserFeedbackRequestCheckboxDto, boolean>,
     call: { readonly askedToSendAgain?: boolean } = {},
   ): Promise<void> {
-    this.set(new FeedbackStateLoading());
-    try {
+    const send = () => {
       const feedback = UserFeedbackDto.create((b) => {
         b.feedbackRequestType = type;
         b.feedbackText = text;
         for (const [checkbox, checked] of feedbackCheckboxes)
           b.feedbackCheckboxMap.set(checkbox.feedbackCheckbox.name, checked);
       });
-      await this.repository.postUserFeedback(feedback, call);
-      this.set(new FeedbackStateSuccess());
-    } catch (error) {
-      this.set(
-        error instanceof WriteOutcomeUnknownError
-          ? new FeedbackStateMaybeSent()
-          : new FeedbackStateError(error),
-      );
-    }
-  }
-
-  private set(next: FeedbackState): void {
-    this.emit(next);
+      return this.repository.postUserFeedback(feedback, call);
+    };
+    await this.sends.run(send, {
+      loading: () => this.emit(new FeedbackStateLoading()),
+      answer: () => this.emit(new FeedbackStateSuccess()),
+      error: (error) =>
+        this.emit(
+          error instanceof WriteOutcomeUnknownError
+            ? new FeedbackStateMaybeSent()
+            : new FeedbackStateError(error),
+        ),
+    });
   }
 }

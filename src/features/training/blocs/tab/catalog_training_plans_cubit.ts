@@ -5,6 +5,7 @@ import type {
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { joinPage, nextSliceWhile } from '@/foundation/state/loaded_pages';
 
 export const CATALOG_PAGE_SIZE = 5;
 
@@ -38,17 +39,22 @@ export class CatalogTrainingPlansCubit extends Cubit<CatalogTrainingPlansState> 
     const maxResults = criteria.slice?.maxResults ?? CATALOG_PAGE_SIZE;
     await this.loads.run(() => this.repository.getCatalogTrainingPlans(criteria), {
       answer: (answer) => {
+        const state = this.state;
         const loaded =
-          this.state.data.kind === 'CatalogTrainingPlansDataSuccess'
-            ? this.state.data.allCatalogTrainingPlans
-            : [];
-        const plans =
-          offset < 1 ? answer.trainingProgramPlansList : [...loaded, ...answer.trainingProgramPlansList];
+          state.data.kind === 'CatalogTrainingPlansDataSuccess'
+            ? { items: state.data.allCatalogTrainingPlans, next: state.nextPageOffset }
+            : undefined;
         // An answer that leaves the flag out counts as having more.
-        const hasNext = answer.slicedResult.hasNext ?? true;
+        const next = nextSliceWhile(answer.slicedResult.hasNext ?? true, offset, maxResults);
+        const joined = joinPage(loaded, {
+          key: offset,
+          first: 0,
+          page: answer.trainingProgramPlansList,
+          next,
+        });
         this.emit({
-          data: { kind: 'CatalogTrainingPlansDataSuccess', allCatalogTrainingPlans: plans },
-          ...(hasNext ? { nextPageOffset: offset + maxResults } : {}),
+          data: { kind: 'CatalogTrainingPlansDataSuccess', allCatalogTrainingPlans: joined.items },
+          ...(joined.next === undefined ? {} : { nextPageOffset: joined.next }),
         });
       },
       error: (error) =>

@@ -42,10 +42,14 @@ export function remainingDaysKey(assignmentId: number): string {
   return `trainingPlanRemaningDays_${assignmentId}`;
 }
 
-/** Whole days from the start of today (device time) to the end; truncated towards zero. */
+/**
+ * Whole days from the start of today (device time) to the end; truncated towards zero. An end before today
+ * began is at least a day ago: truncated, yesterday's last minute would read as today.
+ */
 export function daysLeft(endDate: DateTime, now: DateTime = DateTime.now()): number {
   const midnight = LocalDate.fromDateTime(now.toLocal()).toDateTimeLocal();
-  return Math.trunc((endDate.epochMilliseconds - midnight.epochMilliseconds) / DAY_MS);
+  const left = endDate.epochMilliseconds - midnight.epochMilliseconds;
+  return left < 0 ? Math.min(-1, Math.trunc(left / DAY_MS)) : Math.trunc(left / DAY_MS);
 }
 
 /**
@@ -88,8 +92,7 @@ export class ExpirationTrainingPlanCubit extends Cubit<ExpirationTrainingPlanSta
     if (limit === -1) return;
     if (!isTest()) await new Promise((resolve) => setTimeout(resolve, 300));
     const type = alertFor(days, limit);
-    // A page closed during the wait has no one to show the alert to.
-    if (type !== undefined && !this.isClosed)
+    if (type !== undefined)
       this.emit({ kind: 'ExpirationTrainingPlanShowAlert', expirationTrainingPlanAlertType: type });
   }
 

@@ -24,6 +24,8 @@ export type ActivateCatalogTrainingPlanState =
 
 /** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
 export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
+  private readonly activations = new LatestLoad();
+
   constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly home: TrainingHomeCubit,
@@ -47,21 +49,20 @@ export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlan
 
   /** Answers whether the plan was activated; a failure is the error state, which the page tells. */
   async activateCatalogTrainingPlan(programPlanId: number): Promise<boolean> {
-    this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' });
-    try {
+    const activate = async () => {
       const fragment = await this.repository.activateCatalogTrainingPlan(
         new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
       );
       runInBackground(this.home.refreshActiveTrainingAssignments());
-      this.emit({
-        kind: 'ActivateCatalogTrainingPlanActivated',
-        trainingAssignment: overviewFromGraphqlModel(fragment),
-      });
-      return true;
-    } catch (error) {
-      this.emit({ kind: 'ActivateCatalogTrainingPlanError', error });
-      return false;
-    }
+      return overviewFromGraphqlModel(fragment);
+    };
+    const outcome = await this.activations.run(activate, {
+      loading: () => this.emit({ kind: 'ActivateCatalogTrainingPlanLoading' }),
+      answer: (trainingAssignment) =>
+        this.emit({ kind: 'ActivateCatalogTrainingPlanActivated', trainingAssignment }),
+      error: (error) => this.emit({ kind: 'ActivateCatalogTrainingPlanError', error }),
+    });
+    return outcome.ok;
   }
 }
 

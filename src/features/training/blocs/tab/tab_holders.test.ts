@@ -92,19 +92,20 @@ describe('the catalogue', () => {
   const page = (offset: number) =>
     getSearchCriteria(EMPTY_FILTER_OPTIONS).copyWith({ slice: new Input_Slice({ offset, maxResults: 5 }) });
 
-  it('appends pages of five until the service says there are no more; a first page replaces them', async () => {
+  it('appends pages of five until the service says there are no more, a page asked for twice once; a first page replaces them', async () => {
     const catalog = new CatalogTrainingPlansCubit(await assignments());
     const loaded = () =>
       catalog.state.data.kind === 'CatalogTrainingPlansDataSuccess'
         ? catalog.state.data.allCatalogTrainingPlans.length
         : -1;
     const progress: [number, number | undefined][] = [];
-    for (const offset of [0, 5, 10]) {
+    for (const offset of [0, 5, 5, 10]) {
       await catalog.fetch(page(offset));
       progress.push([loaded(), catalog.state.nextPageOffset]);
     }
     expect(progress).toEqual([
       [5, 5],
+      [10, 10],
       [10, 10],
       [12, undefined],
     ]);

@@ -123,6 +123,8 @@ describe('plan expiry', () => {
     ['2027-01-05T23:00:00Z', 11],
     ['2026-12-27T00:30:00+01:00', 1],
     ['2026-12-26T23:00:00+01:00', 0],
+    // Yesterday's last minute has passed: not today.
+    ['2026-12-25T23:59:00+01:00', -1],
     ['2026-12-20T10:00:00Z', -5],
   ])('an end on %s is %s days away', (end, days) => {
     expect(daysLeft(at(end))).toBe(days);

@@ -23,7 +23,7 @@ import { LoyaltyProgramRepository } from '../repositories/loyalty_program_reposi
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
-import { LoyaltyProgramPremiumDetailsPage } from './loyalty_premiums';
+import { LoyaltyProgramPremiumDetailsPage } from './loyalty_premiums_pages';
 
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);

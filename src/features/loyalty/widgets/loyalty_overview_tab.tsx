@@ -8,15 +8,15 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import type { LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
 import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
-import type { TabHolders } from './loyalty_dashboard_holders';
-import { LoyaltyProgramLevelDetailsPage } from './loyalty_level_details';
-import { usePremiumOpener } from './loyalty_premiums';
+import { LoyaltyProgramLevelDetailsPage } from '../pages/loyalty_level_details_page';
+import { usePremiumOpener } from '../pages/loyalty_premiums_pages';
+import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from './loyalty_views';
 
 // Overview tab.
 export function OverviewTab({

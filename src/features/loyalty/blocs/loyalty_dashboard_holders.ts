@@ -1,10 +1,10 @@
 import { runInBackground } from '@/foundation/background_work';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import {
   LoyaltyProgramOverviewCubit,
   LoyaltyProgramPointsCubit,
   LoyaltyProgramPremiumsCubit,
-} from '../blocs/loyalty_cubits';
-import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+} from './loyalty_cubits';
 
 /** The holders of the three tabs: the points one at once, the others when their tab is first drawn. */
 export class TabHolders {

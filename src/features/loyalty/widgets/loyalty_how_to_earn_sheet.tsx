@@ -13,9 +13,9 @@ import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repos
 import { LoyaltyProgramHowToEarnPointsCubit } from '../blocs/loyalty_cubits';
 import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
-import { PointsSection, PointsSectionItem } from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
+import { WithLoyalty } from './loyalty_provisions';
+import { PointsSection, PointsSectionItem } from './loyalty_views';
+import { useOwned } from './use_owned';
 
 /** The ways to earn points, each with its points and its description. */
 export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {

@@ -39,12 +39,12 @@ import {
 import type { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } from '../blocs/loyalty_cubits';
+import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
-import type { TabHolders } from './loyalty_dashboard_holders';
 
 /** Opens a premium; after a redemption the overview, then the rewards load again. */
 export function usePremiumOpener(holders: TabHolders) {

@@ -22,7 +22,7 @@ import { useContentImage } from '@/features/content_management/widgets/content_v
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Reader, useStateOf } from '@/foundation/provider/provider';
 import type { StateHolder } from '@/foundation/state/state_holder';
-import { contentPageRoutes } from './content_page_routes';
+import { contentPageRoutes } from '../content_page_routes';
 
 // Each page's holders belong to its visit (`lazyScopedPageRoute`): made once, closed when the page goes.
 

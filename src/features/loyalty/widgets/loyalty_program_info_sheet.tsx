@@ -23,18 +23,12 @@ import { useListener, useRepository, useStateOf } from '@/foundation/provider/pr
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramInfoBottomSheetCubit, LoyaltyProgramInfoCubit } from '../blocs/loyalty_cubits';
 import { LEVEL_STRIP_AVATAR, LEVEL_STRIP_HEIGHT, LEVEL_STRIP_STEP, levelStrip } from '../model/loyalty_rules';
+import { LevelDetailsView } from '../pages/loyalty_level_details_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
-import {
-  LevelAvatar,
-  LevelListItem,
-  PointsSection,
-  PointsSectionItem,
-  useLevelColor,
-} from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
 import { ActivitiesList } from './loyalty_how_to_earn_sheet';
-import { LevelDetailsView } from './loyalty_level_details';
+import { WithLoyalty } from './loyalty_provisions';
+import { LevelAvatar, LevelListItem, PointsSection, PointsSectionItem, useLevelColor } from './loyalty_views';
+import { useOwned } from './use_owned';
 
 export function showLoyaltyProgramInfoSheet(
   navigator: NavigatorController,

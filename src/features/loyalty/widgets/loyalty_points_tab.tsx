@@ -3,8 +3,8 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useStateOf } from '@/foundation/provider/provider';
-import { PointsRow, PointsSection } from '../widgets/loyalty_views';
-import type { TabHolders } from './loyalty_dashboard_holders';
+import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
+import { PointsRow, PointsSection } from './loyalty_views';
 
 // Points tab.
 const GROUP_TITLES = [

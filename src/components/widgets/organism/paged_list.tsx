@@ -1,0 +1,127 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { runInBackground } from '@/foundation/background_work';
+import { ErrorAction, PendingAction } from './status_views';
+
+/** Where a paged list stands after its rows, as its holder says. */
+export type NextPage<K> =
+  /** A further page exists; `key` names it (its number, offset or cursor). */
+  | { readonly kind: 'more'; readonly key: K }
+  /** The holder is loading a further page. */
+  | { readonly kind: 'loading' }
+  /** The further page failed; the rows loaded so far stay. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** The last page is there. */
+  | { readonly kind: 'end' };
+
+export const NextPage = {
+  more: <K,>(key: K): NextPage<K> => ({ kind: 'more', key }),
+  loading: { kind: 'loading' } as NextPage<never>,
+  failed: (error: unknown): NextPage<never> => ({ kind: 'failed', error }),
+  end: { kind: 'end' } as NextPage<never>,
+  /** A key that may be absent: absent is the end of the list. */
+  after: <K,>(key: K | undefined): NextPage<K> => (key === undefined ? NextPage.end : NextPage.more(key)),
+};
+
+/**
+ * The rows of a list that loads page by page, and its end: the next page is asked for when the end of the
+ * rows comes into view, however it got there (finger, wheel, keyboard, a screen reader moving through the
+ * rows), one request at a time, with a pending row while it runs and the failed page's error with its
+ * retry below the rows; at the end of the data nothing more is asked.
+ *
+ * A key is asked for once while the end stays in view: a request that leaves the holder at the same next
+ * page (an empty answer, one dropped as stale) asks again only once the end comes into view anew or the
+ * holder moves on, so a list never loops on a page.
+ */
+export function PagedList<K>({
+  children,
+  next,
+  onNext,
+  onRetry,
+}: {
+  children: ReactNode;
+  next: NextPage<K>;
+  /** Loads the page of `key`; the list waits for it before it asks for another. */
+  onNext: (key: K) => Promise<unknown>;
+  /** The failed page's retry. */
+  onRetry?: ButtonAction;
+}) {
+  const m = useSpacing(Spacings.m);
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const live = useRef({ next, onNext });
+  live.current = { next, onNext };
+  // The key last asked for, until the end leaves the view or the holder shows another next page.
+  const asked = useRef<{ readonly key: K } | undefined>(undefined);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
+  const inView = useRef(false);
+
+  const ask = () => {
+    const { next: now, onNext: load } = live.current;
+    if (!inView.current || runningRef.current || now.kind !== 'more' || asked.current !== undefined) return;
+    asked.current = { key: now.key };
+    runningRef.current = true;
+    setRunning(true);
+    runInBackground(
+      new Promise((resolve) => resolve(load(now.key))).finally(() => {
+        runningRef.current = false;
+        setRunning(false);
+      }),
+    );
+  };
+
+  useEffect(() => {
+    const end = sentinel.current;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const watching = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) inView.current = last.isIntersecting;
+      if (!inView.current) asked.current = undefined;
+      ask();
+    });
+    observer.current = watching;
+    watching.observe(end);
+    return () => {
+      watching.disconnect();
+      observer.current = undefined;
+    };
+    // Observed once: the callback reads the latest state through refs
+  }, []);
+
+  const nextKind = next.kind;
+  const nextKey = next.kind === 'more' ? next.key : undefined;
+  // Before paint and before the browser's next report: once the holder moves on (a failure, the end,
+  // another next page; its loading is no news), the key asked for is free again, and the end is measured
+  // anew (a page shorter than the screen leaves it in view, and an observer reports only changes).
+  useLayoutEffect(() => {
+    const movedOn =
+      nextKind === 'failed' ||
+      nextKind === 'end' ||
+      (nextKind === 'more' && asked.current !== undefined && !Object.is(asked.current.key, nextKey));
+    if (movedOn) asked.current = undefined;
+    const end = sentinel.current;
+    const watching = observer.current;
+    if (running || !end || !watching) return;
+    watching.unobserve(end);
+    watching.observe(end);
+  }, [nextKind, nextKey, running]);
+
+  const pending = running || next.kind === 'loading';
+  return (
+    <>
+      {children}
+      {/* Above the pending row, which must not move it in and out of view; kept at the end of the data
+          too, so that the one observer keeps its element when a refresh brings more pages again. */}
+      <div ref={sentinel} aria-hidden="true" style={{ height: 1 }} />
+      {pending && (
+        <div data-testid="list-pending" style={{ padding: m }}>
+          <PendingAction />
+        </div>
+      )}
+      {next.kind === 'failed' && !pending && <ErrorAction error={next.error} onRetry={onRetry} />}
+    </>
+  );
+}

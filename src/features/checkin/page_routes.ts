@@ -1,0 +1,84 @@
+// The one module that loads the check-in pages, each on its first show.
+
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
+  CHECKIN_RESERVATION_ROUTE_NAME,
+  type CheckinRoutes,
+  CUSTOMER_QR_CODE_ROUTE_NAME,
+  STUDIO_ACCESS_ROUTE_NAME,
+} from './routes';
+
+export const checkinPageRoutes: CheckinRoutes = {
+  StudioAccessPage: {
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/studio_access_page').then((m) => m.StudioAccessPage),
+        {},
+        { name: STUDIO_ACCESS_ROUTE_NAME },
+      ),
+  },
+  CheckinHistoryPage: {
+    route: (onDownloaded) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./history/checkin_history_page').then((m) => ({
+            page: m.CheckinHistoryPage,
+            providers: m.checkinHistoryProviders,
+          })),
+        { onDownloaded },
+      ),
+  },
+  CheckinReservationPage: {
+    route: (openedViaDeeplink = false) =>
+      lazyScopedPageRoute(
+        () => import('./pages/checkin_reservation_page').then((m) => m.checkinReservationScopedPage),
+        {},
+        { name: CHECKIN_RESERVATION_ROUTE_NAME, arguments: { openedViaDeeplink } },
+      ),
+  },
+  CustomerQrCodePage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () => import('./pages/customer_qr_code_page').then((m) => m.customerQrCodeScopedPage),
+        {},
+        { name: CUSTOMER_QR_CODE_ROUTE_NAME },
+      ),
+  },
+  CheckinAllReservationsPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/checkin_all_reservations_page').then((m) => ({
+            page: m.CheckinAllReservationsPage,
+            providers: m.checkinAllReservationsProviders,
+          })),
+        {},
+        { name: CHECKIN_ALL_RESERVATIONS_ROUTE_NAME },
+      ),
+  },
+  CheckinReservationOverviewPage: {
+    route: (slot) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/checkin_reservation_overview_page').then((m) => ({
+            page: m.CheckinReservationOverviewPage,
+            providers: m.checkinReservationOverviewProviders,
+          })),
+        { slot },
+        { name: '/checkin-reservation-overview' },
+      ),
+  },
+  VaccinationCertificatesPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () =>
+          import('./certificates/vaccination_certificates_page').then((m) => ({
+            page: m.VaccinationCertificatesPage,
+            providers: m.vaccinationCertificatesProviders,
+          })),
+        {},
+        { name: 'self_service/vaccination_certificates' },
+      ),
+  },
+};

@@ -1,0 +1,29 @@
+// The pages' names and route functions, without page imports: a page finds another on the stack by its name
+// and opens one through `checkinRoutes()`, which the index installs from the one module that loads the pages.
+
+import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
+
+export const CUSTOMER_QR_CODE_ROUTE_NAME = 'self_service/customer_qr_code';
+
+export const CHECKIN_RESERVATION_ROUTE_NAME = 'authenticated/connected/checkinReservation';
+
+export const CHECKIN_ALL_RESERVATIONS_ROUTE_NAME = 'authenticated/connected/checkinAllReservations';
+
+export const STUDIO_ACCESS_ROUTE_NAME = 'self_service/studio_access';
+
+/** The check-in pages' route functions, which the pages open each other by; the index installs them. */
+export interface CheckinRoutes {
+  readonly StudioAccessPage: { readonly route: () => Route };
+  /** The member's visits; `onDownloaded` runs after every report the member downloads. */
+  readonly CheckinHistoryPage: { readonly route: (onDownloaded: () => void) => Route };
+  readonly CheckinReservationPage: { readonly route: (openedViaDeeplink?: boolean) => Route };
+  readonly CustomerQrCodePage: { readonly route: () => Route };
+  readonly CheckinAllReservationsPage: { readonly route: () => Route };
+  readonly CheckinReservationOverviewPage: { readonly route: (slot: SlotReservationItem) => Route };
+  /** The member's vaccination certificates. */
+  readonly VaccinationCertificatesPage: { readonly route: () => Route };
+}
+
+export const checkinRoutes = routeTable<CheckinRoutes>('check-in');

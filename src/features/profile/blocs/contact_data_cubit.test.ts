@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
+import { devBackendSession } from '@/test/session_backend';
+import { ContactDataRepositoryQorApi } from '../repositories/contact_data_repository';
+import { ContactDataCubit, ContactDataLoaded } from './contact_data_cubit';
+
+const session = devBackendSession();
+const CURRENT = '/v1/me/contacts/current';
+
+const contact = (street: string, country: string) => ({
+  value: {
+    address: { street, houseNumber: '7', zipCode: '10115', city: 'Berlin', country },
+    phone: '030 123',
+  },
+});
+
+describe('the contact data form', () => {
+  it('takes the answer of the newer load, also into its fields, when an earlier one answers after it', async () => {
+    await session.signedIn();
+    const client = QorApiClientV3.instance;
+    const countries = new CountriesRepositoryPublicApiQor(client.getPublicCountryControllerApi());
+    const cubit = new ContactDataCubit(
+      new ContactDataRepositoryQorApi(client.getContactControllerApi()),
+      () => countries.getCountries(),
+    );
+    await session.backend.fault({
+      method: 'GET',
+      path: CURRENT,
+      json: contact('Altweg', 'AT'),
+      delayMs: 300,
+    });
+    const earlier = cubit.init();
+    // The earlier request is at the backend before the newer one goes out.
+    await session.backend.untilMet('GET', CURRENT);
+    await session.backend.fault({ method: 'GET', path: CURRENT, json: contact('Neuweg', 'DE') });
+    await cubit.init();
+    await earlier;
+
+    const state = cubit.state;
+    expect(state instanceof ContactDataLoaded && state.dto?.address.street).toBe('Neuweg');
+    expect([cubit.street.text, cubit.country.value?.value.code]).toEqual(['Neuweg', 'DE']);
+    await cubit.close();
+  });
+});

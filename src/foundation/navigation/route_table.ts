@@ -1,0 +1,23 @@
+/**
+ * A feature's route functions: implemented by the one module that loads its pages, installed by the
+ * feature's index, and read by the pages to open each other. A page never imports the module that loads
+ * it, so there is no import circle, lazy imports included.
+ */
+export interface RouteTable<T> {
+  install(routes: T): void;
+  /** The installed routes; fails when the feature's index has not loaded yet. */
+  (): T;
+}
+
+export function routeTable<T>(feature: string): RouteTable<T> {
+  let installed: T | undefined;
+  const table = (() => {
+    if (installed === undefined)
+      throw new Error(`The ${feature} routes were asked for before the feature's index loaded`);
+    return installed;
+  }) as RouteTable<T>;
+  table.install = (routes: T) => {
+    installed = routes;
+  };
+  return table;
+}
