@@ -2,7 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
-import { RequestCubit, type RequestHolderOptions, type RequestState, type RunOptions } from './request_cubit';
+import {
+  type CasesOf,
+  RequestCubit,
+  type RequestHolderOptions,
+  type RequestState,
+  type RunOptions,
+} from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
   constructor(options: RequestHolderOptions = {}) {
@@ -140,6 +146,32 @@ describe('a request holder', () => {
     } finally {
       setUncaughtErrorHandler(undefined);
     }
+  });
+
+  it('carries the case and field names a holder must keep where they differ from its name', async () => {
+    const NAMED = { success: 'PenaltyLoaded', value: 'message', error: 'PenaltyFailure' } as const;
+    class Penalty extends RequestCubit<'Penalty', string, CasesOf<'Penalty', typeof NAMED>> {
+      constructor() {
+        super('Penalty', { cases: NAMED });
+      }
+      check(answer: () => Promise<string>): Promise<boolean> {
+        return this.run(answer);
+      }
+    }
+    const cubit = new Penalty();
+    const seen: unknown[] = [cubit.state];
+    cubit.stream.listen((state) => seen.push(state));
+    await cubit.check(async () => 'Blocked');
+    await cubit.check(async () => {
+      throw new Error('refused');
+    });
+    expect(seen).toEqual([
+      { kind: 'PenaltyInitial' },
+      { kind: 'PenaltyLoading' },
+      { kind: 'PenaltyLoaded', message: 'Blocked' },
+      { kind: 'PenaltyLoading' },
+      { kind: 'PenaltyFailure', error: new Error('refused') },
+    ]);
   });
 
   it('runs the last request again on retry', async () => {

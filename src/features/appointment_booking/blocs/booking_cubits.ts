@@ -9,7 +9,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
-import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
@@ -195,11 +195,17 @@ export class BookingValidationCubit extends RequestCubit<'BookingValidation', Bo
  * The no-show block: its success holds the server's explanation, only when the member is blocked. A failed
  * check is offered again instead of waiting for good.
  */
-export type NoShowPenaltyState = RequestState<'NoShowPenalty', string | undefined>;
+const NO_SHOW_PENALTY_CASES = { success: 'NoShowPenaltyLoaded', value: 'message' } as const;
+type NoShowPenaltyCases = CasesOf<'NoShowPenalty', typeof NO_SHOW_PENALTY_CASES>;
+export type NoShowPenaltyState = RequestState<'NoShowPenalty', string | undefined, NoShowPenaltyCases>;
 
-export class NoShowPenaltyCubit extends RequestCubit<'NoShowPenalty', string | undefined> {
+export class NoShowPenaltyCubit extends RequestCubit<
+  'NoShowPenalty',
+  string | undefined,
+  NoShowPenaltyCases
+> {
   constructor(private readonly repository: NoShowPenaltyRepository) {
-    super('NoShowPenalty', { startsLoading: true });
+    super('NoShowPenalty', { startsLoading: true, cases: NO_SHOW_PENALTY_CASES });
   }
 
   load(): Promise<boolean> {
@@ -212,8 +218,8 @@ export class NoShowPenaltyCubit extends RequestCubit<'NoShowPenalty', string | u
 
 /** The block message to show, when there is one that is not blank. */
 export function blockMessage(state: NoShowPenaltyState): string | undefined {
-  return state.kind === 'NoShowPenaltySuccess' && state.value !== undefined && state.value.trim() !== ''
-    ? state.value
+  return state.kind === 'NoShowPenaltyLoaded' && state.message !== undefined && state.message.trim() !== ''
+    ? state.message
     : undefined;
 }
 

@@ -7,7 +7,7 @@ import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/mode
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -151,12 +151,18 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
 // ---- Lead configuration ----
 
+const CONFIGURATION_CASES = {
+  success: 'TrialSessionAppointmentBookingConfigured',
+  value: 'leadConfiguration',
+} as const;
+
 export class TrialSessionAppointmentBookingConfigurationCubit extends RequestCubit<
   'TrialSessionAppointmentBookingConfiguration',
-  TrialSessionLeadConfigurationDto
+  TrialSessionLeadConfigurationDto,
+  CasesOf<'TrialSessionAppointmentBookingConfiguration', typeof CONFIGURATION_CASES>
 > {
   constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
-    super('TrialSessionAppointmentBookingConfiguration');
+    super('TrialSessionAppointmentBookingConfiguration', { cases: CONFIGURATION_CASES });
   }
 
   getLeadConfig(studioId: number, tenant: string): Promise<boolean> {

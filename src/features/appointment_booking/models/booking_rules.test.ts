@@ -282,8 +282,8 @@ describe('the booking button', () => {
 
 describe('the bottom of a course page', () => {
   const blockedWith = (message: string | undefined): NoShowPenaltyState => ({
-    kind: 'NoShowPenaltySuccess',
-    value: message,
+    kind: 'NoShowPenaltyLoaded',
+    message,
   });
   const at = DateTime.utc(2026, 12, 26, 11);
   const future = { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' };

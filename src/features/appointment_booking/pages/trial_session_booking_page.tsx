@@ -131,10 +131,10 @@ export function trialSessionBookingProviders({
     }),
     provide(TrialSessionAppointmentBookingFormCubit, (read) => {
       const configured = read(TrialSessionAppointmentBookingConfigurationCubit).state;
-      if (configured.kind !== 'TrialSessionAppointmentBookingConfigurationSuccess')
+      if (configured.kind !== 'TrialSessionAppointmentBookingConfigured')
         throw new Error('The lead form needs the loaded lead settings');
       return new TrialSessionAppointmentBookingFormCubit(
-        configured.value,
+        configured.leadConfiguration,
         read(TrialSessionAppointmentBookingCubit),
         read(TrialFormTexts).consentMissing,
       );
@@ -173,8 +173,7 @@ export function TrialSessionBookingPage({
   if (state.kind === 'TrialSessionAppointmentBookingConfigurationLoading') body = <PendingAction />;
   else if (state.kind === 'TrialSessionAppointmentBookingConfigurationError')
     body = <ErrorAction error={state.error} onRetry={() => configuration.getLeadConfig(studioId, tenant)} />;
-  else if (state.kind === 'TrialSessionAppointmentBookingConfigurationSuccess')
-    body = <BookingForm args={args} />;
+  else if (state.kind === 'TrialSessionAppointmentBookingConfigured') body = <BookingForm args={args} />;
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.trial.booking')}

@@ -11,19 +11,25 @@ import {
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
+
+/** The check-in holders' failures are named so. */
+const failure = <N extends string>(name: N) => ({ error: `${name}Failure` }) as const;
+type FailureCases<N extends string> = CasesOf<N, { error: `${N}Failure` }>;
+
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 
 export class CheckinReservationsCubit extends RequestCubit<
   'CheckinReservations',
-  QorCheckinReservationDto[]
+  QorCheckinReservationDto[],
+  FailureCases<'CheckinReservations'>
 > {
   constructor(
     private readonly repository: CheckinReservationsRepositoryPublicApiQor,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
-    super('CheckinReservations');
+    super('CheckinReservations', { cases: failure('CheckinReservations') });
   }
 
   listAllReservations(): Promise<boolean> {
@@ -31,13 +37,17 @@ export class CheckinReservationsCubit extends RequestCubit<
   }
 }
 
-export class CheckinReservationCubit extends RequestCubit<'CheckinReservation', SlotGroupReservationItem[]> {
+export class CheckinReservationCubit extends RequestCubit<
+  'CheckinReservation',
+  SlotGroupReservationItem[],
+  FailureCases<'CheckinReservation'>
+> {
   constructor(
     private readonly repository: CheckinReservationRepositoryPublicApiQor,
     private readonly zone: LocationTimeZones,
     private readonly title: (key: string) => string,
   ) {
-    super('CheckinReservation');
+    super('CheckinReservation', { cases: failure('CheckinReservation') });
   }
 
   /** The slots of the date as the studio's day, from its 00:00:00 to its 23:59:59. */
@@ -60,9 +70,13 @@ export class CheckinReservationCubit extends RequestCubit<'CheckinReservation', 
  * Reserving a slot. A reservation whose answer never came, or one the studio refuses as made already (in
  * another tab), counts once the member's reservations hold the slot: the client reads them back.
  */
-export class CheckinReservationDetailCubit extends RequestCubit<'CheckinReservationDetail'> {
+export class CheckinReservationDetailCubit extends RequestCubit<
+  'CheckinReservationDetail',
+  void,
+  FailureCases<'CheckinReservationDetail'>
+> {
   constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
-    super('CheckinReservationDetail');
+    super('CheckinReservationDetail', { cases: failure('CheckinReservationDetail') });
   }
   reserveDate(slot: SlotReservationItem): Promise<boolean> {
     return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
@@ -70,9 +84,13 @@ export class CheckinReservationDetailCubit extends RequestCubit<'CheckinReservat
 }
 
 /** Cancelling a reservation; one whose answer never came counts once it is gone from the member's list. */
-export class CheckinReservationCancelCubit extends RequestCubit<'CheckinReservationCancel'> {
+export class CheckinReservationCancelCubit extends RequestCubit<
+  'CheckinReservationCancel',
+  void,
+  FailureCases<'CheckinReservationCancel'>
+> {
   constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
-    super('CheckinReservationCancel');
+    super('CheckinReservationCancel', { cases: failure('CheckinReservationCancel') });
   }
   cancelCheckin(id: number): Promise<boolean> {
     return this.run(() => this.repository.cancelCheckin(id));

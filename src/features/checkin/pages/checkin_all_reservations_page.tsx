@@ -71,7 +71,7 @@ export function CheckinAllReservationsPage() {
   const body =
     state.kind === 'CheckinReservationsLoading' ? (
       <PendingAction />
-    ) : state.kind === 'CheckinReservationsError' ? (
+    ) : state.kind === 'CheckinReservationsFailure' ? (
       <ErrorAction error={state.error} onRetry={() => cubit.listAllReservations()} />
     ) : state.kind === 'CheckinReservationsSuccess' ? (
       state.value.length === 0 ? (
@@ -144,7 +144,7 @@ function CheckinReservationCancelPage({
         <div className="checkin-column">
           <div className="checkin-fill checkin-padded">
             <ReservationCard reservation={reservation} />
-            {state.kind === 'CheckinReservationCancelError' && <ErrorAction error={state.error} />}
+            {state.kind === 'CheckinReservationCancelFailure' && <ErrorAction error={state.error} />}
           </div>
           <StickyBottom>
             <div className="checkin-padded">
@@ -153,7 +153,7 @@ function CheckinReservationCancelPage({
                 state={
                   state.kind === 'CheckinReservationCancelLoading'
                     ? 'loading'
-                    : state.kind === 'CheckinReservationCancelError'
+                    : state.kind === 'CheckinReservationCancelFailure'
                       ? 'disabled'
                       : 'enabled'
                 }

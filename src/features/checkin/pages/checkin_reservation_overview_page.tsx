@@ -69,7 +69,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   const haptics = useHaptics();
   const cubit = useProvided(CheckinReservationDetailCubit);
   const state = useStateOf(cubit);
-  const refused = state.kind === 'CheckinReservationDetailError' && isRefusal(state.error);
+  const refused = state.kind === 'CheckinReservationDetailFailure' && isRefusal(state.error);
   useListener(cubit, (next) => {
     // The success page takes the overview's place, so back can never reach a second reservation of it.
     if (next.kind === 'CheckinReservationDetailSuccess')
@@ -92,7 +92,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
               {messages.getMessage('qor.mobile.checkin.reservation.text')}
             </Body.mediumBoldContrastStrong>
             <SpacerVertical spacing={Spacings.l} />
-            {state.kind === 'CheckinReservationDetailError' && <ErrorAction error={state.error} />}
+            {state.kind === 'CheckinReservationDetailFailure' && <ErrorAction error={state.error} />}
           </div>
           <StickyBottom>
             <div className="checkin-padded">

@@ -126,7 +126,7 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
       <PendingAction />
     ) : state.kind === 'CheckinReservationSuccess' ? (
       <DateList groups={state.value} onNextDay={() => picker.setCurrentDate(current.addDays(1))} />
-    ) : state.kind === 'CheckinReservationError' ? (
+    ) : state.kind === 'CheckinReservationFailure' ? (
       <ErrorAction
         error={state.error}
         onRetry={() => cubit.listReservationDates(picker.state.currentDate, studio.studioId)}
