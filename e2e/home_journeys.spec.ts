@@ -200,10 +200,15 @@ test('a news message tapped in the tray opens its news without waiting for the h
   tag: '@notifications',
 }, async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
-  const shortcuts = await holdAnswers(page, LINKS_PATH);
+  // The home's shortcuts stay on their way until the news has shown, however long the steps take on a
+  // busy machine.
+  const shortcuts = await holdAnswers(page, LINKS_PATH, test.info().timeout);
   const newsFirst = sentWhileHeld(page, '/v1/aggregated/studionews/9a0e6c1e-news-1202', shortcuts);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  // From here the page's clock stands still: the home's own time limit, which would let out what it holds,
+  // never comes, so only a request the home does not hold goes out.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   await hideAppTab(page);
   await deliverPush(page, {
     title: 'Sauna geschlossen',
@@ -212,10 +217,12 @@ test('a news message tapped in the tray opens its news without waiting for the h
   });
   await expect.poll(() => shownNotifications(page)).toEqual(['Sauna geschlossen']);
   await tapShownNotification(page);
+  // The news is asked for while the clock stands still; then time runs on for the page to open.
+  await expect.poll(newsFirst).toBe(true);
+  await page.clock.resume();
   await expect(
     page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
   ).toBeVisible();
-  expect(newsFirst()).toBe(true);
   shortcuts.release();
   await expectNoAxeViolations(page);
 });
