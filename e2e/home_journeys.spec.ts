@@ -163,6 +163,21 @@ function sentWhileHeld(page: Page, path: string, held: HeldAnswers) {
   return () => sentBefore;
 }
 
+/**
+ * Stops the page's clock at the nearest moment still ahead of it: a busy machine may take longer to stop it
+ * than the first moment named, which has passed by then.
+ */
+async function stopPageClock(page: Page): Promise<void> {
+  for (let aheadMs = 50; ; aheadMs *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, aheadMs));
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 test('a member who opens another tab before the home is drawn gets that tab’s data without waiting for the home', async ({
   page,
 }) => {
@@ -208,7 +223,7 @@ test('a news message tapped in the tray opens its news without waiting for the h
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   // From here the page's clock stands still: the home's own time limit, which would let out what it holds,
   // never comes, so only a request the home does not hold goes out.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await stopPageClock(page);
   await hideAppTab(page);
   await deliverPush(page, {
     title: 'Sauna geschlossen',
