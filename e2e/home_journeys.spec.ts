@@ -12,6 +12,7 @@ import {
   hideAppTab,
   holdAnswers,
   logIn,
+  openSignedIn,
   type Page,
   pullToRefresh,
   requestsTo,
@@ -239,6 +240,40 @@ test('a news message tapped in the tray opens its news without waiting for the h
     page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
   ).toBeVisible();
   shortcuts.release();
+  await expectNoAxeViolations(page);
+});
+
+test('a news message tapped in the tray while the app still signs the member in opens once the member is in', {
+  tag: '@notifications',
+}, async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  // The member's profile, without which the app stays on its splash, comes only when the journey lets it.
+  const profile = await holdAnswers(page, '/v1/me/profile', test.info().timeout);
+  // Counts the taps the push worker hands the page, beside the app's own reading of them.
+  await page.addInitScript(() => {
+    const counted = window as Window & { tapsHanded?: number };
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<{ kind?: unknown }>) => {
+      if (event.data?.kind === 'opened') counted.tapsHanded = (counted.tapsHanded ?? 0) + 1;
+    });
+  });
+  await openSignedIn(page);
+  await hideAppTab(page);
+  await deliverPush(page, {
+    title: 'Sauna geschlossen',
+    body: 'Zwischen den Jahren bleibt die Sauna geschlossen.',
+    payload: JSON.stringify({ type: 'StudioNews', uuid: '9a0e6c1e-news-1202' }),
+  });
+  await expect.poll(() => shownNotifications(page)).toEqual(['Sauna geschlossen']);
+  await tapShownNotification(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as Window & { tapsHanded?: number }).tapsHanded))
+    .toBe(1);
+  // The tap reached the page while it was still signing the member in.
+  expect(profile.answered()).toBe(false);
+  profile.release();
+  await expect(
+    page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
