@@ -146,8 +146,15 @@ describe('a tap while the app is still loading, before anything listens', () => 
     const container = Object.assign(new EventTarget(), {
       register: async () => ({ pushManager: { getSubscription: async () => null } }),
     });
-    const win = { navigator: { serviceWorker: container }, location: window.location, history: window.history };
-    const platform = new BrowserMessagingPlatform({ win: win as unknown as Window, indexedDB: new IDBFactory() });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+    };
+    const platform = new BrowserMessagingPlatform({
+      win: win as unknown as Window,
+      indexedDB: new IDBFactory(),
+    });
     await platform.initialize();
     const tap = (id: string) =>
       container.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', id, data: { id } } }));
