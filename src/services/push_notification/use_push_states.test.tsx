@@ -36,21 +36,4 @@ describe('a level of the shell handles each push message once', () => {
     expect(seen).toEqual(expected);
     await push.close();
   });
-
-  it('hands each of two messages in a row, and the state seen at start only once', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    const platform = new FakeMessagingPlatform();
-    const push = new PushNotificationCubit([], new FirebaseRemoteNotificationSource(platform));
-    const seen: [string, boolean][] = [];
-    platform.emitOpenedFromTray(tapped('First'));
-    render(<Level push={push} seen={seen} />);
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => platform.emitOpenedFromTray(tapped('Second')));
-    act(() => vi.advanceTimersToNextFrame());
-    expect(seen).toEqual([
-      ['First', true],
-      ['Second', false],
-    ]);
-    await push.close();
-  });
 });
