@@ -6,9 +6,9 @@ import { HttpError } from './http_error';
 import type { HeaderMap, HttpResponse, QueryMap, QueryValue, RequestInit } from './http_types';
 import { ListParam } from './list_param';
 import { multipartForm } from './multipart';
+import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
-import type { EarlierSend } from './outcome';
 import {
   type OperationName,
   sendSettled,

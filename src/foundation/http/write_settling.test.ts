@@ -32,8 +32,8 @@ const heldBy = {
 const ofStart = (slot: Slot, slots: readonly Slot[] | null) =>
   (slots ?? []).filter((one) => one.start === slot.start).length;
 
-// Another client's table: the service answers it only for that client.
-const ElsewhereApi = endpointGroup('SettlingElsewhereApi', {
+// Another client's table, known by its name to the read backs: the service answers it only for that client.
+endpointGroup('SettlingElsewhereApi', {
   held: { method: 'GET', path: '/elsewhere/slots', result: t.list(SlotDto) },
 });
 

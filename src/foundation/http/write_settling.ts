@@ -420,7 +420,7 @@ async function settleFailure<R>(
 }
 
 /** A key of a value as sent: the same JSON, the same file. */
-export function sentKeyOf(value: unknown): string {
+function sentKeyOf(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => {
     if (typeof Blob !== 'undefined' && item instanceof Blob) {
       const name = typeof File !== 'undefined' && item instanceof File ? item.name : '';
