@@ -109,6 +109,20 @@ export interface EarlierSend {
 }
 
 /**
+ * An earlier run's unsettled write as kept on the device: read back as it was written, or nothing where it
+ * is not of that form (a store of another version, or tampered with).
+ */
+export function earlierSendFrom(json: unknown): EarlierSend | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { endedAt, absence, ask, before } = json as Record<string, unknown>;
+  if (typeof endedAt !== 'number' || !Number.isFinite(endedAt) || typeof ask !== 'boolean') return undefined;
+  if (absence !== 'rulesOut' && absence !== 'afterBound' && absence !== 'never') return undefined;
+  if (before === undefined) return { endedAt, absence, ask };
+  if (typeof before !== 'object' || before === null) return undefined;
+  return { endedAt, absence, ask, before: { value: (before as { value?: unknown }).value } };
+}
+
+/**
  * A write that may have been carried out and could not be confirmed or ruled out: the member is told it may
  * already be done and how to find out. The same write is not sent again until a read settles it or the
  * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown (none when it

@@ -5,9 +5,9 @@ import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import { body, endpointGroup, param, settle, settleWritesTogether } from './operation_table';
-import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+import { earlierSendFrom, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
-import { earlierSendFrom, LATE_WRITE_BOUND_MS } from './write_settling';
+import { LATE_WRITE_BOUND_MS } from './write_settling';
 
 const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
 const FlagDto = record('FlagDto', { success: f.bool() });

@@ -170,20 +170,6 @@ function ruledOutByAbsence({ earlier }: Unsettled): boolean {
   }
 }
 
-/**
- * An earlier run's unsettled write as kept on the device: read back as it was written, or nothing where it
- * is not of that form (a store of another version, or tampered with).
- */
-export function earlierSendFrom(json: unknown): EarlierSend | undefined {
-  if (typeof json !== 'object' || json === null) return undefined;
-  const { endedAt, absence, ask, before } = json as Record<string, unknown>;
-  if (typeof endedAt !== 'number' || !Number.isFinite(endedAt) || typeof ask !== 'boolean') return undefined;
-  if (absence !== 'rulesOut' && absence !== 'afterBound' && absence !== 'never') return undefined;
-  if (before === undefined) return { endedAt, absence, ask };
-  if (typeof before !== 'object' || before === null) return undefined;
-  return { endedAt, absence, ask, before: { value: (before as { value?: unknown }).value } };
-}
-
 /** The memory of unsettled writes an owner keeps, and the owners that share one. */
 const unsettledByOwner = new WeakMap<object, Map<string, Unsettled>>();
 
