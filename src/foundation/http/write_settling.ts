@@ -34,8 +34,8 @@ export type OperationName = `${string}.${string}`;
  *   signing sent again with fresh signatures): the unsettled write is kept by it, not by the request.
  * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
- * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses (it
- *   answers for another session only) does not stop the write; it is sent, and with nothing to read it back
+ * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
+ *   4xx (it answers for another session only) does not stop the write; it is sent, and with nothing to read it back
  *   by, an unknown outcome of it is asked about as an `askMember` write's is.
  */
 interface ReadBackCheck<W = any, D = any> {
@@ -286,15 +286,22 @@ function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unkn
 
 /**
  * The read before a write is sent. One the service refuses as not there, where that means the write's effect
- * is absent, read nothing (`null`); one it refuses otherwise, where the check says so, leaves the write to
- * be asked about (`refused`); any other failure stops the write.
+ * is absent, read nothing (`null`); one it refuses otherwise (a 4xx), where the check says so, leaves the
+ * write to be asked about (`refused`); any other failure stops the write.
  */
 async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Promise<Before | 'refused'> {
   try {
     return { value: (await call.read(check.args?.(call.args))).data };
   } catch (error) {
     if (check.readMissing === 'absent' && refusedAsMissing(check, error)) return { value: null };
-    if (check.beforeRefused === 'askMember' && requestOutcomeOf(error) === 'answered') return 'refused';
+    const status = httpErrorIn(error)?.response?.statusCode ?? 0;
+    if (
+      check.beforeRefused === 'askMember' &&
+      requestOutcomeOf(error) === 'answered' &&
+      status >= 400 &&
+      status < 500
+    )
+      return 'refused';
     throw new NotSentError(error);
   }
 }
