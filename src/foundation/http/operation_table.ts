@@ -14,6 +14,7 @@ import {
   sendSettled,
   shareUnsettled,
   type UnknownOutcome,
+  UnreachableReadError,
   writeKeyOf,
 } from './write_settling';
 
@@ -432,7 +433,7 @@ function readingClient(
   const through = outcome?.settle === 'readBack' ? outcome.check?.client : undefined;
   if (through === undefined) return { http, serializers };
   const other = sessionClients.get(http)?.get(through);
-  if (other === undefined) throw new TypeError(`The read goes through ${through}, which settles apart`);
+  if (other === undefined) throw new UnreachableReadError(through);
   return other;
 }
 

@@ -144,6 +144,19 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
       key: ({ body: one }: { body: Slot }) => one.start,
     }),
   },
+  // Read before and after through the other client; a read before that cannot be made leaves it to be asked.
+  reserveElsewhereOrAsk: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingElsewhereApi.held', {
+      ...heldBy,
+      client: 'elsewhere',
+      readBefore: true,
+      beforeRefused: 'askMember',
+    }),
+  },
   // Found only beside what was held before it.
   reserveCounted: {
     method: 'POST',
@@ -620,6 +633,19 @@ describe('a write read back through another client of its session', () => {
     const again = SlotDto.create((b) => Object.assign(b, { start: '09:00', room: 'B' }));
     expect((await slotApi(own).reserveSeenElsewhere({ body: again })).settled).toBe('confirmed');
     expect(writesSent()).toBe(1);
+  });
+
+  it('made on its own, without that client, it is sent and its lost answer asked about, as nothing can be read', async () => {
+    const api = slotApi(session());
+    fault = 'lost';
+    expect(await failureOf(api.reserveElsewhereOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(await failureOf(api.reserveElsewhereOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(writesSent()).toBe(1);
+    expect(elsewhereReads()).toBe(0);
   });
 
   it('shares what is unsettled between the clients of the session, and no further', async () => {

@@ -35,7 +35,8 @@ export type OperationName = `${string}.${string}`;
  * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
  * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
- *   4xx (it answers for another session only) does not stop the write; it is sent, and with nothing to read it back
+ *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
+ *   the write; it is sent, and with nothing to read it back
  *   by, an unknown outcome of it is asked about as an `askMember` write's is.
  */
 interface ReadBackCheck<W = any, D = any> {
@@ -108,6 +109,17 @@ class NotSentError extends Error {
   constructor(readonly readFailure: unknown) {
     super('The read before the write failed; the write was not sent');
     this.name = 'NotSentError';
+  }
+}
+
+/**
+ * The client a read back names is not one the write's client settles together with (a client made on its
+ * own, outside the app's session): nothing can be read through it.
+ */
+export class UnreachableReadError extends Error {
+  constructor(client: string) {
+    super(`The read goes through ${client}, which settles apart from the write's client`);
+    this.name = 'UnreachableReadError';
   }
 }
 
@@ -286,8 +298,8 @@ function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unkn
 
 /**
  * The read before a write is sent. One the service refuses as not there, where that means the write's effect
- * is absent, read nothing (`null`); one it refuses otherwise (a 4xx), where the check says so, leaves the
- * write to be asked about (`refused`); any other failure stops the write.
+ * is absent, read nothing (`null`); one it refuses otherwise (a 4xx) or that cannot go, where the check says
+ * so, leaves the write to be asked about (`refused`); any other failure stops the write.
  */
 async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Promise<Before | 'refused'> {
   try {
@@ -295,13 +307,10 @@ async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Pro
   } catch (error) {
     if (check.readMissing === 'absent' && refusedAsMissing(check, error)) return { value: null };
     const status = httpErrorIn(error)?.response?.statusCode ?? 0;
-    if (
-      check.beforeRefused === 'askMember' &&
-      requestOutcomeOf(error) === 'answered' &&
-      status >= 400 &&
-      status < 500
-    )
-      return 'refused';
+    const refused =
+      error instanceof UnreachableReadError ||
+      (requestOutcomeOf(error) === 'answered' && status >= 400 && status < 500);
+    if (check.beforeRefused === 'askMember' && refused) return 'refused';
     throw new NotSentError(error);
   }
 }
