@@ -36,8 +36,8 @@ export type OperationName = `${string}.${string}`;
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
  * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
- *   the write; it is sent, and with nothing to read it back
- *   by, an unknown outcome of it is asked about as an `askMember` write's is.
+ *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
+ *   an `askMember` write's is.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
