@@ -495,12 +495,15 @@ test('after dragging the map the member searches this area', async ({ page, cont
   const ground = page.locator('.leaflet-container');
   await ground.click({ position: { x: 20, y: 200 } });
   await expect(carousel(page)).toHaveCount(0);
-  await ground.click({ position: { x: 20, y: 200 } });
-  await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
-  // A drag counts once the touch has lasted 300 ms (the page's clock holds it that long); a quick flick does not.
+  // A mouse that passes over the map without pressing moves nothing: the taps' own arrivals neither.
   const box = await map(page).boundingBox();
   const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
   const y = (box?.y ?? 0) + 300;
+  for (let i = 0; i <= 5; i++) await page.mouse.move(x - i * 10, y - i * 6);
+  await ground.click({ position: { x: 20, y: 200 } });
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
+  await expect(searchArea).toHaveCount(0);
+  // A drag counts once the touch has lasted 300 ms (the page's clock holds it that long); a quick flick does not.
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.clock.runFor(400);

@@ -12,6 +12,7 @@ import {
   hideAppTab,
   holdAnswers,
   logIn,
+  openSignedIn,
   type Page,
   pullToRefresh,
   requestsTo,
@@ -163,6 +164,21 @@ function sentWhileHeld(page: Page, path: string, held: HeldAnswers) {
   return () => sentBefore;
 }
 
+/**
+ * Stops the page's clock at the nearest moment still ahead of it: a busy machine may take longer to stop it
+ * than the first moment named, which has passed by then.
+ */
+async function stopPageClock(page: Page): Promise<void> {
+  for (let aheadMs = 50; ; aheadMs *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, aheadMs));
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 test('a member who opens another tab before the home is drawn gets that tab’s data without waiting for the home', async ({
   page,
 }) => {
@@ -200,10 +216,15 @@ test('a news message tapped in the tray opens its news without waiting for the h
   tag: '@notifications',
 }, async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
-  const shortcuts = await holdAnswers(page, LINKS_PATH);
+  // The home's shortcuts stay on their way until the news has shown, however long the steps take on a
+  // busy machine.
+  const shortcuts = await holdAnswers(page, LINKS_PATH, test.info().timeout);
   const newsFirst = sentWhileHeld(page, '/v1/aggregated/studionews/9a0e6c1e-news-1202', shortcuts);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  // From here the page's clock stands still: the home's own time limit, which would let out what it holds,
+  // never comes, so only a request the home does not hold goes out.
+  await stopPageClock(page);
   await hideAppTab(page);
   await deliverPush(page, {
     title: 'Sauna geschlossen',
@@ -212,11 +233,47 @@ test('a news message tapped in the tray opens its news without waiting for the h
   });
   await expect.poll(() => shownNotifications(page)).toEqual(['Sauna geschlossen']);
   await tapShownNotification(page);
+  // The news is asked for while the clock stands still; then time runs on for the page to open.
+  await expect.poll(newsFirst).toBe(true);
+  await page.clock.resume();
   await expect(
     page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
   ).toBeVisible();
-  expect(newsFirst()).toBe(true);
   shortcuts.release();
+  await expectNoAxeViolations(page);
+});
+
+test('a news message tapped in the tray while the app still signs the member in opens once the member is in', {
+  tag: '@notifications',
+}, async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  // The member's profile, without which the app stays on its splash, comes only when the journey lets it.
+  const profile = await holdAnswers(page, '/v1/me/profile', test.info().timeout);
+  // Counts the taps the push worker hands the page, beside the app's own reading of them.
+  await page.addInitScript(() => {
+    const counted = window as Window & { tapsHanded?: number };
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<{ kind?: unknown }>) => {
+      if (event.data?.kind === 'opened') counted.tapsHanded = (counted.tapsHanded ?? 0) + 1;
+    });
+  });
+  await openSignedIn(page);
+  await hideAppTab(page);
+  await deliverPush(page, {
+    title: 'Sauna geschlossen',
+    body: 'Zwischen den Jahren bleibt die Sauna geschlossen.',
+    payload: JSON.stringify({ type: 'StudioNews', uuid: '9a0e6c1e-news-1202' }),
+  });
+  await expect.poll(() => shownNotifications(page)).toEqual(['Sauna geschlossen']);
+  await tapShownNotification(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as Window & { tapsHanded?: number }).tapsHanded))
+    .toBe(1);
+  // The tap reached the page while it was still signing the member in.
+  expect(profile.answered()).toBe(false);
+  profile.release();
+  await expect(
+    page.getByText('Zwischen den Jahren bleibt die Sauna wegen Wartung geschlossen.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

@@ -58,8 +58,6 @@ const replacedReads = [
   [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'setSelectedDay'],
   // Each studio's answer is kept under its studio; the page shows the studio chosen last.
   [join('src', 'features', 'utilization', 'blocs', 'studio_utilization_cubit.ts'), 'loadPrivate'],
-  // A day's slots apply only while that day is the one chosen last.
-  [join('src', 'features', 'appointment_booking', 'blocs', 'trial_session_cubits.ts'), 'selectDate'],
   // A chart's period applies only its latest answer, one chart at a time.
   [join('src', 'features', 'training', 'checkup', 'body_measurements_cubit.ts'), 'showPeriod'],
 ];

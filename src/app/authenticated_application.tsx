@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { getTrainingBlocs, TrainingRepositories } from '@/features/training';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { usePushStates } from '@/services/push_notification/use_push_states';
 import { handleAuthenticatedPush } from './authenticated_push_handler';
 import { ConnectedApplicationNavigator } from './connected_application_navigator';
 
@@ -42,13 +43,7 @@ function AuthenticatedPushListener() {
   const push = useProvided(PushNotificationCubit);
   const navigator = useNavigator();
   const messages = useMessages();
-  const handle = (state: PushNotificationCubit['state']) =>
-    runInBackground(handleAuthenticatedPush(state, push, navigator, messages));
-  useListener(push, handle);
-  useEffect(() => {
-    // After the first frame: a message that arrived before login, or opened the app, is handled too.
-    const frame = requestAnimationFrame(() => handle(push.state));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // After the first frame, a message that arrived before login, or opened the app, is handled too.
+  usePushStates(push, (state) => runInBackground(handleAuthenticatedPush(state, push, navigator, messages)));
   return null;
 }

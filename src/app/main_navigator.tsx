@@ -51,6 +51,7 @@ import {
 } from '@/services/deeplinks/deep_link_state';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import tabBarIcon from './assets/generated/tab_bar_icon.svg?url';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
@@ -98,15 +99,11 @@ function MainPushListener() {
   const navigator = useNavigator();
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
-  const handle = (state: PushNotificationCubit['state']) =>
+  usePushStates(push, (state) =>
     runInBackground(
       handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }),
-    );
-  useListener(push, handle);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => handle(push.state));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    ),
+  );
   return null;
 }
 

@@ -52,15 +52,17 @@ function refusedOperations(all: readonly Table[]): string[] {
   );
   const refused: string[] = [];
   for (const { name, spec, client } of entries) {
-    // The read runs through the write's own HTTP client: one read of that name in the same client.
+    const outcome = spec.unknownOutcome;
+    // The read runs through the write's own HTTP client, or the one of its session its check names: one
+    // read of that name in that client.
+    const through = (outcome?.settle === 'readBack' ? outcome.check?.client : undefined) ?? client;
     const isRead = (read: string) => {
-      const named = entries.filter((e) => e.name === read && e.client === client);
+      const named = entries.filter((e) => e.name === read && e.client === through);
       return (
         named.length === 1 &&
         named.every((e) => e.spec.method === 'GET' || e.spec.unknownOutcome?.settle === 'harmless')
       );
     };
-    const outcome = spec.unknownOutcome;
     if (spec.method === 'GET') {
       if (outcome !== undefined) refused.push(`${name}: a GET declares no settlement`);
       continue;
@@ -84,7 +86,7 @@ function refusedOperations(all: readonly Table[]): string[] {
 }
 
 describe('how a write whose answer never came is settled', () => {
-  it('is declared by every write of every table, reading only reads', () => {
+  it('is declared by every write of every table, reading only reads of its own client or the one it names', () => {
     expect(tables.length).toBeGreaterThan(50);
     expect(refusedOperations(tables)).toEqual([]);
   });
@@ -120,6 +122,23 @@ describe('how a write whose answer never came is settled', () => {
           path: '/items/{id}/tags',
           unknownOutcome: settle.readBack('OtherApi.list', { found: () => true }),
         },
+        // Read through the client that serves it.
+        share: {
+          method: 'POST',
+          path: '/items/{id}/shares',
+          unknownOutcome: settle.readBack('OtherApi.list', { client: 'other_client', found: () => true }),
+        },
+        // Through a client that serves no such read, its own or none at all.
+        pin: {
+          method: 'POST',
+          path: '/items/{id}/pins',
+          unknownOutcome: settle.readBack('ItemApi.list', { client: 'other_client', found: () => true }),
+        },
+        star: {
+          method: 'POST',
+          path: '/items/{id}/stars',
+          unknownOutcome: settle.readBack('OtherApi.list', { client: 'no_client', found: () => true }),
+        },
       },
     };
     const other: Table = {
@@ -139,6 +158,8 @@ describe('how a write whose answer never came is settled', () => {
       'ItemApi.find: a GET declares no settlement',
       'ItemApi.mark: declares "Already marked" as done without a check: a read back with alreadyDone',
       'ItemApi.tag: reads OtherApi.list, which is no read',
+      'ItemApi.pin: reads ItemApi.list, which is no read',
+      'ItemApi.star: reads OtherApi.list, which is no read',
     ]);
   });
 

@@ -16,7 +16,11 @@ import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedbac
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { HttpOverrides } from '@/foundation/http/http_overrides';
-import type { OperationSpec, UnknownOutcome } from '@/foundation/http/operation_table';
+import {
+  type OperationSpec,
+  settleWritesTogether,
+  type UnknownOutcome,
+} from '@/foundation/http/operation_table';
 import { isUnknownOutcome, WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { DEMO, devBackendSession } from '@/test/session_backend';
@@ -344,6 +348,19 @@ describe('a table write whose answer never came', () => {
         recordingTransport(sent),
       );
       const group = table.create(http, serializersOf(client));
+      // A read back through another client of the session goes through that client's own HTTP client.
+      const readClient = (outcome.settle === 'readBack' ? outcome.check?.client : undefined) ?? client;
+      if (readClient !== client)
+        settleWritesTogether({
+          [client]: { http, serializers: serializersOf(client) },
+          [readClient]: {
+            http: new HttpClient(
+              { baseUrl: session.backend.base, headers: token ? { 'X-Auth-Token': token } : {} },
+              recordingTransport([]),
+            ),
+            serializers: serializersOf(readClient),
+          },
+        });
       const args = fixture.args(prepared as never);
       const path = spec.path.replace(/\{(\w+)\}/g, (_, key: string) => encodeURIComponent(String(args[key])));
       const writesSent = () =>
@@ -359,18 +376,27 @@ describe('a table write whose answer never came', () => {
       const check = outcome.settle === 'readBack' ? outcome.check : undefined;
       const [readGroup, readOp = ''] =
         (outcome.settle === 'readBack' ? outcome.reads[0] : '')?.split('.') ?? [];
-      const readTable = tables.find((t) => t.client === client && t.table.groupName === readGroup)?.table;
+      const readTable = tables.find((t) => t.client === readClient && t.table.groupName === readGroup)?.table;
       const read = readTable?.create(
         new HttpClient(
           { baseUrl: session.backend.base, headers: token ? { 'X-Auth-Token': token } : {} },
           recordingTransport([]),
         ),
-        serializersOf(client),
+        serializersOf(readClient),
       )?.[readOp] as ((a: unknown) => Promise<{ data: unknown }>) | undefined;
       // What the member held before, for a write that tells its new entry from the ones already there.
       const before =
         loss === 'late' && check?.readBefore === true && read !== undefined
-          ? (await read(check.args?.(args) ?? args)).data
+          ? await read(check.args?.(args) ?? args).then(
+              ({ data }) => data,
+              // Refused as not there where that means none is held: nothing was held.
+              (error: unknown) => {
+                const missing = check.missingWhen ?? ((refusal) => refusal.response?.statusCode === 404);
+                if (check.readMissing === 'absent' && error instanceof HttpError && missing(error))
+                  return null;
+                throw error;
+              },
+            )
           : undefined;
       const first = await outcomeOf(call(args));
       if (loss === 'late' && expected === 'confirmed') {

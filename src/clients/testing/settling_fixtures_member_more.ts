@@ -196,8 +196,9 @@ export const moreMemberSettlingFixtures: Readonly<Record<string, RestFixture>> =
       }),
     }),
   },
+  // A member whose studio has no record of it yet: the contract it signs is what its customer center holds.
   'SignContractControllerApi.signContract': {
-    account: DEMO.connected,
+    account: DEMO.noStudio,
     args: () => ({
       xTenant: TENANT,
       body: SignContractDto.create((b) => {
@@ -209,6 +210,15 @@ export const moreMemberSettlingFixtures: Readonly<Record<string, RestFixture>> =
         b.contract.startDate = LocalDate.parse('2026-12-26');
         b.contract.contractSignature.replace(
           PublicApiSignatureDto.create((s) => void (s.base64Svg = SIGNATURE)),
+        );
+        // The term's mandatory text blocks, signed: without them the service refuses the signing.
+        b.contract.textBlockSignatureData.addAll(
+          [7001, 7002].map((id) =>
+            PublicApiSignatureDto.create((s) => {
+              s.base64Svg = SIGNATURE;
+              s.textBlockId = id;
+            }),
+          ),
         );
         b.contract.selectedRateBundleModuleIds.add(801);
       }),

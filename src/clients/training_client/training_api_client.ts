@@ -115,11 +115,12 @@ export class TrainingApiClient implements QzApiClient {
    * Sends a mutation and settles an answer that never came by its declaration (`trainingMutationOutcomes`):
    * a read back that finds it answers as done (`settled: 'confirmed'`); one that cannot tell rejects with
    * `WriteOutcomeUnknownError`, and the same mutation is not sent again until a read settles it or
-   * `askedToSendAgain` says the member asked. Every other failure is carried in the result as before.
+   * `askedToSendAgain` says the member asked; one an earlier run of the app left so (`sentEarlier`) is read
+   * back the same way before it is sent. Every other failure is carried in the result as before.
    */
   async mutate<T>(options: OperationOptions<T>, call: CallOptions = {}): Promise<QueryResult<T>> {
     // The declarations and what settling needs come with the first mutation, not with the start page.
-    const [client, { trainingMutationOutcomes }, { QueryResult }, { sendSettled, sentKeyOf }] =
+    const [client, { trainingMutationOutcomes }, { QueryResult }, { sendSettled, writeKeyOf }] =
       await Promise.all([
         this.client(),
         import('./training_mutations'),
@@ -134,10 +135,11 @@ export class TrainingApiClient implements QzApiClient {
     try {
       return await sendSettled<QueryResult<T>>({
         owner: this,
-        key: `Training.${name} ${sentKeyOf(variables)}`,
+        key: writeKeyOf(`Training.${name}`, outcome, variables, () => variables),
         outcome,
         args: variables,
         askedToSendAgain: call.askedToSendAgain === true,
+        sentEarlier: call.sentEarlier,
         send: async () => {
           const result = await client.mutate(options);
           if (result.exception !== null) throw new FailedOperation(result);

@@ -1,5 +1,6 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
+import { settleWritesTogether } from '@/foundation/http/operation_table';
 import { BrandingApiClient } from './branding_api_client';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
 import { QorApiClientV3 } from './qor_api_client_v3';
@@ -9,6 +10,11 @@ import { StudioApiClient } from './studio_api_client';
 export function initBackendClients(config: APIConfig): void {
   QorApiClientV3.init(config);
   PublicApiQorClientV3.init(config);
+  // One member's session on both: a write of one is read back through the other, by the client's folder.
+  settleWritesTogether({
+    api_client_qor_api: QorApiClientV3.instance,
+    api_client_public_api_qor: PublicApiQorClientV3.instance,
+  });
   StudioApiClient.init(config);
   TrainingApiClient.init(config);
   BrandingApiClient.init(config);

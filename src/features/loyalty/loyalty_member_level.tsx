@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ButtonAction } from '@/components/widgets/atoms/one_run_at_a_time';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import type { MessageSource } from '@/core/i18n/message_source';
@@ -7,13 +6,7 @@ import { webViewDialogRoute } from '@/features/start';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import {
-  type Provision,
-  provide,
-  useListener,
-  useProvided,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { type Haptics, useHaptics } from '@/platform/haptics/haptics';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -22,6 +15,7 @@ import {
   PushNotificationLoyaltyProgram,
   type PushNotificationState,
 } from '@/services/push_notification/push_notification_state';
+import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
   isRegistered,
@@ -113,14 +107,8 @@ export function LoyaltyMemberLevel() {
   const root = useRootNavigator();
   const messages = useMessages();
   const context = { push, widget, tracking, haptics, navigator, root, messages };
-  const handle = (state: PushNotificationState, atStart: boolean) =>
-    runInBackground(handleLoyaltyPush(state, atStart, context));
-  useListener(push, (state) => handle(state, false));
-  useEffect(() => {
-    // After the first frame: the message that opened the app.
-    const frame = requestAnimationFrame(() => handle(push.state, true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // After the first frame, `atStart`: the message that opened the app.
+  usePushStates(push, (state, atStart) => runInBackground(handleLoyaltyPush(state, atStart, context)));
   return null;
 }
 

@@ -6,6 +6,7 @@ import { fakePlatform } from '@/platform/platform_services';
 import { DEMO, devBackendSession, SESSION_ENDS } from '@/test/session_backend';
 import { NO_POPUP, type Promotion } from './model/promotion';
 import { promotionDismissalsSessionHook } from './promotions_session_hook';
+import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
 import { PromotionsDismissRepositorySharedPrefs } from './repositories/promotions_dismiss_repository';
 
 const session = devBackendSession();
@@ -43,6 +44,35 @@ describe('the closed promotions at the end of a session', () => {
       password: DEMO.newTrainee.password,
     });
     expect(await dismissals.getPromotionDismissedDate()).toEqual([]);
+  });
+
+  it('are not read by the next member while the store is still forgetting them', async () => {
+    const platform = fakePlatform();
+    const process = session.guest(platform);
+    const authentication = new AuthenticationCubit(process.repositories.authenticationRepository, [
+      promotionDismissalsSessionHook(platform.preferences),
+    ]);
+    const dismissals = new PromotionsDismissRepositorySharedPrefs(platform.preferences);
+    await authentication.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await dismissals.setBannerDismissDateNow(winter);
+    // A busy device: the logout's forgetting of the closed promotions takes its time.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const remove = platform.preferences.remove.bind(platform.preferences);
+    platform.preferences.remove = async (key) => {
+      if (key === PROMOTION_DISMISS_KEY) await released;
+      return remove(key);
+    };
+    await authentication.logout();
+    await authentication.authenticate({
+      username: DEMO.newTrainee.email,
+      password: DEMO.newTrainee.password,
+    });
+    const read = dismissals.getPromotionDismissedDate();
+    release();
+    expect(await read).toEqual([]);
   });
 
   it("are left alone by a stale tab's forced logout when another tab has signed in another member, who closed them", async () => {

@@ -1,8 +1,7 @@
 import type { MemberSession, SessionHooks } from '@/core/blocs/authentication_cubit';
 import { runInBackground } from '@/foundation/background_work';
-import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
+import { dismissalSteps, PROMOTION_DISMISS_KEY } from './repositories/promotion_dismiss_key';
 
 /** Whose the kept dismissals are: the session key of the member who closed them. */
 const DISMISSALS_MEMBER_KEY = `${PROMOTION_DISMISS_KEY}.member`;
@@ -16,8 +15,9 @@ const DISMISSALS_MEMBER_KEY = `${PROMOTION_DISMISS_KEY}.member`;
 export function promotionDismissalsSessionHook(
   preferences: Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>,
 ): SessionHooks {
-  // The store runs its operations in order; each step here reads and then writes, so they go one at a time.
-  const steps = new SerialQueue();
+  // Each step here reads and then writes; they share the dismissals' one queue, so a read of the closed
+  // promotions waits for the forgetting a logout started.
+  const steps = dismissalSteps(preferences);
   const step = (work: () => Promise<void>) => runInBackground(steps.run(work));
   const forget = async () => {
     await preferences.remove(PROMOTION_DISMISS_KEY);

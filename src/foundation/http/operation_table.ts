@@ -6,9 +6,17 @@ import { HttpError } from './http_error';
 import type { HeaderMap, HttpResponse, QueryMap, QueryValue, RequestInit } from './http_types';
 import { ListParam } from './list_param';
 import { multipartForm } from './multipart';
+import type { EarlierSend } from './outcome';
 import { encodePathSegment } from './path_segment';
 import { formatDecimal } from './query_string';
-import { type OperationName, sendSettled, sentKeyOf, type UnknownOutcome } from './write_settling';
+import {
+  type OperationName,
+  sendSettled,
+  shareUnsettled,
+  type UnknownOutcome,
+  UnreachableReadError,
+  writeKeyOf,
+} from './write_settling';
 
 /**
  * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
@@ -156,6 +164,11 @@ export interface CallOptions {
    * is sent again only with it (or once a read back settles it).
    */
   readonly askedToSendAgain?: boolean;
+  /**
+   * This write may have been sent in an earlier run of the app, which left its outcome unknown (kept from
+   * its `WriteOutcomeUnknownError.earlier`): its declared check runs before anything is sent.
+   */
+  readonly sentEarlier?: EarlierSend;
 }
 
 type ArgsParam<O> = {} extends OperationArgs<O> ? [args?: OperationArgs<O>] : [args: OperationArgs<O>];
@@ -370,7 +383,7 @@ const tablesByGroup = new Map<string, { table: Record<string, OperationSpec>; en
 
 /**
  * The operation a read back names: a read (a GET, or an operation that changes nothing) of exactly one
- * table loaded with the write's client.
+ * table; the group names of all clients are distinct.
  */
 function readNamed(name: OperationName): { spec: OperationSpec; encoding: ClientEncoding } {
   const dot = name.indexOf('.');
@@ -392,6 +405,38 @@ function sharedArgs(spec: OperationSpec, args: Record<string, unknown>): Record<
   return Object.fromEntries(Object.entries(args).filter(([name]) => names.includes(name)));
 }
 
+/** A client as its writes' settling reaches it: what it sends with and how it reads answers. */
+export interface SettlingClient {
+  readonly http: HttpClient;
+  readonly serializers: OperationSerializers;
+}
+
+// The clients of a session by the name their writes' checks give them, for each of their HTTP clients.
+const sessionClients = new WeakMap<HttpClient, ReadonlyMap<string, SettlingClient>>();
+
+/**
+ * Makes the clients of one session settle their writes together: a write of one may read back through
+ * another (`check.client` names it as its key here), and what is unsettled is kept once for all of them.
+ */
+export function settleWritesTogether(clients: Readonly<Record<string, SettlingClient>>): void {
+  const named = new Map(Object.entries(clients));
+  for (const { http } of named.values()) sessionClients.set(http, named);
+  shareUnsettled([...named.values()].map(({ http }) => http));
+}
+
+/** The client a write's read goes through: its own, or the one of its session its check names. */
+function readingClient(
+  http: HttpClient,
+  serializers: OperationSerializers,
+  outcome: UnknownOutcome | undefined,
+) {
+  const through = outcome?.settle === 'readBack' ? outcome.check?.client : undefined;
+  if (through === undefined) return { http, serializers };
+  const other = sessionClients.get(http)?.get(through);
+  if (other === undefined) throw new UnreachableReadError(through);
+  return other;
+}
+
 /** Runs a write of a table and settles an unknown outcome by its declaration (see `sendSettled`). */
 async function runWrite(
   name: OperationName,
@@ -404,20 +449,22 @@ async function runWrite(
 ): Promise<HttpResponse<unknown>> {
   const prepared = await prepareOperation(http, serializers, spec, args, call, encoding);
   const { method, headers, queryParameters, data } = prepared.init;
+  const outcome = spec.unknownOutcome;
   return sendSettled<HttpResponse<unknown>>({
     owner: http,
-    key: `${name} ${sentKeyOf([method, prepared.path, headers, queryParameters, data])}`,
-    outcome: spec.unknownOutcome,
+    key: writeKeyOf(name, outcome, args, () => [method, prepared.path, headers, queryParameters, data]),
+    outcome,
     args,
     askedToSendAgain: call.askedToSendAgain === true,
+    sentEarlier: call.sentEarlier,
     send: () => sendOperation(http, serializers, spec, args, prepared),
     answerOf: (response) => response.data,
     async read(readArgs) {
-      const outcome = spec.unknownOutcome;
       const read = readNamed((outcome?.settle === 'readBack' ? outcome.reads[0] : undefined) ?? name);
+      const reader = readingClient(http, serializers, outcome);
       const response = await runOperation(
-        http,
-        serializers,
+        reader.http,
+        reader.serializers,
         read.spec,
         readArgs ?? sharedArgs(read.spec, args),
         call.signal !== undefined ? { signal: call.signal } : {},

@@ -87,12 +87,52 @@ export function isUnknownOutcome(error: unknown): boolean {
 }
 
 /**
+ * What a read that finds nothing says of a write whose answer never came: that it was not done
+ * (`rulesOut`); nothing until a bound since the app stopped waiting has passed, since it may still be on its
+ * way (`afterBound`); or never anything, since it was done whatever the read says (`never`).
+ */
+export type Absence = 'rulesOut' | 'afterBound' | 'never';
+
+/**
+ * A write sent whose outcome is not known, as a later run of the app can take it up: kept with the caller's
+ * own progress on the device and handed back with the call (`sentEarlier`), so that the write's declared
+ * check runs before anything is sent again. Plain JSON where what was read before is (the training reads).
+ */
+export interface EarlierSend {
+  /** When the app stopped waiting for it, in milliseconds since the epoch. */
+  readonly endedAt: number;
+  readonly absence: Absence;
+  /** Nothing can be read back for it: it is sent again only when the member asks. */
+  readonly ask: boolean;
+  /** What the check read before it was sent, for a check that reads before. */
+  readonly before?: { readonly value: unknown };
+}
+
+/**
+ * An earlier run's unsettled write as kept on the device: read back as it was written, or nothing where it
+ * is not of that form (a store of another version, or tampered with).
+ */
+export function earlierSendFrom(json: unknown): EarlierSend | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { endedAt, absence, ask, before } = json as Record<string, unknown>;
+  if (typeof endedAt !== 'number' || !Number.isFinite(endedAt) || typeof ask !== 'boolean') return undefined;
+  if (absence !== 'rulesOut' && absence !== 'afterBound' && absence !== 'never') return undefined;
+  if (before === undefined) return { endedAt, absence, ask };
+  if (typeof before !== 'object' || before === null) return undefined;
+  return { endedAt, absence, ask, before: { value: (before as { value?: unknown }).value } };
+}
+
+/**
  * A write that may have been carried out and could not be confirmed or ruled out: the member is told it may
  * already be done and how to find out. The same write is not sent again until a read settles it or the
- * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown.
+ * member asks for it again (`askedToSendAgain`). `cause` is the failure that left it unknown (none when it
+ * was left so by an earlier run of the app); `earlier` is what a later run needs to settle it.
  */
 export class WriteOutcomeUnknownError extends Error {
-  constructor(cause: unknown) {
+  constructor(
+    cause: unknown,
+    readonly earlier?: EarlierSend,
+  ) {
     super('The write may have been carried out: it is sent again only when the member asks', { cause });
     this.name = 'WriteOutcomeUnknownError';
   }

@@ -4,8 +4,8 @@ import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/fou
 import type { RecordOf } from '@/foundation/records/record';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
-import { body, endpointGroup, param, settle } from './operation_table';
-import { isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
+import { body, endpointGroup, param, settle, settleWritesTogether } from './operation_table';
+import { earlierSendFrom, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
 import { LATE_WRITE_BOUND_MS } from './write_settling';
 
@@ -27,6 +27,15 @@ const heldBy = {
     (held ?? []).find((one) => one.start === slot.start),
   alreadyDone: (refusal: HttpError) => refusal.response?.statusCode === 409,
 };
+
+/** How many of the slots read are of the write's start, beside how many were before it. */
+const ofStart = (slot: Slot, slots: readonly Slot[] | null) =>
+  (slots ?? []).filter((one) => one.start === slot.start).length;
+
+// Another client's table, known by its name to the read backs: the service answers it only for that client.
+endpointGroup('SettlingElsewhereApi', {
+  held: { method: 'GET', path: '/elsewhere/slots', result: t.list(SlotDto) },
+});
 
 const SlotApi = endpointGroup('SettlingSlotApi', {
   held: { method: 'GET', path: '/slots', result: t.list(SlotDto) },
@@ -113,6 +122,80 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
     result: 'none',
     unknownOutcome: settle.askMember('the confirmation e-mail'),
   },
+  // The same slot asked for again is the same registration, whatever room it names.
+  registerSlot: {
+    method: 'POST',
+    path: '/register',
+    body: body.json(SlotDto),
+    result: 'none',
+    unknownOutcome: settle.askMember('the confirmation e-mail', {
+      key: ({ body: one }: { body: Slot }) => one.start,
+    }),
+  },
+  // What the member holds is read through the other client of the session.
+  reserveSeenElsewhere: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingElsewhereApi.held', {
+      ...heldBy,
+      client: 'elsewhere',
+      key: ({ body: one }: { body: Slot }) => one.start,
+    }),
+  },
+  // Read before and after through the other client; a read before that cannot be made leaves it to be asked.
+  reserveElsewhereOrAsk: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingElsewhereApi.held', {
+      ...heldBy,
+      client: 'elsewhere',
+      readBefore: true,
+      beforeRefused: 'askMember',
+    }),
+  },
+  // Found only beside what was held before it.
+  reserveCounted: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', {
+      args: () => ({}),
+      readBefore: true,
+      found: ({ body: one }: { body: Slot }, read: Slot[] | null, before: Slot[] | null) =>
+        ofStart(one, read) > ofStart(one, before),
+    }),
+  },
+  // A read before that the service refuses leaves it to be asked about.
+  reserveNewOrAsk: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.held', {
+      ...heldBy,
+      readBefore: true,
+      beforeRefused: 'askMember',
+    }),
+  },
+  // Read by its own address before and after; not there before means none held.
+  reserveOneNew: {
+    method: 'POST',
+    path: '/slots',
+    body: body.json(SlotDto),
+    result: SlotDto,
+    unknownOutcome: settle.readBack('SettlingSlotApi.heldOne', {
+      args: ({ body: one }: { body: Slot }) => ({ start: one.start }),
+      readBefore: true,
+      readMissing: 'absent',
+      found: ({ body: one }: { body: Slot }, read: Slot, before: Slot | null) =>
+        before === null && read.start === one.start,
+    }),
+  },
   opened: {
     method: 'POST',
     path: '/opened',
@@ -129,8 +212,11 @@ const SlotApi = endpointGroup('SettlingSlotApi', {
  */
 type Fault = 'none' | 'lost' | 'lostBeforeDone' | 'gateway502' | 'gateway504' | 'late';
 let fault: Fault = 'none';
-/** How the reads fail: the service's 500, a gateway's empty 502, a 404 of no slot's (a route not served). */
-let readFails: boolean | 'gateway' | 'route404' = false;
+/**
+ * How the reads fail: the service's 500, a gateway's empty 502, a 404 of no slot's (a route not served), the
+ * service's refusal of a session it does not answer for.
+ */
+let readFails: boolean | 'gateway' | 'route404' | 'refused' = false;
 let held: { start: string; room: string }[] = [];
 /** Lets a held write land; `carriedOut: false` drops it instead (it never reaches the service). */
 let landLate: ((carriedOut?: boolean) => void) | undefined;
@@ -144,7 +230,13 @@ beforeAll(async () => {
         return res.end();
       }
       if (readFails === 'route404') return sendJson(res, 404, { errorMessage: 'No route', traceId: 't-n' });
+      if (readFails === 'refused')
+        return sendJson(res, 401, { errorMessage: 'Not signed in', traceId: 't-u' });
       if (readFails) return sendJson(res, 500, { errorMessage: 'Down', traceId: 't-r' });
+      if (req.url === '/elsewhere/slots')
+        return req.headers['x-client'] === 'elsewhere'
+          ? sendJson(res, 200, held)
+          : sendJson(res, 401, { errorMessage: 'Not signed in', traceId: 't-u' });
       if (req.url === '/slots') return sendJson(res, 200, held);
       const one = held.find((h) => `/slots/${h.start}` === decodeURIComponent(req.url));
       return one
@@ -480,5 +572,184 @@ describe('a write whose check reads before it is sent', () => {
     expect(error).toBeInstanceOf(Error);
     expect(isUnknownOutcome(error)).toBe(false);
     expect(writesSent()).toBe(0);
+  });
+});
+
+describe('a write kept by what its declaration says identifies it', () => {
+  it('refuses a later call of the same thing with other details until the member asks; another thing goes', async () => {
+    const api = slotApi(session());
+    fault = 'lost';
+    const first = await failureOf(
+      api.registerSlot({ body: SlotDto.create((b) => Object.assign(b, { start: 'x', room: 'A' })) }),
+    );
+    expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
+    // Filled in again on a new page, another room: the same registration.
+    const again = SlotDto.create((b) => Object.assign(b, { start: 'x', room: 'B' }));
+    expect(await failureOf(api.registerSlot({ body: again }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(writesSent()).toBe(1);
+    await api.registerSlot({ body: slot('y') });
+    expect(writesSent()).toBe(2);
+    await api.registerSlot({ body: again }, { askedToSendAgain: true });
+    expect(writesSent()).toBe(3);
+  });
+});
+
+describe('a write read back through another client of its session', () => {
+  /** The write's client, and the session's other one, which the service answers the read for. */
+  function sessionOfTwo() {
+    const own = session();
+    const elsewhere = new HttpClient({ baseUrl: server.baseUrl, headers: { 'x-client': 'elsewhere' } });
+    settleWritesTogether({
+      own: { http: own, serializers: registry },
+      elsewhere: { http: elsewhere, serializers: registry },
+    });
+    return { own, elsewhere };
+  }
+  const elsewhereReads = () =>
+    server.seen.filter((r) => r.url === '/elsewhere/slots' && r.headers['x-client'] === 'elsewhere').length;
+
+  it.each([
+    ['the connection broke after it was carried out', 'lost'],
+    ["a gateway's page labelled JSON answered after it was carried out", 'gateway502'],
+  ] as const)('answers as done when %s, found by the read of the other client', async (_, how) => {
+    const { own } = sessionOfTwo();
+    fault = how;
+    const answer = await slotApi(own).reserveSeenElsewhere({ body: slot('09:00') });
+    expect(answer).toMatchObject({ settled: 'confirmed', data: { room: 'A' } });
+    expect(elsewhereReads()).toBe(1);
+    expect(writesSent()).toBe(1);
+  });
+
+  it('keeps it unknown, sent once, when it is refused again from a new page with other details before it landed', async () => {
+    const { own } = sessionOfTwo();
+    fault = 'lostBeforeDone';
+    readFails = true;
+    expect(await failureOf(slotApi(own).reserveSeenElsewhere({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    readFails = false;
+    held = [{ start: '09:00', room: 'A' }];
+    // The same slot with another room from a new page: read back first through the other client, found.
+    const again = SlotDto.create((b) => Object.assign(b, { start: '09:00', room: 'B' }));
+    expect((await slotApi(own).reserveSeenElsewhere({ body: again })).settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+
+  it('made on its own, without that client, it is sent and its lost answer asked about, as nothing can be read', async () => {
+    const api = slotApi(session());
+    fault = 'lost';
+    expect(await failureOf(api.reserveElsewhereOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(await failureOf(api.reserveElsewhereOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(writesSent()).toBe(1);
+    expect(elsewhereReads()).toBe(0);
+  });
+
+  it('shares what is unsettled between the clients of the session, and no further', async () => {
+    const { own, elsewhere } = sessionOfTwo();
+    fault = 'lost';
+    await failureOf(slotApi(own).register({ body: slot('x') }));
+    expect(await failureOf(slotApi(elsewhere).register({ body: slot('x') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(writesSent()).toBe(1);
+    await slotApi(sessionOfTwo().own).register({ body: slot('x') });
+    expect(writesSent()).toBe(2);
+  });
+});
+
+describe('a write an earlier run of the app left unsettled', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Sends `reserveCounted` past the deadline and keeps what its failure says, as a device store would. */
+  async function lostInAnEarlierRun() {
+    fault = 'late';
+    const failure = await failureOf(slotApi(session(100)).reserveCounted({ body: slot('09:00') }));
+    expect(failure).toBeInstanceOf(WriteOutcomeUnknownError);
+    return JSON.parse(JSON.stringify((failure as WriteOutcomeUnknownError).earlier)) as unknown;
+  }
+
+  it('is read back first with what was read before it, in a new session: found, it is not sent again', async () => {
+    const kept = await lostInAnEarlierRun();
+    landLate?.();
+    const sentEarlier = earlierSendFrom(kept);
+    expect(sentEarlier).toBeDefined();
+    // The page was reloaded: a new client, which knows only what the device kept.
+    const answer = await slotApi(session()).reserveCounted({ body: slot('09:00') }, { sentEarlier });
+    expect(answer.settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+    expect(held).toHaveLength(1);
+  });
+
+  it('found nothing, it is unknown while it may still land, and sent once after the bound', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T10:00:00Z'));
+    const kept = await lostInAnEarlierRun();
+    landLate?.(false);
+    const sentEarlier = earlierSendFrom(kept);
+    vi.setSystemTime(Date.now() + LATE_WRITE_BOUND_MS - 1000);
+    expect(
+      await failureOf(slotApi(session()).reserveCounted({ body: slot('09:00') }, { sentEarlier })),
+    ).toBeInstanceOf(WriteOutcomeUnknownError);
+    expect(writesSent()).toBe(1);
+    vi.setSystemTime(Date.now() + 1000);
+    const sent = await slotApi(session()).reserveCounted({ body: slot('09:00') }, { sentEarlier });
+    expect(sent.settled).toBeUndefined();
+    expect(writesSent()).toBe(2);
+    expect(held).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['no time it ended', { absence: 'rulesOut', ask: false }],
+    ['an absence of no kind', { endedAt: 1, absence: 'maybe', ask: false }],
+    ['no word on asking', { endedAt: 1, absence: 'never' }],
+    ['a read before that is no value', { endedAt: 1, absence: 'never', ask: false, before: 3 }],
+  ])('kept as %s, it is not taken up', (_, kept) => {
+    expect(earlierSendFrom(kept)).toBeUndefined();
+  });
+});
+
+describe('a write the member asked to send again', () => {
+  it('is read back first, and not sent when the read finds it landed meanwhile', async () => {
+    const api = slotApi(session());
+    fault = 'lost';
+    readFails = true;
+    expect(await failureOf(api.reserve({ body: slot('09:00') }))).toBeInstanceOf(WriteOutcomeUnknownError);
+    readFails = false;
+    const asked = await api.reserve({ body: slot('09:00') }, { askedToSendAgain: true });
+    expect(asked.settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+});
+
+describe('a write whose check reads before it is sent, refused that read', () => {
+  it('as not there where that means none is held: it is sent and read back as done', async () => {
+    fault = 'lost';
+    const answer = await slotApi(session()).reserveOneNew({ body: slot('09:00') });
+    expect(answer.settled).toBe('confirmed');
+    expect(writesSent()).toBe(1);
+  });
+
+  it('for a session the read does not answer: it is sent, and its lost answer is asked about', async () => {
+    const api = slotApi(session());
+    readFails = 'refused';
+    fault = 'lost';
+    expect(await failureOf(api.reserveNewOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(await failureOf(api.reserveNewOrAsk({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    expect(writesSent()).toBe(1);
+    readFails = false;
+    held = [];
+    await api.reserveNewOrAsk({ body: slot('09:00') }, { askedToSendAgain: true });
+    expect(writesSent()).toBe(2);
   });
 });

@@ -1,6 +1,13 @@
 import { HttpError } from './http_error';
 import type { HttpResponse } from './http_types';
-import { httpErrorIn, isUnknownOutcome, requestOutcomeOf, WriteOutcomeUnknownError } from './outcome';
+import {
+  type Absence,
+  type EarlierSend,
+  httpErrorIn,
+  isUnknownOutcome,
+  requestOutcomeOf,
+  WriteOutcomeUnknownError,
+} from './outcome';
 
 /** An operation named by its group: "QorReserveCheckinControllerApi.getOverallCheckinReservations". */
 export type OperationName = `${string}.${string}`;
@@ -23,6 +30,14 @@ export type OperationName = `${string}.${string}`;
  * - `refusedInAnswer`: for a service that refuses inside a success answer (`success: false`): whether this
  *   answer is such a refusal. It is read back as `alreadyDone` names are, and answers as done when `found`;
  *   otherwise the answer is handed on as it came.
+ * - `key`: what identifies the write, where a later call of the same thing may carry other details (a
+ *   signing sent again with fresh signatures): the unsettled write is kept by it, not by the request.
+ * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
+ *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
+ * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
+ *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
+ *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
+ *   an `askMember` write's is.
  */
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
@@ -33,6 +48,9 @@ interface ReadBackCheck<W = any, D = any> {
   readonly readMissing?: 'absent' | 'present';
   readonly missingWhen?: (refusal: HttpError) => boolean;
   readonly refusedInAnswer?: (answer: any) => boolean;
+  readonly key?: (write: W) => unknown;
+  readonly client?: string;
+  readonly beforeRefused?: 'askMember';
 }
 
 /**
@@ -43,7 +61,7 @@ interface ReadBackCheck<W = any, D = any> {
  * - `resendWithId`: send it again; the wire form carries an id (`id`) that makes the service take it once;
  * - `alreadyDone`: the older form of a read back whose check is only a refusal (`refusal`); settles nothing;
  * - `askMember`: nothing can be read; the member is told how to find out (`findOut`), and it is sent again
- *   only when the member asks for it;
+ *   only when the member asks for it; `key` says what identifies it as `ReadBackCheck.key` does;
  * - `harmless`: sending it again leaves the same state and sends nothing (`why`);
  * - `sentOnce`: each call is one more entry (an opening counted, an event logged) that nobody can be asked
  *   about (`why`): it is never sent again for its lost answer, which stays lost, and a later call of the
@@ -53,7 +71,7 @@ export type UnknownOutcome =
   | { readonly settle: 'readBack'; readonly reads: readonly OperationName[]; readonly check?: ReadBackCheck }
   | { readonly settle: 'resendWithId'; readonly id: string }
   | { readonly settle: 'alreadyDone'; readonly refusal: string; readonly reads: readonly OperationName[] }
-  | { readonly settle: 'askMember'; readonly findOut: string }
+  | { readonly settle: 'askMember'; readonly findOut: string; readonly key?: (write: any) => unknown }
   | { readonly settle: 'harmless'; readonly why: string }
   | { readonly settle: 'sentOnce'; readonly why: string };
 
@@ -75,7 +93,10 @@ export const settle = {
     refusal,
     reads,
   }),
-  askMember: (findOut: string): UnknownOutcome => ({ settle: 'askMember', findOut }),
+  askMember: <W = any>(findOut: string, identified: { key?: (write: W) => unknown } = {}): UnknownOutcome =>
+    identified.key === undefined
+      ? { settle: 'askMember', findOut }
+      : { settle: 'askMember', findOut, key: identified.key },
   harmless: (why: string): UnknownOutcome => ({ settle: 'harmless', why }),
   sentOnce: (why: string): UnknownOutcome => ({ settle: 'sentOnce', why }),
 };
@@ -92,6 +113,17 @@ class NotSentError extends Error {
 }
 
 /**
+ * The client a read back names is not one the write's client settles together with (a client made on its
+ * own, outside the app's session): nothing can be read through it.
+ */
+export class UnreachableReadError extends Error {
+  constructor(client: string) {
+    super(`The read goes through ${client}, which settles apart from the write's client`);
+    this.name = 'UnreachableReadError';
+  }
+}
+
+/**
  * How long after the app gave up on a write (its deadline, a cancel, a gateway that stopped waiting) the
  * write is taken to be possibly still on its way to the service. The gateways in front of the service stop
  * waiting for it after a minute and drop the request they hold; past twice that, a read that finds nothing
@@ -100,13 +132,7 @@ class NotSentError extends Error {
 export const LATE_WRITE_BOUND_MS = 2 * 60_000;
 
 /**
- * What a read that finds nothing says of a write whose answer never came: that it was not done (the service
- * had it and answered nothing: it is in what is read, or it never will be); nothing until the bound since it
- * ended has passed (it may still be on its way); or never anything (it was done, whatever the read says).
- */
-type Absence = 'rulesOut' | 'afterBound' | 'never';
-
-/**
+ * What a read that finds nothing says of a write whose answer never came, by how it failed:
  * - the app's own deadline or a cancel: the request may still be on its way and land after the read;
  * - a gateway that stopped waiting for the service (504): the service may still be at it;
  * - a success whose answer could not be read: done, whatever the read says.
@@ -120,22 +146,33 @@ function absenceAfter(error: unknown): Absence {
   return status !== undefined && status >= 200 && status <= 299 ? 'never' : 'rulesOut';
 }
 
+/** What was read before a write was sent; none where the check reads nothing before or could not. */
+type Before = { readonly value: unknown } | undefined;
+
 /** A write sent whose outcome is not known yet: the next call of it settles it first. */
 interface Unsettled {
+  /** The failure that left it unknown; none for a write an earlier run of the app left so. */
   readonly error: unknown;
-  /** The read taken before the write was first sent, for a check that reads before. */
-  readonly before: unknown;
-  /** When the app stopped waiting for it. */
-  readonly endedAt: number;
+  readonly earlier: EarlierSend;
 }
 
-function unsettled(error: unknown, before: unknown): Unsettled {
-  return { error, before, endedAt: Date.now() };
+function unsettled(error: unknown, before: Before, ask: boolean): Unsettled {
+  const earlier: EarlierSend = {
+    endedAt: Date.now(),
+    absence: absenceAfter(error),
+    ask,
+    ...(before !== undefined ? { before } : {}),
+  };
+  return { error, earlier };
+}
+
+function unknownOf(unsettledWrite: Unsettled): WriteOutcomeUnknownError {
+  return new WriteOutcomeUnknownError(unsettledWrite.error, unsettledWrite.earlier);
 }
 
 /** Whether a read that finds nothing now rules the unsettled write out: no landing can overtake it any more. */
-function ruledOutByAbsence(earlier: Unsettled): boolean {
-  switch (absenceAfter(earlier.error)) {
+function ruledOutByAbsence({ earlier }: Unsettled): boolean {
+  switch (earlier.absence) {
     case 'rulesOut':
       return true;
     case 'afterBound':
@@ -145,9 +182,10 @@ function ruledOutByAbsence(earlier: Unsettled): boolean {
   }
 }
 
-// Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
+/** The memory of unsettled writes an owner keeps, and the owners that share one. */
 const unsettledByOwner = new WeakMap<object, Map<string, Unsettled>>();
 
+// Per HTTP client, so per session: a new page or a second tap of the same write meets the same memory.
 function unsettledOf(owner: object): Map<string, Unsettled> {
   let memory = unsettledByOwner.get(owner);
   if (memory === undefined) {
@@ -155,6 +193,18 @@ function unsettledOf(owner: object): Map<string, Unsettled> {
     unsettledByOwner.set(owner, memory);
   }
   return memory;
+}
+
+/**
+ * Gives the owners one memory of unsettled writes: the clients of one session, whose writes read back
+ * through each other. What one of them kept before stays kept.
+ */
+export function shareUnsettled(owners: readonly object[]): void {
+  const shared = new Map<string, Unsettled>();
+  for (const owner of owners) {
+    for (const [key, kept] of unsettledByOwner.get(owner) ?? []) shared.set(key, kept);
+    unsettledByOwner.set(owner, shared);
+  }
 }
 
 /** What a read back gave: the read and a way to answer the call from it. */
@@ -167,13 +217,15 @@ interface ReadResult<R> {
 export interface SettlingCall<R> {
   /** What keeps the unsettled writes: the HTTP client the write goes through. */
   readonly owner: object;
-  /** The write and its arguments as sent: the same key is the same write. */
+  /** What the write is kept by while unsettled (see `writeKeyOf`): the same key is the same write. */
   readonly key: string;
   readonly outcome: UnknownOutcome | undefined;
   /** The arguments the caller passed, for the check. */
   readonly args: unknown;
   /** The member was told the write may already be done and asked for it again. */
   readonly askedToSendAgain: boolean;
+  /** The write may have been sent in an earlier run of the app, which left it so. */
+  readonly sentEarlier?: EarlierSend | undefined;
   send(): Promise<R>;
   /** The decoded answer a success carries, for a check that looks for a refusal in it. */
   answerOf?(result: R): unknown;
@@ -186,13 +238,32 @@ export interface SettlingCall<R> {
   confirmedByRefusal?(refused: HttpResponse): R;
 }
 
+/**
+ * The key a write of the operation `name` is kept by while unsettled: what its declaration says identifies
+ * it, else the request as it is sent (`sent`).
+ */
+export function writeKeyOf(
+  name: string,
+  outcome: UnknownOutcome | undefined,
+  args: unknown,
+  sent: () => unknown,
+): string {
+  const identity =
+    outcome?.settle === 'askMember'
+      ? outcome.key
+      : outcome?.settle === 'readBack'
+        ? outcome.check?.key
+        : undefined;
+  return identity === undefined ? `${name} ${sentKeyOf(sent())}` : `${name} id ${sentKeyOf(identity(args))}`;
+}
+
 type ReadBack<R> =
   { readonly kind: 'found'; readonly value: R } | { readonly kind: 'absent' } | { readonly kind: 'failed' };
 
 async function readBackOf<R>(
   call: SettlingCall<R>,
   check: ReadBackCheck,
-  before: unknown,
+  before: Before,
 ): Promise<ReadBack<R>> {
   let read: ReadResult<R>;
   try {
@@ -200,20 +271,24 @@ async function readBackOf<R>(
   } catch (error) {
     return missingRead(call, check, error);
   }
-  if (!check.found(call.args, read.data, before)) return { kind: 'absent' };
-  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before)) };
+  if (!check.found(call.args, read.data, before?.value)) return { kind: 'absent' };
+  return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
 }
 
 const notFound = (refusal: HttpError) => refusal.response?.statusCode === 404;
 
+/** Whether a read's failure is the service's own refusal of it as not there, as the check names that. */
+function refusedAsMissing(check: ReadBackCheck, error: unknown): boolean {
+  const refusal = httpErrorIn(error);
+  // A gateway's page is no answer of the service's.
+  if (refusal?.response === undefined || requestOutcomeOf(error) !== 'answered') return false;
+  return (check.missingWhen ?? notFound)(refusal);
+}
+
 /** A read that failed: what it says when the service refused it as not there and the check says what that means. */
 function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unknown): ReadBack<R> {
-  const refusal = httpErrorIn(error);
-  const refused = refusal?.response;
-  if (check.readMissing === undefined || refusal === undefined || refused === undefined)
-    return { kind: 'failed' };
-  // A gateway's page is no answer of the service's.
-  if (requestOutcomeOf(error) !== 'answered' || !(check.missingWhen ?? notFound)(refusal))
+  const refused = httpErrorIn(error)?.response;
+  if (check.readMissing === undefined || refused === undefined || !refusedAsMissing(check, error))
     return { kind: 'failed' };
   if (check.readMissing === 'absent') return { kind: 'absent' };
   return call.confirmedByRefusal === undefined
@@ -221,8 +296,35 @@ function missingRead<R>(call: SettlingCall<R>, check: ReadBackCheck, error: unkn
     : { kind: 'found', value: call.confirmedByRefusal(refused) };
 }
 
+/**
+ * The read before a write is sent. One the service refuses as not there, where that means the write's effect
+ * is absent, read nothing (`null`); one it refuses otherwise (a 4xx) or that cannot go, where the check says
+ * so, leaves the write to be asked about (`refused`); any other failure stops the write.
+ */
+async function readBeforeOf<R>(call: SettlingCall<R>, check: ReadBackCheck): Promise<Before | 'refused'> {
+  try {
+    return { value: (await call.read(check.args?.(call.args))).data };
+  } catch (error) {
+    if (check.readMissing === 'absent' && refusedAsMissing(check, error)) return { value: null };
+    const status = httpErrorIn(error)?.response?.statusCode ?? 0;
+    const refused =
+      error instanceof UnreachableReadError ||
+      (requestOutcomeOf(error) === 'answered' && status >= 400 && status < 500);
+    if (check.beforeRefused === 'askMember' && refused) return 'refused';
+    throw new NotSentError(error);
+  }
+}
+
 function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined {
   return outcome?.settle === 'readBack' ? outcome.check : undefined;
+}
+
+/** The write an earlier run of the app left unsettled, where its declaration can settle it. */
+function earlierRun(call: SettlingCall<unknown>): Unsettled | undefined {
+  const earlier = call.sentEarlier;
+  if (earlier === undefined) return undefined;
+  if (call.outcome?.settle !== 'askMember' && checkOf(call.outcome) === undefined) return undefined;
+  return { error: undefined, earlier };
 }
 
 /**
@@ -230,53 +332,48 @@ function checkOf(outcome: UnknownOutcome | undefined): ReadBackCheck | undefined
  * call as done (`confirmed`) when it finds the write, rejects with the original failure when it rules the
  * write out, and otherwise (the read failed, or finding nothing proves nothing yet) rejects with
  * `WriteOutcomeUnknownError` and keeps the write unsettled: its next call reads first, and sends only once a
- * read rules it out or the member asked for it again. A write past the app's deadline is ruled out by no
- * read the write may still overtake: only by one taken `LATE_WRITE_BOUND_MS` after it ended. An `askMember`
- * write of unknown outcome is refused until the member asks for it again; a `sentOnce` write of unknown
- * outcome rejects with its failure and blocks no later call. A refusal that `alreadyDone` names, or a success
- * answer that `refusedInAnswer` tells is one, is read back and answers as done when found.
+ * read rules it out or the member asked for it again (even then a read that finds it answers as done). A
+ * write past the app's deadline is ruled out by no read the write may still overtake: only by one taken
+ * `LATE_WRITE_BOUND_MS` after it ended. A write an earlier run left unsettled (`sentEarlier`) is settled the
+ * same way before it is sent. An `askMember` write of unknown outcome is refused until the member asks for
+ * it again; a `sentOnce` write of unknown outcome rejects with its failure and blocks no later call. A
+ * refusal that `alreadyDone` names, or a success answer that `refusedInAnswer` tells is one, is read back
+ * and answers as done when found.
  */
 export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
   const memory = unsettledOf(call.owner);
-  const earlier = memory.get(call.key);
+  const earlier = memory.get(call.key) ?? earlierRun(call as SettlingCall<unknown>);
   const check = checkOf(call.outcome);
-  if (earlier !== undefined && !call.askedToSendAgain) {
-    if (call.outcome?.settle === 'askMember') throw new WriteOutcomeUnknownError(earlier.error);
-    if (check !== undefined) {
-      const read = await readBackOf(call, check, earlier.before);
+  const asked = call.askedToSendAgain;
+  if (earlier !== undefined) {
+    if (earlier.earlier.ask || check === undefined) {
+      if (!asked) throw unknownOf(earlier);
+    } else {
+      const read = await readBackOf(call, check, earlier.earlier.before);
       if (read.kind === 'found') {
         memory.delete(call.key);
         return read.value;
       }
       // Finding nothing while the write may still land would let the same write go twice.
-      if (read.kind === 'failed' || !ruledOutByAbsence(earlier))
-        throw new WriteOutcomeUnknownError(earlier.error);
+      if (!asked && (read.kind === 'failed' || !ruledOutByAbsence(earlier))) throw unknownOf(earlier);
     }
   }
   memory.delete(call.key);
   // What was there before the first try still tells this write's making apart on a later one.
+  const kept = earlier !== undefined && !earlier.earlier.ask ? earlier.earlier.before : undefined;
   const before =
-    check?.readBefore !== true
-      ? undefined
-      : earlier !== undefined
-        ? earlier.before
-        : await call.read(check.args?.(call.args)).then(
-            (read) => read.data,
-            (error: unknown) => {
-              throw new NotSentError(error);
-            },
-          );
+    check?.readBefore !== true ? undefined : kept !== undefined ? kept : await readBeforeOf(call, check);
   let answered: R;
   try {
     answered = await call.send();
   } catch (error) {
     return await settleFailure(call, error, memory, before);
   }
-  return settleRefusalInAnswer(call, answered, before);
+  return before === 'refused' ? answered : settleRefusalInAnswer(call, answered, before);
 }
 
 /** A success answer that is the service's refusal as already held: read back, and done when found. */
-async function settleRefusalInAnswer<R>(call: SettlingCall<R>, answered: R, before: unknown): Promise<R> {
+async function settleRefusalInAnswer<R>(call: SettlingCall<R>, answered: R, before: Before): Promise<R> {
   const check = checkOf(call.outcome);
   if (check?.refusedInAnswer === undefined || call.answerOf === undefined) return answered;
   if (!check.refusedInAnswer(call.answerOf(answered))) return answered;
@@ -288,20 +385,28 @@ async function settleFailure<R>(
   call: SettlingCall<R>,
   error: unknown,
   memory: Map<string, Unsettled>,
-  before: unknown,
+  before: Before | 'refused',
 ) {
   const check = checkOf(call.outcome);
+  // Nothing was read before it that a read back could tell it apart from.
+  const unreadable = before === 'refused';
   if (!isUnknownOutcome(error)) {
     const refusal = httpErrorIn(error);
-    if (check?.alreadyDone !== undefined && refusal instanceof HttpError && check.alreadyDone(refusal)) {
+    if (
+      !unreadable &&
+      check?.alreadyDone !== undefined &&
+      refusal instanceof HttpError &&
+      check.alreadyDone(refusal)
+    ) {
       const read = await readBackOf(call, check, before);
       if (read.kind === 'found') return read.value;
     }
     throw error;
   }
-  if (call.outcome?.settle === 'askMember') {
-    memory.set(call.key, unsettled(error, before));
-    throw new WriteOutcomeUnknownError(error);
+  if (call.outcome?.settle === 'askMember' || unreadable) {
+    const kept = unsettled(error, undefined, true);
+    memory.set(call.key, kept);
+    throw unknownOf(kept);
   }
   // Kept nowhere: the next call of it is another entry, not this one sent again.
   if (call.outcome?.settle === 'sentOnce') throw error;
@@ -309,14 +414,15 @@ async function settleFailure<R>(
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
   if (read.kind === 'failed' || absenceAfter(error) !== 'rulesOut') {
-    memory.set(call.key, unsettled(error, before));
-    throw new WriteOutcomeUnknownError(error);
+    const kept = unsettled(error, before, false);
+    memory.set(call.key, kept);
+    throw unknownOf(kept);
   }
   throw error;
 }
 
 /** A key of a value as sent: the same JSON, the same file. */
-export function sentKeyOf(value: unknown): string {
+function sentKeyOf(value: unknown): string {
   return JSON.stringify(value, (_key, item: unknown) => {
     if (typeof Blob !== 'undefined' && item instanceof Blob) {
       const name = typeof File !== 'undefined' && item instanceof File ? item.name : '';

@@ -1,84 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deepEquals, deepHash } from '@/foundation/equality/equality';
-import { AsyncResult } from './async_result';
+import { deepEquals } from '@/foundation/equality/equality';
 import { DataState } from './data_state';
-import { Result } from './result';
 import { ResultError, ResultLoading, ResultSuccess } from './result_state';
 
 const failure = new Error('offline');
-
-describe('AsyncResult', () => {
-  it.each([
-    ['two loading values', AsyncResult.loading(), AsyncResult.loading(), true],
-    ['successes with equal values', AsyncResult.success(1), AsyncResult.success(1), true],
-    [
-      'successes with equal lists',
-      AsyncResult.success([1, { a: 2 }]),
-      AsyncResult.success([1, { a: 2 }]),
-      true,
-    ],
-    ['successes with different values', AsyncResult.success(1), AsyncResult.success(2), false],
-    ['errors with the same error', AsyncResult.error(failure), AsyncResult.error(failure), true],
-    ['a success and an error of the same payload', AsyncResult.success('x'), AsyncResult.error('x'), false],
-    ['loading and a success', AsyncResult.loading(), AsyncResult.success(undefined), false],
-  ])('%s: equal is %s', (_name, a, b, equal) => {
-    expect(deepEquals(a, b)).toBe(equal);
-    expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
-  });
-
-  it('hashes loading as 0 and the other cases as their payload', () => {
-    expect(AsyncResult.loading().hashCode()).toBe(0);
-    expect(AsyncResult.success('abc').hashCode()).toBe(deepHash('abc'));
-    expect(AsyncResult.error('abc').hashCode()).toBe(deepHash('abc'));
-  });
-
-  it.each([
-    [AsyncResult.loading(), 'AsyncResultLoading()', undefined, undefined, undefined, 'loading'],
-    [AsyncResult.success(5), 'AsyncResultSuccess(5)', 5, undefined, Result.success(5), 'success 5'],
-    [
-      AsyncResult.error('boom'),
-      'AsyncResultError(boom)',
-      undefined,
-      'boom',
-      Result.error('boom'),
-      'error boom',
-    ],
-  ])('%s reads as %s', (result, text, value, error, asResult, mapped) => {
-    expect(String(result)).toBe(text);
-    expect(result.valueOrNull).toBe(value);
-    expect(result.errorOrNull).toBe(error);
-    expect(deepEquals(result.asResult, asResult)).toBe(true);
-    expect(
-      result.map(
-        () => 'loading',
-        (v) => `success ${v}`,
-        (e) => `error ${e}`,
-      ),
-    ).toBe(mapped);
-  });
-
-  it('writes an absent success value as null', () => {
-    expect(String(AsyncResult.success(null))).toBe('AsyncResultSuccess(null)');
-  });
-});
-
-describe('Result', () => {
-  it('compares by case and payload and reads as its named constructor', () => {
-    expect(deepEquals(Result.success({ id: 1 }), Result.success({ id: 1 }))).toBe(true);
-    expect(deepEquals(Result.success(1), Result.error(1))).toBe(false);
-    expect(Result.success(1).hashCode()).toBe(deepHash(1));
-    expect(String(Result.success(3))).toBe('Result.success(3)');
-    expect(String(Result.error(new Error('x')))).toBe('Result.error(Error: x)');
-    expect(Result.error('x').valueOrNull).toBeUndefined();
-    expect(
-      Result.error<number>('bad').map(
-        (v) => `doubled: ${v * 2}`,
-        (e) => `failed: ${e}`,
-      ),
-    ).toBe('failed: bad');
-  });
-});
 
 describe('ResultState', () => {
   it('compares by identity, so an equal success is a new state', () => {

@@ -1,15 +1,36 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { setUncaughtErrorHandler } from '@/foundation/background_work';
 import { DevLogRecorder, setDevLogWriter } from '@/foundation/log/dev_log';
-import { RequestCubit, type RequestState } from './request_cubit';
+import {
+  type CasesOf,
+  RequestCubit,
+  type RequestHolderOptions,
+  type RequestState,
+  type RunOptions,
+} from './request_cubit';
 
 class Lookup extends RequestCubit<'Lookup', number> {
-  constructor() {
-    super('Lookup');
+  constructor(options: RequestHolderOptions = {}) {
+    super('Lookup', options);
   }
-  look(answer: () => Promise<number>): Promise<boolean> {
-    return this.run(answer);
+  look(answer: () => Promise<number>, options?: RunOptions): Promise<boolean> {
+    return this.run(answer, options);
   }
+  clear(to?: 'Initial' | 'Loading'): void {
+    this.reset(to);
+  }
+}
+
+/** A request whose answer the test gives when it wants. */
+function pending() {
+  let answer!: (value: number) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<number>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { request: () => promise, answer, fail };
 }
 
 function recorded(cubit: Lookup): RequestState<'Lookup', number>[] {
@@ -38,6 +59,147 @@ describe('a request holder', () => {
       { kind: 'LookupLoading' },
       { kind: 'LookupError', error: failure },
     ]);
+  });
+
+  it.each([
+    ['the earlier answer arrives last', (first: ReturnType<typeof pending>) => first.answer(1)],
+    ['the earlier request fails last', (first: ReturnType<typeof pending>) => first.fail(new Error('old'))],
+  ])('shows only the latest of two overlapping requests when %s', async (_, settleFirst) => {
+    const cubit = new Lookup();
+    const seen = recorded(cubit);
+    const first = pending();
+    const second = pending();
+    const firstRun = cubit.look(first.request);
+    const secondRun = cubit.look(second.request);
+    second.answer(2);
+    await expect(secondRun).resolves.toBe(true);
+    settleFirst(first);
+    await firstRun;
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 2 });
+    expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
+  });
+
+  it.each([
+    ['keeps a shown answer on screen while it asks again', { keepShown: true }, [2]],
+    ['shows loading again without the option', {}, ['loading', 2]],
+  ] as const)('%s', async (_, options, shown) => {
+    const cubit = new Lookup();
+    await cubit.look(async () => 1);
+    const seen = recorded(cubit);
+    await cubit.look(async () => 2, options);
+    expect(seen.map((s) => (s.kind === 'LookupSuccess' ? s.value : 'loading'))).toEqual(shown);
+  });
+
+  it.each([
+    ['sends nothing while one runs when asked to', { skipWhileLoading: true }, 1],
+    ['sends each by default', {}, 2],
+  ] as const)('%s', async (_, options, sent) => {
+    const cubit = new Lookup();
+    const running = pending();
+    let calls = 0;
+    const request = () => {
+      calls++;
+      return running.request();
+    };
+    const first = cubit.look(request, options);
+    const second = cubit.look(request, options);
+    running.answer(5);
+    await first;
+    await expect(second).resolves.toBe(sent === 2);
+    expect(calls).toBe(sent);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 5 });
+  });
+
+  it('runs a write that must not go twice in a holder that starts in loading', async () => {
+    const cubit = new Lookup({ startsLoading: true });
+    await expect(cubit.look(async () => 4, { skipWhileLoading: true })).resolves.toBe(true);
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 4 });
+  });
+
+  it('shows loading when asked to keep an answer it has not got', async () => {
+    const cubit = new Lookup();
+    await cubit.look(() => Promise.reject(new Error('down')));
+    const seen = recorded(cubit);
+    await cubit.look(async () => 2, { keepShown: true });
+    expect(seen).toEqual([{ kind: 'LookupLoading' }, { kind: 'LookupSuccess', value: 2 }]);
+  });
+
+  it.each([
+    ['initial', {}, { kind: 'LookupInitial' }],
+    ['loading when its page asks at once', { startsLoading: true }, { kind: 'LookupLoading' }],
+  ] as const)('starts %s', (_, options, first) => {
+    expect(new Lookup(options).state).toEqual(first);
+  });
+
+  it.each([
+    ['also reports a failure when asked to', { reportsFailure: true }, true],
+    ['only shows a failure by default', {}, false],
+  ] as const)('%s', async (_, options, reports) => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => reported.push(error));
+    try {
+      const cubit = new Lookup(options);
+      const failure = new Error('down');
+      await cubit.look(() => Promise.reject(failure));
+      expect(cubit.state).toEqual({ kind: 'LookupError', error: failure });
+      expect(reported).toEqual(reports ? [failure] : []);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
+  });
+
+  it('carries the case and field names a holder must keep where they differ from its name', async () => {
+    const NAMED = { success: 'PenaltyLoaded', value: 'message', error: 'PenaltyFailure' } as const;
+    class Penalty extends RequestCubit<'Penalty', string, CasesOf<'Penalty', typeof NAMED>> {
+      constructor() {
+        super('Penalty', { cases: NAMED });
+      }
+      check(answer: () => Promise<string>): Promise<boolean> {
+        return this.run(answer);
+      }
+    }
+    const cubit = new Penalty();
+    const seen: unknown[] = [cubit.state];
+    cubit.stream.listen((state) => seen.push(state));
+    await cubit.check(async () => 'Blocked');
+    await cubit.check(async () => {
+      throw new Error('refused');
+    });
+    expect(seen).toEqual([
+      { kind: 'PenaltyInitial' },
+      { kind: 'PenaltyLoading' },
+      { kind: 'PenaltyLoaded', message: 'Blocked' },
+      { kind: 'PenaltyLoading' },
+      { kind: 'PenaltyFailure', error: new Error('refused') },
+    ]);
+  });
+
+  it('runs the last request again on retry', async () => {
+    const cubit = new Lookup();
+    await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'LookupInitial' });
+    let calls = 0;
+    await cubit.look(async () => {
+      calls++;
+      if (calls === 1) throw new Error('offline');
+      return 7;
+    });
+    expect(cubit.state.kind).toBe('LookupError');
+    await cubit.retry();
+    expect(cubit.state).toEqual({ kind: 'LookupSuccess', value: 7 });
+  });
+
+  it.each([
+    ['initial', undefined, { kind: 'LookupInitial' }],
+    ['loading', 'Loading', { kind: 'LookupLoading' }],
+  ] as const)('goes back to %s on reset and drops the answer still on its way', async (_, to, after) => {
+    const cubit = new Lookup();
+    const running = pending();
+    const run = cubit.look(running.request);
+    cubit.clear(to);
+    running.answer(3);
+    await run;
+    expect(cubit.state).toEqual(after);
   });
 
   describe('closed while its request runs', () => {

@@ -1,34 +1,121 @@
+import { reportUncaughtError } from '@/foundation/background_work';
 import { Cubit } from './cubit';
+import { LatestLoad } from './latest_load';
+
+/** The names of a request's four cases and of the field its answer is kept in. */
+export interface RequestCases {
+  readonly initial: string;
+  readonly loading: string;
+  readonly success: string;
+  readonly error: string;
+  readonly value: string;
+}
+
+/**
+ * The cases named after the holder (`${Name}Initial`, `${Name}Loading`, `${Name}Success` with `value`,
+ * `${Name}Error`), each replaced where `Named` gives the name a holder must carry.
+ */
+export type CasesOf<Name extends string, Named extends Partial<RequestCases> = {}> = {
+  readonly initial: Named['initial'] extends string ? Named['initial'] : `${Name}Initial`;
+  readonly loading: Named['loading'] extends string ? Named['loading'] : `${Name}Loading`;
+  readonly success: Named['success'] extends string ? Named['success'] : `${Name}Success`;
+  readonly error: Named['error'] extends string ? Named['error'] : `${Name}Error`;
+  readonly value: Named['value'] extends string ? Named['value'] : 'value';
+};
 
 /**
  * A request: not sent yet, running, done with its answer, or failed with its error. Every holder names the
  * cases after itself; a request without an answer to keep has `T = void`.
  */
-export type RequestState<Name extends string, T = void> =
-  | { readonly kind: `${Name}Initial` }
-  | { readonly kind: `${Name}Loading` }
-  | { readonly kind: `${Name}Success`; readonly value: T }
-  | { readonly kind: `${Name}Error`; readonly error: unknown };
+export type RequestState<Name extends string, T = void, C extends RequestCases = CasesOf<Name>> =
+  | { readonly kind: C['initial'] }
+  | { readonly kind: C['loading'] }
+  | ({ readonly kind: C['success'] } & { readonly [K in C['value']]: T })
+  | { readonly kind: C['error']; readonly error: unknown };
+
+/** How a holder starts; every option is off unless set. */
+export interface RequestHolderOptions {
+  /** Starts in loading instead of initial: for a holder whose page asks as soon as it shows. */
+  readonly startsLoading?: boolean;
+  /** A failure, besides showing, goes to the app's error reporting: for loads whose failure is the app's to hear of. */
+  readonly reportsFailure?: boolean;
+  /** The names a holder must carry where they differ from its name's (`CasesOf` says the same to the types). */
+  readonly cases?: Partial<RequestCases>;
+}
+
+/** How one run shows itself; every option is off unless set. */
+export interface RunOptions {
+  /** A shown answer stays on screen while the request runs again (a refresh): no loading in between. */
+  readonly keepShown?: boolean;
+  /** While a run shows loading, this one sends nothing and answers false (a write that must not go twice). */
+  readonly skipWhileLoading?: boolean;
+}
 
 /**
- * One request at a time: loading, then success with its answer or the error. The failure is the state's to
- * show: a request never rejects, it answers whether it went through. An answer that arrives after the holder
- * was closed (its page left) is dropped without a word.
+ * One request holder: loading, then success with its answer or the error. The failure is the state's to
+ * show: a request never rejects, it answers whether it went through. When runs overlap, only the latest one
+ * started shows its end, so a slow earlier answer never overwrites a newer one. An answer that arrives after
+ * the holder was closed (its page left) is dropped without a word.
  */
-export abstract class RequestCubit<Name extends string, T = void> extends Cubit<RequestState<Name, T>> {
-  constructor(readonly name: Name) {
-    super({ kind: `${name}Initial` });
+export abstract class RequestCubit<
+  Name extends string,
+  T = void,
+  C extends RequestCases = CasesOf<Name>,
+> extends Cubit<RequestState<Name, T, C>> {
+  private readonly loads = new LatestLoad();
+  private readonly cases: C;
+  private readonly reportsFailure: boolean;
+  private running = 0;
+
+  constructor(
+    readonly name: Name,
+    options: RequestHolderOptions = {},
+  ) {
+    const cases = {
+      initial: `${name}Initial`,
+      loading: `${name}Loading`,
+      success: `${name}Success`,
+      error: `${name}Error`,
+      value: 'value',
+      ...options.cases,
+    } as C;
+    super(options.startsLoading === true ? { kind: cases.loading } : { kind: cases.initial });
+    this.cases = cases;
+    this.reportsFailure = options.reportsFailure === true;
   }
 
-  protected async run(request: () => Promise<T>): Promise<boolean> {
-    this.emit({ kind: `${this.name}Loading` });
+  protected async run(request: () => Promise<T>, options: RunOptions = {}): Promise<boolean> {
+    const loading = this.state.kind === this.cases.loading;
+    if (options.skipWhileLoading === true && loading && this.running > 0) return false;
+    const keep = options.keepShown === true && this.state.kind === this.cases.success;
+    this.running++;
     try {
-      const value = await request();
-      this.emit({ kind: `${this.name}Success`, value });
-      return true;
-    } catch (error) {
-      this.emit({ kind: `${this.name}Error`, error });
-      return false;
+      const outcome = await this.loads.run(request, {
+        ...(keep ? {} : { loading: () => this.emit({ kind: this.cases.loading }) }),
+        answer: (value) =>
+          this.emit({ kind: this.cases.success, [this.cases.value]: value } as RequestState<Name, T, C>),
+        error: (error) => {
+          this.emit({ kind: this.cases.error, error });
+          if (this.reportsFailure) reportUncaughtError(error);
+        },
+      });
+      return outcome.ok;
+    } finally {
+      this.running--;
     }
+  }
+
+  /** Runs the last request again, for an error view's retry; nothing when none ran. */
+  retry(): Promise<void> {
+    return this.loads.retry();
+  }
+
+  /**
+   * Back to initial, or to loading while what the request needs is not there yet; the answer of a request
+   * still running is dropped.
+   */
+  protected reset(to: 'Initial' | 'Loading' = 'Initial'): void {
+    this.loads.cancel();
+    this.emit({ kind: to === 'Loading' ? this.cases.loading : this.cases.initial });
   }
 }

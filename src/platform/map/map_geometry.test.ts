@@ -83,7 +83,9 @@ describe('a drag over the map', () => {
 
   const steps = {
     down: (d: MapMoveDetector) => d.pointerDown(),
-    move: (d: MapMoveDetector) => d.pointerMove(),
+    move: (d: MapMoveDetector) => d.pointerMove({ buttons: 1 }),
+    // A mouse moving with no button pressed.
+    hover: (d: MapMoveDetector) => d.pointerMove({ buttons: 0 }),
     up: (d: MapMoveDetector) => d.pointerUp(),
     wait: () => vi.advanceTimersByTime(300),
   } as const;
@@ -93,6 +95,9 @@ describe('a drag over the map', () => {
     ['a drag after the touch lasted 300 ms, once', ['down', 'wait', 'move', 'move'], 1],
     ['a double tap that drags on its second touch', ['down', 'up', 'down', 'move', 'move'], 1],
     ['two drags', ['down', 'wait', 'move', 'up', 'wait', 'down', 'wait', 'move'], 2],
+    ['a mouse passing over the map before any press', ['hover', 'hover'], 0],
+    ['a mouse hovering after a tap', ['down', 'up', 'hover', 'wait', 'hover'], 0],
+    ['a mouse hovering after a drag', ['down', 'wait', 'move', 'up', 'hover', 'wait', 'hover'], 1],
   ] as const)('%s reports %#', (_, sequence, moves) => {
     const onMove = vi.fn();
     const detector = new MapMoveDetector(onMove);

@@ -65,7 +65,8 @@ const DOUBLE_TAP_MS = 300;
 
 /**
  * Reports a drag over the map once per gesture: a touch must have lasted 300 ms before its movement counts,
- * so a quick tap is no move; a second touch soon after a lifted one counts at its first movement.
+ * so a quick tap is no move; a second touch soon after a lifted one counts at its first movement. A pointer
+ * that moves without pressing (a mouse passing over the map) drags nothing.
  */
 export class MapMoveDetector {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -89,8 +90,9 @@ export class MapMoveDetector {
     this.armed = false;
   }
 
-  pointerMove(): void {
-    if (!this.armed) return;
+  /** `buttons`: what the pointer presses (a touch counts as one), as a pointer event tells it. */
+  pointerMove(movement: { readonly buttons: number }): void {
+    if (movement.buttons === 0 || !this.armed) return;
     this.onMove();
     this.armed = false;
   }

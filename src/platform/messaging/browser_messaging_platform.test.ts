@@ -141,6 +141,50 @@ describe('each push message is handled once', () => {
   });
 });
 
+describe('a tap while the app is still loading, before anything listens', () => {
+  async function loadingPage() {
+    const container = Object.assign(new EventTarget(), {
+      register: async () => ({ pushManager: { getSubscription: async () => null } }),
+    });
+    const win = {
+      navigator: { serviceWorker: container },
+      location: window.location,
+      history: window.history,
+    };
+    const platform = new BrowserMessagingPlatform({
+      win: win as unknown as Window,
+      indexedDB: new IDBFactory(),
+    });
+    await platform.initialize();
+    const tap = (id: string) =>
+      container.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', id, data: { id } } }));
+    const heard = (into: unknown[]) => platform.openedMessages.listen((data) => into.push(data));
+    return { platform, tap, heard };
+  }
+
+  it('reaches the first listener once it comes, in order, and later taps as they come', async () => {
+    const { tap, heard } = await loadingPage();
+    tap('a');
+    tap('b');
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    heard(first);
+    heard(second);
+    tap('c');
+    expect(first).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    expect(second).toEqual([{ id: 'c' }]);
+  });
+
+  it('reaches nobody once the member has left', async () => {
+    const { platform, tap, heard } = await loadingPage();
+    tap('a');
+    await platform.unsubscribe();
+    const opened: unknown[] = [];
+    heard(opened);
+    expect(opened).toEqual([]);
+  });
+});
+
 describe('a tap on a notification of a subscription that has ended', () => {
   it.each([
     ['the member logged out', undefined],

@@ -1,4 +1,4 @@
-import { StreamController } from '@/foundation/stream/event_stream';
+import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 import { loadOnce } from '@/foundation/util/load_once';
 import {
   isMessageData,
@@ -42,13 +42,16 @@ const HANDLED_IDS_KEPT = 50;
  * Push over the Notifications and Push APIs and a service worker. The worker posts each push, under its id, to
  * one page in the foreground ("received") or else shows it in the tray; a tap posts it to one open page
  * ("opened"), or keeps it under a one-time id and opens the app with that id in the address's fragment, from
- * where `initialMessage` takes it once. An id already handled here is dropped.
+ * where `initialMessage` takes it once. An id already handled here is dropped. A tap posted while the app
+ * still loads, before anything listens, waits for the first listener.
  */
 export class BrowserMessagingPlatform implements MessagingPlatform {
   private readonly win: Window;
   private registration: ServiceWorkerRegistration | undefined;
   private readonly foreground = new StreamController<PushMessageData>();
   private readonly opened = new StreamController<PushMessageData>();
+  /** Taps that came while nothing listened yet (the app still loading): the first listener gets them. */
+  private readonly unheardTaps: PushMessageData[] = [];
   private launchMessageId: string | undefined;
   private readonly handledIds: string[] = [];
 
@@ -66,7 +69,8 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
       if (!isMessageData(data) || (kind !== 'received' && kind !== 'opened')) return;
       if (!this.firstTime(id)) return;
       if (kind === 'received') this.foreground.add(data);
-      else this.opened.add(data);
+      else if (this.opened.hasListeners) this.opened.add(data);
+      else this.unheardTaps.push(data);
     });
     this.registration = await container.register(PUSH_SERVICE_WORKER_URL, { scope: '/' });
   }
@@ -80,6 +84,8 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
   }
 
   async unsubscribe(): Promise<void> {
+    // What the member tapped is theirs: nobody after them opens it.
+    this.unheardTaps.length = 0;
     const registration =
       this.registration ?? (await this.win.navigator.serviceWorker?.getRegistration(PUSH_SERVICE_WORKER_URL));
     await (await loadPushParts()).forgetPushes(registration, this.options.indexedDB ?? globalThis.indexedDB);
@@ -95,8 +101,14 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     return this.foreground.stream;
   }
 
-  get openedMessages() {
-    return this.opened.stream;
+  get openedMessages(): EventStream<PushMessageData> {
+    return {
+      listen: (onEvent, onDone) => {
+        const subscription = this.opened.stream.listen(onEvent, onDone);
+        for (const data of this.unheardTaps.splice(0)) onEvent(data);
+        return subscription;
+      },
+    };
   }
 
   async initialMessage(): Promise<PushMessageData | undefined> {

@@ -6,6 +6,8 @@ import { endpointGroup, param, settle } from '@/foundation/http/operation_table'
 import { t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 
+const EARLIEST_START = DateTime.utc(1970, 1, 1);
+
 /** The member's prioritized (automatic) bookings: list them by state, withdraw one. */
 export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemControllerV2Api', {
   getPrioritizedBookingsByStatus: {
@@ -23,12 +25,15 @@ export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemCont
   },
   cancelPrioritizedBooking: {
     method: 'POST',
-    // Withdrawn once the member's pending planned bookings to come no longer hold the date; one withdrawn
-    // already (in another tab) is not found.
+    // Withdrawn once the member's pending planned bookings no longer hold the date; one withdrawn already
+    // (in another tab) is not found. They are read from the earliest start there is, not from today: a date
+    // left out for being past would read as withdrawn, and so would one a list cut at its bound left out.
     unknownOutcome: settle.readBack('QorCalendarItemControllerV2Api.getPrioritizedBookingsByStatus', {
-      args: () => ({ status: 'PENDING', startDateTime: DateTime.now('UTC'), direction: 'ASC' }),
-      found: (write: { appointmentId: number }, pending: Iterable<CalendarItemDto>) =>
-        ![...pending].some((item) => item.id === write.appointmentId),
+      args: () => ({ status: 'PENDING', startDateTime: EARLIEST_START, direction: 'ASC' }),
+      found: (write: { appointmentId: number }, pending: Iterable<CalendarItemDto>) => {
+        const items = [...pending];
+        return items.length < UNSTATED_LIST_LIMIT && !items.some((item) => item.id === write.appointmentId);
+      },
       alreadyDone: refusedAs(404, /^Prioritized booking \d+ not found$/),
     }),
     path: '/qor/v2/calendar/prioritized/cancel',

@@ -1,5 +1,6 @@
 import type { QorAppointmentFilterDto } from '@/clients/api_client_public_api_qor/model/qor_appointment_filter_dto';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
 import type { AppointmentFilter, FilterEntity } from './appointment_filter';
 
@@ -40,7 +41,7 @@ export type AppointmentFilterTemplateState =
  * screen until the next answer. Of overlapping loads only the latest one started is applied.
  */
 export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTemplateState> {
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(protected readonly repository: AppointmentFilterTemplateRepository) {
     super(new AppointmentFilterTemplateInitial());
@@ -67,24 +68,24 @@ export class AppointmentFilterTemplateCubit extends Cubit<AppointmentFilterTempl
     );
   }
 
-  async load(filter: AppointmentFilter, entity: FilterEntity): Promise<void> {
-    const ticket = ++this.latest;
-    const current = () => ticket === this.latest && !this.isClosed;
-    if (this.state instanceof AppointmentFilterTemplateInitial)
-      this.emit(new AppointmentFilterTemplateLoading());
-    try {
-      const template = await this.getTemplate(
-        entity,
-        [...filter.benefitCategoryIds],
-        [...filter.employeeIds],
-        [...filter.organizationUnitIds],
-      );
-      if (current())
-        this.emit(new AppointmentFilterTemplateSuccess(filter, new AppointmentFilterTemplate(template)));
-    } catch (error) {
-      if (!current()) return;
-      this.emit(new AppointmentFilterTemplateError(error));
-    }
+  async load(filter: AppointmentFilter, entity: FilterEntity): Promise<boolean> {
+    const first = this.state instanceof AppointmentFilterTemplateInitial;
+    const outcome = await this.loads.run(
+      () =>
+        this.getTemplate(
+          entity,
+          [...filter.benefitCategoryIds],
+          [...filter.employeeIds],
+          [...filter.organizationUnitIds],
+        ),
+      {
+        ...(first ? { loading: () => this.emit(new AppointmentFilterTemplateLoading()) } : {}),
+        answer: (template) =>
+          this.emit(new AppointmentFilterTemplateSuccess(filter, new AppointmentFilterTemplate(template))),
+        error: (error) => this.emit(new AppointmentFilterTemplateError(error)),
+      },
+    );
+    return outcome.ok;
   }
 }
 

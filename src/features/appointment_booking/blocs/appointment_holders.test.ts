@@ -36,7 +36,7 @@ describe('current and past appointments', () => {
       AggregatedAppointmentsState,
       { kind: 'AggregatedAppointmentsSuccess' }
     >;
-    expect(state.appointments.map((a) => a.uuid)).toEqual([
+    expect(state.value.map((a) => a.uuid)).toEqual([
       'trelvo-demo:220261229',
       'trelvo-demo:120261230',
       'trelvo-demo:420270103',
@@ -60,7 +60,7 @@ describe('current and past appointments', () => {
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/history', status: 500 });
     const current = new AggregatedCurrentAppointmentsCubit(memberRepositories().current);
-    await expect(current.loadAggregatedAppointments()).resolves.toBeUndefined();
+    await expect(current.loadAggregatedAppointments()).resolves.toBe(false);
     expect(current.state.kind).toBe('AggregatedAppointmentsError');
     const past = new AggregatedPastAppointmentsCubit(memberRepositories().past);
     await past.loadAggregatedAppointments();
@@ -73,7 +73,7 @@ describe('current and past appointments', () => {
     await past.loadAggregatedAppointments();
     const list = (
       past.state as Extract<AggregatedAppointmentsState, { kind: 'AggregatedAppointmentsSuccess' }>
-    ).appointments;
+    ).value;
     expect(list.map((a) => a.uuid)).toEqual(['trelvo-demo:8902', 'trelvo-demo:8901']);
   });
 });
@@ -98,7 +98,7 @@ describe('cancellation', () => {
     expect(
       (
         list.state as Extract<AggregatedAppointmentsState, { kind: 'AggregatedAppointmentsSuccess' }>
-      ).appointments.map((a) => a.id),
+      ).value.map((a) => a.id),
     ).not.toContain(9201);
   });
 

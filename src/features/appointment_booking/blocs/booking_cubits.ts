@@ -9,8 +9,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { type CasesOf, RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { Tracker } from '@/services/tracking/tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
@@ -31,7 +30,6 @@ import type {
   VirtualProductRepository,
 } from '../repositories/booking_repositories';
 import { ConsentProcess } from '../repositories/booking_repositories';
-import { BookingError, BookingInitial, BookingLoading, BookingSuccess } from './booking_states';
 import { BookingCubit } from './member_holder_keys';
 
 export class BookingCubitImpl extends BookingCubit {
@@ -39,7 +37,7 @@ export class BookingCubitImpl extends BookingCubit {
     private readonly repository: BookingRepository,
     private readonly tracking: Tracker,
   ) {
-    super(new BookingInitial());
+    super('Booking');
   }
 
   /**
@@ -52,21 +50,16 @@ export class BookingCubitImpl extends BookingCubit {
     info: AppointmentBookingTrackingInformation,
     again = false,
   ): Promise<boolean> {
-    this.emit(new BookingLoading());
-    try {
+    return this.run(async () => {
       await this.repository.bookBookingItem(item, { askedToSendAgain: again });
       this.trackBookingSuccess(item, info);
-      this.emit(new BookingSuccess(item));
-      return true;
-    } catch (error) {
-      this.emit(new BookingError(error));
-      return false;
-    }
+      return item;
+    });
   }
 
   async doPaymentBooking(item: BookingItem, info: AppointmentBookingTrackingInformation): Promise<void> {
     this.trackBookingSuccess(item, info);
-    this.emit(new BookingSuccess(item));
+    this.emit({ kind: 'BookingSuccess', value: item });
   }
 
   private trackBookingSuccess(item: BookingItem, info: AppointmentBookingTrackingInformation): void {
@@ -83,62 +76,54 @@ export class BookingCubitImpl extends BookingCubit {
 
 // ---- Booking options and offers ----
 
-class BookingAndOfferInitial {
-  readonly kind = 'BookingAndOfferInitial';
+/** The studio's answer and what the member chose of it: an option to book with, or a variant to buy. */
+export interface BookingAndOfferChoice {
+  readonly bookingAndOffer: QorBookingAndOfferDto;
+  readonly selectedBookingOption?: QorBookingOptionDto | undefined;
+  readonly selectedProductVariant?: QorProductVariantDto | undefined;
 }
-export class BookingAndOfferLoading {
-  readonly kind = 'BookingAndOfferLoading';
-}
-export class BookingAndOfferSuccess {
-  readonly kind = 'BookingAndOfferSuccess';
-  constructor(
-    readonly bookingAndOffer: QorBookingAndOfferDto,
-    readonly selectedBookingOption?: QorBookingOptionDto | undefined,
-    readonly selectedProductVariant?: QorProductVariantDto | undefined,
-  ) {}
-}
-export class BookingAndOfferError {
-  readonly kind = 'BookingAndOfferError';
-  constructor(readonly error: unknown) {}
-}
-export type BookingAndOfferState =
-  BookingAndOfferInitial | BookingAndOfferLoading | BookingAndOfferSuccess | BookingAndOfferError;
+export type BookingAndOfferState = RequestState<'BookingAndOffer', BookingAndOfferChoice>;
 
+const choiceOf = (s: BookingAndOfferState) => (s.kind === 'BookingAndOfferSuccess' ? s.value : undefined);
 export const isProductVariantSelected = (s: BookingAndOfferState) =>
-  s instanceof BookingAndOfferSuccess && s.selectedProductVariant !== undefined;
+  choiceOf(s)?.selectedProductVariant !== undefined;
 export const isBookingOptionSelected = (s: BookingAndOfferState) =>
-  s instanceof BookingAndOfferSuccess && s.selectedBookingOption !== undefined;
+  choiceOf(s)?.selectedBookingOption !== undefined;
 
 /** An option with at least one visit left books directly. */
 const isUsableOption = (option: QorBookingOptionDto | undefined): option is QorBookingOptionDto =>
   option?.available !== undefined && option.available >= 1;
 
-export class BookingAndOfferCubit extends Cubit<BookingAndOfferState> {
+export class BookingAndOfferCubit extends RequestCubit<'BookingAndOffer', BookingAndOfferChoice> {
   constructor(private readonly repository: BookingAndOfferRepository) {
-    super(new BookingAndOfferInitial());
+    super('BookingAndOffer');
   }
 
-  async loadBookingAndOffer(benefitId: number, studioId: number, date?: LocalDate): Promise<void> {
-    this.emit(new BookingAndOfferLoading());
-    try {
+  loadBookingAndOffer(benefitId: number, studioId: number, date?: LocalDate): Promise<boolean> {
+    return this.run(async () => {
       const answer = await this.repository.getBookingAndOffer(benefitId, date, studioId);
-      if (isUsableOption(answer.bookingOption))
-        this.emit(new BookingAndOfferSuccess(answer, answer.bookingOption));
-      else this.emit(new BookingAndOfferSuccess(answer, undefined, answer.offers?.[0]));
-    } catch (error) {
-      this.emit(new BookingAndOfferError(error));
-    }
+      return isUsableOption(answer.bookingOption)
+        ? { bookingAndOffer: answer, selectedBookingOption: answer.bookingOption }
+        : { bookingAndOffer: answer, selectedProductVariant: answer.offers?.[0] };
+    });
   }
 
   selectBookingOption(option: QorBookingOptionDto): void {
-    const s = this.state;
-    if (s instanceof BookingAndOfferSuccess) this.emit(new BookingAndOfferSuccess(s.bookingAndOffer, option));
+    const choice = choiceOf(this.state);
+    if (choice)
+      this.emit({
+        kind: 'BookingAndOfferSuccess',
+        value: { bookingAndOffer: choice.bookingAndOffer, selectedBookingOption: option },
+      });
   }
 
   selectProductVariant(variant: QorProductVariantDto): void {
-    const s = this.state;
-    if (s instanceof BookingAndOfferSuccess)
-      this.emit(new BookingAndOfferSuccess(s.bookingAndOffer, undefined, variant));
+    const choice = choiceOf(this.state);
+    if (choice)
+      this.emit({
+        kind: 'BookingAndOfferSuccess',
+        value: { bookingAndOffer: choice.bookingAndOffer, selectedProductVariant: variant },
+      });
   }
 }
 
@@ -176,10 +161,7 @@ export function bookingTrackingData(
   state: BookingAndOfferState,
   item: BookingItem,
 ): AppointmentBookingTrackingInformation {
-  const type =
-    state instanceof BookingAndOfferSuccess
-      ? state.selectedBookingOption?.bookingOptionType?.wireName
-      : undefined;
+  const type = choiceOf(state)?.selectedBookingOption?.bookingOptionType?.wireName;
   return new AppointmentBookingTrackingInformation(item.categoryKey ?? '', type ?? '');
 }
 
@@ -209,40 +191,34 @@ export class BookingValidationCubit extends RequestCubit<'BookingValidation', Bo
 
 // ---- No-show block ----
 
-export class NoShowPenaltyLoading {
-  readonly kind = 'NoShowPenaltyLoading';
-}
-export class NoShowPenaltyLoaded {
-  readonly kind = 'NoShowPenaltyLoaded';
-  /** The server's explanation, only when the member is blocked. */
-  constructor(readonly message?: string | undefined) {}
-}
-/** The check failed: the page offers it again instead of waiting for good. */
-export class NoShowPenaltyError {
-  readonly kind = 'NoShowPenaltyError';
-  constructor(readonly error: unknown) {}
-}
-export type NoShowPenaltyState = NoShowPenaltyLoading | NoShowPenaltyLoaded | NoShowPenaltyError;
+/**
+ * The no-show block: its success holds the server's explanation, only when the member is blocked. A failed
+ * check is offered again instead of waiting for good.
+ */
+const NO_SHOW_PENALTY_CASES = { success: 'NoShowPenaltyLoaded', value: 'message' } as const;
+type NoShowPenaltyCases = CasesOf<'NoShowPenalty', typeof NO_SHOW_PENALTY_CASES>;
+export type NoShowPenaltyState = RequestState<'NoShowPenalty', string | undefined, NoShowPenaltyCases>;
 
-export class NoShowPenaltyCubit extends Cubit<NoShowPenaltyState> {
+export class NoShowPenaltyCubit extends RequestCubit<
+  'NoShowPenalty',
+  string | undefined,
+  NoShowPenaltyCases
+> {
   constructor(private readonly repository: NoShowPenaltyRepository) {
-    super(new NoShowPenaltyLoading());
+    super('NoShowPenalty', { startsLoading: true, cases: NO_SHOW_PENALTY_CASES });
   }
 
-  async load(): Promise<void> {
-    this.emit(new NoShowPenaltyLoading());
-    try {
+  load(): Promise<boolean> {
+    return this.run(async () => {
       const answer = await this.repository.isCurrentCustomerBlocked();
-      this.emit(new NoShowPenaltyLoaded(answer.accessBlocked ? answer.message : undefined));
-    } catch (error) {
-      this.emit(new NoShowPenaltyError(error));
-    }
+      return answer.accessBlocked ? answer.message : undefined;
+    });
   }
 }
 
 /** The block message to show, when there is one that is not blank. */
 export function blockMessage(state: NoShowPenaltyState): string | undefined {
-  return state instanceof NoShowPenaltyLoaded && state.message !== undefined && state.message.trim() !== ''
+  return state.kind === 'NoShowPenaltyLoaded' && state.message !== undefined && state.message.trim() !== ''
     ? state.message
     : undefined;
 }
@@ -258,19 +234,7 @@ export class ConsentText {
   ) {}
 }
 
-export class StudioLegalConsentLoading {
-  readonly kind = 'StudioLegalConsentLoading';
-}
-export class StudioLegalConsentSuccess {
-  readonly kind = 'StudioLegalConsentSuccess';
-  constructor(readonly consentTexts: readonly ConsentText[]) {}
-}
-export class StudioLegalConsentError {
-  readonly kind = 'StudioLegalConsentError';
-  constructor(readonly error: unknown) {}
-}
-export type StudioLegalConsentState =
-  StudioLegalConsentLoading | StudioLegalConsentSuccess | StudioLegalConsentError;
+export type StudioLegalConsentState = RequestState<'StudioLegalConsent', readonly ConsentText[]>;
 
 class MissingConsentTextsError extends Error {
   constructor() {
@@ -280,7 +244,7 @@ class MissingConsentTextsError extends Error {
 }
 
 /** A studio's consent texts for one process, each with its tick; it loads as soon as it is made. */
-export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
+export class StudioLegalConsentCubit extends RequestCubit<'StudioLegalConsent', readonly ConsentText[]> {
   constructor(
     private readonly args: {
       readonly repository: StudioLegalConsentRepository;
@@ -290,83 +254,54 @@ export class StudioLegalConsentCubit extends Cubit<StudioLegalConsentState> {
       readonly tenant?: string | undefined;
     },
   ) {
-    super(new StudioLegalConsentLoading());
+    super('StudioLegalConsent', { startsLoading: true });
     runInBackground(this.load());
   }
 
   /** Loads again, for the retry of a failed load. */
-  async load(): Promise<void> {
-    this.emit(new StudioLegalConsentLoading());
+  load(): Promise<boolean> {
     const { repository, isPurchase, process, studioId, tenant } = this.args;
-    try {
+    return this.run(async () => {
       const answer = await repository.getConsentText(isPurchase, process, studioId, tenant);
       if (answer.consentTexts === undefined) throw new MissingConsentTextsError();
-      this.emit(
-        new StudioLegalConsentSuccess(answer.consentTexts.map((t, i) => new ConsentText(i, t, false))),
-      );
-    } catch (error) {
-      this.emit(new StudioLegalConsentError(error));
-    }
+      return answer.consentTexts.map((t, i) => new ConsentText(i, t, false));
+    });
   }
 
   toggleCheckbox(consentText: ConsentText, value: boolean): void {
     const s = this.state;
-    if (!(s instanceof StudioLegalConsentSuccess)) return;
-    this.emit(
-      new StudioLegalConsentSuccess(
-        s.consentTexts.map(
-          (t, i) => new ConsentText(i, t.text, i === consentText.index ? value : t.isChecked),
-        ),
-      ),
-    );
+    if (s.kind !== 'StudioLegalConsentSuccess') return;
+    this.emit({
+      kind: 'StudioLegalConsentSuccess',
+      value: s.value.map((t, i) => new ConsentText(i, t.text, i === consentText.index ? value : t.isChecked)),
+    });
   }
 }
 
 export const consentMissing = (state: StudioLegalConsentState) =>
-  state instanceof StudioLegalConsentSuccess && state.consentTexts.some((t) => !t.isChecked);
+  state.kind === 'StudioLegalConsentSuccess' && state.value.some((t) => !t.isChecked);
 
 export const consentProcessOf = (item: BookingItem): ConsentProcess =>
   isBenefitItem(item) ? ConsentProcess.singleAppointment : ConsentProcess.courseAppointment;
 
 // ---- Virtual products ----
 
-class VirtualProductsInitial {
-  readonly kind = 'VirtualProductsInitial';
-}
-class VirtualProductsLoading {
-  readonly kind = 'VirtualProductsLoading';
-}
-export class VirtualProductsSuccess {
-  readonly kind = 'VirtualProductsSuccess';
-  constructor(readonly virtualProducts: readonly QorVirtualProductDto[]) {}
-}
-export class VirtualProductsError {
-  readonly kind = 'VirtualProductsError';
-  constructor(readonly error: unknown) {}
-}
-export type VirtualProductsState =
-  VirtualProductsInitial | VirtualProductsLoading | VirtualProductsSuccess | VirtualProductsError;
-
 /** A studio's buyable products: the member's when connected to it, else the guest's with the tenant. */
-export class VirtualProductsCubit extends Cubit<VirtualProductsState> {
+export class VirtualProductsCubit extends RequestCubit<'VirtualProducts', readonly QorVirtualProductDto[]> {
   constructor(private readonly repository: VirtualProductRepository) {
-    super(new VirtualProductsInitial());
+    super('VirtualProducts');
   }
 
-  async loadVirtualProducts(args: {
+  loadVirtualProducts(args: {
     benefitTypes: readonly BenefitType[];
     connected: boolean;
     studioId: number;
     tenant: string;
-  }): Promise<void> {
-    this.emit(new VirtualProductsLoading());
-    try {
-      const products = args.connected
-        ? await this.repository.getVirtualProducts(args.benefitTypes, args.studioId)
-        : await this.repository.getVirtualProductsPublic(args.benefitTypes, args.studioId, args.tenant);
-      this.emit(new VirtualProductsSuccess(products));
-    } catch (error) {
-      this.emit(new VirtualProductsError(error));
-    }
+  }): Promise<boolean> {
+    return this.run(() =>
+      args.connected
+        ? this.repository.getVirtualProducts(args.benefitTypes, args.studioId)
+        : this.repository.getVirtualProductsPublic(args.benefitTypes, args.studioId, args.tenant),
+    );
   }
 }

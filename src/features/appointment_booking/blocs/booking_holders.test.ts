@@ -6,6 +6,7 @@ import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { RecordingTracker } from '@/services/tracking/testing/recording_tracker';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
+import { answerOf } from '@/test/request_answer';
 import { devBackendSession } from '@/test/session_backend';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
@@ -16,17 +17,10 @@ import { SteppedStudioCubit } from '../testing/studio_holder';
 import { AppointmentFilter } from './appointment_filter';
 import {
   BookingAndOfferCubit,
-  BookingAndOfferError,
-  type BookingAndOfferSuccess,
   BookingCubitImpl,
   StudioLegalConsentCubit,
-  StudioLegalConsentError,
-  StudioLegalConsentSuccess,
   VirtualProductsCubit,
-  VirtualProductsError,
-  type VirtualProductsSuccess,
 } from './booking_cubits';
-import { BookingError, BookingSuccess } from './booking_states';
 import {
   CourseAppointmentsCubit,
   CourseAppointmentsStateLoaded,
@@ -69,14 +63,14 @@ describe('the booking holder', () => {
     });
     const item = bookingItemOfCourseDate(yogaWednesday());
     expect(await cubit.doBooking(item, info)).toBe(false);
-    expect(cubit.state).toBeInstanceOf(BookingError);
+    expect(cubit.state).toHaveProperty('kind', 'BookingError');
     expect(tracker.sent).toEqual([]);
     expect(await cubit.doBooking(item, info)).toBe(true);
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'BookingSuccess');
     await vi.waitFor(() => expect(tracker.sent.map((e) => e.name)).toEqual(['qz-book-class']));
     // The same date again (as from another tab): the backend refuses it as booked, and it reads as done.
     expect(await cubit.doBooking(item, info)).toBe(true);
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'BookingSuccess');
     const appointments = await memberRepositories().current.getAggregatedAppointments();
     expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
   });
@@ -87,7 +81,7 @@ describe('the booking holder', () => {
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', lost: true });
     const item = bookingItemOfCourseDate(yogaWednesday());
     expect(await cubit.doBooking(item, info)).toBe(true);
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'BookingSuccess');
     const appointments = await memberRepositories().current.getAggregatedAppointments();
     expect(appointments.filter((a) => a.id === item.appointmentId)).toHaveLength(1);
   });
@@ -99,7 +93,7 @@ describe('the booking holder', () => {
     const item = bookingItemOfCourseDate(yogaWednesday());
     expect(await cubit.doBooking(item, info)).toBe(false);
     // The date is not found by its id: the member holds no place on it.
-    expect(cubit.state).toBeInstanceOf(BookingError);
+    expect(cubit.state).toHaveProperty('kind', 'BookingError');
     expect(cubit.state).not.toMatchObject({ error: expect.any(WriteOutcomeUnknownError) });
     expect(await cubit.doBooking(item, info)).toBe(true);
     // The gateway's answer stood in for the service: only the second booking reached it.
@@ -141,9 +135,9 @@ describe('the booking holder', () => {
       status: 500,
     });
     expect(await cubit.doBooking(item, info)).toBe(false);
-    expect(cubit.state).toBeInstanceOf(BookingError);
+    expect(cubit.state).toHaveProperty('kind', 'BookingError');
     expect(await cubit.doBooking(item, info)).toBe(true);
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'BookingSuccess');
     const received = await fetch(`${session.backend.base}/__dev/booking/bookings-received`);
     expect(await received.json()).toHaveLength(1);
   });
@@ -154,7 +148,7 @@ describe('the booking holder', () => {
     const tracker = new RecordingTracker();
     const cubit = bookingCubit(tracker);
     await cubit.doPaymentBooking(bookingItemOfCourseDate(yogaWednesday()), info);
-    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'BookingSuccess');
     await vi.waitFor(() => expect(tracker.sent).toHaveLength(1));
     expect(await session.backend.faultsLeft()).toEqual([expect.objectContaining({ times: 1 })]);
   });
@@ -172,7 +166,7 @@ describe('the options and offers', () => {
     await session.signedIn();
     const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
     await cubit.loadBookingAndOffer(benefitId, 1, new LocalDate(2026, 12, 30));
-    const state = cubit.state as BookingAndOfferSuccess;
+    const state = answerOf(cubit.state);
     expect(state.selectedBookingOption !== undefined).toBe(chosen === 'option');
     expect(state.selectedProductVariant?.id).toBe(
       chosen === 'variant' ? state.bookingAndOffer.offers?.[0]?.id : undefined,
@@ -183,19 +177,19 @@ describe('the options and offers', () => {
     await session.signedIn();
     const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
     await session.backend.fault({ method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
-    await expect(cubit.loadBookingAndOffer(103, 1)).resolves.toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(BookingAndOfferError);
+    await expect(cubit.loadBookingAndOffer(103, 1)).resolves.toBe(false);
+    expect(cubit.state).toHaveProperty('kind', 'BookingAndOfferError');
     await cubit.loadBookingAndOffer(103, 1);
-    const loaded = cubit.state as BookingAndOfferSuccess;
+    const loaded = answerOf(cubit.state);
     const option = loaded.bookingAndOffer.bookingOption;
     if (option === undefined) throw new Error('the demo answer has an option');
     cubit.selectBookingOption(option);
-    expect((cubit.state as BookingAndOfferSuccess).selectedProductVariant).toBeUndefined();
+    expect(answerOf(cubit.state).selectedProductVariant).toBeUndefined();
     const second = loaded.bookingAndOffer.offers?.[1];
     if (second === undefined) throw new Error('the demo answer has two offers');
     cubit.selectProductVariant(second);
-    expect((cubit.state as BookingAndOfferSuccess).selectedBookingOption).toBeUndefined();
-    expect((cubit.state as BookingAndOfferSuccess).selectedProductVariant?.id).toBe(second.id);
+    expect(answerOf(cubit.state).selectedBookingOption).toBeUndefined();
+    expect(answerOf(cubit.state).selectedProductVariant?.id).toBe(second.id);
   });
 });
 
@@ -215,24 +209,19 @@ describe('the consent texts', () => {
   it('tick one text at a time and untick it again', async () => {
     await session.signedIn();
     const cubit = consent(false);
-    const first = (await loaded(cubit)) as StudioLegalConsentSuccess;
-    expect(first.consentTexts.map((t) => t.isChecked)).toEqual([false, false]);
-    cubit.toggleCheckbox(first.consentTexts[1]!, true);
-    const ticked = cubit.state as StudioLegalConsentSuccess;
-    expect(ticked.consentTexts.map((t) => t.isChecked)).toEqual([false, true]);
-    cubit.toggleCheckbox(ticked.consentTexts[1]!, false);
-    expect((cubit.state as StudioLegalConsentSuccess).consentTexts.map((t) => t.isChecked)).toEqual([
-      false,
-      false,
-    ]);
+    const first = answerOf(await loaded(cubit));
+    expect(first.map((t) => t.isChecked)).toEqual([false, false]);
+    cubit.toggleCheckbox(first[1]!, true);
+    const ticked = answerOf(cubit.state);
+    expect(ticked.map((t) => t.isChecked)).toEqual([false, true]);
+    cubit.toggleCheckbox(ticked[1]!, false);
+    expect(answerOf(cubit.state).map((t) => t.isChecked)).toEqual([false, false]);
   });
 
   it('of a purchase are the studio purchase texts', async () => {
     await session.signedIn();
-    const state = (await loaded(consent(true))) as StudioLegalConsentSuccess;
-    expect(state.consentTexts.map((t) => t.text)).toEqual([
-      expect.stringMatching(/kostenpflichtige Buchung/),
-    ]);
+    const state = answerOf(await loaded(consent(true)));
+    expect(state.map((t) => t.text)).toEqual([expect.stringMatching(/kostenpflichtige Buchung/)]);
   });
 
   it('that fail to load show it without reporting it, and load again on retry', async () => {
@@ -242,10 +231,10 @@ describe('the consent texts', () => {
     const reported = vi.fn();
     const { setUncaughtErrorHandler } = await import('@/foundation/background_work');
     setUncaughtErrorHandler(reported);
-    expect(await loaded(cubit)).toBeInstanceOf(StudioLegalConsentError);
+    expect(await loaded(cubit)).toHaveProperty('kind', 'StudioLegalConsentError');
     await cubit.load();
     setUncaughtErrorHandler(undefined);
-    expect(cubit.state).toBeInstanceOf(StudioLegalConsentSuccess);
+    expect(cubit.state).toHaveProperty('kind', 'StudioLegalConsentSuccess');
     expect(reported).not.toHaveBeenCalled();
   });
 });
@@ -314,8 +303,8 @@ describe('the virtual products of a studio', () => {
       studioId: 1,
       tenant: tenant ?? 'unused',
     });
-    const state = cubit.state as VirtualProductsSuccess;
-    expect(state.virtualProducts.map((p) => p.benefitType.wireName)).toEqual(['COURSE_BASED']);
+    const state = answerOf(cubit.state);
+    expect(state.map((p) => p.benefitType.wireName)).toEqual(['COURSE_BASED']);
   });
 
   it('keep a failure in the error state without raising it', async () => {
@@ -323,7 +312,7 @@ describe('the virtual products of a studio', () => {
     await session.backend.fault({ method: 'GET', path: '/qor/v1/virtualproducts', status: 500 });
     const cubit = new VirtualProductsCubit(new BookingRepositories(bookingRegistryReader()).virtualProducts);
     await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
-    expect(cubit.state).toBeInstanceOf(VirtualProductsError);
+    expect(cubit.state).toHaveProperty('kind', 'VirtualProductsError');
   });
 });
 

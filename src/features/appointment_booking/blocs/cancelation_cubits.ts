@@ -10,19 +10,11 @@ export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
   }
 
   constructor(private readonly repository: CancelAppointmentRepository) {
-    super({ kind: 'CancelAppointmentInitial' });
+    super('CancelAppointment');
   }
 
   /** A cancellation whose answer never came counts once the appointment reads as cancelled. */
   async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
-    this.emit({ kind: 'CancelAppointmentLoading' });
-    try {
-      await this.repository.cancelAppointment(id, tenant);
-    } catch (error) {
-      this.emit({ kind: 'CancelAppointmentError', error });
-      return;
-    }
-    this.emit({ kind: 'CancelAppointmentSuccess', value: undefined });
-    this.emit({ kind: 'CancelAppointmentInitial' });
+    if (await this.run(() => this.repository.cancelAppointment(id, tenant))) this.reset();
   }
 }

@@ -3,6 +3,7 @@ import type { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
@@ -50,7 +51,7 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
   readonly appointmentFilterSubscription: Subscription;
   readonly coursePlanDatePickerSubscription: Subscription;
   readonly studioSubscription: Subscription;
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
@@ -67,30 +68,42 @@ export abstract class CoursePlanCubit extends Cubit<CoursePlanState> {
 
   abstract getItems(day: LocalDate, filter: AppointmentFilter, studioId: number): Promise<BookableItemDto[]>;
 
-  async load(): Promise<void> {
-    const ticket = ++this.latest;
-    const current = () => ticket === this.latest && !this.isClosed;
-    this.emit(new CoursePlanLoading());
-    try {
-      const picker = this.datePicker.state;
-      const filter = this.filterCubit.state;
-      const studio = this.studioCubit.state;
-      if (
-        picker instanceof CoursePlanDatePickerSuccess &&
-        filter instanceof AppointmentFilterSuccess &&
-        studio instanceof StudioSuccess
-      ) {
-        const day = picker.selected.isBefore(picker.today) ? picker.today : picker.selected;
-        const items = await this.getItems(day, filter.filter, studio.studioId);
-        if (current()) this.emit(new CoursePlanSuccess(day, items, filter.filter));
-        return;
-      }
-      if (picker instanceof CoursePlanDatePickerError) throw picker.error;
-      if (filter instanceof AppointmentFilterError) throw filter.error;
-    } catch (error) {
-      if (!current()) return;
-      this.emit(new CoursePlanError(error));
+  async load(): Promise<boolean> {
+    const picker = this.datePicker.state;
+    const filter = this.filterCubit.state;
+    const studio = this.studioCubit.state;
+    const steps = {
+      loading: () => this.emit(new CoursePlanLoading()),
+      answer: (state: CoursePlanSuccess) => this.emit(state),
+      error: (error: unknown) => this.emit(new CoursePlanError(error)),
+    };
+    if (
+      picker instanceof CoursePlanDatePickerSuccess &&
+      filter instanceof AppointmentFilterSuccess &&
+      studio instanceof StudioSuccess
+    ) {
+      const day = picker.selected.isBefore(picker.today) ? picker.today : picker.selected;
+      const outcome = await this.loads.run(
+        async () =>
+          new CoursePlanSuccess(day, await this.getItems(day, filter.filter, studio.studioId), filter.filter),
+        steps,
+      );
+      return outcome.ok;
     }
+    const failed =
+      picker instanceof CoursePlanDatePickerError
+        ? picker
+        : filter instanceof AppointmentFilterError
+          ? filter
+          : undefined;
+    if (failed) {
+      await this.loads.run(() => Promise.reject(failed.error), steps);
+      return false;
+    }
+    // What the plan needs is not there yet: it waits for the next state, and an older answer is dropped.
+    this.loads.cancel();
+    this.emit(new CoursePlanLoading());
+    return false;
   }
 
   override async close(): Promise<void> {

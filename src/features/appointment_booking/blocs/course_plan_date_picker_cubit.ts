@@ -1,6 +1,7 @@
 import { type LocationTimeZones, startOfDay } from '@/core/time/location_time_zones';
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
@@ -61,7 +62,7 @@ export type CoursePlanDatePickerState =
  */
 export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
   private readonly subscription: Subscription;
-  private latest = 0;
+  private readonly loads = new LatestLoad();
   /** Wakes at the next midnight in the studio's zone while a day is shown. */
   private dayTurn: ReturnType<typeof setTimeout> | undefined;
 
@@ -80,30 +81,37 @@ export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> 
     return this.repository.getFirstDate(filter, from, undefined, this.studioId);
   }
 
-  async init(): Promise<void> {
-    const ticket = ++this.latest;
-    const current = () => ticket === this.latest && !this.isClosed;
+  async init(): Promise<boolean> {
     const previous = this.state;
-    this.emit(new CoursePlanDatePickerLoading());
-    try {
-      const today = this.location.currentDay();
-      const filterState = this.filterCubit.state;
-      if (filterState instanceof AppointmentFilterError) throw filterState.error;
-      if (!(filterState instanceof AppointmentFilterSuccess)) return;
-      const filter = filterState.filter;
-      const first = await this.getFirstDate(filter, today);
-      let selected: LocalDate;
-      const kept = previous instanceof CoursePlanDatePickerSuccess ? previous.selected : undefined;
-      if (first === undefined) selected = kept ?? today;
-      else if (kept !== undefined && filter.benefitCategoryIds.size > 0) {
-        const fromKept = await this.getFirstDate(filter, kept);
-        selected = fromKept?.equals(kept) ? kept : first;
-      } else selected = first;
-      if (current()) this.emit(new CoursePlanDatePickerSuccess(selected, today));
-    } catch (error) {
-      if (!current()) return;
-      this.emit(new CoursePlanDatePickerError(error));
+    const filterState = this.filterCubit.state;
+    if (!(filterState instanceof AppointmentFilterSuccess || filterState instanceof AppointmentFilterError)) {
+      // The filter is still loading: the picker waits for its next state, and an older answer is dropped.
+      this.loads.cancel();
+      this.emit(new CoursePlanDatePickerLoading());
+      return false;
     }
+    const outcome = await this.loads.run(
+      async () => {
+        const today = this.location.currentDay();
+        if (filterState instanceof AppointmentFilterError) throw filterState.error;
+        const filter = filterState.filter;
+        const first = await this.getFirstDate(filter, today);
+        let selected: LocalDate;
+        const kept = previous instanceof CoursePlanDatePickerSuccess ? previous.selected : undefined;
+        if (first === undefined) selected = kept ?? today;
+        else if (kept !== undefined && filter.benefitCategoryIds.size > 0) {
+          const fromKept = await this.getFirstDate(filter, kept);
+          selected = fromKept?.equals(kept) ? kept : first;
+        } else selected = first;
+        return new CoursePlanDatePickerSuccess(selected, today);
+      },
+      {
+        loading: () => this.emit(new CoursePlanDatePickerLoading()),
+        answer: (state) => this.emit(state),
+        error: (error) => this.emit(new CoursePlanDatePickerError(error)),
+      },
+    );
+    return outcome.ok;
   }
 
   selectDate(day: LocalDate): void {

@@ -158,7 +158,7 @@ describe('CoursePlanDatePickerCubit', () => {
     });
     const { filter } = await filterHolder();
     const picker = new CoursePlanDatePickerCubit(filter, bookingRepositories().datePicker, BERLIN);
-    await expect(picker.init()).resolves.toBeUndefined();
+    await expect(picker.init()).resolves.toBe(false);
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
     await picker.incrementDate();
     expect(picker.state).toBeInstanceOf(CoursePlanDatePickerError);
@@ -182,7 +182,7 @@ describe('a day page of the course plan', () => {
     await filter.saveAppointmentFilter(new AppointmentFilter({ organizationUnitIds: [2] }));
     await until(() => page.state.kind === 'CoursePlanPageSuccess');
     await first;
-    const names = page.state.kind === 'CoursePlanPageSuccess' ? page.state.items.map((i) => i.name) : [];
+    const names = page.state.kind === 'CoursePlanPageSuccess' ? page.state.value.map((i) => i.name) : [];
     expect(names).toEqual(['HIIT am Morgen']);
   });
 
@@ -251,7 +251,7 @@ describe('the filter templates', () => {
     await guest.load(AppointmentFilter.empty(), FilterEntity.benefit);
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateSuccess);
     await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/appointmentfilter/single', status: 500 });
-    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBeUndefined();
+    await expect(guest.load(AppointmentFilter.empty(), FilterEntity.benefit)).resolves.toBe(false);
     expect(guest.state).toBeInstanceOf(AppointmentFilterTemplateError);
   });
 });

@@ -1,6 +1,6 @@
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { CoursePlanRepository } from '../repositories/course_plan_repository';
@@ -10,20 +10,13 @@ import {
   AppointmentFilterSuccess,
 } from './appointment_filter_cubit';
 
-/** The state of one day page of the course plan; compared by value. */
-export type CoursePlanDayState =
-  | { readonly kind: 'CoursePlanPageLoading' }
-  | { readonly kind: 'CoursePlanPageSuccess'; readonly items: readonly BookableItemDto[] }
-  | { readonly kind: 'CoursePlanPageError'; readonly error: unknown };
-
 /**
  * One day page of the member's course plan: the day's course dates under the course filter, loaded again
  * whenever the filter emits. Of overlapping loads only the latest one started is applied, so a slow answer
  * for an earlier filter never shows its courses under the current one.
  */
-export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
+export class CoursePlanPageCubit extends RequestCubit<'CoursePlanPage', readonly BookableItemDto[]> {
   private readonly subscription: Subscription;
-  private latest = 0;
 
   constructor(
     private readonly filterCubit: AppointmentFilterCubit,
@@ -31,24 +24,19 @@ export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
     private readonly repository: CoursePlanRepository,
     private readonly studioId: number,
   ) {
-    super({ kind: 'CoursePlanPageLoading' });
+    super('CoursePlanPage', { startsLoading: true });
     this.subscription = filterCubit.stream.listen(() => runInBackground(this.load()));
   }
 
-  async load(): Promise<void> {
-    const ticket = ++this.latest;
-    const current = () => ticket === this.latest && !this.isClosed;
-    this.emit({ kind: 'CoursePlanPageLoading' });
-    try {
-      const state = this.filterCubit.state;
-      if (state instanceof AppointmentFilterError) throw state.error;
-      if (!(state instanceof AppointmentFilterSuccess)) return;
-      const items = await this.repository.getItems(this.day, state.filter, this.studioId);
-      if (current()) this.emit({ kind: 'CoursePlanPageSuccess', items });
-    } catch (error) {
-      if (!current()) return;
-      this.emit({ kind: 'CoursePlanPageError', error });
+  async load(): Promise<boolean> {
+    const state = this.filterCubit.state;
+    if (state instanceof AppointmentFilterError) return this.run(() => Promise.reject(state.error));
+    if (!(state instanceof AppointmentFilterSuccess)) {
+      // The filter is still loading: the page waits for its next state.
+      this.reset('Loading');
+      return false;
     }
+    return this.run(() => this.repository.getItems(this.day, state.filter, this.studioId));
   }
 
   override async close(): Promise<void> {

@@ -160,8 +160,8 @@ describe('the guest appointments', () => {
     const state = await settled(appointments);
     expect(state.kind).toBe('PublicAppointmentsSuccess');
     if (state.kind !== 'PublicAppointmentsSuccess') return;
-    expect(state.upcoming.map((i) => i.id)).toEqual([9401]);
-    expect(state.past.map((i) => i.id)).toEqual([9402]);
+    expect(state.value.upcoming.map((i) => i.id)).toEqual([9401]);
+    expect(state.value.past.map((i) => i.id)).toEqual([9402]);
     expect(mostCurrentAppointment(state)?.id).toBe(9401);
   });
 

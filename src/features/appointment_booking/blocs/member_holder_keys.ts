@@ -2,26 +2,24 @@
 // holders themselves load with the connected member's screens.
 
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
-import type { BookingState } from '@/features/appointment_booking/blocs/booking_states';
 import type { BookingItem } from '@/features/appointment_booking/models/booking_item';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { Cubit } from '@/foundation/state/cubit';
-import type { RequestState } from '@/foundation/state/request_cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 
-export type AggregatedAppointmentsState =
-  | { readonly kind: 'AggregatedAppointmentsInitial' }
-  | { readonly kind: 'AggregatedAppointmentsLoading' }
-  | {
-      readonly kind: 'AggregatedAppointmentsSuccess';
-      readonly appointments: readonly AggregatedCalendarItemDto[];
-    }
-  | { readonly kind: 'AggregatedAppointmentsError'; readonly error: unknown };
+export type AggregatedAppointmentsState = RequestState<
+  'AggregatedAppointments',
+  readonly AggregatedCalendarItemDto[]
+>;
 
 /** True only for a loaded, non-empty list; false while a reload runs. */
 export function hasAppointments(state: AggregatedAppointmentsState): boolean {
-  return state.kind === 'AggregatedAppointmentsSuccess' && state.appointments.length > 0;
+  return state.kind === 'AggregatedAppointmentsSuccess' && state.value.length > 0;
 }
+
+/** The member's booking: its success holds the booked item and opens the success page. */
+export type BookingState = RequestState<'Booking', BookingItem>;
 
 /** The member's and the guest's cancellation share their states. */
 export type CancelAppointmentState = RequestState<'CancelAppointment'>;
@@ -34,12 +32,15 @@ export interface PlannedAggregatedAppointmentState {
 }
 
 /** The member's upcoming appointments across studios, app-wide while connected. */
-export abstract class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
-  abstract loadAggregatedAppointments(): Promise<void>;
+export abstract class AggregatedCurrentAppointmentsCubit extends RequestCubit<
+  'AggregatedAppointments',
+  readonly AggregatedCalendarItemDto[]
+> {
+  abstract loadAggregatedAppointments(): Promise<boolean>;
 }
 
 /** The member's cancellation, app-wide while connected. */
-export abstract class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
+export abstract class CancelAppointmentCubit extends RequestCubit<'CancelAppointment'> {
   abstract cancelAppointment(id: number, tenant: string | undefined): Promise<void>;
 }
 
@@ -49,7 +50,7 @@ export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAgg
 }
 
 /** The member's one booking holder, app-wide while connected; its success opens the success page. */
-export abstract class BookingCubit extends Cubit<BookingState> {
+export abstract class BookingCubit extends RequestCubit<'Booking', BookingItem> {
   /** Books on the server; answers whether it went through, a failure ends in the error state. */
   /** `again`: the member, told the booking may already be made, asked for it once more. */
   abstract doBooking(

@@ -4,39 +4,36 @@ import type {
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { PublicAppointmentsRepository } from '@/features/appointment_booking/repositories/public_appointments_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
   TrialSessionAppointmentBookingCustomerCubit,
   TrialSessionAppointmentBookingCustomerState,
 } from './trial_session_customer_cubit';
 
-export type PublicAppointmentsState =
-  | { readonly kind: 'PublicAppointmentsInitial' }
-  | { readonly kind: 'PublicAppointmentsLoading' }
-  | {
-      readonly kind: 'PublicAppointmentsSuccess';
-      readonly upcoming: readonly PublicCustomerCalendarItemDto[];
-      readonly past: readonly PublicCustomerCalendarItemDto[];
-    }
-  | { readonly kind: 'PublicAppointmentsError'; readonly error: unknown };
+/** A guest's appointments of every stored identity, upcoming and past. */
+export interface GuestAppointments {
+  readonly upcoming: readonly PublicCustomerCalendarItemDto[];
+  readonly past: readonly PublicCustomerCalendarItemDto[];
+}
+export type PublicAppointmentsState = RequestState<'PublicAppointments', GuestAppointments>;
 
 /** The first upcoming appointment as the backend ordered them; none without upcoming ones. */
 export function mostCurrentAppointment(
   state: Extract<PublicAppointmentsState, { kind: 'PublicAppointmentsSuccess' }>,
 ): PublicCustomerCalendarItemDto | undefined {
-  return state.upcoming[0];
+  return state.value.upcoming[0];
 }
 
 /** The upcoming and past appointments of every stored lead identity of the guest. */
-export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
+export class PublicAppointmentsCubit extends RequestCubit<'PublicAppointments', GuestAppointments> {
   private readonly customerChanges: Subscription;
 
   constructor(
     private readonly repository: PublicAppointmentsRepository,
     private readonly customers: TrialSessionAppointmentBookingCustomerCubit,
   ) {
-    super({ kind: 'PublicAppointmentsInitial' });
+    super('PublicAppointments');
     this.customerChanges = customers.stream.listen((state) => runInBackground(this.update(state)));
     runInBackground(this.update(customers.state));
   }
@@ -46,23 +43,16 @@ export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
     return this.update(this.customers.state);
   }
 
-  async loadPublicAppointments(identifiers: readonly PublicCustomerIdentifier[]): Promise<void> {
-    this.emit({ kind: 'PublicAppointmentsLoading' });
-    const upcoming = this.repository.getAppointments(identifiers);
-    const past = this.repository.getPastAppointments(identifiers);
-    // Both are awaited so that neither failure goes unhandled.
-    const [upcomingResult, pastResult] = await Promise.allSettled([upcoming, past]);
-    if (upcomingResult.status === 'rejected') {
-      this.emit({ kind: 'PublicAppointmentsError', error: upcomingResult.reason });
-    } else if (pastResult.status === 'rejected') {
-      this.emit({ kind: 'PublicAppointmentsError', error: pastResult.reason });
-    } else {
-      this.emit({
-        kind: 'PublicAppointmentsSuccess',
-        upcoming: upcomingResult.value,
-        past: pastResult.value,
-      });
-    }
+  loadPublicAppointments(identifiers: readonly PublicCustomerIdentifier[]): Promise<boolean> {
+    return this.run(async () => {
+      const upcoming = this.repository.getAppointments(identifiers);
+      const past = this.repository.getPastAppointments(identifiers);
+      // Both are awaited so that neither failure goes unhandled.
+      const [upcomingResult, pastResult] = await Promise.allSettled([upcoming, past]);
+      if (upcomingResult.status === 'rejected') throw upcomingResult.reason;
+      if (pastResult.status === 'rejected') throw pastResult.reason;
+      return { upcoming: upcomingResult.value, past: pastResult.value };
+    });
   }
 
   override async close(): Promise<void> {

@@ -5,6 +5,7 @@ import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/mode
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { DateTime } from '@/foundation/time/date_time';
 import type { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import type {
@@ -51,6 +52,7 @@ export class TrialSessionAppointmentBookingCubit
   private readonly unknownSlots = new Set<string>();
   /** The uuid each tenant's last answer gave, for a booking made before the stored identities caught up. */
   private readonly answeredUuids = new Map<string, string>();
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
     super({ kind: 'TrialSessionAppointmentBookingInitial' });
@@ -83,29 +85,41 @@ export class TrialSessionAppointmentBookingCubit
     const key = slotKey(args);
     // The request may differ from the lost one (an identity stored since): the slot is what was booked.
     if (this.unknownSlots.has(key) && args.again !== true) throw new WriteOutcomeUnknownError(undefined);
-    this.emit({ kind: 'TrialSessionAppointmentBookingLoading' });
-    try {
-      // The request's records come with the first booking, not with the start page.
-      const { trialSessionRequest } = await import('../repositories/trial_session_request');
-      const request = trialSessionRequest({
-        ...args,
-        customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
-      });
-      const result = await this.repository.bookTrialSession(args.tenant, request, {
-        askedToSendAgain: args.again === true,
-      });
-      this.unknownSlots.delete(key);
-      const { uuid } = result.customerData;
-      if (uuid !== undefined) this.answeredUuids.set(args.tenant, uuid);
-      this.emit({ kind: 'TrialSessionAppointmentBookingSuccess', tenant: args.tenant, result });
-    } catch (error) {
-      // A refusal of a second try says nothing about the first: the slot stays unknown.
-      if (error instanceof WriteOutcomeUnknownError) this.unknownSlots.add(key);
-      this.emit(
-        this.unknownSlots.has(key)
-          ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
-          : { kind: 'TrialSessionAppointmentBookingError', error },
-      );
-    }
+    await this.loads.run(
+      async () => {
+        // The request's records come with the first booking, not with the start page.
+        const { trialSessionRequest } = await import('../repositories/trial_session_request');
+        const request = trialSessionRequest({
+          ...args,
+          customerUuid: customerUuidFor(args.identifiers, args.tenant) ?? this.answeredUuids.get(args.tenant),
+        });
+        let result: QorBookTrialSessionResultDto;
+        try {
+          result = await this.repository.bookTrialSession(args.tenant, request, {
+            askedToSendAgain: args.again === true,
+          });
+        } catch (error) {
+          // A refusal of a second try says nothing about the first: the slot stays unknown.
+          if (error instanceof WriteOutcomeUnknownError) this.unknownSlots.add(key);
+          throw error;
+        }
+        // What the server answered holds also when a later booking's answer is the one shown.
+        this.unknownSlots.delete(key);
+        const { uuid } = result.customerData;
+        if (uuid !== undefined) this.answeredUuids.set(args.tenant, uuid);
+        return result;
+      },
+      {
+        loading: () => this.emit({ kind: 'TrialSessionAppointmentBookingLoading' }),
+        answer: (result) =>
+          this.emit({ kind: 'TrialSessionAppointmentBookingSuccess', tenant: args.tenant, result }),
+        error: (error) =>
+          this.emit(
+            this.unknownSlots.has(key)
+              ? { kind: 'TrialSessionAppointmentBookingOutcomeUnknown', error }
+              : { kind: 'TrialSessionAppointmentBookingError', error },
+          ),
+      },
+    );
   }
 }

@@ -6,7 +6,8 @@ import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_publ
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
-import { RequestCubit } from '@/foundation/state/request_cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
@@ -88,83 +89,84 @@ function slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {
 
 /** The trial session's slots of one day at a time; days count on the device, as the guest sees them. */
 export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointmentsState> {
-  // The day asked for last: an answer for a day tapped before it comes too late to be shown.
-  private latestSelection = 0;
+  // Only the day asked for last is shown: an answer for a day tapped before it comes too late.
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: TrialSessionRepository) {
     super(new TrialSessionAppointmentsInitial());
   }
 
-  async loadTrialSessionAppointments(studio: TrialSessionStudio): Promise<void> {
-    this.latestSelection++;
-    this.emit(new TrialSessionAppointmentsLoading());
-    try {
-      const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
-      const today = LocalDate.currentDeviceDay();
-      const item = await this.repository.getTrialSessionBookableItem(benefitId, today, today, studio);
-      this.emit(new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today));
-    } catch (error) {
-      this.emit(new TrialSessionAppointmentsError(error));
-    }
+  async loadTrialSessionAppointments(studio: TrialSessionStudio): Promise<boolean> {
+    const outcome = await this.loads.run(
+      async () => {
+        const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
+        const today = LocalDate.currentDeviceDay();
+        const item = await this.repository.getTrialSessionBookableItem(benefitId, today, today, studio);
+        return new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today);
+      },
+      {
+        loading: () => this.emit(new TrialSessionAppointmentsLoading()),
+        answer: (state) => this.emit(state),
+        error: (error) => this.emit(new TrialSessionAppointmentsError(error)),
+      },
+    );
+    return outcome.ok;
   }
 
-  async selectDate(date: LocalDate): Promise<void> {
+  async selectDate(date: LocalDate): Promise<boolean> {
     const previous = this.state;
-    if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return;
+    if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return false;
     const { trialSessionStudio: studio, bookableItem, today } = previous;
-    const selection = ++this.latestSelection;
-    this.emit(new TrialSessionAppointmentsSlotsLoading(studio, bookableItem, today, date));
-    try {
-      const item = await this.repository.getTrialSessionBookableItem(bookableItem.id, date, date, studio);
-      if (selection !== this.latestSelection) return;
-      this.emit(
-        new TrialSessionAppointmentsSlotsSuccess(
+    const outcome = await this.loads.run(
+      async () => {
+        const item = await this.repository.getTrialSessionBookableItem(bookableItem.id, date, date, studio);
+        return new TrialSessionAppointmentsSlotsSuccess(
           slotsOf(item),
           studio,
           item,
           LocalDate.currentDeviceDay(),
           date,
-        ),
-      );
-    } catch (error) {
-      if (selection !== this.latestSelection) return;
-      // The day shown before stays selected, so a retry loads that one.
-      this.emit(
-        new TrialSessionAppointmentsSlotsError(studio, bookableItem, today, previous.selectedDate, error),
-      );
-    }
+        );
+      },
+      {
+        loading: () => this.emit(new TrialSessionAppointmentsSlotsLoading(studio, bookableItem, today, date)),
+        answer: (state) => this.emit(state),
+        // The day shown before stays selected, so a retry loads that one.
+        error: (error) =>
+          this.emit(
+            new TrialSessionAppointmentsSlotsError(studio, bookableItem, today, previous.selectedDate, error),
+          ),
+      },
+    );
+    return outcome.ok;
   }
 
-  async selectNextDate(): Promise<void> {
+  async selectNextDate(): Promise<boolean> {
     const s = this.state;
-    if (s instanceof TrialSessionAppointmentsSlotsSuccess) await this.selectDate(s.selectedDate.addDays(1));
+    return s instanceof TrialSessionAppointmentsSlotsSuccess
+      ? this.selectDate(s.selectedDate.addDays(1))
+      : false;
   }
 }
 
 // ---- Lead configuration ----
 
-export type TrialSessionAppointmentBookingConfigurationState =
-  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationInitial' }
-  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationLoading' }
-  | {
-      readonly kind: 'TrialSessionAppointmentBookingConfigured';
-      readonly leadConfiguration: TrialSessionLeadConfigurationDto;
-    }
-  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationError'; readonly error: unknown };
+const CONFIGURATION_CASES = {
+  success: 'TrialSessionAppointmentBookingConfigured',
+  value: 'leadConfiguration',
+} as const;
 
-export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<TrialSessionAppointmentBookingConfigurationState> {
+export class TrialSessionAppointmentBookingConfigurationCubit extends RequestCubit<
+  'TrialSessionAppointmentBookingConfiguration',
+  TrialSessionLeadConfigurationDto,
+  CasesOf<'TrialSessionAppointmentBookingConfiguration', typeof CONFIGURATION_CASES>
+> {
   constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
-    super({ kind: 'TrialSessionAppointmentBookingConfigurationInitial' });
+    super('TrialSessionAppointmentBookingConfiguration', { cases: CONFIGURATION_CASES });
   }
 
-  async getLeadConfig(studioId: number, tenant: string): Promise<void> {
-    this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationLoading' });
-    try {
-      const leadConfiguration = await this.repository.getLeadConfig(studioId, tenant);
-      this.emit({ kind: 'TrialSessionAppointmentBookingConfigured', leadConfiguration });
-    } catch (error) {
-      this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationError', error });
-    }
+  getLeadConfig(studioId: number, tenant: string): Promise<boolean> {
+    return this.run(() => this.repository.getLeadConfig(studioId, tenant));
   }
 }
 

@@ -142,7 +142,7 @@ describe('trial-session slots', () => {
   it('treat a benefit without slots as a failed first load', async () => {
     await backend.fault({ method: 'GET', path: TRIAL_PATH, patch: { slots: null } });
     const cubit = slotsCubit();
-    await expect(cubit.loadTrialSessionAppointments(STUDIO)).resolves.toBeUndefined();
+    await expect(cubit.loadTrialSessionAppointments(STUDIO)).resolves.toBe(false);
     expect(cubit.state).toEqual(
       expect.objectContaining({
         kind: 'TrialSessionAppointmentsError',

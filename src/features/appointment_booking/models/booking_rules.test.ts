@@ -10,14 +10,13 @@ import { DateTime } from '@/foundation/time/date_time';
 import { AppointmentFilter } from '../blocs/appointment_filter';
 import { AppointmentFilterLoading, AppointmentFilterSuccess } from '../blocs/appointment_filter_cubit';
 import {
-  BookingAndOfferLoading,
-  BookingAndOfferSuccess,
+  type BookingAndOfferChoice,
+  type BookingAndOfferState,
   bookingOptionBadge,
   bookingOptionUsable,
-  NoShowPenaltyLoaded,
-  NoShowPenaltyLoading,
+  type NoShowPenaltyState,
 } from '../blocs/booking_cubits';
-import { BookingInitial, BookingLoading } from '../blocs/booking_states';
+import type { BookingState } from '../blocs/member_holder_keys';
 import { showExtendedVersion } from '../pages/benefit_appointment_slots_page';
 import { bookingButtonState } from '../pages/booking_page';
 import { courseBottom } from '../pages/course_page';
@@ -233,50 +232,59 @@ describe('the booking button', () => {
     QorProductVariantDto,
   );
   const answer = {} as never;
+  const booking = (kind: 'BookingInitial' | 'BookingLoading'): BookingState => ({ kind });
+  const offered = (choice: Omit<BookingAndOfferChoice, 'bookingAndOffer'>): BookingAndOfferState => ({
+    kind: 'BookingAndOfferSuccess',
+    value: { bookingAndOffer: answer, ...choice },
+  });
   it.each([
     [
       'booking loading',
-      new BookingLoading(),
-      new BookingAndOfferSuccess(answer, option(1)),
+      booking('BookingLoading'),
+      offered({ selectedBookingOption: option(1) }),
       false,
       'loading',
     ],
-    ['options loading', new BookingInitial(), new BookingAndOfferLoading(), false, 'loading'],
+    [
+      'options loading',
+      booking('BookingInitial'),
+      { kind: 'BookingAndOfferLoading' } as BookingAndOfferState,
+      false,
+      'loading',
+    ],
     [
       'a usable option',
-      new BookingInitial(),
-      new BookingAndOfferSuccess(answer, option(1)),
+      booking('BookingInitial'),
+      offered({ selectedBookingOption: option(1) }),
       false,
       'bookable',
     ],
     [
       'an option without visits',
-      new BookingInitial(),
-      new BookingAndOfferSuccess(answer, option(0)),
+      booking('BookingInitial'),
+      offered({ selectedBookingOption: option(0) }),
       false,
       'disabled',
     ],
-    [
-      'a variant',
-      new BookingInitial(),
-      new BookingAndOfferSuccess(answer, undefined, variant),
-      false,
-      'next',
-    ],
-    ['nothing chosen', new BookingInitial(), new BookingAndOfferSuccess(answer), false, 'disabled'],
+    ['a variant', booking('BookingInitial'), offered({ selectedProductVariant: variant }), false, 'next'],
+    ['nothing chosen', booking('BookingInitial'), offered({}), false, 'disabled'],
     [
       'consent missing',
-      new BookingInitial(),
-      new BookingAndOfferSuccess(answer, option(1)),
+      booking('BookingInitial'),
+      offered({ selectedBookingOption: option(1) }),
       true,
       'disabled',
     ],
-  ])('with %s is %s', (_what, booking, offers, consentMissing, expected) => {
-    expect(bookingButtonState(booking, offers, consentMissing)).toBe(expected);
+  ])('with %s is %s', (_what, bookingState, offers, consentMissing, expected) => {
+    expect(bookingButtonState(bookingState, offers, consentMissing)).toBe(expected);
   });
 });
 
 describe('the bottom of a course page', () => {
+  const blockedWith = (message: string | undefined): NoShowPenaltyState => ({
+    kind: 'NoShowPenaltyLoaded',
+    message,
+  });
   const at = DateTime.utc(2026, 12, 26, 11);
   const future = { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' };
   it.each([
@@ -296,9 +304,7 @@ describe('the bottom of a course page', () => {
     ],
     ['booked', {}, { ...future, alreadyBooked: true }, 'notBookable'],
   ])('%s: %s', (_what, fields, slotFields, kind) => {
-    expect(courseBottom(courseDate(fields, slotFields), new NoShowPenaltyLoaded(undefined), at).kind).toBe(
-      kind,
-    );
+    expect(courseBottom(courseDate(fields, slotFields), blockedWith(undefined), at).kind).toBe(kind);
   });
 
   it.each([
@@ -306,17 +312,21 @@ describe('the bottom of a course page', () => {
     [{ bookable: false, latestBookingDateTime: '2026-12-25T17:00:00Z' }, /latest/],
     [{ bookable: false }, /course\.not\.bookable\.title/],
   ])('a date that cannot be booked, %j, names why', (slotFields, key) => {
-    const bottom = courseBottom(courseDate({}, { ...future, ...slotFields }), new NoShowPenaltyLoading(), at);
+    const bottom = courseBottom(
+      courseDate({}, { ...future, ...slotFields }),
+      { kind: 'NoShowPenaltyLoading' } as NoShowPenaltyState,
+      at,
+    );
     expect(bottom.kind === 'notBookable' && bottom.titleKey).toMatch(key);
   });
 
   it('shows the block message instead of the button, but not on a display-only date', () => {
-    const blocked = new NoShowPenaltyLoaded('Gesperrt');
+    const blocked = blockedWith('Gesperrt');
     expect(courseBottom(courseDate({}, future), blocked, at)).toEqual({
       kind: 'blocked',
       message: 'Gesperrt',
     });
-    expect(courseBottom(courseDate({}, future), new NoShowPenaltyLoaded('  '), at).kind).toBe('continue');
+    expect(courseBottom(courseDate({}, future), blockedWith('  '), at).kind).toBe('continue');
     expect(
       courseBottom(courseDate({ benefitBookingOptionType: 'DISPLAY_ONLY' }, future), blocked, at).kind,
     ).toBe('displayOnly');

@@ -22,7 +22,7 @@ export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
   const cubit = useProvided(AggregatedAppointmentCubit);
   const state = useStateOf(cubit);
   if (state.kind === 'AggregatedAppointmentSuccess')
-    return <AppointmentPage appointment={appointmentOfDetails(state.appointment)} />;
+    return <AppointmentPage appointment={appointmentOfDetails(state.value)} />;
   if (state.kind === 'AggregatedAppointmentError')
     return (
       <ErrorActionPage

@@ -26,10 +26,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { TrackingAppointmentType } from '@/services/tracking/tracking_enums';
 import {
   BookingAndOfferCubit,
-  BookingAndOfferError,
-  BookingAndOfferLoading,
   type BookingAndOfferState,
-  BookingAndOfferSuccess,
   bookingTrackingData,
   consentMissing,
   consentProcessOf,
@@ -37,10 +34,7 @@ import {
   isProductVariantSelected,
   NoShowPenaltyCubit,
   StudioLegalConsentCubit,
-  StudioLegalConsentLoading,
-  StudioLegalConsentSuccess,
 } from '../blocs/booking_cubits';
-import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
@@ -58,11 +52,11 @@ export function bookingButtonState(
   consentIsMissing: boolean,
 ): BookingButtonState {
   let state: BookingButtonState;
-  if (booking instanceof BookingLoading || offers instanceof BookingAndOfferLoading) state = 'loading';
-  else if (offers instanceof BookingAndOfferSuccess) {
-    const available = offers.selectedBookingOption?.available;
+  if (booking.kind === 'BookingLoading' || offers.kind === 'BookingAndOfferLoading') state = 'loading';
+  else if (offers.kind === 'BookingAndOfferSuccess') {
+    const available = offers.value.selectedBookingOption?.available;
     if (available !== undefined && available >= 1) state = 'bookable';
-    else if (offers.selectedProductVariant !== undefined) state = 'next';
+    else if (offers.value.selectedProductVariant !== undefined) state = 'next';
     else state = 'disabled';
   } else state = 'disabled';
   return consentIsMissing ? 'disabled' : state;
@@ -147,7 +141,7 @@ export function BookingPageBody({
   const offers = useStateOf(holders.offers);
   const messages = useMessages();
   useListener(booking, (state) => {
-    if (!(state instanceof BookingError)) return;
+    if (state.kind !== 'BookingError') return;
     if (!(state.error instanceof WriteOutcomeUnknownError)) {
       runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
       return;
@@ -168,12 +162,12 @@ export function BookingPageBody({
   });
   const date = bookingDay(item);
   let content = <PendingAction />;
-  if (offers instanceof BookingAndOfferSuccess)
+  if (offers.kind === 'BookingAndOfferSuccess')
     content = (
       <BookingAndOffer
-        bookingAndOffer={offers.bookingAndOffer}
-        selectedBookingOption={offers.selectedBookingOption}
-        selectedProductVariant={offers.selectedProductVariant}
+        bookingAndOffer={offers.value.bookingAndOffer}
+        selectedBookingOption={offers.value.selectedBookingOption}
+        selectedProductVariant={offers.value.selectedProductVariant}
         onBookingOptionSelected={(option) => {
           tracking.bookingOptionSelected(
             isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
@@ -185,7 +179,7 @@ export function BookingPageBody({
         onProductVariantSelected={(variant) => holders.offers.selectProductVariant(variant)}
       />
     );
-  else if (offers instanceof BookingAndOfferError)
+  else if (offers.kind === 'BookingAndOfferError')
     content = (
       <ErrorAction
         error={offers.error}
@@ -240,11 +234,11 @@ function ConsentBookingArea({
 }) {
   const cubit = holders.consent();
   const consent = useStateOf(cubit);
-  if (consent instanceof StudioLegalConsentLoading) return <PrimaryButton.loading />;
+  if (consent.kind === 'StudioLegalConsentLoading') return <PrimaryButton.loading />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ConsentTextList cubit={cubit} />
-      {consent instanceof StudioLegalConsentSuccess && (
+      {consent.kind === 'StudioLegalConsentSuccess' && (
         <BookingButton bookingItem={item} holders={holders} consentIsMissing={consentMissing(consent)} />
       )}
     </div>
@@ -309,11 +303,11 @@ function BookingButton({
           onTap={() => {
             const s = holders.offers.state;
             // Busy while the next page is open, so a second tap cannot push it twice.
-            if (s instanceof BookingAndOfferSuccess && s.selectedProductVariant !== undefined)
+            if (s.kind === 'BookingAndOfferSuccess' && s.value.selectedProductVariant !== undefined)
               return navigator.push(
                 bookingRoutes().BookingValidationPage.route({
                   bookingItem: item,
-                  productVariant: s.selectedProductVariant,
+                  productVariant: s.value.selectedProductVariant,
                 }),
               );
             return undefined;

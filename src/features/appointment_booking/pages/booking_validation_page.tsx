@@ -61,8 +61,6 @@ import {
   isValidationComplete,
   paidTrackingData,
   StudioLegalConsentCubit,
-  StudioLegalConsentLoading,
-  StudioLegalConsentSuccess,
 } from '../blocs/booking_cubits';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
@@ -290,11 +288,11 @@ export function BookingConfirmationPage({
     bottom = <PaymentProcessingNotice cubit={processing.cubit} />;
   else if (
     instruments instanceof PaymentInstrumentLoading ||
-    consent instanceof StudioLegalConsentLoading ||
+    consent.kind === 'StudioLegalConsentLoading' ||
     checkout instanceof PaymentCheckoutLoading
   )
     bottom = <PrimaryButton.loading />;
-  else if (instruments instanceof PaymentInstrumentSuccess && consent instanceof StudioLegalConsentSuccess) {
+  else if (instruments instanceof PaymentInstrumentSuccess && consent.kind === 'StudioLegalConsentSuccess') {
     const label = messages.getMessage(
       item.waitingListActive ? 'qor.mobile.book.course.waiting.list' : 'qor.mobile.book.appointment.binding',
     );

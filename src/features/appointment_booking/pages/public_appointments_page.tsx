@@ -35,7 +35,7 @@ import { PublicCancellationButton } from '../widgets/cancellation_buttons';
 
 /** Whether upcoming guest appointments are loaded. */
 export function hasPublicAppointments(state: PublicAppointmentsState): boolean {
-  return state.kind === 'PublicAppointmentsSuccess' && state.upcoming.length > 0;
+  return state.kind === 'PublicAppointmentsSuccess' && state.value.upcoming.length > 0;
 }
 
 /** "dd.MM.yyyy, HH:mm - HH:mm" in the studio's zone; without an end only the start. */
@@ -154,7 +154,7 @@ function CurrentPublicAppointments() {
   if (state.kind === 'PublicAppointmentsSuccess')
     return (
       <PublicAppointmentsList
-        appointments={state.upcoming}
+        appointments={state.value.upcoming}
         onTap={(appointment) =>
           navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
         }
@@ -172,7 +172,8 @@ function CurrentPublicAppointments() {
 function PastPublicAppointments() {
   const cubit = useProvided(PublicAppointmentsCubit);
   const state = useStateOf(cubit);
-  if (state.kind === 'PublicAppointmentsSuccess') return <PublicAppointmentsList appointments={state.past} />;
+  if (state.kind === 'PublicAppointmentsSuccess')
+    return <PublicAppointmentsList appointments={state.value.past} />;
   if (state.kind === 'PublicAppointmentsError')
     return <ErrorAction error={state.error} onRetry={() => cubit.reloadPublicAppointments()} />;
   return <PendingAction />;

@@ -36,12 +36,7 @@ import {
 import type { DateTime } from '@/foundation/time/date_time';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import {
-  StudioLegalConsentCubit,
-  StudioLegalConsentError,
-  StudioLegalConsentLoading,
-  StudioLegalConsentSuccess,
-} from '../blocs/booking_cubits';
+import { StudioLegalConsentCubit } from '../blocs/booking_cubits';
 import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
@@ -241,7 +236,7 @@ function TrialSessionAppointmentsBookingForm({
       : { startDateTime: start, studioId: args.studio.studioId, tenant: args.studio.tenant };
   // After a lost answer the slot may be booked: the form says so, and booking again asks first.
   const unknown = slot !== undefined && booking.outcomeUnknownFor(slot);
-  const consentTexts = consentState instanceof StudioLegalConsentSuccess ? consentState.consentTexts : [];
+  const consentTexts = consentState.kind === 'StudioLegalConsentSuccess' ? consentState.value : [];
   // The builder adds new boxes on every call: build once per consent state.
   const elements = useMemo(
     () => [
@@ -277,7 +272,7 @@ function TrialSessionAppointmentsBookingForm({
       </Body.smallRegularContrastSoft>
       <SpacerVertical spacing={Spacings.xs} />
       {/* Consent texts that did not load block the booking until they are read again. */}
-      {consentState instanceof StudioLegalConsentError && (
+      {consentState.kind === 'StudioLegalConsentError' && (
         <ErrorAction error={consentState.error} onRetry={() => consent.load()} />
       )}
       {unknown && (
@@ -289,7 +284,7 @@ function TrialSessionAppointmentsBookingForm({
     <QZControlledForm.buttonsInline
       leading={header}
       elements={elements}
-      loading={consentState instanceof StudioLegalConsentLoading}
+      loading={consentState.kind === 'StudioLegalConsentLoading'}
       submitButton={
         new FormSubmitButton({
           label: messages.getMessage(
@@ -297,7 +292,7 @@ function TrialSessionAppointmentsBookingForm({
           ),
           enableLoader: true,
           onSubmit: async () => {
-            if (consentState instanceof StudioLegalConsentError || start === undefined) return;
+            if (consentState.kind === 'StudioLegalConsentError' || start === undefined) return;
             const again =
               unknown &&
               (await DialogUtil.showYesNoDialog(

@@ -49,7 +49,7 @@ export function CurrentAggregatedAppointments() {
   if (state.kind === 'AggregatedAppointmentsSuccess')
     return (
       <AggregatedAppointmentsList
-        appointments={state.appointments}
+        appointments={state.value}
         onTap={(item) => navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
         onRefresh={reload}
       />
@@ -69,7 +69,7 @@ function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
   if (state.kind === 'AggregatedAppointmentsSuccess')
     return (
       <AggregatedAppointmentsList
-        appointments={state.appointments}
+        appointments={state.value}
         onRefresh={() => cubit.loadAggregatedAppointments()}
       />
     );

@@ -7,7 +7,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
-import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, bookingSuccessItem } from '../models/booking_item';
 import { bookingRoutes } from '../routes/routes';
@@ -28,8 +27,8 @@ export function BookingSuccessListener() {
   const navigator = useNavigator();
   const messages = useMessages();
   useListener(booking, (state) => {
-    if (!(state instanceof BookingSuccess)) return;
-    const item = state.item;
+    if (state.kind !== 'BookingSuccess') return;
+    const item = state.value;
     const title = messages.getMessage(
       item.waitingListActive
         ? 'qor.mobile.booking.success.waiting.list'

@@ -25,8 +25,6 @@ import {
   bookingOptionTitle,
   bookingOptionUsable,
   type NoShowPenaltyCubit,
-  NoShowPenaltyError,
-  NoShowPenaltyLoading,
   noBookingAvailable,
   showBookingOption,
 } from '../blocs/booking_cubits';
@@ -218,8 +216,8 @@ export function NoShowPenaltyBuilder({
   builder: () => ReactNode;
 }) {
   const state = useStateOf(cubit);
-  if (state instanceof NoShowPenaltyLoading) return <PendingAction />;
-  if (state instanceof NoShowPenaltyError)
+  if (state.kind === 'NoShowPenaltyLoading') return <PendingAction />;
+  if (state.kind === 'NoShowPenaltyError')
     return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
   const message = blockMessage(state);
   if (message !== undefined)

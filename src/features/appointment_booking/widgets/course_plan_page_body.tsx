@@ -302,13 +302,6 @@ function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeS
   // Outside the connected member's holders (a guest, a test) nothing is cancelled here.
   const cancellation = readOptional(useReader(), CancelAppointmentCubit);
   const reload = cancellation && <ReloadAfterCancellation cubit={cancellation} day={cubit} />;
-  if (state.kind === 'CoursePlanPageLoading')
-    return (
-      <>
-        {reload}
-        <PendingAction />
-      </>
-    );
   if (state.kind === 'CoursePlanPageError')
     return (
       <div style={{ padding: 16 }}>
@@ -316,10 +309,17 @@ function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeS
         <ErrorAction error={state.error} onRetry={() => cubit.load()} />
       </div>
     );
+  if (state.kind !== 'CoursePlanPageSuccess')
+    return (
+      <>
+        {reload}
+        <PendingAction />
+      </>
+    );
   return (
     <>
       {reload}
-      <DayCourseList items={state.items} homeStudioId={homeStudioId} />
+      <DayCourseList items={state.value} homeStudioId={homeStudioId} />
     </>
   );
 }

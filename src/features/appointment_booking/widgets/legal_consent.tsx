@@ -10,11 +10,7 @@ import type { CheckboxFormFieldController } from '@/components/widgets/forms/con
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { useStateOf } from '@/foundation/provider/provider';
-import {
-  type StudioLegalConsentCubit,
-  StudioLegalConsentError,
-  StudioLegalConsentSuccess,
-} from '../blocs/booking_cubits';
+import type { StudioLegalConsentCubit } from '../blocs/booking_cubits';
 
 /** A check box labelled by the Markdown text beside it; links in the text open through the launcher. */
 function ConsentCheckbox({
@@ -56,9 +52,9 @@ function ConsentCheckbox({
  */
 export function ConsentTextList({ cubit }: { cubit: StudioLegalConsentCubit }) {
   const state = useStateOf(cubit);
-  if (state instanceof StudioLegalConsentError)
+  if (state.kind === 'StudioLegalConsentError')
     return <ErrorAction error={state.error} onRetry={() => cubit.load()} />;
-  if (!(state instanceof StudioLegalConsentSuccess) || state.consentTexts.length === 0) return null;
+  if (state.kind !== 'StudioLegalConsentSuccess' || state.value.length === 0) return null;
   return (
     <div
       style={{
@@ -70,7 +66,7 @@ export function ConsentTextList({ cubit }: { cubit: StudioLegalConsentCubit }) {
         marginBottom: 16,
       }}
     >
-      {state.consentTexts.map((t) => (
+      {state.value.map((t) => (
         <ConsentCheckbox
           key={t.index}
           text={t.text}

@@ -4,6 +4,7 @@ import type { BookingPortalStudioFilterRepository } from '@/features/booking_por
 import { runInBackground } from '@/foundation/background_work';
 import { identityEquality } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import { StreamController } from '@/foundation/stream/event_stream';
 
@@ -60,6 +61,7 @@ export function filtersAreAvailable(preset: StudioSearchFilterPreset): boolean {
 /** The finder's filter and the choices the service offers for it. */
 export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
   private readonly counts = new StreamController<number>();
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: BookingPortalStudioFilterRepository,
@@ -81,18 +83,23 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
     this.counts.add(next.filter.filterCount);
   }
 
-  async loadStudioSearchFilterPreset(): Promise<void> {
+  async loadStudioSearchFilterPreset(): Promise<boolean> {
     const filter = this.state.filter;
-    try {
-      // Both run at once; the first failure is the one shown.
-      const [categories, featureCategories] = await Promise.all([
-        this.repository.getStudioCategories(),
-        this.repository.getStudioFeatureCategories(),
-      ]);
-      this.emit({ kind: 'StudioSearchFilterSuccess', filter, preset: { categories, featureCategories } });
-    } catch (error) {
-      this.emit({ kind: 'StudioSearchFilterError', filter: this.state.filter, error });
-    }
+    const outcome = await this.loads.run(
+      async () => {
+        // Both run at once; the first failure is the one shown.
+        const [categories, featureCategories] = await Promise.all([
+          this.repository.getStudioCategories(),
+          this.repository.getStudioFeatureCategories(),
+        ]);
+        return { categories, featureCategories };
+      },
+      {
+        answer: (preset) => this.emit({ kind: 'StudioSearchFilterSuccess', filter, preset }),
+        error: (error) => this.emit({ kind: 'StudioSearchFilterError', filter: this.state.filter, error }),
+      },
+    );
+    return outcome.ok;
   }
 
   setCategories(categories: Iterable<string>): void {

@@ -1,11 +1,4 @@
-import {
-  ResultError,
-  ResultLoading,
-  type ResultState,
-  ResultSuccess,
-} from '@/foundation/result/result_state';
-import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 
 export interface CitySearchData {
@@ -14,27 +7,16 @@ export interface CitySearchData {
   readonly query?: string;
 }
 
-const CitySearchDataEmpty: CitySearchData = { places: [] };
-
-/** Towns for the text typed on the city search page. */
-export class MapBoxCitySearchCubit extends Cubit<ResultState<CitySearchData>> {
-  // Only the answer to the latest keystroke is shown.
-  private readonly loads = new LatestLoad();
-
+/** Towns for the text typed on the city search page; only the answer to the latest keystroke is shown. */
+export class MapBoxCitySearchCubit extends RequestCubit<'CitySearch', CitySearchData> {
   constructor(private readonly mapBox: MapBoxService) {
-    super(new ResultSuccess(CitySearchDataEmpty));
+    super('CitySearch');
+    this.emit({ kind: 'CitySearchSuccess', value: { places: [] } });
   }
 
-  async showFilterResults(query: string): Promise<void> {
-    if (query.trim() === '') {
-      this.loads.cancel();
-      this.emit(new ResultSuccess({ places: [], query }));
-      return;
-    }
-    await this.loads.run(() => this.mapBox.searchPlaces(query), {
-      loading: () => this.emit(new ResultLoading()),
-      answer: (places) => this.emit(new ResultSuccess({ places, query })),
-      error: (error) => this.emit(new ResultError(error)),
-    });
+  /** A blank text asks nothing: it replaces the shown towns, and an answer still on its way is dropped. */
+  showFilterResults(query: string): Promise<boolean> {
+    if (query.trim() === '') return this.run(async () => ({ places: [], query }), { keepShown: true });
+    return this.run(async () => ({ places: await this.mapBox.searchPlaces(query), query }));
   }
 }

@@ -55,11 +55,12 @@ function CitySearchBody({
   };
   const heading = useMessage('qor.mobile.guest.mode.find.studio');
   let list: ReactNode;
-  if (state.kind === 'loading') list = <PendingAction />;
-  else if (state.kind === 'error') list = <ErrorAction error={state.error} />;
+  if (state.kind === 'CitySearchLoading') list = <PendingAction />;
+  else if (state.kind === 'CitySearchError') list = <ErrorAction error={state.error} />;
   else {
-    const blank = (state.value.query ?? '').trim() === '';
-    const places = blank ? getMostSearchedLocations(messages.languageCode) : state.value.places;
+    const shown = state.kind === 'CitySearchSuccess' ? state.value : { places: [] };
+    const blank = (shown.query ?? '').trim() === '';
+    const places = blank ? getMostSearchedLocations(messages.languageCode) : shown.places;
     list = (
       <>
         {blank && places.length > 0 && (

@@ -118,8 +118,8 @@ function CoursesIncomplete() {
 function DetailsState({ builder }: { builder: (details: StudioDetailsDto) => ReactNode }) {
   const cubit = useProvided(StudioDetailsCubit);
   const state = useStateOf(cubit);
-  if (state.kind === 'success') return <>{builder(state.value)}</>;
-  if (state.kind === 'error')
+  if (state.kind === 'StudioDetailsSuccess') return <>{builder(state.value)}</>;
+  if (state.kind === 'StudioDetailsError')
     return <ErrorActionPage error={state.error} showBackButton onRetry={() => cubit.load()} />;
   return <PendingActionPage title="" />;
 }

@@ -102,7 +102,7 @@ export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; 
       style={{ position: 'absolute', inset: 0, zIndex: 0 }}
       // Raw pointer events, seen before the map's own handling; the map's gestures stay untouched.
       onPointerDownCapture={() => detector.pointerDown()}
-      onPointerMoveCapture={() => detector.pointerMove()}
+      onPointerMoveCapture={(event) => detector.pointerMove(event)}
       onPointerUpCapture={() => detector.pointerUp()}
     >
       <Suspense fallback={<PendingAction />}>

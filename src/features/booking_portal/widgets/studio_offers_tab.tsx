@@ -72,11 +72,7 @@ function offerSections(states: OfferStates, webBase: string | undefined) {
     pending,
     // A failed slot load still means the studio offers a trial session.
     trial: !pending && TRIAL_OFFERED_KINDS.has(states.trial.kind),
-    dayTickets:
-      products.kind === 'VirtualProductsSuccess' &&
-      'virtualProducts' in products &&
-      products.virtualProducts.length > 0 &&
-      !!webBase,
+    dayTickets: products.kind === 'VirtualProductsSuccess' && products.value.length > 0 && !!webBase,
     contracts: contracts.kind === 'ContractOffersSuccess' && contracts.offers.length > 0,
   };
 }

@@ -11,85 +11,58 @@ import {
   usableReservations,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { type CasesOf, RequestCubit } from '@/foundation/state/request_cubit';
+
+/** The check-in holders' failures are named so. */
+const failure = <N extends string>(name: N) => ({ error: `${name}Failure` }) as const;
+type FailureCases<N extends string> = CasesOf<N, { error: `${N}Failure` }>;
+
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 
-/** Loading, an answer or a failure; the pages show each. Every holder names the cases after itself. */
-type LoadState<Name extends string, T> =
-  | { readonly kind: `${Name}Initial` }
-  | { readonly kind: `${Name}Loading` }
-  | { readonly kind: `${Name}Success`; readonly value: T }
-  | { readonly kind: `${Name}Failure`; readonly error: unknown };
-
-export type CheckinReservationsState = LoadState<'CheckinReservations', QorCheckinReservationDto[]>;
-export type CheckinReservationState = LoadState<'CheckinReservation', SlotGroupReservationItem[]>;
-
-export class CheckinReservationsCubit extends Cubit<CheckinReservationsState> {
-  private readonly loads = new LatestLoad();
+export class CheckinReservationsCubit extends RequestCubit<
+  'CheckinReservations',
+  QorCheckinReservationDto[],
+  FailureCases<'CheckinReservations'>
+> {
   constructor(
     private readonly repository: CheckinReservationsRepositoryPublicApiQor,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
-    super({ kind: 'CheckinReservationsInitial' });
+    super('CheckinReservations', { cases: failure('CheckinReservations') });
   }
 
-  async listAllReservations(): Promise<void> {
-    await this.loads.run(() => this.repository.getReservations(), {
-      loading: () => this.emit({ kind: 'CheckinReservationsLoading' }),
-      answer: (all) =>
-        this.emit({ kind: 'CheckinReservationsSuccess', value: usableReservations(all, this.now()) }),
-      error: (error) => this.emit({ kind: 'CheckinReservationsFailure', error }),
-    });
+  listAllReservations(): Promise<boolean> {
+    return this.run(async () => usableReservations(await this.repository.getReservations(), this.now()));
   }
 }
 
-export class CheckinReservationCubit extends Cubit<CheckinReservationState> {
-  private readonly loads = new LatestLoad();
+export class CheckinReservationCubit extends RequestCubit<
+  'CheckinReservation',
+  SlotGroupReservationItem[],
+  FailureCases<'CheckinReservation'>
+> {
   constructor(
     private readonly repository: CheckinReservationRepositoryPublicApiQor,
     private readonly zone: LocationTimeZones,
     private readonly title: (key: string) => string,
   ) {
-    super({ kind: 'CheckinReservationInitial' });
+    super('CheckinReservation', { cases: failure('CheckinReservation') });
   }
 
   /** The slots of the date as the studio's day, from its 00:00:00 to its 23:59:59. */
-  async listReservationDates(date: LocalDate, studioId: number): Promise<void> {
-    await this.loads.run(
-      async () =>
-        groupSlots(
-          await this.repository.getBookableReservationSlots(
-            endOfDay(date, this.zone),
-            startOfDay(date, this.zone),
-            studioId,
-          ),
-          this.zone,
-          this.title,
+  listReservationDates(date: LocalDate, studioId: number): Promise<boolean> {
+    return this.run(async () =>
+      groupSlots(
+        await this.repository.getBookableReservationSlots(
+          endOfDay(date, this.zone),
+          startOfDay(date, this.zone),
+          studioId,
         ),
-      {
-        loading: () => this.emit({ kind: 'CheckinReservationLoading' }),
-        answer: (groups) => this.emit({ kind: 'CheckinReservationSuccess', value: groups }),
-        error: (error) => this.emit({ kind: 'CheckinReservationFailure', error }),
-      },
+        this.zone,
+        this.title,
+      ),
     );
-  }
-}
-
-/** Reserving or cancelling: one action whose outcome is the state. */
-class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, true>> {
-  constructor(private readonly name: Name) {
-    super({ kind: `${name}Initial` });
-  }
-
-  protected async run(action: () => Promise<void>): Promise<void> {
-    this.emit({ kind: `${this.name}Loading` });
-    try {
-      await action();
-      this.emit({ kind: `${this.name}Success`, value: true });
-    } catch (error) {
-      this.emit({ kind: `${this.name}Failure`, error });
-    }
   }
 }
 
@@ -97,21 +70,29 @@ class ReservationActionCubit<Name extends string> extends Cubit<LoadState<Name, 
  * Reserving a slot. A reservation whose answer never came, or one the studio refuses as made already (in
  * another tab), counts once the member's reservations hold the slot: the client reads them back.
  */
-export class CheckinReservationDetailCubit extends ReservationActionCubit<'CheckinReservationDetail'> {
+export class CheckinReservationDetailCubit extends RequestCubit<
+  'CheckinReservationDetail',
+  void,
+  FailureCases<'CheckinReservationDetail'>
+> {
   constructor(private readonly repository: CheckinReservationDetailRepositoryPublicApiQor) {
-    super('CheckinReservationDetail');
+    super('CheckinReservationDetail', { cases: failure('CheckinReservationDetail') });
   }
-  reserveDate(slot: SlotReservationItem): Promise<void> {
+  reserveDate(slot: SlotReservationItem): Promise<boolean> {
     return this.run(() => this.repository.reserveCheckin(slot.start, slot.studioId));
   }
 }
 
 /** Cancelling a reservation; one whose answer never came counts once it is gone from the member's list. */
-export class CheckinReservationCancelCubit extends ReservationActionCubit<'CheckinReservationCancel'> {
+export class CheckinReservationCancelCubit extends RequestCubit<
+  'CheckinReservationCancel',
+  void,
+  FailureCases<'CheckinReservationCancel'>
+> {
   constructor(private readonly repository: CheckinReservationCancelRepositoryPublicApiQor) {
-    super('CheckinReservationCancel');
+    super('CheckinReservationCancel', { cases: failure('CheckinReservationCancel') });
   }
-  cancelCheckin(id: number): Promise<void> {
+  cancelCheckin(id: number): Promise<boolean> {
     return this.run(() => this.repository.cancelCheckin(id));
   }
 }

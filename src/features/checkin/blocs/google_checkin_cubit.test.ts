@@ -22,7 +22,7 @@ describe('the wallet pass link', () => {
     await holder.generateGoogleWalletPass();
     expect(holder.state).toEqual({
       kind: 'GoogleCheckinSuccess',
-      googleWalletLink: expect.stringMatching(/^https:\/\/pay\.google\.com\/gp\/v\/save\/[\w-]+$/),
+      value: expect.stringMatching(/^https:\/\/pay\.google\.com\/gp\/v\/save\/[\w-]+$/),
     });
   });
 

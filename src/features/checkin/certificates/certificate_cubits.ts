@@ -14,29 +14,17 @@ import type {
   VaccinationCertificatesRepository,
 } from './certificate_repositories';
 
-export type VaccinationCertificatesState =
-  | { readonly kind: 'VaccinationCertificatesInitial' }
-  | { readonly kind: 'VaccinationCertificatesLoading' }
-  | {
-      readonly kind: 'VaccinationCertificatesSuccess';
-      readonly certificates: readonly QorCovid19CertificateDto[];
-    }
-  | { readonly kind: 'VaccinationCertificatesError'; readonly error: unknown };
-
 /** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
-export class VaccinationCertificatesCubit extends Cubit<VaccinationCertificatesState> {
-  private readonly loads = new LatestLoad();
-
+export class VaccinationCertificatesCubit extends RequestCubit<
+  'VaccinationCertificates',
+  readonly QorCovid19CertificateDto[]
+> {
   constructor(private readonly repository: VaccinationCertificatesRepository) {
-    super({ kind: 'VaccinationCertificatesInitial' });
+    super('VaccinationCertificates');
   }
 
-  async getCertificates({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    await this.loads.run(() => this.repository.getCertificates(), {
-      ...(refresh ? {} : { loading: () => this.emit({ kind: 'VaccinationCertificatesLoading' }) }),
-      answer: (certificates) => this.emit({ kind: 'VaccinationCertificatesSuccess', certificates }),
-      error: (error) => this.emit({ kind: 'VaccinationCertificatesError', error }),
-    });
+  getCertificates({ refresh = false }: { refresh?: boolean } = {}): Promise<boolean> {
+    return this.run(() => this.repository.getCertificates(), { keepShown: refresh });
   }
 }
 
@@ -45,9 +33,9 @@ export class DeleteVaccinationCertificateCubit extends RequestCubit<'DeleteVacci
     super('DeleteVaccinationCertificate');
   }
 
-  async deleteCertificate(id: number): Promise<void> {
-    if (this.state.kind === 'DeleteVaccinationCertificateLoading') return;
-    await this.run(() => this.repository.deleteCertificate(id));
+  /** A second tap while one deletion runs sends nothing. */
+  deleteCertificate(id: number): Promise<boolean> {
+    return this.run(() => this.repository.deleteCertificate(id), { skipWhileLoading: true });
   }
 }
 
@@ -61,6 +49,8 @@ export type QRCodeProcessingState =
 
 /** Sends a read QR text, unchanged, for the backend to validate and store. */
 export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: Covid19CertificateRepository) {
     super({ kind: 'QRCodeProcessingInitial' });
   }
@@ -69,18 +59,18 @@ export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
    * A failure shows as the error state. An upload whose answer never came is read back from the list (the
    * certificate it did not hold before); one the list could not tell yet is the outcome-unknown state.
    */
-  async processQRCodeContent(content: string): Promise<void> {
-    this.emit({ kind: 'QRCodeProcessingLoading' });
-    try {
-      const certificate = await this.repository.addCertificateFromQRCode(content);
-      this.emit({ kind: 'QRCodeProcessingSuccess', certificate });
-    } catch (error) {
-      this.emit(
-        error instanceof WriteOutcomeUnknownError
-          ? { kind: 'QRCodeProcessingOutcomeUnknown', content }
-          : { kind: 'QRCodeProcessingError', error, content },
-      );
-    }
+  async processQRCodeContent(content: string): Promise<boolean> {
+    const outcome = await this.loads.run(() => this.repository.addCertificateFromQRCode(content), {
+      loading: () => this.emit({ kind: 'QRCodeProcessingLoading' }),
+      answer: (certificate) => this.emit({ kind: 'QRCodeProcessingSuccess', certificate }),
+      error: (error) =>
+        this.emit(
+          error instanceof WriteOutcomeUnknownError
+            ? { kind: 'QRCodeProcessingOutcomeUnknown', content }
+            : { kind: 'QRCodeProcessingError', error, content },
+        ),
+    });
+    return outcome.ok;
   }
 }
 

@@ -93,7 +93,7 @@ describe('the certificate list and its additions', () => {
     await dev.signedIn();
     const cubit = new VaccinationCertificatesCubit(new VaccinationCertificatesPublicApiQor(api));
     await cubit.getCertificates();
-    expect(cubit.state.kind === 'VaccinationCertificatesSuccess' && cubit.state.certificates).toHaveLength(2);
+    expect(cubit.state.kind === 'VaccinationCertificatesSuccess' && cubit.state.value).toHaveLength(2);
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await dev.backend.fault({
@@ -110,7 +110,7 @@ describe('the certificate list and its additions', () => {
   it('sends the read text unchanged and reports the refusal with the text it sent', async () => {
     await dev.signedIn();
     const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
-    await expect(cubit.processQRCodeContent(' not HC1')).resolves.toBeUndefined();
+    await expect(cubit.processQRCodeContent(' not HC1')).resolves.toBe(false);
     expect(cubit.state.kind === 'QRCodeProcessingError' && cubit.state.content).toBe(' not HC1');
     await cubit.processQRCodeContent('HC1:ABC');
     expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');

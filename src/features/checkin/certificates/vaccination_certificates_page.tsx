@@ -120,7 +120,7 @@ function CertificatesBody({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {state.certificates.length === 0 ? (
+        {state.value.length === 0 ? (
           <EmptyView
             title={t('qor.mobile.no.document')}
             description={text('add.vaccination.certificate.hint')}
@@ -131,7 +131,7 @@ function CertificatesBody({
           <PullToRefresh onRefresh={() => cubit.getCertificates({ refresh: true })}>
             <PaddedList
               shrinkWrap
-              items={state.certificates.map((certificate, index) => (
+              items={state.value.map((certificate, index) => (
                 <CertificateCard
                   key={certificate.databaseId ?? `at-${index}`}
                   certificate={certificate}

@@ -172,10 +172,10 @@ describe('the PDF report', () => {
     const files = new FileRepository();
     const cubit = new CheckinHistoryDownloadCubit(await repository(), files);
     await cubit.downloadCheckinHistoryPdf(new LocalDate(2026, 12, 1));
-    expect(cubit.state.kind === 'CheckinHistoryDownloadSuccess' && cubit.state.fileName).toBe(
+    expect(cubit.state.kind === 'CheckinHistoryDownloadSuccess' && cubit.state.value.fileName).toBe(
       'checkin-history_2026-12-01_today.pdf',
     );
-    const first = cubit.state.kind === 'CheckinHistoryDownloadSuccess' ? cubit.state.filePath : '';
+    const first = cubit.state.kind === 'CheckinHistoryDownloadSuccess' ? cubit.state.value.filePath : '';
     expect(first).toMatch(/^blob:/);
     await cubit.downloadCheckinHistoryPdf(new LocalDate(2026, 12, 1));
     expect(cubit.storedFiles).toHaveLength(1);
@@ -193,7 +193,7 @@ describe('the PDF report', () => {
   ])('%s ends in the error state, and the download resolves', async (_, answer) => {
     await dev.backend.fault({ ...PDF, ...answer, times: 1 });
     const cubit = new CheckinHistoryDownloadCubit(await repository());
-    await expect(cubit.downloadCheckinHistoryPdf()).resolves.toBeUndefined();
+    await expect(cubit.downloadCheckinHistoryPdf()).resolves.toBe(false);
     expect(cubit.state.kind).toBe('CheckinHistoryDownloadError');
   });
 });

@@ -1,6 +1,7 @@
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
 
@@ -143,14 +144,16 @@ export class FileRepository {
   }
 }
 
-export type CheckinHistoryDownloadState =
-  | { readonly kind: 'CheckinHistoryDownloadInitial' }
-  | { readonly kind: 'CheckinHistoryDownloadLoading' }
-  | { readonly kind: 'CheckinHistoryDownloadSuccess'; readonly fileName: string; readonly filePath: string }
-  | { readonly kind: 'CheckinHistoryDownloadError'; readonly error: unknown };
-
+/** A downloaded report: its file name and the address it is stored under. */
+export interface CheckinHistoryReport {
+  readonly fileName: string;
+  readonly filePath: string;
+}
 /** Downloads the report of a range; the documents it stored go when it closes. */
-export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadState> {
+export class CheckinHistoryDownloadCubit extends RequestCubit<
+  'CheckinHistoryDownload',
+  CheckinHistoryReport
+> {
   private readonly stored: string[] = [];
   /** The address of each file name, so that a second download of one name replaces its document. */
   private readonly byName = new Map<string, string>();
@@ -159,21 +162,17 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
     private readonly repository: CheckinHistoryRepository,
     private readonly files: FileRepository = new FileRepository(),
   ) {
-    super({ kind: 'CheckinHistoryDownloadInitial' });
+    super('CheckinHistoryDownload');
   }
 
   get storedFiles(): readonly string[] {
     return this.stored;
   }
 
-  async downloadCheckinHistoryPdf(startDate?: LocalDate, endDate?: LocalDate): Promise<void> {
-    this.emit({ kind: 'CheckinHistoryDownloadLoading' });
-    try {
+  downloadCheckinHistoryPdf(startDate?: LocalDate, endDate?: LocalDate): Promise<boolean> {
+    return this.run(async () => {
       const result = await this.repository.downloadCheckinHistory(startDate, endDate);
-      if (result.kind === 'error') {
-        this.emit({ kind: 'CheckinHistoryDownloadError', error: result.error });
-        return;
-      }
+      if (result.kind === 'error') throw result.error;
       const earlier = this.byName.get(result.fileName);
       const path = await this.files.saveToCache(result.bytes, result.fileName);
       if (earlier !== undefined) {
@@ -182,10 +181,8 @@ export class CheckinHistoryDownloadCubit extends Cubit<CheckinHistoryDownloadSta
       }
       this.byName.set(result.fileName, path);
       if (!this.stored.includes(path)) this.stored.push(path);
-      this.emit({ kind: 'CheckinHistoryDownloadSuccess', fileName: result.fileName, filePath: path });
-    } catch (error) {
-      this.emit({ kind: 'CheckinHistoryDownloadError', error });
-    }
+      return { fileName: result.fileName, filePath: path };
+    });
   }
 
   override async close(): Promise<void> {

@@ -264,9 +264,12 @@ function HistorySuccessBody({
       onDownloaded();
       runInBackground(
         navigator.push(
-          QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
-            shareLabel: messages.getMessage('qor.mobile.share'),
-          }),
+          QELPDFViewerPage.route(
+            new PDFDocument(next.value.filePath, next.value.fileName, next.value.fileName),
+            {
+              shareLabel: messages.getMessage('qor.mobile.share'),
+            },
+          ),
         ),
       );
     }

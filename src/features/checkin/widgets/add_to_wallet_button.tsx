@@ -30,16 +30,16 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
   const messages = useMessages();
   const { urlLauncher } = usePlatform();
   const state = useStateOf(cubit);
-  if (state.kind === 'GoogleCheckinLoading') return <PendingAction />;
   if (state.kind === 'GoogleCheckinError') {
     return <ErrorAction error={state.error} onRetry={() => cubit.generateGoogleWalletPass()} />;
   }
+  if (state.kind !== 'GoogleCheckinSuccess') return <PendingAction />;
   const language = messages.languageCode;
   const code = walletButtonAsset(language, countryOf(language), (c) => imagesByCode.has(c));
   return (
     <TapSurface
       style={{ borderRadius: 24, display: 'inline-block' }}
-      onTap={() => urlLauncher.launchUrl(state.googleWalletLink, { target: 'external' })}
+      onTap={() => urlLauncher.launchUrl(state.value, { target: 'external' })}
     >
       {() => (
         <img

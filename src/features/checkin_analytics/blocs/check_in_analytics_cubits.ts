@@ -176,17 +176,13 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
     await this.loads.run(
       () => Promise.all([repo.getBannerSummary(), repo.getGoalSettings(), repo.getMotivatorSettings()]),
       {
-        answer: ([summary, goals, motivator]) => {
-          if (this.isClosed) return;
+        answer: ([summary, goals, motivator]) =>
           this.emit(
             goals && motivator
               ? { kind: 'CheckInStatisticsBannerSetUp', summary, goals, motivator }
               : { kind: 'CheckInStatisticsBannerBlank' },
-          );
-        },
-        error: (error) => {
-          this.emit({ kind: 'CheckInStatisticsBannerError', error });
-        },
+          ),
+        error: (error) => this.emit({ kind: 'CheckInStatisticsBannerError', error }),
       },
     );
   }

@@ -4,6 +4,7 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
 import type { ConsumptionCreditRepository } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 class ConsumptionCreditBalanceInitial {
   readonly kind = 'ConsumptionCreditBalanceInitial';
@@ -27,6 +28,8 @@ export type ConsumptionCreditBalanceState =
 
 /** The member's balance, app-wide; a reload keeps the shown balance until the new one arrives. */
 export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanceState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: ConsumptionCreditRepository) {
     super(new ConsumptionCreditBalanceInitial());
   }
@@ -44,14 +47,14 @@ export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanc
     return super.isSameState(current, next);
   }
 
-  async loadBalance(): Promise<void> {
-    if (!(this.state instanceof ConsumptionCreditBalanceSuccess))
-      this.emit(new ConsumptionCreditBalanceLoading());
-    try {
-      this.emit(new ConsumptionCreditBalanceSuccess(await this.repository.getCurrentCustomerBalance()));
-    } catch (error) {
-      this.emit(new ConsumptionCreditBalanceError(error));
-    }
+  async loadBalance(): Promise<boolean> {
+    const shown = this.state instanceof ConsumptionCreditBalanceSuccess;
+    const outcome = await this.loads.run(() => this.repository.getCurrentCustomerBalance(), {
+      ...(shown ? {} : { loading: () => this.emit(new ConsumptionCreditBalanceLoading()) }),
+      answer: (balance) => this.emit(new ConsumptionCreditBalanceSuccess(balance)),
+      error: (error) => this.emit(new ConsumptionCreditBalanceError(error)),
+    });
+    return outcome.ok;
   }
 }
 
@@ -85,6 +88,8 @@ export type ChooseCreditState =
 
 /** The studio's top-ups and the one the member chose; a second tap on the chosen one clears the choice. */
 export class ChooseCreditCubit extends Cubit<ChooseCreditState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: ConsumptionCreditRepository) {
     super({ kind: 'ChooseCreditInitialState', variants: [] });
   }
@@ -98,14 +103,16 @@ export class ChooseCreditCubit extends Cubit<ChooseCreditState> {
     return ids(current) === ids(next) && current.selected?.id === next.selected?.id;
   }
 
-  async getCreditVariants(): Promise<void> {
-    this.emit({ kind: 'ChooseCreditLoadingState', variants: [] });
-    try {
-      const variants = await this.repository.getCurrentCustomerConsumptionCreditVariants();
-      this.emit({ kind: 'ChooseCreditDataState', variants });
-    } catch (error) {
-      this.emit({ kind: 'ChooseCreditErrorState', error, variants: [] });
-    }
+  async getCreditVariants(): Promise<boolean> {
+    const outcome = await this.loads.run(
+      () => this.repository.getCurrentCustomerConsumptionCreditVariants(),
+      {
+        loading: () => this.emit({ kind: 'ChooseCreditLoadingState', variants: [] }),
+        answer: (variants) => this.emit({ kind: 'ChooseCreditDataState', variants }),
+        error: (error) => this.emit({ kind: 'ChooseCreditErrorState', error, variants: [] }),
+      },
+    );
+    return outcome.ok;
   }
 
   selectOption(variant: QorConsumptionCreditVariantDto): void {

@@ -10,7 +10,7 @@ import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_cr
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { SignUpEndedError, SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
 import { HttpClient } from '@/foundation/http/http_client';
-import { OutcomeUnknownError } from '@/foundation/http/settled_write';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
@@ -149,7 +149,11 @@ describe('ContractSigningCubit', () => {
     await expect(cubit.signContract()).resolves.toBeUndefined();
     expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
     // A plain tap cannot send it again, and every later status still says it is unknown.
-    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    await cubit.signContract();
+    expect(cubit.state).toMatchObject({
+      kind: 'ContractSigningOutcomeUnknown',
+      error: expect.any(WriteOutcomeUnknownError),
+    });
     cubit.setTextBlockConfirmationValue(8511, true);
     expect(cubit.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
     const controls = new HttpClient({ baseUrl: session.backend.base });
@@ -196,7 +200,8 @@ describe('ContractSigningCubit', () => {
     await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', status: 504, body: '' });
     await cubit.signContract();
     expect(cubit.state).toMatchObject({ kind: 'ContractSigningOutcomeUnknown', outcomeUnknown: true });
-    await expect(cubit.signContract()).rejects.toThrow(OutcomeUnknownError);
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningOutcomeUnknown');
     expect(await memberSigned()).toBe(0);
     await cubit.signContract({ again: true });
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
@@ -214,6 +219,32 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.kind).toBe('ContractSigningOutcomeUnknown');
     await cubit.signContract({ again: true });
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(await memberSigned()).toBe(1);
+  });
+
+  it("a member's signing left unknown is read back first from a new summary with another account: found, sent once", async () => {
+    await session.signedIn(DEMO.noStudio);
+    const writes = new SignUpWrites();
+    const first = memberCubit(writes);
+    // What the member held before, then the read back after the lost answer fails.
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, json: [] });
+    await session.backend.fault({ method: 'POST', path: '/v1/contracts/sign', lost: true });
+    await session.backend.fault({ method: 'GET', path: CONTRACTS, status: 503 });
+    await first.signContract();
+    expect(first.state.kind).toBe('ContractSigningOutcomeUnknown');
+    await first.close();
+    // Back to the bank details, another account, and on: the customer center's read finds the contract.
+    const second = new ContractSigningCubit(
+      first.state.data.copyWith({
+        paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban: 'DE02120300000000202051' },
+      }),
+      true,
+      repositories.contractSigningRepository,
+      repositories.contractSigningWithAccountRepository,
+    );
+    second.setTextBlockConfirmationValue(8511, true);
+    await second.signContract();
+    expect(second.state).toMatchObject({ kind: 'ContractSigningSuccess', outcomeUnknown: false });
     expect(await memberSigned()).toBe(1);
   });
 
@@ -396,14 +427,24 @@ describe('ContractSigningCubit', () => {
     );
     second.setTextBlockConfirmationValue(8511, true);
     expect(second.state).toMatchObject({ kind: 'ContractSigningStatus', outcomeUnknown: true });
-    await expect(second.signContract()).rejects.toThrow(OutcomeUnknownError);
-    // Another sign-up knows nothing of it.
-    expect(cubitFor(guestData(premium)).state.outcomeUnknown).toBe(false);
+    // Its signing carries another account: still the same contract for the same customer, refused unasked.
+    await second.signContract();
+    expect(second.state).toMatchObject({
+      kind: 'ContractSigningOutcomeUnknown',
+      error: expect.any(WriteOutcomeUnknownError),
+    });
     const controls = new HttpClient({ baseUrl: session.backend.base });
     const signs = async () =>
       ((await controls.request<{ path: string }[]>('/__dev/contract-sales/received')).data ?? []).filter(
         (r) => r.path === '/qor/public/v1/contract/sign',
       ).length;
+    expect(await signs()).toBe(1);
+    // Another sign-up starts without the word, yet the same contract for the same customer asks there too.
+    const other = cubitFor(guestData(premium));
+    expect(other.state.outcomeUnknown).toBe(false);
+    other.setTextBlockConfirmationValue(8511, true);
+    await other.signContract();
+    expect(other.state.kind).toBe('ContractSigningOutcomeUnknown');
     expect(await signs()).toBe(1);
     // Once the sign-up has ended, none of its summaries signs, asked or not.
     data.signUpWrites.close();

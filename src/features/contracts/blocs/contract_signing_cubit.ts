@@ -13,7 +13,6 @@ import {
   toConfirmationMap,
   toSignatureStateMap,
 } from '@/features/contracts/sign_up/text_blocks';
-import { OutcomeUnknownError } from '@/foundation/http/settled_write';
 import { Cubit } from '@/foundation/state/cubit';
 
 /** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
@@ -160,19 +159,19 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
   }
 
   /**
-   * Signs; after a signing whose answer was lost only with `again`, once the person was told it may be
-   * signed already and asked to sign once more.
+   * Signs. After a signing whose answer was lost the client refuses the same signing (the same offer, term
+   * and start, whatever the signatures) until it reads it back or `again` says the person, told it may be
+   * signed already, asked to sign once more.
    */
   async signContract({ again = false }: { again?: boolean } = {}): Promise<void> {
     if (this.signing) return;
     const writes = this.data.signUpWrites;
-    if (writes.outcomeUnknown && !again) throw new OutcomeUnknownError();
     this.signing = true;
     this.status();
     try {
       // Nothing is sent, the member's data neither, for a sign-up that ended, or before the payment the
       // offer takes is chosen.
-      writes.refuseUnasked(again);
+      writes.refuseAfterEnd();
       if (this.data.paymentData === undefined) throw new PaymentNotChosenError();
       const free = (this.data.selectedFreeModules ?? []).map((m) => m.databaseId);
       const paid = (this.data.selectedPaidModules ?? []).map((m) => m.databaseId);
@@ -180,6 +179,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         ? imageOf(this.contractSignature)
         : undefined;
       const blocks = [...this.signatures.entries()].map(([id, drawing]) => ({ id, image: imageOf(drawing) }));
+      const call = { askedToSendAgain: again };
       let memberId: string | undefined;
       let paymentReference: string | undefined;
       if (this.signWithAccount) {
@@ -194,20 +194,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
         // The profile and contact data are set to the same values again freely: their lost answers fail
         // plainly, since only the signing itself can leave a contract that may be signed.
         await repository.saveMemberData(data);
-        const sign = (askedToSendAgain: boolean) =>
-          repository.signContract(contractImage, data, paid, free, images, { askedToSendAgain });
-        // The customer center answers the app's signed-in member only: a session made in the sign-up's
-        // account step is not that yet, so that customer is asked like a guest.
-        if (data.userSession !== undefined || !data.alreadyLoggedIn) await writes.ask(sign, again);
-        else
-          await writes.readBack(
-            sign,
-            {
-              before: () => repository.activeContractIds(),
-              found: (before) => repository.hasSignedContract(data, before),
-            },
-            again,
-          );
+        await writes.sign(() => repository.signContract(contractImage, data, paid, free, images, call));
       } else {
         const images = blocks.map(({ id, image }) =>
           SignatureData.create((b) => {
@@ -215,12 +202,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
             b.base64Svg = image;
           }),
         );
-        const answer = await writes.ask(
-          (askedToSendAgain) =>
-            this.guestRepository.signContract(contractImage, this.data, paid, free, images, {
-              askedToSendAgain,
-            }),
-          again,
+        const { data } = this;
+        const answer = await writes.sign(() =>
+          this.guestRepository.signContract(contractImage, data, paid, free, images, call),
         );
         memberId = answer.customerData?.uuid;
         paymentReference = answer.paymentReference;
@@ -241,7 +225,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       });
     } catch (error) {
       this.signing = false;
-      // Nothing can be read back of a lost answer: the page says so instead of showing an error.
+      // A signing that may be done: the page says so instead of showing an error.
       if (writes.outcomeUnknown) this.status({ error }, 'ContractSigningOutcomeUnknown');
       else this.status({ error }, 'ContractSigningError');
     }

@@ -11,9 +11,9 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { type ContractDataTableRow, ContractDetails } from './contract_views';
-import type { LoadState } from './member_contract_cubits';
 
 export interface CancellationChoice {
   readonly cancelationReason: SelfServiceCancelationReasonDto;
@@ -32,7 +32,7 @@ function CancellationCreateForm({
   reasons: readonly SelfServiceCancelationReasonDto[];
   submitLabel: string;
   leading: ReactNode;
-  onSubmit: (choice: CancellationChoice) => Promise<void>;
+  onSubmit: (choice: CancellationChoice) => Promise<unknown>;
 }) {
   const messages = useMessages();
   const controllers = useMemo(
@@ -85,10 +85,10 @@ export function CancellationPage<
   onSubmit,
 }: {
   title: string;
-  state: LoadState<string, C>;
+  state: RequestState<string, C>;
   onRetry: () => TapResult;
   rows: readonly ContractDataTableRow[];
-  onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
+  onSubmit: (config: C, choice: CancellationChoice) => Promise<unknown>;
 }) {
   let body: ReactNode = <PendingAction />;
   if ('error' in state) body = <ErrorAction error={state.error} onRetry={onRetry} />;

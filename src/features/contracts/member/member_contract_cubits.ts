@@ -4,6 +4,7 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import {
   type CustomerCenterPermissionsCubit,
@@ -92,6 +93,7 @@ const NO_PERMISSION: ActiveContractState = Object.freeze({ kind: 'ActiveContract
 
 /** The member's active main contract alone. */
 export class ActiveContractCubit extends Cubit<ActiveContractState> {
+  private readonly loads = new LatestLoad();
   private readonly subscription: Subscription;
   private followed: Subscription | undefined;
 
@@ -109,14 +111,11 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
       return;
     }
     if (this.state.kind === 'ActiveContractLoading') return;
-    const request = this.repository.loadActiveContract();
-    this.emit({ kind: 'ActiveContractLoading' });
-    try {
-      const contract = await request;
-      this.emit({ kind: 'ActiveContractSuccess', contract });
-    } catch (error) {
-      this.emit({ kind: 'ActiveContractError', error });
-    }
+    await this.loads.run(() => this.repository.loadActiveContract(), {
+      loading: () => this.emit({ kind: 'ActiveContractLoading' }),
+      answer: (contract) => this.emit({ kind: 'ActiveContractSuccess', contract }),
+      error: (error) => this.emit({ kind: 'ActiveContractError', error }),
+    });
   }
 
   /** The active contract once known; nothing when the permission is missing or the holder ends first. */
@@ -171,149 +170,88 @@ export class ActiveContractCubit extends Cubit<ActiveContractState> {
 export { ContractPendingCancelationCubit } from './contract_pending_cancelation_cubit';
 export { ContractPendingCancelationCubitPublicApiQor } from './contract_pending_cancelation_cubit_public_api_qor';
 
-/**
- * A page's one load: loading, then the value or the error; overlapping loads apply only the latest.
- * Every holder names the cases after itself.
- */
-export type LoadState<Name extends string, T> =
-  | { readonly kind: `${Name}Initial` }
-  | { readonly kind: `${Name}Loading` }
-  | { readonly kind: `${Name}Success`; readonly value: T }
-  | { readonly kind: `${Name}Error`; readonly error: unknown };
-
-class LoadCubit<Name extends string, T> extends Cubit<LoadState<Name, T>> {
-  private readonly load = new LatestLoad();
-
-  constructor(
-    private readonly name: Name,
-    private readonly request: () => Promise<T>,
-  ) {
-    super({ kind: `${name}Initial` });
-  }
-
-  async run(): Promise<void> {
-    await this.load.run(this.request, {
-      loading: () => this.emit({ kind: `${this.name}Loading` }),
-      answer: (value) => this.emit({ kind: `${this.name}Success`, value }),
-      error: (error) => this.emit({ kind: `${this.name}Error`, error }),
-    });
-  }
-}
-
-export class ContractsConfigCubit extends LoadCubit<
+export class ContractsConfigCubit extends RequestCubit<
   'ContractsConfig',
   CustomerCenterContractConfigurationDto
 > {
-  constructor(repository: ContractsConfigRepository) {
-    super('ContractsConfig', () => repository.load());
+  constructor(private readonly repository: ContractsConfigRepository) {
+    super('ContractsConfig');
   }
-  loadConfig(): Promise<void> {
-    return this.run();
+  loadConfig(): Promise<boolean> {
+    return this.run(() => this.repository.load());
   }
 }
 
-export class ContractCancellationConfigCubit extends LoadCubit<
+export class ContractCancellationConfigCubit extends RequestCubit<
   'ContractCancellationConfig',
   ContractCancellationConfig
 > {
-  constructor(repository: ContractCancellationRepository, contractId: number) {
-    super('ContractCancellationConfig', () => repository.loadConfig(contractId));
+  constructor(
+    private readonly repository: ContractCancellationRepository,
+    private readonly contractId: number,
+  ) {
+    super('ContractCancellationConfig');
   }
-  loadConfig(): Promise<void> {
-    return this.run();
+  loadConfig(): Promise<boolean> {
+    return this.run(() => this.repository.loadConfig(this.contractId));
   }
 }
 
-export class ModuleContractCancellationConfigCubit extends LoadCubit<
+export class ModuleContractCancellationConfigCubit extends RequestCubit<
   'ModuleContractCancellationConfig',
   ModuleContractCancellationConfig
 > {
-  constructor(repository: ModuleContractRepository, moduleContractId: number) {
-    super('ModuleContractCancellationConfig', () => repository.loadConfig(moduleContractId));
-  }
-  loadConfig(): Promise<void> {
-    return this.run();
-  }
-}
-
-/** Every holder names the cases after itself. */
-type ActionState<Name extends string> =
-  | { readonly kind: `${Name}Initial` }
-  | { readonly kind: `${Name}Loading` }
-  | { readonly kind: `${Name}Success` }
-  | { readonly kind: `${Name}Error`; readonly error: unknown };
-
-/**
- * One request at a time; its failure stays in the state (and goes to the page's error dialog). A request
- * whose answer never came, or one refused as done already (in another tab), is read back by the client
- * before anything is sent again: done, it is a success.
- */
-class ActionCubit<Name extends string, A> extends Cubit<ActionState<Name>> {
   constructor(
-    private readonly name: Name,
-    private readonly action: (argument: A) => Promise<void>,
+    private readonly repository: ModuleContractRepository,
+    private readonly moduleContractId: number,
   ) {
-    super({ kind: `${name}Initial` });
+    super('ModuleContractCancellationConfig');
   }
-
-  protected async perform(argument: A): Promise<void> {
-    if (this.state.kind === `${this.name}Loading`) return;
-    this.emit({ kind: `${this.name}Loading` });
-    try {
-      await this.action(argument);
-      this.emit({ kind: `${this.name}Success` });
-    } catch (error) {
-      this.emit({ kind: `${this.name}Error`, error });
-    }
+  loadConfig(): Promise<boolean> {
+    return this.run(() => this.repository.loadConfig(this.moduleContractId));
   }
 }
 
-export class ContractCancellationCreateCubit extends ActionCubit<
-  'ContractCancellationCreate',
-  ContractCancellationCreate
-> {
-  constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationCreate', (create) => repository.createContractCancellation(create));
+// The writes below send one request at a time; the failure stays in the state (and goes to the page's error
+// dialog). A request whose answer never came, or one refused as done already (in another tab), is read back
+// by the client before anything is sent again: done, it is a success.
+const ONE_AT_A_TIME = { skipWhileLoading: true } as const;
+
+export class ContractCancellationCreateCubit extends RequestCubit<'ContractCancellationCreate'> {
+  constructor(private readonly repository: ContractCancellationRepository) {
+    super('ContractCancellationCreate');
   }
-  createContractCancellation(create: ContractCancellationCreate): Promise<void> {
-    return this.perform(create);
+  createContractCancellation(create: ContractCancellationCreate): Promise<boolean> {
+    return this.run(() => this.repository.createContractCancellation(create), ONE_AT_A_TIME);
   }
 }
 
-export class ContractCancellationWithdrawalCubit extends ActionCubit<
-  'ContractCancellationWithdrawal',
-  number
-> {
-  constructor(repository: ContractCancellationRepository) {
-    super('ContractCancellationWithdrawal', (id) => repository.withdrawContractCancellation(id));
+export class ContractCancellationWithdrawalCubit extends RequestCubit<'ContractCancellationWithdrawal'> {
+  constructor(private readonly repository: ContractCancellationRepository) {
+    super('ContractCancellationWithdrawal');
   }
-  withdrawContractCancellation(contractId: number): Promise<void> {
-    return this.perform(contractId);
+  withdrawContractCancellation(contractId: number): Promise<boolean> {
+    return this.run(() => this.repository.withdrawContractCancellation(contractId), ONE_AT_A_TIME);
   }
 }
 
-export class ModuleContractCancellationCreateCubit extends ActionCubit<
-  'ModuleContractCancellationCreate',
-  ModuleContractCancellationCreate
-> {
-  constructor(repository: ModuleContractRepository) {
-    super('ModuleContractCancellationCreate', (create) =>
-      repository.createModuleContractCancellation(create),
+export class ModuleContractCancellationCreateCubit extends RequestCubit<'ModuleContractCancellationCreate'> {
+  constructor(private readonly repository: ModuleContractRepository) {
+    super('ModuleContractCancellationCreate');
+  }
+  createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<boolean> {
+    return this.run(() => this.repository.createModuleContractCancellation(create), ONE_AT_A_TIME);
+  }
+}
+
+export class ModuleContractCancellationWithdrawalCubit extends RequestCubit<'ModuleContractCancellationWithdrawal'> {
+  constructor(private readonly repository: ModuleContractRepository) {
+    super('ModuleContractCancellationWithdrawal');
+  }
+  withdrawModuleContractCancellation(moduleContractId: number): Promise<boolean> {
+    return this.run(
+      () => this.repository.withdrawModuleContractCancellation(moduleContractId),
+      ONE_AT_A_TIME,
     );
-  }
-  createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
-    return this.perform(create);
-  }
-}
-
-export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<
-  'ModuleContractCancellationWithdrawal',
-  number
-> {
-  constructor(repository: ModuleContractRepository) {
-    super('ModuleContractCancellationWithdrawal', (id) => repository.withdrawModuleContractCancellation(id));
-  }
-  withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
-    return this.perform(moduleContractId);
   }
 }

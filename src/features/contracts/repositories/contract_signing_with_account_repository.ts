@@ -1,5 +1,3 @@
-import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/base_user_profile_update_dto';
 import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
@@ -10,15 +8,17 @@ import {
   SignContractDto,
 } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
 import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
-import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
-import { HttpError } from '@/foundation/http/http_error';
 import type { CallOptions } from '@/foundation/http/operation_table';
 
 export abstract class ContractSigningWithAccountRepository {
   /** The member's profile, then contact data, as the sign-up collected them: both can be set again freely. */
   abstract saveMemberData(data: SignContractData): Promise<void>;
-  /** Signs the contract alone; the member's data are saved before. */
+  /**
+   * Signs the contract alone; the member's data are saved before. An answer that never came is read back by
+   * the client from the member's contracts (`settled: 'confirmed'`), or left to the member to be asked
+   * (`WriteOutcomeUnknownError`).
+   */
   abstract signContract(
     contractSignature: string | undefined,
     data: SignContractData,
@@ -27,47 +27,12 @@ export abstract class ContractSigningWithAccountRepository {
     textBlockSignatures: readonly PublicApiSignatureDto[],
     call?: CallOptions,
   ): Promise<void>;
-  /** The ids of the signed-in member's active contracts; none for a member the studio holds no record of. */
-  abstract activeContractIds(): Promise<ReadonlySet<number>>;
-  /**
-   * True when the signed-in member's active contracts hold the contract of this signing: one that was not
-   * among them `before` it, of this sign-up's offer, starting on the term's start it was signed with.
-   */
-  abstract hasSignedContract(data: SignContractData, before: ReadonlySet<number>): Promise<boolean>;
 }
 
 /** A member's signing: profile, then contact data, then the contract, each only after the one before. */
 export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningWithAccountRepository {
-  constructor(
-    private readonly client: () => QzApiClientQorApi,
-    private readonly publicClient: () => QzApiClientPublicApiQor,
-  ) {
+  constructor(private readonly client: () => QzApiClientQorApi) {
     super();
-  }
-
-  private async activeContracts(): Promise<readonly SelfServiceContractDto[]> {
-    try {
-      return await responseValue(
-        this.publicClient()
-          .getQorCustomerCenterContractControllerApi()
-          .getContracts({ activeContracts: true }),
-      );
-    } catch (error) {
-      // A member the studio has no customer record of holds no contract there.
-      if (error instanceof HttpError && error.response?.statusCode === 404) return [];
-      throw error;
-    }
-  }
-
-  async activeContractIds(): Promise<ReadonlySet<number>> {
-    return new Set((await this.activeContracts()).map((c) => c.id));
-  }
-
-  async hasSignedContract(data: SignContractData, before: ReadonlySet<number>): Promise<boolean> {
-    const start = data.term.contractStartDate;
-    return (await this.activeContracts()).some(
-      (c) => !before.has(c.id) && c.rateName === data.contractOffer.name && c.startDate.equals(start),
-    );
   }
 
   async saveMemberData(data: SignContractData): Promise<void> {

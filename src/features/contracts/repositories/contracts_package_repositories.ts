@@ -50,10 +50,7 @@ export class ContractsPackageRepositories {
     this.provinceRepository = new ProvinceRepositoryPublicApiQor(publicClient);
     this.sepaNoteRepository = new SepaNoteRepositoryPublicApiQor(publicClient);
     this.contractSigningRepository = new ContractSigningRepositoryPublicApiQor(publicClient);
-    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(
-      memberClient,
-      publicClient,
-    );
+    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(memberClient);
     this.ibanValidationRepository = new IbanValidationRepositoryPublicApiQor(publicClient);
   }
 }

@@ -193,7 +193,7 @@ describe('one message, the count and the switch', () => {
     const byId = new CustomerMessageCubit({ id: 603 }, repository());
     await vi.waitFor(() => expect(byId.state.kind).toBe('CustomerMessageSuccess'));
     if (byId.state.kind !== 'CustomerMessageSuccess') throw new Error();
-    const handed = new CustomerMessageCubit({ message: byId.state.message }, repository());
+    const handed = new CustomerMessageCubit({ message: byId.state.value }, repository());
     expect(handed.state).toEqual(byId.state);
     // A message that cannot be loaded shows its error, and nothing reports it again.
     const reported: unknown[] = [];

@@ -3,6 +3,7 @@ import type { CustomerMessagesRepository } from '@/features/customer_messages/re
 import { runInBackground } from '@/foundation/background_work';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 
 const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
@@ -124,33 +125,19 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   }
 }
 
-export type CustomerMessageState =
-  | { readonly kind: 'CustomerMessageInitial' }
-  | { readonly kind: 'CustomerMessageLoading' }
-  | { readonly kind: 'CustomerMessageSuccess'; readonly message: QorMessageDto }
-  | { readonly kind: 'CustomerMessageError'; readonly error: unknown };
-
 /** One message: the one handed over, or the one loaded by its id. A failed load shows as the error state. */
-export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
+export class CustomerMessageCubit extends RequestCubit<'CustomerMessage', QorMessageDto> {
   constructor(
     source: { readonly message: QorMessageDto } | { readonly id: number },
     private readonly repository: CustomerMessagesRepository,
   ) {
-    super(
-      'message' in source
-        ? { kind: 'CustomerMessageSuccess', message: source.message }
-        : { kind: 'CustomerMessageInitial' },
-    );
-    if ('id' in source) runInBackground(this.load(source.id));
+    super('CustomerMessage');
+    if ('message' in source) this.emit({ kind: 'CustomerMessageSuccess', value: source.message });
+    else runInBackground(this.load(source.id));
   }
 
-  private async load(id: number): Promise<void> {
-    this.emit({ kind: 'CustomerMessageLoading' });
-    try {
-      this.emit({ kind: 'CustomerMessageSuccess', message: await this.repository.getMessage(id) });
-    } catch (error) {
-      this.emit({ kind: 'CustomerMessageError', error });
-    }
+  private load(id: number): Promise<boolean> {
+    return this.run(() => this.repository.getMessage(id));
   }
 }
 

@@ -157,7 +157,7 @@ export function CustomerMessagePage(_: CustomerMessagePageProps) {
   if (state.kind === 'CustomerMessageLoading') return <PendingActionPage title="" />;
   // The installed app runs without the browser's back: the error page has its own.
   if (state.kind === 'CustomerMessageError') return <ErrorActionPage error={state.error} showBackButton />;
-  return <MessageView message={state.message} />;
+  return <MessageView message={state.value} />;
 }
 
 function MessageView({ message }: { message: QorMessageDto }) {

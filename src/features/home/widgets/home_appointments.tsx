@@ -70,7 +70,7 @@ export function HomeAppointments({
         onRetry={() => appointments.loadAggregatedAppointments()}
       />
     );
-  else if (state.appointments.length === 0) {
+  else if (state.value.length === 0) {
     if (!active) return null;
     body = <EmptyAppointments active={active} />;
   } else {
@@ -79,7 +79,7 @@ export function HomeAppointments({
       linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
     body = (
       <UpcomingAppointments
-        appointments={state.appointments}
+        appointments={state.value}
         showCoursePlan={!coursePlanLinked && active?.hasActiveMenuEntry(ActiveMenuEntry.COURSES) === true}
       />
     );

@@ -28,13 +28,13 @@ describe('invoices', () => {
     const download = new InvoiceDownloadCubit(repo);
     await download.downloadInvoice(5001);
     const d = download.state;
-    expect(d.kind === 'InvoiceSuccess' && documentAddress(d.downloadUrl.url)).toMatch(/5001\.pdf$/);
+    expect(d.kind === 'InvoiceSuccess' && documentAddress(d.value.url)).toMatch(/5001\.pdf$/);
   });
 
   it('shows a failed download as its error, and the download resolves', async () => {
     const repo = await repository();
     const download = new InvoiceDownloadCubit(repo);
-    await expect(download.downloadInvoice(999)).resolves.toBeUndefined();
+    await expect(download.downloadInvoice(999)).resolves.toBe(false);
     expect(download.state.kind).toBe('InvoiceError');
   });
 

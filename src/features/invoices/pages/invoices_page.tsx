@@ -147,7 +147,7 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
   useListener(cubit, (s) => {
     if (s.kind === 'InvoiceError') runInBackground(DialogUtil.showErrorDialog(navigator, s.error));
     if (s.kind === 'InvoiceSuccess') {
-      const address = documentAddress(s.downloadUrl.url);
+      const address = documentAddress(s.value.url);
       if (address === undefined) {
         runInBackground(
           DialogUtil.showErrorDialog(navigator, new InvalidDownloadUrlError(), {

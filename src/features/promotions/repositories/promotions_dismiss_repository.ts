@@ -2,9 +2,8 @@ import type { Promotion } from '@/features/promotions/model/promotion';
 import { DateTime } from '@/foundation/time/date_time';
 import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
+import { dismissalSteps, PROMOTION_DISMISS_KEY } from './promotion_dismiss_key';
 
 const ONE_YEAR_MICROS = 365n * 86_400_000_000n;
 
@@ -56,12 +55,19 @@ const text = (d: DateTime | undefined) => (d === undefined ? null : isoText(d));
 
 /** The member's closed pop-ups and banners, kept on the device. */
 export class PromotionsDismissRepositorySharedPrefs {
-  // Each write reads, changes and writes the whole list: writes run one after another.
-  private readonly writes = new SerialQueue();
+  // Each write reads, changes and writes the whole list, and a session's end forgets it: every step on the
+  // store, reads included, runs one after another.
+  private readonly steps;
 
-  constructor(private readonly preferences: PreferenceStore) {}
+  constructor(private readonly preferences: PreferenceStore) {
+    this.steps = dismissalSteps(preferences);
+  }
 
-  async getPromotionDismissedDate(): Promise<PromotionDismissData[]> {
+  getPromotionDismissedDate(): Promise<PromotionDismissData[]> {
+    return this.steps.run(() => this.read());
+  }
+
+  private async read(): Promise<PromotionDismissData[]> {
     const stored = await this.preferences.getString(PROMOTION_DISMISS_KEY);
     if (typeof stored !== 'string') return [];
     const parsed: unknown = JSON.parse(stored);
@@ -78,7 +84,7 @@ export class PromotionsDismissRepositorySharedPrefs {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    return this.writes.run(write);
+    return this.steps.run(write);
   }
 
   private async setDismissDate(
@@ -87,7 +93,7 @@ export class PromotionsDismissRepositorySharedPrefs {
     popupDismissDate: DateTime | undefined,
   ): Promise<void> {
     const now = currentDeviceDateTime();
-    const records = await this.getPromotionDismissedDate();
+    const records = await this.read();
     const found = records.find((r) => r.promotionId === promotion.promotionId);
     // A promotion left open-ended keeps its dismissal for a year.
     const removeAfter =

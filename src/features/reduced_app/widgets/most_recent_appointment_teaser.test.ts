@@ -13,12 +13,12 @@ describe("the guest home's appointment", () => {
     ['after a failed load', { kind: 'PublicAppointmentsError', error: new Error('down') }, undefined],
     [
       'with only past appointments',
-      { kind: 'PublicAppointmentsSuccess', upcoming: [], past: [item(2)] },
+      { kind: 'PublicAppointmentsSuccess', value: { upcoming: [], past: [item(2)] } },
       undefined,
     ],
     [
       'with upcoming ones: the first as ordered',
-      { kind: 'PublicAppointmentsSuccess', upcoming: [item(7), item(3)], past: [item(2)] },
+      { kind: 'PublicAppointmentsSuccess', value: { upcoming: [item(7), item(3)], past: [item(2)] } },
       7,
     ],
   ])('%s', (_case, state, id) => {

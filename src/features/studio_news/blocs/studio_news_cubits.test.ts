@@ -6,11 +6,11 @@ import { AggregatedStudioNewsRepositoryQorApi } from '@/features/studio_news/rep
 import { PublicStudioNewsOverviewRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_overview_repository';
 import { PublicStudioNewsRepositoryPublicApiQor } from '@/features/studio_news/repositories/public_studio_news_repository';
 import { setUncaughtErrorHandler } from '@/foundation/background_work';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import { devBackendSession } from '@/test/session_backend';
 import {
   AggregatedStudioNewsCubit,
   AggregatedStudioNewsOverviewCubit,
-  type NewsLoadState,
   PublicStudioNewsOverviewCubit,
 } from './studio_news_cubits';
 
@@ -34,7 +34,7 @@ const publicList = () =>
   );
 
 function kinds<N extends string, T>(cubit: {
-  stream: { listen(f: (s: NewsLoadState<N, T>) => void): unknown };
+  stream: { listen(f: (s: RequestState<N, T>) => void): unknown };
 }) {
   const seen: string[] = [];
   cubit.stream.listen((s) => seen.push(s.kind));

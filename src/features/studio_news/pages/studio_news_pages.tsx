@@ -12,7 +12,6 @@ import {
   AggregatedStudioNewsCubit,
   AggregatedStudioNewsOverviewCubit,
   type AggregatedStudioNewsState,
-  type NewsLoadState,
   PublicStudioNewsCubit,
   PublicStudioNewsOverviewCubit,
   type PublicStudioNewsState,
@@ -36,6 +35,7 @@ import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { RequestState } from '@/foundation/state/request_cubit';
 import type { StateHolder } from '@/foundation/state/state_holder';
 
 function ListBody({
@@ -44,7 +44,7 @@ function ListBody({
   onRefresh,
   onRetry,
 }: {
-  state: NewsLoadState<string, StudioNewsOverview[]>;
+  state: RequestState<string, StudioNewsOverview[]>;
   onTap: (entry: StudioNewsOverview) => TapResult;
   onRefresh: () => Promise<unknown>;
   onRetry: () => TapResult;
@@ -156,13 +156,7 @@ function PublicList({
   return <ListBody state={state} onTap={onTap} onRefresh={onRefresh} onRetry={() => onRefresh()} />;
 }
 
-function ItemBody({
-  state,
-  onRetry,
-}: {
-  state: NewsLoadState<string, StudioNews>;
-  onRetry: () => TapResult;
-}) {
+function ItemBody({ state, onRetry }: { state: RequestState<string, StudioNews>; onRetry: () => TapResult }) {
   // The member's and the public holder's cases carry the same fields.
   if ('value' in state) return <StudioNewsItemPage news={state.value} />;
   if ('error' in state) return <ErrorActionPage error={state.error} onRetry={onRetry} showBackButton />;
@@ -202,7 +196,7 @@ function ItemOf<S extends AggregatedStudioNewsState | PublicStudioNewsState>({
 }: {
   cubit: StateHolder<S> & { retry(): Promise<void> };
 }) {
-  const state: NewsLoadState<string, StudioNews> = useStateOf(cubit);
+  const state: RequestState<string, StudioNews> = useStateOf(cubit);
   return <ItemBody state={state} onRetry={() => cubit.retry()} />;
 }
 

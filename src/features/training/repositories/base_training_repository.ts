@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { OperationOptions, QueryResult } from '@/foundation/graphql/graphql_client';
+import type { CallOptions } from '@/foundation/http/operation_table';
 
 /**
  * Runs the training operations: a transport failure is rethrown as it came, GraphQL errors become one
@@ -18,8 +19,11 @@ export abstract class BaseTrainingRepository {
     return result;
   }
 
-  protected async mutateOrThrow<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    const result = await this.client.mutate(options);
+  protected async mutateOrThrow<T>(
+    options: OperationOptions<T>,
+    call?: CallOptions,
+  ): Promise<QueryResult<T>> {
+    const result = await this.client.mutate(options, call);
     handleExceptions(result);
     return result;
   }

@@ -27,6 +27,7 @@ import type {
   Query_TrainingWorkoutExecutionDetail,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { QueryResult } from '@/foundation/graphql/graphql_client';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import { TrainingAssignmentsRepository } from './training_assignments_repository';
 import { requireData } from './training_no_data_error';
 
@@ -112,12 +113,13 @@ export class TrainingAssignmentsGraphqlRepository extends TrainingAssignmentsRep
 
   async createPersonalWorkout(
     input: Input_TrainingWorkoutPlanInput,
+    call?: CallOptions,
   ): Promise<Mutation_createPersonalWorkout> {
     const t = await types();
     const options = new t.Options_Mutation_createPersonalWorkout(
       new t.Variables_Mutation_createPersonalWorkout({ input }),
     );
-    return requireData(await this.mutateOrThrow(options), 'createPersonalWorkout');
+    return requireData(await this.mutateOrThrow(options, call), 'createPersonalWorkout');
   }
 
   async updatePersonalWorkout(
@@ -195,22 +197,24 @@ export class TrainingAssignmentsGraphqlRepository extends TrainingAssignmentsRep
 
   async completeWorkoutUnit(
     data: Input_TrainingWorkoutExecutionCompleteInput,
+    call?: CallOptions,
   ): Promise<Mutation_completeWorkoutUnit> {
     const t = await types();
     const options = new t.Options_Mutation_completeWorkoutUnit(
       new t.Variables_Mutation_completeWorkoutUnit({ data }),
     );
-    return requireData(await this.mutateOrThrow(options), 'completeWorkoutUnit');
+    return requireData(await this.mutateOrThrow(options, call), 'completeWorkoutUnit');
   }
 
   async completePersonalWorkout(
     data: Input_TrainingWorkoutExecutionCompleteInput,
+    call?: CallOptions,
   ): Promise<Mutation_completePersonalWorkout> {
     const t = await types();
     const options = new t.Options_Mutation_completePersonalWorkout(
       new t.Variables_Mutation_completePersonalWorkout({ data }),
     );
-    return requireData(await this.mutateOrThrow(options), 'completePersonalWorkout');
+    return requireData(await this.mutateOrThrow(options, call), 'completePersonalWorkout');
   }
 
   async completeTrainingAssignment(

@@ -27,6 +27,7 @@ import type {
   Query_TrainingWorkoutExecutionDetail,
 } from '@/features/training/graphql/__generated__/training_types';
 import type { QueryResult } from '@/foundation/graphql/graphql_client';
+import type { CallOptions } from '@/foundation/http/operation_table';
 import { BaseTrainingRepository } from './base_training_repository';
 
 /** The member's training plans, workouts and their executions on the training service. */
@@ -46,8 +47,10 @@ export abstract class TrainingAssignmentsRepository extends BaseTrainingReposito
     data: Input_TrainingProgramExecutionInitInput,
   ): Promise<Mutation_initProgramExecution>;
   abstract loadCatalogPlansFilter(): Promise<Query_CatalogPlansFilter>;
+  /** `call` carries what a completion kept of an earlier run whose answer never came. */
   abstract createPersonalWorkout(
     input: Input_TrainingWorkoutPlanInput,
+    call?: CallOptions,
   ): Promise<Mutation_createPersonalWorkout>;
   abstract updatePersonalWorkout(
     id: number,
@@ -68,9 +71,11 @@ export abstract class TrainingAssignmentsRepository extends BaseTrainingReposito
   abstract sendWorkoutFeedback(data: Input_FeedbackInput): Promise<void>;
   abstract completeWorkoutUnit(
     data: Input_TrainingWorkoutExecutionCompleteInput,
+    call?: CallOptions,
   ): Promise<Mutation_completeWorkoutUnit>;
   abstract completePersonalWorkout(
     data: Input_TrainingWorkoutExecutionCompleteInput,
+    call?: CallOptions,
   ): Promise<Mutation_completePersonalWorkout>;
   abstract completeTrainingAssignment(
     trainingAssignmentId: number,

@@ -2,6 +2,7 @@ import {
   type TrainingWorkoutExecutionState,
   TrainingWorkoutExecutionStateTimestamp,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { type EarlierSend, earlierSendFrom } from '@/foundation/http/outcome';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { SerialQueue } from '@/foundation/util/serial_queue';
@@ -51,11 +52,11 @@ export interface WorkoutCompletionProgress {
   readonly uuid: string;
   createdPlanId?: number;
   executionId?: number;
-  /** The call whose answer never came: the service may have carried it out. */
-  unanswered?: 'plan' | 'completion' | undefined;
-  /** The member's personal plans and runs before the first call. */
-  knownPlanIds?: readonly number[];
-  knownExecutionIds?: readonly number[];
+  /**
+   * The call whose answer never came, which the service may have carried out, with what the client needs
+   * to read it back before it is sent again (also after a reload).
+   */
+  unanswered?: { readonly call: 'plan' | 'completion'; readonly earlier: EarlierSend } | undefined;
 }
 
 const MAX_AGE = Duration.of({ seconds: 3600 });
@@ -303,14 +304,10 @@ export class WorkoutExecutionLocalStoreRepository {
         const executionId = id(json.executionId);
         if (createdPlanId !== undefined) progress.createdPlanId = createdPlanId;
         if (executionId !== undefined) progress.executionId = executionId;
-        if (json.unanswered === 'plan' || json.unanswered === 'completion')
-          progress.unanswered = json.unanswered;
-        const ids = (value: unknown) =>
-          Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : undefined;
-        const knownPlanIds = ids(json.knownPlanIds);
-        const knownExecutionIds = ids(json.knownExecutionIds);
-        if (knownPlanIds !== undefined) progress.knownPlanIds = knownPlanIds;
-        if (knownExecutionIds !== undefined) progress.knownExecutionIds = knownExecutionIds;
+        const unanswered = json.unanswered as { call?: unknown; earlier?: unknown } | undefined;
+        const earlier = earlierSendFrom(unanswered?.earlier);
+        if ((unanswered?.call === 'plan' || unanswered?.call === 'completion') && earlier !== undefined)
+          progress.unanswered = { call: unanswered.call, earlier };
         return progress;
       } catch {
         return fresh;

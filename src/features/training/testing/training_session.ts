@@ -37,16 +37,25 @@ export function trainingSession() {
     /** The repositories of a freshly signed-in member (the demo member unless told). */
     async signedIn(account: DemoAccount = DEMO.connected) {
       const process = await session.signedIn(account);
-      const client = new TrainingApiClient(
-        { environment: { index: 0 }, clientVersion: '1.0.0-test' },
-        { baseUrl: session.backend.trainingBase, sink: () => undefined },
-      );
       const token = process.repositories.authenticationRepository.currentToken;
-      if (token !== undefined) client.authenticate(token);
+      const clientOfSession = () => {
+        const made = new TrainingApiClient(
+          { environment: { index: 0 }, clientVersion: '1.0.0-test' },
+          { baseUrl: session.backend.trainingBase, sink: () => undefined },
+        );
+        if (token !== undefined) made.authenticate(token);
+        return made;
+      };
+      const client = clientOfSession();
       return {
         client,
         repositories: new TrainingRepositories(fakePlatform().preferences, () => client),
         weighing: new WeighingRepositoryPublicApiQor(client),
+        /** The repositories of the same session after a reload: a new client, which remembers nothing. */
+        reloaded: () => {
+          const reloaded = clientOfSession();
+          return new TrainingRepositories(fakePlatform().preferences, () => reloaded);
+        },
       };
     },
     async received(): Promise<ReceivedOperation[]> {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   TrainingActive,
   TrainingPaused,
@@ -13,7 +13,9 @@ import {
 import { WorkoutExecutionLocalStoreRepository } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { planType, sampleWorkout } from '@/features/training/testing/workout_fixtures';
+import { HttpOverrides } from '@/foundation/http/http_overrides';
 import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
+import { LATE_WRITE_BOUND_MS } from '@/foundation/http/write_settling';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -385,6 +387,90 @@ describe('a retry after an answer that never came', () => {
     expect(retry.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
     expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
     expect(await reloaded.storedWorkout()).toBeUndefined();
+  });
+
+  describe('after a reload, with what the device kept', () => {
+    afterEach(() => {
+      HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
+      vi.useRealTimers();
+    });
+
+    /** Completes on a page that gives up after 150 ms; the retry comes from a reloaded page. */
+    async function completedPastTheDeadline(type: WorkoutExecutionType) {
+      const signedIn = await training.signedIn();
+      const preferences = new InMemoryPreferenceStore();
+      const state = finishedWorkout(type);
+      const storage = storageOver(preferences);
+      await storage.saveExecutionState(state);
+      const before = (await training.received()).length;
+      HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: 150 };
+      const first = new CompleteWorkoutExecutionCubit(
+        signedIn.repositories.trainingAssignmentsRepository,
+        storage,
+      );
+      await first.completeWorkout(state);
+      HttpOverrides.global = { ...HttpOverrides.global, connectTimeoutMs: undefined };
+      expect((first.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(WriteOutcomeUnknownError);
+      /** A done page of a reloaded tab: a new client, and the workout's progress from the device. */
+      const retry = async () => {
+        const reloaded = storageOver(preferences);
+        await reloaded.saveExecutionState(state);
+        const cubit = new CompleteWorkoutExecutionCubit(
+          signedIn.reloaded().trainingAssignmentsRepository,
+          reloaded,
+        );
+        await cubit.completeWorkout(state);
+        return { state: cubit.state, stored: () => reloaded.storedWorkout() };
+      };
+      return { before, retry };
+    }
+
+    it.each([
+      ['a plan unit whose completion', plan, 'completeWorkoutUnit', ['completeWorkoutUnit']],
+      [
+        'a built workout whose new plan',
+        builder,
+        'createPersonalWorkout',
+        ['createPersonalWorkout', 'completePersonalWorkout'],
+      ],
+    ] as const)(
+      'records %s landed after the deadline once: a retry before it landed sends nothing, one after finds it',
+      async (_, type, late, operations) => {
+        await training.fault({ operation: late, lost: true, delayMs: 500 });
+        const { before, retry } = await completedPastTheDeadline(type);
+        // Tapped again at once: finding nothing yet proves nothing while the call may still land.
+        const early = await retry();
+        if (!(early.state instanceof CompleteWorkoutExecutionSuccess))
+          expect((early.state as CompleteWorkoutExecutionError).error).toBeInstanceOf(
+            WriteOutcomeUnknownError,
+          );
+        await vi.waitFor(
+          async () => {
+            expect((await retry()).state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+          },
+          { timeout: 5000, interval: 50 },
+        );
+        expect(await mutationsSince(before)).toEqual(operations);
+      },
+    );
+
+    it('sends a plan unit completion a gateway gave up on once more only after the bound since then', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-26T11:00:00Z'));
+      // The gateway stopped waiting before the service had it: nothing was recorded.
+      await training.fault({ operation: 'completeWorkoutUnit', status: 504 });
+      const { before, retry } = await completedPastTheDeadline(plan);
+      vi.setSystemTime(Date.now() + LATE_WRITE_BOUND_MS - 1000);
+      expect(((await retry()).state as CompleteWorkoutExecutionError).error).toBeInstanceOf(
+        WriteOutcomeUnknownError,
+      );
+      expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit']);
+      vi.setSystemTime(Date.now() + 1000);
+      const done = await retry();
+      expect(done.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      expect(await done.stored()).toBeUndefined();
+      expect(await mutationsSince(before)).toEqual(['completeWorkoutUnit', 'completeWorkoutUnit']);
+    });
   });
 
   it('sends the call again when the service had not carried it out', async () => {

@@ -3,15 +3,14 @@ import {
   type TrainingWorkoutExecutionState,
   WorkoutExecutionTypePersonalWorkout,
   WorkoutExecutionTypeWorkoutBuilder,
-  type WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
 import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { reportUncaughtError } from '@/foundation/background_work';
-import { isUnknownOutcome } from '@/foundation/http/outcome';
+import type { CallOptions } from '@/foundation/http/operation_table';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
-import type { DateTime } from '@/foundation/time/date_time';
 import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 
@@ -38,10 +37,10 @@ export type CompleteWorkoutExecutionState =
 /**
  * Sends the finished workout by the path of its source: a plan unit with `completeWorkoutUnit`, a built
  * workout as a new personal plan and then its completion, a personal workout's completion and then the
- * plan's update. The workout's memory keeps which calls already succeeded, and which went unanswered, so
- * that a retry (also from a reopened workout) first finds out what an unanswered call did and never saves
- * a second plan or records the workout twice; the service's confirmation of the completion ends the
- * stored workout.
+ * plan's update. The workout's memory keeps which calls already succeeded, and which the client left
+ * unknown, so that a retry (also from a reopened workout, also after a reload) has the client read back
+ * what an unanswered call did before it is sent again and never saves a second plan or records the
+ * workout twice; the service's confirmation of the completion ends the stored workout.
  */
 export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutionState> {
   constructor(
@@ -79,16 +78,10 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     if (type instanceof WorkoutExecutionTypeWorkoutBuilder) {
       if (progress.createdPlanId === undefined) {
         const input = trainingWorkoutPlanInput(state);
-        const known = await this.known(progress);
-        const found = progress.unanswered === 'plan' ? await this.createdPlan(input.title, known) : undefined;
-        if (found !== undefined) progress.createdPlanId = found;
-        else {
-          const created = await this.send(progress, 'plan', () =>
-            this.repository.createPersonalWorkout(input),
-          );
-          progress.createdPlanId = created.createPersonalWorkoutPlan.id;
-        }
-        progress.unanswered = undefined;
+        const created = await this.send(progress, 'plan', (call) =>
+          this.repository.createPersonalWorkout(input, call),
+        );
+        progress.createdPlanId = created.createPersonalWorkoutPlan.id;
         await this.keep(this.memory.remember(progress));
       }
       if (progress.executionId === undefined) {
@@ -101,10 +94,8 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
       return progress.executionId as number;
     }
     if (type instanceof WorkoutExecutionTypePersonalWorkout) {
-      if (progress.executionId === undefined) {
-        await this.known(progress);
+      if (progress.executionId === undefined)
         await this.completePersonal(progress, getCompleteRequestInput(state));
-      }
       await this.repository.updatePersonalWorkout(
         type.trainingWorkoutPlanId,
         trainingWorkoutPlanInput(state),
@@ -113,18 +104,11 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     }
     if (progress.executionId === undefined) {
       const input = getCompleteRequestInput(state);
-      const found =
-        progress.unanswered === 'completion'
-          ? await this.recordedUnitRun(type, input.trainingWorkoutPlanId, input.startedAt)
-          : undefined;
-      if (found !== undefined) await this.confirmed(progress, found);
-      else {
-        const result = await this.send(progress, 'completion', () =>
-          this.repository.completeWorkoutUnit(input),
-        );
-        if (result.completeWorkoutUnit === null) throw new TrainingNoDataError('completeWorkoutUnit');
-        await this.confirmed(progress, result.completeWorkoutUnit.trainingWorkoutExecution.id);
-      }
+      const result = await this.send(progress, 'completion', (call) =>
+        this.repository.completeWorkoutUnit(input, call),
+      );
+      if (result.completeWorkoutUnit === null) throw new TrainingNoDataError('completeWorkoutUnit');
+      await this.confirmed(progress, result.completeWorkoutUnit.trainingWorkoutExecution.id);
     }
     return progress.executionId as number;
   }
@@ -133,92 +117,34 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     progress: WorkoutCompletionProgress,
     input: Input_TrainingWorkoutExecutionCompleteInput,
   ): Promise<void> {
-    const found =
-      progress.unanswered === 'completion'
-        ? await this.recordedPersonalRun(input.trainingWorkoutPlanId, progress.knownExecutionIds ?? [])
-        : undefined;
-    if (found !== undefined) return this.confirmed(progress, found);
-    const result = await this.send(progress, 'completion', () =>
-      this.repository.completePersonalWorkout(input),
+    const result = await this.send(progress, 'completion', (call) =>
+      this.repository.completePersonalWorkout(input, call),
     );
     await this.confirmed(progress, result.completePersonalWorkout.id);
   }
 
   /**
-   * Sends one call. When its answer never comes (the connection broke, the wait ran out), the service may
-   * have carried it out: the progress remembers that, so that the retry first looks for what it did.
+   * Sends one call, telling the client what an earlier run left unknown of it. When the client leaves it
+   * unknown (the service may have carried it out), the progress keeps what the client needs to read it back
+   * on the retry; answered or confirmed, that is done with.
    */
   private async send<T>(
     progress: WorkoutCompletionProgress,
     call: 'plan' | 'completion',
-    task: () => Promise<T>,
+    task: (options: CallOptions) => Promise<T>,
   ): Promise<T> {
+    const earlier = progress.unanswered?.call === call ? progress.unanswered.earlier : undefined;
     try {
-      return await task();
+      const answer = await task(earlier === undefined ? {} : { sentEarlier: earlier });
+      progress.unanswered = undefined;
+      return answer;
     } catch (error) {
-      if (isUnknownOutcome(error)) {
-        progress.unanswered = call;
+      if (error instanceof WriteOutcomeUnknownError && error.earlier !== undefined) {
+        progress.unanswered = { call, earlier: error.earlier };
         await this.keep(this.memory.remember(progress));
       }
       throw error;
     }
-  }
-
-  /**
-   * The member's personal plans and runs before this workout's first call that may go unanswered, so that
-   * a retry can tell the plan or run that call made from the ones there were.
-   */
-  private async known(progress: WorkoutCompletionProgress): Promise<{ planIds: readonly number[] }> {
-    if (progress.knownPlanIds === undefined || progress.knownExecutionIds === undefined) {
-      const known = await this.repository.getPersonalWorkoutExecutions();
-      progress.knownPlanIds = known.personalWorkoutPlans.map((p) => p.id);
-      progress.knownExecutionIds = known.personalWorkoutExecutions.map((e) => e.id);
-      await this.keep(this.memory.remember(progress));
-    }
-    return { planIds: progress.knownPlanIds };
-  }
-
-  /** The plan an unanswered `createPersonalWorkout` saved: one of this title that was not there before. */
-  private async createdPlan(
-    title: string,
-    known: { planIds: readonly number[] },
-  ): Promise<number | undefined> {
-    const { personalWorkoutPlans } = await this.repository.getPersonalWorkoutExecutions();
-    return personalWorkoutPlans.find((p) => p.title === title && !known.planIds.includes(p.id))?.id;
-  }
-
-  /** The run an unanswered `completePersonalWorkout` recorded: a run of the plan that was not there before. */
-  private async recordedPersonalRun(
-    planId: number,
-    knownIds: readonly number[],
-  ): Promise<number | undefined> {
-    const { personalWorkoutExecutions } = await this.repository.getPersonalWorkoutExecutions();
-    return personalWorkoutExecutions.find(
-      (e) => e.trainingWorkoutPlanId === planId && e.completedAt !== null && !knownIds.includes(e.id),
-    )?.id;
-  }
-
-  /** The run an unanswered `completeWorkoutUnit` recorded: the unit's finished run that started when this one did. */
-  private async recordedUnitRun(
-    type: WorkoutExecutionTypeWorkoutFromTrainingPlan,
-    planId: number,
-    startedAt: DateTime,
-  ): Promise<number | undefined> {
-    const assignments = await this.repository.getTrainingAssignments();
-    const assignment = assignments.find(
-      (a) => a.trainingProgramExecution?.id === type.trainingProgramExecutionId,
-    );
-    if (assignment === undefined) return undefined;
-    const detail = await this.repository.getTrainingAssignmentDetail(assignment.id);
-    const runs = (detail.trainingAssignment?.trainingProgramExecution?.trainingPeriodExecutions ?? [])
-      .flatMap((period) => period.trainingPeriodCycleExecutions)
-      .flatMap((cycle) => cycle.trainingWorkoutExecutions);
-    return runs.find(
-      (e) =>
-        e.trainingWorkoutPlanId === planId &&
-        e.completedAt !== null &&
-        e.startedAt?.isAtSameMomentAs(startedAt) === true,
-    )?.id;
   }
 
   private async confirmed(progress: WorkoutCompletionProgress, executionId: number): Promise<void> {
