@@ -198,10 +198,6 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
  * driven from the day it is declared.
  */
 const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {
-  'TokenizationControllerApi.completeTokenization': {
-    losses: ['lost', 'gateway'],
-    why: 'an open tokenization reads the same before its result and after it, and a read that finds it open rules the lost completion out: it is sent again (and refused as awaiting no action) until its check can say that such a read tells nothing',
-  },
 };
 
 /**
@@ -399,7 +395,9 @@ describe('a table write whose answer never came', () => {
             )
           : undefined;
       const first = await outcomeOf(call(args));
-      if (loss === 'late' && expected === 'confirmed') {
+      // A read that cannot tell yet (what the write made is still being processed) leaves it unknown as a
+      // late answer does, and the next call reads before it sends.
+      if ((loss === 'late' || check?.tellsNothing !== undefined) && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
         // Tapped again at once: a read that finds nothing yet does not let it go a second time.
