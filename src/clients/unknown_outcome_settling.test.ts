@@ -197,8 +197,7 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
  * each with why. A write with neither arguments here nor a place on this list fails the table: a new write is
  * driven from the day it is declared.
  */
-const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {
-};
+const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {};
 
 /**
  * Whether a write goes undriven: listed as such and without arguments. One without arguments that is not
