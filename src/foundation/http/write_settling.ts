@@ -212,6 +212,14 @@ export function shareUnsettled(owners: readonly object[]): void {
   }
 }
 
+/**
+ * Forgets the unsettled writes an owner keeps (and the owners sharing its memory): the session that sent
+ * them ended, and the next member's same write is theirs to send, not a lost one of the last member's.
+ */
+export function forgetUnsettled(owner: object): void {
+  unsettledByOwner.get(owner)?.clear();
+}
+
 /** What a read back gave: the read and a way to answer the call from it. */
 interface ReadResult<R> {
   readonly data: unknown;
