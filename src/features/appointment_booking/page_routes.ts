@@ -25,7 +25,7 @@ const lazy = () => import('./lazy_modules');
 const bookingPages = async () => (await lazy()).bookingPages;
 const trialSessionPages = async () => (await lazy()).trialSessions;
 
-export class WrongRouteArgumentsError extends Error {
+class WrongRouteArgumentsError extends Error {
   constructor(route: string) {
     super(`The route ${route} got arguments of another kind`);
     this.name = 'WrongRouteArgumentsError';

@@ -51,7 +51,7 @@ export interface BookingValidationPageArguments {
   readonly productVariant: QorProductVariantDto;
 }
 
-export interface BookingSuccessPageArguments {
+interface BookingSuccessPageArguments {
   readonly bookingSuccessItem: BookingSuccessItem;
   readonly title: string;
   readonly banner?: ReactNode;
