@@ -24,11 +24,7 @@ export const UpsellingOffersBanner = lazyView(() =>
 
 export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
 export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
-export type {
-  ContractDetailPageArguments,
-  ContractsPageArguments,
-  OnSubmitIdlePeriod,
-} from './routes';
+export type { OnSubmitIdlePeriod } from './routes';
 /** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
 export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');
 export type ContractOffersPieces = Awaited<ReturnType<typeof loadContractOffersPieces>>;

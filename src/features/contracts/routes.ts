@@ -31,11 +31,11 @@ export const CONTRACT_DETAILS_ROUTE_NAME = 'selfservice/contracts/details';
 /** Opens the idle-period request on the navigator the contract pages stand on. */
 export type OnSubmitIdlePeriod = (navigator: NavigatorController) => TapResult;
 
-export interface ContractsPageArguments {
+interface ContractsPageArguments {
   readonly onSubmitIdlePeriod: OnSubmitIdlePeriod;
 }
 
-export interface ContractDetailPageArguments {
+interface ContractDetailPageArguments {
   readonly contract: SelfServiceContractDto;
   readonly onSubmitIdlePeriod: OnSubmitIdlePeriod;
   readonly openedViaDeeplink: boolean;
