@@ -5,6 +5,4 @@ import { loginRoutes } from './routes';
 
 loginRoutes.install(loginPageRoutes);
 
-export type { LoginPageArguments } from './routes';
-
 export const { LoginPage } = loginPageRoutes;
