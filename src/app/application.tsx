@@ -50,7 +50,11 @@ import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { PaymentsInFlightOfSession } from './payments_in_flight_session';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
-import { trackingSessionHooks, trainingPrefetchSessionHook } from './session_owners';
+import {
+  trackingSessionHooks,
+  trainingPrefetchSessionHook,
+  unsettledWritesSessionHook,
+} from './session_owners';
 import { trackingStudioSessionHook } from './tracking_studio_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
@@ -124,6 +128,11 @@ export function Application() {
       trackingStudioSessionHook(tracking),
       bluetoothCheckinSessionHook(platform),
       promotionDismissalsSessionHook(platform.preferences),
+      unsettledWritesSessionHook(() => [
+        QorApiClientV3.instance.http,
+        PublicApiQorClientV3.instance.http,
+        TrainingApiClient.instance,
+      ]),
     ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,

@@ -1,7 +1,6 @@
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/booking_portal';
-// The sign-up's entry alone: the feature's index would bring the member's contract routes to the start page.
-import { ContractOffers } from '@/features/contracts/sign_up/contract_offers_entry';
+import { ContractOffers } from '@/features/contracts';
 import {
   DiscoverAppPage,
   STUDIO_FINDER_ROUTE_NAME,

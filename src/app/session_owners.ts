@@ -1,6 +1,7 @@
 import type { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import type { SessionHooks } from '@/core/blocs/authentication_cubit';
 import { fetchedAhead, runInBackground } from '@/foundation/background_work';
+import { forgetUnsettled } from '@/foundation/http/operation_table';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /**
@@ -15,6 +16,18 @@ export function trackingSessionHooks(
     onLogin: (session) => tracking.sendIdleEventsAfter(session.accountAsked),
     sessionEnded: (cause) => {
       if (cause === 'member') tracking.loggedIn = false;
+    },
+  };
+}
+
+/**
+ * The writes whose answers never came are the session's: its end forgets them, so that the next member on
+ * this browser sends their own same write instead of meeting, or being read back as, the last member's.
+ */
+export function unsettledWritesSessionHook(owners: () => readonly object[]): SessionHooks {
+  return {
+    sessionEnded: () => {
+      for (const owner of owners()) forgetUnsettled(owner);
     },
   };
 }

@@ -197,12 +197,7 @@ const trainingFixtures: Readonly<Record<string, () => Record<string, unknown>>> 
  * each with why. A write with neither arguments here nor a place on this list fails the table: a new write is
  * driven from the day it is declared.
  */
-const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {
-  'TokenizationControllerApi.completeTokenization': {
-    losses: ['lost', 'gateway'],
-    why: 'an open tokenization reads the same before its result and after it, and a read that finds it open rules the lost completion out: it is sent again (and refused as awaiting no action) until its check can say that such a read tells nothing',
-  },
-};
+const NOT_DRIVEN: Readonly<Record<string, { readonly why: string; readonly losses?: readonly Loss[] }>> = {};
 
 /**
  * Whether a write goes undriven: listed as such and without arguments. One without arguments that is not
@@ -399,7 +394,9 @@ describe('a table write whose answer never came', () => {
             )
           : undefined;
       const first = await outcomeOf(call(args));
-      if (loss === 'late' && expected === 'confirmed') {
+      // A read that cannot tell yet (what the write made is still being processed) leaves it unknown as a
+      // late answer does, and the next call reads before it sends.
+      if ((loss === 'late' || check?.tellsNothing !== undefined) && expected === 'confirmed') {
         // Found nothing while the write was on its way: unknown, and the next call reads before it sends.
         expect(first).toBeInstanceOf(WriteOutcomeUnknownError);
         // Tapped again at once: a read that finds nothing yet does not let it go a second time.

@@ -6,24 +6,14 @@ import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { lazyView } from '@/foundation/util/lazy_view';
-import * as appointmentRoutes from './routes/appointment_routes';
-import * as automaticBookingRoutes from './routes/automatic_booking_routes';
-import * as bookingPageRoutes from './routes/booking_page_routes';
-import * as bookingRoutes from './routes/booking_routes';
-import { installBookingRoutes } from './routes/routes';
-import * as trialSessionRoutes from './routes/trial_session_routes';
+import { bookingPageRoutes } from './page_routes';
+import { bookingRoutes } from './routes';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
-// The pages open each other through these; they may not import the route modules, which load them.
-installBookingRoutes({
-  ...appointmentRoutes,
-  ...automaticBookingRoutes,
-  ...bookingPageRoutes,
-  ...bookingRoutes,
-  ...trialSessionRoutes,
-});
+// The pages open each other through these; they may not import the module that loads them.
+bookingRoutes.install(bookingPageRoutes);
 
 export type { AppointmentFilter } from './blocs/appointment_filter';
 export type {
@@ -34,18 +24,18 @@ export type {
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
-export {
+export const {
+  AggregatedAppointmentPage,
+  AggregatedAppointmentsPage,
   BenefitAppointmentSlotsPage,
   CourseDetailPage,
   CoursePlanPage,
-} from './routes/booking_routes';
-export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from './routes/routes';
-export {
   PublicAppointmentPage,
   PublicAppointmentsPage,
   TrialSessionAppointmentsPage,
   TrialSessionBookingPage,
-} from './routes/trial_session_routes';
+} = bookingPageRoutes;
+export { TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME } from './routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
 export const loadGuestPortalPieces = async () => (await import('./lazy_modules')).guestPortalPieces();
@@ -109,5 +99,3 @@ export { reducedAppStateHolders } from './guest_lead_holders';
 export { GuestLeadRepositories } from './guest_leads';
 export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
 export { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
-export const AggregatedAppointmentsPage = { route: appointmentRoutes.aggregatedAppointmentsRoute };
-export const AggregatedAppointmentPage = { route: appointmentRoutes.aggregatedAppointmentRoute };

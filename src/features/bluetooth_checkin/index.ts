@@ -1,20 +1,13 @@
 // The Bluetooth check-in at a studio's entrance device: its page, which brings its own repositories.
 
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { bluetoothCheckinPageRoutes } from './page_routes';
 import { forgetCheckinEntries } from './repositories/checkin_store_entries';
+import { bluetoothCheckinRoutes } from './routes';
 
-const BLUETOOTH_CHECKIN_ROUTE_NAME = 'self_service/bluetooth_checkin';
+bluetoothCheckinRoutes.install(bluetoothCheckinPageRoutes);
 
-export const BluetoothCheckinPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () => import('./pages/bluetooth_checkin_route_page').then((m) => m.bluetoothCheckinScopedPage),
-      {},
-      { name: BLUETOOTH_CHECKIN_ROUTE_NAME },
-    ),
-};
+export const { BluetoothCheckinPage } = bluetoothCheckinPageRoutes;
 
 /** Every logout deletes the member's check-in key pair and token, so the next member's check-in asks for its own. */
 export function forgetBluetoothCheckin(secureStore: SecureStore): Promise<void> {

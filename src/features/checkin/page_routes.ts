@@ -57,6 +57,28 @@ export const checkinPageRoutes: CheckinRoutes = {
         { name: CHECKIN_ALL_RESERVATIONS_ROUTE_NAME },
       ),
   },
+  // Shares the list's module, so opening it from the list loads nothing more.
+  CheckinReservationCancelPage: {
+    route: (onCancelled, reservation) =>
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/checkin_all_reservations_page').then((m) => ({
+            page: m.CheckinReservationCancelPage,
+            providers: m.checkinReservationCancelProviders,
+          })),
+        { onCancelled, reservation },
+        { name: 'authenticated/connected/checkinReservationCancelPage' },
+      ),
+  },
+  // Shares the overview's module, so opening it from the overview loads nothing more.
+  ReservationSuccessDialog: {
+    route: (slot) =>
+      lazyPageRoute(
+        () => import('./pages/checkin_reservation_overview_page').then((m) => m.ReservationSuccessDialog),
+        { slot },
+        { fullscreenDialog: true },
+      ),
+  },
   CheckinReservationOverviewPage: {
     route: (slot) =>
       lazyScopedPageRoute(

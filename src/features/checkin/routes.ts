@@ -1,6 +1,7 @@
 // The pages' names and route functions, without page imports: a page finds another on the stack by its name
 // and opens one through `checkinRoutes()`, which the index installs from the one module that loads the pages.
 
+import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import type { Route } from '@/foundation/navigation/route';
 import { routeTable } from '@/foundation/navigation/route_table';
@@ -22,6 +23,12 @@ export interface CheckinRoutes {
   readonly CustomerQrCodePage: { readonly route: () => Route };
   readonly CheckinAllReservationsPage: { readonly route: () => Route };
   readonly CheckinReservationOverviewPage: { readonly route: (slot: SlotReservationItem) => Route };
+  /** One reservation and its cancel button; `onCancelled` runs once the backend confirmed. */
+  readonly CheckinReservationCancelPage: {
+    readonly route: (onCancelled: () => void, reservation: QorCheckinReservationDto) => Route;
+  };
+  /** The confirmation of a reservation, as a full-screen dialog. */
+  readonly ReservationSuccessDialog: { readonly route: (slot: SlotReservationItem) => Route };
   /** The member's vaccination certificates. */
   readonly VaccinationCertificatesPage: { readonly route: () => Route };
 }

@@ -5,9 +5,11 @@ import {
   ConsumptionCreditRepositoryPublicApiQor,
 } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { consumptionCreditPageRoutes } from './page_routes';
+import { consumptionCreditRoutes } from './routes';
+
+consumptionCreditRoutes.install(consumptionCreditPageRoutes);
 
 export {
   ConsumptionCreditBalanceCubit,
@@ -15,16 +17,7 @@ export {
   ConsumptionCreditBalanceSuccess,
 } from './blocs/consumption_credit_cubits';
 
-const CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME = '/chargeConsumptionCredit';
-
-export const ChargeConsumptionCreditPage = {
-  route: (openedViaDeeplink = false): Route =>
-    lazyPageRoute(
-      () => import('./pages/charge_consumption_credit_page').then((m) => m.ChargeConsumptionCreditPage),
-      {},
-      { name: CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, arguments: { openedViaDeeplink } },
-    ),
-};
+export const { ChargeConsumptionCreditPage } = consumptionCreditPageRoutes;
 
 /** The consumption-credit repository and the member's balance, loaded as soon as the connected app starts. */
 export const ConsumptionCreditStateHolders: readonly Provision[] = [

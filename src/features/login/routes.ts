@@ -1,7 +1,18 @@
-// The login page's arguments, apart from its route so that the page can name them without importing it.
+// The login page's arguments and route function, apart from the page so that the page can name them
+// without importing its route; the index installs the route from the one module that loads the page.
+
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
 
 export type LoginPageTab = 'login' | 'register';
 
 export interface LoginPageArguments {
   readonly tab: LoginPageTab;
 }
+
+export interface LoginRoutes {
+  /** Fails for anything but login page arguments. */
+  readonly LoginPage: { readonly route: (settings: RouteSettings) => Route };
+}
+
+export const loginRoutes = routeTable<LoginRoutes>('login');

@@ -41,6 +41,15 @@ export const memberAccountPageRoutes: MemberAccountRoutes = {
         { balance, overview },
       ),
   },
+  // Shares the payment page's module, so opening it from there loads nothing more.
+  CustomerAccountPaymentSuccessPage: {
+    route: () =>
+      lazyPageRoute(
+        () =>
+          import('./pages/customer_account_payment_page').then((m) => m.CustomerAccountPaymentSuccessPage),
+        {},
+      ),
+  },
   CustomerAccountFilterPage: {
     route: (account, overview) =>
       lazyPageRoute(

@@ -44,6 +44,8 @@ export interface MemberAccountRoutes {
   readonly CustomerAccountPaymentPage: {
     readonly route: (balance: QorCustomerAccountBalanceDto, overview: CustomerAccountOverviewCubit) => Route;
   };
+  /** The confirmation of a balance payment. */
+  readonly CustomerAccountPaymentSuccessPage: { readonly route: () => Route };
   readonly CustomerAccountFilterPage: {
     readonly route: (account: QorCustomerAccountDto, overview: CustomerAccountOverviewCubit) => Route;
   };

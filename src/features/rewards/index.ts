@@ -8,7 +8,11 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
+import { rewardsPageRoutes } from './page_routes';
 import { RewardsRepositories } from './repositories/rewards_repositories';
+import { rewardsRoutes } from './routes';
+
+rewardsRoutes.install(rewardsPageRoutes);
 
 export { rewardsFeatureRepositories } from './registry';
 export { REWARDS_AMBER } from './rewards_accent';

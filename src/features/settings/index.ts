@@ -1,16 +1,6 @@
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
+import { settingsPageRoutes } from './page_routes';
+import { settingsRoutes } from './routes';
 
-/** The notification switches, opened from the profile. */
-export const SettingsPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () =>
-        import('./pages/settings_page').then((m) => ({
-          page: m.SettingsPage,
-          providers: m.settingsProviders,
-          scope: m.SettingsScope,
-        })),
-      {},
-    ),
-};
+settingsRoutes.install(settingsPageRoutes);
+
+export const { SettingsPage } = settingsPageRoutes;

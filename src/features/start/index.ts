@@ -1,7 +1,14 @@
+import { startPageRoutes } from './page_routes';
+import { startRoutes } from './routes';
+
+startRoutes.install(startPageRoutes);
+
+/** One web page under a title (legal documents and the like), https only. */
+export const webViewDialogRoute = startPageRoutes.WebViewDialog.route;
+
 export { HiddenPageTitle } from './widgets/hidden_page_title';
 export { SplashScreenPage } from './widgets/splash_screen_page';
 export { StartPageLogo } from './widgets/start_page_logo';
-export { webViewDialogRoute } from './widgets/web_view_dialog_route';
 
 /** See `openWebPage` of the opener's module: loaded on first use, so the start page stays small. */
 export function openWebPage(

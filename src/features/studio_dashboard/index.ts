@@ -1,4 +1,8 @@
 import { lazyPage } from '@/components/widgets/organism/lazy_page';
+import { studioDashboardPageRoutes } from './page_routes';
+import { studioDashboardRoutes } from './routes';
+
+studioDashboardRoutes.install(studioDashboardPageRoutes);
 
 /** The studio tab's page. */
 export const StudioDashboardPage = lazyPage(

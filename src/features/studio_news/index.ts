@@ -3,12 +3,13 @@
 
 import type { Provision } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import { studioNewsPageRoutes } from './page_routes';
 import { studioNewsRepositoryEntries } from './repositories/studio_news_repository_entries';
+import { studioNewsRoutes } from './routes';
 
-export {
-  AggregatedStudioNewsItemPage,
-  PublicStudioNewsPage,
-} from './studio_news_page_routes';
+studioNewsRoutes.install(studioNewsPageRoutes);
+
+export const { AggregatedStudioNewsItemPage, PublicStudioNewsPage } = studioNewsPageRoutes;
 export { useHomeStudioNews } from './widgets/home_studio_news_holder';
 export { useStudioTabNews } from './widgets/studio_tab_news';
 

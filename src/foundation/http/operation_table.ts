@@ -112,7 +112,7 @@ export const body = {
 type ResultSpec = TypeLike | 'none' | 'text' | 'bytes';
 
 export type { UnknownOutcome } from './write_settling';
-export { settle } from './write_settling';
+export { forgetUnsettled, settle } from './write_settling';
 
 export interface OperationSpec {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

@@ -7,7 +7,7 @@ import { HttpError } from './http_error';
 import { body, endpointGroup, param, settle, settleWritesTogether } from './operation_table';
 import { earlierSendFrom, isUnknownOutcome, WriteOutcomeUnknownError } from './outcome';
 import { sendJson, startTestServer } from './testing/http_test_server';
-import { LATE_WRITE_BOUND_MS } from './write_settling';
+import { forgetUnsettled, LATE_WRITE_BOUND_MS } from './write_settling';
 
 const SlotDto = record('SlotDto', { start: f.string(), room: f.string().optional() });
 const FlagDto = record('FlagDto', { success: f.bool() });
@@ -424,6 +424,19 @@ describe('a write whose answer never came, settled by its declared read back', (
     });
     landLate?.();
     expect(writesSent()).toBe(3);
+  });
+
+  it("forgets a session's unsettled writes when it ends: the next member's same write goes at once", async () => {
+    const http = session(100);
+    fault = 'late';
+    expect(await failureOf(slotApi(http).reserve({ body: slot('09:00') }))).toBeInstanceOf(
+      WriteOutcomeUnknownError,
+    );
+    forgetUnsettled(http);
+    fault = 'none';
+    await expect(slotApi(http).reserve({ body: slot('09:00') })).resolves.toMatchObject({ statusCode: 200 });
+    landLate?.();
+    expect(writesSent()).toBe(2);
   });
 
   it('sends a write past the deadline again when the member asks for it', async () => {

@@ -34,6 +34,10 @@ export type OperationName = `${string}.${string}`;
  *   signing sent again with fresh signatures): the unsettled write is kept by it, not by the request.
  * - `client`: the client the read goes through when it is not the write's own: one that settles its writes
  *   together with the write's (see `settleWritesTogether`), named as its folder under `src/clients/`.
+ * - `tellsNothing`: for a read that may look the same before the write arrived and after (a tokenization
+ *   still open reads so both before its result and while the result is processed): such a read settles
+ *   nothing, as a failed read does, and a refusal `alreadyDone` names that it cannot confirm leaves the
+ *   write unknown rather than failed.
  * - `beforeRefused`: for a check that reads before: a read before that the service itself refuses with a
  *   4xx (it answers for another session only), or that cannot go (its client settles apart), does not stop
  *   the write; it is sent, and with nothing to read it back by, an unknown outcome of it is asked about as
@@ -42,6 +46,7 @@ export type OperationName = `${string}.${string}`;
 interface ReadBackCheck<W = any, D = any> {
   readonly args?: (write: W) => Record<string, unknown>;
   readonly found: (write: W, read: D, before: D) => boolean;
+  readonly tellsNothing?: (write: W, read: D) => boolean;
   readonly answer?: (write: W, read: D, before: D) => unknown;
   readonly alreadyDone?: (refusal: HttpError) => boolean;
   readonly readBefore?: boolean;
@@ -207,6 +212,14 @@ export function shareUnsettled(owners: readonly object[]): void {
   }
 }
 
+/**
+ * Forgets the unsettled writes an owner keeps (and the owners sharing its memory): the session that sent
+ * them ended, and the next member's same write is theirs to send, not a lost one of the last member's.
+ */
+export function forgetUnsettled(owner: object): void {
+  unsettledByOwner.get(owner)?.clear();
+}
+
 /** What a read back gave: the read and a way to answer the call from it. */
 interface ReadResult<R> {
   readonly data: unknown;
@@ -258,7 +271,11 @@ export function writeKeyOf(
 }
 
 type ReadBack<R> =
-  { readonly kind: 'found'; readonly value: R } | { readonly kind: 'absent' } | { readonly kind: 'failed' };
+  | { readonly kind: 'found'; readonly value: R }
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'failed' }
+  // The read came but cannot tell yet: it settles nothing, as a failed one.
+  | { readonly kind: 'undecided' };
 
 async function readBackOf<R>(
   call: SettlingCall<R>,
@@ -271,6 +288,7 @@ async function readBackOf<R>(
   } catch (error) {
     return missingRead(call, check, error);
   }
+  if (check.tellsNothing?.(call.args, read.data) === true) return { kind: 'undecided' };
   if (!check.found(call.args, read.data, before?.value)) return { kind: 'absent' };
   return { kind: 'found', value: read.confirmed(check.answer?.(call.args, read.data, before?.value)) };
 }
@@ -355,7 +373,7 @@ export async function sendSettled<R>(call: SettlingCall<R>): Promise<R> {
         return read.value;
       }
       // Finding nothing while the write may still land would let the same write go twice.
-      if (!asked && (read.kind === 'failed' || !ruledOutByAbsence(earlier))) throw unknownOf(earlier);
+      if (!asked && (read.kind !== 'absent' || !ruledOutByAbsence(earlier))) throw unknownOf(earlier);
     }
   }
   memory.delete(call.key);
@@ -400,6 +418,12 @@ async function settleFailure<R>(
     ) {
       const read = await readBackOf(call, check, before);
       if (read.kind === 'found') return read.value;
+      // Refused as done, but what is held cannot show it yet: done or not, it is not a failure to tell.
+      if (read.kind === 'undecided') {
+        const kept = unsettled(error, before, false);
+        memory.set(call.key, kept);
+        throw unknownOf(kept);
+      }
     }
     throw error;
   }
@@ -413,7 +437,7 @@ async function settleFailure<R>(
   if (check === undefined) throw error;
   const read = await readBackOf(call, check, before);
   if (read.kind === 'found') return read.value;
-  if (read.kind === 'failed' || absenceAfter(error) !== 'rulesOut') {
+  if (read.kind !== 'absent' || absenceAfter(error) !== 'rulesOut') {
     const kept = unsettled(error, before, false);
     memory.set(call.key, kept);
     throw unknownOf(kept);

@@ -13,7 +13,7 @@ import { memberSecurity } from './security';
 
 /**
  * A tokenization whose state is final has had its action's result: completing it again is refused (409).
- * While it is open the state cannot tell whether the result arrived.
+ * While it is open the state cannot tell whether the result arrived: its read back settles nothing then.
  */
 const finalState = (state: TokenizationStateDto) =>
   state.state === TokenizationState.COMPLETE || state.state === TokenizationState.FAILURE;
@@ -44,6 +44,8 @@ export const TokenizationControllerApi = endpointGroup('TokenizationControllerAp
   completeTokenization: {
     method: 'POST',
     unknownOutcome: settle.readBack('TokenizationControllerApi.tokenizationState', {
+      // Open, it reads the same before the result arrived and while the result is processed.
+      tellsNothing: (_write, state: TokenizationStateDto) => !finalState(state),
       found: (_write, state: TokenizationStateDto) => finalState(state),
       answer: (_write, state: TokenizationStateDto) =>
         AdyenCompleteTokenizationResponseDto.create((b) => {

@@ -1,9 +1,9 @@
+import type { AggregatedAppointmentsTab } from '@/features/appointment_booking/routes';
 import {
   CurrentAggregatedAppointments,
   PastAggregatedAppointments,
   PlannedAggregatedAppointments,
 } from '@/features/appointment_booking/widgets/appointment_tabs';
-import type { AggregatedAppointmentsTab } from '../routes/routes';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
 
 const TABS: readonly [AppointmentTab, ...AppointmentTab[]] = [

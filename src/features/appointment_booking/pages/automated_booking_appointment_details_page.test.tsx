@@ -3,8 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/routes/automatic_booking_routes';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME, bookingRoutes } from '@/features/appointment_booking/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { provideValue } from '@/foundation/provider/provider';
@@ -48,7 +47,7 @@ function Opener({ details }: { details: QzPlusAppointmentDetails }) {
         void navigator.push(
           pageRoute(() => <p>my appointments</p>, { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME }),
         );
-        void navigator.push(automatedBookingAppointmentDetailsRoute(details));
+        void navigator.push(bookingRoutes().AutomatedBookingAppointmentDetailsPage.route(details));
       }}
     >
       open

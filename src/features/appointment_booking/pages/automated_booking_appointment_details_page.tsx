@@ -12,7 +12,7 @@ import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_bookin
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes/routes';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,

@@ -12,7 +12,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
-import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { StudioContactHint } from '@/features/appointment_booking/widgets/studio_contact_hint';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -65,7 +65,7 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                   return planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
                     return navigator.pushAndRemoveUntil(
-                      bookingRoutes().aggregatedAppointmentsRoute(),
+                      bookingRoutes().AggregatedAppointmentsPage.route(),
                       isFirstRoute,
                     );
                   });

@@ -6,6 +6,10 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  type BenefitAppointmentSlotsPageArguments,
+  bookingRoutes,
+} from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -28,7 +32,6 @@ import {
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { type BookableItemSlot, slotAvailability, slotBookingItem } from '../models/bookable_item_slot';
 import { useBookingRepositories } from '../repositories/booking_repositories';
-import { type BenefitAppointmentSlotsPageArguments, bookingRoutes } from '../routes/routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */

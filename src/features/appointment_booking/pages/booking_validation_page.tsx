@@ -22,6 +22,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import type { BookingValidationPageArguments } from '@/features/appointment_booking/routes';
 import {
   offeredInstruments,
   PaymentCheckoutCubit,
@@ -65,7 +66,6 @@ import {
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
-import type { BookingValidationPageArguments } from '../routes/routes';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';

@@ -1,9 +1,9 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import type { CourseAppointmentPageArguments } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CourseAppointmentCubit } from '../blocs/course_cubits';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import type { CourseAppointmentPageArguments } from '../routes/routes';
 import { AppointmentPage } from '../widgets/appointment_page';
 
 /** The holder of one visit: the booked date, loaded once when the page is first shown. */

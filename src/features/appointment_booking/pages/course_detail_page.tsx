@@ -13,6 +13,7 @@ import { NextPage, PagedList } from '@/components/widgets/organism/paged_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -24,7 +25,6 @@ import {
 } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
 import { CourseRepository } from '../repositories/course_repository';
-import { bookingRoutes, ClassDetailsSource } from '../routes/routes';
 import { CourseListItem } from '../widgets/course_list_item';
 
 const ROW_HEIGHT = 120;

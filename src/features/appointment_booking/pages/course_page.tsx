@@ -8,6 +8,8 @@ import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PendingActionPage } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import type { CoursePageArguments } from '@/features/appointment_booking/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -25,8 +27,6 @@ import { type Appointment, appointmentOfCourseItem } from '../models/appointment
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
-import type { CoursePageArguments } from '../routes/routes';
-import { bookingRoutes } from '../routes/routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
 
 /** What the bottom of a course page offers, in order of precedence. */

@@ -16,6 +16,11 @@ import {
 } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  bookingRoutes,
+  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  type PublicAppointmentPageArguments,
+} from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -23,11 +28,6 @@ import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
-import {
-  bookingRoutes,
-  PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  type PublicAppointmentPageArguments,
-} from '../routes/routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { AppointmentPage } from '../widgets/appointment_page';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';

@@ -2,6 +2,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -16,7 +17,6 @@ import {
 } from '../blocs/trial_session_cubits';
 import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
-import { bookingRoutes } from '../routes/routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** The holders of one visit: the slots, loaded once when the page is first shown, and the chosen view. */

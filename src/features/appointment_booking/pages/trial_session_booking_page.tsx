@@ -19,6 +19,11 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { AddressFormat } from '@/core/formatters/address_format';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  bookingRoutes,
+  type TrialSessionBookingPageArguments,
+  type TrialSessionBookingSuccessPageArguments,
+} from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -44,11 +49,6 @@ import { TrialSessionAppointmentBookingCustomerCubit } from '../blocs/trial_sess
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
-import {
-  bookingRoutes,
-  type TrialSessionBookingPageArguments,
-  type TrialSessionBookingSuccessPageArguments,
-} from '../routes/routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
 import { getFormFields } from '../widgets/lead_form_fields';

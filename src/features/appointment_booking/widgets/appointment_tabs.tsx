@@ -18,7 +18,7 @@ import {
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
-import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -50,7 +50,7 @@ export function CurrentAggregatedAppointments() {
     return (
       <AggregatedAppointmentsList
         appointments={state.value}
-        onTap={(item) => navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
+        onTap={(item) => navigator.push(bookingRoutes().AggregatedAppointmentPage.route(item.uuid))}
         onRefresh={reload}
       />
     );
@@ -151,7 +151,7 @@ export function PlannedAggregatedAppointments() {
         <PlannedBookingCard
           key={details.id}
           details={details}
-          onTap={() => navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details))}
+          onTap={() => navigator.push(bookingRoutes().AutomatedBookingAppointmentDetailsPage.route(details))}
         />,
       );
   else

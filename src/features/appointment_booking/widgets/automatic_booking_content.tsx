@@ -16,7 +16,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import type { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { cdnImageSource } from '@/features/appointment_booking/models/appointment';
 import type { QzPlusAppointment } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { bookingRoutes } from '@/features/appointment_booking/routes/routes';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -93,7 +93,10 @@ export function AutomaticBookingContent({
       if (next.error !== previous.error) runInBackground(DialogUtil.showErrorDialog(navigator, next.error));
     } else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
       runInBackground(
-        navigator.pushAndRemoveUntil(bookingRoutes().automatedBookingSuccessRoute(studioEmail), isFirstRoute),
+        navigator.pushAndRemoveUntil(
+          bookingRoutes().AutomatedBookingSuccessPage.route(studioEmail),
+          isFirstRoute,
+        ),
       );
       try {
         runInBackground(read(CustomerFeedbackCubit).maybeShow());

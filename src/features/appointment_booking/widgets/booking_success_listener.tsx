@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { BookingSuccessBanner, showRewardsBookingSuccessBanner } from '@/features/profile';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -9,7 +10,6 @@ import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manage
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
 import { type BookingItem, BookingItemType, bookingSuccessItem } from '../models/booking_item';
-import { bookingRoutes } from '../routes/routes';
 
 /** The analytics event of a success: a course date, a single appointment, or any other item. */
 export function bookedEvent(item: BookingItem): AnalyticsEvent {

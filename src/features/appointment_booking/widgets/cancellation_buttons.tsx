@@ -23,7 +23,7 @@ import { useAppointmentsRepositories } from '@/features/appointment_booking/repo
 import {
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
-} from '@/features/appointment_booking/routes/routes';
+} from '@/features/appointment_booking/routes';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';

@@ -11,6 +11,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { bookingRoutes, ClassDetailsSource } from '@/features/appointment_booking/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -37,7 +38,6 @@ import {
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
 import { CancelAppointmentCubit } from '../blocs/member_holder_keys';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
-import { bookingRoutes, ClassDetailsSource } from '../routes/routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
 import { useAppointmentFilterModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation } from './course_list_item';

@@ -13,12 +13,10 @@ import {
   CheckinReservationCancelRepositoryPublicApiQor,
   CheckinReservationsRepositoryPublicApiQor,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME } from '@/features/checkin/routes';
+import { CHECKIN_ALL_RESERVATIONS_ROUTE_NAME, checkinRoutes } from '@/features/checkin/routes';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -29,20 +27,6 @@ import {
 import { useHaptics } from '@/platform/haptics/haptics';
 import '@/features/checkin/widgets/checkin.css';
 import { runInBackground } from '@/foundation/background_work';
-
-// The cancel page shares this module, so its route takes the page from here instead of loading it.
-const CancelRoute = {
-  route: (onCancelled: () => void, reservation: QorCheckinReservationDto): Route =>
-    lazyScopedPageRoute(
-      () =>
-        Promise.resolve({
-          page: CheckinReservationCancelPage,
-          providers: checkinReservationCancelProviders,
-        }),
-      { onCancelled, reservation },
-      { name: 'authenticated/connected/checkinReservationCancelPage' },
-    ),
-};
 
 /** The list's holder, made once per visit of the page and loading at once. */
 export function checkinAllReservationsProviders(): readonly Provision[] {
@@ -63,7 +47,7 @@ export function CheckinAllReservationsPage() {
   const state = useStateOf(cubit);
   const open = (reservation: QorCheckinReservationDto) =>
     navigator.push(
-      CancelRoute.route(() => {
+      checkinRoutes().CheckinReservationCancelPage.route(() => {
         runInBackground(cubit.listAllReservations());
         navigator.popUntil(({ route }) => route.name === CHECKIN_ALL_RESERVATIONS_ROUTE_NAME);
       }, reservation),
@@ -95,7 +79,7 @@ export function CheckinAllReservationsPage() {
 }
 
 /** One reservation and its cancel button; the reservation goes only once the backend confirmed. */
-function checkinReservationCancelProviders(): readonly Provision[] {
+export function checkinReservationCancelProviders(): readonly Provision[] {
   return [
     provide(
       CheckinReservationCancelCubit,
@@ -104,7 +88,7 @@ function checkinReservationCancelProviders(): readonly Provision[] {
   ];
 }
 
-function CheckinReservationCancelPage({
+export function CheckinReservationCancelPage({
   reservation,
   onCancelled,
 }: {

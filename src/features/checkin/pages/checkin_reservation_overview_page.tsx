@@ -16,15 +16,14 @@ import {
   CheckinReservationDetailRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { CHECKIN_RESERVATION_ROUTE_NAME } from '@/features/checkin/routes';
+import { CHECKIN_RESERVATION_ROUTE_NAME, checkinRoutes } from '@/features/checkin/routes';
 import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
 import { runInBackground } from '@/foundation/background_work';
 import { HttpError } from '@/foundation/http/http_error';
 import { requestOutcomeOf } from '@/foundation/http/outcome';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { type Route, withName } from '@/foundation/navigation/route';
+import { withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -34,12 +33,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
-
-// The success page shares this module, so its route takes the page from here instead of loading it.
-const SuccessRoute = {
-  route: (slot: SlotReservationItem): Route =>
-    lazyPageRoute(() => Promise.resolve(ReservationSuccessDialog), { slot }, { fullscreenDialog: true }),
-};
 
 export function checkinReservationOverviewProviders(): readonly Provision[] {
   return [
@@ -74,7 +67,10 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
     // The success page takes the overview's place, so back can never reach a second reservation of it.
     if (next.kind === 'CheckinReservationDetailSuccess')
       runInBackground(
-        navigator.pushAndRemoveUntil(SuccessRoute.route(slot), withName(CHECKIN_RESERVATION_ROUTE_NAME)),
+        navigator.pushAndRemoveUntil(
+          checkinRoutes().ReservationSuccessDialog.route(slot),
+          withName(CHECKIN_RESERVATION_ROUTE_NAME),
+        ),
       );
   });
   return (
@@ -148,7 +144,7 @@ function StudioContactBlock({ studioId }: { studioId: number }) {
 }
 
 /** The reservation is made: back to the slots for another one, or to the start. */
-function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
+export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();

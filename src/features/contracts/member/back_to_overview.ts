@@ -1,8 +1,8 @@
+import { CONTRACTS_OVERVIEW_ROUTE_NAME } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import type { ContractsCubit } from './member_contract_cubits';
-import { CONTRACTS_OVERVIEW_ROUTE_NAME } from './member_route_names';
 
 /** After a change: back to the overview (or the first route when the link opened the page), then reload. */
 export function backToOverview(navigator: NavigatorController, contracts: ContractsCubit): void {

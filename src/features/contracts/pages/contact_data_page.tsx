@@ -17,8 +17,8 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import {
   CONTACT_DATA_ROUTE_NAME,
   type ContactDataPageArguments,
-  signUpRoutes,
-} from '@/features/contracts/sign_up/routes';
+  contractsRoutes,
+} from '@/features/contracts/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -126,11 +126,15 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       return;
     }
     await navigator.push(
-      signUpRoutes().paymentChoiceRoute({
+      contractsRoutes().ContractPaymentChoicePage.route({
         data: update.state,
         // The payment page's data may carry an offer changed there; the contact data are read now.
         onPaymentSelected: (nav, data, paymentData) =>
-          nav.push(signUpRoutes().summaryRoute(data.copyWith({ contactData: cubit.data, paymentData }))),
+          nav.push(
+            contractsRoutes().ContractSummaryPage.route(
+              data.copyWith({ contactData: cubit.data, paymentData }),
+            ),
+          ),
       }),
     );
   };

@@ -22,7 +22,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
-import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, signUpRoutes } from '@/features/contracts/sign_up/routes';
+import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, contractsRoutes } from '@/features/contracts/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
@@ -86,7 +86,7 @@ function AccountForm() {
       return;
     }
     await navigator.push(
-      signUpRoutes().personalDataRoute({
+      contractsRoutes().PersonalDataPage.route({
         data: update.state.copyWith({ userSession: token }),
         withAccount: false,
         email: c.email.text,

@@ -4,7 +4,7 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, signUpRoutes } from '@/features/contracts/sign_up/routes';
+import { CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, contractsRoutes } from '@/features/contracts/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
@@ -37,8 +37,8 @@ function CreateAccountContent() {
   const create = () => {
     const data = cubit.state;
     if (strategy.kind === 'AccountCreationStrategySeparate')
-      return navigator.push(signUpRoutes().accountCreationRoute(data));
-    return navigator.push(signUpRoutes().personalDataRoute({ data, withAccount: true }));
+      return navigator.push(contractsRoutes().ContractAccountCreationPage.route(data));
+    return navigator.push(contractsRoutes().PersonalDataPage.route({ data, withAccount: true }));
   };
   return (
     <PageScaffold.simpleWithBottomWidget
@@ -61,7 +61,9 @@ function CreateAccountContent() {
               <SecondaryButton
                 label={texts.guest}
                 onTap={() =>
-                  navigator.push(signUpRoutes().personalDataRoute({ data: cubit.state, withAccount: false }))
+                  navigator.push(
+                    contractsRoutes().PersonalDataPage.route({ data: cubit.state, withAccount: false }),
+                  )
                 }
               />
             )}

@@ -1,12 +1,12 @@
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import {
   CONTRACT_OFFERS_ROUTE_NAME,
   type ContractOfferOverviewPageArguments,
-  signUpRoutes,
-} from '@/features/contracts/sign_up/routes';
+  contractsRoutes,
+} from '@/features/contracts/routes';
+import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import {
   ContractInfoCard,
   contractTermCardProps,
@@ -34,7 +34,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       return;
     }
     return navigator.push(
-      signUpRoutes().contractOffersRoute({
+      contractsRoutes().ContractOffersPage.route({
         studioName: data.studioName,
         tenant: data.tenant,
         studioId: data.studioId,
@@ -51,7 +51,7 @@ export function ContractOfferOverviewPage({ args }: { args: ContractOfferOvervie
       return;
     }
     return navigator.push(
-      signUpRoutes().selectModulesRoute({
+      contractsRoutes().SelectModulesPage.route({
         offer,
         term,
         previousSelectedFreeModules: data.selectedFreeModules,

@@ -14,6 +14,7 @@ import { ContractOffersConfig } from '@/core/environment/feature_configurations'
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { ContractOffersCubit } from '@/features/contracts/blocs/contract_offers_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { contractsRoutes } from '@/features/contracts/routes';
 import {
   asContractOffersArguments,
   type ContractOffersArguments,
@@ -23,7 +24,6 @@ import {
   hasOptionalModules,
   hasSelectableModules,
 } from '@/features/contracts/sign_up/offer_functions';
-import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
 import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
@@ -89,7 +89,7 @@ function OfferList({
     // The e-mail counts as it was when the offer was tapped.
     const email = config.signedInEmail;
     return navigator.push(
-      signUpRoutes().offerDetailsRoute(offer, (term) =>
+      contractsRoutes().OfferDetailsPage.route(offer, (term) =>
         afterTermChosen(navigator, args, minimumAge, offer, term, email, writes),
       ),
     );
@@ -161,13 +161,13 @@ function afterTermChosen(
   };
   if (hasSelectableModules(offer) || hasOptionalModules(term))
     return navigator.push(
-      signUpRoutes().selectModulesRoute({
+      contractsRoutes().SelectModulesPage.route({
         offer,
         term,
         onContinue: (nav, free, paid) => proceed(nav, free, paid),
         onTopCardPressed: (nav) =>
           nav.push(
-            signUpRoutes().contractOfferOverviewRoute({
+            contractsRoutes().ContractOfferOverviewPage.route({
               data: newData(),
               onOfferSelected: () => undefined,
             }),

@@ -12,12 +12,8 @@ import { formatIban } from '@/core/formatters/iban_format';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { CONTRACT_OFFERS_ROUTE_NAME, contractsRoutes, SUMMARY_ROUTE_NAME } from '@/features/contracts/routes';
 import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
-import {
-  CONTRACT_OFFERS_ROUTE_NAME,
-  SUMMARY_ROUTE_NAME,
-  signUpRoutes,
-} from '@/features/contracts/sign_up/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
 import {
@@ -78,11 +74,13 @@ function SummaryReactions() {
       const start = stack.findIndex((entry) => entry.route.name === CONTRACT_OFFERS_ROUTE_NAME);
       const before = start > 0 ? stack[start - 1]?.route : undefined;
       if (start < 0)
-        runInBackground(navigator.pushReplacement(signUpRoutes().signingSuccessRoute(state.data)));
+        runInBackground(
+          navigator.pushReplacement(contractsRoutes().ContractSigningSuccessPage.route(state.data)),
+        );
       else
         runInBackground(
           navigator.pushAndRemoveUntil(
-            signUpRoutes().signingSuccessRoute(state.data),
+            contractsRoutes().ContractSigningSuccessPage.route(state.data),
             before === undefined ? isFirstRoute : ({ route }) => route === before,
           ),
         );
@@ -106,7 +104,7 @@ function SummaryContent() {
   const { term, contractOffer: offer } = data;
   const editPersonal = () =>
     navigator.push(
-      signUpRoutes().personalDataRoute({
+      contractsRoutes().PersonalDataPage.route({
         data,
         withAccount:
           data.userSession !== undefined &&
@@ -116,11 +114,11 @@ function SummaryContent() {
     );
   const editContact = () =>
     navigator.push(
-      signUpRoutes().contactDataRoute({ data, onSave: (stepData) => cubit.updateFromStep(stepData) }),
+      contractsRoutes().ContactDataPage.route({ data, onSave: (stepData) => cubit.updateFromStep(stepData) }),
     );
   const editPayment = () =>
     navigator.push(
-      signUpRoutes().paymentChoiceRoute({
+      contractsRoutes().ContractPaymentChoicePage.route({
         data,
         directDebitData: data.paymentData,
         // The step's data carry the offer as the member left it there.
@@ -132,7 +130,7 @@ function SummaryContent() {
     );
   const editContract = () =>
     navigator.push(
-      signUpRoutes().contractOffersRoute({
+      contractsRoutes().ContractOffersPage.route({
         studioName: data.studioName,
         tenant: data.tenant,
         studioId: data.studioId,

@@ -9,8 +9,8 @@ import { ContractsRepositories } from '@/features/contracts/repositories/contrac
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { type PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { SignUpWrites } from '@/features/contracts/sign_up/sign_up_writes';
-// The pages open the next step by the route functions this module installs when it loads.
-import '@/features/contracts/sign_up/sign_up_routes';
+// The pages open the next step by the route functions the feature's index installs when it loads.
+import '@/features/contracts';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';

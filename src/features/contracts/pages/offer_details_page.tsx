@@ -6,6 +6,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { contractsRoutes } from '@/features/contracts/routes';
 import {
   effectiveTerms,
   formattedPriceOf,
@@ -14,7 +15,6 @@ import {
   hasSelectableModules,
   sortByLowestPrice,
 } from '@/features/contracts/sign_up/offer_functions';
-import { signUpRoutes } from '@/features/contracts/sign_up/routes';
 import { OfferDetailsScaffold } from '@/features/contracts/widgets/offer_details_scaffold';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
@@ -43,7 +43,7 @@ export function OfferDetailsPage({
       hasSelectableModules(offer) ||
       hasOptionalModules(term)
     )
-      return navigator.push(signUpRoutes().offerRuntimeRoute(offer, onTermSelected, term));
+      return navigator.push(contractsRoutes().OfferRuntimePage.route(offer, onTermSelected, term));
     return onTermSelected(term);
   };
   return (

@@ -8,9 +8,9 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import {
   type ContractPaymentChoicePageArguments,
+  contractsRoutes,
   PAYMENT_CHOICE_ROUTE_NAME,
-  signUpRoutes,
-} from '@/features/contracts/sign_up/routes';
+} from '@/features/contracts/routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
@@ -61,7 +61,7 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
       return args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
     }
     return navigator.push(
-      signUpRoutes().paymentInformationRoute({
+      contractsRoutes().ContractPaymentInformationPage.route({
         ...args,
         data,
         paymentChoice: selected,

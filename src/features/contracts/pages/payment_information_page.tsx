@@ -25,7 +25,7 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import {
   type ContractPaymentInformationPageArguments,
   PAYMENT_CHOICE_ROUTE_NAME,
-} from '@/features/contracts/sign_up/routes';
+} from '@/features/contracts/routes';
 import { accountHolderOf } from '@/features/contracts/sign_up/sign_contract_data';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { AdyenCreateCreditCardView, cardStorageRepositories } from '@/features/payment';

@@ -29,10 +29,10 @@ import {
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import {
+  contractsRoutes,
   PERSONAL_DATA_ROUTE_NAME,
   type PersonalDataPageArguments,
-  signUpRoutes,
-} from '@/features/contracts/sign_up/routes';
+} from '@/features/contracts/routes';
 import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { runInBackground } from '@/foundation/background_work';
@@ -119,7 +119,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
     }
     if (!args.withAccount) {
       await navigator.push(
-        signUpRoutes().contactDataRoute({ data: update.state.copyWith({ personalData }) }),
+        contractsRoutes().ContactDataPage.route({ data: update.state.copyWith({ personalData }) }),
       );
       return;
     }
@@ -135,7 +135,7 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       return;
     }
     await navigator.push(
-      signUpRoutes().contactDataRoute({
+      contractsRoutes().ContactDataPage.route({
         data: update.state.copyWith({ personalData, userSession: token }),
       }),
     );

@@ -9,8 +9,8 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import type { SelectModulesPageProps } from '@/features/contracts/routes';
 import { hasOptionalModules, hasSelectableModules } from '@/features/contracts/sign_up/offer_functions';
-import type { SelectModulesPageProps } from '@/features/contracts/sign_up/routes';
 import { useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 
 type ModuleType = 'free' | 'paid';

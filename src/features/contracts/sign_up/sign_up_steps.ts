@@ -1,5 +1,5 @@
+import { contractsRoutes } from '@/features/contracts/routes';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { signUpRoutes } from './routes';
 import type { SignContractData } from './sign_contract_data';
 
 /** From the offer choice on: a guest meets the account step, a signed-in person the personal data. */
@@ -8,9 +8,10 @@ export function continueToNextStep(
   data: SignContractData,
   signedInEmail: string | undefined,
 ): Promise<unknown> {
-  if (signedInEmail === undefined) return navigator.push(signUpRoutes().createAccountRoute(data));
+  if (signedInEmail === undefined)
+    return navigator.push(contractsRoutes().ContractCreateAccountPage.route(data));
   return navigator.push(
-    signUpRoutes().personalDataRoute({
+    contractsRoutes().PersonalDataPage.route({
       data: data.copyWith({ alreadyLoggedIn: true }),
       withAccount: false,
       email: signedInEmail,

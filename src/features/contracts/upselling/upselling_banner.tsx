@@ -3,12 +3,12 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { TapResult } from '@/components/widgets/atoms/one_run_at_a_time';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { contractsRoutes } from '@/features/contracts/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type BannerLocation, ensureAllSameSize, type UpsellingOffer } from './upselling_offer';
 import { UpsellingOffersCubit } from './upselling_offers_cubit';
-import { upsellingOverviewRoute } from './upselling_routes';
 
 /** The offers as cards: one alone, several side by side to scroll. */
 function UpsellingBanner({
@@ -101,7 +101,7 @@ export function UpsellingOffersBanner({ location }: { location: BannerLocation }
           offers={offers}
           onTap={(offer) => {
             tracking.contractUpsellBannerClicked();
-            return navigator.push(upsellingOverviewRoute(offer));
+            return navigator.push(contractsRoutes().UpsellingOffersOverviewPage.route(offer));
           }}
           onDismiss={(offer) => cubit.ignoreUpsellingOffer(offer)}
         />

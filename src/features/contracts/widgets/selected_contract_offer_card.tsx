@@ -1,7 +1,7 @@
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { signUpRoutes } from '@/features/contracts/sign_up/routes';
+import { contractsRoutes } from '@/features/contracts/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
@@ -19,7 +19,7 @@ export function SelectedContractOfferCard({ padded, routeName }: { padded: boole
         trailingBadge={<Badge.primary text={data.term.formattedPrice} />}
         onTap={() =>
           navigator.push(
-            signUpRoutes().contractOfferOverviewRoute({
+            contractsRoutes().ContractOfferOverviewPage.route({
               data,
               onOfferSelected: (offer, term, free, paid) => cubit.updateContractData(offer, free, paid, term),
               returnRouteName: routeName,

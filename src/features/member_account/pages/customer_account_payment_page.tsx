@@ -19,7 +19,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
-import { MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { MEMBER_ACCOUNT_ROUTE_NAME, memberAccountRoutes } from '@/features/member_account/routes';
 import { balancePaymentKey, offeredClaimIds } from '@/features/member_account/widgets/balance_payment_key';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { priceText } from '@/features/member_account/widgets/price_text';
@@ -43,9 +43,8 @@ import {
   usePendingPayment,
 } from '@/features/payment';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { type Route, withName } from '@/foundation/navigation/route';
+import { withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -54,11 +53,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-// The success page shares this module, so its route takes the page from here instead of loading it.
-const CustomerAccountPaymentSuccess = {
-  route: (): Route => lazyPageRoute(() => Promise.resolve(CustomerAccountPaymentSuccessPage), {}),
-};
 
 /**
  * What the balance pays: one claim per entry with its open amount, and the online fee; only the claims
@@ -145,7 +139,7 @@ export function CustomerAccountPaymentPage({
     // The success page takes the place of the payment road, so back cannot reach a second payment.
     runInBackground(
       navigator.pushAndRemoveUntil(
-        CustomerAccountPaymentSuccess.route(),
+        memberAccountRoutes().CustomerAccountPaymentSuccessPage.route(),
         withName(MEMBER_ACCOUNT_ROUTE_NAME),
       ),
     );
@@ -263,7 +257,7 @@ export function CustomerAccountPaymentPage({
 }
 
 /** The paid balance; closing returns to the member account. */
-function CustomerAccountPaymentSuccessPage() {
+export function CustomerAccountPaymentSuccessPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const m = useSpacing(Spacings.m);

@@ -56,6 +56,26 @@ describe('AdyenCreateCreditCardCubit', () => {
     expect(end.kind === 'Completed' && preferred?.id).toBe(end.kind === 'Completed' ? end.instrument.id : -1);
   });
 
+  it('stores the card once when the answer to the challenge was lost after the result arrived', async () => {
+    const { cubit, instruments, settled } = await setUp();
+    const before = (await instruments.getPaymentInstruments(1)).length;
+    await cubit.initiateCreateCreditCardFlow();
+    await cubit.initiateTokenization('{"type":"scheme"}');
+    const reference = cubit.state.kind === 'PerformCreditCardAction' ? cubit.state.answer.reference : '';
+    await session.backend.fault({
+      method: 'POST',
+      path: `/v1/tokenization/${reference}/complete`,
+      lost: true,
+    });
+    await cubit.completeTokenization({ threeDSResult: 'passed' });
+    const end = await settled();
+    expect(end.kind).toBe('Completed');
+    expect((await instruments.getPaymentInstruments(1)).length).toBe(before + 1);
+    expect(await session.backend.faultsLeft()).toEqual([
+      { method: 'POST', path: `/v1/tokenization/${reference}/complete`, times: 0 },
+    ]);
+  });
+
   it('shows a refusal at the start without a message, and resolves', async () => {
     const { cubit } = await setUp();
     await cubit.initiateCreateCreditCardFlow();

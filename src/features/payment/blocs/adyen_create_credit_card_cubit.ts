@@ -10,6 +10,7 @@ import {
   type PaymentInstrumentRepository,
 } from '@/features/payment/repositories/payment_instrument_repository';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { WriteOutcomeUnknownError } from '@/foundation/http/outcome';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
@@ -107,7 +108,14 @@ export class AdyenCreateCreditCardCubit extends Cubit<AdyenCreateCreditCardState
           if (detail.redirectResult !== undefined) b.redirectResult = detail.redirectResult;
           if (detail.threeDSResult !== undefined) b.threeDSResult = detail.threeDSResult;
         });
-        const answer = await this.tokenization.completeTokenization(body, reference);
+        let answer: Awaited<ReturnType<TokenizationRepository['completeTokenization']>>;
+        try {
+          answer = await this.tokenization.completeTokenization(body, reference);
+        } catch (error) {
+          // The result may have arrived: the tokenization's own state tells, once it is final.
+          if (error instanceof WriteOutcomeUnknownError) return this.stored(reference);
+          throw error;
+        }
         if (answer.resultCode !== 'AUTHORISED') {
           if (answer.refusalReason === undefined) throw new MissingValueError('refusalReason');
           throw new AdyenPaymentInstrumentException(answer.refusalReason);

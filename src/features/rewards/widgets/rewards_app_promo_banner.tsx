@@ -7,12 +7,12 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { rewardsRoutes } from '@/features/rewards/routes';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { RewardsAppPromoBannerCubit } from '../blocs/rewards_cubits';
-import { RewardsAppPromoPage } from '../rewards_routes';
 import { CustomPrimaryBadge, RewardsAssetsCdn } from './rewards_views';
 
 const closeIcon = IconSource.iconData(new IconData({ name: 'close' }));
@@ -31,7 +31,7 @@ export function RewardsAppPromoBannerWidget() {
   const open = () => {
     banner.onBannerClick();
     tracking.rewardsViewRewardsAppPromoDetailsPage();
-    return navigator.push(RewardsAppPromoPage.route(banner));
+    return navigator.push(rewardsRoutes().RewardsAppPromoPage.route(banner));
   };
   const dismiss = () => {
     tracking.rewardsDismissRewardsAppPromoBanner();

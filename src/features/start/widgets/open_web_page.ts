@@ -1,7 +1,7 @@
+import { startRoutes } from '@/features/start/routes';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { newTabAddress } from './web_page_address';
-import { webViewDialogRoute } from './web_view_dialog_route';
 
 /**
  * Shows a web page under a title where the page's policy lets the app frame it; any other https page
@@ -19,5 +19,5 @@ export async function openWebPage(
     await urlLauncher.launchUrl(url, { target: 'external' });
     return;
   }
-  await navigator.push(webViewDialogRoute(title, address));
+  await navigator.push(startRoutes().WebViewDialog.route(title, address));
 }

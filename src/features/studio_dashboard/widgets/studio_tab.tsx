@@ -45,7 +45,7 @@ import {
   type StudioTabEntry,
 } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
-import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
+import { studioDashboardRoutes } from '@/features/studio_dashboard/routes';
 import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
 import { StudioTabUtilizationItem } from '@/features/utilization';
 import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
@@ -208,7 +208,11 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
                   <ImprintRow
                     key="imprint"
                     text={messages.getMessage('qor.mobile.imprint')}
-                    onTap={() => navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
+                    onTap={() =>
+                      navigator.push(
+                        studioDashboardRoutes().StudioImprintPage.route(connection.studioId ?? 0),
+                      )
+                    }
                   />,
                 ],
               },

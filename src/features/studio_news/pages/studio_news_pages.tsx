@@ -26,7 +26,7 @@ import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
   type AggregatedStudioNewsItemPageArguments,
   type PublicStudioNewsItemPageArguments,
-} from '@/features/studio_news/studio_news_routes';
+} from '@/features/studio_news/routes';
 import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_item_view';
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
 import { runInBackground } from '@/foundation/background_work';

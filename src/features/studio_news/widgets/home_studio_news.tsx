@@ -1,8 +1,5 @@
 import type { AggregatedStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
-import {
-  AggregatedStudioNewsItemPage,
-  AggregatedStudioNewsPage,
-} from '@/features/studio_news/studio_news_page_routes';
+import { studioNewsRoutes } from '@/features/studio_news/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useStateOf } from '@/foundation/provider/provider';
 import { StudioNewsDashboardTeaser } from './studio_news_views';
@@ -16,11 +13,11 @@ export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewC
   return (
     <StudioNewsDashboardTeaser
       entry={first}
-      onShowAll={() => navigator.push(AggregatedStudioNewsPage.route())}
+      onShowAll={() => navigator.push(studioNewsRoutes().AggregatedStudioNewsPage.route())}
       onTap={() => {
         const uuid = first.uuid;
         if (uuid === undefined) return;
-        return navigator.push(AggregatedStudioNewsItemPage.route(uuid));
+        return navigator.push(studioNewsRoutes().AggregatedStudioNewsItemPage.route(uuid));
       }}
     />
   );

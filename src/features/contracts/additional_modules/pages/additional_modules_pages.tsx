@@ -29,11 +29,11 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { ADDITIONAL_MODULES_ROUTE_NAME, contractsRoutes } from '@/features/contracts/routes';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { type Route, withName } from '@/foundation/navigation/route';
+import { withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -54,43 +54,6 @@ import {
   teaserFrequency,
 } from '../additional_module_select';
 import { AdditionalModulesCubit } from '../additional_modules_cubit';
-import { ADDITIONAL_MODULES_ROUTE_NAME } from '../route_names';
-
-// The add-on pages open each other within this module, so their routes take the pages from here instead
-// of loading it.
-function additionalModuleDetailRoute(module: SelfServiceModuleRateDto): Route {
-  return lazyScopedPageRoute(
-    () =>
-      Promise.resolve({
-        page: AdditionalModuleDetailPage,
-        providers: additionalModuleDetailProviders,
-      }),
-    { module },
-    {
-      name: 'additional_modules/detail',
-    },
-  );
-}
-
-function additionalModuleSummaryRoute(cubit: AdditionalModuleSelectCubit): Route {
-  return lazyPageRoute(
-    () => Promise.resolve(AdditionalModuleSummaryPage),
-    { cubit },
-    {
-      name: 'contracts/additionalModules/summary',
-    },
-  );
-}
-
-function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route {
-  return lazyPageRoute(
-    () => Promise.resolve(AdditionalModuleSuccessPage),
-    { cubit },
-    {
-      name: 'contracts/additionalModules/success',
-    },
-  );
-}
 
 /** The modules the member can book for the contract. */
 export function AdditionalModulesPage() {
@@ -128,7 +91,7 @@ export function AdditionalModulesPage() {
               module.name,
               module.termInformation?.term?.termUnit.name,
             );
-            return navigator.push(additionalModuleDetailRoute(module));
+            return navigator.push(contractsRoutes().AdditionalModuleDetailPage.route(module));
           }}
         />
       );
@@ -200,7 +163,7 @@ function AdditionalModuleDetailBox({
 }
 
 /** The choice's holder of one visit of a module's page; a single way of paying is chosen at once. */
-function additionalModuleDetailProviders({
+export function additionalModuleDetailProviders({
   module,
 }: {
   module: SelfServiceModuleRateDto;
@@ -216,7 +179,7 @@ function additionalModuleDetailProviders({
 }
 
 /** One module: its description and its ways of paying. */
-function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateDto }) {
+export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateDto }) {
   const modules = useProvided(AdditionalModulesCubit);
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
@@ -283,7 +246,7 @@ function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateD
               state={state.selectedFrequencyId === undefined ? 'disabled' : 'enabled'}
               onTap={() => {
                 tracking.addionalModuleOptionSelected(module.name);
-                return navigator.push(additionalModuleSummaryRoute(cubit));
+                return navigator.push(contractsRoutes().AdditionalModuleSummaryPage.route(cubit));
               }}
             />
           </div>
@@ -328,7 +291,7 @@ function TestPhase({
 }
 
 /** The chosen module and way of paying, the privacy tick and the booking. */
-function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
+export function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -359,7 +322,7 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
     }
     // The success page takes the place of the detail and summary pages, so back cannot book the module again.
     await navigator.pushAndRemoveUntil(
-      additionalModuleSuccessRoute(cubit),
+      contractsRoutes().AdditionalModuleSuccessPage.route(cubit),
       withName(ADDITIONAL_MODULES_ROUTE_NAME),
     );
   };
@@ -409,7 +372,7 @@ function AdditionalModuleSummaryPage({ cubit }: { cubit: AdditionalModuleSelectC
 }
 
 /** The booked module, the studio's contact and the way on. */
-function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
+export function AdditionalModuleSuccessPage({ cubit }: { cubit: AdditionalModuleSelectCubit }) {
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();

@@ -10,10 +10,9 @@ import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_p
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useMounted } from '@/core/utils/use_page_holder';
+import { contractsRoutes, type OnSubmitIdlePeriod } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -35,12 +34,6 @@ import {
   ContractsCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import {
-  CONTRACT_DETAILS_ROUTE_NAME,
-  type ContractDetailPageArguments,
-  type OnSubmitIdlePeriod,
-} from '../member_route_names';
-import { contractCancellationRoute, moduleContractRoute } from '../page_routes';
 
 class ContractDocumentMissingError extends Error {
   constructor() {
@@ -62,18 +55,6 @@ export function contractDetailProviders(): readonly Provision[] {
       return cubit;
     }),
   ];
-}
-
-/** The page's route for the overview, which comes in the same code: the page is at hand. */
-export function contractDetailRouteInPages(args: ContractDetailPageArguments): Route {
-  return lazyScopedPageRoute(
-    () => Promise.resolve({ page: ContractDetailPage, providers: contractDetailProviders }),
-    args,
-    {
-      name: CONTRACT_DETAILS_ROUTE_NAME,
-      arguments: args,
-    },
-  );
 }
 
 /** One of the member's contracts, as the latest contract lists show it. */
@@ -154,7 +135,7 @@ function ContractDetailBody({
   const withdrawal_ = withdrawalEnabled(configuration);
   const cancel = async () => {
     if (!buttons.suggestIdlePeriod) {
-      runInBackground(navigator.push(contractCancellationRoute(contract)));
+      runInBackground(navigator.push(contractsRoutes().ContractCancellationPage.route(contract)));
       return;
     }
     const result = await showConfirmCancelationProcessBottomSheet(
@@ -166,7 +147,7 @@ function ContractDetailBody({
     if (!mounted.current) return;
     if (result === 'submitIdlePeriod') runInBackground(onSubmitIdlePeriod(navigator));
     if (result === 'continueToCancelation')
-      runInBackground(navigator.push(contractCancellationRoute(contract)));
+      runInBackground(navigator.push(contractsRoutes().ContractCancellationPage.route(contract)));
   };
   const withdraw = async () => {
     const yes = await DialogUtil.showYesNoDialog(
@@ -249,7 +230,9 @@ function ContractDetailBody({
                 <li key={module.id}>
                   <ModuleContractListItem
                     moduleContract={module}
-                    onTap={() => navigator.push(moduleContractRoute(module, withdrawal_))}
+                    onTap={() =>
+                      navigator.push(contractsRoutes().ModuleContractPage.route(module, withdrawal_))
+                    }
                   />
                 </li>
               ))}

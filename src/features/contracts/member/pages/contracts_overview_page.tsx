@@ -6,6 +6,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { contractsRoutes, type OnSubmitIdlePeriod } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -13,8 +14,6 @@ import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permi
 import { CONTRACT_PERMISSIONS, permissionAnswers } from '../contract_rules';
 import { ContractListItem } from '../contract_views';
 import { ContractsCubit } from '../member_contract_cubits';
-import type { OnSubmitIdlePeriod } from '../member_route_names';
-import { contractDetailRouteInPages as contractDetailRoute } from './contract_detail_page';
 
 class NoPermissionError extends Error {
   constructor() {
@@ -64,7 +63,13 @@ export function ContractsOverviewPage({ onSubmitIdlePeriod }: { onSubmitIdlePeri
       pick="active"
       emptyText={messages.getMessage('qor.mobile.selfservice.active.contract.empty')}
       onContractTap={(contract) =>
-        navigator.push(contractDetailRoute({ contract, onSubmitIdlePeriod, openedViaDeeplink: false }))
+        navigator.push(
+          contractsRoutes().ContractDetailPage.route({
+            contract,
+            onSubmitIdlePeriod,
+            openedViaDeeplink: false,
+          }),
+        )
       }
     />
   );

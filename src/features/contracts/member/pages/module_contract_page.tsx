@@ -8,12 +8,12 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CONTRACT_DETAILS_ROUTE_NAME, contractsRoutes } from '@/features/contracts/routes';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { type Route, withName } from '@/foundation/navigation/route';
+import { withName } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -33,19 +33,6 @@ import {
   ModuleContractCancellationWithdrawalCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_route_names';
-
-// The cancellation page shares this module, so its route takes the page from here instead of loading it.
-function moduleContractCancellationRoute(moduleContract: SelfServiceModuleContractDto): Route {
-  return lazyScopedPageRoute(
-    () =>
-      Promise.resolve({
-        page: ModuleContractCancellationPage,
-        providers: moduleContractCancellationProviders,
-      }),
-    { moduleContract },
-  );
-}
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));
@@ -160,7 +147,9 @@ export function ModuleContractPage({
             {button === 'cancel' ? (
               <PrimaryButton
                 label={t('qor.mobile.selfservice.contract.module.cancel')}
-                onTap={() => navigator.push(moduleContractCancellationRoute(moduleContract))}
+                onTap={() =>
+                  navigator.push(contractsRoutes().ModuleContractCancellationPage.route(moduleContract))
+                }
               />
             ) : (
               <PrimaryButton
@@ -182,7 +171,7 @@ export function ModuleContractPage({
 }
 
 /** The holders of one visit of a module contract's cancellation: its choices, loading at once, and the request. */
-function moduleContractCancellationProviders({
+export function moduleContractCancellationProviders({
   moduleContract,
 }: {
   moduleContract: SelfServiceModuleContractDto;
@@ -204,7 +193,7 @@ function moduleContractCancellationProviders({
 }
 
 /** The cancellation of a module contract; back on the contract's page afterwards. */
-function ModuleContractCancellationPage({
+export function ModuleContractCancellationPage({
   moduleContract,
 }: {
   moduleContract: SelfServiceModuleContractDto;

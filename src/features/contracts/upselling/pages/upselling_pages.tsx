@@ -31,10 +31,9 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
+import { contractsRoutes, type UpsellingSummaryArguments } from '@/features/contracts/routes';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { termOf } from '../../member/contract_rules';
@@ -47,9 +46,7 @@ import {
   hasSelectableModules,
   sortByLowestPrice,
 } from '../../sign_up/offer_functions';
-import { offerDetailsRoute, selectModulesRoute } from '../../sign_up/sign_up_routes';
 import { isSignatureBlock } from '../../sign_up/text_blocks';
-import { withRepositories } from '../../sign_up/with_repositories';
 import { ContractInfoCard, contractTermCardProps, ModuleInfoCard } from '../../widgets/contract_cards';
 import { ContractSignatureTextBlock, ContractTextBlock } from '../../widgets/contract_text_blocks';
 import { OfferDetailsScaffold } from '../../widgets/offer_details_scaffold';
@@ -61,48 +58,17 @@ import type { UpsellingOffer } from '../upselling_offer';
 import { UpsellingOffersCubit } from '../upselling_offers_cubit';
 import { UpsellingOffersRepository } from '../upselling_repositories';
 
-// The promotion's pages open each other within this module, so their routes take the pages from here
-// instead of loading it.
-function upsellingDetailsSignRoute(contractOffer: ContractOfferDto, offer: UpsellingOffer): Route {
-  return lazyPageRoute(
-    withRepositories(() => Promise.resolve(UpsellingOfferDetailsSignPage)),
-    { contractOffer, offer },
-  );
-}
-
-export interface UpsellingSummaryArguments {
-  readonly contractOffer: ContractOfferDto;
-  readonly term: ContractOfferTermDto;
-  readonly offer: UpsellingOffer;
-  readonly selectedFreeModules?: readonly ContractOfferModuleDto[];
-  readonly selectedPaidModules?: readonly ContractOfferModuleDto[];
-}
-
-function upsellingSummaryRoute(args: UpsellingSummaryArguments): Route {
-  return lazyPageRoute(
-    withRepositories(() => Promise.resolve(UpsellingContractSummarySignPage)),
-    args,
-  );
-}
-
-function upsellingUpdatedRoute(args: Omit<UpsellingSummaryArguments, 'offer'>): Route {
-  return lazyPageRoute(
-    withRepositories(() => Promise.resolve(UpsellingContractUpdatedPage)),
-    args,
-  );
-}
-
 /** The offers of one promotion. */
 export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const summary = (args: Omit<UpsellingSummaryArguments, 'offer'>) =>
-    navigator.push(upsellingSummaryRoute({ ...args, offer }));
+    navigator.push(contractsRoutes().UpsellingContractSummarySignPage.route({ ...args, offer }));
   const onTerm = (contractOffer: ContractOfferDto) => (term: ContractOfferTermDto) => {
     if (hasSelectableModules(contractOffer) || hasOptionalModules(term))
       return navigator.push(
-        selectModulesRoute({
+        contractsRoutes().SelectModulesPage.route({
           offer: contractOffer,
           term,
           onContinue: (_navigator, free, paid) =>
@@ -121,8 +87,8 @@ export function UpsellingOffersOverviewPage({ offer }: { offer: UpsellingOffer }
     const only = terms.length === 1 ? terms[0] : undefined;
     tracking.contractSelectUpgradeOffer();
     if (only && !hasSelectableModules(contractOffer) && !hasOptionalModules(only))
-      return navigator.push(upsellingDetailsSignRoute(contractOffer, offer));
-    return navigator.push(offerDetailsRoute(contractOffer, onTerm(contractOffer)));
+      return navigator.push(contractsRoutes().UpsellingOfferDetailsSignPage.route(contractOffer, offer));
+    return navigator.push(contractsRoutes().OfferDetailsPage.route(contractOffer, onTerm(contractOffer)));
   };
   return (
     <PageScaffold.simple
@@ -206,7 +172,7 @@ function useUpgradeSigning(args: Omit<UpsellingSummaryArguments, 'offer'>): Upse
     if (state.kind === 'UpsellingContractSignSuccess') {
       runInBackground(offers.reloadOffers());
       navigator.popUntil(() => false);
-      runInBackground(navigator.push(upsellingUpdatedRoute(args)));
+      runInBackground(navigator.push(contractsRoutes().UpsellingContractUpdatedPage.route(args)));
     }
   });
   return cubit;

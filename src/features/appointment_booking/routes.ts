@@ -1,5 +1,5 @@
 // Route names and arguments of the booking pages, and the route functions by which the pages open each
-// other, without page imports: the route modules load the pages, so a page may not import them.
+// other, without page imports: page_routes.ts loads the pages, so a page may not import it.
 import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type {
@@ -10,10 +10,11 @@ import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/m
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
-import type { BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
-import type { BookingItem, BookingSuccessItem } from '../models/booking_item';
-import type { QzPlusAppointmentDetails } from '../models/qz_plus_appointment';
-import type { TrialSessionStudio } from '../models/trial_session_studio';
+import { routeTable } from '@/foundation/navigation/route_table';
+import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
+import type { BookingItem, BookingSuccessItem } from './models/booking_item';
+import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
+import type { TrialSessionStudio } from './models/trial_session_studio';
 
 export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
 export const COURSE_PAGE_ROUTE_NAME = 'authenticated/connected/courses/coursePlan/detail';
@@ -50,7 +51,7 @@ export interface BookingValidationPageArguments {
   readonly productVariant: QorProductVariantDto;
 }
 
-export interface BookingSuccessPageArguments {
+interface BookingSuccessPageArguments {
   readonly bookingSuccessItem: BookingSuccessItem;
   readonly title: string;
   readonly banner?: ReactNode;
@@ -84,13 +85,15 @@ export interface PublicAppointmentPageArguments {
 
 export type AggregatedAppointmentsTab = 'planned' | 'current' | 'past';
 
-/** The route functions of the booking pages; the route modules implement them, the index installs them. */
+/** The route functions of the booking pages; page_routes.ts implements them, the index installs them. */
 export interface BookingRoutes {
   /** Opens on the planned tab unless told which; a booking just made is among the current ones. */
-  readonly aggregatedAppointmentsRoute: (openOn?: AggregatedAppointmentsTab) => Route;
-  readonly aggregatedAppointmentRoute: (uuid: string) => Route;
-  readonly automatedBookingAppointmentDetailsRoute: (details: QzPlusAppointmentDetails) => Route;
-  readonly automatedBookingSuccessRoute: (email: string | undefined) => Route;
+  readonly AggregatedAppointmentsPage: { readonly route: (openOn?: AggregatedAppointmentsTab) => Route };
+  readonly AggregatedAppointmentPage: { readonly route: (uuid: string) => Route };
+  readonly AutomatedBookingAppointmentDetailsPage: {
+    readonly route: (details: QzPlusAppointmentDetails) => Route;
+  };
+  readonly AutomatedBookingSuccessPage: { readonly route: (email: string | undefined) => Route };
   readonly CoursePlanPage: { readonly route: (openedViaDeeplink?: boolean) => Route };
   readonly CoursePage: { readonly route: (settings: { arguments: CoursePageArguments }) => Route };
   readonly CourseAppointmentPage: {
@@ -117,16 +120,5 @@ export interface BookingRoutes {
   };
 }
 
-let installed: BookingRoutes | undefined;
-
-/** Called once by the feature's index, which loads with the start page. */
-export function installBookingRoutes(routes: BookingRoutes): void {
-  installed = routes;
-}
-
 /** The route functions for a page to open another; a test that pushes a page imports the index. */
-export function bookingRoutes(): BookingRoutes {
-  if (!installed)
-    throw new Error("The booking routes were asked for before the booking feature's index loaded");
-  return installed;
-}
+export const bookingRoutes = routeTable<BookingRoutes>('booking');

@@ -1,0 +1,271 @@
+// The one module that loads the booking pages, each on its first show. Pages reach these through
+// `bookingRoutes()` (routes.ts), never by importing this module.
+
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { RouteSettings } from '@/foundation/navigation/route';
+import {
+  AGGREGATED_APPOINTMENT_ROUTE_NAME,
+  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
+  BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
+  BOOKING_SUCCESS_ROUTE_NAME,
+  type BookingRoutes,
+  COURSE_DETAIL_ROUTE_NAME,
+  COURSE_PAGE_ROUTE_NAME,
+  COURSE_PLAN_ROUTE_NAME,
+  PUBLIC_APPOINTMENT_ROUTE_NAME,
+  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  type PublicAppointmentPageArguments,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME,
+  type TrialSessionAppointmentsPageArguments,
+  type TrialSessionBookingPageArguments,
+} from './routes';
+
+const lazy = () => import('./lazy_modules');
+const bookingPages = async () => (await lazy()).bookingPages;
+const trialSessionPages = async () => (await lazy()).trialSessions;
+
+class WrongRouteArgumentsError extends Error {
+  constructor(route: string) {
+    super(`The route ${route} got arguments of another kind`);
+    this.name = 'WrongRouteArgumentsError';
+  }
+}
+
+function argumentsOf<T>(settings: RouteSettings, route: string, keys: readonly string[]): T {
+  const args = settings.arguments;
+  if (
+    typeof args !== 'object' ||
+    args === null ||
+    keys.some((k) => (args as Record<string, unknown>)[k] == null)
+  )
+    throw new WrongRouteArgumentsError(route);
+  return args as T;
+}
+
+export const bookingPageRoutes: BookingRoutes = {
+  // The member's appointments.
+
+  /** The member's appointments: planned, current and past, open on the tab given. */
+  AggregatedAppointmentsPage: {
+    route: (openOn = 'planned') =>
+      lazyPageRoute(
+        async () => (await (await lazy()).pages.appointments()).AggregatedAppointmentsPage,
+        { openOn },
+        { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME },
+      ),
+  },
+  /** One appointment of the member's calendar, by its uuid. */
+  AggregatedAppointmentPage: {
+    route: (uuid) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await lazy()).pages.appointment();
+          return { page: m.AggregatedAppointmentPage, providers: m.aggregatedAppointmentProviders };
+        },
+        { uuid },
+        { name: AGGREGATED_APPOINTMENT_ROUTE_NAME, arguments: { uuid } },
+      ),
+  },
+
+  // The automatic booking, opened only from the appointment screens.
+
+  /** One planned booking, as a full-screen dialog. */
+  AutomatedBookingAppointmentDetailsPage: {
+    route: (details) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await lazy()).automaticBooking.details();
+          return {
+            page: m.AutomatedBookingAppointmentDetailsPageRoute,
+            providers: m.automatedBookingAppointmentDetailsProviders,
+          };
+        },
+        { details },
+        { fullscreenDialog: true },
+      ),
+  },
+  /** The confirmation after a reservation of course dates, as a full-screen dialog. */
+  AutomatedBookingSuccessPage: {
+    route: (email) =>
+      lazyPageRoute(
+        async () => (await (await lazy()).automaticBooking.success()).AutomatedBookingSuccessPage,
+        { email },
+        { fullscreenDialog: true },
+      ),
+  },
+
+  // The course plan, courses and single-appointment benefits.
+
+  /** The member's course plan of the home studio. */
+  CoursePlanPage: {
+    route: (openedViaDeeplink = false) =>
+      lazyPageRoute(
+        async () => (await (await lazy()).pages.coursePlan()).CoursePlanPage,
+        {},
+        { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
+      ),
+  },
+  /** One course date with its booking button. */
+  CoursePage: {
+    route: (settings) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).course();
+          return { page: m.CoursePage, providers: m.coursePageProviders };
+        },
+        settings.arguments,
+        { name: COURSE_PAGE_ROUTE_NAME, arguments: settings.arguments },
+      ),
+  },
+  /** The member's appointment of a booked course date; the callers give no name. */
+  CourseAppointmentPage: {
+    route: (settings) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).courseAppointment();
+          return { page: m.CourseAppointmentPage, providers: m.courseAppointmentProviders };
+        },
+        settings.arguments,
+        { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: settings.arguments },
+      ),
+  },
+  /** One course with its upcoming dates. */
+  CourseDetailPage: {
+    route: (course) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).courseDetail();
+          return { page: m.CourseDetailPage, providers: m.courseDetailProviders };
+        },
+        { course },
+        { name: COURSE_DETAIL_ROUTE_NAME, arguments: { course } },
+      ),
+  },
+  /** The free slots of one single-appointment benefit by day. */
+  BenefitAppointmentSlotsPage: {
+    route: (args) =>
+      lazyPageRoute(async () => (await (await bookingPages()).slots()).BenefitAppointmentSlotsPage, args, {
+        arguments: args,
+      }),
+  },
+
+  // The pages the booking pages push among themselves.
+
+  /** What is booked, how it is paid for, and the booking button. */
+  BookingPage: {
+    route: (bookingItem) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).booking();
+          return { page: m.BookingPage, providers: m.bookingPageProviders };
+        },
+        { bookingItem },
+        { arguments: { bookingItem } },
+      ),
+  },
+  /** The master-data check before a paid booking, then its confirmation in place. */
+  BookingValidationPage: {
+    route: (args) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).validation();
+          return { page: m.BookingValidationPage, providers: m.bookingValidationProviders };
+        },
+        args,
+        { arguments: args },
+      ),
+  },
+  /** The confirmation after every booking, over the road that led to it. */
+  BookingSuccessPage: {
+    route: (args) =>
+      lazyScopedPageRoute(
+        async () => {
+          const m = await (await bookingPages()).success();
+          return { page: m.BookingSuccessPage, providers: m.bookingSuccessProviders };
+        },
+        args,
+        { name: BOOKING_SUCCESS_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+      ),
+  },
+  /** The description of a benefit. */
+  BenefitAppointmentInfoPage: {
+    route: (benefit) =>
+      lazyPageRoute(
+        async () => (await (await bookingPages()).slots()).BenefitAppointmentInfoPage,
+        { benefit },
+        { name: BENEFIT_APPOINTMENT_INFO_ROUTE_NAME, arguments: { benefit } },
+      ),
+  },
+
+  // A guest's trial session and booked appointments.
+
+  /** The trial session's slots of a studio; the route keeps its own name whatever the caller passed. */
+  TrialSessionAppointmentsPage: {
+    route: (settings) => {
+      const args = argumentsOf<TrialSessionAppointmentsPageArguments>(
+        settings,
+        TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+        ['studio'],
+      );
+      return lazyScopedPageRoute(
+        async () => {
+          const m = await (await trialSessionPages()).slots();
+          return { page: m.TrialSessionAppointmentsPage, providers: m.trialSessionAppointmentsProviders };
+        },
+        args,
+        { name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME, arguments: args },
+      );
+    },
+  },
+  /** The lead form and booking of a chosen slot, under the settings it is given. */
+  TrialSessionBookingPage: {
+    route: (settings) => {
+      const args = argumentsOf<TrialSessionBookingPageArguments>(
+        { name: settings.name ?? '', arguments: settings.arguments },
+        'trialSessions/booking',
+        ['slot', 'studio', 'bookableItem'],
+      );
+      return lazyScopedPageRoute(
+        async () => (await (await trialSessionPages()).booking()).trialSessionBookingScopedPage,
+        { arguments: args },
+        { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: args },
+      );
+    },
+  },
+  TrialSessionBookingSuccessPage: {
+    route: (args) =>
+      lazyPageRoute(
+        async () => (await (await trialSessionPages()).booking()).TrialSessionBookingSuccessPage,
+        { arguments: args },
+        { name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME, arguments: args },
+      ),
+  },
+  /** The guest's current and past appointments. */
+  PublicAppointmentsPage: {
+    route: () =>
+      lazyPageRoute(
+        async () => (await (await trialSessionPages()).guestAppointments()).PublicAppointmentsPage,
+        {},
+        { name: PUBLIC_APPOINTMENTS_ROUTE_NAME },
+      ),
+  },
+  /** One of the guest's appointments with its cancellation. */
+  PublicAppointmentPage: {
+    route: (settings) => {
+      const args = argumentsOf<PublicAppointmentPageArguments>(
+        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: settings.arguments },
+        PUBLIC_APPOINTMENT_ROUTE_NAME,
+        ['appointment'],
+      );
+      return lazyScopedPageRoute(
+        async () => {
+          const m = await (await trialSessionPages()).guestAppointments();
+          return { page: m.PublicAppointmentPage, providers: m.publicAppointmentProviders };
+        },
+        args,
+        { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: args },
+      );
+    },
+  },
+};

@@ -1,0 +1,15 @@
+// The one module that loads the consumption-credit pages, each on its first show.
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, type ConsumptionCreditRoutes } from './routes';
+
+export const consumptionCreditPageRoutes: ConsumptionCreditRoutes = {
+  ChargeConsumptionCreditPage: {
+    route: (openedViaDeeplink = false) =>
+      lazyPageRoute(
+        () => import('./pages/charge_consumption_credit_page').then((m) => m.ChargeConsumptionCreditPage),
+        {},
+        { name: CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, arguments: { openedViaDeeplink } },
+      ),
+  },
+};

@@ -1,0 +1,16 @@
+// The one module that loads the invitation page, on its first show.
+
+import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from '@/core/blocs/quick_connect_cubit';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { QUICK_CONNECT_ROUTE_NAME, type QuickConnectRoutes } from './routes';
+
+export const quickConnectPageRoutes: QuickConnectRoutes = {
+  QuickConnectPage: {
+    route: (link, signedIn) =>
+      lazyPageRoute<{ link: QuickConnectLink; signedIn: boolean }, boolean>(
+        () => import('./pages/quick_connect_page').then((m) => m.QuickConnectPage),
+        { link, signedIn },
+        { name: QUICK_CONNECT_ROUTE_NAME, fullscreenDialog: true },
+      ),
+  },
+};

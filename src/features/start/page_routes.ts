@@ -1,0 +1,16 @@
+// The one module that loads the start feature's pages, each on its first show. The start page itself has
+// its own route (start_page_route.ts): it places other features' screens, which import the start index.
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { StartRoutes } from './routes';
+
+export const startPageRoutes: StartRoutes = {
+  WebViewDialog: {
+    route: (title, address) =>
+      lazyPageRoute(
+        () => import('./widgets/web_view_dialog').then((m) => m.WebViewDialog),
+        { title, address },
+        { name: 'WebViewDialog' },
+      ),
+  },
+};

@@ -1,0 +1,29 @@
+// Route names, arguments and route functions of the news pages, without the pages themselves: the pages
+// open each other through `studioNewsRoutes()`, which the index installs from the one module that loads them.
+
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
+
+export const AGGREGATED_STUDIO_NEWS_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews';
+export const AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME = 'authenticated/connected/aggregatedStudioNews/item';
+export const PUBLIC_STUDIO_NEWS_ROUTE_NAME = 'authenticated/connected/publicStudioNews';
+
+export interface AggregatedStudioNewsItemPageArguments {
+  readonly uuid: string;
+}
+
+export interface PublicStudioNewsItemPageArguments {
+  readonly studioId: number;
+  readonly newsId: number;
+}
+
+export interface StudioNewsRoutes {
+  /** The news of all the member's studios. */
+  readonly AggregatedStudioNewsPage: { readonly route: () => Route };
+  /** One of the member's news items, by its uuid (the studio-news push opens it). */
+  readonly AggregatedStudioNewsItemPage: { readonly route: (uuid: string) => Route };
+  /** One studio's news. */
+  readonly PublicStudioNewsPage: { readonly route: (studioId: number, tenant: string) => Route };
+}
+
+export const studioNewsRoutes = routeTable<StudioNewsRoutes>('studio news');
