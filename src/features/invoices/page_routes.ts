@@ -19,9 +19,7 @@ export const invoicePageRoutes: InvoiceRoutes = {
     route: (invoice) =>
       lazyScopedPageRoute(
         () => pages().then((m) => ({ page: m.InvoicePage, providers: m.invoiceProviders })),
-        {
-          invoice,
-        },
+        { invoice },
       ),
   },
 };
