@@ -20,9 +20,9 @@ import type {
   CheckInAnalyticsCubit,
   CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
 import { hexagonPath } from '@/features/checkin_analytics/model/chart_geometry';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import { CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME } from '@/features/checkin_analytics/routes';
 import {
   chooseGoals,
   chooseMotivator,

@@ -14,7 +14,6 @@ import {
   CheckInAnalyticsPerformanceDetailPageCubit,
   type PerformanceState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
 import { totalTimeArguments } from '@/features/checkin_analytics/model/chart_geometry';
 import type {
   CheckInStatistics,
@@ -22,6 +21,7 @@ import type {
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME } from '@/features/checkin_analytics/routes';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
