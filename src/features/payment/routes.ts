@@ -22,7 +22,7 @@ export interface PaymentHistoryDetailPageArguments {
   readonly history: PaymentHistoryCubit;
 }
 
-export interface PaymentCheckoutPageArguments {
+interface PaymentCheckoutPageArguments {
   readonly checkout: CheckoutDto;
   readonly repository: PaymentCheckoutRepository;
   readonly onSuccess: (payment: PaymentDtoV3) => void;
