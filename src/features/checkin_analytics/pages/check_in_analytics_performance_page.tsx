@@ -21,7 +21,6 @@ import type {
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
-import { CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME } from '@/features/checkin_analytics/routes';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
@@ -33,9 +32,7 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -51,17 +48,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const PD = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.';
 const tuneIcon = new IconData({ name: 'tune' });
 
-/** The performance details; `hasCheckInHistory` is true when the member has a best month. */
-export const CheckInAnalyticsPerformanceDetailPage = {
-  route: (hasCheckInHistory: boolean): Route =>
-    // Its code came with the statistics page that opens it; its holders belong to the visit all the same.
-    pageRoute(() => <ScopedPerformancePage hasCheckInHistory={hasCheckInHistory} />, {
-      name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
-    }),
-};
-
 /** The performance details' holder, made once per visit of the page. */
-function performanceProviders(): readonly Provision[] {
+export function checkInAnalyticsPerformanceProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
@@ -71,15 +59,14 @@ function performanceProviders(): readonly Provision[] {
   ];
 }
 
-function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
+/** The performance details; `hasCheckInHistory` is true when the member has a best month. */
+export function CheckInAnalyticsPerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
     tracking.viewCheckInStatisticsPerformance();
   }, [tracking]);
   return <CheckInAnalyticsPerformancePage hasCheckInHistory={hasCheckInHistory} />;
 }
-
-const ScopedPerformancePage = scopedView({ page: PerformanceRoutePage, providers: performanceProviders });
 
 function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');
