@@ -24,12 +24,12 @@ import {
   type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramDashboard } from './loyalty_routes';
 import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
 import {
   LoyaltyProgramRepository,
   loyaltyRepositoryEntries,
 } from './repositories/loyalty_program_repositories';
+import { loyaltyRoutes } from './routes';
 
 const sheets = () => import('./loyalty_ui');
 
@@ -153,7 +153,7 @@ export async function openLoyaltyProgramLink(context: {
   const state = await settledStatus(status);
   if (state === undefined) return;
   if (isRegistered(state)) {
-    await root.push(LoyaltyProgramDashboard.route(widget, 'deeplink'));
+    await root.push(loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'deeplink'));
     return;
   }
   await (await sheets()).showLoyaltyProgramJoinSheet(
@@ -173,6 +173,7 @@ export function useLoyaltyCardActions(): { onShowTerms: ButtonAction; onShowDash
   const widget = useProvided(LoyaltyProgramWidgetCubit);
   return {
     onShowTerms: () => openLoyaltyTerms(root, legal, messages),
-    onShowDashboard: () => navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page')),
+    onShowDashboard: () =>
+      navigator.push(loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'studio-page')),
   };
 }
