@@ -1,6 +1,12 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
 import { expect, expectNoAxeViolations, logInToHome, MEMBER_SEES_MS, type Page, test } from './fixtures';
-import { dialog, openTraining, pinTrainingClock } from './training_steps';
+import {
+  dialog,
+  openTrainersPlanFromHome,
+  openTraining,
+  passExpiryAlert,
+  pinTrainingClock,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -12,13 +18,8 @@ test.describe("an exercise's history chart", () => {
 
   test('the total distance of a run of 5.5 and 2.5 km is a point of 8 km', async ({ page }) => {
     // The demo member ran 5.5 km and 2.5 km on the treadmill three days ago, 6 km a week before.
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'Active plans', exact: true })
-      .getByRole('button', { name: /8-week strength/ })
-      .click();
-    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+    await openTrainersPlanFromHome(page);
+    await passExpiryAlert(page);
     await page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units started or done$/ }).click();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Upper body A 5 exercises', exact: true }).click();
@@ -76,12 +77,7 @@ test.describe('the plan expiry alert', () => {
   ]) {
     test(`opened ${when}, it says what is true`, async ({ page }) => {
       await page.clock.setSystemTime(PINNED_NOON + daysLater * DAY_MS);
-      await logInToHome(page);
-      await openTraining(page);
-      await page
-        .getByRole('region', { name: 'Active plans', exact: true })
-        .getByRole('button', { name: /8-week strength/ })
-        .click();
+      await openTrainersPlanFromHome(page);
       const alert = dialog(page);
       await expect(alert.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(alert.getByText(text, { exact: true })).toBeVisible();

@@ -60,6 +60,22 @@ export async function logOutAndInAsTrainee(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }
 
+/** Logs in and opens the trainer's plan; its expiry alert is the caller's (`passExpiryAlert`). */
+export async function openTrainersPlanFromHome(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Active plans', exact: true })
+    .getByRole('button', { name: /8-week strength/ })
+    .click();
+}
+
+/** Closes the plan's expiry alert and waits for it to go. */
+export async function passExpiryAlert(page: Page) {
+  await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
 export const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 /** The scrolling content of a plan page, below its header. */

@@ -1,10 +1,11 @@
-import { expect, expectNoAxeViolations, logInToHome, MEMBER_SEES_MS, type Page, test } from './fixtures';
+import { expect, expectNoAxeViolations, MEMBER_SEES_MS, type Page, test } from './fixtures';
 import {
   addExercises,
   completeWorkout,
   dialog,
   openCatalogueUnit,
-  openTraining,
+  openTrainersPlanFromHome,
+  passExpiryAlert,
   pinTrainingClock,
   receivedByTraining,
 } from './training_steps';
@@ -31,14 +32,8 @@ async function removeExercise(page: Page, name: string) {
 
 /** Logs in and opens the trainer's plan, past its expiry alert. */
 async function openTrainersPlan(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  await page
-    .getByRole('region', { name: 'Active plans', exact: true })
-    .getByRole('button', { name: /8-week strength/ })
-    .click();
-  await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await openTrainersPlanFromHome(page);
+  await passExpiryAlert(page);
   await expectNoAxeViolations(page);
 }
 

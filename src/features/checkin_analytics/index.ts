@@ -2,8 +2,12 @@
 // push), its detail pages and sheets, and the repositories the extended area's registry holds.
 
 import { lazyView } from '@/foundation/util/lazy_view';
+import { checkInAnalyticsPageRoutes } from './page_routes';
+import { checkInAnalyticsRoutes } from './routes';
 
-export { CheckInAnalyticsPage } from './check_in_analytics_page_routes';
+checkInAnalyticsRoutes.install(checkInAnalyticsPageRoutes);
+
+export const { CheckInAnalyticsPage } = checkInAnalyticsPageRoutes;
 export { CheckInAnalyticsRepositories } from './repositories/check_in_analytics_repositories';
 export type { TrelvoPlusNotificationRepository } from './repositories/check_in_analytics_repository';
 

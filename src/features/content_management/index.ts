@@ -10,14 +10,16 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
+import { contentPageRoutes } from './page_routes';
 import { ContentManagementRepository } from './repositories/content_management_repository';
 import { VideosRepositoryLegacy } from './repositories/videos_repository_legacy';
+import { contentRoutes } from './routes';
+
+contentRoutes.install(contentPageRoutes);
+
+export const { CMOverviewPage, CourseVideosPage } = contentPageRoutes;
 
 export { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
-export {
-  CMOverviewPage,
-  CourseVideosPage,
-} from './content_routes';
 export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';
 
 const views = () => import('./widgets/content_teasers');

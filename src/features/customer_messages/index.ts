@@ -11,7 +11,11 @@ import {
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from './blocs/customer_messages_cubits';
+import { customerMessagesPageRoutes } from './page_routes';
 import { CustomerMessagesRepository } from './repositories/customer_messages_repository';
+import { customerMessagesRoutes } from './routes';
+
+customerMessagesRoutes.install(customerMessagesPageRoutes);
 
 export { CustomerMessagesPushListener } from './widgets/customer_messages_shell';
 

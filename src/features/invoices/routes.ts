@@ -1,19 +1,16 @@
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+// The invoice pages' names and route functions, without page imports: the list opens an invoice through
+// `invoiceRoutes()`, which the index installs from the one module that loads the pages.
+
+import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
 import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
 
-// The pages load on first show; the holders each makes belong to its visit.
-const pages = () => import('./pages/invoices_page');
+export const INVOICES_ROUTE_NAME = 'selfservice/invoices';
 
-const INVOICES_ROUTE_NAME = 'selfservice/invoices';
-
-export const InvoicesPage = {
+export interface InvoiceRoutes {
   /** The page tracks its own view and every opened invoice. */
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () => pages().then((m) => ({ page: m.InvoicesPage, providers: m.invoicesProviders })),
-      {},
-      {
-        name: INVOICES_ROUTE_NAME,
-      },
-    ),
-};
+  readonly InvoicesPage: { readonly route: () => Route };
+  readonly InvoicePage: { readonly route: (invoice: QorCustomerInvoiceDto) => Route };
+}
+
+export const invoiceRoutes = routeTable<InvoiceRoutes>('invoices');

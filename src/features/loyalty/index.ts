@@ -14,6 +14,10 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from './blocs/loyalty_program_status_cubits';
+import { loyaltyPageRoutes } from './page_routes';
+import { loyaltyRoutes } from './routes';
+
+loyaltyRoutes.install(loyaltyPageRoutes);
 
 export { InviteFriendsPage } from '@/features/referral';
 export { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';

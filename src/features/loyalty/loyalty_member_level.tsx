@@ -24,10 +24,10 @@ import {
   type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramDashboard } from './loyalty_routes';
 import { LoyaltyProgramPayload } from './model/loyalty_program_payload';
 import { LoyaltyProgramRepository } from './repositories/loyalty_program_repository';
 import { loyaltyRepositoryEntries } from './repositories/loyalty_repository_entries';
+import { loyaltyRoutes } from './routes';
 
 const sheets = () => import('./loyalty_ui');
 
@@ -151,7 +151,7 @@ export async function openLoyaltyProgramLink(context: {
   const state = await settledStatus(status);
   if (state === undefined) return;
   if (isRegistered(state)) {
-    await root.push(LoyaltyProgramDashboard.route(widget, 'deeplink'));
+    await root.push(loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'deeplink'));
     return;
   }
   await (await sheets()).showLoyaltyProgramJoinSheet(
@@ -171,6 +171,7 @@ export function useLoyaltyCardActions(): { onShowTerms: ButtonAction; onShowDash
   const widget = useProvided(LoyaltyProgramWidgetCubit);
   return {
     onShowTerms: () => openLoyaltyTerms(root, legal, messages),
-    onShowDashboard: () => navigator.push(LoyaltyProgramDashboard.route(widget, 'studio-page')),
+    onShowDashboard: () =>
+      navigator.push(loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'studio-page')),
   };
 }

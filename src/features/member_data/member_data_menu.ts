@@ -1,7 +1,7 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerCenterPermission } from '@/services/customer_center_permissions/customer_center_permissions';
+import { memberDataRoutes } from './routes';
 
 export interface MemberDataMenuEntry {
   readonly labelKey: string;
@@ -18,12 +18,7 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
       P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
     ],
-    route: () =>
-      lazyScopedPageRoute(
-        () =>
-          import('./pages/self_service_personal_data_page').then((m) => m.selfServicePersonalDataScopedPage),
-        {},
-      ),
+    route: () => memberDataRoutes().SelfServicePersonalDataPage.route(),
   },
   {
     labelKey: 'qor.mobile.address',
@@ -32,12 +27,7 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
       P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
-    route: () =>
-      lazyScopedPageRoute(
-        () =>
-          import('./pages/self_service_address_data_page').then((m) => m.selfServiceAddressDataScopedPage),
-        {},
-      ),
+    route: () => memberDataRoutes().SelfServiceAddressDataPage.route(),
   },
   {
     labelKey: 'qor.mobile.contact.data',
@@ -46,12 +36,7 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
       P.CENTER_CONTACT_ACTIVE_READ,
     ],
-    route: () =>
-      lazyScopedPageRoute(
-        () =>
-          import('./pages/self_service_contact_data_page').then((m) => m.selfServiceContactDataScopedPage),
-        {},
-      ),
+    route: () => memberDataRoutes().SelfServiceContactDataPage.route(),
   },
 ];
 

@@ -26,10 +26,17 @@ import { showCreatePaymentMethodSheet } from '@/features/payment/widgets/adyen_c
 import { PaymentProcessingDescriptions } from '@/features/payment/widgets/payment_dialogs';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { paymentPageRoutes } from './page_routes';
 import {
   PaymentHistoryRepository,
   PaymentHistoryRepositoryQorApi,
 } from './repositories/payment_history_repository';
+import { paymentRoutes } from './routes';
+
+paymentRoutes.install(paymentPageRoutes);
+
+/** The member's payment methods and payments. */
+export const { PaymentHistoryPage, PaymentInstrumentsPage } = paymentPageRoutes;
 
 export { accountBalanceClaimsOf } from '@/core/payments/payments_in_flight_keys';
 export * from './blocs/payment_checkout_cubit';
@@ -38,7 +45,6 @@ export * from './blocs/payment_instrument_cubit';
 export { PaymentKeys, PaymentsInFlight } from './blocs/payments_in_flight';
 export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
-export { PaymentHistoryPage, PaymentInstrumentsPage } from './page_routes';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';

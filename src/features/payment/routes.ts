@@ -1,8 +1,12 @@
-// The pages' names and arguments, apart from their routes, so that the pages can name them.
+// The pages' names, arguments and route functions, without page imports: a page or the checkout's outcome
+// opens a page through `paymentRoutes()`, which the index installs from the one module that loads the pages.
 
-import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
 import type { PaymentHistoryCubit } from './blocs/payment_history_cubit';
+import type { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 
 export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
 export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
@@ -17,3 +21,29 @@ export interface PaymentHistoryDetailPageArguments {
   /** The history the page reloads after a refund. */
   readonly history: PaymentHistoryCubit;
 }
+
+interface PaymentCheckoutPageArguments {
+  readonly checkout: CheckoutDto;
+  readonly repository: PaymentCheckoutRepository;
+  readonly onSuccess: (payment: PaymentDtoV3) => void;
+  readonly onFailure: (error: unknown) => void;
+  readonly onUnread: (error: unknown) => void;
+  readonly onCancel: () => void;
+}
+
+export interface PaymentRoutes {
+  /** The member's payment methods. */
+  readonly PaymentInstrumentsPage: { readonly route: () => Route };
+  /** One stored instrument, with its archiving. */
+  readonly PaymentInstrumentDetailPage: {
+    readonly route: (args: PaymentInstrumentDetailPageArguments) => Route;
+  };
+  /** The member's payments. */
+  readonly PaymentHistoryPage: { readonly route: () => Route };
+  /** One payment of the history, with its refund. */
+  readonly PaymentHistoryDetailPage: { readonly route: (args: PaymentHistoryDetailPageArguments) => Route };
+  /** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
+  readonly PaymentCheckoutPage: { readonly route: (props: PaymentCheckoutPageArguments) => Route };
+}
+
+export const paymentRoutes = routeTable<PaymentRoutes>('payment');

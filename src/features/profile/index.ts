@@ -4,12 +4,16 @@ import { EmailAddressRepositories } from '@/features/email_verification';
 import { ForgotPasswordRepositories } from '@/features/password';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import { profilePageRoutes } from './page_routes';
 import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositories/contact_data_repository';
 import {
   EditProfileImageRepository,
   EditProfileImageRepositoryQorApi,
 } from './repositories/edit_profile_image_repository';
 import { UserProfileRepository, UserProfileRepositoryQorApi } from './repositories/user_profile_repository';
+import { profileRoutes } from './routes';
+
+profileRoutes.install(profilePageRoutes);
 
 export { ProfileImageMenuIcon } from './widgets/profile_image_menu_icon';
 

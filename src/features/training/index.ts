@@ -3,8 +3,12 @@ import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { trainingPageRoutes } from './page_routes';
 import { TrainingRepositories } from './repositories/training_repositories';
 import { WeighingRepository } from './repositories/weighing_repository';
+import { trainingRoutes } from './routes';
+
+trainingRoutes.install(trainingPageRoutes);
 
 /** The training tab's page. */
 export const TrainingPage = lazyView(async () => (await import('./pages/training_page')).TrainingPage);

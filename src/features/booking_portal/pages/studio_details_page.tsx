@@ -19,15 +19,12 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
-import {
-  BookingPortalBenefitPage,
-  BookingPortalCoursePage,
-} from '@/features/booking_portal/course_page_route';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import {
   BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
   BOOKING_PORTAL_COURSE_ROUTE_NAME,
+  bookingPortalRoutes,
 } from '@/features/booking_portal/routes';
 import { StudioBenefitsTab } from '@/features/booking_portal/widgets/studio_benefits_tab';
 import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
@@ -162,7 +159,7 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                         if (guestStudio)
                           // A route of its own: the member's tab navigators know no guest route names.
                           return navigator.push(
-                            BookingPortalCoursePage.route({
+                            bookingPortalRoutes().BookingPortalCoursePage.route({
                               name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
                               arguments: { course, studio: guestStudio },
                             }),
@@ -183,7 +180,7 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                     onBenefitSelected={(benefit, filter) => {
                       if (guestStudio)
                         return navigator.push(
-                          BookingPortalBenefitPage.route({
+                          bookingPortalRoutes().BookingPortalBenefitPage.route({
                             name: BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
                             arguments: { filter, studio: guestStudio, benefit },
                           }),

@@ -20,7 +20,6 @@ import type {
   CheckInAnalyticsCubit,
   CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
 import { hexagonPath } from '@/features/checkin_analytics/model/chart_geometry';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import {
@@ -31,7 +30,6 @@ import {
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
 import { calendarWeekLabel, counted, currentCalendarWeek } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusIcon, TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import { WeekDay } from '@/foundation/time/week_day';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -39,12 +37,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const G = 'qor.mobile.qzplus.checkInAnalytics.goalsPage.';
 
 /** The goals and motivation page over the statistics page's own holder (which it does not close). */
-export const CheckInAnalyticsGoalsDetailPage = {
-  route: (cubit: CheckInAnalyticsCubit): Route =>
-    pageRoute(() => <GoalsRoutePage cubit={cubit} />, { name: CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME }),
-};
-
-function GoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+export function CheckInAnalyticsGoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
     tracking.viewCheckInStatisticsGoalsMotivation();

@@ -14,9 +14,8 @@ import {
   type CheckInAnalyticsLoaded,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
-import { CheckInAnalyticsGoalsDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_goals_page';
-import { CheckInAnalyticsPerformanceDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_performance_page';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
 import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
@@ -145,14 +144,18 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
                 average={state.statistics.averageWeeklySessionsCount}
                 onTap={() =>
                   navigator.push(
-                    CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
+                    checkInAnalyticsRoutes().CheckInAnalyticsPerformanceDetailPage.route(
+                      state.allTimeRecords.bestMonth !== undefined,
+                    ),
                   )
                 }
               />
               <CurrentWeekGoalsCardBody
                 goal={goal}
                 checkIns={checkIns}
-                onTap={() => navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+                onTap={() =>
+                  navigator.push(checkInAnalyticsRoutes().CheckInAnalyticsGoalsDetailPage.route(cubit))
+                }
               />
             </div>
             <div style={{ height: l }} />

@@ -14,7 +14,6 @@ import {
   CheckInAnalyticsPerformanceDetailPageCubit,
   type PerformanceState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
 import { totalTimeArguments } from '@/features/checkin_analytics/model/chart_geometry';
 import type {
   CheckInStatistics,
@@ -33,9 +32,7 @@ import {
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -51,17 +48,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const PD = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.';
 const tuneIcon = new IconData({ name: 'tune' });
 
-/** The performance details; `hasCheckInHistory` is true when the member has a best month. */
-export const CheckInAnalyticsPerformanceDetailPage = {
-  route: (hasCheckInHistory: boolean): Route =>
-    // Its code came with the statistics page that opens it; its holders belong to the visit all the same.
-    pageRoute(() => <ScopedPerformancePage hasCheckInHistory={hasCheckInHistory} />, {
-      name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
-    }),
-};
-
 /** The performance details' holder, made once per visit of the page. */
-function performanceProviders(): readonly Provision[] {
+export function checkInAnalyticsPerformanceProviders(): readonly Provision[] {
   return [
     provide(
       CheckInAnalyticsPerformanceDetailPageCubit,
@@ -71,15 +59,14 @@ function performanceProviders(): readonly Provision[] {
   ];
 }
 
-function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
+/** The performance details; `hasCheckInHistory` is true when the member has a best month. */
+export function CheckInAnalyticsPerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
     tracking.viewCheckInStatisticsPerformance();
   }, [tracking]);
   return <CheckInAnalyticsPerformancePage hasCheckInHistory={hasCheckInHistory} />;
 }
-
-const ScopedPerformancePage = scopedView({ page: PerformanceRoutePage, providers: performanceProviders });
 
 function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');

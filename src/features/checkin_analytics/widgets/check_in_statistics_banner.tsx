@@ -9,34 +9,17 @@ import {
   CheckInStatisticsBannerCubit,
   type CheckInStatisticsBannerState,
 } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
-import { CHECK_IN_ANALYTICS_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
 import { trainerOf } from '@/features/checkin_analytics/model/motivation';
-import {
-  CheckInAnalyticsRoutePage,
-  checkInAnalyticsProviders,
-} from '@/features/checkin_analytics/pages/check_in_analytics_page';
 import { CheckInAnalyticsRepositories } from '@/features/checkin_analytics/repositories/check_in_analytics_repositories';
+import { checkInAnalyticsRoutes } from '@/features/checkin_analytics/routes';
 import { STATISTICS_COLORS } from '@/features/checkin_analytics/widgets/statistics_kit';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useFirstLoad } from './first_load';
 import { calendarWeekLabel, counted, currentCalendarWeek } from './texts';
 import { TrelvoPlusPicture, trelvoPlusAsset } from './trelvo_plus_assets';
 
 const B = 'qor.mobile.qzplus.checkInAnalyticsBanner.';
-
-// The statistics page comes with the banner's code, so the banner's route takes it from there instead of
-// loading it.
-const CheckInAnalyticsPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () => Promise.resolve({ page: CheckInAnalyticsRoutePage, providers: checkInAnalyticsProviders }),
-      {},
-      { name: CHECK_IN_ANALYTICS_ROUTE_NAME },
-    ),
-};
 
 /** The home page's section: its title above the banner; a failed banner leaves no trace. */
 export function CheckInStatisticsBannerSection() {
@@ -72,7 +55,7 @@ function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
 function CheckInStatisticsBanner({ state }: { state: CheckInStatisticsBannerState }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const open = () => navigator.push(CheckInAnalyticsPage.route());
+  const open = () => navigator.push(checkInAnalyticsRoutes().CheckInAnalyticsPage.route());
   if (state.kind === 'CheckInStatisticsBannerLoading') return <PendingAction />;
   if (state.kind === 'CheckInStatisticsBannerError') return null;
   if (state.kind === 'CheckInStatisticsBannerBlank')

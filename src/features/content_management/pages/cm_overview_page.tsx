@@ -14,10 +14,10 @@ import {
   categoriesAsString,
 } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { contentPageRoutes } from '../content_page_routes';
 import { bookmarksOf, CategoryContentSection } from '../widgets/content_sections';
 
 export function cmOverviewProviders(): readonly Provision[] {
@@ -39,7 +39,7 @@ export function CMOverviewPage() {
       actionIcon={{
         icon: Icons.search,
         label: messages.getMessage('qor.mobile.cm.search'),
-        onTap: () => navigator.push(contentPageRoutes().search()),
+        onTap: () => navigator.push(contentRoutes().CMSearchPage.route()),
       }}
       body={<OverviewBody cubit={cubit} />}
     />
@@ -93,7 +93,7 @@ function HighlightCarousel({ items }: { items: readonly ContentManagementContent
             )}
             caption={categoriesAsString(item.categories)}
             title={item.title}
-            onTap={() => navigator.push(contentPageRoutes().details(item))}
+            onTap={() => navigator.push(contentRoutes().CMDetailsPage.route(item))}
           />
         );
       }}

@@ -12,11 +12,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { contentRoutes } from '@/features/content_management/routes';
 import { BOOKMARKS_ICON } from '@/features/content_management/widgets/content_views';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { contentPageRoutes } from '../content_page_routes';
 import { bookmarksOf, ContentNewsCard } from '../widgets/content_sections';
 
 // A row of the menu list (named so that the row is not taken for a form label).
@@ -65,7 +65,7 @@ function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
                     key="bookmarks"
                     icon={BOOKMARKS_ICON}
                     label={messages.getMessage('qor.mobile.cm.content.bookmarks.list.element.title')}
-                    onTap={() => navigator.push(contentPageRoutes().bookmarks())}
+                    onTap={() => navigator.push(contentRoutes().CMBookmarksPage.route())}
                   />,
                 ],
               },
@@ -111,7 +111,9 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
                   text={category.name}
                   onTap={() => {
                     if (category.id !== undefined)
-                      return navigator.push(contentPageRoutes().category(category.id, category.name));
+                      return navigator.push(
+                        contentRoutes().CMCategoryContentPage.route(category.id, category.name),
+                      );
                   }}
                 />
               )),

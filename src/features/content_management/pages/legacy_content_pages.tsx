@@ -19,11 +19,11 @@ import {
 import type { ContentManagementCategory } from '@/features/content_management/model/content_management';
 import { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { VideosRepositoryLegacy } from '@/features/content_management/repositories/videos_repository_legacy';
+import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
-import { contentPageRoutes } from '../content_page_routes';
 
 export function discoverArticlesProviders(): readonly Provision[] {
   return [
@@ -44,7 +44,7 @@ export function DiscoverArticlesPageLegacy() {
         {
           icon: Icons.search,
           label: messages.getMessage('qor.mobile.cm.search'),
-          onTap: () => navigator.push(contentPageRoutes().search({ isLegacy: true })),
+          onTap: () => navigator.push(contentRoutes().CMSearchPage.route({ isLegacy: true })),
         },
         messages.getMessage('qor.mobile.content.marketing.overview.page.title'),
       )}
@@ -108,7 +108,7 @@ function ArticleTabs({
               content={SelectCardImageContent.captionTitleText(article.title, {
                 subtitle: removeMarkdown(article.content),
               })}
-              onTap={() => navigator.push(contentPageRoutes().details(article))}
+              onTap={() => navigator.push(contentRoutes().CMDetailsPage.route(article))}
             />
           ))}
         />
@@ -158,7 +158,7 @@ function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
           })}
           onTap={() =>
             navigator.push(
-              contentPageRoutes().details(video, {
+              contentRoutes().CMDetailsPage.route(video, {
                 bookmarkingEnabled: false,
                 showRecommendedContent: false,
               }),

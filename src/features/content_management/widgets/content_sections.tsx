@@ -18,11 +18,11 @@ import {
   type ContentManagementContent,
   categoriesAsString,
 } from '@/features/content_management/model/content_management';
+import { contentRoutes } from '@/features/content_management/routes';
 import { useContentImage } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Reader, useStateOf } from '@/foundation/provider/provider';
 import type { StateHolder } from '@/foundation/state/state_holder';
-import { contentPageRoutes } from '../content_page_routes';
 
 // Each page's holders belong to its visit (`lazyScopedPageRoute`): made once, closed when the page goes.
 
@@ -48,7 +48,7 @@ export function CategoryContentSection({
       {showAll ? (
         <SectionDivider.titleAndShowAllButton
           title={title}
-          onTap={() => navigator.push(contentPageRoutes().category(categoryId, title))}
+          onTap={() => navigator.push(contentRoutes().CMCategoryContentPage.route(categoryId, title))}
         />
       ) : (
         <SectionDivider.title title={title} />
@@ -70,7 +70,7 @@ export function CategoryContentSection({
             isVideo={item.type === 'VIDEO'}
             title={item.title}
             maxWidth={10_000}
-            onTap={() => navigator.push(contentPageRoutes().details(item))}
+            onTap={() => navigator.push(contentRoutes().CMDetailsPage.route(item))}
           />
         ))}
       </div>
@@ -144,7 +144,7 @@ export function ContentNewsCard({ item }: { item: ContentManagementContent }) {
       caption={categoriesAsString(item.categories) ?? ''}
       title={item.title}
       bookmarked={item.isBookmarked}
-      onTap={() => navigator.push(contentPageRoutes().details(item))}
+      onTap={() => navigator.push(contentRoutes().CMDetailsPage.route(item))}
     />
   );
 }

@@ -3,11 +3,11 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContentManagementDashboardCubit } from '@/features/content_management/blocs/content_management_dashboard_cubit';
-import { CMDetailsPage, CMOverviewPage } from '@/features/content_management/content_routes';
 import {
   type ContentManagementContent,
   categoriesAsString,
 } from '@/features/content_management/model/content_management';
+import { contentRoutes } from '@/features/content_management/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState } from '@/foundation/provider/provider';
 import { BOOK_ICON, useContentImage } from './content_views';
@@ -27,7 +27,7 @@ export function ContentManagementDashboardTeaser() {
     <section aria-label={title} data-testid="home-content">
       <SectionDivider.titleAndShowAllButton
         title={title}
-        onTap={() => navigator.push(CMOverviewPage.route())}
+        onTap={() => navigator.push(contentRoutes().CMOverviewPage.route())}
       />
       <Carousel
         height={96}
@@ -41,7 +41,7 @@ export function ContentManagementDashboardTeaser() {
               caption={categoriesAsString(item.categories) ?? ''}
               title={item.title}
               bookmarked={item.isBookmarked}
-              onTap={() => navigator.push(CMDetailsPage.route(item))}
+              onTap={() => navigator.push(contentRoutes().CMDetailsPage.route(item))}
             />
           );
         }}
@@ -60,7 +60,7 @@ export function ContentManagementStudioTabTeaser() {
     <SelectCard.iconAndTitle
       icon={BOOK_ICON}
       title={messages.getMessage('qor.mobile.content.marketing.overview.page.title')}
-      onTap={() => navigator.push(CMOverviewPage.route())}
+      onTap={() => navigator.push(contentRoutes().CMOverviewPage.route())}
     />
   );
 }

@@ -34,12 +34,11 @@ import {
   oneLine,
 } from '@/features/customer_messages/model/customer_message_format';
 import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
+import { customerMessagesRoutes } from '@/features/customer_messages/routes';
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -53,13 +52,6 @@ import { PushNotificationTrelvoMessage } from '@/services/push_notification/push
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ delete: deleteIcon });
-
-// The message page shares this module, so the inbox's route to it takes the page from here instead of loading it.
-const customerMessageRoute = (source: { message: QorMessageDto }): Route =>
-  lazyScopedPageRoute(
-    () => Promise.resolve({ page: CustomerMessagePage, providers: customerMessageProviders }),
-    { source },
-  );
 
 /** The inbox: reloaded whenever it opens and whenever a message arrives while it is shown. */
 export function CustomerMessagesPage() {
@@ -108,7 +100,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   const open = (message: QorMessageDto) => {
     runInBackground(cubit.markMessageAsRead(message.id));
     tracking.viewCustomerMessage('message-list');
-    return navigator.push(customerMessageRoute({ message }));
+    return navigator.push(customerMessagesRoutes().CustomerMessagePage.route({ message }));
   };
   return (
     <ListWithPagination.regular

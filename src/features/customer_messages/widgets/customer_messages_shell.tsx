@@ -6,10 +6,7 @@ import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
-import {
-  CustomerMessagesPage,
-  customerMessageRoute,
-} from '@/features/customer_messages/customer_messages_routes';
+import { customerMessagesRoutes } from '@/features/customer_messages/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -21,8 +18,6 @@ import {
   PushNotificationTrelvoMessageSilent,
 } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-export { CustomerMessagesPage };
 
 /**
  * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
@@ -46,7 +41,9 @@ export function CustomerMessagesPushListener() {
   });
 
   const openMessage = (target: NavigatorController, id: number) =>
-    target.push(customerMessageRoute({ id })).then(() => unread.getUnreadCount());
+    target
+      .push(customerMessagesRoutes().CustomerMessagePage.route({ id }))
+      .then(() => unread.getUnreadCount());
 
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessageSilent) {

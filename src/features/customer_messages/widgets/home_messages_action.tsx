@@ -4,9 +4,9 @@ import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
+import { customerMessagesRoutes } from '@/features/customer_messages/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
-import { CustomerMessagesPage } from './customer_messages_shell';
 
 /** The home app bar's messages action: only while the studio offers messages; the count is reloaded after. */
 export function HomeMessagesAction() {
@@ -22,7 +22,11 @@ export function HomeMessagesAction() {
       count={unread}
       // The badge's number comes first, as it is read on screen.
       label={unread >= 1 ? `${unread} ${label}` : label}
-      onTap={() => navigator.push(CustomerMessagesPage.route()).then(() => unreadCubit.getUnreadCount())}
+      onTap={() =>
+        navigator
+          .push(customerMessagesRoutes().CustomerMessagesPage.route())
+          .then(() => unreadCubit.getUnreadCount())
+      }
     />
   );
 }

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+// The feature's index installs the routes its pages open each other by.
+import '@/features/email_addresses';
 import { ProfileRepositories } from '@/features/profile';
 import { provide } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';

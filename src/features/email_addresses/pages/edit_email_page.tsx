@@ -9,11 +9,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  AddAdditionalEmailPage,
-  AdditionalEmailPage,
-  EditPrimaryEmailPage,
-} from '@/features/email_addresses/email_address_routes';
+import { emailAddressRoutes } from '@/features/email_addresses/routes';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
@@ -66,7 +62,7 @@ export function EditEmailPage({
             key="primary"
             email={info.email}
             verified={info.verified}
-            onTap={() => navigator.push(EditPrimaryEmailPage.route(primaryHint))}
+            onTap={() => navigator.push(emailAddressRoutes().EditPrimaryEmailPage.route(primaryHint))}
           />,
         ],
       },
@@ -83,7 +79,7 @@ export function EditEmailPage({
                   key={entry.email}
                   email={entry.email}
                   verified={entry.verified}
-                  onTap={() => navigator.push(AdditionalEmailPage.route(entry))}
+                  onTap={() => navigator.push(emailAddressRoutes().AdditionalEmailPage.route(entry))}
                 />,
               ],
         ),
@@ -94,7 +90,7 @@ export function EditEmailPage({
       <div key="add" style={padded}>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.change.email.add')}
-          onTap={() => navigator.push(AddAdditionalEmailPage.route())}
+          onTap={() => navigator.push(emailAddressRoutes().AddAdditionalEmailPage.route())}
         />
       </div>,
     );

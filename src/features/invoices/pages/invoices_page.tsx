@@ -15,10 +15,9 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/invoice_cubits';
 import { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
+import { invoiceRoutes } from '@/features/invoices/routes';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -41,14 +40,6 @@ export function typeLabel(invoice: QorCustomerInvoiceDto, t: (key: string) => st
   const key = TYPE_KEYS[invoice.type.value.name];
   return key ? t(key) : invoice.type.value.name;
 }
-
-// An invoice's page shares this module, so its route takes the page from here instead of loading it.
-const InvoicePageRoute = {
-  route: (invoice: QorCustomerInvoiceDto): Route =>
-    lazyScopedPageRoute(() => Promise.resolve({ page: InvoicePage, providers: invoiceProviders }), {
-      invoice,
-    }),
-};
 
 /** The list's holder, made once per visit of the page and loading at once. */
 export function invoicesProviders(): readonly Provision[] {
@@ -102,7 +93,7 @@ export function InvoicesPage() {
                   badgeText={invoice.totalAmount ?? '-'}
                   onTap={() => {
                     tracking.downloadInvoice();
-                    return navigator.push(InvoicePageRoute.route(invoice));
+                    return navigator.push(invoiceRoutes().InvoicePage.route(invoice));
                   }}
                 />
               </li>

@@ -13,9 +13,7 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -29,23 +27,7 @@ import { LoyaltyProgramAllActivitiesCubit } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
 import { showLoyaltyProgramHowEarnPoints } from '../widgets/loyalty_how_to_earn_sheet';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
-
-// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
-export const LoyaltyProgramAllActivitiesPage = {
-  route: (): Route =>
-    lazyScopedPageRoute(
-      () =>
-        Promise.resolve({
-          page: LoyaltyProgramAllActivitiesRoutePage,
-          providers: loyaltyAllActivitiesProviders,
-          scope: WithLoyalty,
-        }),
-      {},
-      { name: 'loyaltyProgram/allActivities' },
-    ),
-};
 
 /** The activities of the current month, asked for once for the visit. */
 export function loyaltyAllActivitiesProviders(): readonly Provision[] {

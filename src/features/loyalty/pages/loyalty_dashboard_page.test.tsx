@@ -23,9 +23,10 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetError,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramDashboard } from '../loyalty_routes';
 import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repository';
-// The page module stays loaded for the lazy route.
+import { loyaltyRoutes } from '../routes';
+// The index installs the routes; the page module stays loaded for the lazy route.
+import '../index';
 import '../loyalty_ui';
 
 /** The page below, which opens the dashboard as the cards and links do. */
@@ -63,7 +64,7 @@ describe('the loyalty dashboard', () => {
     await renderSignedIn(
       session,
       <Opener
-        route={LoyaltyProgramDashboard.route(widget, 'deeplink', {
+        route={loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'deeplink', {
           initialTab: LoyaltyDashboardTabs.rewards,
         })}
       />,

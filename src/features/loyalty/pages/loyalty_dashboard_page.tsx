@@ -16,7 +16,6 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -33,18 +32,13 @@ import {
   LoyaltyProgramWidgetError,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import {
-  type DashboardProps,
-  type LoyaltyDashboardSource,
-  loyaltyDashboardRoute,
-} from '../loyalty_dashboard_route';
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
+import { type DashboardProps, type LoyaltyDashboardSource, loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
 import { OverviewTab } from '../widgets/loyalty_overview_tab';
 import { PointsTab } from '../widgets/loyalty_points_tab';
 import { showLoyaltyProgramInfoSheet } from '../widgets/loyalty_program_info_sheet';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import {
   InsetStickyBottom,
   LEVEL_AVATAR,
@@ -52,7 +46,6 @@ import {
   LevelProgressIndicator,
   useLevelColor,
 } from '../widgets/loyalty_views';
-import { LoyaltyProgramAllActivitiesPage } from './loyalty_all_activities_page';
 import { PremiumsTab } from './loyalty_premiums_pages';
 
 const TAB_TITLES = [
@@ -60,26 +53,6 @@ const TAB_TITLES = [
   'qor.mobile.loyalty.program.rewards',
   'qor.mobile.loyalty.program.history',
 ] as const;
-
-/** The dashboard's route for the programme's views, which share this code: the page is at hand. */
-export const LoyaltyDashboardInViews = {
-  route: (
-    widget: LoyaltyProgramWidgetCubit,
-    source: LoyaltyDashboardSource,
-    options: { initialTab?: LoyaltyDashboardTabs } = {},
-  ): Route =>
-    loyaltyDashboardRoute(
-      () =>
-        Promise.resolve({
-          page: LoyaltyProgramDashboardRoutePage,
-          providers: loyaltyDashboardProviders,
-          scope: WithLoyalty,
-        }),
-      widget,
-      source,
-      options,
-    ),
-};
 
 /** The summary it was handed and the tabs' holders, made once for the visit. */
 export function loyaltyDashboardProviders({ widget }: DashboardProps): readonly Provision[] {
@@ -245,7 +218,7 @@ function DashboardBody({
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
                   tracking.viewLoyaltyProgramAllActivities();
-                  return navigator.push(LoyaltyProgramAllActivitiesPage.route());
+                  return navigator.push(loyaltyRoutes().LoyaltyProgramAllActivitiesPage.route());
                 }}
               />
             </InsetStickyBottom>

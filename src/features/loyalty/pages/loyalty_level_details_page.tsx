@@ -7,9 +7,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -20,31 +18,15 @@ import {
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramLevelDetailsCubit } from '../blocs/loyalty_cubits';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
+import { loyaltyRoutes } from '../routes';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
-import { LoyaltyProgramPremiumDetailsPage } from './loyalty_premiums_pages';
 
 function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
   const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
   runInBackground(cubit.loadLevel(levelId));
   return cubit;
 }
-
-// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
-export const LoyaltyProgramLevelDetailsPage = {
-  scaffoldRoute: (levelId: number): Route =>
-    lazyScopedPageRoute(
-      () =>
-        Promise.resolve({
-          page: LoyaltyProgramLevelDetailsRoutePage,
-          providers: loyaltyLevelDetailsProviders,
-          scope: WithLoyalty,
-        }),
-      { levelId },
-      { name: 'loyaltyProgram/level' },
-    ),
-};
 
 /** The level, asked for once for the visit. */
 export function loyaltyLevelDetailsProviders({ levelId }: { levelId: number }): readonly Provision[] {
@@ -162,7 +144,9 @@ function LevelDetailsBody({
               premium={premium}
               redeemable={false}
               onTap={() =>
-                navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
+                navigator.push(
+                  loyaltyRoutes().LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview),
+                )
               }
             />
           </div>

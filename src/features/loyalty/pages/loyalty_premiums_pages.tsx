@@ -24,10 +24,8 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -42,15 +40,17 @@ import { LoyaltyProgramPremiumDetailsCubit, LoyaltyProgramRedeemPremiumCubit } f
 import type { TabHolders } from '../blocs/loyalty_dashboard_holders';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_premium_repository';
+import { loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from '../widgets/loyalty_kit';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 
 /** Opens a premium; after a redemption the overview, then the rewards load again. */
 export function usePremiumOpener(holders: TabHolders) {
   const navigator = useNavigator();
   return async (premium: TrelvoLoyaltyProgramPremiumDto, isRedeemable: boolean) => {
-    const result = await navigator.push(LoyaltyProgramPremiumDetailsPage.route(isRedeemable, premium, true));
+    const result = await navigator.push(
+      loyaltyRoutes().LoyaltyProgramPremiumDetailsPage.route(isRedeemable, premium, true),
+    );
     if (result !== true) return;
     await holders.overview.loadOverview();
     await holders.premiums.loadPremiums();
@@ -112,28 +112,6 @@ interface PremiumDetailsProps {
   premium: TrelvoLoyaltyProgramPremiumDto;
   showBackButton: boolean;
 }
-
-// This page shares the programme's views' code, so its route takes the page from here instead of loading it.
-export const LoyaltyProgramPremiumDetailsPage = {
-  route: (
-    isRedeemable: boolean,
-    premium: TrelvoLoyaltyProgramPremiumDto,
-    showBackButton: boolean,
-  ): Route<boolean> =>
-    lazyScopedPageRoute<
-      { isRedeemable: boolean; premium: TrelvoLoyaltyProgramPremiumDto; showBackButton: boolean },
-      boolean
-    >(
-      () =>
-        Promise.resolve({
-          page: LoyaltyProgramPremiumDetailsRoutePage,
-          providers: loyaltyPremiumDetailsProviders,
-          scope: WithLoyalty,
-        }),
-      { isRedeemable, premium, showBackButton },
-      { name: 'loyaltyProgram/premium' },
-    ),
-};
 
 /** The start days (asked for once, only for a premium that can be redeemed) and the redemption. */
 export function loyaltyPremiumDetailsProviders({

@@ -14,8 +14,8 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyProgramLevelDetailsPage } from '../pages/loyalty_level_details_page';
 import { usePremiumOpener } from '../pages/loyalty_premiums_pages';
+import { loyaltyRoutes } from '../routes';
 import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from './loyalty_views';
 
 // Overview tab.
@@ -86,7 +86,7 @@ export function OverviewTab({
           <NextLevelItem
             level={next}
             remainingPoints={widget.summary.remainingPoints}
-            onTap={() => navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
+            onTap={() => navigator.push(loyaltyRoutes().LoyaltyProgramLevelDetailsPage.route(next.id))}
           />
           <SpacerVertical spacing={Spacings.l} />
         </div>

@@ -35,8 +35,8 @@ import {
   LoyaltyProgramStatusCubit,
   type LoyaltyProgramWidgetCubit,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
+import { loyaltyRoutes } from '../routes';
 import { WithLoyalty } from './loyalty_provisions';
 import { cdnImage, InsetStickyBottom, LEVEL_AVATAR, LevelAvatar, useLevelColor } from './loyalty_views';
 import { useOwned } from './use_owned';
@@ -217,7 +217,7 @@ export function showLoyaltyProgramLevelUpModal(
           levelId={levelId}
           onSeeRewards={() =>
             root.push(
-              LoyaltyDashboardInViews.route(widget, 'level-up-modal', {
+              loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'level-up-modal', {
                 initialTab: LoyaltyDashboardTabs.rewards,
               }),
             )

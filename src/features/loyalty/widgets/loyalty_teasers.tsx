@@ -16,8 +16,8 @@ import {
   LoyaltyProgramWidgetCubit,
   LoyaltyProgramWidgetSuccess,
 } from '../blocs/loyalty_program_status_cubits';
-import { LoyaltyDashboardInViews } from '../pages/loyalty_dashboard_page';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repository';
+import { loyaltyRoutes } from '../routes';
 import { LOYALTY_COLORS } from './loyalty_kit';
 import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
 import { CurrentLevelWithProgress, LevelColorCard, useLevelColor } from './loyalty_views';
@@ -34,7 +34,7 @@ export function HomeTeaserBody() {
       <SectionDivider.title title={state.summary.title ?? ''} />
       <CurrentLevelWithProgress
         summary={state.summary}
-        onTap={() => navigator.push(LoyaltyDashboardInViews.route(widget, 'home-page'))}
+        onTap={() => navigator.push(loyaltyRoutes().LoyaltyProgramDashboard.route(widget, 'home-page'))}
       />
     </section>
   );

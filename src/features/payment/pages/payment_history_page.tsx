@@ -13,8 +13,8 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentHistoryCubit } from '@/features/payment/blocs/payment_history_cubit';
 import { isRefunded } from '@/features/payment/blocs/payment_history_detail_cubit';
-import { PaymentHistoryDetailPage } from '@/features/payment/payment_history_detail_route';
 import { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
+import { paymentRoutes } from '@/features/payment/routes';
 import { paymentAmountText } from '@/features/payment/widgets/payment_amount_text';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -32,7 +32,9 @@ function PaymentHistoryListItem({
   const m = useSpacing(Spacings.m);
   const date = payment.paymentDetails?.bookingDate;
   return (
-    <SelectCard.wrapper onTap={() => navigator.push(PaymentHistoryDetailPage.route({ payment, history }))}>
+    <SelectCard.wrapper
+      onTap={() => navigator.push(paymentRoutes().PaymentHistoryDetailPage.route({ payment, history }))}
+    >
       <div style={{ display: 'flex', gap: m, padding: m, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {date && (

@@ -11,7 +11,7 @@ import {
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
-import { PaymentInstrumentDetailPage } from '@/features/payment/payment_instrument_detail_route';
+import { paymentRoutes } from '@/features/payment/routes';
 import { instrumentCardTexts } from '@/features/payment/widgets/payment_instrument_texts';
 import { instrumentLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import {
@@ -30,7 +30,9 @@ function InstrumentCard({ instrument }: { instrument: QorPaymentInstrumentDto })
     <PaymentMethodCard
       {...texts}
       logo={instrumentLogoIdentifier(instrument)}
-      onTap={() => navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))}
+      onTap={() =>
+        navigator.push(paymentRoutes().PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))
+      }
     />
   );
 }

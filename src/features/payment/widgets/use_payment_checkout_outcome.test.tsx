@@ -21,6 +21,8 @@ import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { PaymentProcessingNotice, usePendingPayment } from './pending_payment';
 import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
+// The feature's index installs the routes the checkout's page opens by.
+import '@/features/payment';
 
 const session = devBackendSession();
 

@@ -14,8 +14,8 @@ import {
   PendingPayment,
 } from '../blocs/payment_checkout_cubit';
 import { PaymentsInFlight } from '../blocs/payments_in_flight';
-import { PaymentCheckoutPage } from '../payment_checkout_route';
 import type { PaymentCheckoutRepository } from '../repositories/payment_checkout_repository';
+import { paymentRoutes } from '../routes';
 import { showPaymentErrorDialog, showPaymentProcessingDialog } from './payment_dialogs';
 
 /** What the provider's action view reports back to the checkout. */
@@ -93,7 +93,7 @@ export function usePaymentCheckoutOutcome(
       const checkoutId = state.checkout.id;
       follow(checkoutId);
       const closed = navigator.push(
-        PaymentCheckoutPage.route({
+        paymentRoutes().PaymentCheckoutPage.route({
           checkout: state.checkout,
           repository,
           // The provider's report alone pays nothing: the backend's payment decides.

@@ -12,7 +12,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/edit_data_routes';
+import { profileRoutes } from '@/features/profile/routes';
 import { EditProfileImage, editProfileImageProviders } from '@/features/profile/widgets/edit_profile_image';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -87,7 +87,9 @@ export function EditProfilePage() {
           <SpacerVertical spacing={Spacings.xl} />
           <SectionHeader
             title={messages.getMessage('qor.mobile.personal.data')}
-            onEdit={() => edit(EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())}
+            onEdit={() =>
+              edit(profileRoutes().EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())
+            }
           />
           <MenuList
             sections={[
@@ -114,7 +116,9 @@ export function EditProfilePage() {
           <SpacerVertical spacing={Spacings.xxl} />
           <SectionHeader
             title={messages.getMessage('qor.mobile.contact.data')}
-            onEdit={() => edit(EditContactDataPage.route(), () => accountCubit.updateContactDto())}
+            onEdit={() =>
+              edit(profileRoutes().EditContactDataPage.route(), () => accountCubit.updateContactDto())
+            }
           />
           {contact !== undefined && (
             <MenuList

@@ -21,6 +21,8 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { VersionInfoCubit, VersionInfoSuccess } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { EditEmailPage } from '@/features/email_addresses';
+import { EditPasswordPage } from '@/features/password';
 import {
   PaymentHistoryCubit,
   PaymentHistoryPage,
@@ -30,7 +32,7 @@ import {
   PaymentInstrumentsPage,
 } from '@/features/payment';
 import { runOnce } from '@/features/profile/blocs/run_once';
-import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/profile/profile_routes';
+import { profileRoutes } from '@/features/profile/routes';
 import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
 import { analysisSettingsPageRoute } from '@/features/services_ui';
 import { SettingsPage } from '@/features/settings';
@@ -118,7 +120,7 @@ function useAccountSection(): MenuSection {
       <ListRow
         key="profile"
         text={messages.getMessage('qor.mobile.edit.profile')}
-        onTap={() => navigator.push(EditProfilePage.route())}
+        onTap={() => navigator.push(profileRoutes().EditProfilePage.route())}
       />,
       <ListRow
         key="email"

@@ -22,6 +22,7 @@ import {
   Input_Slice,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { type CatalogTrainingPlanDetailPageArguments, trainingRoutes } from '@/features/training/routes';
 import { ActivateTrainingPlanButton } from '@/features/training/widgets/activate_training_plan_button';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
@@ -29,26 +30,10 @@ import {
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
-import { ActiveTrainingPlanDetailPage } from '@/features/training/widgets/plan_page_routes';
 import { TrainingProgramPlanDetailBody } from '@/features/training/widgets/program_plan_detail';
-import {
-  CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
-  type CatalogTrainingPlanDetailPageArguments,
-} from '@/features/training/widgets/training_routes';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
-
-// A plan's page shares this module, so the list's route to it takes the page from here instead of loading it.
-const CatalogTrainingPlanDetailRoute = {
-  route: (args: CatalogTrainingPlanDetailPageArguments): Route =>
-    lazyPageRoute(() => Promise.resolve(CatalogTrainingPlanDetailPage), args, {
-      name: CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
-      arguments: args,
-    }),
-};
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
 export function CatalogTrainingPlansPage() {
@@ -208,7 +193,7 @@ export function CatalogPlansInfiniteScrollList({
                       : {})}
                     onTap={() =>
                       navigator.push(
-                        CatalogTrainingPlanDetailRoute.route({
+                        trainingRoutes().CatalogTrainingPlanDetailPage.route({
                           id: plan.id,
                           imageSource: mediaImageSource(plan.programMediaContentImage),
                           title: plan.title,
@@ -240,11 +225,7 @@ export function CatalogTrainingPlanDetailPage({
       stickyBottom={
         <StickyBottom>
           <div style={{ padding: 16 }}>
-            <ActivateTrainingPlanButton
-              trainingProgramPlanId={id}
-              trackingType="catalog-plan"
-              activeDetailRoute={ActiveTrainingPlanDetailPage.route}
-            />
+            <ActivateTrainingPlanButton trainingProgramPlanId={id} trackingType="catalog-plan" />
           </div>
         </StickyBottom>
       }

@@ -30,6 +30,7 @@ import {
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
 import { Input_TrainingAssignmentSearchCriteria } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { trainingRoutes } from '@/features/training/routes';
 import { ActivateTrainingPlanButton } from '@/features/training/widgets/activate_training_plan_button';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
@@ -37,16 +38,10 @@ import {
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { TrainingAssignmentBody } from '@/features/training/widgets/training_assignment_body';
-import {
-  ACTIVE_PLAN_DETAIL_ROUTE_NAME,
-  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME,
-} from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
 import { runInBackground } from '@/foundation/background_work';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 
@@ -145,26 +140,6 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   );
 }
 
-// The plan pages open each other within this module, so these routes take the pages from here instead of
-// loading it; `plan_page_routes.ts` holds the routes for everything outside.
-const ActiveDetailRoute = {
-  route: (trainingAssignmentOverview: TrainingAssignmentOverview): Route =>
-    lazyPageRoute(
-      () => Promise.resolve(ActiveTrainingPlanDetailPage),
-      { trainingAssignmentOverview },
-      { name: ACTIVE_PLAN_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
-    ),
-};
-
-const ArchivedDetailRoute = {
-  route: (trainingAssignmentOverview: TrainingAssignmentOverview): Route =>
-    lazyPageRoute(
-      () => Promise.resolve(ArchivedTrainingAssignmentDetailPage),
-      { trainingAssignmentOverview },
-      { name: ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
-    ),
-};
-
 /** One active plan of the member. */
 export function ActiveTrainingPlanDetailPage({
   trainingAssignmentOverview,
@@ -199,7 +174,6 @@ function ArchivedPlan() {
               <ActivateTrainingPlanButton
                 trainingProgramPlanId={loaded.programId}
                 trackingType={planTrackingType(loaded.isCatalogPlan)}
-                activeDetailRoute={ActiveDetailRoute.route}
               />
             </div>
           </StickyBottom>
@@ -295,7 +269,7 @@ function ArchiveBody({
                 ]),
               }
             : {})}
-          onTap={() => navigator.push(ArchivedDetailRoute.route(overview))}
+          onTap={() => navigator.push(trainingRoutes().ArchivedTrainingAssignmentDetailPage.route(overview))}
         />
       ))}
     />

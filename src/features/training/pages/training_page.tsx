@@ -16,12 +16,11 @@ import { BodyMeasurementsCubit } from '@/features/training/checkup/body_measurem
 import { CheckupsPage } from '@/features/training/checkup/checkups_page';
 import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { startsInSidewaysScroller } from '@/features/training/exercise_detail/tab_swipe';
-import { OneRepMaximumCalculatorPage } from '@/features/training/one_rep_maximum/one_rep_maximum_route';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
+import { trainingRoutes } from '@/features/training/routes';
 import { KeepStateView } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
-import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/plan_page_routes';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { ResumeRunningWorkout } from '@/features/training/workout/workout_resume';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -214,7 +213,7 @@ function ArchivedPlansLink() {
     <SelectCard.wrapper>
       <LabelRow
         text={messages.getMessage('qor.mobile.training.plan.archived')}
-        onTap={() => navigator.push(TrainingAssignmentsArchivePage.route())}
+        onTap={() => navigator.push(trainingRoutes().TrainingAssignmentsArchivePage.route())}
       />
     </SelectCard.wrapper>
   );
@@ -232,7 +231,7 @@ function OneRepMaximumCard() {
       text={messages.getMessage('qor.mobile.training.1rm.calculator.description')}
       onTap={() => {
         tracking.viewOneRepMaximumCalculator();
-        return navigator.push(OneRepMaximumCalculatorPage.route());
+        return navigator.push(trainingRoutes().OneRepMaximumCalculatorPage.route());
       }}
     />
   );

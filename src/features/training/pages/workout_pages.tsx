@@ -28,25 +28,19 @@ import {
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Fragment_WorkoutExecutionHistoryExercise } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { type TrainingWorkoutExecutionDetailPageArguments, trainingRoutes } from '@/features/training/routes';
 import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workout_list_item';
 import { RuledList } from '@/features/training/widgets/ruled_list';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
-import {
-  TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME,
-  type TrainingWorkoutExecutionDetailPageArguments,
-} from '@/features/training/widgets/training_routes';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
-import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
 import { runInBackground } from '@/foundation/background_work';
 import { colorToCss } from '@/foundation/colors/color';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -56,19 +50,6 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-// The record's page shares this module, so the list's route to it takes the page from here instead of
-// loading it.
-const executionDetailRoute = (args: TrainingWorkoutExecutionDetailPageArguments): Route =>
-  lazyScopedPageRoute(
-    () =>
-      Promise.resolve({
-        page: TrainingWorkoutExecutionDetailPage,
-        providers: trainingWorkoutExecutionDetailProviders,
-      }),
-    args,
-    { name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME, arguments: args },
-  );
 
 /** All personal workouts: drafts and done ones on two tabs, and the way to build a new one. */
 export function PersonalWorkoutsPage() {
@@ -110,7 +91,6 @@ export function PersonalWorkoutsPage() {
                         key={`${entry.trainingWorkoutPlanId}-${entry.trainingWorkoutExecutionId}`}
                         overview={entry}
                         showDraftBadge={false}
-                        executionDetailRoute={executionDetailRoute}
                       />
                     ))}
                   />
@@ -132,7 +112,7 @@ export function PersonalWorkoutsPage() {
             <PrimaryButton
               label={messages.getMessage('qor.mobile.training.create.workout')}
               onTap={() =>
-                TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+                trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
                   workoutExecutionType: { kind: 'workoutBuilder' },
                   isReadOnly: false,
                 })
@@ -223,15 +203,17 @@ function PastWorkout({
   const restart = () => {
     if (!execution) return;
     tracking.restartPersonalWorkout();
-    return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
-      workoutExecutionType: {
-        kind: 'personalWorkout',
-        trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
-        title: execution.trainingWorkoutPlan?.title ?? '',
-        alreadyExecuted: true,
-      },
-      isReadOnly: false,
-    }).then(() => route.close());
+    return trainingRoutes()
+      .TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+        workoutExecutionType: {
+          kind: 'personalWorkout',
+          trainingWorkoutPlanId: execution.trainingWorkoutPlanId,
+          title: execution.trainingWorkoutPlan?.title ?? '',
+          alreadyExecuted: true,
+        },
+        isReadOnly: false,
+      })
+      .then(() => route.close());
   };
   return (
     <PageScaffold

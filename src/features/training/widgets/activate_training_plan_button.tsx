@@ -4,12 +4,11 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActivateTrainingPlanCubit } from '@/features/training/blocs/tab/plan_action_cubits';
-import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { trainingRoutes } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   StateHolderProviderBuilder,
   useListener,
@@ -24,12 +23,9 @@ import type { TrainingTrackingEventType } from '@/services/tracking/tracking_enu
 export function ActivateTrainingPlanButton({
   trainingProgramPlanId,
   trackingType,
-  activeDetailRoute,
 }: {
   trainingProgramPlanId: number;
   trackingType: TrainingTrackingEventType;
-  /** The active plan's page, from the caller's code (the archived plan's page shares its module). */
-  activeDetailRoute: (assignment: TrainingAssignmentOverview) => Route;
 }) {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
   const home = useProvided(TrainingHomeCubit);
@@ -38,12 +34,7 @@ export function ActivateTrainingPlanButton({
       holderKey={ActivateTrainingPlanCubit}
       create={() => ActivateTrainingPlanCubit.create(repository, home, trainingProgramPlanId)}
       builder={(cubit) => (
-        <ActivateButton
-          cubit={cubit}
-          id={trainingProgramPlanId}
-          trackingType={trackingType}
-          activeDetailRoute={activeDetailRoute}
-        />
+        <ActivateButton cubit={cubit} id={trainingProgramPlanId} trackingType={trackingType} />
       )}
     />
   );
@@ -69,12 +60,10 @@ function ActivateButton({
   cubit,
   id,
   trackingType,
-  activeDetailRoute,
 }: {
   cubit: ActivateTrainingPlanCubit;
   id: number;
   trackingType: TrainingTrackingEventType;
-  activeDetailRoute: (assignment: TrainingAssignmentOverview) => Route;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -95,7 +84,10 @@ function ActivateButton({
               navigator.pop();
               const refreshed = home.refreshActiveTrainingAssignments();
               tracking.activateTrainingPlan(trackingType);
-              return Promise.all([refreshed, navigator.pushReplacement(activeDetailRoute(assignment))]);
+              return Promise.all([
+                refreshed,
+                navigator.pushReplacement(trainingRoutes().ActiveTrainingPlanDetailPage.route(assignment)),
+              ]);
             }}
           />
         ),

@@ -3,12 +3,12 @@ import { SelectCardImageContent } from '@/components/widgets/molecules/select_ca
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { TrainingAssignmentDetail } from '@/features/training/blocs/tab/training_assignment';
 import { TrainingAssignmentDetailCubit } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
+import { trainingRoutes } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { planTrackingType } from './training_tracking';
-import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetail }) {
   const messages = useMessages();
@@ -18,7 +18,7 @@ export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetai
   const next = detail.nextWorkout!;
   const trainer = detail.trainerAndLocationInfoMixin.ludomarTrainer;
   const onTap = async () => {
-    const sheet = TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+    const sheet = trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
       workoutExecutionType: {
         kind: 'workoutFromTrainingPlan',
         trainingWorkoutPlanId: next.id,

@@ -8,26 +8,21 @@ import {
   isDraft,
   type PersonalWorkoutOverview,
 } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { trainingRoutes } from '@/features/training/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
 import { TrainingMuscleGroups } from './training_muscle_groups';
-import type { TrainingWorkoutExecutionDetailPageArguments } from './training_routes';
 import { translateMuscleGroup } from './training_texts';
-import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 /** One personal workout: the muscles it trains, when, its title; a draft starts, a done one opens its record. */
 export function PersonalWorkoutListItem({
   overview,
   showDraftBadge,
-  executionDetailRoute,
 }: {
   overview: PersonalWorkoutOverview;
   showDraftBadge: boolean;
-  /** The done workout's record, from the list's own code (the record's page shares the full list's). */
-  executionDetailRoute: (args: TrainingWorkoutExecutionDetailPageArguments) => Route;
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -36,7 +31,7 @@ export function PersonalWorkoutListItem({
   const onTap = () => {
     if (draft) {
       tracking.viewPersonalWorkout();
-      return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+      return trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
         workoutExecutionType: {
           kind: 'personalWorkout',
           trainingWorkoutPlanId: overview.trainingWorkoutPlanId,
@@ -48,7 +43,7 @@ export function PersonalWorkoutListItem({
     }
     tracking.viewPersonalWorkoutExecutionDetail();
     return navigator.push(
-      executionDetailRoute({
+      trainingRoutes().TrainingWorkoutExecutionDetailPage.route({
         trainingWorkoutExecutionId: overview.trainingWorkoutExecutionId!,
         canRestart: true,
       }),

@@ -8,14 +8,13 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { trainingRoutes } from '@/features/training/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PersonalWorkoutListItem } from './personal_workout_list_item';
 import { RuledList } from './ruled_list';
 import { TrainingIcons } from './training_icons';
-import { PersonalWorkoutsPage, TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
-import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 /** The three newest personal workouts and the way to all of them. */
 function PersonalWorkoutsList() {
@@ -36,7 +35,6 @@ function PersonalWorkoutsList() {
               key={`${entry.trainingWorkoutPlanId}-${entry.trainingWorkoutExecutionId}`}
               overview={entry}
               showDraftBadge
-              executionDetailRoute={TrainingWorkoutExecutionDetailPage.route}
             />
           ))}
       />
@@ -46,7 +44,7 @@ function PersonalWorkoutsList() {
           label={componentTranslations().showAll}
           onTap={() => {
             tracking.viewAllPersonalWorkouts();
-            return navigator.push(PersonalWorkoutsPage.route());
+            return navigator.push(trainingRoutes().PersonalWorkoutsPage.route());
           }}
         />
       </div>
@@ -55,7 +53,7 @@ function PersonalWorkoutsList() {
 }
 
 function openBuilder(navigator: ReturnType<typeof useNavigator>) {
-  return TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+  return trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
     workoutExecutionType: { kind: 'workoutBuilder' },
     isReadOnly: false,
   });

@@ -19,12 +19,11 @@ import {
   workoutsPerWeekAndDurationInfo,
 } from '@/features/training/blocs/tab/training_assignment';
 import type { Fragment_CatalogPlanOverview } from '@/features/training/graphql/__generated__/training_types';
+import { trainingRoutes } from '@/features/training/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { CatalogTrainingPlanDetailPage, CatalogTrainingPlansPage } from './catalog_page_routes';
 import { mediaImageSource } from './media_image';
-import { ActiveTrainingPlanDetailPage } from './plan_page_routes';
 import { RuledList, rowContent } from './ruled_list';
 import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
@@ -43,7 +42,7 @@ export function TrainingAssignmentCard({
       title={overview.programTitle}
       subtitle={trainingGoalAndWorkoutsPerWeekAndDurationInfo(messages, overview)}
       {...(overview.durationInWeeks !== 0 ? { progress: overview.progressPercentage } : {})}
-      onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+      onTap={() => navigator.push(trainingRoutes().ActiveTrainingPlanDetailPage.route(overview))}
     />
   );
 }
@@ -74,7 +73,7 @@ export function ActiveTrainingPlansPageView({
             label={messages.getMessage('qor.mobile.training.find.a.plan')}
             onTap={() => {
               tracking.showAllArchivedTrainingPlans();
-              return navigator.push(CatalogTrainingPlansPage.route());
+              return navigator.push(trainingRoutes().CatalogTrainingPlansPage.route());
             }}
           />
         }
@@ -141,7 +140,7 @@ export function ActiveTrainingPlansPageView({
                 overview.durationInWeeks,
               )}
               progress={overview.durationInWeeks !== 0 ? overview.progressPercentage : undefined}
-              onTap={() => navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+              onTap={() => navigator.push(trainingRoutes().ActiveTrainingPlanDetailPage.route(overview))}
             />
           </li>
         ))}
@@ -164,7 +163,11 @@ export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverv
     <TapSurface
       onTap={() =>
         navigator.push(
-          CatalogTrainingPlanDetailPage.route({ id: plan.id, imageSource: image, title: plan.title }),
+          trainingRoutes().CatalogTrainingPlanDetailPage.route({
+            id: plan.id,
+            imageSource: image,
+            title: plan.title,
+          }),
         )
       }
       contentStyle={rowContent}
@@ -222,7 +225,7 @@ export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPl
             label={componentTranslations().showAll}
             onTap={() => {
               tracking.showAllCatalogPlans();
-              return navigator.push(CatalogTrainingPlansPage.route());
+              return navigator.push(trainingRoutes().CatalogTrainingPlansPage.route());
             }}
           />
         </div>

@@ -6,11 +6,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import type { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import type { Input_TrainingWorkoutPlanInput } from '@/features/training/graphql/__generated__/training_types';
+import type { WorkoutStartType } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { WorkoutStartType } from './training_routes';
 
 /**
  * Saves a workout outside a training plan as a personal plan. The workout screen gives it the running

@@ -11,6 +11,7 @@ import {
   activeWeekNumber,
   TrainingAssignmentDetailCubit,
 } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
+import { trainingRoutes } from '@/features/training/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -18,8 +19,6 @@ import { ExpandArrow, Expandable } from './expandable';
 import { TrainingIcons } from './training_icons';
 import { trainingDateText } from './training_texts';
 import { planTrackingType } from './training_tracking';
-import { TrainingWorkoutExecutionDetailPage } from './workout_page_routes';
-import { TrainingWorkoutExecutionInitialPage } from './workout_sheet_route';
 
 function WeekTile({ week, expanded }: { week: WorkoutWeek; expanded: boolean }) {
   const messages = useMessages();
@@ -85,7 +84,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     if (unit.trainingWorkoutExecutionId !== undefined && unit.completedAt) {
       tracking.viewPastWorkout(type);
       await navigator.push(
-        TrainingWorkoutExecutionDetailPage.route({
+        trainingRoutes().TrainingWorkoutExecutionDetailPage.route({
           trainingWorkoutExecutionId: unit.trainingWorkoutExecutionId,
           canRestart: false,
         }),
@@ -95,7 +94,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
     if (!d.nextWorkout || d.trainingProgramExecutionId === undefined) return;
     const current = activeWeekNumber(state) === weekNumber;
     const trainer = d.trainerAndLocationInfoMixin.ludomarTrainer;
-    const result = await TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+    const result = await trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
       workoutExecutionType: {
         kind: 'workoutFromTrainingPlan',
         trainingWorkoutPlanId: unit.trainingWorkoutPlanId,

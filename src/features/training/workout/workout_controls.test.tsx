@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enum_DeviceSettingType } from '@/features/training/graphql/__generated__/training_types';
 import { colorToCss } from '@/foundation/colors/color';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
+// The feature's index installs the routes the start button opens the workout's end by.
+import '@/features/training';
 // Loaded up front: the store otherwise fetches it with its first save.
 import '@/features/training/model/workout_execution/workout_execution_json';
 import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';

@@ -25,15 +25,14 @@ import {
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { trainingRoutes, type WorkoutFeedbackPageArguments } from '@/features/training/routes';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { reportUncaughtError, runInBackground } from '@/foundation/background_work';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -44,23 +43,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { TrainingTrackingEventType } from '@/services/tracking/tracking_enums';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
-
-export interface WorkoutFeedbackPageArguments {
-  readonly trainingWorkoutExecutionId: number;
-  readonly trackingEventType: TrainingTrackingEventType;
-  readonly shareNoteWithTrainer: boolean;
-}
-
-// The feedback page shares this module, so its route takes the page from here instead of loading it.
-const WorkoutFeedbackPage = {
-  route: (args: WorkoutFeedbackPageArguments): Route =>
-    lazyScopedPageRoute(
-      () => Promise.resolve({ page: WorkoutFeedbackView, providers: workoutFeedbackProviders }),
-      { args },
-    ),
-};
 
 /** The completion's holder, made once per visit. */
 export function trainingUnitDoneProviders(): readonly Provision[] {
@@ -111,7 +94,7 @@ export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutio
       // from the page the workout started on then leaves it, with no entries left of the way there.
       runInBackground(
         navigator.pushReplacement(
-          WorkoutFeedbackPage.route({
+          trainingRoutes().WorkoutFeedbackPage.route({
             trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
             trackingEventType: type,
             shareNoteWithTrainer:

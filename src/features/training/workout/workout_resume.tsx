@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
-import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/workout_sheet_route';
+import { trainingRoutes } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useStateOf } from '@/foundation/provider/provider';
@@ -26,7 +26,7 @@ export function ResumeRunningWorkout() {
     runInBackground(
       storage.resumable().then(async (fresh) => {
         if (fresh === undefined) return;
-        const result = await TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+        const result = await trainingRoutes().TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
           workoutExecutionType: startTypeOf(fresh.workoutExecutionType),
           isReadOnly: false,
         });

@@ -16,7 +16,7 @@ import {
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
-import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
+import type { WorkoutExecutionArguments } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
 import {

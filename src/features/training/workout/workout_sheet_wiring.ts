@@ -13,7 +13,7 @@ import {
   TrainingActive,
   TrainingRestTimeActive,
 } from '@/features/training/model/workout_execution/workout_execution_records';
-import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME } from '@/features/training/widgets/training_routes';
+import { WORKOUT_EXECUTION_INITIAL_ROUTE_NAME } from '@/features/training/routes';
 import { runInBackground } from '@/foundation/background_work';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';

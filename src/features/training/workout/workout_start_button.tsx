@@ -17,11 +17,11 @@ import {
   TrainingWorkoutStartingWeightPopupToDisplay,
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { trainingRoutes } from '@/features/training/routes';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository, useSelector } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { TrainingUnitDonePage } from './workout_done_routes';
 
 /** Starts the workout (a plan's first start shows its starting-weight hint instead), then ends it. */
 export function WorkoutStartButton({
@@ -63,7 +63,9 @@ export function WorkoutStartButton({
     haptics.heavyImpact();
     const state = bloc.state;
     await bloc.add(new WorkoutPaused());
-    const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));
+    const result = await navigator.push<boolean>(
+      trainingRoutes().TrainingUnitDonePage.route(bloc.state ?? state),
+    );
     if (result === true) route.close(true);
     else if (!bloc.isClosed) bloc.add(new WorkoutResumed());
   };

@@ -5,7 +5,7 @@ import {
   WorkoutExecutionTypeWorkoutBuilder,
   WorkoutExecutionTypeWorkoutFromTrainingPlan,
 } from '@/features/training/model/workout_execution/workout_execution_records';
-import type { WorkoutStartType } from '@/features/training/widgets/training_routes';
+import type { WorkoutStartType } from '@/features/training/routes';
 
 /** The running workout's source for what an opener passed. */
 export function executionTypeOf(start: WorkoutStartType): WorkoutExecutionType {

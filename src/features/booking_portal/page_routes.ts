@@ -1,0 +1,48 @@
+// The one module that loads the booking portal's pages, each on its first show. The guest course and offer
+// pages come with the booking feature's guest holders and views.
+
+import { loadGuestPortalPieces } from '@/features/appointment_booking';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
+import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
+import { type BookingPortalRoutes, STUDIO_DETAILS_ROUTE_NAME } from './routes';
+
+export const bookingPortalPageRoutes: BookingPortalRoutes = {
+  StudioDetailsPageBookingPortal: {
+    route: (studio) =>
+      lazyScopedPageRoute(
+        () => import('./pages/studio_details_page').then((module) => module.studioDetailsScopedPage),
+        { studio },
+        { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
+      ),
+  },
+  BookingPortalCoursePage: {
+    route: (settings) =>
+      lazyPageRoute(
+        async () => {
+          const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
+            import('./pages/booking_portal_course_page'),
+            loadGuestPortalPieces(),
+          ]);
+          return bookingPortalCoursePageOf(pieces);
+        },
+        settings.arguments as BookingPortalCoursePageArguments,
+        { name: settings.name, arguments: settings.arguments },
+      ),
+  },
+  BookingPortalBenefitPage: {
+    route: (settings) =>
+      lazyPageRoute(
+        async () => {
+          // In the course page's module: one chunk fewer for the start page to list.
+          const [{ bookingPortalBenefitPageOf }, pieces] = await Promise.all([
+            import('./pages/booking_portal_course_page'),
+            loadGuestPortalPieces(),
+          ]);
+          return bookingPortalBenefitPageOf(pieces);
+        },
+        settings.arguments as BookingPortalBenefitPageArguments,
+        { name: settings.name, arguments: settings.arguments },
+      ),
+  },
+};

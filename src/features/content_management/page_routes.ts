@@ -1,0 +1,70 @@
+// The one module that loads the content library's pages. They arrive together on first show, so a page
+// opening another loads nothing more; the holders each page makes belong to its visit, so a page shown while
+// its code still arrives neither loads twice nor leaves a holder behind.
+
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  CM_BOOKMARKS_ROUTE_NAME,
+  CM_CATEGORY_ROUTE_NAME,
+  CM_DETAILS_ROUTE_NAME,
+  CM_OVERVIEW_ROUTE_NAME,
+  COURSE_VIDEOS_ROUTE_NAME,
+  type ContentRoutes,
+} from './routes';
+
+const pages = () => import('./pages/content_pages');
+
+export const contentPageRoutes: ContentRoutes = {
+  CMOverviewPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => ({ page: m.CMOverviewPage, providers: m.cmOverviewProviders })),
+        {},
+        { name: CM_OVERVIEW_ROUTE_NAME },
+      ),
+  },
+  CMCategoryContentPage: {
+    route: (categoryId, title) =>
+      lazyScopedPageRoute(
+        () =>
+          pages().then((m) => ({ page: m.CMCategoryContentPage, providers: m.cmCategoryContentProviders })),
+        { categoryId, title },
+        { name: CM_CATEGORY_ROUTE_NAME },
+      ),
+  },
+  CMDetailsPage: {
+    route: (content, options = {}) =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => ({ page: m.CMDetailsPage, providers: m.cmDetailsProviders })),
+        {
+          content,
+          bookmarkingEnabled: options.bookmarkingEnabled ?? true,
+          showRecommendedContent: options.showRecommendedContent ?? true,
+        },
+        { name: CM_DETAILS_ROUTE_NAME },
+      ),
+  },
+  CMSearchPage: {
+    route: (options = {}) =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => ({ page: m.CMSearchPage, providers: m.cmSearchProviders })),
+        { isLegacy: options.isLegacy ?? false },
+      ),
+  },
+  CMBookmarksPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => ({ page: m.CMBookmarksPage, providers: m.cmBookmarksProviders })),
+        {},
+        { name: CM_BOOKMARKS_ROUTE_NAME },
+      ),
+  },
+  CourseVideosPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () => pages().then((m) => ({ page: m.CourseVideosPage, providers: m.courseVideosProviders })),
+        {},
+        { name: COURSE_VIDEOS_ROUTE_NAME },
+      ),
+  },
+};

@@ -1,0 +1,32 @@
+// The content library's page names and route functions, without page imports: a page, section or teaser
+// opens a page through `contentRoutes()`, which the index installs from the one module that loads the pages.
+
+import type { ContentManagementContent } from '@/features/content_management/model/content_management';
+import type { Route } from '@/foundation/navigation/route';
+import { routeTable } from '@/foundation/navigation/route_table';
+
+export const CM_OVERVIEW_ROUTE_NAME = 'content/overview';
+
+export const CM_CATEGORY_ROUTE_NAME = 'content/category';
+
+export const CM_DETAILS_ROUTE_NAME = 'content/details';
+
+export const CM_BOOKMARKS_ROUTE_NAME = 'content/bookmarks';
+
+export const COURSE_VIDEOS_ROUTE_NAME = '/course-videos';
+
+export interface ContentRoutes {
+  readonly CMOverviewPage: { readonly route: () => Route };
+  readonly CMCategoryContentPage: { readonly route: (categoryId: number, title: string) => Route };
+  readonly CMDetailsPage: {
+    readonly route: (
+      content: ContentManagementContent,
+      options?: { bookmarkingEnabled?: boolean; showRecommendedContent?: boolean },
+    ) => Route;
+  };
+  readonly CMSearchPage: { readonly route: (options?: { isLegacy?: boolean }) => Route };
+  readonly CMBookmarksPage: { readonly route: () => Route };
+  readonly CourseVideosPage: { readonly route: () => Route };
+}
+
+export const contentRoutes = routeTable<ContentRoutes>('content library');

@@ -1,0 +1,128 @@
+// The one module that loads the training pages, each on its first show. Pages that share a module load
+// that same module, so a page opening its sibling loads nothing more; the holders a scoped page makes
+// belong to its visit.
+
+import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  ACTIVE_PLAN_DETAIL_ROUTE_NAME,
+  ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME,
+  ARCHIVED_TRAINING_PLANS_ROUTE_NAME,
+  CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
+  CATALOG_TRAINING_PLANS_ROUTE_NAME,
+  ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME,
+  TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME,
+  type TrainingRoutes,
+  WORKOUT_EXECUTION_INITIAL_ROUTE_NAME,
+  type WorkoutExecutionArguments,
+} from './routes';
+
+const catalogPages = () => import('./pages/catalog_pages');
+const planPages = () => import('./pages/plan_pages');
+const workoutPages = () => import('./pages/workout_pages');
+const workoutDonePages = () => import('./workout/workout_done_pages');
+
+export const trainingPageRoutes: TrainingRoutes = {
+  CatalogTrainingPlansPage: {
+    route: () =>
+      lazyPageRoute(
+        () => catalogPages().then((m) => m.CatalogTrainingPlansPage),
+        {},
+        { name: CATALOG_TRAINING_PLANS_ROUTE_NAME },
+      ),
+  },
+  CatalogTrainingPlanDetailPage: {
+    route: (args) =>
+      lazyPageRoute(() => catalogPages().then((m) => m.CatalogTrainingPlanDetailPage), args, {
+        name: CATALOG_TRAINING_PLAN_DETAIL_ROUTE_NAME,
+        arguments: args,
+      }),
+  },
+  ActiveTrainingPlanDetailPage: {
+    route: (trainingAssignmentOverview) =>
+      lazyPageRoute(
+        () => planPages().then((m) => m.ActiveTrainingPlanDetailPage),
+        { trainingAssignmentOverview },
+        { name: ACTIVE_PLAN_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+      ),
+  },
+  TrainingAssignmentsArchivePage: {
+    route: () =>
+      lazyPageRoute(
+        () => planPages().then((m) => m.TrainingAssignmentsArchivePage),
+        {},
+        { name: ARCHIVED_TRAINING_PLANS_ROUTE_NAME },
+      ),
+  },
+  ArchivedTrainingAssignmentDetailPage: {
+    route: (trainingAssignmentOverview) =>
+      lazyPageRoute(
+        () => planPages().then((m) => m.ArchivedTrainingAssignmentDetailPage),
+        { trainingAssignmentOverview },
+        { name: ARCHIVED_TRAINING_ASSIGNMENT_DETAIL_ROUTE_NAME, arguments: trainingAssignmentOverview },
+      ),
+  },
+  PersonalWorkoutsPage: {
+    route: () => lazyPageRoute(() => workoutPages().then((m) => m.PersonalWorkoutsPage), {}),
+  },
+  TrainingWorkoutExecutionDetailPage: {
+    route: (args) =>
+      lazyScopedPageRoute(
+        () =>
+          workoutPages().then((m) => ({
+            page: m.TrainingWorkoutExecutionDetailPage,
+            providers: m.trainingWorkoutExecutionDetailProviders,
+          })),
+        args,
+        { name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME, arguments: args },
+      ),
+  },
+  TrainingWorkoutExecutionInitialPage: {
+    showModalPage: (navigator, args) =>
+      navigator.push<boolean>(
+        lazyScopedPageRoute<{ args: WorkoutExecutionArguments }, boolean>(
+          () =>
+            import('./workout/workout_sheet_page').then((m) => ({
+              page: m.WorkoutSheetPage,
+              providers: m.workoutSheetProviders,
+            })),
+          { args },
+          { name: WORKOUT_EXECUTION_INITIAL_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+        ),
+      ),
+  },
+  TrainingUnitDonePage: {
+    route: (state) =>
+      lazyScopedPageRoute<{ state: TrainingWorkoutExecutionState }, boolean>(
+        () =>
+          workoutDonePages().then((m) => ({
+            page: m.TrainingUnitDoneView,
+            providers: m.trainingUnitDoneProviders,
+          })),
+        { state },
+      ),
+  },
+  WorkoutFeedbackPage: {
+    route: (args) =>
+      lazyScopedPageRoute(
+        () =>
+          workoutDonePages().then((m) => ({
+            page: m.WorkoutFeedbackView,
+            providers: m.workoutFeedbackProviders,
+          })),
+        { args },
+      ),
+  },
+  OneRepMaximumCalculatorPage: {
+    route: () =>
+      lazyScopedPageRoute(
+        () =>
+          import('./one_rep_maximum/one_rep_maximum_calculator_page').then((m) => ({
+            page: m.OneRepMaximumCalculatorPage,
+            providers: m.oneRepMaximumCalculatorProviders,
+          })),
+        {},
+        { name: ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME },
+      ),
+  },
+};
