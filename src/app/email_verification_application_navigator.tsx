@@ -8,13 +8,8 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
-import {
-  VerifyEmailAdditionalVerified,
-  VerifyEmailCubit,
-  VerifyEmailError,
-  VerifyEmailVerified,
-} from '@/core/blocs/verify_email_cubit';
+import { UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
 import { AggregatedCurrentAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
@@ -105,8 +100,8 @@ function Gate() {
   // have been answered before the verification.
   const infoStale = useRef(false);
   useListener(verify, (next) => {
-    if (next instanceof VerifyEmailVerified) runInBackground(account.loadMe());
-    else if (next instanceof VerifyEmailAdditionalVerified) {
+    if (next.kind === 'VerifyEmailVerified') runInBackground(account.loadMe());
+    else if (next.kind === 'VerifyEmailAdditionalVerified') {
       if (account.state instanceof UserAccountLoaded) runInBackground(account.updateUserInfoDto());
       else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
@@ -154,7 +149,7 @@ function Gate() {
       if (!(await verify.verifyAdditionalEmail(link.email, link.code))) {
         // While the address waits for verification, the verification page tells the refusal itself.
         const failed = verify.state;
-        if (failed instanceof VerifyEmailError && entersApp(account.state))
+        if (failed.kind === 'VerifyEmailError' && entersApp(account.state))
           await DialogUtil.showErrorDialog(navigator, failed.error);
       }
     } finally {
@@ -190,12 +185,12 @@ function Gate() {
     if (entersApp(next)) tracking.loggedIn = true;
     // A login waits to hear whether its account read let the member in.
     if (next instanceof UserAccountLoaded) accountEntered();
-    if (next instanceof UserAccountError) accountReadFailed(next.error);
+    if (next.kind === 'UserAccountError') accountReadFailed(next.error);
   });
 
   if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;
   if (state instanceof UserAccountLoaded) return <VerifyEmailPage refusedLink={refusedLink} />;
-  if (state instanceof UserAccountError) {
+  if (state.kind === 'UserAccountError') {
     // A failed load offers a retry instead of an endless pending view.
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => account.loadMe()} />;
   }

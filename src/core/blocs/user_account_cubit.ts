@@ -10,6 +10,7 @@ import {
   UserAccountInfoChanged,
   UserAccountInitial,
   UserAccountLoaded,
+  type UserAccountLoadedState,
   UserAccountLoading,
   UserAccountProfileChanged,
   type UserAccountState,
@@ -79,7 +80,7 @@ export class UserAccountCubit extends Cubit<UserAccountState> {
   }
 
   private emitChanged(
-    State: new (account: UserAccount) => UserAccountLoaded,
+    State: new (account: UserAccount) => UserAccountLoadedState,
     changes: Parameters<UserAccount['copyWith']>[0],
   ): void {
     // The state may have left the loaded ones while the request ran.
