@@ -143,7 +143,7 @@ export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointment
 
   async selectNextDate(): Promise<boolean> {
     const s = this.state;
-    return s instanceof TrialSessionAppointmentsSlotsSuccess
+    return s.kind === 'TrialSessionAppointmentsSlotsSuccess'
       ? this.selectDate(s.selectedDate.addDays(1))
       : false;
   }

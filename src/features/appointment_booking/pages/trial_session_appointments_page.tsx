@@ -11,9 +11,6 @@ import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import {
   TrialSessionAppointmentsBenefitLoaded,
   TrialSessionAppointmentsCubit,
-  TrialSessionAppointmentsError,
-  TrialSessionAppointmentsSlotsError,
-  TrialSessionAppointmentsSlotsSuccess,
 } from '../blocs/trial_session_cubits';
 import { type BookableItemSlot, slotAvailability } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
@@ -58,7 +55,7 @@ function TrialSessionAppointmentsPageBody({
   const navigator = useNavigator();
   const showSheet = useShowQZModalBottomSheet();
   const state = useStateOf(slots);
-  if (state instanceof TrialSessionAppointmentsError)
+  if (state.kind === 'TrialSessionAppointmentsError')
     return (
       <ErrorActionPage
         error={state.error}
@@ -80,9 +77,9 @@ function TrialSessionAppointmentsPageBody({
     );
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
-  if (state instanceof TrialSessionAppointmentsSlotsError)
+  if (state.kind === 'TrialSessionAppointmentsSlotsError')
     content = { kind: 'error', error: state.error, onRetry: () => slots.selectDate(state.selectedDate) };
-  else if (state instanceof TrialSessionAppointmentsSlotsSuccess)
+  else if (state.kind === 'TrialSessionAppointmentsSlotsSuccess')
     content = { kind: 'slots', slots: state.slots };
   return (
     <BenefitSlotsView
