@@ -19,7 +19,7 @@ import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { ErrorAction, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -95,9 +95,9 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
   }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
-  if (state instanceof UserAccountError)
+  if (state.kind === 'UserAccountError')
     return <ErrorAction error={state.error} onRetry={() => account.loadMe()} />;
-  if (state instanceof UserAccountLoading) return <PendingActionPage title="" />;
+  if (state.kind === 'UserAccountLoading') return <PendingActionPage title="" />;
   if (state instanceof UserAccountLoaded) return <TeaserContent email={state.account.userInfoDto.email} />;
   return null;
 }

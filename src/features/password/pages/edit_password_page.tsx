@@ -8,11 +8,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import {
-  ChangePasswordCubit,
-  ChangePasswordError,
-  ChangePasswordSuccess,
-} from '@/core/blocs/change_password_cubit';
+import { ChangePasswordCubit } from '@/core/blocs/change_password_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -42,7 +38,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
     () => new TextFormFieldController({ validator: repeatedPasswordValidator(messages, () => next.text) }),
   );
   useListener(cubit, (state) => {
-    if (state instanceof ChangePasswordSuccess) {
+    if (state.kind === 'ChangePasswordSuccess') {
       tracking.changePassword();
       runInBackground(AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged));
       runInBackground(
@@ -52,7 +48,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           messages.getMessage('qor.mobile.edit.password.success'),
         ),
       );
-    } else if (state instanceof ChangePasswordError) {
+    } else if (state.kind === 'ChangePasswordError') {
       if (!(state.error instanceof WriteOutcomeUnknownError)) {
         runInBackground(DialogUtil.showErrorDialog(navigator, state.error));
         return;
