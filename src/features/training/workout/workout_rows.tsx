@@ -28,11 +28,7 @@ import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import {
-  ExpandableCubit,
-  ExpandableExpanded,
-  ExpandableTappedAndExpanded,
-} from '@/features/training/blocs/workout/expandable_cubit';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
 import {
   AddSet,
   DeleteWorkoutSegment,
@@ -253,7 +249,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
   const navigator = useNavigator();
-  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
+  const open = useSelector(expandable, (s) => s.kind === 'ExpandableExpanded' && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const styles = useComponentStyles();
@@ -269,7 +265,7 @@ function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
     );
   };
   useListener(expandable, (next) => {
-    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId)
+    if (next.kind === 'ExpandableTappedAndExpanded' && next.id === segmentId)
       runInBackground(openSuperSetPage());
   });
   if (!segment) return null;

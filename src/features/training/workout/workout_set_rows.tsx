@@ -6,7 +6,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
 import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import {
   DeleteSet,
   DismissWorkoutRestTime,
@@ -62,7 +62,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
-  const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
+  const running = durationBased && timerState.kind === 'SetTimerActive' && timerState.setId === setId;
   const onCheck = () => {
     haptics.heavyImpact();
     if (completed) return bloc.add(new SetCompletedChanged(setId, false, true));

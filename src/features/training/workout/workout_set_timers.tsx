@@ -3,7 +3,7 @@ import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_in
 import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { SetTimerActive, type SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import type { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { DismissWorkoutRestTime } from '@/features/training/blocs/workout/workout_execution_events';
 import { TrainingRestTimeActive } from '@/features/training/model/workout_execution/workout_execution_records';
 import { useSelector } from '@/foundation/provider/provider';
@@ -47,7 +47,7 @@ export function useCountdownFollowsDuration(
     const state = timer.state;
     if (
       milliseconds !== undefined &&
-      state instanceof SetTimerActive &&
+      state.kind === 'SetTimerActive' &&
       state.setId === setId &&
       state.superSetExecutionId === superSetExecutionId
     )

@@ -20,8 +20,8 @@ import {
   EditSuperSetsState,
 } from '@/features/training/blocs/workout/edit_super_sets_cubit';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import { ExpandableCubit, ExpandableExpanded } from '@/features/training/blocs/workout/expandable_cubit';
-import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
@@ -241,7 +241,7 @@ function SuperSetCycleItem({ row, cycleId }: { row: WorkoutSegmentSuperSet; cycl
   const tracking = useRepository(QzTrackingRepository);
   const haptics = useHaptics();
   const expandable = useProvided(ExpandableCubit);
-  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === cycleId);
+  const open = useSelector(expandable, (s) => s.kind === 'ExpandableExpanded' && s.id === cycleId);
   const cycle = useSelector(bloc, (s) => s.sets.get(cycleId)) as TrainingSuperSetExecution | undefined;
   const modifiable = useSelector(bloc, canModifySets);
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
@@ -367,7 +367,7 @@ function CycleSet({
   const timerState = useStateOf(timer);
   const running =
     durationBased &&
-    timerState instanceof SetTimerActive &&
+    timerState.kind === 'SetTimerActive' &&
     timerState.setId === setId &&
     timerState.superSetExecutionId === cycleId;
   useCountdownFollowsDuration(timer, setId, duration, cycleId);

@@ -9,7 +9,6 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { Emitter } from '@/foundation/state/bloc';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { ExpandableExpanded } from './expandable_cubit';
 import type { WorkoutExecutionContext } from './workout_execution_context';
 import type {
   CompleteWorkoutSegmentSuperSet,
@@ -79,7 +78,7 @@ export async function markAllSetsAsCompleted(
     return;
   }
   const open = workout.expandable.state;
-  if (open instanceof ExpandableExpanded) expandNextTrainingExercisePlan(workout.expandable, state, open.id);
+  if (open.kind === 'ExpandableExpanded') expandNextTrainingExercisePlan(workout.expandable, state, open.id);
   emit(workout.state.copyWith({ sets, trainingRestTime: rest, expandNextExerciseOnTimerCompleted: false }));
 }
 
