@@ -9,7 +9,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { genderLabel } from '@/core/blocs/gender_label';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/edit_data_routes';
@@ -53,7 +53,7 @@ export function EditProfilePage() {
   const tracking = useRepository(QzTrackingRepository);
   const title = messages.getMessage('qor.mobile.edit.profile');
 
-  if (state instanceof UserAccountError) {
+  if (state.kind === 'UserAccountError') {
     return (
       <PageScaffold.simple
         title={title}

@@ -14,19 +14,17 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
-import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
-import { VersionInfoCubit, VersionInfoSuccess } from '@/core/blocs/version_info_cubit';
+import { VersionInfoCubit } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   PaymentHistoryCubit,
   PaymentHistoryPage,
   PaymentHistoryRepository,
   PaymentInstrumentCubit,
-  PaymentInstrumentSuccess,
   PaymentInstrumentsPage,
 } from '@/features/payment';
 import { runOnce } from '@/features/profile/blocs/run_once';
@@ -157,7 +155,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   const openPrivacy = () => openLegal('qor.legal.privacy', legal.state.privacyPolicyUrl);
 
   const support = async () => {
-    if (!(customer instanceof CustomerAccountSuccess)) return;
+    if (customer.kind !== 'CustomerAccountSuccess') return;
     const outcome = await openSupport({
       tracking,
       repository: zendesk,
@@ -206,7 +204,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     />,
     <ListRow key="privacy" text={messages.getMessage('qor.legal.privacy')} onTap={openPrivacy} />,
   ];
-  if (connected && customer instanceof CustomerAccountSuccess) {
+  if (connected && customer.kind === 'CustomerAccountSuccess') {
     items.push(
       <ListRow key="support" text={messages.getMessage('qor.mobile.support')} onTap={() => support()} />,
     );
@@ -218,7 +216,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
       onTap={() => navigator.push(analysisSettingsPageRoute(openPrivacy))}
     />,
   );
-  if (versionState instanceof VersionInfoSuccess) {
+  if (versionState.kind === 'VersionInfoSuccess') {
     items.push(
       <ListRow
         key="version"
@@ -246,7 +244,7 @@ function usePaymentSection(history: PaymentHistoryCubit): MenuSection | undefine
   const payments = useStateOf(history);
   if (primary === undefined || !connected.connected) return undefined;
   const hasInstruments =
-    instruments instanceof PaymentInstrumentSuccess && instruments.paymentInstruments.length > 0;
+    instruments.kind === 'PaymentInstrumentSuccess' && instruments.paymentInstruments.length > 0;
   const hasPayments = payments.kind === 'PaymentHistorySuccess' && payments.payments.length > 0;
   if (!hasInstruments && !hasPayments) return undefined;
   return {
