@@ -8,7 +8,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 import { VerifyEmailCubit } from '@/core/blocs/verify_email_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnswersAhead } from '@/core/repositories/answers_ahead';
@@ -46,7 +46,7 @@ const ENTERING: readonly AccountState[] = [
 
 /** Whether a loaded account may enter the app: only verified addresses do. */
 export function entersApp(state: UserAccountState): boolean {
-  return state instanceof UserAccountLoaded && ENTERING.includes(state.account.userInfoDto.accountState);
+  return isUserAccountLoaded(state) && ENTERING.includes(state.account.userInfoDto.accountState);
 }
 
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
@@ -102,7 +102,7 @@ function Gate() {
   useListener(verify, (next) => {
     if (next.kind === 'VerifyEmailVerified') runInBackground(account.loadMe());
     else if (next.kind === 'VerifyEmailAdditionalVerified') {
-      if (account.state instanceof UserAccountLoaded) runInBackground(account.updateUserInfoDto());
+      if (isUserAccountLoaded(account.state)) runInBackground(account.updateUserInfoDto());
       else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
       tracking.emailVerified();
@@ -114,7 +114,7 @@ function Gate() {
   const [refusedLink, setRefusedLink] = useState<EmailVerifiedDeepLink | undefined>(undefined);
   const applyVerifyLink = (link: EmailVerifiedDeepLink) => {
     const current = account.state;
-    if (!(current instanceof UserAccountLoaded)) {
+    if (!isUserAccountLoaded(current)) {
       pendingLink.current = link;
       return;
     }
@@ -158,7 +158,7 @@ function Gate() {
   };
   const onAdditionalLink = (link: AdditionalEmailVerifiedDeepLink) => {
     deepLinks.consume(link);
-    if (account.state instanceof UserAccountLoaded) runInBackground(applyAdditionalLink(link));
+    if (isUserAccountLoaded(account.state)) runInBackground(applyAdditionalLink(link));
     else pendingAdditional.current = link;
   };
   const onLink = (link: unknown) => {
@@ -172,24 +172,24 @@ function Gate() {
   // A link that arrived before this tree was loaded (the app opened from it).
   useEffect(() => onLink(deepLinks.state), []);
   useListener(account, (next) => {
-    if (next instanceof UserAccountLoaded && infoStale.current) {
+    if (isUserAccountLoaded(next) && infoStale.current) {
       infoStale.current = false;
       runInBackground(account.updateUserInfoDto());
     }
-    if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
+    if (isUserAccountLoaded(next) && pendingLink.current) applyVerifyLink(pendingLink.current);
     const additional = pendingAdditional.current;
-    if (next instanceof UserAccountLoaded && additional) {
+    if (isUserAccountLoaded(next) && additional) {
       pendingAdditional.current = undefined;
       runInBackground(applyAdditionalLink(additional));
     }
     if (entersApp(next)) tracking.loggedIn = true;
     // A login waits to hear whether its account read let the member in.
-    if (next instanceof UserAccountLoaded) accountEntered();
+    if (isUserAccountLoaded(next)) accountEntered();
     if (next.kind === 'UserAccountError') accountReadFailed(next.error);
   });
 
   if (entersApp(state)) return entered ? <AuthenticatedApplication /> : <PendingActionPageFullScreen />;
-  if (state instanceof UserAccountLoaded) return <VerifyEmailPage refusedLink={refusedLink} />;
+  if (isUserAccountLoaded(state)) return <VerifyEmailPage refusedLink={refusedLink} />;
   if (state.kind === 'UserAccountError') {
     // A failed load offers a retry instead of an endless pending view.
     return <ErrorActionPage error={state.error} showBackButton={false} onRetry={() => account.loadMe()} />;
@@ -203,7 +203,7 @@ function Gate() {
  */
 async function isOwnAdditionalAddress(account: UserAccountCubit, email: string): Promise<boolean> {
   const listed = () =>
-    account.state instanceof UserAccountLoaded &&
+    isUserAccountLoaded(account.state) &&
     account.state.account.userInfoDto.additionalEmails.some((entry) => sameEmailAddress(email, entry.email));
   if (listed()) return true;
   try {

@@ -104,6 +104,16 @@ export type UserAccountLoadedState =
 export type UserAccountState =
   UserAccountInitial | UserAccountLoading | UserAccountError | UserAccountLoadedState;
 
+/** Whether the account is loaded, whatever its account state. */
+export function isUserAccountLoaded(state: UserAccountState | undefined): state is UserAccountLoadedState {
+  return (
+    state !== undefined &&
+    state.kind !== 'UserAccountInitial' &&
+    state.kind !== 'UserAccountLoading' &&
+    state.kind !== 'UserAccountError'
+  );
+}
+
 type LoadedState = new (account: UserAccount) => UserAccountLoadedState;
 
 const LOADED_BY_ACCOUNT_STATE = new Map<AccountState, LoadedState>([

@@ -16,7 +16,7 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { CompleteProfileCubit } from '@/core/blocs/complete_profile_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { BookingValidationPageArguments } from '@/features/appointment_booking/routes';
 import {
@@ -139,7 +139,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
   let body = <PendingAction />;
-  if (accountState instanceof UserAccountLoaded && countriesState instanceof ResultSuccess)
+  if (isUserAccountLoaded(accountState) && countriesState instanceof ResultSuccess)
     body = (
       <CompleteProfileForm
         userAccount={accountState.account}

@@ -19,7 +19,7 @@ import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { ErrorAction, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -98,7 +98,7 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
   if (state.kind === 'UserAccountError')
     return <ErrorAction error={state.error} onRetry={() => account.loadMe()} />;
   if (state.kind === 'UserAccountLoading') return <PendingActionPage title="" />;
-  if (state instanceof UserAccountLoaded) return <TeaserContent email={state.account.userInfoDto.email} />;
+  if (isUserAccountLoaded(state)) return <TeaserContent email={state.account.userInfoDto.email} />;
   return null;
 }
 

@@ -10,7 +10,7 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ChangePasswordCubit } from '@/core/blocs/change_password_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
@@ -63,7 +63,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
             { yesButtonTitle: messages.getMessage('qor.mobile.edit.password.change.again') },
           );
           const loaded = account.state;
-          if (again && loaded instanceof UserAccountLoaded)
+          if (again && isUserAccountLoaded(loaded))
             await cubit.changePassword(current.text, loaded.account.userInfoDto.email, next.text, true);
         })(),
       );
@@ -88,7 +88,7 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
           enableLoader: false,
           onSubmit: async () => {
             const state = account.state;
-            if (!(state instanceof UserAccountLoaded)) return;
+            if (!isUserAccountLoaded(state)) return;
             // The listener shows how the change ended, a failure included.
             await cubit.changePassword(current.text, state.account.userInfoDto.email, next.text);
           },

@@ -9,7 +9,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { genderLabel } from '@/core/blocs/gender_label';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/edit_data_routes';
@@ -61,8 +61,7 @@ export function EditProfilePage() {
       />
     );
   }
-  if (!(state instanceof UserAccountLoaded))
-    return <PageScaffold.simple title={title} body={<PendingAction />} />;
+  if (!isUserAccountLoaded(state)) return <PageScaffold.simple title={title} body={<PendingAction />} />;
 
   const { userProfileDto: profile, contactDto } = state.account;
   const contact = contactDto.value;

@@ -17,7 +17,7 @@ import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { VersionInfoCubit } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -302,7 +302,7 @@ export function profileProviders(): readonly Provision[] {
 /** The profile tab: the member's header, studio connections, account and general entries. */
 export function ProfilePage() {
   const account = useHolderState(UserAccountCubit);
-  const loaded = account instanceof UserAccountLoaded ? account.account : undefined;
+  const loaded = isUserAccountLoaded(account) ? account.account : undefined;
   return (
     <PageScaffold
       appBarParams={AppBarParams.user(profileImageOrPlaceholder(account), {

@@ -29,7 +29,7 @@ import {
   type StudioConnectRegistrationDeeplink,
 } from '@/core/blocs/quick_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { loginAnswerText } from '@/core/repositories/login_answers';
 import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
@@ -119,8 +119,7 @@ function QuickConnectReactions({ signedIn }: { signedIn: boolean }) {
       }
       if (!signedIn || next.loading) return;
       const account = read(UserAccountCubit).state;
-      const accountEmail =
-        account instanceof UserAccountLoaded ? account.account.userInfoDto.email : undefined;
+      const accountEmail = isUserAccountLoaded(account) ? account.account.userInfoDto.email : undefined;
       // Another person's invitation would connect their membership to this account.
       if (!isInvitationFor(next.data.email, accountEmail)) {
         runInBackground(
