@@ -1,19 +1,20 @@
 // A holder's state (or a state-like record) is told apart by its `kind`, which the compiler checks in a
 // `switch`; `instanceof` against a case class is refused. The case classes are found where they are declared:
-// a class whose `readonly kind = '…'` is its own name.
+// a class whose `readonly kind = '…'` is its own name, or an abstract base that leaves the kind to its cases.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const CLASS = /\bclass\s+(\w+)\b[^{]*\{/g;
+const ABSTRACT_KIND = /\babstract\s+(?:override\s+)?readonly\s+kind\b/;
 const KIND = /\breadonly\s+kind(?:\s*:[^=;]+)?\s*=\s*['"](\w+)['"]/;
 
-/** The names of the classes in `text` whose `kind` is their own name. */
+/** The names of the classes in `text` whose `kind` is their own name or is left to their subclasses. */
 export function caseClassesIn(text) {
   const found = [];
   const starts = [...text.matchAll(CLASS)];
   starts.forEach((start, i) => {
     const body = text.slice(start.index, starts[i + 1]?.index ?? text.length);
-    if (KIND.exec(body)?.[1] === start[1]) found.push(start[1]);
+    if (KIND.exec(body)?.[1] === start[1] || ABSTRACT_KIND.test(body)) found.push(start[1]);
   });
   return found;
 }

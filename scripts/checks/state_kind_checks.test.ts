@@ -42,6 +42,7 @@ describe('the lint’s state kind rule', () => {
     ["export class FooLoaded extends Base {\n  override readonly kind = 'FooLoaded';\n}", ['FooLoaded']],
     ["class Foo {\n  readonly kind: 'Foo' | 'Bar' = 'Foo';\n}\nclass Bar extends Foo {}", ['Foo']],
     ["class Foo {\n  readonly kind = 'Other';\n}\nclass Other {}", []],
+    ['abstract class FooLoaded {\n  abstract readonly kind: string;\n}', ['FooLoaded']],
     ["class Foo<T> implements Equatable {\n  readonly kind = 'Foo';\n}", ['Foo']],
   ])('finds the case classes of %j', (text, names) => {
     expect(caseClassesIn(text)).toEqual(names);
