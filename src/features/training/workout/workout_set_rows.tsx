@@ -22,7 +22,6 @@ import {
   isSetHighlighted,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
-import { TrainingRegularSetExecution } from '@/features/training/model/workout_execution/workout_execution_records';
 import { colorToCss } from '@/foundation/colors/color';
 import { useProvided, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
@@ -60,7 +59,7 @@ export function SetExecutionListItem({ setId, position }: { setId: number; posit
   const removeColor = styles.feedbacks.error.c130;
   const highlightColor = colorToCss(styles.trainingExecutionSetStyle.highlightedColor);
   useCountdownFollowsDuration(timer, setId, duration);
-  if (!(set instanceof TrainingRegularSetExecution)) return null;
+  if (set?.kind !== 'TrainingRegularSetExecution') return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState.kind === 'SetTimerActive' && timerState.setId === setId;
   const onCheck = () => {

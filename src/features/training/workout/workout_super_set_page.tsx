@@ -45,10 +45,9 @@ import {
 } from '@/features/training/blocs/workout/workout_selectors';
 import {
   progressDuration,
-  TrainingActive,
   type TrainingSuperSetExecution,
   type WorkoutSegmentExercise,
-  WorkoutSegmentSuperSet,
+  type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingIconButton } from '@/features/training/widgets/training_icon_button';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
@@ -116,7 +115,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
   );
   const total = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, workoutSegmentId));
   const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, workoutSegmentId));
-  const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const active = useSelector(bloc, (s) => s.trainingProgress.kind === 'TrainingActive');
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
   // The clock shows nothing it has not seen change since the page opened.
   const [clockSeen, setClockSeen] = useState(false);
@@ -127,7 +126,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
     setClockSeen(true);
     if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet) undo.show(true);
   });
-  if (!(row instanceof WorkoutSegmentSuperSet)) return null;
+  if (row?.kind !== 'WorkoutSegmentSuperSet') return null;
   const count = row.exercises.length;
   const onEdit = async () => {
     const events = await showEditSuperSetsDialog(
