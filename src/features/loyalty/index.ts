@@ -9,7 +9,6 @@ import {
   isRegistered,
   LoyaltyProgramStatusCubit,
   LoyaltyProgramWidgetCubit,
-  LoyaltyProgramWidgetSuccess,
 } from './blocs/loyalty_program_status_cubits';
 
 export { InviteFriendsPage } from '@/features/referral';
@@ -38,6 +37,6 @@ export function useLoyaltyHomeShown(): boolean {
     permissions.kind === 'CustomerCenterPermissionsSuccess' &&
     permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM) &&
     isRegistered(status) &&
-    widget instanceof LoyaltyProgramWidgetSuccess
+    widget.kind === 'LoyaltyProgramWidgetSuccess'
   );
 }

@@ -20,7 +20,6 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import {
   isRegistered,
   LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusLoading,
   type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
@@ -127,11 +126,11 @@ function openLoyaltyTerms(
 
 /** The current status, or the first answer while none has come; none when the holder ends first. */
 function settledStatus(status: LoyaltyProgramStatusCubit): Promise<LoyaltyProgramStatusState | undefined> {
-  if (!(status.state instanceof LoyaltyProgramStatusLoading)) return Promise.resolve(status.state);
+  if (status.state.kind !== 'LoyaltyProgramStatusLoading') return Promise.resolve(status.state);
   return new Promise((resolve) => {
     const subscription = status.stream.listen(
       (next) => {
-        if (next instanceof LoyaltyProgramStatusLoading) return;
+        if (next.kind === 'LoyaltyProgramStatusLoading') return;
         subscription.cancel();
         resolve(next);
       },
