@@ -42,7 +42,7 @@ export class QuickConnectInitial {
     return 'QuickConnectState.initial()';
   }
 }
-export class QuickConnectLoading {
+class QuickConnectLoading {
   readonly kind = 'QuickConnectLoading';
   toString(): string {
     return 'QuickConnectState.loading()';

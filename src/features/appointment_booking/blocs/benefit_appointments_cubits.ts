@@ -18,7 +18,7 @@ class BenefitAppointmentsDatePickerInitial {
 class BenefitAppointmentsDatePickerLoading {
   readonly kind = 'BenefitAppointmentsDatePickerLoading';
 }
-export class BenefitAppointmentsDatePickerSuccess {
+class BenefitAppointmentsDatePickerSuccess {
   readonly kind = 'BenefitAppointmentsDatePickerSuccess';
   constructor(
     readonly selectedDate: LocalDate,
@@ -99,11 +99,11 @@ class BenefitAppointmentsInitial {
 class BenefitAppointmentsLoading {
   readonly kind = 'BenefitAppointmentsLoading';
 }
-export class BenefitAppointmentsSuccess {
+class BenefitAppointmentsSuccess {
   readonly kind = 'BenefitAppointmentsSuccess';
   constructor(readonly slots: readonly BookableItemSlot[]) {}
 }
-export class BenefitAppointmentsError {
+class BenefitAppointmentsError {
   readonly kind = 'BenefitAppointmentsError';
   constructor(readonly error: unknown) {}
 }

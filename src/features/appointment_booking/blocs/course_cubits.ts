@@ -26,7 +26,7 @@ export class CourseAppointmentsStateLoaded {
     return new CourseAppointmentsStateLoaded(this.items, this.offset, isLoadingMore, this.isLastPage);
   }
 }
-export class CourseAppointmentsStateError {
+class CourseAppointmentsStateError {
   readonly kind = 'CourseAppointmentsStateError';
   constructor(readonly error: unknown) {}
 }

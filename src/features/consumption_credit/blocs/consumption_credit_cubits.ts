@@ -16,7 +16,7 @@ export class ConsumptionCreditBalanceSuccess {
   readonly kind = 'ConsumptionCreditBalanceSuccess';
   constructor(readonly balance: QorConsumptionCreditBalanceDto) {}
 }
-export class ConsumptionCreditBalanceError {
+class ConsumptionCreditBalanceError {
   readonly kind = 'ConsumptionCreditBalanceError';
   constructor(readonly error: unknown) {}
 }

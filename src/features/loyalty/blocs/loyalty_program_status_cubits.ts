@@ -8,7 +8,7 @@ import type { Subscription } from '@/foundation/stream/event_stream';
 import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 
-export class LoyaltyProgramStatusLoading {
+class LoyaltyProgramStatusLoading {
   readonly kind = 'LoyaltyProgramStatusLoading';
 }
 export class LoyaltyProgramStatusSuccess {

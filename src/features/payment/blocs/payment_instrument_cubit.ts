@@ -28,7 +28,7 @@ export class PaymentInstrumentSuccess {
     readonly tenant: string,
   ) {}
 }
-export class PaymentInstrumentError {
+class PaymentInstrumentError {
   readonly kind = 'PaymentInstrumentError';
   constructor(
     readonly studioId: number | undefined,

@@ -16,7 +16,7 @@ export class ContactDataLoaded {
   readonly kind = 'ContactDataLoaded';
   constructor(readonly dto: ContactDto | undefined) {}
 }
-export class ContactDataError {
+class ContactDataError {
   readonly kind = 'ContactDataError';
   constructor(readonly error: unknown) {}
 }
