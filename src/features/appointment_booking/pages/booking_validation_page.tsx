@@ -47,7 +47,6 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import {
   BookingValidationCubit,
   consentMissing,
@@ -139,7 +138,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
   const accountState = useStateOf(account);
   const countriesState = useStateOf(countries);
   let body = <PendingAction />;
-  if (isUserAccountLoaded(accountState) && countriesState instanceof ResultSuccess)
+  if (isUserAccountLoaded(accountState) && countriesState.kind === 'success')
     body = (
       <CompleteProfileForm
         userAccount={accountState.account}
@@ -149,7 +148,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
     );
   else if (accountState.kind === 'UserAccountError')
     body = <ErrorAction error={accountState.error} onRetry={() => account.loadMe()} />;
-  else if (countriesState instanceof ResultError)
+  else if (countriesState.kind === 'error')
     body = <ErrorAction error={countriesState.error} onRetry={() => countries.load()} />;
   return (
     <PageScaffold.simple title={messages.getMessage('qor.mobile.home.complete.profile.title')} body={body} />

@@ -17,7 +17,6 @@ import { EditProfileImage, editProfileImageProviders } from '@/features/profile/
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
-import { ResultSuccess } from '@/foundation/result/result_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function rows(entries: readonly (readonly [string, string | undefined])[]): ReactNode[] {
@@ -72,7 +71,7 @@ export function EditProfilePage() {
     await reload();
   };
   const country =
-    contact !== undefined && countries instanceof ResultSuccess
+    contact !== undefined && countries.kind === 'success'
       ? countries.value.find((c) => c.code === contact.address.country.name)?.name
       : undefined;
 
