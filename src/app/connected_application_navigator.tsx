@@ -61,7 +61,6 @@ import {
   loadingCustomerFeatures,
 } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { ActiveMenuEntriesCubit } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
@@ -168,7 +167,7 @@ function PartnerStudioConnection() {
 function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; deepLinks: DeepLinkCubit }) {
   const navigator = useNavigator();
   useListener(deepLinks, (link) => {
-    if (link instanceof StudioConnectRegistrationDeeplink)
+    if (link.kind === 'StudioConnectRegistrationDeeplink')
       runInBackground(QuickConnectPage.show(navigator, true, link));
   });
   return <Navigator name="studio_connect_navigator" initialRoute={route} />;

@@ -30,7 +30,11 @@ import { afterNextPaint } from '@/platform/idle/idle';
 import { usePlatform } from '@/platform/platform_services';
 import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
+import type {
+  AdditionalEmailVerifiedDeepLink,
+  DeepLinkState,
+  EmailVerifiedDeepLink,
+} from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
 import { preloadEndpointGroups } from './endpoint_group_preload';
@@ -161,9 +165,9 @@ function Gate() {
     if (isUserAccountLoaded(account.state)) runInBackground(applyAdditionalLink(link));
     else pendingAdditional.current = link;
   };
-  const onLink = (link: unknown) => {
-    if (link instanceof EmailVerifiedDeepLink) applyVerifyLink(link);
-    else if (link instanceof AdditionalEmailVerifiedDeepLink) onAdditionalLink(link);
+  const onLink = (link: DeepLinkState) => {
+    if (link.kind === 'EmailVerifiedDeepLink') applyVerifyLink(link);
+    else if (link.kind === 'AdditionalEmailVerifiedDeepLink') onAdditionalLink(link);
   };
   // A link that reached this session and was not used by its end goes with it, logouts forced by the
   // backend included.

@@ -35,7 +35,7 @@ import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import headerImage from '../assets/images/teaser_page_header.webp?url';
 
@@ -106,7 +106,7 @@ function TeaserContent({ email }: { email: string }) {
   const navigator = useNavigator();
   const deepLinks = useProvided(DeepLinkCubit);
   const openQuickConnect = (link: DeepLinkState) => {
-    if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
+    if (link.kind !== 'StudioConnectRegistrationDeeplink' || openedLinks.has(link)) return;
     openedLinks.add(link);
     deepLinks.clearLastDeeplink();
     runInBackground(QuickConnectPage.show(navigator, true, link));
