@@ -12,7 +12,7 @@ class FeedbackStateInit {
     return 'FeedbackState.init()';
   }
 }
-export class FeedbackStateLoading {
+class FeedbackStateLoading {
   readonly kind = 'FeedbackStateLoading';
   toString(): string {
     return 'FeedbackState.loading()';
@@ -24,7 +24,7 @@ export class FeedbackStateSuccess {
     return 'FeedbackState.success()';
   }
 }
-export class FeedbackStateError {
+class FeedbackStateError {
   readonly kind = 'FeedbackStateError';
   constructor(readonly error: unknown) {}
   toString(): string {
