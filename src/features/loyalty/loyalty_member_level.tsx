@@ -11,9 +11,9 @@ import { type Haptics, useHaptics } from '@/platform/haptics/haptics';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationCubit as PushCubit } from '@/services/push_notification/push_notification_cubit';
-import {
+import type {
   PushNotificationLoyaltyProgram,
-  type PushNotificationState,
+  PushNotificationState,
 } from '@/services/push_notification/push_notification_state';
 import { usePushStates } from '@/services/push_notification/use_push_states';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -72,7 +72,7 @@ export async function handleLoyaltyPush(
   atStart: boolean,
   context: LoyaltyPushContext,
 ): Promise<void> {
-  if (!(state instanceof PushNotificationLoyaltyProgram)) return;
+  if (state.kind !== 'PushNotificationLoyaltyProgram') return;
   let payload: LoyaltyProgramPayload;
   try {
     payload = payloadOf(state);

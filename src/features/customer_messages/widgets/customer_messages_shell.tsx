@@ -16,10 +16,6 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import {
-  PushNotificationTrelvoMessage,
-  PushNotificationTrelvoMessageSilent,
-} from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 export { CustomerMessagesPage };
@@ -49,12 +45,12 @@ export function CustomerMessagesPushListener() {
     target.push(customerMessageRoute({ id })).then(() => unread.getUnreadCount());
 
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessageSilent) {
+    if (state.kind === 'PushNotificationTrelvoMessageSilent') {
       runInBackground(unread.getUnreadCount());
       push.markLastMessageAsConsumed();
       return;
     }
-    if (!(state instanceof PushNotificationTrelvoMessage)) return;
+    if (state.kind !== 'PushNotificationTrelvoMessage') return;
     const { navigator: target, messages: texts } = live.current;
     if (!available.state) runInBackground(available.checkAvailability());
     runInBackground(unread.getUnreadCount());
