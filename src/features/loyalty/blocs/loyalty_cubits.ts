@@ -21,11 +21,7 @@ import type {
   LoyaltyProgramPremiumRepository,
   LoyaltyProgramRepository,
 } from '../repositories/loyalty_program_repositories';
-import {
-  type LoyaltyProgramStatusCubit,
-  LoyaltyProgramStatusError,
-  LoyaltyProgramStatusSuccess,
-} from './loyalty_program_status_cubits';
+import type { LoyaltyProgramStatusCubit } from './loyalty_program_status_cubits';
 
 /** A holder whose every emitted state reaches its listeners. */
 abstract class IdentityCubit<S> extends Cubit<S> {
@@ -95,9 +91,9 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     await status.loadState();
     if (this.state.kind !== 'LoyaltyProgramJoinCompleted') return;
     const end = status.state;
-    if (end instanceof LoyaltyProgramStatusError)
+    if (end.kind === 'LoyaltyProgramStatusError')
       this.emit({ kind: 'LoyaltyProgramJoinError', error: end.error });
-    else if (end instanceof LoyaltyProgramStatusSuccess && end.state.name === 'NOT_REGISTERED')
+    else if (end.kind === 'LoyaltyProgramStatusSuccess' && end.state.name === 'NOT_REGISTERED')
       this.emit({ kind: 'LoyaltyProgramJoinError', error: new LoyaltyRegistrationNotConfirmedError() });
   }
 }

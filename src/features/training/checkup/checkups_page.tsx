@@ -6,7 +6,7 @@ import { SegmentedControl } from '@/components/widgets/forms/segmented_control/s
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
-import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { isUserAccountLoaded } from '@/core/blocs/user_account_state';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { signedChange } from '@/features/training/exercise_detail/number_texts';
@@ -134,7 +134,7 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   const messages = useMessages();
   const rule = colorToCss(useComponentStyles().bg.contrastSoft.c30);
   const account = useHolderState(UserAccountCubit);
-  const age = account instanceof UserAccountLoaded ? account.account.userProfileDto.age : undefined;
+  const age = isUserAccountLoaded(account) ? account.account.userProfileDto.age : undefined;
   const latest = state.height.latestMeasurement;
   const columns = [
     ['qor.mobile.age', age == null ? '-' : String(age)],

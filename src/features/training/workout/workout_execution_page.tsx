@@ -10,7 +10,6 @@ import { WorkoutTimerTicked } from '@/features/training/blocs/workout/workout_ex
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import {
   progressDuration,
-  TrainingActive,
   type TrainingWorkoutExecutionState,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
@@ -53,7 +52,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const messages = useMessages();
   const isReadOnly = useSelector(bloc, (s) => s.isReadOnly);
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
-  const running = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const running = useSelector(bloc, (s) => s.trainingProgress.kind === 'TrainingActive');
   const notices = useWorkoutNotices();
   const { askForNotifications, close } = useWorkoutSheetWiring(bloc, notices);
   const bodyRef = useRef<HTMLDivElement>(null);
