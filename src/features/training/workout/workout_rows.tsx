@@ -62,12 +62,12 @@ import { useListener, useProvided, useRepository, useSelector } from '@/foundati
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { showSuperSetsPage } from '../pages/workout_super_set_page';
 import { useWorkoutBloc } from './use_workout_bloc';
 import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import { TrainerNote, WorkoutExerciseNote } from './workout_exercise_notes';
 import { SetExecutionListItem } from './workout_set_rows';
-import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
 /** The empty workout's picture, in the device's language. */

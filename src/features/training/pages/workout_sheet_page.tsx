@@ -28,9 +28,9 @@ import {
 } from '@/foundation/provider/provider';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { executionTypeOf } from '../workout/workout_start_type';
+import { WorkoutTimerBadge } from '../workout/workout_timer_badge';
 import { WorkoutExecutionView } from './workout_execution_page';
-import { executionTypeOf } from './workout_start_type';
-import { WorkoutTimerBadge } from './workout_timer_badge';
 
 /** The tracking type a source gives before any workout state exists. */
 function trackingTypeOfSource(type: WorkoutExecutionType) {
